@@ -1,0 +1,46 @@
+import { randomBytes } from 'node:crypto';
+import { defineTable } from './store';
+
+/** The fixed SMS code every demo phone number accepts. */
+export const DEMO_SMS_CODE = '123456';
+
+export interface DemoAccount {
+  id: number;
+  phone: string;
+  nickName: string;
+  /** 0 consumer, 1 lawyer: the identity the account signs in with. */
+  identity: number;
+  isLawyer: boolean;
+  lawyerId: number | null;
+}
+
+export const DEMO_CLIENT_PHONE = '13800000001';
+export const DEMO_LAWYER_PHONE = '13900000002';
+
+export const accounts = defineTable<DemoAccount[]>('accounts', () => [
+  { id: 1, phone: DEMO_CLIENT_PHONE, nickName: '张先生', identity: 0, isLawyer: false, lawyerId: null },
+  { id: 2, phone: DEMO_LAWYER_PHONE, nickName: '李明律师', identity: 1, isLawyer: true, lawyerId: 1 },
+]);
+
+/** token → account id */
+const sessions = defineTable<Map<string, number>>('sessions', () => new Map());
+
+export function issueToken(accountId: number): string {
+  const token = `demo-${accountId}-${randomBytes(12).toString('hex')}`;
+  sessions().set(token, accountId);
+  return token;
+}
+
+export function revokeToken(token: string): void {
+  sessions().delete(token);
+}
+
+export function accountForToken(token: string | undefined): DemoAccount | undefined {
+  if (!token) return undefined;
+  const id = sessions().get(token);
+  return id === undefined ? undefined : accounts().find((a) => a.id === id);
+}
+
+export function accountByPhone(phone: string): DemoAccount | undefined {
+  return accounts().find((a) => a.phone === phone);
+}

@@ -1,0 +1,118 @@
+import type { IncomingMessage } from 'node:http';
+import type { DemoAccount } from './accounts';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
+
+export interface DemoRequest {
+  method: Method;
+  /** Path without the query string, e.g. "/api/order/12". */
+  path: string;
+  url: URL;
+  /** Query parameters; a repeated key keeps its last value (see `url.searchParams` for all). */
+  query: Record<string, string>;
+  /** Parsed JSON body, or undefined when there is none or it is not JSON. */
+  body: unknown;
+  /** The raw body bytes (object-store uploads read these). */
+  rawBody: Buffer;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  /** The signed-in account; set on every request that carries a valid token. */
+  account?: DemoAccount;
+  token?: string;
+}
+
+/** What a handler returns: the `result` to wrap in the envelope, or a raw reply. */
+export type HandlerResult = unknown | RawReply;
+
+export class RawReply {
+  constructor(
+    readonly status: number,
+    readonly body: string | Buffer,
+    readonly headers: Record<string, string> = {},
+  ) {}
+}
+
+export type Handler = (req: DemoRequest) => HandlerResult | Promise<HandlerResult>;
+
+export interface RouteOptions {
+  /** The endpoint needs a signed-in user: 401 without a valid token. */
+  login?: boolean;
+}
+
+interface Route {
+  method: Method;
+  pattern: string;
+  regex: RegExp;
+  keys: string[];
+  handler: Handler;
+  login: boolean;
+}
+
+function compile(pattern: string): { regex: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      if (segment === '*') {
+        keys.push('rest');
+        return '(.*)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), keys };
+}
+
+export class DemoRouter {
+  private readonly routes: Route[] = [];
+
+  add(method: Method, pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    const { regex, keys } = compile(pattern);
+    const duplicate = this.routes.find((r) => r.method === method && r.pattern === pattern);
+    if (duplicate) throw new Error(`demo route ${method} ${pattern} registered twice`);
+    this.routes.push({ method, pattern, regex, keys, handler, login: options.login ?? false });
+  }
+
+  get(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('GET', pattern, handler, options);
+  }
+  post(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('POST', pattern, handler, options);
+  }
+  put(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('PUT', pattern, handler, options);
+  }
+  delete(pattern: string, handler: Handler, options?: RouteOptions): void {
+    this.add('DELETE', pattern, handler, options);
+  }
+
+  /** Literal routes win over ones with parameters, so "/api/order/mine" beats "/api/order/:id". */
+  match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
+    let best: { route: Route; params: Record<string, string> } | undefined;
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.regex.exec(path);
+      if (!m) continue;
+      if (!best || route.keys.length < best.route.keys.length) {
+        const params: Record<string, string> = {};
+        route.keys.forEach((key, i) => {
+          params[key] = decodeURIComponent(m[i + 1] ?? '');
+        });
+        best = { route, params };
+      }
+    }
+    return best;
+  }
+
+  hasPath(path: string): boolean {
+    return this.routes.some((r) => r.regex.test(path));
+  }
+
+  list(): { method: Method; pattern: string; login: boolean }[] {
+    return this.routes.map(({ method, pattern, login }) => ({ method, pattern, login }));
+  }
+}

@@ -1,0 +1,61 @@
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Page } from '@playwright/test';
+import { createDemoServer, type DemoServer } from '../demo_api/core/server';
+import { DEMO_ENV_PATH, demoEnvText } from '../scripts/demo_env';
+import { type StaticServer, startStaticServer } from '../scripts/static_server';
+
+const DIST = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+
+interface WorkerServers {
+  servers: { demo: DemoServer; app: StaticServer };
+}
+
+interface TestFixtures {
+  demo: DemoServer;
+  /** Opens the app at its start address and waits for the first paint. */
+  openApp: (path?: string) => Promise<Page>;
+}
+
+/**
+ * Each worker runs its own demo API and static server on free loopback ports, so parallel
+ * tests never share data; each test starts from freshly seeded data.
+ */
+export const test = base.extend<TestFixtures, WorkerServers>({
+  servers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameter list
+    async ({}, use) => {
+      const demo = await createDemoServer();
+      const app = await startStaticServer({
+        root: DIST,
+        overrides: { [DEMO_ENV_PATH]: demoEnvText(demo.url) },
+      });
+      await use({ demo, app });
+      await Promise.all([app.close(), demo.close()]);
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ servers }, use) => {
+    servers.demo.reset();
+    await use(servers.demo);
+  },
+  openApp: async ({ page, servers }, use, testInfo) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}\n${e.stack ?? ''}`));
+    await use(async (path = '/') => {
+      await page.goto(new URL(path, servers.app.url).href);
+      return page;
+    });
+    // Keep the console log of a failing test beside its screenshot.
+    if (testInfo.status !== testInfo.expectedStatus) {
+      await testInfo.attach('console.log', { body: lines.join('\n'), contentType: 'text/plain' });
+    }
+  },
+});
+
+export { expect };
+
+/** Saves a screenshot under e2e-artifacts/ for people to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: fileURLToPath(new URL(`../e2e-artifacts/${name}.png`, import.meta.url)) });
+}

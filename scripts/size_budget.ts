@@ -1,0 +1,66 @@
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** First-screen budget: the entry chunk, its static imports and their CSS, gzip. */
+export const FIRST_SCREEN_BUDGET_KB = 250;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+export function firstScreenFiles(manifest: Record<string, ManifestChunk>): string[] {
+  const entry = Object.keys(manifest).find((k) => manifest[k]!.isEntry);
+  if (!entry) throw new Error('the build manifest has no entry');
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return [...files];
+}
+
+const gzipKb = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length / 1024;
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function main(): void {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const out = join(root, 'dist-size');
+  execSync(`npx vite build --manifest --outDir ${out} --emptyOutDir --logLevel warn`, {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const first = firstScreenFiles(manifest);
+  const firstKb = first.reduce((sum, f) => sum + gzipKb(join(out, f)), 0);
+  const code = walk(out).filter((f) => /\.(js|css)$/.test(f));
+  const wholeKb = code.reduce((sum, f) => sum + gzipKb(f), 0);
+  process.stdout.write(
+    `first screen: ${firstKb.toFixed(1)} KB gzip in ${first.length} files (budget ${FIRST_SCREEN_BUDGET_KB} KB)\n` +
+      `whole build:  ${wholeKb.toFixed(1)} KB gzip in ${code.length} JS/CSS files\n`,
+  );
+  if (firstKb > FIRST_SCREEN_BUDGET_KB) {
+    process.stderr.write(`first screen over budget by ${(firstKb - FIRST_SCREEN_BUDGET_KB).toFixed(1)} KB\n`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

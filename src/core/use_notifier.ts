@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+/** Re-renders the component whenever `notifier` notifies; returns the notifier for convenience. */
+export function useNotifier<T extends ChangeNotifier | null | undefined>(notifier: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!notifier) return () => {};
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => notifier?.notifyVersion ?? 0,
+    () => notifier?.notifyVersion ?? 0,
+  );
+  return notifier;
+}
+
+/**
+ * Creates a page's provider once per mount and disposes it on unmount.
+ * The factory runs once; later renders get the same instance.
+ */
+export function usePageProvider<T extends ChangeNotifier>(create: () => T): T {
+  const ref = useRef<T | null>(null);
+  if (ref.current === null) ref.current = create();
+  const provider = ref.current;
+  useEffect(() => {
+    mounted.add(provider);
+    return () => {
+      mounted.delete(provider);
+      // StrictMode unmounts and remounts at once: dispose only when no remount followed.
+      queueMicrotask(() => {
+        if (!mounted.has(provider)) provider.dispose();
+      });
+    };
+  }, [provider]);
+  useNotifier(provider);
+  return provider;
+}
+
+const mounted = new WeakSet<object>();

@@ -1,0 +1,31 @@
+import { Toast } from 'antd-mobile';
+import styles from './toast.module.css';
+
+export type ToastGravity = 'top' | 'center' | 'bottom';
+
+const LONG_DURATION_MS = 3500;
+
+/** Error texts users see carry no language prefix ("Error: "). */
+export function toastText(message: unknown): string {
+  const text = message instanceof Error ? message.message : String(message ?? '');
+  return text.replace(/^(Exception|Error):\s*/, '');
+}
+
+/** A long toast at the given place in the default colours. */
+export function showToast(message: unknown, options: { gravity?: ToastGravity } = {}): void {
+  Toast.show({
+    content: toastText(message),
+    position: options.gravity ?? 'center',
+    duration: LONG_DURATION_MS,
+  });
+}
+
+/** The same with a red background and white text: the app's failure messages go through it. */
+export function showWarnToast(message: unknown, options: { gravity?: ToastGravity } = {}): void {
+  Toast.show({
+    content: toastText(message),
+    position: options.gravity ?? 'center',
+    duration: LONG_DURATION_MS,
+    maskClassName: styles.warn,
+  });
+}
