@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react';
+import styles from './calendar_widget.module.css';
+
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+export interface CalendarWidgetProps {
+  date: Date;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A small date badge: month and weekday over the day of the month. */
+export function CalendarWidget({ date, className, style }: CalendarWidgetProps) {
+  return (
+    <div className={[styles.calendarWidget, className].filter(Boolean).join(' ')} style={style}>
+      <div className={styles.strip}>
+        <span>{date.getMonth() + 1}月</span>
+        <span className={styles.divider} />
+        <span>{WEEKDAYS[date.getDay()]}</span>
+      </div>
+      <div className={styles.day}>{date.getDate()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { DatePicker } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import {
+  type FieldDecoration,
+  FieldErrorText,
+  type FieldValidator,
+  FormBuilderField,
+  ReadOnlyFieldInput,
+} from './form_field';
+
+/** The range every date field offers. */
+export const PICKER_FIRST_DATE = new Date(1900, 0, 1);
+export const PICKER_LAST_DATE = new Date(2100, 0, 1);
+
+export interface FormBuilderYearMonthDayPickerProps {
+  name: string;
+  decoration?: FieldDecoration;
+  /** A dayjs format; callers of the "yyyy-MM-dd" look pass the default. */
+  dateFormat?: string;
+  textStyle?: CSSProperties;
+  /** Wraps the dialog, as the pages theme it. */
+  pickerBuilder?: (dialog: ReactNode) => ReactNode;
+  onChanged?: (value: Date | undefined) => void;
+  validator?: FieldValidator<Date>;
+  enabled?: boolean;
+  initialValue?: Date;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A calendar date field: read-only text that opens a date dialog from 1900 to 2100. */
+export function FormBuilderYearMonthDayPicker({
+  name,
+  decoration,
+  dateFormat = 'YYYY-MM-DD',
+  textStyle,
+  pickerBuilder,
+  onChanged,
+  validator,
+  enabled = true,
+  initialValue,
+  className,
+  style,
+}: FormBuilderYearMonthDayPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <FormBuilderField<Date>
+      name={name}
+      validator={validator}
+      initialValue={initialValue}
+      onChanged={onChanged}
+    >
+      {({ value, didChange, errorText, isMounted }) => {
+        const dialog = (
+          <DatePicker
+            visible={open}
+            precision="day"
+            min={PICKER_FIRST_DATE}
+            max={PICKER_LAST_DATE}
+            defaultValue={value ?? new Date()}
+            cancelText="取消"
+            confirmText="确认"
+            destroyOnClose
+            onClose={() => setOpen(false)}
+            onConfirm={(picked) => {
+              // A cancelled dialog reports nothing.
+              if (isMounted()) didChange(picked);
+            }}
+          />
+        );
+        return (
+          <div className={className} style={style}>
+            <ReadOnlyFieldInput
+              text={value ? dayjs(value).format(dateFormat) : ''}
+              decoration={decoration}
+              textStyle={textStyle}
+              enabled={enabled}
+              onOpen={() => setOpen(true)}
+            />
+            <FieldErrorText text={errorText} />
+            {pickerBuilder ? pickerBuilder(dialog) : dialog}
+          </div>
+        );
+      }}
+    </FormBuilderField>
+  );
+}
