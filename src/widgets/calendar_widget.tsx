@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
+import { getChineseWeekday } from '@/util/utils';
 import styles from './calendar_widget.module.css';
-
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 export interface CalendarWidgetProps {
   date: Date;
@@ -16,7 +15,7 @@ export function CalendarWidget({ date, className, style }: CalendarWidgetProps) 
       <div className={styles.strip}>
         <span>{date.getMonth() + 1}月</span>
         <span className={styles.divider} />
-        <span>{WEEKDAYS[date.getDay()]}</span>
+        <span>{getChineseWeekday(date)}</span>
       </div>
       <div className={styles.day}>{date.getDate()}</div>
     </div>

@@ -1,19 +1,11 @@
 import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
+import { type TimeOfDay, TimeOfDayExtension } from '@/util/time_of_day_extension';
 import styles from './form_builder_time_picker.module.css';
+
+export type { TimeOfDay } from '@/util/time_of_day_extension';
+
 import { type FieldDecoration, FieldErrorText, FormBuilderField, ReadOnlyFieldInput } from './form_field';
-
-/** A time of day, 24-hour. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
-
-/** "HH:mm", both parts two digits. */
-export function timeOfDayText(time: TimeOfDay | undefined | null): string {
-  if (!time) return '';
-  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
-}
 
 export interface FormBuilderTimePickerProps {
   name: string;
@@ -59,7 +51,7 @@ export function FormBuilderTimePicker({
         return (
           <div className={className} style={style}>
             <ReadOnlyFieldInput
-              text={timeOfDayText(value)}
+              text={value ? TimeOfDayExtension.to24HourString(value) : ''}
               decoration={decoration}
               enabled={enabled}
               onOpen={() => setOpen(true)}
