@@ -19,9 +19,7 @@ describe('FormBuilderTovraSlider', () => {
   const people = (v: number) => `${Math.round(v)}人`;
 
   it('draws an empty value at 5 with labels at 5 and 10', () => {
-    const { container } = renderInForm(
-      <FormBuilderTovraSlider labelFormatter={people} tooltipFormatter={people} />,
-    );
+    renderInForm(<FormBuilderTovraSlider labelFormatter={people} tooltipFormatter={people} />);
     expect(thumbValues()).toEqual([5]);
     const marks = screen.getAllByTestId('slider-scale-label').map((m) => m.textContent);
     expect(marks).toEqual(['5人', '10人']);
