@@ -1,0 +1,80 @@
+import { Preferences } from '@capacitor/preferences';
+import { Logger } from '@/util/logger';
+import type { StoredValue } from './cache_value';
+import type { CacheSetOptions } from './i_cache_provider';
+import { PersistentCacheProvider } from './persistent_cache_provider';
+
+/**
+ * The platform's preferences store. It holds texts only, so each value carries a one-letter kind
+ * tag ("s:", "i:", "d:", "b:"); lists, maps and absent values are kept as their JSON text.
+ */
+export class PreferencesCacheProvider extends PersistentCacheProvider {
+  readonly name = 'PreferencesCacheProvider';
+  protected readonly quietReads = true;
+
+  protected async load(): Promise<Map<string, StoredValue>> {
+    const { keys } = await Preferences.keys();
+    const loaded = new Map<string, StoredValue>();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) loaded.set(key, PreferencesCacheProvider.decode(value));
+    }
+    return loaded;
+  }
+
+  protected toStored(value: unknown, options: CacheSetOptions): StoredValue {
+    switch (typeof value) {
+      case 'string':
+        return { kind: 'string', value };
+      case 'boolean':
+        return { kind: 'bool', value };
+      case 'number':
+        if (!Number.isFinite(value)) break;
+        return { kind: options.kind === 'double' || !Number.isInteger(value) ? 'double' : 'int', value };
+    }
+    const json = JSON.stringify(value ?? null);
+    if (json === undefined) throw new TypeError(`不能保存为 JSON: ${String(value)}`);
+    return { kind: 'string', value: json };
+  }
+
+  protected write(key: string, stored: StoredValue): Promise<void> {
+    return Preferences.set({ key, value: PreferencesCacheProvider.encode(stored) });
+  }
+
+  protected delete(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  }
+
+  protected onSetError(error: unknown): void {
+    Logger.warn(`${this.name} set error: ${String(error)}`);
+  }
+
+  protected override logReadError(error: unknown): void {
+    Logger.warn(`${this.name} get error: ${String(error)}`);
+  }
+
+  static encode(stored: StoredValue): string {
+    const tag = { string: 's', int: 'i', double: 'd', bool: 'b', json: 's' }[stored.kind];
+    return `${tag}:${String(stored.value)}`;
+  }
+
+  /** A text without a known tag (written by something else) is read as a text. */
+  static decode(text: string): StoredValue {
+    const body = text.slice(2);
+    switch (text.slice(0, 2)) {
+      case 's:':
+        return { kind: 'string', value: body };
+      case 'i:':
+        if (/^-?\d+$/.test(body)) return { kind: 'int', value: Number(body) };
+        break;
+      case 'd:':
+        if (body.trim() !== '' && Number.isFinite(Number(body)))
+          return { kind: 'double', value: Number(body) };
+        break;
+      case 'b:':
+        if (body === 'true' || body === 'false') return { kind: 'bool', value: body === 'true' };
+        break;
+    }
+    return { kind: 'string', value: text };
+  }
+}

@@ -1,0 +1,194 @@
+import type { HiNetResponse } from '@/http/hi_net_adapter';
+import { HttpNetAdapter } from '@/http/http_net_adapter';
+import { Logger } from '@/util/logger';
+import type { HiBaseRequest } from './hi_base_request';
+import { HiNetError, NeedAuth, NeedLogin } from './hi_net_error';
+import { maskedText, maskUrlForLog } from './log_masking';
+import { mapTextForm } from './map_text_form';
+
+export type JsonMap = Record<string, unknown>;
+export type HiNetErrorListener = (error: HiNetError) => unknown;
+
+/** Code of a reply that arrived with status 200 but without a JSON object body. */
+export const INVALID_RESPONSE_CODE = 'InvalidResponse';
+const INVALID_RESPONSE_MESSAGE = '服务器返回的数据格式不正确';
+
+const isJsonObject = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The single entry of every server call. */
+export class HiNet {
+  private static instance?: HiNet;
+  /** Told of every error reply and transport failure except time-outs; appended to by others. */
+  readonly errorListeners: HiNetErrorListener[] = [];
+
+  private constructor() {}
+
+  static getInstance(): HiNet {
+    HiNet.instance ??= new HiNet();
+    return HiNet.instance;
+  }
+
+  /**
+   * Sends the request and resolves with the decoded reply body (callers read its "result").
+   * Fails with a `HiNetError` (`NeedLogin`, `NeedAuth`, `TimeoutError`…), the plain error
+   * "请先登录" before sending when login is needed and no token is stored, or whatever else
+   * went wrong while sending.
+   */
+  async fire(request: HiBaseRequest): Promise<JsonMap> {
+    const description = HiNet.describe(request);
+    let response: HiNetResponse<unknown> | undefined;
+    let caught: unknown;
+    let transportError: HiNetError | undefined;
+    try {
+      response = await this.send(request);
+    } catch (e) {
+      caught = e;
+      if (e instanceof HiNetError) {
+        transportError = e;
+        response = e.response;
+        this.printLog(`【HiNetError 捕获】\n${description}\n错误信息: ${e.errorMessage ?? 'null'}`);
+      } else {
+        this.printLog(`【未知异常捕获】\n${description}\n异常: ${String(e)}\n${(e as Error)?.stack ?? ''}`);
+      }
+    }
+    if (!response) {
+      if (caught !== undefined) throw caught;
+      throw new Error('请求失败且无异常对象');
+    }
+
+    // A body that is not an envelope (a gateway's HTML page) counts as no body.
+    const body = isJsonObject(response.data) ? response.data : undefined;
+    const status =
+      typeof body?.status === 'number' && Number.isInteger(body.status)
+        ? body.status
+        : (response.statusCode ?? -1);
+
+    let error: HiNetError;
+    if (status === 200) {
+      if (body) return body;
+      error = new HiNetError(INVALID_RESPONSE_CODE, {
+        status,
+        errorMessage: INVALID_RESPONSE_MESSAGE,
+        response,
+      });
+    } else if (status === 401) {
+      error = new NeedLogin(typeof body?.errorMessage === 'string' ? body.errorMessage : undefined);
+    } else if (status === 403) {
+      error = new NeedAuth(
+        typeof body?.errorMessage === 'string' && body.errorMessage !== ''
+          ? body.errorMessage
+          : mapTextForm(body),
+      );
+    } else if (transportError) {
+      error = transportError;
+    } else {
+      error = new HiNetError(typeof body?.code === 'string' ? body.code : '-1', {
+        status,
+        errorMessage: typeof body?.errorMessage === 'string' ? body.errorMessage : undefined,
+      });
+    }
+
+    for (const listener of [...this.errorListeners]) {
+      try {
+        listener(error);
+      } catch (e) {
+        this.printLog(`error listener failed: ${String(e)}`);
+      }
+    }
+    this.printLog(`【业务错误响应】\n${description}\n错误: ${error.toString()}`);
+    throw error;
+  }
+
+  /** One exchange through a new transport; transport failures pass through as thrown. */
+  send<T = unknown>(request: HiBaseRequest): Promise<HiNetResponse<T>> {
+    return new HttpNetAdapter().send<T>(request);
+  }
+
+  printLog(text: string): void {
+    Logger.debug(`hi_net:${text}`);
+  }
+
+  /**
+   * Downloads `url` into the app's temporary directory as `fileName` (replacing an older file)
+   * and resolves with the file's full path. `onProgress` gets the fraction received whenever the
+   * server told the size.
+   */
+  async downloadApk(fileName: string, onProgress: (fraction: number) => void, url: string): Promise<string> {
+    // The name comes from the server's version record: it must stay inside the directory.
+    if (fileName === '' || /[/\\]/.test(fileName) || fileName === '.' || fileName === '..') {
+      throw new Error(`无效的文件名: ${fileName}`);
+    }
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const { Capacitor } = await import('@capacitor/core');
+    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+    const dirPath = uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+    const target = `${dirPath}/${fileName}`;
+
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`下载失败: HTTP ${res.status}`);
+    const total = Number(res.headers.get('content-length') ?? '0');
+    const native = Capacitor.isNativePlatform();
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let pending: Uint8Array<ArrayBuffer>[] = [];
+    let pendingBytes = 0;
+    let received = 0;
+    let started = false;
+    // Native builds write in 1 MB slices through the bridge; the web store takes one Blob.
+    const flush = async () => {
+      if (!native || (pendingBytes === 0 && started)) return;
+      const data = toBase64(concat(pending, pendingBytes));
+      if (started) await Filesystem.appendFile({ path: fileName, directory: Directory.Cache, data });
+      else await Filesystem.writeFile({ path: fileName, directory: Directory.Cache, data });
+      started = true;
+      pending = [];
+      pendingBytes = 0;
+    };
+    const reader = res.body?.getReader();
+    while (reader) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      received += value.length;
+      if (native) {
+        pending.push(value);
+        pendingBytes += value.length;
+        if (pendingBytes >= 1 << 20) await flush();
+      } else {
+        chunks.push(value);
+      }
+      if (Number.isFinite(total) && total > 0) onProgress(received / total);
+    }
+    if (native) await flush();
+    else await Filesystem.writeFile({ path: fileName, directory: Directory.Cache, data: new Blob(chunks) });
+    return target;
+  }
+
+  /** The request description of every failure log, secrets masked. */
+  static describe(request: HiBaseRequest): string {
+    const url = request.url();
+    return (
+      '【请求信息】\n' +
+      `- 方法: ${request.httpMethod()}\n` +
+      `- 接口: ${maskUrlForLog(url)}\n` +
+      `- 参数: ${maskedText(request.params)}\n` +
+      `- 请求体: ${maskedText(request.body)}\n`
+    );
+  }
+}
+
+function concat(parts: Uint8Array[], size: number): Uint8Array {
+  const out = new Uint8Array(size);
+  let offset = 0;
+  for (const p of parts) {
+    out.set(p, offset);
+    offset += p.length;
+  }
+  return out;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}

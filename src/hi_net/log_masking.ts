@@ -1,0 +1,76 @@
+import { mapTextForm } from './map_text_form';
+
+/**
+ * Keys whose values never reach a log: SMS and verification codes, passwords, tokens,
+ * credentials and ID numbers. Matched without case, "_" or "-"; the words of `MASKED_WORDS`
+ * also inside longer keys (newPassword, accessToken, tmpSecretId).
+ */
+const MASKED_KEYS = new Set([
+  'code',
+  'smscode',
+  'verifycode',
+  'verificationcode',
+  'validatecode',
+  'captcha',
+  'authcode',
+  'pwd',
+  'passwd',
+  'idno',
+  'idnumber',
+  'certno',
+  'certificateno',
+  'certificatenumber',
+]);
+const MASKED_WORDS = ['password', 'token', 'authorization', 'secret', 'credential', 'idcard'];
+
+export const MASK = '***';
+
+export function isMaskedKey(key: string): boolean {
+  const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return MASKED_KEYS.has(k) || MASKED_WORDS.some((w) => k.includes(w));
+}
+
+/** A copy of parameters or a body with the secret values replaced, at any depth. */
+export function maskForLog(value: unknown): unknown {
+  if (value instanceof Map) {
+    return new Map([...value].map(([k, v]) => [k, isMaskedKey(String(k)) ? MASK : maskForLog(v)]));
+  }
+  if (Array.isArray(value)) return value.map(maskForLog);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+        k,
+        isMaskedKey(k) ? MASK : maskForLog(v),
+      ]),
+    );
+  }
+  return value;
+}
+
+/** The URL with the values of secret query parameters replaced. */
+export function maskUrlForLog(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hash = url.indexOf('#', q);
+  const query = url.slice(q + 1, hash < 0 ? undefined : hash);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let key: string;
+      try {
+        key = decodeURIComponent(pair.slice(0, eq).replace(/\+/g, ' '));
+      } catch {
+        key = pair.slice(0, eq);
+      }
+      return isMaskedKey(key) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, q + 1)}${masked}${hash < 0 ? '' : url.slice(hash)}`;
+}
+
+/** The map text form of a value after masking. */
+export function maskedText(value: unknown): string {
+  return mapTextForm(maskForLog(value));
+}
