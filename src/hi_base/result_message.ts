@@ -3,14 +3,15 @@ import { HiNetError } from '@/hi_net/hi_net_error';
 /** What a provider action returns to its page: whether it worked and the text for the toast. */
 export interface ResultMessage {
   success: boolean;
-  message: string;
+  /** May be absent on success when the page shows nothing. */
+  message?: string;
 }
 
 /** Shown for a request failure that carries no message of its own. */
 export const SERVER_ERROR_TEXT = '服务器异常,请稍后再试';
 
 export const ResultMessageExt = {
-  ok(message: string): ResultMessage {
+  ok(message?: string): ResultMessage {
     return { success: true, message };
   },
 

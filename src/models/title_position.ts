@@ -1,0 +1,5 @@
+/** Where an app bar puts its title. Never sent. */
+export enum TitlePosition {
+  start = 'start',
+  center = 'center',
+}
