@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayWayMenu } from '@/common/model/pay_way_menu';
+import { PayWay } from '@/models/pay_way';
+import { Logger } from '@/util/logger';
+import { NormalPayCard, PAY_COOL_DOWN_MS } from './normal_pay_card';
+
+const menus = [
+  new PayWayMenu({
+    name: '微信支付',
+    icon: 'assets/images/icons/wechat@2x.png',
+    code: 'wechat',
+    enabled: true,
+    payWay: PayWay.Wechat,
+  }),
+  new PayWayMenu({
+    name: '支付宝支付',
+    icon: 'assets/images/icons/zhifubao-pay.png',
+    code: 'alipay',
+    enabled: true,
+    payWay: PayWay.Alipay,
+  }),
+];
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function tapPay() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+  });
+}
+
+describe('NormalPayCard', () => {
+  let restoreLog: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreLog = Logger.setSink(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    restoreLog();
+  });
+
+  it.each([
+    [200, '￥ 200.0'],
+    [99.5, '￥ 99.5'],
+  ])('shows the amount %s as %s', (amount, text) => {
+    render(<NormalPayCard amount={amount} onClose={() => {}} payWays={menus} onPay={async () => {}} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('with no chosen way ticks nothing and still pays with an empty way', async () => {
+    const onPay = vi.fn(async () => {});
+    render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+    ]);
+    await tapPay();
+    expect(onPay).toHaveBeenCalledWith(10, null);
+  });
+
+  it('a tap on a row chooses it, reports it every time and pays with it', async () => {
+    const onChange = vi.fn();
+    const onPay = vi.fn(async () => {});
+    const { rerender } = render(
+      <NormalPayCard
+        amount={10}
+        onClose={() => {}}
+        payWays={menus}
+        chosenWay={PayWay.Wechat}
+        onChange={onChange}
+        onPay={onPay}
+      />,
+    );
+    fireEvent.click(screen.getByText('支付宝支付'));
+    fireEvent.click(screen.getByText('支付宝支付'));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onChange).toHaveBeenLastCalledWith(menus[1]);
+    // A rebuilt sheet with another initial way keeps the user's choice.
+    rerender(
+      <NormalPayCard
+        amount={10}
+        onClose={() => {}}
+        payWays={menus}
+        chosenWay={PayWay.Wechat}
+        onChange={onChange}
+        onPay={onPay}
+      />,
+    );
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+    ]);
+    await tapPay();
+    expect(onPay).toHaveBeenCalledWith(10, PayWay.Alipay);
+  });
+
+  it('ignores taps while paying and for the cool-down after, then accepts again', async () => {
+    const pay = deferred();
+    const onPay = vi.fn(() => pay.promise);
+    render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
+    await tapPay();
+    await tapPay();
+    expect(onPay).toHaveBeenCalledTimes(1);
+    await act(async () => pay.resolve());
+    await tapPay();
+    await act(async () => vi.advanceTimersByTime(PAY_COOL_DOWN_MS - 1));
+    await tapPay();
+    expect(onPay).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    await tapPay();
+    expect(onPay).toHaveBeenCalledTimes(2);
+  });
+
+  it('accepts a tap at once after a failed pay call', async () => {
+    const onPay = vi.fn(async () => {
+      throw new Error('请选择支付方式');
+    });
+    render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
+    await tapPay();
+    await tapPay();
+    expect(onPay).toHaveBeenCalledTimes(2);
+  });
+
+  it('with no pay ways shows title, amount and button only; the close icon closes', () => {
+    const onClose = vi.fn();
+    render(<NormalPayCard amount={1} onClose={onClose} payWays={[]} onPay={async () => {}} />);
+    expect(screen.getByText('选择支付')).toBeInTheDocument();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
