@@ -60,7 +60,7 @@ describe('NormalPayCard', () => {
   it('with no chosen way ticks nothing and still pays with an empty way', async () => {
     const onPay = vi.fn(async () => {});
     render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([
       'false',
       'false',
     ]);
@@ -96,7 +96,7 @@ describe('NormalPayCard', () => {
         onPay={onPay}
       />,
     );
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([
       'false',
       'true',
     ]);

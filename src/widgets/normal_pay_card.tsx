@@ -86,27 +86,22 @@ export function NormalPayCard({ amount, onClose, payWays, chosenWay, onChange, o
         </button>
       </div>
       <div className={styles.amount}>￥ {TextForm.realText(amount)}</div>
-      <div role="radiogroup" aria-label="支付方式">
+      <fieldset className={styles.ways} aria-label="支付方式">
         {payWays.map((menu) => {
           const ticked = chosen !== null && menu.payWay === chosen;
           return (
-            <div
-              key={`${menu.payWay}-${menu.name}`}
-              role="radio"
-              aria-checked={ticked}
-              tabIndex={0}
-              className={styles.row}
-              onClick={() => {
-                setChosen(menu.payWay);
-                onChange?.(menu);
-              }}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                setChosen(menu.payWay);
-                onChange?.(menu);
-              }}
-            >
+            <label key={`${menu.payWay}-${menu.name}`} className={styles.row}>
+              <input
+                type="radio"
+                name="normal-pay-way"
+                className={styles.radio}
+                checked={ticked}
+                onChange={() => {}}
+                onClick={() => {
+                  setChosen(menu.payWay);
+                  onChange?.(menu);
+                }}
+              />
               <img className={styles.icon} src={assetUrl(menu.icon)} alt="" />
               <span className={styles.name}>{menu.name}</span>
               <span className={ticked ? styles.checked : styles.unchecked} aria-hidden>
@@ -116,10 +111,10 @@ export function NormalPayCard({ amount, onClose, payWays, chosenWay, onChange, o
                   </svg>
                 ) : null}
               </span>
-            </div>
+            </label>
           );
         })}
-      </div>
+      </fieldset>
       <div className={styles.footer}>
         <Button
           color="primary"
