@@ -60,10 +60,7 @@ describe('NormalPayCard', () => {
   it('with no chosen way ticks nothing and still pays with an empty way', async () => {
     const onPay = vi.fn(async () => {});
     render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
-    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([
-      'false',
-      'false',
-    ]);
+    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([false, false]);
     await tapPay();
     expect(onPay).toHaveBeenCalledWith(10, null);
   });
@@ -96,10 +93,7 @@ describe('NormalPayCard', () => {
         onPay={onPay}
       />,
     );
-    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([
-      'false',
-      'true',
-    ]);
+    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([false, true]);
     await tapPay();
     expect(onPay).toHaveBeenCalledWith(10, PayWay.Alipay);
   });
