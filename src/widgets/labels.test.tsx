@@ -88,7 +88,7 @@ describe('tips and pop-ups', () => {
     expect(buildNormalSuffixTipPopup(true, '')).toBeNull();
     expect(buildNormalSuffixTipPopup(true, undefined)).toBeNull();
     expect(buildSuffixTipPopup(true, true, '有差额')).toBeNull();
-    const { container } = render(<>{buildSuffixTipPopup(false, false, '有差额')}</>);
+    const { container } = render(<div>{buildSuffixTipPopup(false, false, '有差额')}</div>);
     expect(container.querySelector('[data-asset="assets/images/icons/tips-warning.png"]')).not.toBeNull();
   });
 
