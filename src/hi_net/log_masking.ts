@@ -31,20 +31,23 @@ export function isMaskedKey(key: string): boolean {
 }
 
 /** A copy of parameters or a body with the secret values replaced, at any depth. */
-export function maskForLog(value: unknown): unknown {
+export function maskForLog(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (ancestors.has(value)) return '...';
+  ancestors.add(value);
+  const inner = (k: string, v: unknown) => (isMaskedKey(k) ? MASK : maskForLog(v, ancestors));
+  let masked: unknown;
   if (value instanceof Map) {
-    return new Map([...value].map(([k, v]) => [k, isMaskedKey(String(k)) ? MASK : maskForLog(v)]));
-  }
-  if (Array.isArray(value)) return value.map(maskForLog);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
-        k,
-        isMaskedKey(k) ? MASK : maskForLog(v),
-      ]),
+    masked = new Map([...value].map(([k, v]) => [k, inner(String(k), v)]));
+  } else if (Array.isArray(value)) {
+    masked = value.map((v) => maskForLog(v, ancestors));
+  } else {
+    masked = Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, inner(k, v)]),
     );
   }
-  return value;
+  ancestors.delete(value);
+  return masked;
 }
 
 /** The URL with the values of secret query parameters replaced. */
