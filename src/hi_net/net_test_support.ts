@@ -2,6 +2,7 @@ import { BaseRequest } from '@/common/request/base_request';
 import { DotEnv } from '@/core/dot_env';
 import { HiCache, MemoryCacheProvider } from '@/hi_cache/hi_cache';
 import { HttpMethod } from '@/hi_net/hi_base_request';
+import { Logger } from '@/util/logger';
 
 /**
  * For tests of the network layer and of data access objects: the environment pointed at a local
@@ -11,7 +12,12 @@ export async function setUpNetForTest(serverUrl: string, env: Record<string, str
   DotEnv.setValues({ SERVER_URL: serverUrl, USE_HTTPS: 'false', ...env });
   HiCache.resetForTest();
   const memory = () => new MemoryCacheProvider();
-  await HiCache.preInit({ preferences: memory, box: memory, memory });
+  const restore = Logger.setSink(() => {});
+  try {
+    await HiCache.preInit({ preferences: memory, box: memory, memory });
+  } finally {
+    restore();
+  }
 }
 
 /** A request of any method and path, for tests. */
