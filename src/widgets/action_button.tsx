@@ -38,11 +38,10 @@ export function ActionButton({
 }: ActionButtonProps) {
   const size = designRem(iconSize);
   return (
-    <div
+    <button
+      type="button"
       className={[styles.actionButton, className].filter(Boolean).join(' ')}
       style={{ ...insetsPadding(padding), ...style }}
-      role="button"
-      tabIndex={0}
       onClick={() => onTap(code)}
     >
       {iconType === ImageFrom.asset ? (
@@ -62,7 +61,7 @@ export function ActionButton({
       >
         {name}
       </span>
-    </div>
+    </button>
   );
 }
 
@@ -158,15 +157,14 @@ export interface ActionLabelContainerProps {
 /** The hot-search keyword chip, with a red flame for an active keyword. */
 export function ActionLabelContainer({ searchKeyInfo, onTap, className, style }: ActionLabelContainerProps) {
   return (
-    <span
+    <button
+      type="button"
       className={[styles.keyword, className].filter(Boolean).join(' ')}
       style={style}
-      role="button"
-      tabIndex={0}
       onClick={() => onTap(searchKeyInfo.keyWord)}
     >
       {searchKeyInfo.isActive === true ? <FireFill className={styles.fire} data-testid="fire" /> : null}
       {searchKeyInfo.keyWord}
-    </span>
+    </button>
   );
 }

@@ -52,8 +52,6 @@ export function OrderAction({
         .filter(Boolean)
         .join(' ')}
       style={style}
-      role="button"
-      tabIndex={0}
       onClick={() => onTap(code)}
     >
       <div className={styles.row}>
