@@ -116,3 +116,9 @@ export class DemoRouter {
     return this.routes.map(({ method, pattern, login }) => ({ method, pattern, login }));
   }
 }
+
+/** The full address of a file under the demo's images, as the server sends image URLs. */
+export function imageUrl(req: DemoRequest, path: string): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}/images/${path.replace(/^\/+/, '')}`;
+}

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { injectFault } from '@/test/demo_faults';
+import { ArticleType, ArticleTypeExtension } from '../models/article_type';
+import { ConsumerArticle } from '../models/consumer_article';
+import { ClientConsumerArticleDao } from './client_consumer_article_dao';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const article = (extra: object) => ({ title: 't', summary: 's', id: 1, viewCount: 0, ...extra });
+
+describe('ClientConsumerArticleDao', () => {
+  it('filters a page by type and search text', async () => {
+    const page = await ClientConsumerArticleDao.getConsumerArticlePageList(1, {
+      articleType: ArticleType.Essay,
+      pageSize: 5,
+    });
+    expect(page.items.length).toBeGreaterThan(0);
+    expect(page.items.every((a) => a.type === ArticleType.Essay)).toBe(true);
+    const searched = await ClientConsumerArticleDao.getConsumerArticlePageList(1, { searchText: '遗嘱' });
+    expect(searched.items.length).toBeGreaterThan(0);
+    expect(searched.items.every((a) => a.title.includes('遗嘱'))).toBe(true);
+  });
+
+  it('reads the detail and three recommended articles', async () => {
+    const [first] = await ClientConsumerArticleDao.getRecommendArticles();
+    expect(await ClientConsumerArticleDao.getRecommendArticles()).toHaveLength(3);
+    const detail = await ClientConsumerArticleDao.getArticleDetail(first!.id);
+    expect(detail.content).toContain('<p>');
+    expect(detail.lawyerAvatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\//);
+  });
+
+  it('fails the whole page when one article has an unknown type', async () => {
+    await injectFault(backend.demo, {
+      path: '/api/consumer/article/recommendarticles',
+      json: { status: 200, result: [article({}), article({ type: 2 })] },
+    });
+    await expect(ClientConsumerArticleDao.getRecommendArticles()).rejects.toThrow('Invalid ArticleType');
+  });
+});
+
+describe('ArticleType', () => {
+  it.each([
+    [ArticleType.Knowledge, 0, '法律常识', 'Knowledge'],
+    [ArticleType.Essay, 1, '律师随笔', 'Essay'],
+  ])('%s travels as %i, reads %s, short name %s', (type, wire, label, short) => {
+    expect(ArticleTypeExtension.toInt(type)).toBe(wire);
+    expect(ArticleTypeExtension.fromInt(wire)).toBe(type);
+    expect(ArticleTypeExtension.label(type)).toBe(label);
+    expect(ArticleTypeExtension.toShortString(type)).toBe(short);
+    expect(ArticleTypeExtension.fromString(short)).toBe(type);
+  });
+
+  it('orders its map Knowledge first and rejects a lower-case short name', () => {
+    expect([...ArticleTypeExtension.getMap().keys()]).toEqual([ArticleType.Knowledge, ArticleType.Essay]);
+    expect(() => ArticleTypeExtension.fromString('essay')).toThrow('Invalid ArticleType');
+  });
+
+  it('reads a null type as no type', () => {
+    expect(ConsumerArticle.fromMap(article({ type: null, keywords: null })).type).toBeUndefined();
+  });
+});

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { HiCache } from '@/hi_cache/hi_cache';
+import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { injectFault } from '@/test/demo_faults';
+import type { Fault } from '../../../../demo_api/core/faults';
+import { RecommendLawyer } from '../models/recommend_lawyer';
+import { ClientHomeDao } from './client_home_dao';
+
+let backend: DemoBackend;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+});
+
+const fault = (f: Fault) => injectFault(backend.demo, f);
+
+describe('ClientHomeDao', () => {
+  it('reads the consult-record ticker in server order', async () => {
+    const records = await ClientHomeDao.getConsultRecordList();
+    expect(records).toHaveLength(10);
+    expect(records[0]!.createdTime).toBeInstanceOf(Date);
+    expect(records[0]!.differenceInMinutes).toBeLessThan(records[1]!.differenceInMinutes);
+  });
+
+  it('likes the knowledge item only when signed in', async () => {
+    const item = await ClientHomeDao.getRightKnowledge(new Date());
+    await expect(ClientHomeDao.likeRightKnowledge(item.id)).rejects.toThrow('请先登录');
+    backend.signIn(1);
+    await ClientHomeDao.likeRightKnowledge(item.id);
+    const again = await ClientHomeDao.getRightKnowledge(new Date());
+    expect(again.likeCount).toBe(item.likeCount + 1);
+    expect(again.isLiked).toBe(true);
+  });
+
+  it('serves the recommendation from the cache within a day', async () => {
+    const first = await ClientHomeDao.getRecommendLawyers();
+    expect(first.businessCards.map((l) => l.realName)).toEqual(['李明', '王芳']);
+    await fault({ path: '/api/consumer/lawyer/recommend', status: 500, body: 'down' });
+    const second = await ClientHomeDao.getRecommendLawyers();
+    expect(second.recommendLawyers).toHaveLength(first.recommendLawyers.length);
+  });
+
+  it('keeps a recommendation that does not decode out of the cache', async () => {
+    await fault({
+      path: '/api/consumer/lawyer/recommend',
+      json: { status: 200, result: { businessCards: [{}] } },
+      times: 1,
+    });
+    await expect(ClientHomeDao.getRecommendLawyers()).rejects.toThrow(/realName/);
+    expect(HiCache.getInstance().containsKey('recommend_lawyer')).toBe(false);
+    await expect(ClientHomeDao.getRecommendLawyers()).resolves.toBeInstanceOf(RecommendLawyer);
+  });
+
+  it.each([
+    ['getMainActionList', 'main_action_menu', 'findLawyer'],
+    ['getOrderActionList', 'order_action_menu', 'LitigationAgency'],
+    ['getSecondaryActionList', 'secondary_action_menu', 'MineOrder'],
+  ] as const)('%s reads its asset once, then the cache', async (operation, key, firstCode) => {
+    const menus = await ClientHomeDao[operation]();
+    expect(menus[0]!.code).toBe(firstCode);
+    expect(HiCache.getInstance().getList(key)).toHaveLength(menus.length);
+    await HiCache.getInstance().set(key, [{ name: '缓存', code: 'cached' }]);
+    expect((await ClientHomeDao[operation]()).map((m) => m.code)).toEqual(['cached']);
+  });
+
+  it('fails a cached menu entry without a code rather than showing it', async () => {
+    await HiCache.getInstance().set('main_action_menu', [{ name: '坏' }]);
+    await expect(ClientHomeDao.getMainActionList()).rejects.toThrow(/code/);
+  });
+
+  it('asks for four hot searches by default', async () => {
+    expect(await ClientHomeDao.getHotSearchList()).toHaveLength(4);
+    expect(await ClientHomeDao.getHotSearchList({ count: 8 })).toHaveLength(8);
+  });
+});
+
+describe('RecommendLawyer.fromMap', () => {
+  it('gives empty lists when both lists are absent, and keeps absent fields absent', () => {
+    const r = RecommendLawyer.fromMap({ regionId: 1 });
+    expect(r.businessCards).toEqual([]);
+    expect(r.recommendLawyers).toEqual([]);
+    const item = RecommendLawyer.fromMap({ businessCards: [{ realName: '甲' }] }).businessCards[0]!;
+    expect(item.specialtyNames).toBeUndefined();
+    expect(item.birthday).toBeUndefined();
+  });
+});

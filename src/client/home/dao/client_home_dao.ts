@@ -1,0 +1,94 @@
+import { ActionMenu } from '@/common/model/action_menu';
+import { JsonReader } from '@/hi_base/json_reader';
+import { JsonUtils } from '@/hi_base/json_utils';
+import { HiCache } from '@/hi_cache/hi_cache';
+import { HiNet } from '@/hi_net/hi_net';
+import { ConsultRecordInfo } from '../models/consult_record_info';
+import { RecommendLawyer } from '../models/recommend_lawyer';
+import { RightKnowledgeInfo } from '../models/right_knowledge_info';
+import { SearchKeyInfo } from '../models/search_key_info';
+import {
+  ConsultRecordListGetRequest,
+  HotSearchListGetRequest,
+  RecommendLawyerRequest,
+  RightKnowledgeGetRequest,
+  RightKnowledgeLikePostRequest,
+} from '../requests/client_home_requests';
+
+const RECOMMEND_LAWYER_KEY = 'recommend_lawyer';
+const ONE_DAY_MS = 86_400 * 1000;
+
+/** An ISO-8601 local date-time with milliseconds and no zone, as the knowledge query takes it. */
+function localIsoText(date: Date): string {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * A menu read from its asset once and then from the cache. The list is stored only after every
+ * entry decoded, so a broken asset cannot stick in the cache.
+ */
+async function menuList(cacheKey: string, asset: string): Promise<ActionMenu[]> {
+  const cache = HiCache.getInstance();
+  const cached = cache.getList(cacheKey);
+  if (cached !== undefined) return JsonReader.list(cached, ActionMenu.fromJson, 'ActionMenu');
+  const raw = await JsonUtils.readJson(asset);
+  const menus = JsonReader.list(raw, ActionMenu.fromJson, 'ActionMenu');
+  await cache.set(cacheKey, raw);
+  return menus;
+}
+
+/** Home data of the client side: ticker, knowledge, recommendations, menus, hot searches. */
+export class ClientHomeDao {
+  static async getConsultRecordList(): Promise<ConsultRecordInfo[]> {
+    const request = new ConsultRecordListGetRequest().add('count', 10).add('needMock', true);
+    const body = await HiNet.getInstance().fire(request);
+    return JsonReader.list(body.result, ConsultRecordInfo.fromJson, 'ConsultRecordInfo');
+  }
+
+  static async getRightKnowledge(date: Date): Promise<RightKnowledgeInfo> {
+    const request = new RightKnowledgeGetRequest().add('date', localIsoText(date));
+    const body = await HiNet.getInstance().fire(request);
+    return RightKnowledgeInfo.fromJson(body.result);
+  }
+
+  static async likeRightKnowledge(id: number): Promise<unknown> {
+    const request = new RightKnowledgeLikePostRequest();
+    request.body = { id, isLike: true };
+    const body = await HiNet.getInstance().fire(request);
+    return body.result;
+  }
+
+  /** Cached for a day; a reply is stored only once it decoded. */
+  static async getRecommendLawyers(): Promise<RecommendLawyer> {
+    const cache = HiCache.getInstance();
+    const cached = cache.getMap(RECOMMEND_LAWYER_KEY);
+    if (cached) return RecommendLawyer.fromMap(cached);
+    const body = await HiNet.getInstance().fire(new RecommendLawyerRequest());
+    const recommend = RecommendLawyer.fromMap(body.result);
+    await cache.set(RECOMMEND_LAWYER_KEY, body.result, { maxAge: ONE_DAY_MS });
+    return recommend;
+  }
+
+  static getMainActionList(): Promise<ActionMenu[]> {
+    return menuList('main_action_menu', 'assets/data/main_action_menu.json');
+  }
+
+  static getOrderActionList(): Promise<ActionMenu[]> {
+    return menuList('order_action_menu', 'assets/data/order_action_menu.json');
+  }
+
+  static getSecondaryActionList(): Promise<ActionMenu[]> {
+    return menuList('secondary_action_menu', 'assets/data/secondary_action_menu.json');
+  }
+
+  /** Hot searches; the home asks for 4, the search page for 8. */
+  static async getHotSearchList(options: { count?: number } = {}): Promise<SearchKeyInfo[]> {
+    const request = new HotSearchListGetRequest().add('count', options.count ?? 4);
+    const body = await HiNet.getInstance().fire(request);
+    return JsonReader.list(body.result, SearchKeyInfo.fromJson, 'SearchKeyInfo');
+  }
+}

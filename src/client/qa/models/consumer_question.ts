@@ -1,0 +1,129 @@
+import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import { type QuestionStatus, QuestionStatusExtension } from './question_status';
+
+/** One lawyer who answered a square question. */
+export class AnswerLawyer {
+  constructor(
+    readonly answerId: number,
+    readonly lawyerId: number,
+    readonly lawyerName: string,
+    readonly lawyerAvatar: string,
+  ) {}
+
+  static fromMap(json: unknown): AnswerLawyer {
+    const r = JsonReader.of(json, 'AnswerLawyer');
+    return new AnswerLawyer(
+      r.int('answerId'),
+      r.int('lawyerId'),
+      r.string('lawyerName'),
+      r.string('lawyerAvatar'),
+    );
+  }
+
+  toMap(): JsonObject {
+    return {
+      answerId: this.answerId,
+      lawyerId: this.lawyerId,
+      lawyerName: this.lawyerName,
+      lawyerAvatar: this.lawyerAvatar,
+    };
+  }
+}
+
+/** A published question as the public lists show it. */
+export class ConsumerQuestion {
+  id!: number;
+  title?: string;
+  content!: string;
+  specialtyId?: number;
+  specialtyName?: string;
+  isExtract?: boolean;
+  isFollow?: boolean;
+  topics!: string[];
+  status!: QuestionStatus;
+  consultingType!: ConsultingType;
+  responseTimeInMinute?: number;
+  answerCount!: number;
+  followerCount!: number;
+  browseCount!: number;
+  createUserName!: string;
+  createdTime!: Date;
+  isMe?: boolean;
+  createUserAvatar?: string;
+  lastAnswerContent?: string;
+  answerLawyers!: AnswerLawyer[];
+  lastAnswerLawyerId?: number;
+  lastAnswerTime!: Date;
+  lastAnswerLawyerName?: string;
+  lastAnswerLawyerAvatar?: string;
+  lastAnswerDisAgreeCount!: number;
+  lastAnswerAgreeCount!: number;
+  /** true agrees, false disagrees, undefined neither. */
+  lastAnswerIsAgree?: boolean;
+
+  static fromJson(json: unknown): ConsumerQuestion {
+    const r = JsonReader.of(json, 'ConsumerQuestion');
+    const q = new ConsumerQuestion();
+    q.id = r.int('id');
+    q.title = r.optString('title');
+    q.content = r.string('content');
+    q.specialtyId = r.optInt('specialtyId');
+    q.specialtyName = r.optString('specialtyName');
+    q.isExtract = r.optBool('isExtract');
+    q.isFollow = r.optBool('isFollow');
+    q.topics = r.optStringList('topics') ?? [];
+    q.status = QuestionStatusExtension.fromInt(r.int('status'));
+    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+    q.responseTimeInMinute = r.optInt('responseTimeInMinute');
+    q.answerCount = r.int('answerCount');
+    q.followerCount = r.int('followerCount');
+    q.browseCount = r.int('browseCount');
+    q.createUserName = r.string('createUserName');
+    q.createdTime = r.date('createdTime');
+    q.isMe = r.optBool('isMe');
+    q.createUserAvatar = r.optString('createUserAvatar');
+    q.lastAnswerContent = r.optString('lastAnswerContent');
+    q.answerLawyers = r.optObjectList('answerLawyers', AnswerLawyer.fromMap) ?? [];
+    q.lastAnswerLawyerId = r.optInt('lastAnswerLawyerId');
+    q.lastAnswerTime = r.date('lastAnswerTime');
+    q.lastAnswerLawyerName = r.optString('lastAnswerLawyerName');
+    q.lastAnswerLawyerAvatar = r.optString('lastAnswerLawyerAvatar');
+    q.lastAnswerDisAgreeCount = r.int('lastAnswerDisAgreeCount');
+    q.lastAnswerAgreeCount = r.int('lastAnswerAgreeCount');
+    q.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
+    return q;
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: this.title ?? null,
+      content: this.content,
+      specialtyId: this.specialtyId ?? null,
+      specialtyName: this.specialtyName ?? null,
+      isExtract: this.isExtract ?? null,
+      isFollow: this.isFollow ?? null,
+      topics: [...this.topics],
+      status: QuestionStatusExtension.toInt(this.status),
+      consultingType: ConsultingTypeExtension.toInt(this.consultingType),
+      responseTimeInMinute: this.responseTimeInMinute ?? null,
+      answerCount: this.answerCount,
+      followerCount: this.followerCount,
+      browseCount: this.browseCount,
+      createUserName: this.createUserName,
+      createdTime: writeDate(this.createdTime),
+      isMe: this.isMe ?? null,
+      createUserAvatar: this.createUserAvatar ?? null,
+      lastAnswerContent: this.lastAnswerContent ?? null,
+      answerLawyers: this.answerLawyers.map((a) => a.toMap()),
+      lastAnswerLawyerId: this.lastAnswerLawyerId ?? null,
+      lastAnswerTime: writeDate(this.lastAnswerTime),
+      lastAnswerLawyerName: this.lastAnswerLawyerName ?? null,
+      lastAnswerLawyerAvatar: this.lastAnswerLawyerAvatar ?? null,
+      lastAnswerDisAgreeCount: this.lastAnswerDisAgreeCount,
+      lastAnswerAgreeCount: this.lastAnswerAgreeCount,
+      lastAnswerIsAgree: this.lastAnswerIsAgree ?? null,
+    };
+  }
+}

@@ -1,0 +1,29 @@
+import { ActionMenu } from '@/common/model/action_menu';
+import { JsonReader } from '@/hi_base/json_reader';
+import { JsonUtils } from '@/hi_base/json_utils';
+import { HiCache } from '@/hi_cache/hi_cache';
+import { HiNet } from '@/hi_net/hi_net';
+import { LawyerDataStatisticModel } from '../models/lawyer_data_statistic_model';
+import { LawyerDataStatisticRequest } from '../requests/lawyer_data_statistic_request';
+
+const MENU_KEY = 'nav_menu_list';
+const MENU_ASSET = 'assets/data/lawyer_home_main_menu.json';
+
+/** Data of the lawyer home: statistics from the server, the menu from an asset. */
+export class LawyerHomeDao {
+  static async getLawyerStatistics(): Promise<LawyerDataStatisticModel> {
+    const body = await HiNet.getInstance().fire(new LawyerDataStatisticRequest());
+    return LawyerDataStatisticModel.fromJson(body.result);
+  }
+
+  /** The asset is stored only once every entry decoded, so a bad entry cannot stick in the cache. */
+  static async getMenuList(): Promise<ActionMenu[]> {
+    const cache = HiCache.getInstance();
+    const cached = cache.getList(MENU_KEY);
+    if (cached !== undefined) return JsonReader.list(cached, ActionMenu.fromJson, 'ActionMenu');
+    const raw = await JsonUtils.readJson(MENU_ASSET);
+    const menus = JsonReader.list(raw, ActionMenu.fromJson, 'ActionMenu');
+    await cache.set(MENU_KEY, raw);
+    return menus;
+  }
+}

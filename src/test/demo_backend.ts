@@ -1,0 +1,41 @@
+import { fileURLToPath } from 'node:url';
+import { AuthDao } from '@/common/dao/auth_dao';
+import { JsonUtils } from '@/hi_base/json_utils';
+import { setUpNetForTest } from '@/hi_net/net_test_support';
+import { issueToken } from '../../demo_api/core/accounts';
+import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
+import { type StaticServer, startStaticServer } from '../../scripts/static_server';
+
+export interface DemoBackend {
+  demo: DemoServer;
+  assets: StaticServer;
+  /** Fresh seed data, an empty cache, signed out. */
+  reset(): Promise<void>;
+  /** Stores a valid token of the demo account (1 client, 2 lawyer). */
+  signIn(accountId: number): void;
+  close(): Promise<void>;
+}
+
+/**
+ * For tests of data access objects: the demo API as the server and the app's public/ folder as
+ * its assets, both on free loopback ports; the environment and the cache pointed at them.
+ */
+export async function startDemoBackend(): Promise<DemoBackend> {
+  const demo = await createDemoServer();
+  const assets = await startStaticServer({ root: fileURLToPath(new URL('../../public', import.meta.url)) });
+  JsonUtils.setAssetBaseUrl(assets.url);
+  const backend: DemoBackend = {
+    demo,
+    assets,
+    async reset() {
+      demo.reset();
+      await setUpNetForTest(demo.url);
+    },
+    signIn(accountId) {
+      AuthDao.setAuthorization(issueToken(accountId));
+    },
+    close: () => Promise.all([demo.close(), assets.close()]).then(() => undefined),
+  };
+  await backend.reset();
+  return backend;
+}
