@@ -133,7 +133,7 @@ export class HiNet {
     let pendingBytes = 0;
     let received = 0;
     let started = false;
-    // Native builds write in 1 MB slices through the bridge; the web store takes one Blob.
+    // Native builds write in 1 MB slices through the bridge; the web store takes the file in one write.
     const flush = async () => {
       if (!native || (pendingBytes === 0 && started)) return;
       const data = toBase64(concat(pending, pendingBytes));
@@ -158,7 +158,13 @@ export class HiNet {
       if (Number.isFinite(total) && total > 0) onProgress(received / total);
     }
     if (native) await flush();
-    else await Filesystem.writeFile({ path: fileName, directory: Directory.Cache, data: new Blob(chunks) });
+    else {
+      await Filesystem.writeFile({
+        path: fileName,
+        directory: Directory.Cache,
+        data: toBase64(concat(chunks, received)),
+      });
+    }
     return target;
   }
 

@@ -198,3 +198,31 @@ describe('what is sent', () => {
     expect(server.requests[0]).toMatchObject({ url: '/api/test?pageIndex=1', body: '' });
   });
 });
+
+describe('in browser mode (what a browser lets the client see)', () => {
+  beforeAll(() => {
+    HttpNetAdapter.mode = 'browser';
+    HttpNetAdapter.resetClientForTest();
+  });
+  afterAll(() => {
+    HttpNetAdapter.mode = undefined;
+    HttpNetAdapter.resetClientForTest();
+  });
+
+  it('still times out with TimeoutError and retries a GET', async () => {
+    answerInTurn(hang, (res) => replyJson(res, 200, { status: 200 }));
+    expect((await send(new TestRequest())).statusCode).toBe(200);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('leaves redirects to the platform, which follows them', async () => {
+    server.handle((req, res) => {
+      if (req.url === '/api/test') {
+        res.writeHead(302, { location: '/api/moved' });
+        res.end();
+      } else replyJson(res, 200, { status: 200 });
+    });
+    expect((await send(new TestRequest())).statusCode).toBe(200);
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/test', '/api/moved']);
+  });
+});
