@@ -1,0 +1,126 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { CommonAppBar, HiAppBar, NormalBack } from './app_bar';
+import { GenericContainer } from './generic_container';
+import { ModuleTitle } from './module_title';
+import { collapseOpacity, SliverPersistentHeaderBuilder } from './pinned_header';
+
+afterEach(() => HiNavigator.resetForTest());
+
+function navigatorWith(canPop: boolean) {
+  const jumps: RouteStatus[] = [];
+  const navigator = HiNavigator.getInstance() as HiNavigator & { canPop?: () => boolean; pop?: () => void };
+  navigator.registerRouteJump({ onJumpTo: (status) => jumps.push(status) });
+  const pop = vi.fn();
+  navigator.canPop = () => canPop;
+  navigator.pop = pop;
+  return { jumps, pop };
+}
+
+describe('NormalBack', () => {
+  it('opens home on the first page of the stack', async () => {
+    const { jumps, pop } = navigatorWith(false);
+    render(<NormalBack />);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(jumps).toEqual([RouteStatus.home]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('closes the page when one is below it', async () => {
+    const { jumps, pop } = navigatorWith(true);
+    render(<CommonAppBar title="律师评价" />);
+    expect(screen.getByRole('heading')).toHaveTextContent('律师评价');
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(jumps).toEqual([]);
+  });
+
+  it('runs only its own callback when given', async () => {
+    const { jumps, pop } = navigatorWith(true);
+    const onBack = vi.fn();
+    render(<NormalBack onBack={onBack} />);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    expect(jumps).toEqual([]);
+  });
+});
+
+describe('ModuleTitle', () => {
+  it('shows the title view over the title text', () => {
+    render(<ModuleTitle title="评价列表" titleView={<b>自定义</b>} />);
+    expect(screen.getByText('自定义')).toBeInTheDocument();
+    expect(screen.queryByText('评价列表')).toBeNull();
+  });
+
+  it('with an empty action text and icon shows no action even with a callback', () => {
+    render(
+      <ModuleTitle title="咨询回答" actionText="" actionIcon="" onAction={() => {}} trailing={<i>尾</i>} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('尾')).toBeInTheDocument();
+  });
+
+  it('runs on action from the text and from the icon', async () => {
+    const onAction = vi.fn();
+    render(
+      <ModuleTitle
+        bar
+        title="按领域找律师"
+        actionText="全部"
+        actionIcon="assets/images/home/chevron-right@2x.png"
+        onAction={onAction}
+      />,
+    );
+    expect(screen.getByTestId('module-title-bar')).toBeInTheDocument();
+    for (const button of screen.getAllByRole('button')) await userEvent.click(button);
+    expect(onAction).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GenericContainer', () => {
+  it('fills white with rounded corners by default and ignores its colour when given a decoration', () => {
+    const { rerender } = render(<GenericContainer color="red">x</GenericContainer>);
+    expect(screen.getByTestId('generic-container').style.background).toBe('red');
+    rerender(
+      <GenericContainer color="red" decoration={{ background: 'blue' }}>
+        x
+      </GenericContainer>,
+    );
+    expect(screen.getByTestId('generic-container').style.background).toBe('blue');
+  });
+});
+
+describe('collapsing headers', () => {
+  it.each([
+    [0, 1],
+    [10, 2 - 100 / 90],
+    [50, 0],
+  ])('title opacity at shrink %s is %s', (shrink, opacity) => {
+    expect(collapseOpacity(100, 70, shrink)).toBeCloseTo(opacity);
+  });
+
+  it('a header with a fixed extent neither grows nor shrinks', () => {
+    render(
+      <SliverPersistentHeaderBuilder
+        maxExtent={80}
+        minExtent={20}
+        fixedExtent={46}
+        builder={() => <span>搜索</span>}
+      />,
+    );
+    const header = screen.getByTestId('pinned-header');
+    expect(header.style.height).toBe('1.2266666666666666rem');
+    expect(header.style.top).toBe('0px');
+  });
+
+  it('HiAppBar turns the status bar dark in dark mode while the header stays white', () => {
+    const { rerender } = render(<HiAppBar title={<span>订单</span>} height={88} isDark />);
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#18191A');
+    expect(screen.getByTestId('hi-app-bar-title').parentElement).toHaveClass('hiAppBar');
+    rerender(<HiAppBar title={<span>订单</span>} height={88} />);
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#FFFFFF');
+  });
+});

@@ -1,0 +1,124 @@
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { DESIGN_WIDTH } from '@/app/screen_scale';
+import { designRem } from './design_size';
+import styles from './pinned_header.module.css';
+
+/** One design unit in CSS px right now (the root font size is a tenth of the frame width). */
+export function designUnitPx(): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? (root * 10) / DESIGN_WIDTH : 1;
+}
+
+/** The nearest scrolling ancestor; null for the document itself. */
+function scrollParent(node: HTMLElement | null): HTMLElement | null {
+  for (let el = node?.parentElement ?? null; el; el = el.parentElement) {
+    const overflowY = getComputedStyle(el).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return el;
+  }
+  return null;
+}
+
+/**
+ * How far (CSS px, 0 … maxShrink) a header has been scrolled past its natural place inside its
+ * scroll view: 0 while fully open, maxShrink once pinned at its smallest.
+ */
+export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: number): number {
+  const [shrink, setShrink] = useState(0);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const parent = scrollParent(node);
+    const scroller: HTMLElement | Window = parent ?? window;
+    const measure = () => {
+      const top = parent ? parent.getBoundingClientRect().top : 0;
+      const offset = top - node.getBoundingClientRect().top;
+      setShrink(Math.min(Math.max(offset, 0), Math.max(maxShrink, 0)));
+    };
+    measure();
+    scroller.addEventListener('scroll', measure, { passive: true });
+    return () => scroller.removeEventListener('scroll', measure);
+  }, [ref, maxShrink]);
+  return shrink;
+}
+
+export interface SliverPersistentHeaderBuilderProps {
+  /** Extents in design units. */
+  maxExtent: number;
+  minExtent: number;
+  /** When given, the header is this high whatever the scroll. */
+  fixedExtent?: number;
+  /** Builds the content for the shrink offset (CSS px) and whether it overlaps the content below. */
+  builder: (shrinkOffset: number, overlapsContent: boolean) => ReactNode;
+  /** Stays at the top of its scroll view; true by default. */
+  pinned?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A header of a scroll view that shrinks from its maximum to its minimum extent and then pins. */
+export function SliverPersistentHeaderBuilder({
+  maxExtent,
+  minExtent,
+  fixedExtent,
+  builder,
+  pinned = true,
+  className,
+  style,
+}: SliverPersistentHeaderBuilderProps) {
+  const max = fixedExtent ?? maxExtent;
+  const min = fixedExtent ?? minExtent;
+  const ref = useRef<HTMLDivElement>(null);
+  const range = Math.max(max - min, 0);
+  const maxShrinkPx = range * designUnitPx();
+  const shrink = useShrinkOffset(ref, pinned ? maxShrinkPx : 0);
+  return (
+    <div
+      ref={ref}
+      className={[pinned ? styles.pinned : styles.static, className].filter(Boolean).join(' ')}
+      style={{
+        height: designRem(max),
+        top: pinned ? (range > 0 ? `-${designRem(range)}` : 0) : undefined,
+        ...style,
+      }}
+      data-testid="pinned-header"
+    >
+      <div className={styles.inner} style={{ top: shrink, height: `calc(${designRem(max)} - ${shrink}px)` }}>
+        {builder(shrink, shrink > 0)}
+      </div>
+    </div>
+  );
+}
+
+export interface SliverAppBarDelegateProps {
+  minExtent: number;
+  maxExtent: number;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A pinned header showing its child at every shrink offset. */
+export function SliverAppBarDelegate({
+  minExtent,
+  maxExtent,
+  children,
+  className,
+  style,
+}: SliverAppBarDelegateProps) {
+  return (
+    <SliverPersistentHeaderBuilder
+      minExtent={minExtent}
+      maxExtent={maxExtent}
+      builder={() => children}
+      className={className}
+      style={style}
+    />
+  );
+}
+
+/** Opacity of a collapsing title: 1 open, falling as the header shrinks (m = larger extent, px). */
+export function collapseOpacity(maxExtentPx: number, minExtentPx: number, shrinkOffset: number): number {
+  const m = Math.max(maxExtentPx, minExtentPx);
+  if (m - shrinkOffset <= 0) return 0;
+  return Math.min(Math.max(2 - m / (m - shrinkOffset), 0), 1);
+}
