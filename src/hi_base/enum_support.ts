@@ -67,6 +67,9 @@ export class WireTable<E extends string> {
 }
 
 /** A lookup map restricted to `members`, in the order given (filter label maps). */
-export function labelMap<E extends string>(members: readonly E[], label: (member: E) => string): Map<E, string> {
+export function labelMap<E extends string>(
+  members: readonly E[],
+  label: (member: E) => string,
+): Map<E, string> {
   return new Map(members.map((member) => [member, label(member)]));
 }
