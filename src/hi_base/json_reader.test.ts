@@ -89,6 +89,7 @@ describe('times', () => {
     ['2024-03-02T09:05:03Z', '2024-03-02T09:05:03.000Z'],
     ['2024-03-02T09:05:03.123456+05:30', '2024-03-02T03:35:03.123Z'],
     ['2024-03-02T09:05-0100', '2024-03-02T10:05:00.000Z'],
+    ['0024-02-29T00:00:00Z', '0024-02-29T00:00:00.000Z'],
   ])('reads %s (zone-less as local time of the device zone)', (text, instant) => {
     DeviceTimeZone.set('Asia/Shanghai');
     expect(parseIsoDateTime(text)?.toISOString()).toBe(instant);
@@ -99,13 +100,19 @@ describe('times', () => {
     expect(parseIsoDateTime('2024-01-15T12:00:00')?.toISOString()).toBe('2024-01-15T15:30:00.000Z');
   });
 
-  it.each(['03/02/2024', '2024-02-30', '2024-13-01', '2024-03-02T25:00', 'tomorrow', ''])(
-    'rejects %j',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeUndefined();
-      expect(() => JsonReader.of({ t: text }, 'R').date('t')).toThrow('R: key "t" must be an ISO-8601 date');
-    },
-  );
+  it.each([
+    '03/02/2024',
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2024-13-01',
+    '2024-03-02T25:00',
+    'tomorrow',
+    '',
+  ])('rejects %j', (text) => {
+    expect(parseIsoDateTime(text)).toBeUndefined();
+    expect(() => JsonReader.of({ t: text }, 'R').date('t')).toThrow('R: key "t" must be an ISO-8601 date');
+  });
 
   it('writes times as ISO-8601 text with the device offset, round-tripping', () => {
     DeviceTimeZone.set('Asia/Shanghai');

@@ -38,8 +38,16 @@ function describe(value: unknown): string {
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+// Date.UTC reads years 0..99 as 1900..1999; setUTCFullYear does not.
+function utcMillis(year: number, month: number, day: number, h = 0, m = 0, s = 0, ms = 0): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(h, m, s, ms);
+  return date.getTime();
+}
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return new Date(utcMillis(year, month + 1, 0)).getUTCDate();
 }
 
 /**
@@ -67,7 +75,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
       if (offsetMins > 59) return undefined;
       offsetMinutes = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
     }
-    return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000);
+    return new Date(utcMillis(year, month, day, hour, minute, second, millis) - offsetMinutes * 60_000);
   }
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   const local = `${pad(year, 4)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(millis, 3)}`;
