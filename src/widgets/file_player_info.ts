@@ -1,0 +1,22 @@
+import { FileFrom, FileInfoType } from './pick_file_info';
+
+/** One file handed to the file preview screen. */
+export interface FilePlayerInfo {
+  /** A URL, or a local file's (object URL) path. */
+  fileUrl: string;
+  fileInfoType: FileInfoType;
+  fileFrom: FileFrom;
+  /** The video's own caption track (WebVTT), when it has one. */
+  captionsUrl?: string;
+}
+
+/** From an uploaded-file record of the server: its kind and a network origin. */
+export function filePlayerInfoOfUpload(
+  fileUrl: string,
+  fileInfoType: FileInfoType,
+  captionsUrl?: string,
+): FilePlayerInfo {
+  return { fileUrl, fileInfoType, fileFrom: FileFrom.network, captionsUrl };
+}
+
+export { FileFrom, FileInfoType };
