@@ -1,0 +1,119 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { type ReactNode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { ProtocolInfo } from '@/common/model/protocol_info';
+import { Logger } from '@/util/logger';
+import { showWarnToast } from '@/util/toast';
+import styles from './agreement_modal_sheet.module.css';
+import { SafeHtmlViewer } from './safe_html_viewer';
+import { WebViewContainer } from './web_view_container';
+
+export const DEFAULT_PROTOCOL_ERROR = '获取协议失败，请稍后再试';
+
+/** Loads one protocol text by its code; the protocol data access by default. */
+export type ProtocolLoader = (code: string) => Promise<ProtocolInfo>;
+
+const defaultLoader: ProtocolLoader = async (code) => {
+  throw new Error(`no protocol loader for ${code}`);
+};
+
+let protocolLoader: ProtocolLoader = defaultLoader;
+
+interface SheetFrameProps {
+  title: string;
+  children: ReactNode;
+  onClosed: () => void;
+}
+
+function SheetFrame({ title, children, onClosed }: SheetFrameProps) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={() => setVisible(false)}
+      afterClose={onClosed}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <div className={styles.sheet} role="dialog" aria-label={title}>
+        <div className={styles.header}>
+          <button type="button" className={styles.close} aria-label="关闭" onClick={() => setVisible(false)}>
+            <CloseOutline />
+          </button>
+          <span className={styles.title}>{title}</span>
+        </div>
+        <hr className={styles.divider} />
+        {children}
+      </div>
+    </Popup>
+  );
+}
+
+/** Mounts a sheet at the root of the page; resolves when it has closed. */
+function mountSheet(title: string, body: ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const closed = () => {
+      // Unmount after the close animation's own commit.
+      queueMicrotask(() => {
+        root.unmount();
+        host.remove();
+        resolve();
+      });
+    };
+    root.render(
+      <SheetFrame title={title} onClosed={closed}>
+        {body}
+      </SheetFrame>,
+    );
+  });
+}
+
+/** The bottom sheets that show a protocol, as a web page or as its HTML text. */
+export const AgreementModalSheet = {
+  /** Loads the protocol by code and shows it; any failure is a warning toast. */
+  async showProtocolModal(
+    code: string,
+    { defaultErrorMessage = DEFAULT_PROTOCOL_ERROR } = {},
+  ): Promise<void> {
+    let info: ProtocolInfo;
+    try {
+      info = await protocolLoader(code);
+    } catch (error) {
+      Logger.warn(`protocol ${code} failed: ${error instanceof Error ? error.message : String(error)}`);
+      showWarnToast(defaultErrorMessage);
+      return;
+    }
+    await AgreementModalSheet.showProtocolInfoModal(info);
+  },
+
+  showProtocolInfoModal(info: ProtocolInfo): Promise<void> {
+    if (info.url) return AgreementModalSheet.openUrl(info.title, info.url);
+    return AgreementModalSheet.show(
+      <SafeHtmlViewer html={info.content} className={styles.html} />,
+      info.title,
+    );
+  },
+
+  /** The HTML sheet, 70 % of the screen high. */
+  show(viewer: ReactNode, title: string): Promise<void> {
+    return mountSheet(title, viewer);
+  },
+
+  /** The web sheet; completes when it closes. */
+  openUrl(title: string, url: string): Promise<void> {
+    return mountSheet(
+      title,
+      <div className={styles.web}>
+        <WebViewContainer url={url} title={title} />
+      </div>,
+    );
+  },
+
+  /** Tests and previews hand in their own loader; null restores the default. */
+  setProtocolLoader(loader: ProtocolLoader | null): void {
+    protocolLoader = loader ?? defaultLoader;
+  },
+};

@@ -1,0 +1,62 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import { type CSSProperties, Fragment } from 'react';
+import type { ProtocolInfo } from '@/common/model/protocol_info';
+import { AgreementModalSheet } from './agreement_modal_sheet';
+import styles from './multi_agreement_checkbox.module.css';
+
+/** One protocol offered in a consent line. */
+export interface AgreementLink {
+  protocolInfo: ProtocolInfo;
+}
+
+export interface MultiAgreementCheckboxProps {
+  value: boolean;
+  /** Told the new value; the owner stores it and renders the box again. */
+  onChanged: (value: boolean) => void;
+  links: AgreementLink[];
+  /** The words before the titles. */
+  text?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The round consent box with "阅读并同意" and a link per protocol. */
+export function MultiAgreementCheckbox({
+  value,
+  onChanged,
+  links,
+  text = '阅读并同意',
+  className,
+  style,
+}: MultiAgreementCheckboxProps) {
+  return (
+    <div className={[styles.multiAgreementCheckbox, className].filter(Boolean).join(' ')} style={style}>
+      <button
+        type="button"
+        className={[styles.box, value ? styles.ticked : ''].join(' ')}
+        aria-pressed={value}
+        aria-label={text}
+        onClick={() => onChanged(!value)}
+      >
+        {value && <CheckOutline />}
+      </button>
+      <span className={styles.text}>
+        {text}
+        {links.map((link, index) => (
+          <Fragment key={link.protocolInfo.code}>
+            {index > 0 && '、'}
+            <span
+              className={styles.link}
+              onClick={() => {
+                // After the tap has been handled, so the sheet does not catch it.
+                setTimeout(() => void AgreementModalSheet.showProtocolInfoModal(link.protocolInfo), 0);
+              }}
+            >
+              《{link.protocolInfo.title}》
+            </span>
+          </Fragment>
+        ))}
+      </span>
+    </div>
+  );
+}
