@@ -1,0 +1,202 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { ChangeNotifier } from '@/core/change_notifier';
+import { useNotifier } from '@/core/use_notifier';
+import { designRem, type Insets, insetsPadding } from './design_size';
+import styles from './hi_tab.module.css';
+import { SliverPersistentHeaderBuilder } from './pinned_header';
+
+/** The selected tab shared by a tab row and its tab views. */
+export class TabController extends ChangeNotifier {
+  private _index: number;
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    super();
+    this._index = TabController.clamp(initialIndex, length);
+  }
+
+  private static clamp(index: number, length: number): number {
+    if (length <= 0) return 0;
+    return Math.min(Math.max(Math.trunc(index), 0), length - 1);
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  set index(value: number) {
+    const next = TabController.clamp(value, this.length);
+    if (next === this._index) return;
+    this._index = next;
+    this.notifyListeners();
+  }
+
+  animateTo(value: number): void {
+    this.index = value;
+  }
+}
+
+export interface HiTabProps {
+  tabs: ReactNode[];
+  controller: TabController;
+  /** Design units. */
+  fontSize: number;
+  /** Horizontal inset of the underline inside each label, design units. */
+  indicatorInsets: number;
+  labelPadding?: Insets;
+  padding?: Insets;
+  /** Design units; 4 when not given. */
+  indicatorWeight?: number;
+  unselectedLabelColor?: string;
+  isScrollable?: boolean;
+  isDark?: boolean;
+  onTap?: (index: number) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The tab label row of every tab bar: start-aligned, scrollable, a short rounded blue underline. */
+export function HiTab({
+  tabs,
+  controller,
+  fontSize,
+  indicatorInsets,
+  labelPadding,
+  padding,
+  indicatorWeight = 4,
+  unselectedLabelColor,
+  isScrollable = true,
+  isDark = false,
+  onTap,
+  className,
+  style,
+}: HiTabProps) {
+  useNotifier(controller);
+  const selectedRef = useRef<HTMLButtonElement>(null);
+  const index = controller.index;
+  useEffect(() => {
+    // Keep the chosen label in view when the row scrolls; jsdom has no scrollIntoView.
+    if (index >= 0) selectedRef.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [index]);
+  // 5 further unscaled px on each side, as the underline is drawn inside the label.
+  const inset = `calc(${designRem(indicatorInsets)} + 5 * 1px)`;
+  return (
+    <div
+      className={[styles.tabBar, isScrollable ? '' : styles.fixed, isDark ? styles.dark : '', className]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ ...insetsPadding(padding), ...style }}
+      role="tablist"
+    >
+      {tabs.map((tab, i) => {
+        const selected = i === controller.index;
+        return (
+          <button
+            // Tabs are a fixed list; their position is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            ref={selected ? selectedRef : undefined}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={[styles.tab, selected ? styles.selected : ''].filter(Boolean).join(' ')}
+            style={{
+              fontSize: designRem(fontSize),
+              ...insetsPadding(labelPadding),
+              ...(!selected && unselectedLabelColor && !isDark ? { color: unselectedLabelColor } : {}),
+            }}
+            onClick={() => {
+              controller.animateTo(i);
+              onTap?.(i);
+            }}
+          >
+            <span className={styles.labelBox}>
+              {tab}
+              {selected ? (
+                <span
+                  className={styles.indicator}
+                  style={{ left: inset, right: inset, height: designRem(indicatorWeight) }}
+                  data-testid="tab-indicator"
+                />
+              ) : null}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface HiTabViewProps {
+  controller: TabController;
+  /** One pane per tab; every pane stays mounted. */
+  children: ReactNode[];
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The tab views under a tab row: only the chosen pane shows, the others keep state and scroll. */
+export function HiTabView({ controller, children, className, style }: HiTabViewProps) {
+  useNotifier(controller);
+  return (
+    <div className={[styles.tabView, className].filter(Boolean).join(' ')} style={style}>
+      {children.map((child, i) => {
+        const shown = i === controller.index;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one pane per tab position
+            key={i}
+            role="tabpanel"
+            aria-hidden={!shown}
+            inert={!shown}
+            className={[styles.pane, shown ? '' : styles.paneHidden].filter(Boolean).join(' ')}
+            data-testid={`tab-pane-${i}`}
+          >
+            {child}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface HiTabBarDelegateProps {
+  hiTab: ReactNode;
+  /** Design units; pages pass 46 and 50. */
+  minExtent: number;
+  maxExtent: number;
+  /** White when not given. */
+  backgroundColor?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The pinned header holding a tab row above the tab views. */
+export function HiTabBarDelegate({
+  hiTab,
+  minExtent,
+  maxExtent,
+  backgroundColor = 'var(--app-color-white)',
+  className,
+  style,
+}: HiTabBarDelegateProps) {
+  return (
+    <SliverPersistentHeaderBuilder
+      minExtent={minExtent}
+      maxExtent={maxExtent}
+      className={className}
+      style={style}
+      builder={() => (
+        <div
+          className={styles.delegate}
+          style={{ background: backgroundColor }}
+          data-testid="tab-bar-delegate"
+        >
+          {hiTab}
+        </div>
+      )}
+    />
+  );
+}
