@@ -1,9 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './app/app';
+import { JurivoApp } from './app/jurivo_app';
 import { watchRootFontSize } from './app/screen_scale';
 import { setupAntdMobile } from './app/setup_antd';
+import { defaultStartUpSteps, runApp } from './app/start_up';
 import './app/theme.css';
 
 setupAntdMobile();
 watchRootFontSize();
-createRoot(document.getElementById('root')!).render(<App />);
+runApp({
+  ...defaultStartUpSteps,
+  startRoot: () => createRoot(document.getElementById('root')!).render(<JurivoApp />),
+});

@@ -1,0 +1,74 @@
+import { ConfigProvider as AntdConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, useEffect, useState } from 'react';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { DotEnv } from '@/core/dot_env';
+import { useNotifier } from '@/core/use_notifier';
+import { createTopProviders, type TopProviders, TopProvidersScope } from '@/providers/global_providers';
+import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
+import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
+import { QeloRouterView } from '@/router/qelo_router_view';
+import { AppSplash } from './app_splash';
+import styles from './jurivo_app.module.css';
+import { RootController } from './root_controller';
+
+export const APP_TITLE = '明律通平台';
+
+/** The start checks (protocol consent, update, push) wrap the router here once they exist. */
+function StartChecks({ children }: { children: ReactNode }) {
+  return children;
+}
+
+function debugBannerOn(): boolean {
+  try {
+    return DotEnv.get('DEBUG') === 'true';
+  } catch {
+    return false;
+  }
+}
+
+function appTopProviders(): TopProviders {
+  const main = MainProvider.getInstance();
+  return createTopProviders({
+    main: { provider: main, initData: () => MainProviderExtension.initData(main) },
+  });
+}
+
+function appRouter(): QeloRouteDelegate {
+  const router = QeloRouteDelegate.getInstance();
+  router.onSideReset = () => void BasicDataDao.removePayWayCache().catch(() => undefined);
+  return router;
+}
+
+export interface JurivoAppProps {
+  /** Tests hand in their own global objects and router. */
+  providers?: () => TopProviders;
+  router?: QeloRouteDelegate;
+}
+
+/** The root view: global state, the splash while the configuration loads, then the router. */
+export function JurivoApp({ providers = appTopProviders, router }: JurivoAppProps) {
+  const [controller] = useState(() => new RootController(providers(), router ?? appRouter()));
+  useNotifier(controller);
+  useEffect(() => controller.start(), [controller]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <TopProvidersScope value={controller.providers}>
+      <AntdConfigProvider locale={zhCN}>
+        <div className={styles.app} key={controller.appKey}>
+          {controller.showSplash ? (
+            <AppSplash onEnd={controller.onSplashEnd} />
+          ) : (
+            <StartChecks>
+              <QeloRouterView router={controller.router} />
+            </StartChecks>
+          )}
+          {debugBannerOn() ? <div className={styles.debugBanner}>DEBUG</div> : null}
+        </div>
+      </AntdConfigProvider>
+    </TopProvidersScope>
+  );
+}

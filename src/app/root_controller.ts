@@ -1,0 +1,57 @@
+import { ChangeNotifier } from '@/core/change_notifier';
+import type { TopProviders } from '@/providers/global_providers';
+import type { QeloRouteDelegate } from '@/router/qelo_route_delegate';
+
+/**
+ * What the root view shows: the splash while the configuration loads, then the router. Every
+ * notification of a global object re-checks the identity (a new identity gets a new app key, so
+ * every page starts afresh) and resets the stack when the user or the side changed.
+ */
+export class RootController extends ChangeNotifier {
+  appKey = 0;
+
+  constructor(
+    readonly providers: TopProviders,
+    readonly router: QeloRouteDelegate,
+  ) {
+    super();
+  }
+
+  get showSplash(): boolean {
+    return this.providers.config.isLoading;
+  }
+
+  /** Listens to the global objects; returns the function that stops listening. */
+  start(): () => void {
+    const { theme, auth, config, main } = this.providers;
+    const sources = [theme, auth, config, ...(main ? [main] : [])];
+    for (const source of sources) source.addListener(this.onGlobalChange);
+    this.syncRouter();
+    // The user load notifies nobody; pick a found user up as soon as it ended.
+    void auth.loginReady.then(() => this.onGlobalChange());
+    return () => {
+      for (const source of sources) source.removeListener(this.onGlobalChange);
+    };
+  }
+
+  readonly onGlobalChange = (): void => {
+    this.syncRouter();
+    this.notifyListeners();
+  };
+
+  /** The splash ended: leave it even when no global object notifies afterwards. */
+  readonly onSplashEnd = (): void => {
+    this.providers.config.isLoading = false;
+    this.onGlobalChange();
+  };
+
+  syncRouter(): void {
+    const auth = this.providers.auth;
+    const identity = auth.userIdentity;
+    if (identity !== auth.identityType) {
+      auth.identityType = identity;
+      this.appKey++;
+    }
+    if (!this.router.initialized || auth.needResetRouter) this.router.resetToUserSide();
+  }
+}

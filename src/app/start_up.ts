@@ -1,0 +1,69 @@
+import { DotEnv } from '@/core/dot_env';
+import { DeviceTimeZone } from '@/hi_base/device_time_zone';
+import { HiCache } from '@/hi_cache/hi_cache';
+import { AppRouteConfig } from '@/router/app_route_config';
+import { Logger } from '@/util/logger';
+import { BuildSettings } from './build_settings';
+import { Global } from './global';
+import { HiDefend } from './hi_defend';
+
+/** The steps of start-up; tests hand in their own. */
+export interface StartUpSteps {
+  envName: string;
+  loadEnv(fileName: string): Promise<void>;
+  deviceTimeZone(): Promise<string>;
+  setTimeZone(name: string): void;
+  registerRoutes(): void;
+  setSystemBars(): void;
+  preInitCache(): Promise<unknown>;
+  globalInit(): Promise<void>;
+  startRoot(): void;
+}
+
+/** The environment name in use: "production" when the build sets none. */
+export function environmentName(name: string | undefined | null): string {
+  return name?.trim() ? name.trim() : 'production';
+}
+
+export const defaultStartUpSteps: StartUpSteps = {
+  envName: BuildSettings.envName,
+  loadEnv: (fileName) => DotEnv.load(fileName),
+  deviceTimeZone: async () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  setTimeZone: (name) => DeviceTimeZone.set(name),
+  registerRoutes: () => AppRouteConfig.registerRoutes(),
+  setSystemBars: () => {
+    // The browser has no system bars to switch; the app frame draws behind nothing.
+  },
+  preInitCache: () => HiCache.preInit(),
+  globalInit: () => Global.init(),
+  startRoot: () => {
+    throw new Error('startRoot not given');
+  },
+};
+
+/** Environment file, time zone, route patterns, system bars and cache, in this order. */
+export async function prepare(steps: StartUpSteps): Promise<void> {
+  const envName = environmentName(steps.envName);
+  const fileName = `${envName}.env`;
+  await steps.loadEnv(fileName);
+  Logger.debug(`当前环境为:${envName},加载的配置文件为:${fileName}`);
+  steps.setTimeZone(await steps.deviceTimeZone());
+  steps.registerRoutes();
+  steps.setSystemBars();
+  await steps.preInitCache();
+  Logger.debug('onRunBefore Finish');
+}
+
+/**
+ * Runs the app inside the guard: prepare, then the image base URL, then the root view. A failure
+ * of any step is logged by the guard and the root never starts.
+ */
+export function runApp(steps: StartUpSteps, defend: HiDefend = new HiDefend()): void {
+  defend.run(
+    () => prepare(steps),
+    async () => {
+      await steps.globalInit();
+      steps.startRoot();
+    },
+  );
+}

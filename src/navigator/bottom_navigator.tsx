@@ -1,0 +1,96 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { AuthProvider } from '@/providers/auth_provider';
+import { PageErrorBoundary } from '@/router/page_error_boundary';
+import { PageLoading } from '@/router/page_loading';
+import { ScreenHelper } from '@/util/screen_helper';
+import styles from './bottom_navigator.module.css';
+import { HiNavigator, type ScreenView } from './hi_navigator';
+
+export interface BottomTab {
+  label: string;
+  /** Names the icons "assets/images/navigationbars/<icon>@2x.png" and "<icon>-active@2x.png". */
+  icon: string;
+  view: ScreenView;
+}
+
+const ICON_BASE = `${import.meta.env.BASE_URL ?? '/'}assets/images/navigationbars/`;
+
+function TabPanel({ view, active }: { view: ScreenView; active: boolean }) {
+  const [content] = useState(() => view.render());
+  return (
+    <div
+      className={`${styles.tab} ${active ? '' : styles.hiddenTab}`}
+      aria-hidden={!active || undefined}
+      inert={!active || undefined}
+    >
+      <PageErrorBoundary>
+        <Suspense fallback={<PageLoading />}>{content}</Suspense>
+      </PageErrorBoundary>
+    </div>
+  );
+}
+
+/**
+ * A bar of tabs with one tab page above it. Tabs change only by a tap on the bar; a tab page is
+ * built on its first visit and kept mounted afterwards.
+ */
+export function BottomNavigator({
+  firstTab,
+  createTabs,
+}: {
+  firstTab: number;
+  createTabs: () => BottomTab[];
+}) {
+  const [tabs] = useState(createTabs);
+  const start = Number.isInteger(firstTab) && firstTab >= 0 && firstTab < tabs.length ? firstTab : 0;
+  const [current, setCurrent] = useState(start);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const reported = useRef(false);
+  ScreenHelper.init();
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    HiNavigator.getInstance().onBottomTabChange(tabs[start].view);
+  }, [tabs, start]);
+
+  const onTap = (index: number) => {
+    AuthProvider.getInstance().tabIndex = index;
+    if (index === current) return;
+    HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
+    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+    setCurrent(index);
+  };
+
+  return (
+    <div className={styles.navigator}>
+      <div className={styles.body}>
+        {tabs.map((tab, i) =>
+          visited.has(i) ? <TabPanel key={tab.icon} view={tab.view} active={i === current} /> : null,
+        )}
+      </div>
+      <div className={styles.bar} role="tablist">
+        {tabs.map((tab, i) => {
+          const selected = i === current;
+          return (
+            <button
+              key={tab.icon}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`${styles.item} ${selected ? styles.selected : ''}`}
+              onClick={() => onTap(i)}
+            >
+              <img
+                className={styles.icon}
+                src={`${ICON_BASE}${tab.icon}${selected ? '-active' : ''}@2x.png`}
+                alt=""
+              />
+              <span>{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNotifier } from '@/core/use_notifier';
+import { getStatus, type QeloPage } from '@/navigator/hi_navigator';
+import { getAppLifecycle } from '@/platform/app_lifecycle';
+import { PageErrorBoundary } from './page_error_boundary';
+import { PageLoading } from './page_loading';
+import { QeloRouteDelegate } from './qelo_route_delegate';
+import styles from './qelo_router_view.module.css';
+import { routeStatusName } from './route_status';
+
+interface PageFrameProps {
+  page: QeloPage;
+  hidden: boolean;
+  entering: boolean;
+  onEntered: () => void;
+}
+
+/** One page of the stack; its content is built once per page, so re-renders keep its state. */
+const PageFrame = memo(function PageFrame({ page, hidden, entering, onEntered }: PageFrameProps) {
+  const content = useMemo(() => page.child.render(), [page.child]);
+  const className = [styles.page, hidden ? styles.hidden : '', entering ? styles.enter : ''].join(' ');
+  return (
+    <div
+      className={className}
+      data-page={routeStatusName(getStatus(page))}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      onAnimationEnd={entering ? onEntered : undefined}
+    >
+      <PageErrorBoundary>
+        <Suspense fallback={<PageLoading />}>{content}</Suspense>
+      </PageErrorBoundary>
+    </div>
+  );
+});
+
+/**
+ * Renders every page of the stack: the top one visible, lower ones mounted and hidden; a newly
+ * pushed page slides in over the one below. The system back key goes to the router.
+ */
+export function QeloRouterView({ router = QeloRouteDelegate.getInstance() }: { router?: QeloRouteDelegate }) {
+  useNotifier(router);
+  const pages = router.pages;
+  const top = pages.at(-1);
+  const [entering, setEntering] = useState<string | null>(null);
+  const previousTop = useRef<{ key: string | undefined; depth: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const prev = previousTop.current;
+    previousTop.current = { key: top?.key, depth: pages.length };
+    if (prev && top && prev.key !== top.key && pages.length > prev.depth) setEntering(top.key);
+    else if (entering !== null && entering !== top?.key) setEntering(null);
+  }, [top, pages.length, entering]);
+
+  const onEntered = useCallback(() => setEntering(null), []);
+  useEffect(() => getAppLifecycle().addBackButtonListener(() => router.handleBackKey()), [router]);
+
+  const enteringIndex = entering === null ? -1 : pages.findIndex((p) => p.key === entering);
+  return (
+    <div className={styles.stack}>
+      {pages.map((page, i) => {
+        const isTop = i === pages.length - 1;
+        const showUnder = enteringIndex > 0 && i === enteringIndex - 1;
+        return (
+          <PageFrame
+            key={page.key}
+            page={page}
+            hidden={!isTop && !showUnder}
+            entering={isTop && page.key === entering}
+            onEntered={onEntered}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { OrderType } from '@/client/order/models/order_type';
+import { ConsultingType } from '@/models/consulting_type';
+import { IdentityType } from '@/models/identity_type';
+import { ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
+import type { ScreenView } from '@/navigator/hi_navigator';
+import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bottom_navigator';
+import { AuthProvider } from '@/providers/auth_provider';
+import { LoginWay } from '@/providers/login_way';
+import { Logger } from '@/util/logger';
+import { RouteStatus } from './route_status';
+import { type JumpArgs, readScreenArgs } from './screen_args';
+import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
+type AnyComponent = ComponentType<any>;
+type Props = Record<string, unknown>;
+
+interface ScreenEntry {
+  /** The screen's component name, for the navigation log. */
+  typeName: string;
+  /** Loads the screen's module on first show; absent while the screen is not built yet. */
+  load?: () => Promise<AnyComponent>;
+  /** Props from the checked jump values; by default the values under their own keys. */
+  props?: (values: JumpArgs) => Props;
+  /** One constant view for every jump, so a re-opened page keeps its key. */
+  shared?: boolean;
+}
+
+/** The screen of each status. A screen joins by giving its entry a `load`. */
+const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>, ScreenEntry> = {
+  [RouteStatus.login]: {
+    typeName: 'LoginPage',
+    props: (v) => ({ loginWay: v.loginWay ?? LoginWay.phone_number, onOpen: v.onOpen }),
+  },
+  [RouteStatus.registration]: { typeName: 'UnimplementedPage' },
+  [RouteStatus.search]: { typeName: 'SearchPage' },
+  [RouteStatus.notice]: { typeName: 'UnimplementedPage' },
+  [RouteStatus.darkMode]: { typeName: 'UnimplementedPage' },
+  [RouteStatus.lawyerProfile]: { typeName: 'LawyerProfilePage' },
+  [RouteStatus.lawyerResume]: { typeName: 'LawyerResumePage' },
+  [RouteStatus.lawyerFind]: { typeName: 'LawyerFindPage', shared: true },
+  [RouteStatus.lawyerSpecialtyFind]: { typeName: 'LawyerFindSpecialtyPage' },
+  [RouteStatus.qaList]: { typeName: 'QaPage' },
+  [RouteStatus.mineQa]: { typeName: 'QAMinePage', shared: true },
+  [RouteStatus.setting]: { typeName: 'SettingPage' },
+  [RouteStatus.orderDetail]: { typeName: 'OrderDetailPage' },
+  [RouteStatus.orderEdit]: {
+    typeName: 'OrderEditPage',
+    props: (v) => ({ ...v, orderType: v.orderType ?? OrderType.LitigationAgency }),
+  },
+  [RouteStatus.orderType]: { typeName: 'OrderTypePage', shared: true },
+  [RouteStatus.videoPlayer]: { typeName: 'DefaultPlayer' },
+  [RouteStatus.filePreview]: { typeName: 'FilePlayer' },
+  [RouteStatus.qaEdit]: {
+    typeName: 'QAEditPage',
+    props: (v) => ({ ...v, consultingType: v.consultingType ?? ConsultingType.Free }),
+  },
+  [RouteStatus.qaType]: { typeName: 'QATypePage', shared: true },
+  [RouteStatus.qaDetail]: { typeName: 'QaDetailPage' },
+  [RouteStatus.phoneConsult]: { typeName: 'PhoneConsultEditPage' },
+  [RouteStatus.lawyerSettledIn]: { typeName: 'LawyerSettledInApplyPage' },
+  [RouteStatus.lawyerPracticeInfo]: { typeName: 'LawyerPracticeInfoPage' },
+  [RouteStatus.lawyerQuotationOrder]: { typeName: 'LawyerQuotationOrderPage' },
+  [RouteStatus.switchIdentity]: { typeName: 'SwitchIdentityPage', shared: true },
+  [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
+  [RouteStatus.lawyerAnswerEvaluate]: { typeName: 'QAAnswerEvaluatePage' },
+  [RouteStatus.orderServiceItem]: { typeName: 'LawyerQuotationOrderServiceItemPage' },
+  [RouteStatus.orderLawyerJudgementDoc]: { typeName: 'LawyerQuotationOrderLawyerJudgementDocPage' },
+  [RouteStatus.orderLawyerJudgmentDocView]: { typeName: 'OrderLawyerJudgmentDocsViewPage' },
+  [RouteStatus.orderQuotationList]: { typeName: 'OrderQuotationListPage' },
+  [RouteStatus.lawyerResumeEdit]: { typeName: 'LawyerResumeEditPage', shared: true },
+  [RouteStatus.lawyerOrderService]: { typeName: 'LawyerOrderServicePage' },
+  [RouteStatus.lawyerJudgmentDoc]: { typeName: 'LawyerJudgmentDocListPage', shared: true },
+  [RouteStatus.lawyerJudgmentDocEdit]: { typeName: 'LawyerJudgmentDocEditPage' },
+  [RouteStatus.judgmentDocumentViewer]: {
+    typeName: 'JudgmentDocumentViewer',
+    load: () => import('@/widgets/judgment_document_viewer').then((m) => m.JudgmentDocumentViewer),
+  },
+  [RouteStatus.lawyerKnowledge]: { typeName: 'LawyerKnowledgeListPage', shared: true },
+  [RouteStatus.lawyerKnowledgeEdit]: { typeName: 'LawyerKnowledgeEditPage' },
+  [RouteStatus.knowledgeDocumentViewer]: {
+    typeName: 'KnowledgeDocumentViewer',
+    load: () => import('@/widgets/knowledge_document_viewer').then((m) => m.KnowledgeDocumentViewer),
+  },
+  [RouteStatus.orderServiceItemListView]: { typeName: 'OrderServiceItemListViewPage' },
+  [RouteStatus.aiChat]: { typeName: 'ChatPage' },
+  [RouteStatus.paySuccess]: { typeName: 'PaySuccessPage' },
+  [RouteStatus.articlePage]: { typeName: 'ArticlePage' },
+  [RouteStatus.articleDetail]: { typeName: 'ArticleDetailPage' },
+  [RouteStatus.mineCollection]: { typeName: 'MineCollectionPage', shared: true },
+  [RouteStatus.onlineHelper]: { typeName: 'OnlineHelperPage' },
+  [RouteStatus.minePoint]: { typeName: 'MinePointPage', shared: true },
+  [RouteStatus.feedback]: { typeName: 'FeedbackPage' },
+  [RouteStatus.aiDiagnosis]: { typeName: 'AIDiagnosisPage' },
+  [RouteStatus.aiDiagnosisNewHelp]: { typeName: 'AiDiagnosisNewHelpPage' },
+  [RouteStatus.aiDiagnosisPay]: { typeName: 'AiDiagnosisPayInfoPage' },
+  [RouteStatus.aiDiagnosisOrder]: { typeName: 'AiDiagnosisOrderPage' },
+  [RouteStatus.aiDiagnosisRecord]: { typeName: 'AiDiagnosisRecordPage' },
+  [RouteStatus.quotationProcessing]: { typeName: 'QuotationProcessingPage' },
+  [RouteStatus.orderQuotationLawyerEvaluate]: { typeName: 'OrderQuotationLawyerEvaluateViewPage' },
+  [RouteStatus.lawyerQuotationServiceItem]: { typeName: 'LawyerQuotationServiceItemPage' },
+  [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
+  [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },
+  [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
+  [RouteStatus.protocol]: { typeName: 'ProtocolPage' },
+  [RouteStatus.aboutUs]: { typeName: 'AboutUsPage', shared: true },
+  [RouteStatus.account]: { typeName: 'AccountPage' },
+  [RouteStatus.accountSetting]: { typeName: 'AccountSettingPage' },
+  [RouteStatus.unknown]: { typeName: 'UnimplementedPage' },
+  [RouteStatus.lawyerFeeSettings]: { typeName: 'LawyerFeeSettingsPage' },
+  [RouteStatus.aiDiagnosisProcess]: { typeName: 'AiDiagnosisProcessPage' },
+  [RouteStatus.scoreRecord]: { typeName: 'ScoreRecordPage' },
+  [RouteStatus.messageList]: { typeName: 'MessagePage' },
+  [RouteStatus.messageDetail]: { typeName: 'MessageDetailPage' },
+  [RouteStatus.richTextEditor]: { typeName: 'RichTextEditorPage' },
+  [RouteStatus.lawyerProject]: { typeName: 'LawyerProjectListPage' },
+  [RouteStatus.lawyerProjectEdit]: { typeName: 'LawyerProjectEditPage' },
+  [RouteStatus.lawyerProjectServiceItem]: { typeName: 'LawyerProjectServiceItemPage' },
+  [RouteStatus.lawyerProjectServiceItemProgress]: { typeName: 'LawyerProjectServiceItemProgressPage' },
+  [RouteStatus.lawyerProjectServiceProgress]: { typeName: 'LawyerProjectServiceProgressPage' },
+  [RouteStatus.clientProject]: { typeName: 'ProjectListPage' },
+  [RouteStatus.clientProjectServiceProgress]: { typeName: 'ProjectServiceProgressPage' },
+  [RouteStatus.clientProjectServiceItem]: { typeName: 'ProjectServiceItemPage' },
+  [RouteStatus.lawyerQuotationOrderPreview]: { typeName: 'LawyerQuotationOrderPreviewPage' },
+  [RouteStatus.clientProjectEvaluate]: {
+    typeName: 'ProjectEvaluatePage',
+    props: ({ selectedBidId, ...rest }) => ({ ...rest, bidId: selectedBidId }),
+  },
+};
+
+const lazyScreens = new Map<RouteStatus, LazyExoticComponent<AnyComponent>>();
+const sharedViews = new Map<RouteStatus, ScreenView>();
+
+function lazyScreen(status: RouteStatus, entry: ScreenEntry): LazyExoticComponent<AnyComponent> | null {
+  if (!entry.load) return null;
+  let component = lazyScreens.get(status);
+  if (!component) {
+    const load = entry.load;
+    component = lazy(async () => ({ default: await load() }));
+    lazyScreens.set(status, component);
+  }
+  return component;
+}
+
+/** Whether a status shows its real screen (false: the placeholder "暂未实现"). */
+export function isScreenBuilt(status: RouteStatus): boolean {
+  if (status === RouteStatus.home || status === RouteStatus.lawyerDashboard) return true;
+  return SCREENS[status].load !== undefined;
+}
+
+function firstTab(values: JumpArgs): number {
+  return (values.tabIndex as number | undefined) ?? AuthProvider.getInstance().tabIndex ?? 0;
+}
+
+/**
+ * The view of a status for its jump arguments. Arguments the screen cannot be built from give an
+ * error view instead of a crash.
+ */
+export function buildPageByStatus(status: RouteStatus, args: JumpArgs | null): ScreenView {
+  let values: JumpArgs;
+  try {
+    values = readScreenArgs(status, args);
+  } catch (e) {
+    Logger.error(`QeloRouteDelegate: ${(e as Error).message}`);
+    return { typeName: 'UnimplementedPage', render: () => <UnimplementedPage text={PAGE_ERROR_TEXT} /> };
+  }
+  if (status === RouteStatus.home) {
+    AuthProvider.getInstance().identityType = IdentityType.Consumer;
+    const tab = firstTab(values);
+    return { typeName: 'ClientBottomNavigator', render: () => <ClientBottomNavigator firstTab={tab} /> };
+  }
+  if (status === RouteStatus.lawyerDashboard) {
+    AuthProvider.getInstance().identityType = IdentityType.Lawyer;
+    const tab = firstTab(values);
+    const navArgs = args;
+    return {
+      typeName: 'LawyerDashboardBottomNavigator',
+      render: () => <LawyerDashboardBottomNavigator firstTab={tab} args={navArgs} />,
+    };
+  }
+  const entry = SCREENS[status];
+  const shared = entry.shared ? sharedViews.get(status) : undefined;
+  if (shared) return shared;
+  const Screen = lazyScreen(status, entry);
+  const props = entry.props ? entry.props(values) : values;
+  const view: ScreenView = Screen
+    ? { typeName: entry.typeName, render: () => <Screen {...props} /> }
+    : { typeName: 'UnimplementedPage', render: () => <UnimplementedPage /> };
+  if (entry.shared) sharedViews.set(status, view);
+  return view;
+}
