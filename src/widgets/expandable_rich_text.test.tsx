@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { COLLAPSE_TEXT, EXPAND_TEXT, ExpandableRichText } from './expandable_rich_text';
+
+/** jsdom lays nothing out: give every element the heights a long or short text would have. */
+function fakeHeights(scrollHeight: number, clientHeight: number) {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(clientHeight);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ExpandableRichText', () => {
+  it('folds a long text, unfolds it with "...全文" and folds it again with "收起"', () => {
+    fakeHeights(200, 42);
+    render(<ExpandableRichText html="<p>很长的案情简介</p>" maxLines={2} />);
+    const root = screen.getByTestId('expandable-rich-text');
+    expect(root.style.getPropertyValue('--expandable-lines')).toBe('2');
+    fireEvent.click(screen.getByRole('button', { name: EXPAND_TEXT }));
+    expect(screen.queryByRole('button', { name: EXPAND_TEXT })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: COLLAPSE_TEXT }));
+    expect(screen.getByRole('button', { name: EXPAND_TEXT })).toBeInTheDocument();
+  });
+
+  it('shows no link for a text that fits', () => {
+    fakeHeights(42, 42);
+    render(<ExpandableRichText html="<p>短</p>" maxLines={2} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the HTML sanitised', () => {
+    fakeHeights(42, 42);
+    render(
+      <ExpandableRichText
+        html={'<b>加粗</b><img src=x onerror="alert(1)"><script>alert(2)</script>'}
+        maxLines={3}
+      />,
+    );
+    const root = screen.getByTestId('expandable-rich-text');
+    expect(root.querySelector('b')?.textContent).toBe('加粗');
+    expect(root.innerHTML).not.toMatch(/onerror|script/);
+  });
+});

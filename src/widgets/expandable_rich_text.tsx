@@ -1,0 +1,69 @@
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { sanitizeHtml } from '@/util/html_sanitizer';
+import styles from './expandable_rich_text.module.css';
+import { useIgnoreLinkTaps } from './use_ignore_link_taps';
+
+export const EXPAND_TEXT = '...全文';
+export const COLLAPSE_TEXT = '收起';
+
+export interface ExpandableRichTextProps {
+  /** Server or user HTML; it is sanitised before it is shown. */
+  html: string;
+  /** Lines shown while folded. */
+  maxLines: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * HTML text folded to `maxLines` lines: a cut text ends in "...全文", which unfolds it, and the
+ * unfolded text ends in "收起", which folds it again. A text that fits shows neither.
+ */
+export function ExpandableRichText({ html, maxLines, className, style }: ExpandableRichTextProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const [expanded, setExpanded] = useState(false);
+  const [overflowing, setOverflowing] = useState(false);
+  const content = useRef<HTMLDivElement>(null);
+  useIgnoreLinkTaps(content);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for new text or a new fold
+  useLayoutEffect(() => {
+    const el = content.current;
+    if (!el || expanded) return;
+    const measure = () => setOverflowing(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [clean, maxLines, expanded]);
+
+  const lines = Math.max(1, Math.trunc(maxLines));
+  const folded = !expanded;
+  return (
+    <div
+      className={`${styles.root} ${className ?? ''}`}
+      style={{ ...style, '--expandable-lines': lines } as CSSProperties}
+      data-testid="expandable-rich-text"
+    >
+      <div
+        ref={content}
+        className={folded ? styles.folded : styles.content}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
+        dangerouslySetInnerHTML={{ __html: clean }}
+      />
+      {folded && overflowing ? (
+        <button type="button" className={styles.expand} onClick={() => setExpanded(true)}>
+          {' '}
+          {EXPAND_TEXT}
+        </button>
+      ) : null}
+      {expanded ? (
+        <button type="button" className={styles.collapse} onClick={() => setExpanded(false)}>
+          {' '}
+          {COLLAPSE_TEXT}
+        </button>
+      ) : null}
+    </div>
+  );
+}
