@@ -1,8 +1,8 @@
 import { type AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
 import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { ParticipantRole } from '@/client/order/models/participant_role';
+import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import type { FieldsOf } from '@/hi_base/model_fields';
 
 /** The appointment of a bid: how, when and where client and lawyer meet, and what each proposed. */
 export class AppointmentInfo {
@@ -43,7 +43,7 @@ export class AppointmentInfo {
   readonly appointmentAddressDifferenceTip?: string;
   readonly appointmentDifferenceSummaryTip?: string;
 
-  constructor(fields: FieldsOf<AppointmentInfo>) {
+  constructor(fields: Fields<AppointmentInfo>) {
     Object.assign(this, fields);
   }
 

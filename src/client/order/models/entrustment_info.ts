@@ -8,8 +8,8 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
+import type { Fields } from '@/common/model/model_fields';
 import { JsonDecodeError, JsonReader, writeDate } from '@/hi_base/json_reader';
-import type { FieldsOf } from '@/hi_base/model_fields';
 
 /** The entrustment decision on a bid: each side's answer, reasons and the agreed fees. */
 export class EntrustmentInfo {
@@ -33,7 +33,7 @@ export class EntrustmentInfo {
   readonly contingencyFeeDescription?: string;
   readonly legalFeeMode?: LegalFeeMode;
 
-  constructor(fields: FieldsOf<EntrustmentInfo>) {
+  constructor(fields: Fields<EntrustmentInfo>) {
     Object.assign(this, fields);
   }
 

@@ -1,5 +1,5 @@
+import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import type { FieldsOf } from '@/hi_base/model_fields';
 
 /** A file of a service item. */
 export class ServiceItemFile {
@@ -10,7 +10,7 @@ export class ServiceItemFile {
   /** A file kind: image 0, video 1, audio 2, document 3, other 4. */
   readonly fileType!: number;
 
-  constructor(fields: FieldsOf<ServiceItemFile>) {
+  constructor(fields: Fields<ServiceItemFile>) {
     Object.assign(this, fields);
   }
 

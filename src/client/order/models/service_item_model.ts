@@ -2,8 +2,8 @@ import { ServiceItemFile } from '@/client/order/models/service_item_file';
 import { ServiceItemRecord } from '@/client/order/models/service_item_record';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { type ServiceStageType, ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
+import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import type { FieldsOf } from '@/hi_base/model_fields';
 
 /** One service item of a bid: a step of the lawyer's work. */
 export class ServiceItemModel {
@@ -38,7 +38,7 @@ export class ServiceItemModel {
   readonly consumerServiceItemFiles!: ServiceItemFile[];
   readonly controversialFeedbackServiceItemFiles!: ServiceItemFile[];
 
-  constructor(fields: FieldsOf<ServiceItemModel>) {
+  constructor(fields: Fields<ServiceItemModel>) {
     Object.assign(this, fields);
   }
 

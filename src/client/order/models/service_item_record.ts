@@ -1,5 +1,5 @@
+import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import type { FieldsOf } from '@/hi_base/model_fields';
 
 /** One entry of a service item's status history. */
 export class ServiceItemRecord {
@@ -9,7 +9,7 @@ export class ServiceItemRecord {
   /** When the item entered that status. */
   readonly statusTime?: Date;
 
-  constructor(fields: FieldsOf<ServiceItemRecord>) {
+  constructor(fields: Fields<ServiceItemRecord>) {
     Object.assign(this, fields);
   }
 
