@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { LoadingView } from '@/widgets/loading_container';
+import styles from './conditional_list_view.module.css';
+import { ListLoginAction } from './list_login_action';
+
+export const NETWORK_ERROR_TEXT = '网络错误，请检查网络设置或稍后再试';
+
+export interface ListBodyState {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  isLoading: boolean;
+  isNetworkError: boolean;
+}
+
+/** An empty or error state below the list's top inset. */
+export function ListEmptyState(props: {
+  message: string;
+  emptyType: EmptyType;
+  buttonText?: string;
+  showButton?: boolean;
+  onPressed?: () => void;
+}) {
+  return (
+    <div className={styles.emptyBox}>
+      <EmptyStateWidget
+        message={props.message}
+        emptyType={props.emptyType}
+        imageHeight={162}
+        imageWidth={139}
+        buttonWidth={130}
+        showPublishOrderButton={props.showButton ?? false}
+        buttonText={props.buttonText}
+        onPressed={props.onPressed}
+      />
+    </div>
+  );
+}
+
+function rows(count: number, itemBuilder: (index: number) => ReactNode): ReactNode[] {
+  // biome-ignore lint/suspicious/noArrayIndexKey: rows come from the item builder by position
+  return Array.from({ length: count }, (_, i) => <div key={i}>{itemBuilder(i)}</div>);
+}
+
+function ListRows({ itemCount, itemBuilder }: Pick<ListBodyState, 'itemCount' | 'itemBuilder'>) {
+  return <div className={styles.list}>{rows(itemCount, itemBuilder)}</div>;
+}
+
+interface BodyProps extends ListBodyState {
+  otherwise: ReactNode;
+  /** Replaces the network-error state without button. */
+  networkError?: ReactNode;
+  extraRow?: boolean;
+}
+
+function Body(props: BodyProps) {
+  if (props.itemCount > 0) {
+    return (
+      <ListRows itemCount={props.itemCount + (props.extraRow ? 1 : 0)} itemBuilder={props.itemBuilder} />
+    );
+  }
+  if (props.isLoading) return <LoadingView alignment="center" />;
+  if (props.isNetworkError) {
+    return (
+      props.networkError ?? <ListEmptyState message={NETWORK_ERROR_TEXT} emptyType={EmptyType.NetworkError} />
+    );
+  }
+  return <>{props.otherwise}</>;
+}
+
+/** List bodies by state: the rows, the loading view, the network error or the empty state. */
+export const ConditionalListView = {
+  build(
+    props: ListBodyState & {
+      isLoggedIn: boolean;
+      emptyText: string;
+      needLogin: boolean;
+      /** The "登录" button's action; the login guard by default. */
+      onLogin?: () => void;
+    },
+  ): ReactNode {
+    const signIn = props.needLogin && !props.isLoggedIn;
+    return (
+      <Body
+        {...props}
+        otherwise={
+          <ListEmptyState
+            message={signIn ? '请登录后查看内容' : props.emptyText}
+            emptyType={EmptyType.NoData}
+            showButton={signIn}
+            buttonText="登录"
+            onPressed={props.onLogin ?? ListLoginAction.run}
+          />
+        }
+      />
+    );
+  },
+
+  /** For content under pinned headers; its empty state ignores the sign-in flag. */
+  buildSliver(props: ListBodyState & { isLoggedIn: boolean }): ReactNode {
+    return <Body {...props} otherwise={<ListEmptyState message="暂无数据" emptyType={EmptyType.NoData} />} />;
+  },
+};
+
+/** A sliver list whose item builder returns the footer locator for the index after the last item. */
+export function buildSliverRows(props: Omit<BodyProps, 'extraRow'>): ReactNode {
+  return <Body {...props} extraRow />;
+}

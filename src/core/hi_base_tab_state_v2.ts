@@ -1,0 +1,215 @@
+import type { CSSProperties } from 'react';
+import type { ChangeNotifier } from '@/core/change_notifier';
+import { HiNetError, NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { Logger } from '@/util/logger';
+import { showToast, showWarnToast, toastText } from '@/util/toast';
+import { logScrollError, ScrollController } from './scroll_controller';
+
+/** What a list needs of the login state: `AuthProvider` in the app. */
+export interface LoginStateSource extends ChangeNotifier {
+  readonly currentUserInfo: unknown;
+}
+
+/** One page as every list endpoint returns it (`PageList`). */
+export interface PageLike<T> {
+  readonly items: readonly T[];
+  readonly totalCount: number;
+  readonly hasNextPages: boolean;
+}
+
+/** Where the refresh header and footer are drawn: by the list frame, or at rows the content places. */
+export type IndicatorPosition = 'above' | 'locator';
+
+/** What a load-more reports to the footer. */
+export type LoadMoreResult = 'failed' | 'succeeded' | 'noMore';
+
+export const DEFAULT_NO_MORE_TEXT = '没有更多数据';
+
+/**
+ * The state of a paged list: the items so far, the page counter, the flags the list body draws
+ * from, and the loads. A list supplies how one page is fetched (`getData`) and whether it needs a
+ * signed-in user (`isValidLogin`); `HiPagedListView` draws it with pull-to-refresh and load-more.
+ *
+ * A new first-page load (refresh, filter or search change, sign-in) supersedes a running load:
+ * only the latest result is applied. A load-more while any load runs is dropped, so two never
+ * run at once.
+ */
+export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends DisposeSafeChangeNotifier {
+  dataList: T[] = [];
+  pageIndex = 1;
+  isLoading = false;
+  hasMore = true;
+  isNetworkError = false;
+  totalCount = 0;
+  hasError = false;
+  readonly scrollController = new ScrollController();
+  /** Cleared by a list that hands `scrollController` elsewhere. */
+  disposeScrollController = true;
+  /** Put by a list with a filter bar on the element its drop-down menus open under. */
+  readonly dropDownKey: { current: HTMLElement | null } = { current: null };
+  headerPosition: IndicatorPosition = 'above';
+  footerPosition: IndicatorPosition = 'above';
+  noMoreText = DEFAULT_NO_MORE_TEXT;
+  loadingTextStyle: CSSProperties = {
+    color: 'var(--app-color-text-40)',
+    fontSize: '12px',
+    fontWeight: 400,
+    fontFamily: 'NotoSansSC, var(--app-font-family)',
+  };
+
+  private _authProvider: LoginStateSource | null = null;
+  /** Bumped by every load that may run; a load applies its result only while it holds the latest. */
+  private generation = 0;
+  private readonly onAuthChanged = () => {
+    if (this.isValidLogin) void this.loadData();
+  };
+
+  /** Fetches one page through the list's data access object. */
+  abstract getData(pageIndex: number): Promise<P>;
+
+  /** Whether the list needs a signed-in user. */
+  abstract get isValidLogin(): boolean;
+
+  abstract parseHasMoreData(page: P): boolean;
+
+  /** Keep the tab mounted when it is scrolled out of a tab view. */
+  get wantKeepAlive(): boolean {
+    return true;
+  }
+
+  /** The offset at which the list's filter bar sits. */
+  get conditionScrollOffsetY(): number {
+    return 0;
+  }
+
+  /** Runs after `scrollToPosition` has finished. */
+  onScroll(): void {}
+
+  get authProvider(): LoginStateSource {
+    if (!this._authProvider) throw new Error('authProvider read before initState');
+    return this._authProvider;
+  }
+
+  get isLoggedIn(): boolean {
+    return this._authProvider?.currentUserInfo != null;
+  }
+
+  /** The list body has nothing to show and nothing more to fetch: the footer stays empty. */
+  get isEmptyData(): boolean {
+    return this.dataList.length === 0 && !this.isLoading && !this.hasMore;
+  }
+
+  /** Starts listening to the login state; the view's first load follows. */
+  initState(authProvider: LoginStateSource): void {
+    this._authProvider?.removeListener(this.onAuthChanged);
+    this._authProvider = authProvider;
+    authProvider.addListener(this.onAuthChanged);
+  }
+
+  override dispose(): void {
+    if (this.disposeScrollController) this.scrollController.dispose();
+    this._authProvider?.removeListener(this.onAuthChanged);
+    super.dispose();
+  }
+
+  async loadData(options: { loadMore?: boolean } = {}): Promise<void> {
+    const loadMore = options.loadMore ?? false;
+    if (loadMore && this.isLoading) {
+      Logger.debug('上次加载还没完成...');
+      return;
+    }
+    const ticket = ++this.generation;
+    const isCurrent = () => ticket === this.generation;
+    this.isLoading = true;
+    try {
+      if (!loadMore) this.pageIndex = 1;
+      if (this.isValidLogin && !this.isLoggedIn) {
+        Logger.debug('需要登录...');
+        this.dataList = [];
+        this.notifyListeners();
+        return;
+      }
+      const page = this.pageIndex + (loadMore && this.dataList.length > 0 ? 1 : 0);
+      Logger.debug(`loading:currentIndex:${page}`);
+      const result = await this.getData(page);
+      if (!isCurrent()) return;
+      if (loadMore) {
+        this.dataList = [...this.dataList, ...result.items];
+        if (result.items.length > 0) this.pageIndex++;
+      } else {
+        this.dataList = [...result.items];
+      }
+      this.hasMore = this.parseHasMoreData(result);
+      this.totalCount = result.totalCount;
+      this.hasError = false;
+      this.isNetworkError = false;
+      Logger.debug(`数据加载完成,totalCount:${this.totalCount},dataList.length:${this.dataList.length}`);
+    } catch (error) {
+      if (isCurrent()) this.onLoadError(error);
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private onLoadError(error: unknown): void {
+    this.hasError = true;
+    if (error instanceof NeedAuth) {
+      Logger.warn(`需要登录 ${String(error)}`);
+      showToast(error.errorMessage ?? '');
+    } else if (error instanceof HiNetError) {
+      Logger.warn(`网络错误...,code:${error.code},errorMessage:${error.errorMessage ?? ''}`);
+      this.isNetworkError = true;
+      showWarnToast(error instanceof TimeoutError ? '网络请求超时...' : '网络请求错误...', {
+        gravity: 'center',
+      });
+    } else {
+      Logger.warn(`未知错误...,message:${toastText(error)}`);
+      showWarnToast(toastText(error));
+    }
+    this.notifyListeners();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.loadData({ loadMore: false });
+  }
+
+  async onLoadData(): Promise<LoadMoreResult> {
+    await this.loadData({ loadMore: true });
+    if (this.hasError) return 'failed';
+    return this.hasMore ? 'succeeded' : 'noMore';
+  }
+
+  canScrollToPosition(top: number): boolean {
+    if (!this.scrollController.hasClients) return false;
+    try {
+      return top <= this.scrollController.maxScrollExtent;
+    } catch (error) {
+      logScrollError(error);
+      return false;
+    }
+  }
+
+  /** After the next frame, scrolls to `top` when the content reaches that far, then `onScroll`. */
+  scrollToPosition(top: number): void {
+    requestAnimationFrame(() => {
+      if (!this.canScrollToPosition(top)) return;
+      void this.scrollController.animateTo(top, 300).then(() => this.onScroll());
+    });
+  }
+
+  /** The top of the element under `dropDownKey` on the screen; 0 when it is not laid out. */
+  get dropDownViewOffsetY(): number {
+    return this.dropDownKey.current?.getBoundingClientRect().top ?? 0;
+  }
+}
+
+/** The base of every list whose pages are `PageList`s. */
+export abstract class HiBasePageListTabStateV2<T> extends HiBaseTabStateV2<PageLike<T>, T> {
+  parseHasMoreData(page: PageLike<T>): boolean {
+    return page.items.length > 0 && page.hasNextPages;
+  }
+}

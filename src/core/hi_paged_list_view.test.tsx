@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@/core/change_notifier';
+import { PageList } from '@/hi_base/page_list';
+import { TimeoutError } from '@/hi_net/hi_net_error';
+import { buildSliverContent } from '@/util/content_utils';
+import { Logger } from '@/util/logger';
+import { ConditionalListView } from './conditional_list_view';
+import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
+import { HiPagedListView, usePagedListState } from './hi_paged_list_view';
+import { ListLoginAction } from './list_login_action';
+
+// The animation player needs a canvas, which jsdom lacks.
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn(), toastText: String }));
+
+class FakeAuth extends ChangeNotifier {
+  constructor(public currentUserInfo: unknown) {
+    super();
+  }
+  set(user: unknown) {
+    this.currentUserInfo = user;
+    this.notifyListeners();
+  }
+}
+
+type Fetch = (page: number, filter: string) => Promise<PageLike<string>>;
+
+class OrderList extends HiBasePageListTabStateV2<string> {
+  filter = '';
+  constructor(private readonly fetch: Fetch) {
+    super();
+  }
+  getData(page: number) {
+    return this.fetch(page, this.filter);
+  }
+  get isValidLogin() {
+    return true;
+  }
+}
+
+function OrderTab({ fetch, auth, filter }: { fetch: Fetch; auth: FakeAuth; filter: string }) {
+  const state = usePagedListState(() => new OrderList(fetch), [filter], auth);
+  state.filter = filter;
+  return (
+    <HiPagedListView state={state}>
+      {(s) =>
+        ConditionalListView.build({
+          isLoggedIn: s.isLoggedIn,
+          itemCount: s.dataList.length,
+          itemBuilder: (i) => <p data-testid="row">{s.dataList[i]}</p>,
+          isLoading: s.isLoading,
+          isNetworkError: s.isNetworkError,
+          emptyText: '暂无订单',
+          needLogin: true,
+        })
+      }
+    </HiPagedListView>
+  );
+}
+
+function FilterPage(props: { fetch: Fetch; auth: FakeAuth }) {
+  const [filter, setFilter] = useState('全部');
+  return (
+    <>
+      <button onClick={() => setFilter('已完成')}>已完成</button>
+      <OrderTab {...props} filter={filter} />
+    </>
+  );
+}
+
+const page = (items: string[], hasNextPages = false) => new PageList(items.length, items, hasNextPages);
+let restoreLog: () => void;
+
+beforeEach(() => {
+  restoreLog = Logger.setSink(() => {});
+});
+afterEach(() => {
+  restoreLog();
+  ListLoginAction.set(null);
+});
+
+describe('HiPagedListView', () => {
+  it('loads page 1 on mount and shows the rows and the no-more footer', async () => {
+    const fetch = vi.fn<Fetch>(async () => page(['订单一', '订单二']));
+    render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
+    expect(await screen.findByText('订单二')).toBeInTheDocument();
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('没有更多数据');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed out: the sign-in state; "登录" runs the login action; signing in loads the list', async () => {
+    const fetch = vi.fn<Fetch>(async () => page(['我的订单']));
+    const auth = new FakeAuth(null);
+    const login = vi.fn();
+    ListLoginAction.set(login);
+    render(<OrderTab fetch={fetch} auth={auth} filter="全部" />);
+    expect(await screen.findByText('请登录后查看内容')).toBeInTheDocument();
+    expect(fetch).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(login).toHaveBeenCalledTimes(1);
+    act(() => auth.set({ id: 1 }));
+    expect(await screen.findByText('我的订单')).toBeInTheDocument();
+  });
+
+  it('a filter change supersedes the running load: the latest filter shows', async () => {
+    let releaseFirst: (() => void) | null = null;
+    const fetch = vi.fn<Fetch>(
+      (_page, filter) =>
+        new Promise((resolve) => {
+          if (filter === '全部') releaseFirst = () => resolve(page(['旧结果']));
+          else resolve(page(['已完成的订单']));
+        }),
+    );
+    render(<FilterPage fetch={fetch} auth={new FakeAuth({ id: 1 })} />);
+    await waitFor(() => expect(releaseFirst).not.toBeNull());
+    fireEvent.click(screen.getByText('已完成'));
+    expect(await screen.findByText('已完成的订单')).toBeInTheDocument();
+    await act(async () => releaseFirst?.());
+    expect(screen.queryByText('旧结果')).toBeNull();
+    expect(screen.getByText('已完成的订单')).toBeInTheDocument();
+  });
+
+  it('screen-metric changes reload nothing', async () => {
+    const fetch = vi.fn<Fetch>(async () => page(['订单']));
+    render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
+    await screen.findByText('订单');
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('orientationchange'));
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a time-out on an empty list shows the network-error state', async () => {
+    const fetch = vi.fn<Fetch>(async () => {
+      throw new TimeoutError();
+    });
+    render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
+    expect(await screen.findByText('网络错误，请检查网络设置或稍后再试')).toBeInTheDocument();
+  });
+
+  it('an empty result shows the empty text and a footer without text or icon', async () => {
+    render(<OrderTab fetch={async () => page([])} auth={new FakeAuth({ id: 1 })} filter="全部" />);
+    expect(await screen.findByText('暂无订单')).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer')).toBeEmptyDOMElement();
+  });
+});
+
+describe('list bodies', () => {
+  const base = { itemCount: 0, itemBuilder: () => null, isLoading: false, isNetworkError: false };
+
+  it.each([
+    [{ isLoggedIn: false, needLogin: false }, '暂无订单', false],
+    [{ isLoggedIn: true, needLogin: true }, '暂无订单', false],
+    [{ isLoggedIn: false, needLogin: true }, '请登录后查看内容', true],
+  ])('build %o shows %s', (flags, text, button) => {
+    render(<>{ConditionalListView.build({ ...base, ...flags, emptyText: '暂无订单' })}</>);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '登录' }) !== null).toBe(button);
+  });
+
+  it('buildSliverContent: "重试" on the network error reloads, the add button stays hidden', () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(<>{buildSliverContent({ ...base, isNetworkError: true, onRetry })}</>);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<>{buildSliverContent({ ...base, onAdd: vi.fn() })}</>);
+    expect(screen.getByText('未查询到满足条件的案例数据')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('sliver bodies ask the item builder for one more row: the footer locator', () => {
+    const itemBuilder = vi.fn((i: number) => <span>{i}</span>);
+    render(<>{buildSliverContent({ ...base, itemCount: 2, itemBuilder })}</>);
+    expect(itemBuilder.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
+  });
+});

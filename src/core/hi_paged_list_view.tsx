@@ -1,0 +1,139 @@
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { AuthProvider } from '@/providers/auth_provider';
+import {
+  buildClassicFooter,
+  buildClassicHeader,
+  ClassicFooter,
+  ClassicHeader,
+  type IndicatorMode,
+} from './classic_refresh';
+import type { HiBaseTabStateV2, LoginStateSource, PageLike } from './hi_base_tab_state_v2';
+import styles from './hi_paged_list_view.module.css';
+
+// biome-ignore lint/suspicious/noExplicitAny: the view draws lists of any item type
+type AnyListState = HiBaseTabStateV2<PageLike<any>, any>;
+
+/**
+ * Creates a list's state once per mount, attaches it to the login state and loads page 1; a
+ * change of `reloadKeys` (filters, search text) loads page 1 again, superseding a running load.
+ * Screen metrics are not a dependency: rotating or opening the keyboard reloads nothing.
+ */
+export function usePagedListState<S extends AnyListState>(
+  create: () => S,
+  reloadKeys: readonly unknown[] = [],
+  authProvider: LoginStateSource = AuthProvider.getInstance(),
+): S {
+  const state = usePageProvider(create);
+  useEffect(() => {
+    state.initState(authProvider);
+  }, [state, authProvider]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reloadKeys are the list's own inputs
+  useEffect(() => {
+    void state.loadData();
+  }, [state, ...reloadKeys]);
+  return state;
+}
+
+const FooterContext = createContext<ReactNode>(null);
+
+/** The footer's place in a list in locator mode: one row after the last item. */
+export function PagedListFooterLocator() {
+  return <>{useContext(FooterContext)}</>;
+}
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+const headerModes: Record<PullStatus, IndicatorMode> = {
+  pulling: 'drag',
+  canRelease: 'armed',
+  refreshing: 'processing',
+  complete: 'done',
+};
+
+export interface HiPagedListViewProps<S extends AnyListState> {
+  state: S;
+  /** Draws the content from the state; in locator mode it places `PagedListFooterLocator` itself. */
+  children: (state: S) => ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A paged list with pull-to-refresh and load-more around its content. The element it renders is
+ * the list's scroll container, attached to `state.scrollController`.
+ */
+export function HiPagedListView<S extends AnyListState>({
+  state,
+  children,
+  className,
+  style,
+}: HiPagedListViewProps<S>) {
+  useNotifier(state);
+  // A refresh starts the footer afresh, forgetting a failed load-more of the old pages.
+  const [footerRound, setFooterRound] = useState(0);
+
+  const header = buildClassicHeader(state.headerPosition, {
+    backgroundColor: 'var(--app-color-page-bg)',
+    hasError: state.hasError,
+    loadingTextStyle: state.loadingTextStyle,
+    noMoreText: state.noMoreText,
+  });
+  const footerConfig = buildClassicFooter(state.footerPosition, {
+    hasError: state.hasError,
+    isEmptyData: state.isEmptyData,
+    loadingTextStyle: state.loadingTextStyle,
+    noMoreText: state.noMoreText,
+  });
+
+  const loadMore = async () => {
+    if ((await state.onLoadData()) === 'failed') throw new Error('load more failed');
+  };
+
+  const footer = (
+    <InfiniteScroll
+      key={footerRound}
+      threshold={70}
+      // Only with items and while idle: a running first-page load must not trigger load-more.
+      hasMore={state.hasMore && state.dataList.length > 0 && !state.isLoading}
+      loadMore={loadMore}
+    >
+      {(_hasMore, failed, retry) => {
+        const mode: IndicatorMode = failed
+          ? 'failed'
+          : !state.hasMore
+            ? 'noMore'
+            : state.isLoading && state.dataList.length > 0
+              ? 'processing'
+              : 'drag';
+        return <ClassicFooter config={footerConfig} mode={mode} onRetry={() => void retry()} />;
+      }}
+    </InfiniteScroll>
+  );
+
+  return (
+    <div
+      ref={(element) => state.scrollController.attach(element)}
+      className={[styles.scroll, className].filter(Boolean).join(' ')}
+      style={style}
+      data-testid="paged-list"
+    >
+      <PullToRefresh
+        threshold={70}
+        headHeight={70}
+        completeDelay={1000}
+        onRefresh={async () => {
+          await state.onRefresh();
+          setFooterRound((n) => n + 1);
+        }}
+        renderText={(status) => <ClassicHeader config={header} mode={headerModes[status]} />}
+      >
+        <FooterContext.Provider value={footerConfig.position === 'locator' ? footer : null}>
+          {children(state)}
+        </FooterContext.Provider>
+        {footerConfig.position === 'above' ? footer : null}
+      </PullToRefresh>
+    </div>
+  );
+}
