@@ -30,15 +30,6 @@ import { RefundType, RefundTypeExtension } from '@/models/refund_type';
 import { Sex, SexExtension } from '@/models/sex';
 import { Status } from '@/models/status';
 
-function thrownBy(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
-
 type Codec = { fromInt(v: number): unknown; toInt(m: never): number; values: readonly unknown[] };
 
 describe('wire values', () => {
@@ -118,9 +109,8 @@ describe('decoding a value that names no member', () => {
     ['PeriodType 3', () => PeriodTypeExtension.fromInt(3), RangeError, undefined],
     ['ImageFrom 3', () => ImageFromExtension.fromIndex(3), RangeError, undefined],
   ])('%s fails', (_case, run, type, message) => {
-    const error = thrownBy(run);
-    expect(error).toBeInstanceOf(type);
-    if (message !== undefined) expect(error.message).toBe(message);
+    expect(run).toThrow(type);
+    if (message !== undefined) expect(run).toThrow(expect.objectContaining({ message }));
   });
 
   it.each([
@@ -176,8 +166,8 @@ describe('labels', () => {
     expect(IdentityTypeExtension.getImagePath(IdentityType.Lawyer)).toBe(
       'assets/images/mine/identity_lawyer@2x.png',
     );
-    expect(thrownBy(() => IdentityTypeExtension.getImagePath(IdentityType.Lawfirm)).message).toBe(
-      'Unknown IdentityType: IdentityType.Lawfirm',
+    expect(() => IdentityTypeExtension.getImagePath(IdentityType.Lawfirm)).toThrow(
+      expect.objectContaining({ message: 'Unknown IdentityType: IdentityType.Lawfirm' }),
     );
     expect(IdentityTypeExtension.meta(IdentityType.Employee)).toEqual({ label: '员工', value: 4 });
   });

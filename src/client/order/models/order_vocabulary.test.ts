@@ -26,15 +26,6 @@ import { StepType, StepTypeExtension } from '@/client/order/models/step_info';
 import { StepStatusExtension } from '@/client/order/models/step_status';
 import { ArgumentError } from '@/hi_base/enum_support';
 
-function thrownBy(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
-
 type Codec = { fromInt(v: number): unknown; toInt(m: never): number; values: readonly unknown[] };
 
 describe('wire values', () => {
@@ -157,9 +148,8 @@ describe('decoding a value that names no member', () => {
     ],
     ['StepStatus 7', () => StepStatusExtension.fromInt(7), ArgumentError, 'Invalid StepStatus value: 7'],
   ])('%s fails', (_case, run, type, message) => {
-    const error = thrownBy(run);
-    expect(error).toBeInstanceOf(type);
-    if (message !== undefined) expect(error.message).toBe(message);
+    expect(run).toThrow(type);
+    if (message !== undefined) expect(run).toThrow(expect.objectContaining({ message }));
   });
 
   it.each([
@@ -280,8 +270,8 @@ describe('OrderStatus', () => {
     expect(OrderStatusExtension.getOrderStatusItemInfoIcon(OrderStatus.Serving)).toBe(
       'assets/images/icons/gzt_ic_zbxm@2x.png',
     );
-    expect(thrownBy(() => OrderStatusExtension.getOrderStatusItemInfoIcon(OrderStatus.Closed)).message).toBe(
-      'Invalid enum value: OrderStatus.Closed',
+    expect(() => OrderStatusExtension.getOrderStatusItemInfoIcon(OrderStatus.Closed)).toThrow(
+      expect.objectContaining({ message: 'Invalid enum value: OrderStatus.Closed' }),
     );
   });
 });

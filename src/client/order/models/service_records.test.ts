@@ -23,15 +23,6 @@ import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
 beforeEach(() => DeviceTimeZone.set('Asia/Shanghai'));
 afterEach(() => DeviceTimeZone.reset());
 
-function thrownBy(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
-
 const file = { name: 'a.pdf', fileUrl: 'https://x/a.pdf', sort: 1, fileType: 3 };
 const item = {
   id: 11,
@@ -71,9 +62,9 @@ describe('ServiceItemModel', () => {
 
   it('status 30 is FeedbackPending; 4 fails with the status error', () => {
     expect(ServiceItemModel.fromJson({ ...item, status: 30 }).status.label).toBe('客户反馈处理中');
-    const error = thrownBy(() => ServiceItemModel.fromJson({ ...item, status: 4 }));
-    expect(error).toBeInstanceOf(ArgumentError);
-    expect(error.message).toBe('Invalid value for ServiceItemStatus: 4');
+    const run = () => ServiceItemModel.fromJson({ ...item, status: 4 });
+    expect(run).toThrow(ArgumentError);
+    expect(run).toThrow(expect.objectContaining({ message: 'Invalid value for ServiceItemStatus: 4' }));
   });
 
   it.each([
@@ -90,9 +81,9 @@ describe('ServiceItemModel', () => {
       'key "records[0].status" must be an integer',
     ],
   ])('fails the record on %s', (_case, patch, message) => {
-    const error = thrownBy(() => ServiceItemModel.fromJson({ ...item, ...patch }));
-    expect(error).toBeInstanceOf(JsonDecodeError);
-    expect(error.message).toContain(message);
+    const run = () => ServiceItemModel.fromJson({ ...item, ...patch });
+    expect(run).toThrow(JsonDecodeError);
+    expect(run).toThrow(message);
   });
 
   it('fails the whole list when one item fails', () => {
@@ -174,11 +165,9 @@ describe('EntrustmentInfo', () => {
     const info = EntrustmentInfo.fromJson({ ...entrustment, lawyerUnEntrustmentReason: 9 });
     expect(info.lawyerUnEntrustmentReason).toBe(UnEntrustmentReason.Others);
     expect(info.customerUnEntrustmentReason).toBeUndefined();
-    const error = thrownBy(() =>
-      EntrustmentInfo.fromJson({ ...entrustment, customerUnEntrustmentReason: 0 }),
-    );
-    expect(error).toBeInstanceOf(ArgumentError);
-    expect(error.message).toBe('Invalid value: 0');
+    const run = () => EntrustmentInfo.fromJson({ ...entrustment, customerUnEntrustmentReason: 0 });
+    expect(run).toThrow(ArgumentError);
+    expect(run).toThrow(expect.objectContaining({ message: 'Invalid value: 0' }));
   });
 
   it.each([
@@ -295,9 +284,9 @@ describe('AppointmentInfo', () => {
     ],
     ['a flag that is a number', { isAppointmentTimeMatched: 1 }, JsonDecodeError, 'must be a boolean'],
   ])('fails on %s', (_case, patch, type, message) => {
-    const error = thrownBy(() => AppointmentInfo.fromMap({ ...appointment, ...patch }));
-    expect(error).toBeInstanceOf(type);
-    expect(error.message).toContain(message);
+    const run = () => AppointmentInfo.fromMap({ ...appointment, ...patch });
+    expect(run).toThrow(type);
+    expect(run).toThrow(message);
   });
 
   it('participant roles read as "customer (1) - 客户"', () => {
