@@ -2,15 +2,16 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { accountForToken } from './accounts';
 import { ApiError, ok } from './envelope';
 import { addFault, clearFaults, takeFault } from './faults';
 import { type DemoRequest, DemoRouter, type Method, RawReply } from './router';
 import { resetTables } from './store';
 
-const ROUTES_DIR = fileURLToPath(new URL('../routes/', import.meta.url));
-const IMAGES_DIR = fileURLToPath(new URL('../images/', import.meta.url));
+// Plain paths: test environments with a DOM replace the global URL class.
+const ROUTES_DIR = join(import.meta.dirname, '../routes/');
+const IMAGES_DIR = join(import.meta.dirname, '../images/');
 
 /** Where the demo serves its images; the app's `IMAGE_BASE_URL` points here. */
 export const IMAGES_PATH = '/images/';

@@ -1,4 +1,4 @@
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
@@ -22,7 +22,7 @@ export interface DemoBackend {
  */
 export async function startDemoBackend(): Promise<DemoBackend> {
   const demo = await createDemoServer();
-  const assets = await startStaticServer({ root: fileURLToPath(new URL('../../public', import.meta.url)) });
+  const assets = await startStaticServer({ root: join(import.meta.dirname, '../../public') });
   JsonUtils.setAssetBaseUrl(assets.url);
   const backend: DemoBackend = {
     demo,

@@ -1,0 +1,120 @@
+import { SearchKeyInfo } from '@/client/home/models/search_key_info';
+import { IdentityType } from '@/models/identity_type';
+import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { injectFault } from '@/test/demo_faults';
+import { Logger } from '@/util/logger';
+import { AuthProvider, AuthProviderExt } from './auth_provider';
+import { MainProvider, MainProviderExtension } from './main_provider';
+
+let backend: DemoBackend;
+let restoreLog: () => void;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+  restoreLog = Logger.setSink(() => {});
+});
+afterAll(async () => {
+  restoreLog();
+  await backend.close();
+});
+
+async function freshProviders(): Promise<{ auth: AuthProvider; main: MainProvider }> {
+  const auth = new AuthProvider();
+  AuthProvider.resetForTest(auth);
+  await AuthProviderExt.loadCurrentUser(auth);
+  return { auth, main: new MainProvider(auth) };
+}
+
+beforeEach(() => backend.reset());
+
+describe('MainProvider.initData', () => {
+  it('loads the client side for a signed-out user and completes the ready signal', async () => {
+    const { main } = await freshProviders();
+    await MainProviderExtension.initData(main);
+    expect(main.hasError).toBe(false);
+    expect(main.loadingCompleted).toBe(true);
+    expect(main.mainActionList.length).toBeGreaterThan(0);
+    expect(main.userProtocol?.code).toBe('UserProtocol');
+    expect(main.privacyProtocol?.code).toBe('PrivacyProtocol');
+    expect(main.recommendLawyers).toHaveLength(4);
+    expect(main.qaList).toHaveLength(3);
+    expect(main.articleList).toHaveLength(3);
+    expect(main.customerServiceInfo).not.toBeNull();
+    expect(main.lawyerStatistics).toBeNull();
+  });
+
+  it('loads only the lawyer fields for a lawyer', async () => {
+    backend.signIn(2);
+    const { auth, main } = await freshProviders();
+    expect(auth.identityType).toBe(IdentityType.Lawyer);
+    await MainProviderExtension.initData(main);
+    expect(main.hasError).toBe(false);
+    expect(main.lawyerMenuList.length).toBeGreaterThan(0);
+    expect(main.consultRecords.length).toBeGreaterThan(0);
+    expect(main.mainActionList).toEqual([]);
+    expect(MainProviderExtension.getStatisticsList(main, 0).map((d) => [d.key, d.value])).toEqual([
+      ['已委托/解锁/报价', '9/21/58'],
+      ['总解答数', '146'],
+      ['可提现金额', '￥ 12680.5'],
+      ['可用积分', '120.0'],
+      ['评分', '4.9'],
+      ['粉丝数', '312'],
+    ]);
+    expect(MainProviderExtension.getStatisticsList(main, 1)[4]!.value).toBe('12');
+    expect(MainProviderExtension.getStatisticsList(main, 2)).toEqual([]);
+  });
+
+  it('marks a failing question list while the articles still load', async () => {
+    await injectFault(backend.demo, {
+      path: '/api/consumer/question/all/v2/pagelist',
+      status: 500,
+      body: 'down',
+    });
+    const { main } = await freshProviders();
+    await MainProviderExtension.initData(main);
+    expect(main.qaError).toBe(true);
+    expect(main.articleError).toBe(false);
+    expect(main.articleList).toHaveLength(3);
+    expect(main.hasError).toBe(false);
+  });
+
+  it('stops at the first failing step, keeps earlier fields and still completes', async () => {
+    await injectFault(backend.demo, {
+      path: '/api/consumer/lawyer/recommend',
+      status: 400,
+      json: { status: 400, errorMessage: '推荐失败' },
+    });
+    const { main } = await freshProviders();
+    await MainProviderExtension.initData(main);
+    expect(main.hasError).toBe(true);
+    expect(main.commonSpecialties.length).toBeGreaterThan(0);
+    expect(main.rightKnowledge).toBeNull();
+    expect(main.loadingCompleted).toBe(true);
+  });
+});
+
+describe('MainProvider fields', () => {
+  it('falls back to the four built-in hot searches and keeps them', () => {
+    const main = new MainProvider(new AuthProvider());
+    expect(main.hotSearchList.map((h) => h.keyWord)).toEqual([
+      '婚姻家庭',
+      '交通事故',
+      '合同纠纷',
+      '房产纠纷',
+    ]);
+    expect(main.hotSearch).toHaveLength(4);
+    main.hotSearch = [new SearchKeyInfo(9, '继承', 1)];
+    expect(main.hotSearchList.map((h) => h.keyWord)).toEqual(['继承']);
+  });
+
+  it("likes today's knowledge and reloads it", async () => {
+    backend.signIn(1);
+    const { main } = await freshProviders();
+    await MainProviderExtension.loadClientData(main);
+    const before = main.rightKnowledge!.likeCount;
+    expect(await MainProviderExtension.likeRightKnowledge(main, main.rightKnowledge!.id)).toEqual({
+      success: true,
+      message: '点赞成功',
+    });
+    expect(main.rightKnowledge!.likeCount).toBe(before + 1);
+  });
+});
