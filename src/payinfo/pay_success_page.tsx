@@ -76,7 +76,8 @@ export function PaySuccessPage({ paySuccessInfo }: { paySuccessInfo: PaySuccessI
         </div>
         <div className={styles.rows}>
           {items.map((item, i) => (
-            <DetailRow key={`${item.key}-${i}`} item={item} />
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed for the page's life
+            <DetailRow key={i} item={item} />
           ))}
         </div>
       </main>
