@@ -153,6 +153,16 @@ function firstTab(values: JumpArgs): number {
   return (values.tabIndex as number | undefined) ?? AuthProvider.getInstance().tabIndex ?? 0;
 }
 
+/** The props a screen gets from a jump; fails when the arguments do not fit the screen. */
+export function screenProps(
+  status: Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>,
+  args: JumpArgs | null,
+): Props {
+  const entry = SCREENS[status];
+  const values = readScreenArgs(status, args);
+  return entry.props ? entry.props(values) : values;
+}
+
 /**
  * The view of a status for its jump arguments. Arguments the screen cannot be built from give an
  * error view instead of a crash.

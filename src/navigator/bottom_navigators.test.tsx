@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setUpShell } from '@/router/shell_test_utils';
+import { Logger } from '@/util/logger';
+import { ClientBottomNavigator } from './client_bottom_navigator';
+import { HiNavigator } from './hi_navigator';
+import { LAWYER_TAB_PAGES, LawyerDashboardBottomNavigator } from './lawyer_dashboard_bottom_navigator';
+
+function reports(): string[] {
+  const lines: string[] = [];
+  Logger.setSink((_, line) => {
+    if (line.startsWith('hi_navigator:current:')) lines.push(line.slice('hi_navigator:current:'.length));
+  });
+  return lines;
+}
+
+describe('bottom navigators', () => {
+  let restoreSink: () => void;
+  beforeEach(async () => {
+    await setUpShell();
+    const previous = Logger.setSink(() => undefined);
+    restoreSink = () => Logger.setSink(previous);
+  });
+  afterEach(() => restoreSink());
+
+  it('opens on the given tab and reports its page once', () => {
+    const lines = reports();
+    render(<ClientBottomNavigator firstTab={2} />);
+    expect(screen.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
+    expect(lines).toEqual(['UnimplementedPage']);
+    expect(HiNavigator.getInstance().bottomTab).not.toBeNull();
+  });
+
+  it('a tap on the current tab only remembers it; another tab shows, is reported and remembered', async () => {
+    const { AuthProvider } = await import('@/providers/auth_provider');
+    const lines = reports();
+    render(<LawyerDashboardBottomNavigator firstTab={0} args={null} />);
+    await userEvent.click(screen.getByRole('tab', { name: '首页' }));
+    expect(AuthProvider.getInstance().tabIndex).toBe(0);
+    expect(lines).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(AuthProvider.getInstance().tabIndex).toBe(3);
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    expect(lines).toHaveLength(2);
+  });
+
+  it('keeps a visited tab mounted but hidden', async () => {
+    const { container } = render(<ClientBottomNavigator firstTab={0} />);
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    const panels = container.querySelectorAll('[aria-hidden="true"]');
+    expect(panels).toHaveLength(1);
+    expect(panels[0]).toHaveTextContent('首页');
+  });
+
+  it('gives the order hall its inner tab', async () => {
+    const seen: unknown[] = [];
+    const original = LAWYER_TAB_PAGES.order.load;
+    LAWYER_TAB_PAGES.order.load = async () => (props: { orderTabIndex?: number }) => {
+      seen.push(props.orderTabIndex);
+      return <p>hall</p>;
+    };
+    render(<LawyerDashboardBottomNavigator firstTab={1} args={{ tabIndex: 1, orderTabIndex: 3 }} />);
+    expect(await screen.findByText('hall')).toBeInTheDocument();
+    expect(seen.at(-1)).toBe(3);
+    LAWYER_TAB_PAGES.order.load = original;
+  });
+
+  it.each([-1, 9, Number.NaN])('falls back to the first tab for %s', (tab) => {
+    render(<ClientBottomNavigator firstTab={tab} />);
+    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import { OrderType } from '@/client/order/models/order_type';
+import { ConsultingType } from '@/models/consulting_type';
+import { IdentityType } from '@/models/identity_type';
+import { LoginWay } from '@/providers/login_way';
+import { RouteStatus } from './route_status';
+import { ScreenArgumentError } from './screen_args';
+import { buildPageByStatus, isScreenBuilt, screenProps } from './screen_table';
+import { setUpShell } from './shell_test_utils';
+
+const S = RouteStatus;
+
+describe('screen table', () => {
+  beforeEach(async () => {
+    await setUpShell({ builder: buildPageByStatus });
+  });
+
+  it.each([
+    [S.orderEdit, null, { orderType: OrderType.LitigationAgency }],
+    [S.qaEdit, { lawyerId: 9 }, { consultingType: ConsultingType.Free, lawyerId: 9, actionStep: 0 }],
+    [S.login, null, { loginWay: LoginWay.phone_number }],
+    [S.login, { loginWay: LoginWay.one_click }, { loginWay: LoginWay.one_click }],
+    [S.messageDetail, { messageId: 12 }, { messageId: 12, needLogin: false }],
+    [S.qaDetail, { questionId: 1, extra: 'x' }, { questionId: 1, formClient: true }],
+    [S.clientProjectEvaluate, { orderId: 1, selectedBidId: 5 }, { orderId: 1, bidId: 5, editable: false }],
+  ] as const)('%s with %o builds with %o', (status, args, props) => {
+    expect(screenProps(status, args)).toEqual(props);
+  });
+
+  it.each([
+    [S.lawyerProfile, null],
+    [S.lawyerProfile, { lawyerId: '12' }],
+    [S.orderQuotationList, { orderId: 1.5 }],
+    [S.filePreview, { files: {}, currentIndex: 0 }],
+  ])('%s cannot be built from %o', (status, args) => {
+    expect(() => screenProps(status, args)).toThrow(ScreenArgumentError);
+  });
+
+  it('shows an error page with a way back for arguments it cannot build from', () => {
+    render(buildPageByStatus(S.lawyerProfile, { lawyerId: 'x' }).render());
+    expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+  });
+
+  it.each([S.registration, S.notice, S.darkMode, S.unknown, S.search])(
+    '%s shows "暂未实现" until built',
+    (status) => {
+      render(buildPageByStatus(status, null).render());
+      expect(screen.getByText('暂未实现')).toBeInTheDocument();
+      expect(isScreenBuilt(status)).toBe(false);
+    },
+  );
+
+  it('gives the screens without arguments one shared view, the others a new one per jump', () => {
+    expect(buildPageByStatus(S.lawyerFind, null)).toBe(buildPageByStatus(S.lawyerFind, null));
+    expect(buildPageByStatus(S.setting, null)).not.toBe(buildPageByStatus(S.setting, null));
+  });
+
+  it('the two home screens set the identity the app shows', async () => {
+    const { AuthProvider } = await import('@/providers/auth_provider');
+    buildPageByStatus(S.lawyerDashboard, null);
+    expect(AuthProvider.getInstance().identityType).toBe(IdentityType.Lawyer);
+    buildPageByStatus(S.home, null);
+    expect(AuthProvider.getInstance().identityType).toBe(IdentityType.Consumer);
+  });
+});
