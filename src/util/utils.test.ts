@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { DotEnv } from '@/core/dot_env';
+import { BudgetFeeType } from '@/models/budget_fee_type';
 import { setGallerySaver } from '@/platform/gallery/gallery_saver';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
@@ -13,6 +15,7 @@ import {
   checkAllFilesUploaded,
   checkAllFilesUploadedV2,
   formatBadgeContent,
+  formatFeeValue,
   formatTimeRange,
   getChineseWeekday,
   getExtension,
@@ -91,6 +94,26 @@ describe('file kinds', () => {
 });
 
 describe('formatting', () => {
+  const { Interview, Fixed, Range, NotExceed, NotLower } = LegalFeeBudgetType;
+  it.each([
+    [Interview, 500, 800, undefined, '面谈'],
+    [Fixed, null, null, undefined, '固定费用'],
+    [Fixed, 500, null, undefined, '预算¥500.0'],
+    [Fixed, 12345, null, BudgetFeeType.Quote, '报价¥1.23W'],
+    [Range, 1000, 20000, undefined, '预算¥1.00K - ¥2.00W'],
+    [Range, null, 800, BudgetFeeType.Quote, '报价¥0.0 - ¥800.0'],
+    [Range, 300, undefined, undefined, '预算¥300.0 - ¥0.0'],
+    [NotExceed, 100, 3000, undefined, '预算不超过¥3.00K'],
+    [NotLower, 999.5, null, BudgetFeeType.Quote, '报价不低于¥999.5'],
+    [NotLower, null, null, undefined, '预算不低于¥0.0'],
+  ])('formatFeeValue(%s, %s, %s, %s) is %s', (type, fee, max, feeType, expected) => {
+    expect(formatFeeValue(type, fee, max, { feeType })).toBe(expected);
+  });
+
+  it('formatFeeValue refuses a value that is no budget type', () => {
+    expect(() => formatFeeValue('Hourly' as LegalFeeBudgetType, 1, 2)).toThrow('Invalid fee budget type');
+  });
+
   it.each([
     [-5, '1分钟'],
     [0, '1分钟'],

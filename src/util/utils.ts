@@ -1,9 +1,12 @@
+import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { DotEnv } from '@/core/dot_env';
+import { BudgetFeeType, BudgetFeeTypeExtension } from '@/models/budget_fee_type';
 import { getGallerySaver } from '@/platform/gallery/gallery_saver';
 import { getPermissionPlatform, Permission } from '@/platform/permission';
 import { Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { FileInfoType, type PickFileInfo } from '@/widgets/pick_file_info';
+import { formatNumber } from './string_util';
 import type { TimeOfDay } from './time_of_day_extension';
 
 /** The extension of the last path segment, lower-cased, without its dot; "" when it has none. */
@@ -58,6 +61,35 @@ export function checkAllFilesUploaded(files: readonly PickFileInfo[]): boolean {
 /** True while fewer files have finished than were started. */
 export function checkAllFilesUploadedV2(uploaded: number, total: number): boolean {
   return logUploadState(uploaded < total);
+}
+
+const money = (amount: number | null | undefined) => formatNumber(amount ?? 0, { symbol: '¥', real: true });
+
+/**
+ * A fee budget or quotation as text: "面谈", "预算¥500.0", "报价¥1.00K - ¥2.00K", "预算不超过¥3.00K".
+ * Fees are real numbers. An amount the type needs but lacks counts as 0.
+ */
+export function formatFeeValue(
+  budgetType: LegalFeeBudgetType,
+  fee: number | null | undefined,
+  maxFee: number | null | undefined,
+  options: { feeType?: BudgetFeeType } = {},
+): string {
+  const label = BudgetFeeTypeExtension.toStr(options.feeType ?? BudgetFeeType.Budget);
+  switch (budgetType) {
+    case LegalFeeBudgetType.Interview:
+      return '面谈';
+    case LegalFeeBudgetType.Fixed:
+      return fee == null ? '固定费用' : `${label}${money(fee)}`;
+    case LegalFeeBudgetType.Range:
+      return `${label}${money(fee)} - ${money(maxFee)}`;
+    case LegalFeeBudgetType.NotExceed:
+      return `${label}不超过${money(maxFee)}`;
+    case LegalFeeBudgetType.NotLower:
+      return `${label}不低于${money(fee)}`;
+    default:
+      throw new Error('Invalid fee budget type');
+  }
 }
 
 /** A response time in minutes: "45分", "2小时5分", from a day on "2日+". */
