@@ -14,7 +14,7 @@ export interface DefaultPlayerProps {
 /** One video on a page of its own. */
 export function DefaultPlayer({ path, fileFrom, captionsUrl, onBack }: DefaultPlayerProps) {
   return (
-    <div className={styles.page} data-page="videoPlayer">
+    <div className={styles.page}>
       <ViewerAppBar title="" tone="dark" onBack={onBack} />
       <div className={styles.body}>
         <VideoPlayerWidget url={path} fileFrom={fileFrom} captionsUrl={captionsUrl} />

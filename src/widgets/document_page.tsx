@@ -17,15 +17,14 @@ export interface DocumentPageProps {
 }
 
 export function DocumentPage({
-  status,
   title,
   document,
   type,
   info,
   onBack,
-}: DocumentPageProps & { status: string; info: ReactNode }) {
+}: DocumentPageProps & { info: ReactNode }) {
   return (
-    <div className={styles.page} data-page={status}>
+    <div className={styles.page}>
       <ViewerAppBar title={title} onBack={onBack} />
       {type === DocumentType.html ? (
         <div className={styles.scroll}>

@@ -99,8 +99,7 @@ describe('document pages', () => {
     [{ judgmentNo: '(2023)京01民终1号' }, '裁判文书号: (2023)京01民终1号'],
     [{ specialtyName: '婚姻家事', judgmentNo: '(2023)1号' }, '所属领域: 婚姻家事裁判文书号: (2023)1号'],
   ])('judgment document info %o', (extra, text) => {
-    const { container } = render(<JudgmentDocumentViewer {...html} {...extra} />);
-    expect(container.querySelector('[data-page="judgmentDocumentViewer"]')).not.toBeNull();
+    render(<JudgmentDocumentViewer {...html} {...extra} />);
     expect(screen.queryByTestId('document-info')?.textContent ?? null).toBe(text);
     expect(screen.getAllByText('某案判决书')).toHaveLength(2);
   });

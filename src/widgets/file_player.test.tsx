@@ -90,7 +90,6 @@ describe('FilePlayer', () => {
     ];
     const { container } = render(<FilePlayer files={files} currentIndex={2} />);
     expect(screen.getByRole('heading').textContent).toBe('3/5');
-    expect(container.querySelector('[data-page="filePreview"]')).not.toBeNull();
     const slides = container.querySelectorAll('section');
     expect(slides[1].querySelector('[data-testid="pdf-loading"]')).not.toBeNull();
     expect(slides[2].querySelector('iframe')?.getAttribute('src')).toContain(

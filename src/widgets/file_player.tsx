@@ -44,7 +44,7 @@ export function FilePlayer({ files, currentIndex, onBack }: FilePlayerProps) {
 
   const title = files.length === 0 ? '0/0' : `${index + 1}/${files.length}`;
   return (
-    <div className={styles.page} data-page="filePreview">
+    <div className={styles.page}>
       <ViewerAppBar title={title} tone="dark" onBack={onBack} />
       <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="file-pager">
         {files.map((file, i) => (

@@ -15,5 +15,5 @@ export function JudgmentDocumentViewer({ judgmentNo, specialtyName, ...page }: J
       {notEmpty(judgmentNo) ? <span>裁判文书号: {judgmentNo}</span> : null}
     </div>
   ) : null;
-  return <DocumentPage status="judgmentDocumentViewer" info={info} {...page} />;
+  return <DocumentPage info={info} {...page} />;
 }

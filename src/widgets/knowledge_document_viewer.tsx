@@ -20,5 +20,5 @@ export function KnowledgeDocumentViewer({
         {notEmpty(specialtyName) ? <span>所属领域: {specialtyName}</span> : null}
       </div>
     ) : null;
-  return <DocumentPage status="knowledgeDocumentViewer" info={info} {...page} />;
+  return <DocumentPage info={info} {...page} />;
 }

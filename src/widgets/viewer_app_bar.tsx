@@ -1,24 +1,21 @@
-import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
+import { CloseOutline } from 'antd-mobile-icons';
+import { CommonAppBar, NormalBack, navigateBack } from './app_bar';
 import styles from './viewer_app_bar.module.css';
 
 export interface ViewerAppBarProps {
   title: string;
-  /** White bar with a back arrow, or the players' dark bar with a close mark. */
+  /** The document pages' white bar with the back arrow, or the players' dark bar with a close mark. */
   tone?: 'light' | 'dark';
   onBack?: () => void;
 }
 
-export function goBack(): void {
-  window.history.back();
-}
-
 /** The title bar of the viewer and player pages. */
-export function ViewerAppBar({ title, tone = 'light', onBack = goBack }: ViewerAppBarProps) {
-  const dark = tone === 'dark';
+export function ViewerAppBar({ title, tone = 'light', onBack }: ViewerAppBarProps) {
+  if (tone === 'light') return <CommonAppBar title={title} leading={<NormalBack onBack={onBack} />} />;
   return (
-    <header className={dark ? styles.dark : styles.light}>
-      <button type="button" className={styles.back} aria-label={dark ? '关闭' : '返回'} onClick={onBack}>
-        {dark ? <CloseOutline /> : <LeftOutline />}
+    <header className={styles.dark}>
+      <button type="button" className={styles.back} aria-label="关闭" onClick={onBack ?? navigateBack}>
+        <CloseOutline />
       </button>
       <h1 className={styles.title}>{title}</h1>
     </header>
