@@ -9,6 +9,7 @@ import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
 import { AppSplash } from './app_splash';
+import { reportUncaughtError } from './hi_defend';
 import styles from './jurivo_app.module.css';
 import { RootController } from './root_controller';
 
@@ -31,6 +32,7 @@ function appTopProviders(): TopProviders {
   const main = MainProvider.getInstance();
   return createTopProviders({
     main: { provider: main, initData: () => MainProviderExtension.initData(main) },
+    reportError: (e) => void reportUncaughtError(e),
   });
 }
 

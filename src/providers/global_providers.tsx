@@ -22,6 +22,8 @@ export interface TopProviders {
 export interface TopProvidersOptions {
   /** The home data provider and its first load, when it exists. */
   main?: { provider: HomeDataProvider; initData: () => Promise<void> } | null;
+  /** Where a failed configuration load goes: the start-up guard (by default, as an unhandled rejection). */
+  reportError?: (error: unknown) => void;
 }
 
 /**
@@ -37,7 +39,8 @@ export function createTopProviders(options: TopProvidersOptions = {}): TopProvid
     queueMicrotask(() => void AuthProviderExt.loadCurrentUser(auth));
   }
   const config = ConfigProvider.getInstance();
-  void ConfigProviderExtension.initData(config);
+  const load = ConfigProviderExtension.initData(config);
+  if (options.reportError) load.catch(options.reportError);
   const main = options.main ?? null;
   if (main && !main.provider.isLoading && !main.provider.loadingCompleted) {
     queueMicrotask(() => void main.initData());

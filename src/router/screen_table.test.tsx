@@ -32,7 +32,7 @@ describe('screen table', () => {
     [S.lawyerProfile, { lawyerId: '12' }],
     [S.orderQuotationList, { orderId: 1.5 }],
     [S.filePreview, { files: {}, currentIndex: 0 }],
-  ])('%s cannot be built from %o', (status, args) => {
+  ] as const)('%s cannot be built from %o', (status, args) => {
     expect(() => screenProps(status, args)).toThrow(ScreenArgumentError);
   });
 

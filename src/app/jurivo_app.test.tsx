@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { HiCache } from '@/hi_cache/hi_cache';
+import { IdentityType } from '@/models/identity_type';
+import { ConfigProvider } from '@/providers/config_provider';
+import { createTopProviders } from '@/providers/global_providers';
+import { buildPageByStatus } from '@/router/screen_table';
+import { cacheUserSource, setUpShell, stackOf, userActingAs } from '@/router/shell_test_utils';
+import { Logger } from '@/util/logger';
+import { JurivoApp } from './jurivo_app';
+
+async function startApp(
+  options: {
+    user?: 'Consumer' | 'Lawyer';
+    config?: () => Promise<never>;
+    reportError?: (e: unknown) => void;
+  } = {},
+) {
+  const shell = await setUpShell({
+    builder: buildPageByStatus,
+    source: cacheUserSource(() => (options.user ? userActingAs(options.user) : undefined)),
+  });
+  if (options.user) await HiCache.getInstance().set('Authorization', 'token');
+  let settle!: () => void;
+  const config = new ConfigProvider(
+    options.config ??
+      (() =>
+        new Promise<never>((resolve) => {
+          settle = () => resolve({} as never);
+        })),
+  );
+  ConfigProvider.resetForTest(config);
+  const sideResets = vi.fn();
+  shell.router.onSideReset = sideResets;
+  const view = render(
+    <JurivoApp
+      providers={() => createTopProviders({ reportError: options.reportError })}
+      router={shell.router}
+    />,
+  );
+  return { ...shell, config, settle: () => settle(), sideResets, view };
+}
+
+describe('JurivoApp', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = Logger.setSink(() => undefined);
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  it('shows the splash while the configuration loads, then the client home as soon as it settled', async () => {
+    const { settle, view } = await startApp();
+    expect(view.container.querySelector('[data-page="splash"]')).not.toBeNull();
+    await act(async () => settle());
+    expect(view.container.querySelector('[data-page="splash"]')).toBeNull();
+    expect(view.container.querySelector('[data-page="home"]')).not.toBeNull();
+    expect(screen.getByRole('tab', { name: '找律师' })).toBeInTheDocument();
+  });
+
+  it('leaves the splash when it ends, even when the configuration never settles', async () => {
+    vi.useFakeTimers();
+    const { view } = await startApp();
+    await act(async () => vi.advanceTimersByTime(5099));
+    expect(view.container.querySelector('[data-page="splash"]')).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(2));
+    expect(view.container.querySelector('[data-page="home"]')).not.toBeNull();
+  });
+
+  it('resets to the lawyer side for a signed-in lawyer, and back to the client side on sign-out', async () => {
+    const { router, auth, settle, sideResets } = await startApp({ user: 'Lawyer' });
+    await act(async () => {
+      settle();
+      await auth.loginReady;
+    });
+    expect(stackOf(router)).toEqual(['lawyerDashboard']);
+    expect(screen.getByRole('tab', { name: '订单大厅' })).toBeInTheDocument();
+    const resetsBefore = sideResets.mock.calls.length;
+
+    act(() => auth.notifyLogout());
+    expect(stackOf(router)).toEqual(['home']);
+    expect(auth.identityType).toBe(IdentityType.Consumer);
+    expect(sideResets.mock.calls.length).toBe(resetsBefore + 1);
+    expect(screen.getByRole('tab', { name: '找律师' })).toBeInTheDocument();
+  });
+
+  it('a configuration failure goes to the guard and still leaves the splash', async () => {
+    const reportError = vi.fn();
+    const { view } = await startApp({ config: () => Promise.reject(new Error('down')), reportError });
+    await act(async () => undefined);
+    expect(reportError).toHaveBeenCalledWith(new Error('down'));
+    expect(view.container.querySelector('[data-page="home"]')).not.toBeNull();
+  });
+});

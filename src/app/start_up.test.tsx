@@ -1,0 +1,185 @@
+import { render } from '@testing-library/react';
+import { DotEnv } from '@/core/dot_env';
+import { PageErrorBoundary } from '@/router/page_error_boundary';
+import { Logger } from '@/util/logger';
+import { BuildSettings } from './build_settings';
+import { Global } from './global';
+import { HiDefend } from './hi_defend';
+import { defaultStartUpSteps, environmentName, runApp, type StartUpSteps } from './start_up';
+
+function captureLog(): { lines: string[]; restore: () => void } {
+  const lines: string[] = [];
+  const restore = Logger.setSink((_, line) => lines.push(line));
+  return { lines, restore };
+}
+
+function recordingSteps(calls: string[], overrides: Partial<StartUpSteps> = {}): StartUpSteps {
+  const step =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push(args.length ? `${name}:${args.join(',')}` : name);
+    };
+  return {
+    ...defaultStartUpSteps,
+    envName: '',
+    loadEnv: step('loadEnv'),
+    deviceTimeZone: async () => {
+      calls.push('deviceTimeZone');
+      return 'Asia/Shanghai';
+    },
+    setTimeZone: (name) => void calls.push(`setTimeZone:${name}`),
+    registerRoutes: () => void calls.push('registerRoutes'),
+    setSystemBars: () => void calls.push('setSystemBars'),
+    preInitCache: step('preInitCache'),
+    globalInit: step('globalInit'),
+    startRoot: () => void calls.push('startRoot'),
+    ...overrides,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  it('runs the steps in their order and starts the root last', async () => {
+    const calls: string[] = [];
+    const { lines, restore } = captureLog();
+    runApp(recordingSteps(calls), new HiDefend(window));
+    await settle();
+    restore();
+    expect(calls).toEqual([
+      'loadEnv:production.env',
+      'deviceTimeZone',
+      'setTimeZone:Asia/Shanghai',
+      'registerRoutes',
+      'setSystemBars',
+      'preInitCache',
+      'globalInit',
+      'startRoot',
+    ]);
+    expect(lines).toEqual(['当前环境为:production,加载的配置文件为:production.env', 'onRunBefore Finish']);
+  });
+
+  it.each([
+    ['', 'production'],
+    ['  ', 'production'],
+    ['test', 'test'],
+    [undefined, 'production'],
+  ])('environment name %j gives %s', (name, expected) => {
+    expect(environmentName(name)).toBe(expected);
+  });
+
+  it('a failing step is logged by the guard and the root never starts', async () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const { lines, restore } = captureLog();
+    runApp(
+      recordingSteps(calls, {
+        envName: 'test',
+        loadEnv: async () => {
+          throw new Error('环境配置文件加载失败: test.env (404)');
+        },
+      }),
+      new HiDefend(window),
+    );
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    restore();
+    expect(calls).toEqual([]);
+    expect(lines.slice(0, 2)).toEqual([
+      'kReleaseMode: true',
+      'catch error: Error: 环境配置文件加载失败: test.env (404)',
+    ]);
+    expect(lines[2]).toMatch(/^stack trace: /);
+  });
+
+  it('the root waits for the cache and the image base URL', async () => {
+    const calls: string[] = [];
+    let releaseCache!: () => void;
+    runApp(
+      recordingSteps(calls, {
+        preInitCache: () =>
+          new Promise<void>((resolve) => {
+            releaseCache = resolve;
+          }),
+      }),
+      new HiDefend(window),
+    );
+    await settle();
+    expect(calls).not.toContain('startRoot');
+    releaseCache();
+    await settle();
+    expect(calls.slice(-2)).toEqual(['globalInit', 'startRoot']);
+  });
+});
+
+describe('guard', () => {
+  it('logs an error of a page in exactly three lines and keeps the page on screen', () => {
+    vi.useFakeTimers();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { lines, restore } = captureLog();
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    const { container } = render(
+      <PageErrorBoundary>
+        <Broken />
+      </PageErrorBoundary>,
+    );
+    restore();
+    quiet.mockRestore();
+    vi.useRealTimers();
+    expect(lines).toHaveLength(3);
+    expect(lines[1]).toBe('catch error: Error: boom');
+    expect(container).toHaveTextContent('页面加载失败');
+    expect(document.querySelector('.adm-dialog')).toBeNull();
+  });
+
+  it('logs window errors and unhandled rejections', () => {
+    const { lines, restore } = captureLog();
+    const target = new EventTarget() as unknown as Window;
+    new HiDefend(target).run(
+      async () => undefined,
+      () => undefined,
+    );
+    target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('late'), message: 'late' }));
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'no config' });
+    target.dispatchEvent(rejection);
+    restore();
+    expect(lines.filter((l) => l.startsWith('catch error: '))).toEqual([
+      'catch error: Error: late',
+      'catch error: no config',
+    ]);
+  });
+});
+
+describe('Global', () => {
+  afterEach(() => {
+    DotEnv.setValues(null);
+    Global.resetForTest();
+  });
+
+  it('fails before the environment file is loaded', async () => {
+    await expect(Global.init()).rejects.toThrow('NotInitializedError');
+  });
+
+  it('falls back to the bucket address and reads the one-click-login time-out', async () => {
+    DotEnv.setValues({});
+    await Global.init();
+    expect(Global.imageBaseUrl).toBe(BuildSettings.bucketUrl);
+    expect(Global.userNormalAvatarUrl).toBe(`${BuildSettings.bucketUrl}/images/avatar/UserNomalAvatar.png`);
+    expect(Global.jverifyTimeout).toBe(800);
+    DotEnv.setValues({ JVERIFY_TIMEOUT: '1500', IMAGE_BASE_URL: 'http://img.test' });
+    await Global.init();
+    expect(Global.jverifyTimeout).toBe(1500);
+    expect(Global.imageBaseUrl).toBe('http://img.test');
+    DotEnv.setValues({ JVERIFY_TIMEOUT: '1.5s' });
+    expect(() => Global.jverifyTimeout).toThrow('FormatException');
+  });
+
+  it('keeps the first value of the universal link and the WeChat id', () => {
+    DotEnv.setValues({ UNIVERSAL_LINK: 'https://a.test/', WX_APP_ID: 'wx1' });
+    expect([Global.universalLink, Global.wxAppId]).toEqual(['https://a.test/', 'wx1']);
+    DotEnv.setValues({});
+    expect([Global.universalLink, Global.wxAppId]).toEqual(['https://a.test/', 'wx1']);
+  });
+});
