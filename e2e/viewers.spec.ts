@@ -1,0 +1,23 @@
+import { expect, snapshot, test } from './fixtures';
+
+// The document and player screens open only from feature pages (judgment-document lists, file
+// fields), none of which can be reached yet; they are covered by the component tests. What the
+// browser can reach is the online viewer page the Word viewer frames.
+test('the online document viewer names the document it was given', async ({ page, demo }) => {
+  const documentUrl = `${demo.url}images/docs/房屋租赁合同 2024.docx?sign=a&b=c`;
+  await page.goto(`${demo.url}docviewer/?src=${encodeURIComponent(documentUrl)}`);
+  await expect(page.locator('#doc-name')).toHaveText('房屋租赁合同 2024.docx');
+  await snapshot(page, 'viewers-docviewer');
+});
+
+test('the online document viewer shows a hostile name as text', async ({ page, demo }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  const hostile = `${demo.url}images/docs/${encodeURIComponent('<img src=x onerror=alert(1)>.docx')}`;
+  await page.goto(`${demo.url}docviewer/?src=${encodeURIComponent(hostile)}`);
+  await expect(page.locator('#doc-name')).toHaveText('<img src=x onerror=alert(1)>.docx');
+  expect(dialogs).toEqual([]);
+});
