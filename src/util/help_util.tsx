@@ -1,0 +1,137 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { HelpItem } from '@/common/model/form_help_module';
+import { assetUrl } from '@/widgets/asset_url';
+import styles from './help_util.module.css';
+
+/** The lowest the sheet can be dragged, as a share of the screen height. */
+export const MIN_CHILD_SIZE = 0.4;
+
+export interface HelpSheetOptions {
+  title: string;
+  items: readonly HelpItem[];
+  footerTitle: string;
+  footerTips: string;
+  /** Starting height as a share of the screen height. */
+  initialChildSize?: number;
+  /** Highest the user can drag it. */
+  maxChildSize?: number;
+}
+
+/** A sheet height kept between the lowest size and `max` (both shares of the screen). */
+export function clampChildSize(size: number, max: number): number {
+  return Math.min(Math.max(size, MIN_CHILD_SIZE), Math.max(max, MIN_CHILD_SIZE));
+}
+
+export interface HelpSheetProps extends HelpSheetOptions {
+  visible: boolean;
+  onClose: () => void;
+  afterClose?: () => void;
+  /** Screen height in CSS px; the window's by default. */
+  screenHeight?: number;
+}
+
+/** The form help: title, items, footer and "我知道了", in a sheet the user can drag. */
+export function HelpSheet({
+  title,
+  items,
+  footerTitle,
+  footerTips,
+  initialChildSize = 0.7,
+  maxChildSize = 0.7,
+  visible,
+  onClose,
+  afterClose,
+  screenHeight = window.innerHeight,
+}: HelpSheetProps) {
+  const [size, setSize] = useState(() => clampChildSize(initialChildSize, maxChildSize));
+  const drag = useRef<{ y: number; size: number } | null>(null);
+
+  const start = (y: number) => {
+    drag.current = { y, size };
+  };
+  const move = (y: number) => {
+    if (!drag.current || screenHeight <= 0) return;
+    const next = drag.current.size - (y - drag.current.y) / screenHeight;
+    setSize(clampChildSize(next, maxChildSize));
+  };
+  const end = () => {
+    drag.current = null;
+  };
+
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      afterClose={afterClose}
+      bodyClassName={styles.popupBody}
+      destroyOnClose
+    >
+      <div className={styles.sheet} style={{ height: size * screenHeight }} data-testid="help-sheet">
+        <div
+          className={styles.header}
+          onTouchStart={(e) => start(e.touches[0].clientY)}
+          onTouchMove={(e) => move(e.touches[0].clientY)}
+          onTouchEnd={end}
+          onMouseDown={(e) => start(e.clientY)}
+          onMouseMove={(e) => move(e.clientY)}
+          onMouseUp={end}
+          onMouseLeave={end}
+        >
+          <img className={styles.moreIcon} src={assetUrl('assets/images/icons/more.png')} alt="" />
+          <div className={styles.title} title={title}>
+            {title}
+          </div>
+          <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+            <CloseOutline />
+          </button>
+        </div>
+        <div className={styles.content}>
+          {items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: help items are fixed texts in order
+            <div key={i} className={styles.item}>
+              <div className={styles.itemTitle}>{item.title}</div>
+              <div className={styles.itemContent}>{item.content}</div>
+            </div>
+          ))}
+          <hr className={styles.divider} />
+          <div className={styles.footerTitle}>{footerTitle}</div>
+          <div className={styles.footerTips}>{footerTips}</div>
+          <button type="button" className={styles.okButton} onClick={onClose}>
+            我知道了
+          </button>
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+export const HelpUtil = {
+  /** Opens the help sheet of a form; resolves once it has closed. */
+  showHelpSheet(options: HelpSheetOptions): Promise<void> {
+    return new Promise((resolve) => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      const render = (visible: boolean) =>
+        root.render(
+          <HelpSheet
+            {...options}
+            visible={visible}
+            onClose={() => render(false)}
+            afterClose={() => {
+              // Unmount after this commit has finished.
+              setTimeout(() => {
+                root.unmount();
+                host.remove();
+                resolve();
+              });
+            }}
+          />,
+        );
+      render(true);
+    });
+  },
+};
