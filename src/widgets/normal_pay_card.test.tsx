@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayWayMenu } from '@/common/model/pay_way_menu';
 import { PayWay } from '@/models/pay_way';
 import { Logger } from '@/util/logger';
-import { NormalPayCard, PAY_COOL_DOWN_MS } from './normal_pay_card';
+import { NormalPayCard, NormalPaySheet, PAY_COOL_DOWN_MS } from './normal_pay_card';
 
 const menus = [
   new PayWayMenu({
@@ -132,5 +132,42 @@ describe('NormalPayCard', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('in its sheet reads the pay ways from the loader when it opens, and shows none if that fails', async () => {
+    const loadPayWays = vi.fn(async () => menus);
+    const { rerender } = render(
+      <NormalPaySheet
+        visible={false}
+        amount={5}
+        onClose={() => {}}
+        loadPayWays={loadPayWays}
+        onPay={async () => {}}
+      />,
+    );
+    expect(loadPayWays).not.toHaveBeenCalled();
+    await act(async () => {
+      rerender(
+        <NormalPaySheet
+          visible
+          amount={5}
+          onClose={() => {}}
+          loadPayWays={loadPayWays}
+          onPay={async () => {}}
+        />,
+      );
+    });
+    expect(screen.getByText('支付宝支付')).toBeInTheDocument();
+
+    const failing = vi.fn(async () => {
+      throw new Error('broken asset');
+    });
+    await act(async () => {
+      rerender(
+        <NormalPaySheet visible amount={5} onClose={() => {}} loadPayWays={failing} onPay={async () => {}} />,
+      );
+    });
+    expect(screen.getByText('￥ 5.0')).toBeInTheDocument();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });
