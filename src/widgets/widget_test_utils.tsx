@@ -10,6 +10,22 @@ proto.setPointerCapture ??= () => {};
 proto.releasePointerCapture ??= () => {};
 proto.hasPointerCapture ??= () => false;
 
+// Nor has it layout for text ranges, which the rich-text editor asks for when it scrolls to the caret.
+const emptyRect = () => ({
+  x: 0,
+  y: 0,
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: 0,
+  height: 0,
+  toJSON() {},
+});
+const rangeProto = Range.prototype as Range & Record<string, unknown>;
+rangeProto.getBoundingClientRect ??= emptyRect;
+rangeProto.getClientRects ??= () => ({ length: 0, item: () => null, [Symbol.iterator]: [][Symbol.iterator] });
+
 /** Pop-ups animate in; their buttons are usable before the animation ends. */
 export const user = userEvent.setup({ pointerEventsCheck: 0 });
 
