@@ -181,6 +181,18 @@ describe('errors', () => {
     });
   });
 
+  it('a failed refresh keeps the page counter, so the next load-more follows the shown pages', async () => {
+    start();
+    await list.answer(['p1']);
+    list.loadData({ loadMore: true });
+    await list.answer(['p2']);
+    start();
+    await list.fail(new TimeoutError());
+    expect(list).toMatchObject({ dataList: ['p1', 'p2'], pageIndex: 2 });
+    list.loadData({ loadMore: true });
+    expect(list.calls.at(-1)!.page).toBe(3);
+  });
+
   it('the next successful load clears the error flags', async () => {
     start();
     await list.fail(new TimeoutError());

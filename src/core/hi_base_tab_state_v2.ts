@@ -123,14 +123,17 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
     const isCurrent = () => ticket === this.generation;
     this.isLoading = true;
     try {
-      if (!loadMore) this.pageIndex = 1;
       if (this.isValidLogin && !this.isLoggedIn) {
         Logger.debug('需要登录...');
+        this.pageIndex = 1;
         this.dataList = [];
         this.notifyListeners();
         return;
       }
-      const page = this.pageIndex + (loadMore && this.dataList.length > 0 ? 1 : 0);
+      // The counter moves only with a page that arrived: after a failed refresh the items of
+      // the old pages are still shown, and the next load-more must follow on from them.
+      const basePage = loadMore ? this.pageIndex : 1;
+      const page = basePage + (loadMore && this.dataList.length > 0 ? 1 : 0);
       Logger.debug(`loading:currentIndex:${page}`);
       const result = await this.getData(page);
       if (!isCurrent()) return;
@@ -138,6 +141,7 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
         this.dataList = [...this.dataList, ...result.items];
         if (result.items.length > 0) this.pageIndex++;
       } else {
+        this.pageIndex = 1;
         this.dataList = [...result.items];
       }
       this.hasMore = this.parseHasMoreData(result);
