@@ -6,7 +6,7 @@ import { Logger } from '@/util/logger';
 import { assetUrl } from './asset_url';
 import { designRem } from './design_size';
 import styles from './file_previewer.module.css';
-import { NetworkImage } from './network_image';
+import { GreyPlaceholder, NetworkImage } from './network_image';
 import { FileInfoType, FileInfoTypeExtension } from './pick_file_info';
 
 const DEFAULT_SIZE = 90;
@@ -90,7 +90,8 @@ function TypeIcon({ type }: { type: FileInfoType }) {
 
 function fromSource(source: string, from: ImageFrom): ReactNode {
   if (from === ImageFrom.asset) return <img className={styles.cover} src={assetUrl(source)} alt="" />;
-  if (from === ImageFrom.network && source.startsWith('http')) return <NetworkImage url={source} />;
+  if (from === ImageFrom.network && source.startsWith('http'))
+    return <NetworkImage url={source} placeholder={<GreyPlaceholder />} />;
   return <img className={styles.cover} src={source} alt="" />;
 }
 
@@ -106,7 +107,13 @@ function useComputedPreview(filePath: string, enabled: boolean, width: number, h
     };
     switch (type) {
       case FileInfoType.image:
-        show(filePath.startsWith('http') ? <NetworkImage url={filePath} /> : <TypeIcon type={type} />);
+        show(
+          filePath.startsWith('http') ? (
+            <NetworkImage url={filePath} placeholder={<GreyPlaceholder />} />
+          ) : (
+            <TypeIcon type={type} />
+          ),
+        );
         break;
       case FileInfoType.video:
         videoThumbnail(filePath, width, height)
