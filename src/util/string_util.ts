@@ -26,10 +26,8 @@ export function lowercaseFirstChar(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
-/** True for none and for a text of white space only. */
-export function isEmpty(text: string | null | undefined): boolean {
-  return text == null || text.trim().length === 0;
-}
+// One blank-text check for the whole app.
+export { isEmpty } from '@/hi_base/string_util';
 
 const LEADING_CLOSING_TAG = /^\s*<\/[^>]*>/;
 
