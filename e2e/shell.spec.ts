@@ -1,0 +1,67 @@
+import { issueToken } from '../demo_api/core/accounts';
+import { expect, snapshot, test } from './fixtures';
+
+test('starts on the splash, then the client home; tabs switch, a screen opens and the back key walks back', async ({
+  demo,
+  openApp,
+  page,
+}) => {
+  // Hold the configuration back a moment so the splash can be seen.
+  await fetch(new URL('__demo/fault', demo.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/app/config', delayMs: 1500, times: 1 }),
+  });
+  await openApp();
+  await expect(page.locator('[data-page="splash"]')).toBeVisible();
+  await expect(page.getByText('律师报价 · AI诊案分析 · 服务清单跟进')).toBeVisible();
+  await snapshot(page, 'shell_splash');
+
+  const home = page.locator('[data-page="home"]');
+  await expect(home).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await snapshot(page, 'shell_client_home');
+
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByText('我的', { exact: true }).first()).toBeVisible();
+  await snapshot(page, 'shell_tab_mine');
+
+  // Open a screen the way a message link does.
+  await page.evaluate(() => window.__shell?.openByPath('/protocol/UserProtocol?title=用户协议'));
+  const protocol = page.locator('[data-page="protocol"]');
+  await expect(protocol).toBeVisible();
+  await expect(protocol.getByText('暂未实现')).toBeVisible();
+  await expect(home).toBeHidden();
+  await snapshot(page, 'shell_screen_opened');
+
+  // The browser's back is the back key: it pops, and the home keeps its tab.
+  await page.goBack();
+  await expect(protocol).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+
+  // A screen's own back arrow closes it too.
+  await page.evaluate(() => window.__shell?.openByPath('/about_us'));
+  await page.locator('[data-page="aboutUs"] .adm-nav-bar-back').tap();
+  await expect(page.locator('[data-page="aboutUs"]')).toHaveCount(0);
+
+  // At the bottom the first back warns instead of leaving.
+  await page.goBack();
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect(home).toBeVisible();
+  await snapshot(page, 'shell_back_at_bottom');
+});
+
+test('a signed-in lawyer starts on the lawyer navigator', async ({ demo, openApp, page }) => {
+  void demo;
+  const token = issueToken(2);
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('CapacitorStorage.Authorization', `s:${value}`);
+  }, token);
+  await openApp();
+  await expect(page.locator('[data-page="lawyerDashboard"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '订单大厅' })).toBeVisible();
+  await page.getByRole('tab', { name: '咨询大厅' }).tap();
+  await expect(page.getByRole('tab', { name: '咨询大厅' })).toHaveAttribute('aria-selected', 'true');
+  await snapshot(page, 'shell_lawyer_navigator');
+});
