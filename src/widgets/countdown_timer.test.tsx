@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { CountdownTimer, CountdownTimerController, type CountdownTimerHandle } from './countdown_timer';
+import { KeyboardDismissBar } from './keyboard_dismiss_bar';
 import { KeyboardAwareContent, LoginArea, PublishInfo } from './publish_info';
 
 beforeEach(() => vi.useFakeTimers());
@@ -151,5 +152,23 @@ describe('KeyboardAwareContent and LoginArea', () => {
     expect(screen.getByText('登录后以获得更多优质服务')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '一键登录' }));
     expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeyboardDismissBar', () => {
+  it('shows "收起" while its input has the focus and closes the keyboard with it', () => {
+    const ref = createRef<HTMLTextAreaElement>();
+    render(
+      <div>
+        <textarea ref={ref} aria-label="案情" />
+        <KeyboardDismissBar focusNode={ref} />
+      </div>,
+    );
+    expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
+    act(() => ref.current!.focus());
+    expect(screen.getByTestId('keyboard-dismiss-bar')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '收起' }));
+    expect(ref.current).not.toHaveFocus();
+    expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
   });
 });
