@@ -33,6 +33,7 @@ export interface ReplyContentEditorProps {
   onCancel: () => void;
   /** "确认回复", "确认追问" or "确认修改". */
   confirmText: string;
+  cancelText?: string;
   content?: string;
   /** Height of the editing box in design units; 130 for rich text, 80 for plain text. */
   height?: number;
@@ -49,6 +50,7 @@ export function ReplyContentEditor({
   onConfirm,
   onCancel,
   confirmText,
+  cancelText = '取消',
   content,
   height,
   className,
@@ -118,7 +120,7 @@ export function ReplyContentEditor({
           </>
         ) : null}
         <span className={styles.spacer} />
-        <OrderCardButton type={OrderCardButtonType.normal} text="取消" onPressed={cancel} />
+        <OrderCardButton type={OrderCardButtonType.normal} text={cancelText} onPressed={cancel} />
         <span className={styles.gap12} />
         <OrderCardButton
           type={OrderCardButtonType.main}

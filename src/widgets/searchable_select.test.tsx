@@ -139,3 +139,35 @@ describe('FormBuilderSearchableDropdown', () => {
     expect(screen.getByText('请选择审级')).toBeInTheDocument();
   });
 });
+
+describe('SearchableSelectSheet builders', () => {
+  it('draws the page’s selection boxes and confirm control', async () => {
+    const onChanged = vi.fn();
+    renderInForm(
+      <FormBuilderMultiSelectionSearchableDropdown<Position>
+        {...common}
+        name="specialtyIds"
+        decoration={{ hintText: '擅长领域' }}
+        onChanged={onChanged}
+        dropdownBuilder={() => null}
+        popupProps={{
+          checkBoxBuilder: (item, selected) => (
+            <span data-testid={`box-${item.id}`}>{selected ? '☑' : '☐'}</span>
+          ),
+          confirmBuilder: (confirm) => (
+            <button type="button" onClick={confirm}>
+              完成选择
+            </button>
+          ),
+        }}
+      />,
+    );
+    await user.click(screen.getByRole('combobox', { name: '擅长领域' }));
+    await screen.findByRole('listbox');
+    await user.click(screen.getByText('合伙人'));
+    expect(screen.getByTestId('box-1')).toHaveTextContent('☑');
+    expect(screen.getByTestId('box-2')).toHaveTextContent('☐');
+    await user.click(screen.getByRole('button', { name: '完成选择' }));
+    expect(onChanged).toHaveBeenCalledWith([positions[0]]);
+  });
+});

@@ -17,6 +17,13 @@ export interface SearchablePopupProps<T> {
   itemBuilder?: (item: T, selected: boolean, isLast: boolean) => ReactNode;
   /** Shown when no option is left; "暂无数据" when not given. */
   emptyText?: string;
+  /** Views in place of the default empty text and loading spinner. */
+  emptyBuilder?: (search: string) => ReactNode;
+  loadingBuilder?: () => ReactNode;
+  /** Multiple choice: a selection box drawn after each option's row. */
+  checkBoxBuilder?: (item: T, selected: boolean) => ReactNode;
+  /** Multiple choice: the confirm control in place of the "确定" button; it runs `confirm`. */
+  confirmBuilder?: (confirm: () => void) => ReactNode;
 }
 
 export interface SearchableSelectSheetProps<T> extends SearchablePopupProps<T> {
@@ -57,6 +64,10 @@ export function SearchableSelectSheet<T>({
   maxHeight = 350,
   itemBuilder,
   emptyText = '暂无数据',
+  emptyBuilder,
+  loadingBuilder,
+  checkBoxBuilder,
+  confirmBuilder,
 }: SearchableSelectSheetProps<T>) {
   const [load, setLoad] = useState<LoadState<T>>({ kind: 'loading' });
   const [search, setSearch] = useState('');
@@ -115,7 +126,9 @@ export function SearchableSelectSheet<T>({
 
   let body: ReactNode;
   if (load.kind === 'loading') {
-    body = (
+    body = loadingBuilder ? (
+      loadingBuilder()
+    ) : (
       <div className={styles.state} data-testid="select-loading">
         <SpinLoading color="primary" style={{ '--size': designRem(24) }} />
       </div>
@@ -127,7 +140,7 @@ export function SearchableSelectSheet<T>({
       </div>
     );
   } else if (shown.length === 0) {
-    body = <div className={styles.state}>{emptyText}</div>;
+    body = emptyBuilder ? emptyBuilder(search) : <div className={styles.state}>{emptyText}</div>;
   } else {
     body = (
       <div className={styles.list} role="listbox" aria-multiselectable={multiple}>
@@ -135,17 +148,22 @@ export function SearchableSelectSheet<T>({
           const chosen = isChosen(item);
           const last = index === shown.length - 1;
           return (
-            <div key={itemAsString(item)} onClick={() => tap(item)}>
-              {itemBuilder ? (
-                itemBuilder(item, chosen, last)
-              ) : (
-                <DropdownItem
-                  label={itemAsString(item)}
-                  selected={chosen}
-                  showDivider={!last}
-                  showCheckIcon
-                />
-              )}
+            <div key={itemAsString(item)} className={styles.row} onClick={() => tap(item)}>
+              <div className={styles.rowMain}>
+                {itemBuilder ? (
+                  itemBuilder(item, chosen, last)
+                ) : (
+                  <DropdownItem
+                    label={itemAsString(item)}
+                    selected={chosen}
+                    showDivider={!last}
+                    showCheckIcon={!checkBoxBuilder}
+                  />
+                )}
+              </div>
+              {multiple && checkBoxBuilder ? (
+                <div className={styles.rowBox}>{checkBoxBuilder(item, chosen)}</div>
+              ) : null}
             </div>
           );
         })}
@@ -169,13 +187,16 @@ export function SearchableSelectSheet<T>({
           </div>
         )}
         {body}
-        {multiple && (
-          <div className={styles.confirmRow}>
-            <button type="button" className={styles.confirm} onClick={() => onConfirm(draft)}>
-              确定
-            </button>
-          </div>
-        )}
+        {multiple &&
+          (confirmBuilder ? (
+            confirmBuilder(() => onConfirm(draft))
+          ) : (
+            <div className={styles.confirmRow}>
+              <button type="button" className={styles.confirm} onClick={() => onConfirm(draft)}>
+                确定
+              </button>
+            </div>
+          ))}
       </div>
     </Popup>
   );
