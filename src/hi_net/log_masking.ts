@@ -15,6 +15,8 @@ const MASKED_KEYS = new Set([
   'authcode',
   'pwd',
   'passwd',
+  // the SMS code of the sign-in request
+  'passport',
   'idno',
   'idnumber',
   'certno',
