@@ -2,6 +2,7 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
 import { IdentityType } from '@/models/identity_type';
 import { Logger } from '@/util/logger';
+import { dismissLoadingOverlay } from '@/widgets/loading_overlay';
 import { Completer } from './completer';
 import { DisposeSafeChangeNotifier } from './dispose_safe_change_notifier';
 import { LoginWay } from './login_way';
@@ -41,8 +42,8 @@ export class AuthProvider extends DisposeSafeChangeNotifier {
   homeData: HomeDataLoader | null = null;
   /** Set by the login guard: runs the callbacks queued while the user was signing in. */
   loginSuccessHandler: (() => void) | null = null;
-  /** Set by the loading overlay: hides it when it is showing. */
-  dismissLoading: (() => void) | null = null;
+  /** Hides the loading overlay when it is showing. */
+  dismissLoading: () => void = dismissLoadingOverlay;
 
   constructor(readonly source: CurrentUserSource = daoSource) {
     super();
@@ -130,7 +131,7 @@ export const AuthProviderExt = {
       Logger.debug(String(e));
     } finally {
       if (needReload || auth.needResetRouter) auth.notifyListeners();
-      auth.dismissLoading?.();
+      auth.dismissLoading();
     }
   },
 };

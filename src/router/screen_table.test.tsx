@@ -2,9 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
+import { getStatus, HiNavigator, type QeloPage } from '@/navigator/hi_navigator';
 import { LoginWay } from '@/providers/login_way';
-import { RouteStatus } from './route_status';
-import { ScreenArgumentError } from './screen_args';
+import { Logger } from '@/util/logger';
+import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
+import { PathRouter } from './path_router';
+import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
+import { SCREEN_ARGS, ScreenArgumentError } from './screen_args';
 import { buildPageByStatus, isScreenBuilt, screenProps } from './screen_table';
 import { setUpShell } from './shell_test_utils';
 
@@ -62,4 +66,44 @@ describe('screen table', () => {
     buildPageByStatus(S.home, null);
     expect(AuthProvider.getInstance().identityType).toBe(IdentityType.Consumer);
   });
+});
+
+describe('every screen', () => {
+  const sample: Record<string, unknown> = {
+    int: 1,
+    bool: true,
+    text: 't',
+    map: {},
+    list: [],
+    callback: () => undefined,
+    value: {},
+  };
+
+  it.each(ROUTE_STATUS_NAMES.map((name, index) => [name, index as RouteStatus]))(
+    '%s opens by status with its required arguments',
+    async (_, status) => {
+      const { router } = await setUpShell({ builder: buildPageByStatus });
+      router.reset(S.home);
+      const args = Object.fromEntries(
+        (SCREEN_ARGS[status] ?? []).filter((a) => a.required).map((a) => [a.key, sample[a.kind]]),
+      );
+      const logged: string[] = [];
+      const restore = Logger.setSink((level, line) => level === 'error' && logged.push(line));
+      HiNavigator.getInstance().onJumpTo(status, args);
+      restore();
+      expect(logged).toEqual([]);
+      expect(getStatus(router.pages.at(-1) as QeloPage)).toBe(status === S.lawyerDashboard ? S.home : status);
+    },
+  );
+
+  it.each(ROUTE_PATTERNS.map(([status, pattern]) => [pattern, status]))(
+    '%s opens by path',
+    (pattern, status) => {
+      const router = new PathRouter();
+      AppRouteConfig.registerRoutes(router);
+      const match = router.match(pattern.replace(/:\w+/g, '42'));
+      expect(match.status).toBe(status);
+      for (const name of pattern.match(/:(\w+)/g) ?? []) expect(match.params[name.slice(1)]).toBe(42);
+    },
+  );
 });

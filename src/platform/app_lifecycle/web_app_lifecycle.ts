@@ -47,6 +47,7 @@ export class WebAppLifecycle implements AppLifecyclePlatform {
       for (const listener of [...this.listeners]) listener();
       this.ensureEntries();
     });
+    this.ensureEntries();
   }
 
   private ensureEntries(): void {
