@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MineDao } from '@/common/dao/mine_dao';
 import type { ProtocolInfo } from '@/common/model/protocol_info';
 import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
@@ -14,9 +15,7 @@ export const DEFAULT_PROTOCOL_ERROR = '获取协议失败，请稍后再试';
 /** Loads one protocol text by its code; the protocol data access by default. */
 export type ProtocolLoader = (code: string) => Promise<ProtocolInfo>;
 
-const defaultLoader: ProtocolLoader = async (code) => {
-  throw new Error(`no protocol loader for ${code}`);
-};
+const defaultLoader: ProtocolLoader = (code) => MineDao.getProtocolInfo(code);
 
 let protocolLoader: ProtocolLoader = defaultLoader;
 

@@ -3,24 +3,15 @@ import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Logger } from '@/util/logger';
 import { designRem } from './design_size';
+import { loadRegionLevels, type RegionDataLoader, type RegionLevel } from './region_levels';
 import styles from './region_picker.module.css';
 
-/** One level of a region as the picker shows and returns it; `code` is the region id as text. */
-export interface RegionLevel {
-  name: string;
-  code: string;
-  pinyinPrefix: string;
-}
-
-/**
- * Gives the entries of a level: level 0 is the top (no parent), deeper levels the children of the
- * parent's code. An empty list ends the choice at the parent.
- */
-export type RegionDataLoader = (level: number, code?: string, name?: string) => Promise<RegionLevel[]>;
+export { loadRegionLevels, type RegionDataLoader, type RegionLevel, regionLevelOf } from './region_levels';
 
 export interface RegionPickerProps {
   visible: boolean;
-  onDataLoad: RegionDataLoader;
+  /** The basic data's regions (`loadRegionLevels`) when not given. */
+  onDataLoad?: RegionDataLoader;
   /** Told the chosen chain, top level first, when the choice ends. */
   onFinish: (chain: RegionLevel[]) => void;
   onClose: () => void;
@@ -40,7 +31,7 @@ type LevelEntries = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; 
 /** The cascade sheet for regions: one tab per chosen level, each level loaded when it is reached. */
 export function RegionPicker({
   visible,
-  onDataLoad,
+  onDataLoad = loadRegionLevels,
   onFinish,
   onClose,
   initialChain,
