@@ -20,6 +20,44 @@ function loadPdfJs(): Promise<PdfJs> {
   return pdfJs;
 }
 
+// CMaps (CJK text in fonts that are not embedded), standard fonts and decoders ship as hashed
+// assets (only their addresses are in the code); pdf.js asks for them by file name when a document
+// needs one.
+const BUNDLED_DATA: Record<string, Record<string, string>> = {
+  cMapUrl: import.meta.glob<string>('../../node_modules/pdfjs-dist/cmaps/*', {
+    query: '?url&no-inline',
+    import: 'default',
+    eager: true,
+  }),
+  standardFontDataUrl: import.meta.glob<string>('../../node_modules/pdfjs-dist/standard_fonts/*', {
+    query: '?url&no-inline',
+    import: 'default',
+    eager: true,
+  }),
+  wasmUrl: import.meta.glob<string>('../../node_modules/pdfjs-dist/wasm/*.wasm', {
+    query: '?url&no-inline',
+    import: 'default',
+    eager: true,
+  }),
+};
+
+const BUNDLED_FOLDER: Record<string, string> = {
+  cMapUrl: 'cmaps',
+  standardFontDataUrl: 'standard_fonts',
+  wasmUrl: 'wasm',
+};
+
+/** pdf.js's data reader over the bundled assets (its own reader wants one folder address). */
+class BundledDataFactory {
+  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    const address = BUNDLED_DATA[kind]?.[`../../node_modules/pdfjs-dist/${BUNDLED_FOLDER[kind]}/${filename}`];
+    if (!address) throw new Error(`Unable to load ${kind} data: ${filename}`);
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`Unable to load ${kind} data: ${filename} (${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}
+
 type LoadState =
   { status: 'loading' } | { status: 'error' } | { status: 'ready'; doc: PDFDocumentProxy; aspect: number };
 
@@ -44,7 +82,17 @@ export function PdfViewer({ url, className }: PdfViewerProps) {
     loadPdfJs()
       .then(async (lib) => {
         if (cancelled) return;
-        task = lib.getDocument({ url, isEvalSupported: false });
+        task = lib.getDocument({
+          url,
+          isEvalSupported: false,
+          // Placeholders: the factory reads the bundled files, not these addresses.
+          cMapUrl: 'bundled/',
+          cMapPacked: true,
+          standardFontDataUrl: 'bundled/',
+          wasmUrl: 'bundled/',
+          useWorkerFetch: false,
+          BinaryDataFactory: BundledDataFactory,
+        } as Parameters<typeof lib.getDocument>[0]);
         const doc = await task.promise;
         const first = await doc.getPage(1);
         const viewport = first.getViewport({ scale: 1 });
