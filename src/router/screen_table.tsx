@@ -85,7 +85,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.orderServiceItemListView]: { typeName: 'OrderServiceItemListViewPage' },
   [RouteStatus.aiChat]: { typeName: 'ChatPage' },
-  [RouteStatus.paySuccess]: { typeName: 'PaySuccessPage' },
+  [RouteStatus.paySuccess]: {
+    typeName: 'PaySuccessPage',
+    load: () => import('@/payinfo/pay_success_page').then((m) => m.PaySuccessPage),
+  },
   [RouteStatus.articlePage]: { typeName: 'ArticlePage' },
   [RouteStatus.articleDetail]: { typeName: 'ArticleDetailPage' },
   [RouteStatus.mineCollection]: { typeName: 'MineCollectionPage', shared: true },
