@@ -49,7 +49,8 @@ describe('ValueItemCard', () => {
 });
 
 describe('ExpandableValueItemContainer', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => <span key={i}>{`行${i + 1}`}</span>);
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => <span key={`行${i + 1}`}>{`行${i + 1}`}</span>);
 
   it('with as many rows as its first count shows them all and no control', () => {
     render(<ExpandableValueItemContainer items={rows(3)} firstCount={3} />);

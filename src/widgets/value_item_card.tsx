@@ -90,7 +90,7 @@ export function ValueItemCard({
         {trailing ? <span className={styles.trailing}>{trailing}</span> : null}
       </div>
       <div style={{ height: bottomGap }} />
-      {showDivider ? <div className={styles.divider} role="separator" /> : null}
+      {showDivider ? <hr className={styles.divider} /> : null}
     </div>
   );
 }
