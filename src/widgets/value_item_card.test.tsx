@@ -49,8 +49,8 @@ describe('ValueItemCard', () => {
 });
 
 describe('ExpandableValueItemContainer', () => {
-  const rows = (n: number) =>
-    Array.from({ length: n }, (_, i) => <span key={`行${i + 1}`}>{`行${i + 1}`}</span>);
+  const names = ['行1', '行2', '行3', '行4', '行5'];
+  const rows = (n: number) => names.slice(0, n).map((name) => <span key={name}>{name}</span>);
 
   it('with as many rows as its first count shows them all and no control', () => {
     render(<ExpandableValueItemContainer items={rows(3)} firstCount={3} />);
