@@ -37,6 +37,10 @@ function recordingSteps(calls: string[], overrides: Partial<StartUpSteps> = {}):
   };
 }
 
+function Broken(): never {
+  throw new Error('boom');
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start-up', () => {
@@ -117,9 +121,6 @@ describe('guard', () => {
     vi.useFakeTimers();
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { lines, restore } = captureLog();
-    const Broken = () => {
-      throw new Error('boom');
-    };
     const { container } = render(
       <PageErrorBoundary>
         <Broken />

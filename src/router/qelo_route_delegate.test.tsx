@@ -93,6 +93,19 @@ describe('pop', () => {
   });
 });
 
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Broken(): never {
+  throw new Error('boom');
+}
+
 /** jsdom has no AnimationEvent, so React listens for the prefixed name. */
 function endSlide(element: Element | null): void {
   if (!element) throw new Error('no page');
@@ -101,14 +114,6 @@ function endSlide(element: Element | null): void {
 }
 
 describe('rendering', () => {
-  function Counter({ label }: { label: string }) {
-    const [count, setCount] = useState(0);
-    return (
-      <button type="button" onClick={() => setCount((c) => c + 1)}>
-        {label} {count}
-      </button>
-    );
-  }
   const counterBuilder = (status: RouteStatus): ScreenView => ({
     typeName: 'Counter',
     render: () => <Counter label={RouteStatus[status]} />,
@@ -133,9 +138,6 @@ describe('rendering', () => {
 
   it('a page that throws shows its error view; the rest of the app stays', async () => {
     const restore = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Broken = () => {
-      throw new Error('boom');
-    };
     const { router } = await setUpShell({
       builder: (status) => ({
         typeName: 'X',

@@ -1,6 +1,7 @@
 import { WebAppLifecycle } from './web_app_lifecycle';
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 describe('WebAppLifecycle', () => {
   it('keeps an entry per page so the browser back reaches the app, also at the bottom', async () => {
