@@ -158,24 +158,24 @@ describe('list bodies', () => {
     [{ isLoggedIn: true, needLogin: true }, '暂无订单', false],
     [{ isLoggedIn: false, needLogin: true }, '请登录后查看内容', true],
   ])('build %o shows %s', (flags, text, button) => {
-    render(<>{ConditionalListView.build({ ...base, ...flags, emptyText: '暂无订单' })}</>);
+    render(ConditionalListView.build({ ...base, ...flags, emptyText: '暂无订单' }));
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '登录' }) !== null).toBe(button);
   });
 
   it('buildSliverContent: "重试" on the network error reloads, the add button stays hidden', () => {
     const onRetry = vi.fn();
-    const { rerender } = render(<>{buildSliverContent({ ...base, isNetworkError: true, onRetry })}</>);
+    const { rerender } = render(buildSliverContent({ ...base, isNetworkError: true, onRetry }));
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    rerender(<>{buildSliverContent({ ...base, onAdd: vi.fn() })}</>);
+    rerender(buildSliverContent({ ...base, onAdd: vi.fn() }));
     expect(screen.getByText('未查询到满足条件的案例数据')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('sliver bodies ask the item builder for one more row: the footer locator', () => {
     const itemBuilder = vi.fn((i: number) => <span>{i}</span>);
-    render(<>{buildSliverContent({ ...base, itemCount: 2, itemBuilder })}</>);
+    render(buildSliverContent({ ...base, itemCount: 2, itemBuilder }));
     expect(itemBuilder.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
   });
 });

@@ -29,7 +29,7 @@ export function usePagedListState<S extends AnyListState>(
   useEffect(() => {
     state.initState(authProvider);
   }, [state, authProvider]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reloadKeys are the list's own inputs
+  // reloadKeys are the list's own inputs (filters, search text).
   useEffect(() => {
     void state.loadData();
   }, [state, ...reloadKeys]);

@@ -1,7 +1,7 @@
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 
-export type LoginAction = () => void | Promise<unknown>;
+export type LoginAction = () => unknown;
 
 // Until the login guard installs itself, the list's "登录" opens the login screen.
 const openLoginScreen: LoginAction = () => HiNavigator.getInstance().onJumpTo(RouteStatus.login);
