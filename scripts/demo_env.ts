@@ -25,6 +25,8 @@ export function demoEnvText(demoApiUrl: string): string {
     COS_PROTOCOL: base.startsWith('https') ? 'https:' : 'http:',
     DOC_VIEWER_URL: `${base}/docviewer/`,
     DEBUG: 'false',
+    // The demo's SMS codes have six digits.
+    SMS_CODE_LENGTH: '6',
   };
   return `${Object.entries(values)
     .map(([k, v]) => `${k}=${v}`)
