@@ -1,7 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type RefObject, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useState } from 'react';
 import type { Specialty } from '@/common/model/specialty';
 import type { TypeMenu } from '@/common/model/type_menu';
+import { ScrollController } from '@/core/scroll_controller';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -71,6 +72,8 @@ export interface SpecialtyConditionContainerProps {
   selectedId?: number | null;
   onSelected?: (specialty: Specialty, selected: boolean) => void;
   onExpandChanged?: (expanded: boolean) => void;
+  /** Attached to the grid; the container makes and releases its own when none is given. */
+  scrollController?: ScrollController;
   className?: string;
   style?: CSSProperties;
 }
@@ -84,10 +87,14 @@ export function SpecialtyConditionContainer({
   selectedId,
   onSelected,
   onExpandChanged,
+  scrollController,
   className,
   style,
 }: SpecialtyConditionContainerProps) {
   const [expanded, setExpanded] = useState(false);
+  const [ownController] = useState(() => (scrollController ? null : new ScrollController()));
+  const controller = scrollController ?? ownController!;
+  useEffect(() => () => ownController?.dispose(), [ownController]);
   const itemCount = expanded ? specialties.length + 1 : COLLAPSED_CELLS;
   // With fewer than four specialties the collapsed grid shows all of them before "展开".
   const shown = specialties.slice(0, itemCount - 1);
@@ -98,6 +105,7 @@ export function SpecialtyConditionContainer({
   };
   return (
     <div
+      ref={(el) => controller.attach(el)}
       className={[styles.specialtyGrid, className].filter(Boolean).join(' ')}
       style={{ gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, ...style }}
       data-testid="specialty-conditions"

@@ -75,6 +75,8 @@ export type LoadingViewAlignment = 'center' | 'top' | 'bottom';
 
 export interface LoadingViewProps {
   alignment?: LoadingViewAlignment;
+  /** Design units; 460 when not given. */
+  height?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -86,11 +88,11 @@ const alignmentClass: Record<LoadingViewAlignment, string> = {
 };
 
 /** The area a list shows while its first page loads. */
-export function LoadingView({ alignment = 'center', className, style }: LoadingViewProps) {
+export function LoadingView({ alignment = 'center', height, className, style }: LoadingViewProps) {
   return (
     <div
       className={[styles.loadingView, alignmentClass[alignment], className].filter(Boolean).join(' ')}
-      style={style}
+      style={{ ...(height !== undefined ? { height: designRem(height) } : {}), ...style }}
       data-testid="loading-view"
     >
       <LottieAnimation asset={LOADING_ANIMATION} className={styles.animation} />
