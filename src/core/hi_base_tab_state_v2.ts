@@ -4,6 +4,7 @@ import { HiNetError, NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { Logger } from '@/util/logger';
 import { showToast, showWarnToast, toastText } from '@/util/toast';
+import { designRem } from '@/widgets/design_size';
 import { logScrollError, ScrollController } from './scroll_controller';
 
 /** What a list needs of the login state: `AuthProvider` in the app. */
@@ -53,7 +54,7 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
   noMoreText = DEFAULT_NO_MORE_TEXT;
   loadingTextStyle: CSSProperties = {
     color: 'var(--app-color-text-40)',
-    fontSize: '12px',
+    fontSize: designRem(12),
     fontWeight: 400,
     fontFamily: 'NotoSansSC, var(--app-font-family)',
   };
