@@ -12,12 +12,14 @@ interface StoredObject {
   body: Buffer;
   contentType: string;
   etag: string;
+  /** Every request that carried the object's bytes came with a matching Content-MD5. */
+  digestChecked: boolean;
 }
 
 interface MultipartUpload {
   key: string;
   initiated: string;
-  parts: Map<number, { body: Buffer; etag: string; lastModified: string }>;
+  parts: Map<number, { body: Buffer; etag: string; lastModified: string; digestChecked: boolean }>;
 }
 
 const sessionTokens = defineTable('cos_tokens', () => new Map<string, number>());
@@ -59,6 +61,16 @@ function objectKey(req: DemoRequest): string {
 }
 
 const has = (req: DemoRequest, name: string) => req.url.searchParams.has(name);
+
+/** A Content-MD5 header, when sent, must match the body (the app sends one with every upload). */
+function digestMismatch(req: DemoRequest): RawReply | undefined {
+  const sent = req.headers['content-md5'];
+  if (typeof sent !== 'string') return undefined;
+  const actual = createHash('md5').update(req.rawBody).digest('base64');
+  return sent === actual
+    ? undefined
+    : cosError(400, 'BadDigest', 'The Content-MD5 you specified did not match what was received.');
+}
 
 export default function register(router: DemoRouter): void {
   router.get('/api/objectstorage/credential', (req) => {
@@ -120,6 +132,8 @@ export default function register(router: DemoRouter): void {
     if (!authorised(req)) return cosError(403, 'AccessDenied', 'Access Denied.');
     const key = objectKey(req);
     if (key === '') return cosError(400, 'InvalidArgument', 'The object key is empty.');
+    const badDigest = digestMismatch(req);
+    if (badDigest) return badDigest;
     const etag = `"${md5(req.rawBody)}"`;
     if (has(req, 'uploadId')) {
       const upload = uploads().get(req.url.searchParams.get('uploadId') ?? '');
@@ -128,11 +142,21 @@ export default function register(router: DemoRouter): void {
         return cosError(404, 'NoSuchUpload', 'The specified upload does not exist.');
       if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > 10000)
         return cosError(400, 'InvalidArgument', 'Invalid part number.');
-      upload.parts.set(partNumber, { body: req.rawBody, etag, lastModified: new Date().toISOString() });
+      upload.parts.set(partNumber, {
+        body: req.rawBody,
+        etag,
+        lastModified: new Date().toISOString(),
+        digestChecked: 'content-md5' in req.headers,
+      });
       return new RawReply(200, '', { ETag: etag });
     }
     const type = req.headers['content-type'];
-    objects().set(key, { body: req.rawBody, contentType: type || 'application/octet-stream', etag });
+    objects().set(key, {
+      body: req.rawBody,
+      contentType: type || 'application/octet-stream',
+      etag,
+      digestChecked: 'content-md5' in req.headers,
+    });
     return new RawReply(200, '', { ETag: etag });
   });
 
@@ -159,6 +183,7 @@ export default function register(router: DemoRouter): void {
     if (listed.length === 0)
       return cosError(400, 'MalformedXML', 'The XML you provided was not well-formed.');
     const bodies: Buffer[] = [];
+    let digestChecked = true;
     for (const [index, part] of listed.entries()) {
       const stored = upload.parts.get(part.partNumber);
       if (
@@ -168,10 +193,11 @@ export default function register(router: DemoRouter): void {
       )
         return cosError(400, 'InvalidPart', `Part ${part.partNumber} is missing or its ETag does not match.`);
       bodies.push(stored.body);
+      digestChecked &&= stored.digestChecked;
     }
     const body = Buffer.concat(bodies);
     const etag = `"${md5(listed.map((p) => p.etag.replace(/"/g, '')).join(''))}-${listed.length}"`;
-    objects().set(key, { body, contentType: 'application/octet-stream', etag });
+    objects().set(key, { body, contentType: 'application/octet-stream', etag, digestChecked });
     uploads().delete(id);
     const location = `${req.headers.host ?? '127.0.0.1'}/cos/${key}`;
     return xml(

@@ -101,6 +101,7 @@ describe('CosUtil.uploadFile against the local object store', () => {
     expect(done.ok).toBe(true);
     const stored = demoCosObject(key);
     expect(stored?.body.length).toBe(size);
+    expect(stored?.digestChecked).toBe(true);
     expect(md5(stored?.body as Uint8Array)).toBe(md5(data));
     if (done.ok) expect(done.result.fileUrl).toBe(`${demo.url}cos/${key}`);
     expect(file).toMatchObject({ loading: false, uploaded: true, uploadedUrl: `${demo.url}cos/${key}` });
