@@ -11,11 +11,12 @@ afterEach(() => HiNavigator.resetForTest());
 
 function navigatorWith(canPop: boolean) {
   const jumps: RouteStatus[] = [];
-  const navigator = HiNavigator.getInstance() as HiNavigator & { canPop?: () => boolean; pop?: () => void };
-  navigator.registerRouteJump({ onJumpTo: (status) => jumps.push(status) });
-  const pop = vi.fn();
-  navigator.canPop = () => canPop;
-  navigator.pop = pop;
+  const pop = vi.fn(() => true);
+  HiNavigator.getInstance().registerRouteJump({
+    onJumpTo: (status) => jumps.push(status),
+    canPop: () => canPop,
+    pop,
+  });
   return { jumps, pop };
 }
 

@@ -8,16 +8,10 @@ import { designRem, type Insets, insetsPadding } from './design_size';
 import { collapseOpacity, designUnitPx, SliverPersistentHeaderBuilder } from './pinned_header';
 import { AssetIcon } from './suffix_tip_popup';
 
-/** What the back button needs of the navigator: close the top page when there is one below it. */
-interface PageStackNavigator {
-  canPop?: () => boolean;
-  pop?: () => void;
-}
-
 /** Closes the current page, or opens the home screen when there is nothing to close. */
 export function navigateBack(): void {
-  const navigator = HiNavigator.getInstance() as HiNavigator & PageStackNavigator;
-  if (navigator.canPop?.() && navigator.pop) navigator.pop();
+  const navigator = HiNavigator.getInstance();
+  if (navigator.canPop()) navigator.pop();
   else navigator.onJumpTo(RouteStatus.home);
 }
 
