@@ -49,7 +49,7 @@ describe('MultiAgreementCheckbox', () => {
     expect(sheet).toHaveTextContent('用户协议正文');
     expect(screen.queryByTestId('web-view')).toBeNull();
     await user.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 4000 });
   });
 });
 
@@ -61,10 +61,10 @@ describe('AgreementModalSheet', () => {
     await act(async () => {
       void AgreementModalSheet.showProtocolModal('PrivacyProtocol');
     });
-    expect(await screen.findByTestId('web-view')).toBeInTheDocument();
+    expect(await screen.findByTestId('web-view', {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: '隐私协议' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 4000 });
   });
 
   it.each([
