@@ -1,9 +1,10 @@
 import { ConfigProvider as AntdConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { DotEnv } from '@/core/dot_env';
 import { useNotifier } from '@/core/use_notifier';
+import { AppChecker } from '@/login/app_checker';
 import { createTopProviders, type TopProviders, TopProvidersScope } from '@/providers/global_providers';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
@@ -14,11 +15,6 @@ import styles from './jurivo_app.module.css';
 import { RootController } from './root_controller';
 
 export const APP_TITLE = '明律通平台';
-
-/** The start checks (protocol consent, update, push) wrap the router here once they exist. */
-function StartChecks({ children }: { children: ReactNode }) {
-  return children;
-}
 
 function debugBannerOn(): boolean {
   try {
@@ -64,9 +60,7 @@ export function JurivoApp({ providers = appTopProviders, router }: JurivoAppProp
           {controller.showSplash ? (
             <AppSplash onEnd={controller.onSplashEnd} />
           ) : (
-            <StartChecks>
-              <QeloRouterView router={controller.router} />
-            </StartChecks>
+            <AppChecker child={<QeloRouterView router={controller.router} />} />
           )}
           {debugBannerOn() ? <div className={styles.debugBanner}>DEBUG</div> : null}
         </div>

@@ -31,6 +31,7 @@ interface ScreenEntry {
 const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>, ScreenEntry> = {
   [RouteStatus.login]: {
     typeName: 'LoginPage',
+    load: () => import('@/login/login_page').then((m) => m.LoginPage),
     props: (v) => ({ loginWay: v.loginWay ?? LoginWay.phone_number, onOpen: v.onOpen }),
   },
   [RouteStatus.registration]: { typeName: 'UnimplementedPage' },

@@ -1,0 +1,73 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { MineDao } from '@/common/dao/mine_dao';
+import { AgreementManager } from '@/common/manager/agreement_manager';
+import { AppLoginManager } from '@/common/manager/app_login_manager';
+import { AuthProvider } from '@/providers/auth_provider';
+import { LoginWay } from '@/providers/login_way';
+import { Logger } from '@/util/logger';
+import { PermissionUtils } from '@/util/permission_utils';
+import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { LoginPlatform } from './login_platform';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** One-click support check after the set-up: with a pre-login that decides the login way. */
+export async function oneClickSupportCheck(): Promise<void> {
+  const auth = AuthProvider.getInstance();
+  const oneClick = LoginPlatform.get().oneClick;
+  try {
+    if (await oneClick.isOneClickLoginSupported()) {
+      const ok = await oneClick.preLogin();
+      auth.oneClickLoginSupported = ok;
+      auth.loginWay = ok ? LoginWay.one_click : LoginWay.phone_number;
+      return;
+    }
+  } catch (e) {
+    Logger.warn(`AppChecker: 一键登录检查失败: ${errorText(e)}`);
+  }
+  auth.loginWay = LoginWay.phone_number;
+}
+
+/**
+ * The start checks: privacy consent first; when it is known, the update check, the notification
+ * permission, push with the device registration and the one-click set-up. When it is not, the
+ * privacy dialog's agree path continues the start instead. Nothing waits for the chain.
+ */
+export async function runStartChecks(isMounted: () => boolean = () => true): Promise<void> {
+  if (!isMounted()) return;
+  const agreed = await AgreementManager.getInstance().agreePrivacyProtocol();
+  if (!agreed) return;
+  const platform = LoginPlatform.get();
+  await platform.update.checkAndUpdate();
+  await PermissionUtils.checkAndRequestPermissions(PermissionUtils.getDefaultPermissions());
+  await platform.push.init();
+  if (!platform.oneClick.isInitialized) {
+    void platform.oneClick.init({ enable: true }).then(oneClickSupportCheck, (e) => {
+      Logger.warn(`AppChecker: 一键登录初始化失败: ${errorText(e)}`);
+      AuthProvider.getInstance().loginWay = LoginWay.phone_number;
+    });
+  }
+}
+
+/** Sits between the root and the router: renders its child and runs the start checks once. */
+export function AppChecker({ child, children }: { child?: ReactNode; children?: ReactNode }) {
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      AppLoginManager.getInstance().install();
+      AgreementModalSheet.setProtocolLoader((code) => MineDao.getProtocolInfo(code));
+      runStartChecks(() => mounted.current).catch((e) => Logger.error(`AppChecker: ${errorText(e)}`));
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return <>{child ?? children}</>;
+}

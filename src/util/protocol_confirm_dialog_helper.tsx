@@ -1,0 +1,75 @@
+import { Dialog } from 'antd-mobile';
+import { Fragment } from 'react';
+import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import type { AgreementLink } from '@/widgets/multi_agreement_checkbox';
+import styles from './protocol_util.module.css';
+
+/** The word before each title: none first, "与" before the last, "、" between the others. */
+export function linkSeparator(index: number, count: number): string {
+  if (index === 0) return '';
+  return index === count - 1 ? '与' : '、';
+}
+
+function ConfirmLine({ links }: { links: AgreementLink[] }) {
+  return (
+    <div className={styles.confirmLine}>
+      我已认真阅读并同意
+      {links.map((link, index) => (
+        <Fragment key={link.protocolInfo.code}>
+          {linkSeparator(index, links.length)}
+          <span
+            className={styles.link}
+            onClick={() => {
+              // The next turn of the event loop, not inside the tap.
+              setTimeout(() => void AgreementModalSheet.showProtocolInfoModal(link.protocolInfo), 0);
+            }}
+          >
+            《{link.protocolInfo.title}》
+          </span>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export const ProtocolConfirmDialogHelper = {
+  /** True when the user pressed "同意"; "不同意" and a tap outside give false. */
+  showAgreementConfirmDialog(links: AgreementLink[]): Promise<boolean> {
+    return new Promise((resolve) => {
+      let answered = false;
+      const answer = (value: boolean) => {
+        if (answered) return;
+        answered = true;
+        handler.close();
+        resolve(value);
+      };
+      const handler = Dialog.show({
+        title: '提示',
+        closeOnMaskClick: true,
+        onClose: () => answer(false),
+        content: (
+          <div>
+            <ConfirmLine links={links} />
+            <div className={styles.confirmActions}>
+              <button
+                type="button"
+                className={`${styles.confirmButton} ${styles.refuse}`}
+                onClick={() => answer(false)}
+              >
+                不同意
+              </button>
+              <span className={styles.verticalDivider} />
+              <button
+                type="button"
+                className={`${styles.confirmButton} ${styles.accept}`}
+                onClick={() => answer(true)}
+              >
+                同意
+              </button>
+            </div>
+          </div>
+        ),
+      });
+    });
+  },
+};
