@@ -74,9 +74,9 @@ describe('FilePreviewer', () => {
 });
 
 describe('FilePlayer', () => {
-  const file = (fileUrl: string, fileInfoType: FileInfoType): FilePlayerInfo => ({
+  const file = (fileUrl: string, fileType: FileInfoType): FilePlayerInfo => ({
     fileUrl,
-    fileInfoType,
+    fileType,
     fileFrom: FileFrom.network,
   });
 

@@ -59,7 +59,7 @@ export function FilePlayer({ files, currentIndex, onBack }: FilePlayerProps) {
 }
 
 function FilePage({ file }: { file: FilePlayerInfo }) {
-  switch (file.fileInfoType) {
+  switch (file.fileType) {
     case FileInfoType.image:
       return (
         <ZoomableImage>
@@ -97,8 +97,8 @@ function FilePage({ file }: { file: FilePlayerInfo }) {
 
 function UnsupportedFile({ file }: { file: FilePlayerInfo }) {
   useEffect(() => {
-    Logger.error(`Unsupported file type: ${file.fileInfoType}`);
-  }, [file.fileInfoType]);
+    Logger.error(`Unsupported file type: ${file.fileType}`);
+  }, [file.fileType]);
   return (
     <div className={styles.unsupported}>
       <p>暂不支持预览此文件</p>

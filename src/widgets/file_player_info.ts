@@ -4,7 +4,7 @@ import { FileFrom, FileInfoType } from './pick_file_info';
 export interface FilePlayerInfo {
   /** A URL, or a local file's (object URL) path. */
   fileUrl: string;
-  fileInfoType: FileInfoType;
+  fileType: FileInfoType;
   fileFrom: FileFrom;
   /** The video's own caption track (WebVTT), when it has one. */
   captionsUrl?: string;
@@ -13,10 +13,10 @@ export interface FilePlayerInfo {
 /** From an uploaded-file record of the server: its kind and a network origin. */
 export function filePlayerInfoOfUpload(
   fileUrl: string,
-  fileInfoType: FileInfoType,
+  fileType: FileInfoType,
   captionsUrl?: string,
 ): FilePlayerInfo {
-  return { fileUrl, fileInfoType, fileFrom: FileFrom.network, captionsUrl };
+  return { fileUrl, fileType, fileFrom: FileFrom.network, captionsUrl };
 }
 
 export { FileFrom, FileInfoType };
