@@ -1,6 +1,5 @@
-/** How the login screen offers signing in; the third way opens its password area. */
+/** How the login screen offers signing in: operator one-click, or phone number with an SMS code. */
 export enum LoginWay {
   one_click = 'one_click',
   phone_number = 'phone_number',
-  password = 'password',
 }
