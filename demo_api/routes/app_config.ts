@@ -1,5 +1,5 @@
 import { ApiError } from '../core/envelope';
-import type { DemoRouter } from '../core/router';
+import type { DemoRequest, DemoRouter } from '../core/router';
 import { defineTable, newId, nowIso } from '../core/store';
 
 // App configuration, update check and device registration and binding.
@@ -78,7 +78,7 @@ export default function register(router: DemoRouter): void {
     return record.id;
   });
 
-  const binding = (bind: boolean) => (req: Parameters<Parameters<DemoRouter['post']>[1]>[0]) => {
+  const binding = (bind: boolean) => (req: DemoRequest) => {
     const body = objectBody(req.body);
     const identifier = body.deviceIdentifier;
     const device = devices().find(
