@@ -81,7 +81,7 @@ export function currentUserInfo(req: DemoRequest, account: DemoAccount) {
     avatar:
       account.isLawyer && account.lawyerId !== null
         ? lawyerAvatar(req, account.lawyerId)
-        : imageUrl(req, 'avatar/lawyer_5.svg'),
+        : imageUrl(req, `avatar/user_${account.id}.svg`),
     sex: 1,
     email: null,
     telPhone: null,
