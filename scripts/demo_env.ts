@@ -25,6 +25,7 @@ export function demoEnvText(demoApiUrl: string): string {
     COS_PROTOCOL: base.startsWith('https') ? 'https:' : 'http:',
     DOC_VIEWER_URL: `${base}/docviewer/`,
     DEBUG: 'false',
+    PAY_SANDBOX: 'true',
     // The demo's SMS codes have six digits.
     SMS_CODE_LENGTH: '6',
   };

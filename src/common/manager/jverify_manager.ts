@@ -16,9 +16,9 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider } from '@/providers/main_provider';
 import { RouteStatus } from '@/router/route_status';
-import { AgreementManager } from './agreement_manager';
 import { Logger } from '@/util/logger';
 import { ScreenHelper } from '@/util/screen_helper';
+import { AgreementManager } from './agreement_manager';
 
 /** One protocol link of the one-click page. */
 export interface JverifyProtocolItem {
@@ -114,11 +114,10 @@ export class JverifyManager {
       let enable = options.enable;
       if (enable === undefined) {
         const privacy = MainProvider.getInstance().privacyProtocol;
-        enable =
-          (await this.privacyConsentCheck?.(
-            privacy?.code ?? ProtocolCode.privacy,
-            privacy?.version ?? null,
-          )) ?? false;
+        // Without ids this is the cache alone: no device data leaves before the consent.
+        enable = await AgreementManager.getInstance().checkAgreement(privacy?.code ?? ProtocolCode.privacy, {
+          protocolVersion: privacy?.version ?? null,
+        });
       }
       if (enable !== true) return;
       const timeout = Global.jverifyTimeout;

@@ -1,5 +1,5 @@
 import { Global } from '@/app/global';
-import { type LoginPlatformServices, LoginPlatform } from '@/login/login_platform';
+import { LoginPlatform, type LoginPlatformServices } from '@/login/login_platform';
 import { AppClipboard } from '@/platform/clipboard';
 import { installChannelReader } from '@/platform/install_channel';
 import { UrlLauncher } from '@/platform/url_launcher';

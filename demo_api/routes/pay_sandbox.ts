@@ -1,0 +1,77 @@
+import { ApiError } from '../core/envelope';
+import type { DemoRouter } from '../core/router';
+import { defineTable, nowIso } from '../core/store';
+
+// The sandbox of the app's pay layers (PAY_SANDBOX=true): they hand the pay order here instead of
+// to WeChat or Alipay, and report the outcome chosen by the test with the SDK's own codes.
+
+export type SandboxChannel = 'wechat' | 'alipay';
+export type SandboxOutcome = 'success' | 'cancel' | 'failure';
+
+export interface SandboxPayment {
+  channel: SandboxChannel;
+  /** WeChat's prepay id, or Alipay's signed order text. */
+  payOrder: string;
+  outcome: SandboxOutcome;
+  settledAt: string;
+}
+
+const OUTCOMES: readonly SandboxOutcome[] = ['success', 'cancel', 'failure'];
+const CHANNELS: readonly SandboxChannel[] = ['wechat', 'alipay'];
+
+/** Outcomes queued by tests, used one per settlement; "success" when the queue is empty. */
+const queuedOutcomes = defineTable<SandboxOutcome[]>('pay_sandbox_outcomes', () => []);
+const payments = defineTable<SandboxPayment[]>('pay_sandbox_payments', () => []);
+
+type PaidListener = (payment: SandboxPayment) => void;
+const paidListeners: PaidListener[] = [];
+
+/**
+ * Lets the demo's payment endpoints learn that one of their pay orders was paid; registered once
+ * (at module load), it lasts across resets.
+ */
+export function onSandboxPaid(listener: PaidListener): void {
+  paidListeners.push(listener);
+}
+
+/** Queues the outcome of the next settlements (in-process tests). */
+export function queueSandboxOutcome(outcome: SandboxOutcome, times = 1): void {
+  for (let i = 0; i < times; i++) queuedOutcomes().push(outcome);
+}
+
+export function sandboxPayments(): readonly SandboxPayment[] {
+  return payments();
+}
+
+function objectBody(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError('请求内容无效');
+  return body as Record<string, unknown>;
+}
+
+export default function register(router: DemoRouter): void {
+  router.post('/api/pay/sandbox/settle', (req) => {
+    const body = objectBody(req.body);
+    const channel = body.channel as SandboxChannel;
+    const payOrder = body.payOrder;
+    if (!CHANNELS.includes(channel)) throw new ApiError('支付渠道无效');
+    if (typeof payOrder !== 'string' || payOrder.trim() === '') throw new ApiError('支付单不能为空');
+    const outcome = queuedOutcomes().shift() ?? 'success';
+    const payment: SandboxPayment = { channel, payOrder, outcome, settledAt: nowIso() };
+    payments().push(payment);
+    if (outcome === 'success') for (const listener of paidListeners) listener(payment);
+    return { channel, payOrder, outcome };
+  });
+
+  // Browser tests choose the outcome of the next payments here.
+  router.post('/api/pay/sandbox/outcome', (req) => {
+    const body = objectBody(req.body);
+    const outcome = body.outcome as SandboxOutcome;
+    if (!OUTCOMES.includes(outcome)) throw new ApiError('支付结果无效');
+    const times = body.times === undefined ? 1 : Number(body.times);
+    if (!Number.isInteger(times) || times < 1 || times > 100) throw new ApiError('次数无效');
+    queueSandboxOutcome(outcome, times);
+    return queuedOutcomes().length;
+  });
+
+  router.get('/api/pay/sandbox/payments', () => payments());
+}
