@@ -157,6 +157,15 @@ describe('checkAndRequestPermissions', () => {
     expect(result.get(Permission.camera)).toBe('permanentlyDenied');
   });
 
+  it('a platform without a settings page (a browser) shows no settings dialog', async () => {
+    await mark('permission_prompted_at_17');
+    fake.hasAppSettings = false;
+    fake.answers.set(Permission.notification, 'permanentlyDenied');
+    const result = await PermissionUtils.checkAndRequestPermissions([Permission.notification]);
+    expect(result.get(Permission.notification)).toBe('permanentlyDenied');
+    expect(dialogs.settings).toEqual([]);
+  });
+
   it('an error on the way answers with the map as far as it was filled', async () => {
     await mark('permission_prompted_at_1_9_15');
     fake.answers.set(Permission.camera, 'granted');

@@ -144,7 +144,14 @@ export const defaultPermissionDialogs: PermissionDialogs = {
 let dialogs: PermissionDialogs = defaultPermissionDialogs;
 
 const showUnifiedPermissionDialog = (message: string) => dialogs.showUnified(message);
-const showGoToSettingsDialog = (labels: string) => dialogs.showGoToSettings(labels);
+// Without a settings page (a browser) the dialog could only offer a button that does nothing.
+const showGoToSettingsDialog = async (labels: string) => {
+  if (!getPermissionPlatform().hasAppSettings) {
+    Logger.debug(`permission: ${labels} 已被拒绝，浏览器没有应用设置页`);
+    return false;
+  }
+  return dialogs.showGoToSettings(labels);
+};
 
 /**
  * The one place that asks for runtime permissions: an explanation before the first request of a

@@ -11,6 +11,7 @@ export class FakePermissionPlatform implements PermissionPlatform {
   requested: Permission[] = [];
   settingsOpened = 0;
   sdkVersion: number | null = null;
+  hasAppSettings = true;
 
   constructor(initial: Partial<Record<Permission, PermissionStatus>> = {}) {
     for (const [key, value] of Object.entries(initial)) {

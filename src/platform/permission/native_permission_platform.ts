@@ -13,6 +13,8 @@ export interface AppPermissionsPlugin {
 export const AppPermissions = registerPlugin<AppPermissionsPlugin>('AppPermissions');
 
 export class NativePermissionPlatform implements PermissionPlatform {
+  readonly hasAppSettings = true;
+
   constructor(private readonly plugin: AppPermissionsPlugin = AppPermissions) {}
 
   async status(permission: Permission): Promise<PermissionStatus> {

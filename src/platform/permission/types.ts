@@ -28,6 +28,8 @@ export interface PermissionPlatform {
   request(permission: Permission): Promise<PermissionStatus>;
   /** Whether the system advises explaining the permission before asking again. */
   shouldShowRequestRationale(permission: Permission): Promise<boolean>;
+  /** Whether the platform has an app settings page to send the user to (a browser has none). */
+  readonly hasAppSettings: boolean;
   /** Opens the app's settings page; false where the platform has none. */
   openAppSettings(): Promise<boolean>;
   /** The Android SDK level, or null on other platforms. */

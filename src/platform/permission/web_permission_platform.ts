@@ -59,6 +59,8 @@ function requestLocation(): Promise<PermissionStatus> {
 
 /** What a browser without the native SDK can do: the Permissions and Notification APIs. */
 export class WebPermissionPlatform implements PermissionPlatform {
+  readonly hasAppSettings = false;
+
   async status(permission: Permission): Promise<PermissionStatus> {
     if (permission === Permission.notification) {
       const api = notificationApi();
