@@ -1,31 +1,10 @@
 import { ApiError, notFound } from '../core/envelope';
-import type { DemoRouter } from '../core/router';
+import { type DemoRouter, imageUrl } from '../core/router';
 import { defineTable } from '../core/store';
+import { demoSpecialties } from '../seed/specialties';
 
-// Seeded basic data: specialties (ids as the demo lawyers name them), regions, dictionaries,
-// legal fields and impression labels.
-
-const specialties = defineTable('specialties', () =>
-  [
-    ['婚姻家庭', 'MarriageFamily', '离婚、抚养权、财产分割、继承'],
-    ['交通事故', 'TrafficAccident', '人身损害、保险理赔、责任认定'],
-    ['合同纠纷', 'ContractDispute', '合同审查、违约索赔、买卖租赁'],
-    ['劳动纠纷', 'LaborDispute', '工伤赔偿、劳动合同、欠薪追讨'],
-    ['房产纠纷', 'RealEstate', '购房、拆迁、物业、租赁'],
-    ['刑事辩护', 'CriminalDefense', '取保候审、会见、辩护代理'],
-    ['债权债务', 'DebtDispute', '民间借贷、欠款追收、担保纠纷'],
-    ['公司法务', 'CorporateLaw', '股权、公司治理、合规'],
-    ['知识产权', 'IntellectualProperty', '商标、专利、著作权'],
-    ['医疗纠纷', 'MedicalDispute', '医疗事故、损害鉴定、赔偿'],
-  ].map(([name, code, remark], index) => ({
-    id: index + 1,
-    name,
-    code,
-    icon: `assets/images/specialty/${code}.png`,
-    remark,
-    backgroundImage: null,
-  })),
-);
+// Seeded basic data: specialties (the shared demo seed), regions, dictionaries, legal fields and
+// impression labels.
 
 interface RegionRow {
   id: number;
@@ -359,7 +338,9 @@ function intParam(text: string | undefined, name: string): number {
 }
 
 export default function register(router: DemoRouter): void {
-  router.get('/api/legalfield/specialtylist', () => specialties());
+  router.get('/api/legalfield/specialtylist', (req) =>
+    demoSpecialties.map((s) => ({ ...s, icon: imageUrl(req, s.icon), backgroundImage: null })),
+  );
 
   router.get('/api/region/treelist', () => regionTree(null));
   router.get('/api/region/hotcities', () =>
