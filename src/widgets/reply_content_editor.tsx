@@ -92,6 +92,7 @@ export function ReplyContentEditor({
         {isRichText ? (
           <RichTextEditor
             ref={rich}
+            style={{ height: '100%' }}
             content={content}
             height={boxHeight}
             hintText={hintText}
