@@ -1,9 +1,9 @@
 import { DocumentType } from '@/models/document_type';
 import { formatNumber } from '@/util/string_util';
-import { assetUrl } from './asset_url';
 import { notEmpty } from './document_page';
 import styles from './document_pages.module.css';
 import { DocumentViewerWidget } from './document_viewer_widget';
+import { LawyerAvatar } from './user_info';
 
 export interface ArticleDocumentViewerProps {
   title: string;
@@ -34,7 +34,7 @@ export function ArticleDocumentViewer({
         {lawyerName && lawyerAvatar ? (
           <span className={styles.author}>
             作者:
-            <img className={styles.avatar} src={assetUrl(lawyerAvatar)} alt="" />
+            <LawyerAvatar avatarUrl={lawyerAvatar} size={18} showVerified />
             {lawyerName}律师
           </span>
         ) : null}
