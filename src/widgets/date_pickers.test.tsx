@@ -92,7 +92,9 @@ describe('FormBuilderYearMonthDayPicker', () => {
     const today = new Date();
     const text = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     await waitFor(() => expect(screen.getByLabelText('请选择日期')).toHaveValue(text));
-    expect(form().getFieldValue('judgmentDate')).toBeInstanceOf(Date);
+    const picked = form().getFieldValue('judgmentDate') as Date;
+    // A local date at midnight.
+    expect([picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual([0, 0, 0]);
   });
 
   it('reports nothing when cancelled', async () => {
