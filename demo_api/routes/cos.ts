@@ -18,6 +18,7 @@ interface StoredObject {
 
 interface MultipartUpload {
   key: string;
+  contentType: string;
   initiated: string;
   parts: Map<number, { body: Buffer; etag: string; lastModified: string; digestChecked: boolean }>;
 }
@@ -165,7 +166,12 @@ export default function register(router: DemoRouter): void {
     const key = objectKey(req);
     if (has(req, 'uploads')) {
       const id = randomBytes(16).toString('hex');
-      uploads().set(id, { key, initiated: new Date().toISOString(), parts: new Map() });
+      uploads().set(id, {
+        key,
+        contentType: req.headers['content-type'] || 'application/octet-stream',
+        initiated: new Date().toISOString(),
+        parts: new Map(),
+      });
       return xml(
         'InitiateMultipartUploadResult',
         tag('Bucket', 'demo') + tag('Key', key) + tag('UploadId', id),
@@ -197,7 +203,7 @@ export default function register(router: DemoRouter): void {
     }
     const body = Buffer.concat(bodies);
     const etag = `"${md5(listed.map((p) => p.etag.replace(/"/g, '')).join(''))}-${listed.length}"`;
-    objects().set(key, { body, contentType: 'application/octet-stream', etag, digestChecked });
+    objects().set(key, { body, contentType: upload.contentType, etag, digestChecked });
     uploads().delete(id);
     const location = `${req.headers.host ?? '127.0.0.1'}/cos/${key}`;
     return xml(

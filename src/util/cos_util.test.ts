@@ -48,8 +48,12 @@ function bytes(size: number): Uint8Array<ArrayBuffer> {
   return data;
 }
 
-function pickedFile(name: string, data: Uint8Array<ArrayBuffer>): PickFileInfo {
-  const blob = new Blob([data], { type: 'application/octet-stream' });
+function pickedFile(
+  name: string,
+  data: Uint8Array<ArrayBuffer>,
+  type = 'application/octet-stream',
+): PickFileInfo {
+  const blob = new Blob([data], { type });
   return new PickFileInfo(
     { path: `blob:local/${name}`, name, size: data.length, blob },
     FileFrom.local,
@@ -83,11 +87,11 @@ const md5 = (data: Uint8Array) => createHash('md5').update(data).digest('hex');
 
 describe('CosUtil.uploadFile against the local object store', () => {
   it.each([
-    ['a small file in one request', 64 * 1024, 'photo.jpg'],
-    ['a file above 2 MiB in 1 MiB parts', 2 * 1024 * 1024 + 300_000, 'video.mp4'],
-  ])('uploads %s and marks the record', async (_, size, name) => {
+    ['a small file in one request', 64 * 1024, 'photo.jpg', 'image/jpeg'],
+    ['a file above 2 MiB in 1 MiB parts', 2 * 1024 * 1024 + 300_000, 'video.mp4', 'video/mp4'],
+  ])('uploads %s and marks the record', async (_, size, name, type) => {
     const data = bytes(size);
-    const file = pickedFile(name, data);
+    const file = pickedFile(name, data, type);
     const loadingSeen: boolean[] = [];
     file.addListener(() => loadingSeen.push(file.loading));
     const key = buildObjectKey(CosKeyPrefix.litigationAgency, name);
@@ -110,6 +114,7 @@ describe('CosUtil.uploadFile against the local object store', () => {
     // The stored object is served at its URL, as the app shows it.
     const served = await fetch(file.uploadedUrl);
     expect(new Uint8Array(await served.arrayBuffer()).length).toBe(size);
+    expect(served.headers.get('content-type')).toBe(type);
     expect(logs).toContain(`[COS] Uploading blob:local/${name} to ${key}`);
     expect(logs.join('\n')).not.toMatch(/TmpSecretKey|Token:/);
   });
