@@ -10,10 +10,11 @@ export enum DocumentType {
 export const DocumentTypeExtension = {
   /**
    * The viewer of a judgment document: rich text is `html`, a file whose address ends in ".pdf"
-   * is `pdf`, any other file or a missing address `word`.
+   * (any case, query ignored) is `pdf`, any other file or a missing address `word`.
    */
   ofJudgmentDoc(type: JudgmentDocType, fileUrl: string | null | undefined): DocumentType {
     if (type === JudgmentDocType.Document) return DocumentType.html;
-    return fileUrl?.endsWith('.pdf') ? DocumentType.pdf : DocumentType.word;
+    const path = fileUrl?.split(/[?#]/)[0]?.toLowerCase();
+    return path?.endsWith('.pdf') ? DocumentType.pdf : DocumentType.word;
   },
 };

@@ -247,6 +247,7 @@ describe('labels', () => {
   it.each([
     [JudgmentDocType.Document, 'https://x/a.pdf', DocumentType.html],
     [JudgmentDocType.File, 'https://x/a.pdf', DocumentType.pdf],
+    [JudgmentDocType.File, 'https://x/A.PDF?sign=1', DocumentType.pdf],
     [JudgmentDocType.File, 'https://x/a.docx', DocumentType.word],
     [JudgmentDocType.File, undefined, DocumentType.word],
   ])('a %s judgment document at %s opens in the %s viewer', (type, url, viewer) => {
