@@ -117,6 +117,12 @@ describe('collapsing headers', () => {
     expect(header.style.top).toBe('0px');
   });
 
+  it('a header under other pinned headers pins below their minimum extents', () => {
+    render(<SliverPersistentHeaderBuilder maxExtent={50} minExtent={46} stackOffset={58} builder={() => <span>标签</span>} />);
+    // It scrolls up by 4 and stops 58 units down, under the collapsed app bar.
+    expect(screen.getByTestId('pinned-header').style.top).toBe('1.44rem');
+  });
+
   it('HiAppBar turns the status bar dark in dark mode while the header stays white', () => {
     const { rerender } = render(<HiAppBar title={<span>订单</span>} height={88} isDark />);
     expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#18191A');

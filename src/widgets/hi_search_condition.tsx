@@ -97,6 +97,8 @@ export interface HiSearchConditionProps {
   /** Design units; 40 when not given. */
   resetWidth?: number;
   sliver?: boolean;
+  /** Minimum extents of pinned headers above the sliver, in design units. */
+  stackOffset?: number;
   panelColor: string;
   className?: string;
   style?: CSSProperties;
@@ -200,6 +202,7 @@ export function HiSearchCondition(props: HiSearchConditionProps) {
       maxExtent={extent}
       minExtent={extent}
       fixedExtent={extent}
+      stackOffset={props.stackOffset}
       builder={() => <ConditionBar {...props} />}
     />
   );

@@ -112,16 +112,15 @@ export function HiTab({
               onTap?.(i);
             }}
           >
-            <span className={styles.labelBox}>
-              {tab}
-              {selected ? (
-                <span
-                  className={styles.indicator}
-                  style={{ left: inset, right: inset, height: designRem(indicatorWeight) }}
-                  data-testid="tab-indicator"
-                />
-              ) : null}
-            </span>
+            <span className={styles.labelBox}>{tab}</span>
+            {selected ? (
+              // Drawn across the whole tab, label spacing included, less the inset on each side.
+              <span
+                className={styles.indicator}
+                style={{ left: inset, right: inset, height: designRem(indicatorWeight) }}
+                data-testid="tab-indicator"
+              />
+            ) : null}
           </button>
         );
       })}
@@ -169,6 +168,8 @@ export interface HiTabBarDelegateProps {
   maxExtent: number;
   /** White when not given. */
   backgroundColor?: string;
+  /** Minimum extents of pinned headers above it, in design units. */
+  stackOffset?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -179,6 +180,7 @@ export function HiTabBarDelegate({
   minExtent,
   maxExtent,
   backgroundColor = 'var(--app-color-white)',
+  stackOffset,
   className,
   style,
 }: HiTabBarDelegateProps) {
@@ -186,6 +188,7 @@ export function HiTabBarDelegate({
     <SliverPersistentHeaderBuilder
       minExtent={minExtent}
       maxExtent={maxExtent}
+      stackOffset={stackOffset}
       className={className}
       style={style}
       builder={() => (

@@ -22,7 +22,7 @@ function scrollParent(node: HTMLElement | null): HTMLElement | null {
  * How far (CSS px, 0 … maxShrink) a header has been scrolled past its natural place inside its
  * scroll view: 0 while fully open, maxShrink once pinned at its smallest.
  */
-export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: number): number {
+export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: number, pinTopPx = 0): number {
   const [shrink, setShrink] = useState(0);
   useEffect(() => {
     const node = ref.current;
@@ -30,14 +30,14 @@ export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: n
     const parent = scrollParent(node);
     const scroller: HTMLElement | Window = parent ?? window;
     const measure = () => {
-      const top = parent ? parent.getBoundingClientRect().top : 0;
+      const top = (parent ? parent.getBoundingClientRect().top : 0) + pinTopPx;
       const offset = top - node.getBoundingClientRect().top;
       setShrink(Math.min(Math.max(offset, 0), Math.max(maxShrink, 0)));
     };
     measure();
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
-  }, [ref, maxShrink]);
+  }, [ref, maxShrink, pinTopPx]);
   return shrink;
 }
 
@@ -51,6 +51,8 @@ export interface SliverPersistentHeaderBuilderProps {
   builder: (shrinkOffset: number, overlapsContent: boolean) => ReactNode;
   /** Stays at the top of its scroll view; true by default. */
   pinned?: boolean;
+  /** Design units of pinned headers above this one (the sum of their minimum extents): it pins below them. */
+  stackOffset?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -62,6 +64,7 @@ export function SliverPersistentHeaderBuilder({
   fixedExtent,
   builder,
   pinned = true,
+  stackOffset = 0,
   className,
   style,
 }: SliverPersistentHeaderBuilderProps) {
@@ -70,14 +73,15 @@ export function SliverPersistentHeaderBuilder({
   const ref = useRef<HTMLDivElement>(null);
   const range = Math.max(max - min, 0);
   const maxShrinkPx = range * designUnitPx();
-  const shrink = useShrinkOffset(ref, pinned ? maxShrinkPx : 0);
+  const shrink = useShrinkOffset(ref, pinned ? maxShrinkPx : 0, stackOffset * designUnitPx());
+  const pinTop = stackOffset - range;
   return (
     <div
       ref={ref}
       className={[pinned ? styles.pinned : styles.static, className].filter(Boolean).join(' ')}
       style={{
         height: designRem(max),
-        top: pinned ? (range > 0 ? `-${designRem(range)}` : 0) : undefined,
+        top: pinned ? (pinTop === 0 ? 0 : designRem(pinTop)) : undefined,
         ...style,
       }}
       data-testid="pinned-header"
@@ -92,6 +96,7 @@ export function SliverPersistentHeaderBuilder({
 export interface SliverAppBarDelegateProps {
   minExtent: number;
   maxExtent: number;
+  stackOffset?: number;
   children: ReactNode;
   className?: string;
   style?: CSSProperties;

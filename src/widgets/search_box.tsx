@@ -34,6 +34,8 @@ export interface SearchBoxProps {
   /** Place the box as a header of its scroll view. */
   sliver?: boolean;
   pinned?: boolean;
+  /** Minimum extents of pinned headers above the sliver, in design units. */
+  stackOffset?: number;
   controller: TextEditingController;
   className?: string;
   style?: CSSProperties;
@@ -59,6 +61,7 @@ export function SearchBox(props: SearchBoxProps) {
       minExtent={extent}
       fixedExtent={extent}
       pinned={pinned}
+      stackOffset={props.stackOffset}
       builder={() => <SearchBoxBody {...props} />}
     />
   );
