@@ -2,6 +2,7 @@ import { ImageFrom } from '@/models/image_from';
 import { PayWay } from '@/models/pay_way';
 import { Status } from '@/models/status';
 import { ActionMenu } from './action_menu';
+import { CustomerServiceInfo } from './customer_service_info';
 import { DictionaryItemMo } from './dictionary_item_mo';
 import { FormHelpModule } from './form_help_module';
 import { LegalInstrumentTreeInfo, LitigationTypeInfo } from './legal_field';
@@ -141,5 +142,23 @@ describe('option records', () => {
     ['with an item without content', { title: '帮助', items: [{ title: 'Q' }] }],
   ])('refuses help %s', (_, json) => {
     expect(() => FormHelpModule.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('CustomerServiceInfo.fromDictionaryItems', () => {
+  const item = (code: string, value: string) =>
+    DictionaryItemMo.fromJson({ id: 1, dictionaryId: 1, value, code, isSystem: true, status: 1 });
+
+  it('takes the first corp id and chat address', () => {
+    const info = CustomerServiceInfo.fromDictionaryItems([
+      item('CustomerServiceUrl', 'https://kf/1'),
+      item('CorpId', 'corp'),
+      item('CustomerServiceUrl', 'https://kf/2'),
+    ]);
+    expect(info).toEqual(new CustomerServiceInfo('corp', 'https://kf/1'));
+  });
+
+  it.each([[['CorpId']], [['CustomerServiceUrl']], [[]]])('has no target with only %j', (codes) => {
+    expect(CustomerServiceInfo.fromDictionaryItems(codes.map((c) => item(c, 'v')))).toBeUndefined();
   });
 });
