@@ -73,6 +73,33 @@ function errorText(e: unknown): string {
   return e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : String(e);
 }
 
+/**
+ * The download's progress overlays: a step of at least one per cent shows, after the next frame,
+ * "下载中 N%"; the end shows "下载完成" once.
+ */
+export function downloadProgress(overlay: UpdateOverlay): {
+  report: (p: number) => void;
+  readonly doneShown: boolean;
+} {
+  let lastShown = 0;
+  let doneShown = false;
+  return {
+    report(p) {
+      if (Math.abs(p - lastShown) >= 0.01) {
+        lastShown = p;
+        nextFrame(() => overlay.showProgress(p, `下载中 ${Math.round(p * 100)}%`));
+      }
+      if (p >= 1 && !doneShown) {
+        doneShown = true;
+        nextFrame(() => overlay.showSuccess(UpdateTexts.done, OVERLAY_MS));
+      }
+    },
+    get doneShown() {
+      return doneShown;
+    },
+  };
+}
+
 /** The update flow: the daily check, the dialog, and the market, package or store hand-off. */
 export const AppUpdateManager = {
   /** The download overlays; tests record them instead. */
@@ -159,24 +186,10 @@ export const AppUpdateManager = {
       return;
     }
     const fileName = `${FILE_PREFIX}${versionName.replace(/[/\\]/g, '')}.${Date.now()}.apk`;
-    let lastShown = 0;
-    let doneShown = false;
+    const progress = downloadProgress(overlay);
     overlay.showLoading(UpdateTexts.preparing);
     try {
-      const filePath = await HiNet.getInstance().downloadApk(
-        fileName,
-        (p) => {
-          if (Math.abs(p - lastShown) >= 0.01) {
-            lastShown = p;
-            nextFrame(() => overlay.showProgress(p, `下载中 ${Math.round(p * 100)}%`));
-          }
-          if (p >= 1 && !doneShown) {
-            doneShown = true;
-            nextFrame(() => overlay.showSuccess(UpdateTexts.done, OVERLAY_MS));
-          }
-        },
-        url,
-      );
+      const filePath = await HiNet.getInstance().downloadApk(fileName, progress.report, url);
       const bytes = await readDownloaded(fileName);
       const actual = bytes === null ? null : await sha256Hex(bytes);
       if (actual !== expected) {
@@ -185,7 +198,7 @@ export const AppUpdateManager = {
         return;
       }
       // A download of unknown size never reported its end.
-      if (!doneShown) nextFrame(() => overlay.showSuccess(UpdateTexts.done, OVERLAY_MS));
+      if (!progress.doneShown) nextFrame(() => overlay.showSuccess(UpdateTexts.done, OVERLAY_MS));
       void getAppInstallerPlugin()
         .installApk({ filePath })
         .catch((e: unknown) => Logger.debug(`安装失败: ${errorText(e)}`));
