@@ -1,5 +1,18 @@
+import type { Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { expect, snapshot, test } from './fixtures';
+
+/** A fresh install asks for the privacy consent, then explains the notification permission. */
+async function passStartChecks(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意并进入' });
+  await expect(agree).toBeVisible();
+  await agree.tap();
+  await expect(agree).toBeHidden();
+  const notNow = page.getByRole('button', { name: '暂不授权' });
+  await expect(notNow).toBeVisible();
+  await notNow.tap();
+  await expect(notNow).toBeHidden();
+}
 
 test('starts on the splash, then the client home; tabs switch, a screen opens and the back key walks back', async ({
   demo,
@@ -19,6 +32,7 @@ test('starts on the splash, then the client home; tabs switch, a screen opens an
 
   const home = page.locator('[data-page="home"]');
   await expect(home).toBeVisible();
+  await passStartChecks(page);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell_client_home');
 
@@ -60,6 +74,7 @@ test('a signed-in lawyer starts on the lawyer navigator', async ({ demo, openApp
   }, token);
   await openApp();
   await expect(page.locator('[data-page="lawyerDashboard"]')).toBeVisible();
+  await passStartChecks(page);
   await expect(page.getByRole('tab', { name: '订单大厅' })).toBeVisible();
   await page.getByRole('tab', { name: '咨询大厅' }).tap();
   await expect(page.getByRole('tab', { name: '咨询大厅' })).toHaveAttribute('aria-selected', 'true');
