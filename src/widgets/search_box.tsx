@@ -237,8 +237,9 @@ function SearchAppBarContent({
     { ...props, maxExtent, minExtent, screenWidth: frameWidth(), topInset: 0, unit: designUnitPx() },
     shrink,
   );
+  // A back button always centres the title; otherwise it stands where the position says (start by default).
   const centred =
-    props.back !== undefined && props.back !== null ? true : props.titlePosition !== TitlePosition.start;
+    props.back !== undefined && props.back !== null ? true : props.titlePosition === TitlePosition.center;
   return (
     <div className={styles.appBar} data-testid="search-app-bar">
       <ColorTransitionContainer
