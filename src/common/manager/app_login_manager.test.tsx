@@ -1,0 +1,159 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuthDao } from '@/common/dao/auth_dao';
+import type { CurrentUserInfo } from '@/common/model/current_user_info';
+import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from '@/login/login_test_support';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { LoginWay } from '@/providers/login_way';
+import { RouteStatus } from '@/router/route_status';
+import type { JumpArgs } from '@/router/screen_args';
+import { injectFault } from '@/test/demo_faults';
+import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
+import { AppLoginManager } from './app_login_manager';
+
+let demo: DemoServer;
+let world: LoginTestWorld;
+let jumps: [RouteStatus, JumpArgs | null | undefined][];
+let ran: string[];
+
+beforeAll(async () => {
+  demo = await createDemoServer();
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  demo.reset();
+  world = await setUpLoginWorld(demo.url);
+  HiNavigator.resetForTest();
+  jumps = [];
+  HiNavigator.getInstance().registerRouteJump({ onJumpTo: (status, args) => jumps.push([status, args]) });
+  guard().install();
+  ran = [];
+});
+afterEach(() => tearDownLoginWorld(world));
+
+const guard = () => AppLoginManager.getInstance();
+const action = (name: string) => () => ran.push(name);
+const tap = async (text: string) => fireEvent.click((await screen.findAllByText(text)).at(-1)!);
+const loginJumps = () => jumps.filter(([status]) => status === RouteStatus.login).map(([, args]) => args);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ensureLogin', () => {
+  it('runs the action at once for a signed-in user, and does nothing at all without one', () => {
+    world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    guard().ensureLogin({ onSuccess: action('now') });
+    guard().ensureLogin();
+    expect(ran).toEqual(['now']);
+    expect(jumps).toEqual([]);
+    expect(guard().queuedCount).toBe(0);
+  });
+
+  it('asks first; "确定" opens the login page with the login way the start checks chose', async () => {
+    world.auth.loginWay = LoginWay.phone_number;
+    guard().ensureLogin({ onSuccess: action('publish') });
+    expect(await screen.findByText('您还没有登录，是否前往登录？')).toBeInTheDocument();
+    await tap('确定');
+    expect(loginJumps()).toEqual([{ loginWay: LoginWay.phone_number }]);
+    guard().notifyLoginSuccess();
+    expect(ran).toEqual(['publish']);
+  });
+
+  it('without the dialog opens the login page at once', () => {
+    guard().ensureLogin({ onSuccess: action('follow'), showConfirmDialog: false });
+    expect(loginJumps()).toEqual([{ loginWay: LoginWay.one_click }]);
+    expect(screen.queryByText('您还没有登录，是否前往登录？')).toBeNull();
+  });
+
+  it('runs actions queued before one sign-in in order, once each', () => {
+    guard().ensureLogin({ onSuccess: action('a'), showConfirmDialog: false });
+    guard().ensureLogin({ onSuccess: action('b'), showConfirmDialog: false });
+    guard().notifyLoginSuccess();
+    guard().notifyLoginSuccess();
+    expect(ran).toEqual(['a', 'b']);
+    expect(guard().queuedCount).toBe(0);
+  });
+
+  it('a queued action that needs login again runs at once instead of queueing', () => {
+    guard().ensureLogin({
+      onSuccess: () => guard().ensureLogin({ onSuccess: action('inner') }),
+      showConfirmDialog: false,
+    });
+    world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    guard().notifyLoginSuccess();
+    expect(ran).toEqual(['inner']);
+    expect(guard().queuedCount).toBe(0);
+  });
+});
+
+describe('giving up drops the action', () => {
+  it('"取消" closes the dialog, opens nothing, and a later sign-in does not run the action', async () => {
+    guard().ensureLogin({ onSuccess: action('declined') });
+    guard().ensureLogin({ onSuccess: action('kept'), showConfirmDialog: false });
+    await tap('取消');
+    await waitFor(() => expect(guard().queuedCount).toBe(1));
+    guard().notifyLoginSuccess();
+    expect(ran).toEqual(['kept']);
+  });
+
+  it('leaving the login page without signing in drops the queue; a re-opened page keeps it', async () => {
+    guard().ensureLogin({ onSuccess: action('queued'), showConfirmDialog: false });
+    const closeFirst = guard().loginPageOpened();
+    const closeSecond = guard().loginPageOpened();
+    closeFirst();
+    await flush();
+    expect(guard().queuedCount).toBe(1);
+    closeSecond();
+    await flush();
+    expect(guard().queuedCount).toBe(0);
+    guard().notifyLoginSuccess();
+    expect(ran).toEqual([]);
+  });
+});
+
+describe('one-click login', () => {
+  beforeEach(() => {
+    world.platform.oneClickInitialized = true;
+    world.auth.oneClickLoginSupported = true;
+    world.auth.loginWay = LoginWay.one_click;
+  });
+
+  it('exchanges the operator token, signs in and resumes the action', async () => {
+    world.platform.oneClickAnswer = { token: 'operator-token' };
+    guard().ensureLogin({ onSuccess: action('resumed'), showConfirmDialog: false });
+    await waitFor(() => expect(ran).toEqual(['resumed']));
+    expect(world.auth.currentUserInfo?.id).toBe(1);
+    expect(AuthDao.getAuthorization()).toMatch(/^demo-1-/);
+    expect(loginJumps()).toEqual([]);
+  });
+
+  it.each([
+    [6002, []],
+    [-1, []],
+    [6001, [{ loginWay: LoginWay.phone_number }]],
+  ])('code %s: login page openings %j', async (code, expected) => {
+    world.platform.oneClickAnswer = { failure: { code, message: 'sdk' } };
+    guard().ensureLogin({ showConfirmDialog: false });
+    await flush();
+    expect(loginJumps()).toEqual(expected);
+    expect(world.logs.some((l) => l.startsWith('jverify one click login error: '))).toBe(true);
+  });
+
+  it('closing the one-click page gives the action up', async () => {
+    world.platform.oneClickAnswer = { failure: { code: 6002 } };
+    guard().ensureLogin({ onSuccess: action('closed'), showConfirmDialog: false });
+    await flush();
+    expect(guard().queuedCount).toBe(0);
+  });
+
+  it('a refused exchange shows the server’s message and signs nobody in', async () => {
+    await injectFault(demo, {
+      path: '/api/account/operator/oneclick/login',
+      json: { status: 400, code: 'Refused', errorMessage: '运营商认证失败' },
+    });
+    world.platform.oneClickAnswer = { token: 'operator-token' };
+    guard().ensureLogin({ onSuccess: action('never'), showConfirmDialog: false });
+    expect(await screen.findByText('运营商认证失败')).toBeInTheDocument();
+    expect(world.auth.currentUserInfo).toBeNull();
+    expect(ran).toEqual([]);
+  });
+});
