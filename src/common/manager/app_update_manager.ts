@@ -1,4 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Global } from '@/app/global';
 import { DeviceDao } from '@/common/dao/device_dao';
 import type { AppVersionCheckUpdateInfo } from '@/common/model/app_version_check_update_info';
@@ -56,6 +55,8 @@ export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string>
 /** The downloaded file's bytes, or null when there is no such file. */
 async function readDownloaded(fileName: string): Promise<Uint8Array<ArrayBuffer> | null> {
   try {
+    // Loaded with the download only, like the network layer's own use of it.
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path: fileName, directory: Directory.Cache });
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
     return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
