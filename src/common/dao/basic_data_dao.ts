@@ -32,7 +32,7 @@ import {
 } from '@/common/request/basic_data_requests';
 import { JsonDecodeError, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
-import { HiCache } from '@/hi_cache/hi_cache';
+import { type CacheSetOptions, HiCache } from '@/hi_cache/hi_cache';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import { HiNet } from '@/hi_net/hi_net';
 import type { ImpressionType } from '@/models/impression_type';
@@ -55,11 +55,12 @@ export async function fetchResult(request: HiBaseRequest): Promise<unknown> {
  * reply or asset that does not decode never reaches the cache. A cached value that no longer
  * decodes (written by an older build) is dropped and loaded again.
  */
-async function cachedDecoded<T>(
+export async function cachedDecoded<T>(
   key: string,
   read: (cache: HiCache) => unknown,
   load: () => Promise<unknown>,
   decode: (raw: unknown) => T,
+  options?: CacheSetOptions,
 ): Promise<T> {
   const cache = HiCache.getInstance();
   const cached = read(cache);
@@ -73,11 +74,11 @@ async function cachedDecoded<T>(
   }
   const raw = await load();
   const decoded = decode(raw);
-  await cache.set(key, raw);
+  await cache.set(key, raw, options);
   return decoded;
 }
 
-function cachedList<T>(
+export function cachedList<T>(
   key: string,
   load: () => Promise<unknown>,
   convert: (item: unknown) => T,

@@ -67,9 +67,9 @@ describe('ClientHomeDao', () => {
     expect((await ClientHomeDao[operation]()).map((m) => m.code)).toEqual(['cached']);
   });
 
-  it('fails a cached menu entry without a code rather than showing it', async () => {
+  it('replaces a cached menu that no longer decodes with the asset', async () => {
     await HiCache.getInstance().set('main_action_menu', [{ name: '坏' }]);
-    await expect(ClientHomeDao.getMainActionList()).rejects.toThrow(/code/);
+    expect((await ClientHomeDao.getMainActionList())[0]!.code).toBe('findLawyer');
   });
 
   it('asks for four hot searches by default', async () => {

@@ -1,7 +1,7 @@
+import { cachedDecoded, cachedList, fetchResult } from '@/common/dao/basic_data_dao';
 import { ActionMenu } from '@/common/model/action_menu';
 import { JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
-import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { ConsultRecordInfo } from '../models/consult_record_info';
 import { RecommendLawyer } from '../models/recommend_lawyer';
@@ -27,18 +27,9 @@ function localIsoText(date: Date): string {
   );
 }
 
-/**
- * A menu read from its asset once and then from the cache. The list is stored only after every
- * entry decoded, so a broken asset cannot stick in the cache.
- */
-async function menuList(cacheKey: string, asset: string): Promise<ActionMenu[]> {
-  const cache = HiCache.getInstance();
-  const cached = cache.getList(cacheKey);
-  if (cached !== undefined) return JsonReader.list(cached, ActionMenu.fromJson, 'ActionMenu');
-  const raw = await JsonUtils.readJson(asset);
-  const menus = JsonReader.list(raw, ActionMenu.fromJson, 'ActionMenu');
-  await cache.set(cacheKey, raw);
-  return menus;
+/** A menu read from its asset once, then from the cache (stored only once every entry decoded). */
+function menuList(cacheKey: string, asset: string): Promise<ActionMenu[]> {
+  return cachedList(cacheKey, () => JsonUtils.readJson(asset), ActionMenu.fromJson);
 }
 
 /** Home data of the client side: ticker, knowledge, recommendations, menus, hot searches. */
@@ -64,13 +55,13 @@ export class ClientHomeDao {
 
   /** Cached for a day; a reply is stored only once it decoded. */
   static async getRecommendLawyers(): Promise<RecommendLawyer> {
-    const cache = HiCache.getInstance();
-    const cached = cache.getMap(RECOMMEND_LAWYER_KEY);
-    if (cached) return RecommendLawyer.fromMap(cached);
-    const body = await HiNet.getInstance().fire(new RecommendLawyerRequest());
-    const recommend = RecommendLawyer.fromMap(body.result);
-    await cache.set(RECOMMEND_LAWYER_KEY, body.result, { maxAge: ONE_DAY_MS });
-    return recommend;
+    return cachedDecoded(
+      RECOMMEND_LAWYER_KEY,
+      (cache) => cache.getMap(RECOMMEND_LAWYER_KEY),
+      () => fetchResult(new RecommendLawyerRequest()),
+      RecommendLawyer.fromMap,
+      { maxAge: ONE_DAY_MS },
+    );
   }
 
   static getMainActionList(): Promise<ActionMenu[]> {

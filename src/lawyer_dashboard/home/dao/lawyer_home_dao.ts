@@ -1,7 +1,6 @@
+import { cachedList } from '@/common/dao/basic_data_dao';
 import { ActionMenu } from '@/common/model/action_menu';
-import { JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
-import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { LawyerDataStatisticModel } from '../models/lawyer_data_statistic_model';
 import { LawyerDataStatisticRequest } from '../requests/lawyer_data_statistic_request';
@@ -17,13 +16,7 @@ export class LawyerHomeDao {
   }
 
   /** The asset is stored only once every entry decoded, so a bad entry cannot stick in the cache. */
-  static async getMenuList(): Promise<ActionMenu[]> {
-    const cache = HiCache.getInstance();
-    const cached = cache.getList(MENU_KEY);
-    if (cached !== undefined) return JsonReader.list(cached, ActionMenu.fromJson, 'ActionMenu');
-    const raw = await JsonUtils.readJson(MENU_ASSET);
-    const menus = JsonReader.list(raw, ActionMenu.fromJson, 'ActionMenu');
-    await cache.set(MENU_KEY, raw);
-    return menus;
+  static getMenuList(): Promise<ActionMenu[]> {
+    return cachedList(MENU_KEY, () => JsonUtils.readJson(MENU_ASSET), ActionMenu.fromJson);
   }
 }
