@@ -118,7 +118,14 @@ describe('collapsing headers', () => {
   });
 
   it('a header under other pinned headers pins below their minimum extents', () => {
-    render(<SliverPersistentHeaderBuilder maxExtent={50} minExtent={46} stackOffset={58} builder={() => <span>标签</span>} />);
+    render(
+      <SliverPersistentHeaderBuilder
+        maxExtent={50}
+        minExtent={46}
+        stackOffset={58}
+        builder={() => <span>标签</span>}
+      />,
+    );
     // It scrolls up by 4 and stops 58 units down, under the collapsed app bar.
     expect(screen.getByTestId('pinned-header').style.top).toBe('1.44rem');
   });
