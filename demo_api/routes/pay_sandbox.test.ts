@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { createDemoServer, type DemoServer } from '../core/server';
+import { onSandboxPaid, type SandboxPayment } from './pay_sandbox';
+
+let demo: DemoServer;
+const paid: SandboxPayment[] = [];
+beforeAll(async () => {
+  demo = await createDemoServer();
+  onSandboxPaid((p) => paid.push(p));
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  demo.reset();
+  paid.length = 0;
+});
+
+async function post(
+  path: string,
+  body: unknown,
+): Promise<{ status: number; result?: unknown; errorMessage?: string }> {
+  const res = await fetch(new URL(path, demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+describe('demo pay sandbox', () => {
+  it('settles with the outcomes a browser test queued, then with success', async () => {
+    expect((await post('/api/pay/sandbox/outcome', { outcome: 'cancel', times: 2 })).result).toBe(2);
+    const outcomes = [];
+    for (const payOrder of ['p1', 'p2', 'p3']) {
+      outcomes.push(
+        (
+          (await post('/api/pay/sandbox/settle', { channel: 'wechat', payOrder })).result as {
+            outcome: string;
+          }
+        ).outcome,
+      );
+    }
+    expect(outcomes).toEqual(['cancel', 'cancel', 'success']);
+    expect(paid.map((p) => p.payOrder)).toEqual(['p3']);
+  });
+
+  it.each([
+    ['/api/pay/sandbox/settle', { channel: 'paypal', payOrder: 'p1' }, '支付渠道无效'],
+    ['/api/pay/sandbox/settle', { channel: 'alipay', payOrder: ' ' }, '支付单不能为空'],
+    ['/api/pay/sandbox/outcome', { outcome: 'maybe' }, '支付结果无效'],
+    ['/api/pay/sandbox/outcome', { outcome: 'failure', times: 0 }, '次数无效'],
+  ])('refuses %s with %j', async (path, body, message) => {
+    expect((await post(path, body)).errorMessage).toBe(message);
+  });
+});
