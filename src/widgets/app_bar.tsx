@@ -131,6 +131,8 @@ export function NavAppTitle({
 export interface HiAppBarProps {
   title: ReactNode;
   titlePosition?: TitlePosition;
+  /** The header's fill is the first (white at the one call site). */
+  backgroundColors?: [string, string];
   /** Design units. */
   height: number;
   maxExtentOffset?: number;
@@ -146,6 +148,7 @@ export interface HiAppBarProps {
 export function HiAppBar({
   title,
   titlePosition = TitlePosition.start,
+  backgroundColors = ['var(--app-color-white)', 'var(--app-color-white)'],
   height,
   maxExtentOffset = 0,
   minExtentOffset = -30,
@@ -170,7 +173,7 @@ export function HiAppBar({
         const opacity = collapseOpacity(maxExtent * unit, minExtent * unit, shrink);
         const top = (topInset + titleTop) * unit - shrink;
         return (
-          <div className={styles.hiAppBar}>
+          <div className={styles.hiAppBar} style={{ background: backgroundColors[0] }}>
             <div
               className={[
                 styles.hiAppBarTitle,
