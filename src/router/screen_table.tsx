@@ -51,8 +51,14 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     props: (v) => ({ ...v, orderType: v.orderType ?? OrderType.LitigationAgency }),
   },
   [RouteStatus.orderType]: { typeName: 'OrderTypePage', shared: true },
-  [RouteStatus.videoPlayer]: { typeName: 'DefaultPlayer' },
-  [RouteStatus.filePreview]: { typeName: 'FilePlayer' },
+  [RouteStatus.videoPlayer]: {
+    typeName: 'DefaultPlayer',
+    load: () => import('@/widgets/default_player').then((m) => m.DefaultPlayer),
+  },
+  [RouteStatus.filePreview]: {
+    typeName: 'FilePlayer',
+    load: () => import('@/widgets/file_player').then((m) => m.FilePlayer),
+  },
   [RouteStatus.qaEdit]: {
     typeName: 'QAEditPage',
     props: (v) => ({ ...v, consultingType: v.consultingType ?? ConsultingType.Free }),
@@ -117,7 +123,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.scoreRecord]: { typeName: 'ScoreRecordPage' },
   [RouteStatus.messageList]: { typeName: 'MessagePage' },
   [RouteStatus.messageDetail]: { typeName: 'MessageDetailPage' },
-  [RouteStatus.richTextEditor]: { typeName: 'RichTextEditorPage' },
+  [RouteStatus.richTextEditor]: {
+    typeName: 'RichTextEditorPage',
+    load: () => import('@/widgets/rich_text_editor_page').then((m) => m.RichTextEditorPage),
+  },
   [RouteStatus.lawyerProject]: { typeName: 'LawyerProjectListPage' },
   [RouteStatus.lawyerProjectEdit]: { typeName: 'LawyerProjectEditPage' },
   [RouteStatus.lawyerProjectServiceItem]: { typeName: 'LawyerProjectServiceItemPage' },
