@@ -7,8 +7,8 @@ import { getAppInstallerPlugin } from '@/platform/app_installer';
 import { getUrlLauncherPlugin } from '@/platform/url_launcher';
 import { DeviceUtils } from '@/util/device_utils';
 import { Logger } from '@/util/logger';
-import { AppStoreHelper } from './app_store_helper';
-import { domUpdateOverlay, type UpdateOverlay } from './update_overlay';
+import type { UpdateAction } from './app_store_helper';
+import type { UpdateOverlay } from './update_overlay';
 
 export const LAST_UPDATE_CHECK_TIME_KEY = 'lastUpdateCheckTime';
 const CHECK_INTERVAL_MS = 86_400_000;
@@ -74,6 +74,30 @@ function errorText(e: unknown): string {
   return e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : String(e);
 }
 
+// The dialog and the overlays load when first shown: the start checks stay light.
+let domOverlay: Promise<UpdateOverlay> | null = null;
+function lazyOverlayCall<K extends keyof UpdateOverlay>(method: K) {
+  return (...args: Parameters<UpdateOverlay[K]>): void => {
+    domOverlay ??= import('./update_overlay').then((m) => m.domUpdateOverlay);
+    // Calls on one promise run in the order made, so the overlays keep their order.
+    void domOverlay.then((overlay) =>
+      (overlay[method] as (...a: Parameters<UpdateOverlay[K]>) => void)(...args),
+    );
+  };
+}
+const lazyOverlay: UpdateOverlay = {
+  showLoading: lazyOverlayCall('showLoading'),
+  showProgress: lazyOverlayCall('showProgress'),
+  showSuccess: lazyOverlayCall('showSuccess'),
+  showError: lazyOverlayCall('showError'),
+};
+
+function lazyUpdateDialog(displayTips: string, onUpdate: UpdateAction, versionName: string): void {
+  void import('./app_store_helper').then((m) =>
+    m.AppStoreHelper.showUpdateDialog(displayTips, onUpdate, versionName),
+  );
+}
+
 /**
  * The download's progress overlays: a step of at least one per cent shows, after the next frame,
  * "下载中 N%"; the end shows "下载完成" once.
@@ -104,9 +128,9 @@ export function downloadProgress(overlay: UpdateOverlay): {
 /** The update flow: the daily check, the dialog, and the market, package or store hand-off. */
 export const AppUpdateManager = {
   /** The download overlays; tests record them instead. */
-  overlay: domUpdateOverlay as UpdateOverlay,
+  overlay: lazyOverlay,
   /** The dialog; tests answer it themselves. */
-  showUpdateDialog: AppStoreHelper.showUpdateDialog,
+  showUpdateDialog: lazyUpdateDialog,
 
   /** At most once per 24 hours; opens the dialog for a new version without waiting for the user. */
   async checkAndUpdate(): Promise<void> {
