@@ -188,6 +188,22 @@ describe('set-up and registration', () => {
     },
   );
 
+  it('opens a tap once after a failed and two concurrent set-ups', async () => {
+    const setup = sdk.setup.bind(sdk);
+    sdk.setup = async () => {
+      throw new Error('SDK not ready');
+    };
+    await manager.init();
+    expect(manager.isInitialized).toBe(false);
+    expect(demoDevices()).toHaveLength(0);
+    sdk.setup = setup;
+    await Promise.all([manager.init(), manager.init()]);
+    expect(sdk.setups).toHaveLength(1);
+    sdk.deliver('notificationOpened', { extras: { 'cn.jpush.android.EXTRA': { jumpPath: '/home' } } });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(jumps).toEqual([[RouteStatus.home, {}]]);
+  });
+
   it('registers with the push id and pushChannel 1 when the SDK has one', async () => {
     sdk.registrationId = 'push-123';
     await manager.registerDevice();

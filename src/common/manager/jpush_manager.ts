@@ -48,6 +48,7 @@ export class JPushManager {
 
   private initialized = false;
   private handles: PluginListenerHandle[] = [];
+  private settingUp: Promise<void> | null = null;
 
   constructor(private readonly sdk: () => JPushPlugin = getJPushPlugin) {}
 
@@ -70,28 +71,42 @@ export class JPushManager {
   async init(): Promise<void> {
     try {
       if (!this.initialized) {
-        const appKey = EnvHelper.get('JVERIFY_APP_KEY', '');
-        const channel = EnvHelper.get('JPUSH_CHANNEL', 'theChannel');
-        const envName = EnvHelper.get('APP_ENV', 'development');
-        const sdk = this.sdk();
-        this.handles = await Promise.all([
-          sdk.addListener('notificationReceived', (e) => this._onReceiveNotification(e)),
-          sdk.addListener('notificationOpened', (e) => void this._onOpenNotification(e)),
-          sdk.addListener('messageReceived', (e) => this._onReceiveMessage(e)),
-        ]);
-        await sdk.setAuth({ auth: true });
-        await sdk.setup({
-          appKey,
-          channel,
-          production: envName === 'production',
-          debug: envName === 'development',
+        // Concurrent callers (start checks, the login page's agreement box) share one set-up.
+        this.settingUp ??= this.setUp().finally(() => {
+          this.settingUp = null;
         });
-        await sdk.applyPushAuthority();
-        this.initialized = true;
+        await this.settingUp;
       }
       await this.initAppAndRegisterDevice();
     } catch (e) {
       Logger.debug(`JPush 初始化失败: ${errorText(e)}`);
+    }
+  }
+
+  private async setUp(): Promise<void> {
+    const appKey = EnvHelper.get('JVERIFY_APP_KEY', '');
+    const channel = EnvHelper.get('JPUSH_CHANNEL', 'theChannel');
+    const envName = EnvHelper.get('APP_ENV', 'development');
+    const sdk = this.sdk();
+    try {
+      this.handles = await Promise.all([
+        sdk.addListener('notificationReceived', (e) => this._onReceiveNotification(e)),
+        sdk.addListener('notificationOpened', (e) => void this._onOpenNotification(e)),
+        sdk.addListener('messageReceived', (e) => this._onReceiveMessage(e)),
+      ]);
+      await sdk.setAuth({ auth: true });
+      await sdk.setup({
+        appKey,
+        channel,
+        production: envName === 'production',
+        debug: envName === 'development',
+      });
+      await sdk.applyPushAuthority();
+      this.initialized = true;
+    } catch (e) {
+      // A later set-up registers the handlers again; these must not answer a tap twice.
+      await this.removeListeners();
+      throw e;
     }
   }
 
@@ -223,6 +238,6 @@ export class JPushManager {
   private async removeListeners(): Promise<void> {
     const handles = this.handles;
     this.handles = [];
-    await Promise.all(handles.map((h) => h.remove()));
+    await Promise.all(handles.map((h) => h.remove().catch(() => {})));
   }
 }

@@ -83,6 +83,26 @@ describe('init', () => {
   });
 });
 
+describe('set-up listeners', () => {
+  it('answers a control tap once after concurrent and failed set-ups', async () => {
+    const jumps: unknown[] = [];
+    HiNavigator.getInstance().registerRouteJump({ onJumpTo: (status) => jumps.push(status) });
+    const manager = managerWith({ supported: true });
+    const realCheck = sdk.isInitSuccess.bind(sdk);
+    sdk.isInitSuccess = async () => {
+      throw new Error('not yet');
+    };
+    await manager.init({ enable: true });
+    expect(manager.isInitialized).toBe(false);
+    sdk.isInitSuccess = realCheck;
+    await Promise.all([manager.init({ enable: true }), manager.init({ enable: true }), manager.init()]);
+    expect(manager.isInitialized).toBe(true);
+    sdk.clickWidget('other_phone_btn');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(jumps).toEqual([RouteStatus.login]);
+  });
+});
+
 describe('isOneClickLoginSupported', () => {
   it('answers false on an uninitialised manager without touching the login state', async () => {
     const auth = AuthProvider.getInstance();

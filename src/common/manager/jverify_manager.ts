@@ -84,6 +84,7 @@ export class JverifyManager {
 
   private initialized = false;
   private handles: PluginListenerHandle[] = [];
+  private settingUp: Promise<void> | null = null;
   readonly protocolItems: readonly JverifyProtocolItem[];
 
   constructor(private readonly sdk: () => JVerifyPlugin = getJVerifyPlugin) {
@@ -103,8 +104,24 @@ export class JverifyManager {
     return this.initialized;
   }
 
-  /** `enable` true: the privacy consent is known. Never throws; failures leave it uninitialised. */
+  /**
+   * `enable` true: the privacy consent is known. Never throws; failures leave it uninitialised.
+   * Once initialised, or while another set-up runs, nothing is set up a second time (its listeners
+   * would answer a control tap twice).
+   */
   async init(options: { enable?: boolean } = {}): Promise<void> {
+    if (this.initialized) return;
+    if (this.settingUp) {
+      await this.settingUp;
+      if (this.initialized) return;
+    }
+    this.settingUp = this.setUp(options).finally(() => {
+      this.settingUp = null;
+    });
+    await this.settingUp;
+  }
+
+  private async setUp(options: { enable?: boolean }): Promise<void> {
     try {
       const appKey = nonEmptySetting('JVERIFY_APP_KEY')?.trim();
       if (!appKey) {
@@ -143,6 +160,9 @@ export class JverifyManager {
       Logger.debug(`JVerify 初始化状态: ${this.initialized}`);
     } catch (e) {
       Logger.debug(`JVerify 初始化检查失败: ${errorText(e)}`);
+      const handles = this.handles;
+      this.handles = [];
+      await Promise.all(handles.map((h) => h.remove().catch(() => {})));
     }
   }
 
