@@ -129,8 +129,12 @@ export function tearDownLoginWorld(world: LoginTestWorld | undefined): void {
   if (typeof document !== 'undefined') {
     Dialog.clear();
     Toast.clear();
-    // Closing dialogs and toasts stay until their animation ends; the next test starts clean.
-    document.body.innerHTML = '';
+    // Closing dialogs stay until their animation ends; the next test starts without them.
+    for (const dialog of document.querySelectorAll('.adm-dialog, .adm-popup')) {
+      let host: Element = dialog;
+      while (host.parentElement && host.parentElement !== document.body) host = host.parentElement;
+      host.remove();
+    }
   }
   world?.restoreLog();
   LoginPlatform.install(null);
