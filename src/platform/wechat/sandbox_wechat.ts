@@ -1,5 +1,6 @@
 import { Logger } from '@/util/logger';
 import { PaySandbox, type SandboxOutcome } from '../pay_sandbox/pay_sandbox';
+import { webUrlLauncher } from '../url_launcher';
 import { WechatErrCode, type WechatPayRequest, type WechatPlugin } from './types';
 import { WebWechat } from './web_wechat';
 
@@ -23,8 +24,10 @@ export class SandboxWechat extends WebWechat implements WechatPlugin {
     void this.settle(request.prepayId);
   }
 
+  /** The chat's web address opens in a new tab, standing in for WeChat's chat screen. */
   override async openCustomerServiceChat(options: { corpId: string; url: string }): Promise<void> {
     Logger.debug(`WechatSandbox: 打开微信客服 ${options.url}`);
+    await webUrlLauncher.openUrl({ url: options.url });
   }
 
   private async settle(prepayId: string): Promise<void> {
