@@ -76,8 +76,8 @@ describe('AppChecker', () => {
   it('shows its child and runs the checks once however often it renders', async () => {
     await agreed();
     const spy = vi.spyOn(AgreementManager.prototype, 'agreePrivacyProtocol');
-    const { rerender } = render(<AppChecker child={<p>路由</p>} />);
-    rerender(<AppChecker child={<p>路由</p>} />);
+    const { rerender } = render(<AppChecker child={<p>路由</p>} installPlatform={() => {}} />);
+    rerender(<AppChecker child={<p>路由</p>} installPlatform={() => {}} />);
     expect(screen.getByText('路由')).toBeInTheDocument();
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
+import { installLoginPlatform } from '@/common/manager/login_platform_services';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { Logger } from '@/util/logger';
@@ -51,8 +52,29 @@ export async function runStartChecks(isMounted: () => boolean = () => true): Pro
   }
 }
 
+let platformInstalled = false;
+
+/** The platform managers, installed once per run before the first start checks. */
+function installPlatformOnce(): void {
+  if (platformInstalled) return;
+  platformInstalled = true;
+  try {
+    installLoginPlatform();
+  } catch (e) {
+    // Without them the start goes on with no push, one-click login or WeChat.
+    Logger.error(`AppChecker: 平台服务安装失败: ${errorText(e)}`);
+  }
+}
+
+export interface AppCheckerProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Installs the platform managers; tests hand in their own. */
+  installPlatform?: () => void;
+}
+
 /** Sits between the root and the router: renders its child and runs the start checks once. */
-export function AppChecker({ child, children }: { child?: ReactNode; children?: ReactNode }) {
+export function AppChecker({ child, children, installPlatform = installPlatformOnce }: AppCheckerProps) {
   const started = useRef(false);
   const mounted = useRef(true);
 
@@ -60,6 +82,7 @@ export function AppChecker({ child, children }: { child?: ReactNode; children?: 
     mounted.current = true;
     if (!started.current) {
       started.current = true;
+      installPlatform();
       AppLoginManager.getInstance().install();
       AgreementModalSheet.setProtocolLoader((code) => MineDao.getProtocolInfo(code));
       runStartChecks(() => mounted.current).catch((e) => Logger.error(`AppChecker: ${errorText(e)}`));
@@ -67,7 +90,7 @@ export function AppChecker({ child, children }: { child?: ReactNode; children?: 
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [installPlatform]);
 
   return <>{child ?? children}</>;
 }
