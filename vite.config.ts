@@ -6,7 +6,15 @@ import { defineConfig } from 'vitest/config';
 // Design px of the 375-wide layout become rem; the root font size is frame width / 10.
 export const DESIGN_ROOT_VALUE = 37.5;
 
-export default defineConfig({
+const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
+
+// The demo build also carries the page of component demos; a release has the app's page only.
+const demoPages = (mode: string) =>
+  mode === 'demo' || process.env.VITE_APP_ENV === 'demo'
+    ? { input: { index: page('index.html'), widget_demos: page('widget_demos.html') } }
+    : {};
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
@@ -22,7 +30,7 @@ export default defineConfig({
       ],
     },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, rollupOptions: demoPages(mode) },
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
@@ -33,4 +41,4 @@ export default defineConfig({
     testTimeout: 15000,
     pool: 'threads',
   },
-});
+}));

@@ -17,4 +17,19 @@ describe('firstScreenFiles', () => {
       ['assets/index.css', 'assets/index.js', 'assets/vendor.css', 'assets/vendor.js'].sort(),
     );
   });
+
+  it("measures the app page even when another page's entry comes first", () => {
+    const manifest = {
+      'widget_demos.html': { file: 'assets/widget_demos.js', isEntry: true, imports: ['_big'] },
+      _big: { file: 'assets/big.js' },
+      'index.html': { file: 'assets/index.js', isEntry: true },
+    };
+    expect(firstScreenFiles(manifest)).toEqual(['assets/index.js']);
+  });
+
+  it('fails without the app page', () => {
+    expect(() =>
+      firstScreenFiles({ 'widget_demos.html': { file: 'assets/widget_demos.js', isEntry: true } }),
+    ).toThrow('index.html');
+  });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** First-screen budget: the entry chunk, its static imports and their CSS, gzip. */
+/** First-screen budget: the app page's entry chunk, its static imports and their CSS, gzip. */
 export const FIRST_SCREEN_BUDGET_KB = 250;
 
 interface ManifestChunk {
@@ -15,8 +15,9 @@ interface ManifestChunk {
 }
 
 export function firstScreenFiles(manifest: Record<string, ManifestChunk>): string[] {
-  const entry = Object.keys(manifest).find((k) => manifest[k]!.isEntry);
-  if (!entry) throw new Error('the build manifest has no entry');
+  // A demo build has a second page (the component demos); the first screen is the app's page.
+  const entry = 'index.html';
+  if (!manifest[entry]?.isEntry) throw new Error('the build manifest has no index.html entry');
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
