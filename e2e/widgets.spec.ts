@@ -23,6 +23,17 @@ async function jumpTo(page: Page, statusName: string, args: Record<string, unkno
   return screen;
 }
 
+/** Waits until the bottom sheet has slid all the way up. */
+async function sheetOpened(page: Page, sheet: Locator): Promise<void> {
+  const height = page.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : -1;
+    })
+    .toBe(height);
+}
+
 /** How many pixels of the canvas are drawn in something other than white or transparent. */
 function inkedPixels(canvas: Locator): Promise<number> {
   return canvas.evaluate((el: HTMLCanvasElement) => {
@@ -173,6 +184,7 @@ test.describe('region picker demo', () => {
     await row.tap();
     const sheet = page.getByRole('dialog', { name: '请选择所在地区' });
     await expect(sheet.getByRole('button', { name: /浙江省/ })).toBeVisible();
+    await sheetOpened(page, sheet);
     await expect(sheet.getByRole('tab', { name: '请选择' })).toHaveAttribute('aria-selected', 'true');
     await snapshot(page, 'widgets_region_provinces');
 
@@ -191,6 +203,7 @@ test.describe('region picker demo', () => {
     // Opened again, it starts on the chosen county with every level's tab.
     await row.tap();
     await expect(sheet.getByRole('tab')).toHaveText(['广东省', '广州市', '天河区']);
+    await sheetOpened(page, sheet);
     await expect(sheet.getByRole('button', { name: /天河区/ })).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('tab', { name: '广东省' }).tap();
     await expect(sheet.getByRole('button', { name: /广东省/ })).toHaveAttribute('aria-pressed', 'true');
@@ -214,6 +227,7 @@ test.describe('region picker demo', () => {
     await page.getByRole('button', { name: /所在地区/ }).tap();
     const sheet = page.getByRole('dialog', { name: '请选择所在地区' });
     await expect(sheet.getByText('加载失败，点击重试')).toBeVisible();
+    await sheetOpened(page, sheet);
     await snapshot(page, 'widgets_region_failed');
     await sheet.getByText('加载失败，点击重试').tap();
     await expect(sheet.getByRole('button', { name: /四川省/ })).toBeVisible();
