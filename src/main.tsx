@@ -4,9 +4,13 @@ import { JurivoApp } from './app/jurivo_app';
 import { watchRootFontSize } from './app/screen_scale';
 import { setupAntdMobile } from './app/setup_antd';
 import { defaultStartUpSteps, runApp } from './app/start_up';
+import { exposeLoginToBrowserTests } from './login/login_test_bridge';
 import './app/theme.css';
 
-if (import.meta.env.VITE_APP_ENV === 'demo') exposeShellToBrowserTests();
+if (import.meta.env.VITE_APP_ENV === 'demo') {
+  exposeShellToBrowserTests();
+  exposeLoginToBrowserTests();
+}
 
 setupAntdMobile();
 watchRootFontSize();
