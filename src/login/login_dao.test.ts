@@ -16,7 +16,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   logs.length = 0;
-  await setUpNetForTest(server.origin, { RECEIVE_TIMEOUT: '150' });
+  await setUpNetForTest(server.origin);
 });
 
 it('sends the typed number as one path segment', async () => {
@@ -31,6 +31,7 @@ it('sends the typed number as one path segment', async () => {
 });
 
 it('sends the SMS request once even when the reply times out', async () => {
+  await setUpNetForTest(server.origin, { RECEIVE_TIMEOUT: '150' });
   server.handle(() => new Promise(() => {}));
   await expect(LoginDao.getVerifyCode('13800000001')).rejects.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 400));
