@@ -110,6 +110,14 @@ describe('giving up drops the action', () => {
   });
 });
 
+it('any sign-out empties the queue, also one the router does for an expired login', () => {
+  world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+  guard().install();
+  guard()['queue'].push(action('stale'));
+  world.auth.notifyLogout();
+  expect(guard().queuedCount).toBe(0);
+});
+
 describe('one-click login', () => {
   beforeEach(() => {
     world.platform.oneClickInitialized = true;

@@ -41,6 +41,8 @@ export class AppLoginManager {
   private queue: LoginCallback[] = [];
   private openLoginPages = 0;
   private signInRunning = false;
+  private wasSignedIn = false;
+  private removeAuthListener: (() => void) | null = null;
 
   static getInstance(): AppLoginManager {
     AppLoginManager.instance ??= new AppLoginManager();
@@ -53,7 +55,18 @@ export class AppLoginManager {
 
   /** Hooks the guard into the login state, the links that need a user and the lists' "登录". */
   install(): void {
-    AuthProvider.getInstance().loginSuccessHandler = () => this.notifyLoginSuccess();
+    const auth = AuthProvider.getInstance();
+    auth.loginSuccessHandler = () => this.notifyLoginSuccess();
+    // Every sign-out empties the queue, also the one an expired login (401) causes.
+    this.removeAuthListener?.();
+    this.wasSignedIn = auth.currentUserInfo !== null;
+    const onAuthChange = () => {
+      const signedIn = auth.currentUserInfo !== null;
+      if (this.wasSignedIn && !signedIn) this.clearQueue();
+      this.wasSignedIn = signedIn;
+    };
+    auth.addListener(onAuthChange);
+    this.removeAuthListener = () => auth.removeListener(onAuthChange);
     QeloRouteDelegate.linkLoginGuard = (open) =>
       this.ensureLogin({ onSuccess: open, showConfirmDialog: false });
     ListLoginAction.set(() => this.ensureLogin({ showConfirmDialog: false }));
