@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { accountForToken } from '../demo_api/core/accounts';
+import { accountByPhone, accountForToken } from '../demo_api/core/accounts';
 import { demoDevices } from '../demo_api/routes/app_config';
 import { demoSentCodes } from '../demo_api/routes/login';
 import { expect, snapshot, test } from './fixtures';
@@ -88,4 +88,26 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
   await expect(page.locator('[data-page="home"]')).toBeVisible();
   await expect.poll(() => demoDevices()[0]?.boundAccountId).toBeNull();
   await shot(page, 'login_signed_out');
+});
+
+test('a sign-in straight from a sign-in control, then the account is deleted', async ({ openApp, page }) => {
+  await openApp();
+  await page.getByTestId('privacy-dialog').getByRole('button', { name: '同意并进入' }).tap();
+  await page.getByRole('button', { name: '暂不授权' }).tap();
+
+  // No dialog for an explicit sign-in control: the login page opens at once.
+  await page.evaluate(() => window.__login?.guarded('/mine_point', false));
+  const login = page.locator('[data-page="login"]');
+  await expect(login).toBeVisible();
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await expect(page.locator('[data-page="minePoint"]')).toBeVisible();
+
+  expect(await page.evaluate(() => window.__login?.deleteAccount())).toBe(true);
+  await expect(page.getByText('账号注销成功')).toBeVisible();
+  await expect(page.locator('[data-page="home"]')).toBeVisible();
+  expect(accountByPhone('13800000001')).toBeUndefined();
+  await shot(page, 'login_account_deleted');
 });
