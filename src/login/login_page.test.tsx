@@ -113,6 +113,8 @@ describe('signing in', () => {
     await vi.waitFor(() => expect(world.auth.currentUserInfo?.id).toBe(1), { timeout: 3000 });
     expect(box()).toHaveAttribute('aria-pressed', 'true');
     expect(world.platform.calls).toContain('push.init');
+    // Let the sign-in finish here, so its toast cannot land in the next test.
+    expect(await screen.findByText('登录成功')).toBeInTheDocument();
   });
 
   it('"不同意" only closes the dialog', async () => {

@@ -5,7 +5,9 @@ import { afterEach } from 'vitest';
 // Node-environment suites (the demo API, network code) load no UI.
 if (typeof window !== 'undefined') {
   const { setupAntdMobile } = await import('@/app/setup_antd');
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   setupAntdMobile();
+  // The suites run in parallel on a busy machine: give `findBy…` and `waitFor` room beyond 1 s.
+  configure({ asyncUtilTimeout: 5000 });
   afterEach(() => cleanup());
 }
