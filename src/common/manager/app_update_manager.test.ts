@@ -187,8 +187,8 @@ describe('installApk', () => {
       UpdateUrlPolicy.downloadSchemes = new Set(['https:', 'http:']);
     });
 
-    it('installs the downloaded file when its SHA-256 matches, in any letter case', async () => {
-      await AppUpdateManager.installApk(`${server.origin}/app.apk`, '2.0/0', apkSha256.toUpperCase());
+    it('installs the downloaded file when its MD5 matches, in any letter case', async () => {
+      await AppUpdateManager.installApk(`${server.origin}/app.apk`, '2.0/0', apkMd5.toUpperCase());
       await frames();
       expect(installed).toHaveLength(1);
       expect(installed[0]).toMatch(/\/minglvtong\.2\.00\.\d+\.apk$/);
@@ -200,8 +200,8 @@ describe('installApk', () => {
     });
 
     it.each([
-      ['a digest of other content', 'f'.repeat(64), UpdateTexts.invalidFile, 1],
-      ['an MD5 instead of a SHA-256', apkMd5, UpdateTexts.missingDigest, 0],
+      ['a digest of other content', 'f'.repeat(32), UpdateTexts.invalidFile, 1],
+      ['a digest that is no MD5', apkSha256, UpdateTexts.missingDigest, 0],
       ['no digest', undefined, UpdateTexts.missingDigest, 0],
       ['an empty digest', '', UpdateTexts.missingDigest, 0],
     ])('refuses to install with %s', async (_, digest, message, downloads) => {
@@ -213,7 +213,7 @@ describe('installApk', () => {
     });
 
     it('reports a failed download', async () => {
-      await AppUpdateManager.installApk(`${server.origin}/missing.apk`, '2.0.0', apkSha256);
+      await AppUpdateManager.installApk(`${server.origin}/missing.apk`, '2.0.0', apkMd5);
       await frames();
       expect(shown).toEqual([
         ['loading', '准备下载...'],

@@ -7,6 +7,7 @@ import { getAppInstallerPlugin } from '@/platform/app_installer';
 import { getUrlLauncherPlugin } from '@/platform/url_launcher';
 import { DeviceUtils } from '@/util/device_utils';
 import { Logger } from '@/util/logger';
+import { md5Hex } from '@/util/md5';
 import type { UpdateAction } from './app_store_helper';
 import type { UpdateOverlay } from './update_overlay';
 
@@ -41,15 +42,10 @@ function schemeOf(url: string): string | null {
   }
 }
 
-/** The package digest of the reply: a SHA-256 in hexadecimal, lower case; null when there is none. */
-export function sha256DigestOf(value: string | undefined | null): string | null {
+/** The reply's `md5` of the package in hexadecimal, lower case; null when there is none. */
+export function md5DigestOf(value: string | undefined | null): string | null {
   const text = value?.trim().toLowerCase() ?? '';
-  return /^[0-9a-f]{64}$/.test(text) ? text : null;
-}
-
-export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+  return /^[0-9a-f]{32}$/.test(text) ? text : null;
 }
 
 /** The downloaded file's bytes, or null when there is no such file. */
@@ -193,8 +189,8 @@ export const AppUpdateManager = {
   },
 
   /**
-   * Downloads the package over https and hands it to the installer only when its SHA-256 matches
-   * the reply's digest. Never throws; every outcome is shown in an overlay.
+   * Downloads the package over https and hands it to the installer only when its MD5 matches the
+   * reply's `md5`; without one nothing is downloaded. Never throws; every outcome is shown in an overlay.
    */
   async installApk(url: string, versionName: string, digest?: string | null): Promise<void> {
     const overlay = AppUpdateManager.overlay;
@@ -204,9 +200,9 @@ export const AppUpdateManager = {
       overlay.showError(UpdateTexts.insecureUrl, OVERLAY_MS);
       return;
     }
-    const expected = sha256DigestOf(digest);
+    const expected = md5DigestOf(digest);
     if (expected === null) {
-      Logger.warn('[AppUpdateManager] 更新信息缺少安装包的 SHA-256 摘要，不下载');
+      Logger.warn('[AppUpdateManager] 更新信息缺少安装包的 MD5 摘要，不下载');
       overlay.showError(UpdateTexts.missingDigest, OVERLAY_MS);
       return;
     }
@@ -216,7 +212,7 @@ export const AppUpdateManager = {
     try {
       const filePath = await HiNet.getInstance().downloadApk(fileName, progress.report, url);
       const bytes = await readDownloaded(fileName);
-      const actual = bytes === null ? null : await sha256Hex(bytes);
+      const actual = bytes === null ? null : md5Hex(bytes);
       if (actual !== expected) {
         Logger.warn(`[AppUpdateManager] 安装包${bytes === null ? '不存在' : '校验不符'}: ${fileName}`);
         nextFrame(() => overlay.showError(UpdateTexts.invalidFile, OVERLAY_MS));
