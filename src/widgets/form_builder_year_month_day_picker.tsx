@@ -1,17 +1,8 @@
-import { DatePicker } from 'antd-mobile';
-import dayjs from 'dayjs';
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import {
-  type FieldDecoration,
-  FieldErrorText,
-  type FieldValidator,
-  FormBuilderField,
-  ReadOnlyFieldInput,
-} from './form_field';
+import type { CSSProperties, ReactNode } from 'react';
+import { FormBuilderDateField } from './form_builder_date_field';
+import type { FieldDecoration, FieldValidator } from './form_field';
 
-/** The range every date field offers. */
-export const PICKER_FIRST_DATE = new Date(1900, 0, 1);
-export const PICKER_LAST_DATE = new Date(2100, 0, 1);
+export { PICKER_FIRST_DATE, PICKER_LAST_DATE } from './form_builder_date_field';
 
 export interface FormBuilderYearMonthDayPickerProps {
   name: string;
@@ -31,58 +22,9 @@ export interface FormBuilderYearMonthDayPickerProps {
 
 /** A calendar date field: read-only text that opens a date dialog from 1900 to 2100. */
 export function FormBuilderYearMonthDayPicker({
-  name,
-  decoration,
   dateFormat = 'YYYY-MM-DD',
-  textStyle,
-  pickerBuilder,
-  onChanged,
-  validator,
-  enabled = true,
-  initialValue,
-  className,
-  style,
+  ...rest
 }: FormBuilderYearMonthDayPickerProps) {
-  const [open, setOpen] = useState(false);
-  return (
-    <FormBuilderField<Date>
-      name={name}
-      validator={validator}
-      initialValue={initialValue}
-      onChanged={onChanged}
-    >
-      {({ value, didChange, errorText, isMounted }) => {
-        const dialog = (
-          <DatePicker
-            visible={open}
-            precision="day"
-            min={PICKER_FIRST_DATE}
-            max={PICKER_LAST_DATE}
-            defaultValue={value ?? new Date()}
-            cancelText="取消"
-            confirmText="确认"
-            destroyOnClose
-            onClose={() => setOpen(false)}
-            onConfirm={(picked) => {
-              // A cancelled dialog reports nothing.
-              if (isMounted()) didChange(picked);
-            }}
-          />
-        );
-        return (
-          <div className={className} style={style}>
-            <ReadOnlyFieldInput
-              text={value ? dayjs(value).format(dateFormat) : ''}
-              decoration={decoration}
-              textStyle={textStyle}
-              enabled={enabled}
-              onOpen={() => setOpen(true)}
-            />
-            <FieldErrorText text={errorText} />
-            {pickerBuilder ? pickerBuilder(dialog) : dialog}
-          </div>
-        );
-      }}
-    </FormBuilderField>
-  );
+  // A cancelled dialog reports nothing.
+  return <FormBuilderDateField precision="day" dateFormat={dateFormat} {...rest} />;
 }
