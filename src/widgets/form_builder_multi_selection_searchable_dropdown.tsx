@@ -1,7 +1,8 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type FieldDecoration, FieldErrorText, type FieldValidator, FormBuilderField } from './form_field';
-import { type ClearButtonProps, SearchableDropdownField } from './searchable_dropdown_field';
-import { type SearchablePopupProps, SearchableSelectSheet } from './searchable_select_sheet';
+import type { CSSProperties, ReactNode } from 'react';
+import { type FieldDecoration, type FieldValidator, FormBuilderField } from './form_field';
+import { SearchableDropdownBody } from './searchable_dropdown_body';
+import type { ClearButtonProps } from './searchable_dropdown_field';
+import type { SearchablePopupProps } from './searchable_select_sheet';
 
 export interface FormBuilderMultiSelectionSearchableDropdownProps<T> {
   name: string;
@@ -26,22 +27,13 @@ export interface FormBuilderMultiSelectionSearchableDropdownProps<T> {
 /** Several items chosen from a searchable sheet with a confirm button; the value is the list. */
 export function FormBuilderMultiSelectionSearchableDropdown<T>({
   name,
-  asyncItems,
-  itemAsString,
-  compareFn,
   dropdownBuilder,
-  decoration,
-  clearButtonProps,
-  popupProps,
-  filterFn,
   initialValue,
   onChanged,
   validator,
   enabled = true,
-  className,
-  style,
+  ...shared
 }: FormBuilderMultiSelectionSearchableDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
   return (
     <FormBuilderField<T[]>
       name={name}
@@ -52,33 +44,16 @@ export function FormBuilderMultiSelectionSearchableDropdown<T>({
       {({ value, didChange, errorText }) => {
         const chosen = value ?? [];
         return (
-          <div className={className} style={style}>
-            <SearchableDropdownField
-              shown={dropdownBuilder(chosen)}
-              decoration={decoration}
-              enabled={enabled}
-              hasValue={chosen.length > 0}
-              clearButtonProps={clearButtonProps}
-              onOpen={() => setOpen(true)}
-              onClear={() => didChange([])}
-            />
-            <FieldErrorText text={errorText} />
-            <SearchableSelectSheet<T>
-              {...popupProps}
-              visible={open}
-              multiple
-              selected={chosen}
-              asyncItems={asyncItems}
-              itemAsString={itemAsString}
-              compareFn={compareFn}
-              filterFn={filterFn}
-              onClose={() => setOpen(false)}
-              onConfirm={(items) => {
-                setOpen(false);
-                didChange(items);
-              }}
-            />
-          </div>
+          <SearchableDropdownBody<T>
+            chosen={chosen}
+            multiple
+            shown={dropdownBuilder(chosen)}
+            errorText={errorText}
+            onClear={() => didChange([])}
+            onPicked={(items) => didChange(items)}
+            enabled={enabled}
+            {...shared}
+          />
         );
       }}
     </FormBuilderField>

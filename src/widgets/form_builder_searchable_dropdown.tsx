@@ -1,7 +1,8 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type FieldDecoration, FieldErrorText, type FieldValidator, FormBuilderField } from './form_field';
-import { type ClearButtonProps, SearchableDropdownField } from './searchable_dropdown_field';
-import { type SearchablePopupProps, SearchableSelectSheet } from './searchable_select_sheet';
+import type { CSSProperties, ReactNode } from 'react';
+import { type FieldDecoration, type FieldValidator, FormBuilderField } from './form_field';
+import { SearchableDropdownBody } from './searchable_dropdown_body';
+import type { ClearButtonProps } from './searchable_dropdown_field';
+import type { SearchablePopupProps } from './searchable_select_sheet';
 
 export interface FormBuilderSearchableDropdownProps<T> {
   name: string;
@@ -25,52 +26,26 @@ export interface FormBuilderSearchableDropdownProps<T> {
 /** One item chosen from a searchable sheet; a tap on an option chooses it and closes the sheet. */
 export function FormBuilderSearchableDropdown<T>({
   name,
-  asyncItems,
-  itemAsString,
-  compareFn,
   dropdownBuilder,
-  decoration,
-  clearButtonProps,
-  popupProps,
-  filterFn,
   initialValue,
   onChanged,
   validator,
   enabled = true,
-  className,
-  style,
+  ...shared
 }: FormBuilderSearchableDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
   return (
     <FormBuilderField<T> name={name} initialValue={initialValue} validator={validator} onChanged={onChanged}>
       {({ value, didChange, errorText }) => (
-        <div className={className} style={style}>
-          <SearchableDropdownField
-            shown={dropdownBuilder(value ?? undefined)}
-            decoration={decoration}
-            enabled={enabled}
-            hasValue={value !== undefined && value !== null}
-            clearButtonProps={clearButtonProps}
-            onOpen={() => setOpen(true)}
-            onClear={() => didChange(undefined)}
-          />
-          <FieldErrorText text={errorText} />
-          <SearchableSelectSheet<T>
-            {...popupProps}
-            visible={open}
-            multiple={false}
-            selected={value === undefined || value === null ? [] : [value]}
-            asyncItems={asyncItems}
-            itemAsString={itemAsString}
-            compareFn={compareFn}
-            filterFn={filterFn}
-            onClose={() => setOpen(false)}
-            onConfirm={([item]) => {
-              setOpen(false);
-              didChange(item);
-            }}
-          />
-        </div>
+        <SearchableDropdownBody<T>
+          chosen={value === undefined || value === null ? [] : [value]}
+          multiple={false}
+          shown={dropdownBuilder(value ?? undefined)}
+          errorText={errorText}
+          onClear={() => didChange(undefined)}
+          onPicked={([item]) => didChange(item)}
+          enabled={enabled}
+          {...shared}
+        />
       )}
     </FormBuilderField>
   );
