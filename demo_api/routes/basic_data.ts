@@ -1,5 +1,5 @@
 import { ApiError, notFound } from '../core/envelope';
-import { type DemoRouter, imageUrl } from '../core/router';
+import { type DemoRouter, type Handler, imageUrl } from '../core/router';
 import { defineTable } from '../core/store';
 import { demoSpecialties } from '../seed/specialties';
 
@@ -254,6 +254,15 @@ const TRIAL_LEVELS: Record<number, ReturnType<typeof named>> = {
   [ADMINISTRATIVE]: named(['一审', '二审', '再审'], 300),
 };
 
+/** A handler answering the list of the top-level category of the litigation type `:id`. */
+const byCategory =
+  (lists: Record<number, ReturnType<typeof named>>): Handler =>
+  (req) => {
+    const category = categoryOf(intParam(req.params.id, 'id'));
+    if (category === undefined) throw notFound('案件类型');
+    return lists[category];
+  };
+
 const coded = (rows: [string, string][]) =>
   rows.map(([name, code], index) => ({ id: index + 1, name, code, icon: null, remark: null }));
 
@@ -374,16 +383,8 @@ export default function register(router: DemoRouter): void {
   });
 
   router.get('/api/legalfield/litigationtypetree', () => litigationTypes());
-  router.get('/api/partytype/:id/list', (req) => {
-    const category = categoryOf(intParam(req.params.id, 'id'));
-    if (category === undefined) throw notFound('案件类型');
-    return PARTY_TYPES[category];
-  });
-  router.get('/api/triallevel/:id/list', (req) => {
-    const category = categoryOf(intParam(req.params.id, 'id'));
-    if (category === undefined) throw notFound('案件类型');
-    return TRIAL_LEVELS[category];
-  });
+  router.get('/api/partytype/:id/list', byCategory(PARTY_TYPES));
+  router.get('/api/triallevel/:id/list', byCategory(TRIAL_LEVELS));
   router.get('/api/legalfield/arbitrationlist', () => ARBITRATION_TYPES);
   router.get('/api/legalfield/contracttypelist', () => CONTRACT_TYPES);
   router.get('/api/legalfield/legalinstrumenttree', () => LEGAL_INSTRUMENTS);
