@@ -1,10 +1,11 @@
-import { Popup, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Logger } from '@/util/logger';
 import { designRem } from './design_size';
 import { loadRegionLevels, type RegionDataLoader, type RegionLevel } from './region_levels';
 import styles from './region_picker.module.css';
+import { SheetPopup } from './sheet_popup';
 
 export { loadRegionLevels, type RegionDataLoader, type RegionLevel, regionLevelOf } from './region_levels';
 
@@ -121,13 +122,7 @@ export function RegionPicker({
   if (active >= chain.length) tabs.push({ key: '', name: '请选择' });
 
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={onClose}
-      onClose={onClose}
-      destroyOnClose
-      bodyStyle={{ background: 'transparent' }}
-    >
+    <SheetPopup visible={visible} onClose={onClose}>
       <div
         className={[styles.sheet, className].filter(Boolean).join(' ')}
         style={{ height: designRem(height), ...style }}
@@ -191,6 +186,6 @@ export function RegionPicker({
           )}
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 }

@@ -1,9 +1,10 @@
-import { Popup, SearchBar, SpinLoading } from 'antd-mobile';
+import { SearchBar, SpinLoading } from 'antd-mobile';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Logger } from '@/util/logger';
 import { designRem } from './design_size';
 import { DropdownItem } from './dropdown_item';
 import styles from './searchable_select_sheet.module.css';
+import { SheetPopup } from './sheet_popup';
 
 /** How the option sheet of a searchable select looks and behaves. */
 export interface SearchablePopupProps<T> {
@@ -172,13 +173,7 @@ export function SearchableSelectSheet<T>({
   }
 
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={onClose}
-      onClose={onClose}
-      destroyOnClose
-      bodyStyle={{ background: 'transparent' }}
-    >
+    <SheetPopup visible={visible} onClose={onClose}>
       <div className={styles.sheet} style={{ maxHeight: designRem(maxHeight) }}>
         {title ? <div className={styles.header}>{title}</div> : null}
         {showSearchBox && (
@@ -198,6 +193,6 @@ export function SearchableSelectSheet<T>({
             </div>
           ))}
       </div>
-    </Popup>
+    </SheetPopup>
   );
 }
