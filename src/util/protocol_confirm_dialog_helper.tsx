@@ -1,6 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { Fragment } from 'react';
-import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { AgreementLinks } from '@/widgets/agreement_links';
 import type { AgreementLink } from '@/widgets/multi_agreement_checkbox';
 import styles from './protocol_util.module.css';
 
@@ -14,20 +13,7 @@ function ConfirmLine({ links }: { links: AgreementLink[] }) {
   return (
     <div className={styles.confirmLine}>
       我已认真阅读并同意
-      {links.map((link, index) => (
-        <Fragment key={link.protocolInfo.code}>
-          {linkSeparator(index, links.length)}
-          <span
-            className={styles.link}
-            onClick={() => {
-              // The next turn of the event loop, not inside the tap.
-              setTimeout(() => void AgreementModalSheet.showProtocolInfoModal(link.protocolInfo), 0);
-            }}
-          >
-            《{link.protocolInfo.title}》
-          </span>
-        </Fragment>
-      ))}
+      <AgreementLinks links={links} separator={linkSeparator} linkClassName={styles.link} />
     </div>
   );
 }

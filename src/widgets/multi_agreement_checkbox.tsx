@@ -1,7 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { type CSSProperties, Fragment } from 'react';
+import type { CSSProperties } from 'react';
 import type { ProtocolInfo } from '@/common/model/protocol_info';
-import { AgreementModalSheet } from './agreement_modal_sheet';
+import { AgreementLinks } from './agreement_links';
 import styles from './multi_agreement_checkbox.module.css';
 
 /** One protocol offered in a consent line. */
@@ -19,6 +19,8 @@ export interface MultiAgreementCheckboxProps {
   className?: string;
   style?: CSSProperties;
 }
+
+const commaBefore = (index: number) => (index > 0 ? '、' : '');
 
 /** The round consent box with "阅读并同意" and a link per protocol. */
 export function MultiAgreementCheckbox({
@@ -42,20 +44,7 @@ export function MultiAgreementCheckbox({
       </button>
       <span className={styles.text}>
         {text}
-        {links.map((link, index) => (
-          <Fragment key={link.protocolInfo.code}>
-            {index > 0 && '、'}
-            <span
-              className={styles.link}
-              onClick={() => {
-                // After the tap has been handled, so the sheet does not catch it.
-                setTimeout(() => void AgreementModalSheet.showProtocolInfoModal(link.protocolInfo), 0);
-              }}
-            >
-              《{link.protocolInfo.title}》
-            </span>
-          </Fragment>
-        ))}
+        <AgreementLinks links={links} separator={commaBefore} linkClassName={styles.link} />
       </span>
     </div>
   );
