@@ -57,26 +57,18 @@ export class Region {
   }
 }
 
-/** One node of the region tree. */
-export class RegionTree {
-  readonly parentId?: number;
-  readonly name!: string;
-  readonly extName!: string;
-  readonly deep!: number;
-  readonly code!: string;
-  readonly extCode!: string;
-  readonly pinyinPrefix!: string;
-  readonly pinyin!: string;
-  readonly id?: number;
-  readonly text?: string;
+/** One node of the region tree: a region with its display text and children. */
+export class RegionTree extends Region {
+  // Declared only, so the subclass does not reset what the base constructor assigned.
+  declare readonly text?: string;
   /** Absent (not empty) when the node came without a child list. */
-  readonly children?: RegionTree[];
+  declare readonly children?: RegionTree[];
 
   constructor(fields: Fields<RegionTree>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
-  static fromJson(json: unknown): RegionTree {
+  static override fromJson(json: unknown): RegionTree {
     const r = JsonReader.of(json, 'RegionTree');
     return new RegionTree({
       ...readRegion(r),
@@ -86,7 +78,7 @@ export class RegionTree {
   }
 
   /** The cached form, children included; reads back to an equal tree. */
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return {
       ...writeRegion(this),
       text: this.text ?? null,
