@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { demoSentCodes } from '../../demo_api/routes/login';
+import { withDemoLoginWorld } from './demo_login_world';
 import { LoginPage } from './login_page';
-import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from './login_test_support';
 
 // The countdown under fake timers; apart from the other page tests, since toasts that were shown
 // under fake timers do not close once the real ones are back.
@@ -13,24 +11,13 @@ vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data
 
 const TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const;
 
-let demo: DemoServer;
-let world: LoginTestWorld;
+withDemoLoginWorld({ env: { SMS_CODE_LENGTH: '6' } });
 
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.reset();
-  world = await setUpLoginWorld(demo.url, { SMS_CODE_LENGTH: '6' });
-  HiNavigator.resetForTest();
-  HiNavigator.getInstance().registerRouteJump({ onJumpTo: () => {}, canPop: () => false });
+beforeEach(() => {
   vi.useFakeTimers({ toFake: [...TIMERS], shouldAdvanceTime: true });
 });
 afterEach(() => {
   vi.useRealTimers();
-  tearDownLoginWorld(world);
 });
 
 const phoneField = () => screen.getByPlaceholderText('请输入手机号');

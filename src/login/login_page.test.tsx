@@ -1,33 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DotEnv } from '@/core/dot_env';
-import { HiNavigator } from '@/navigator/hi_navigator';
 import { LoginWay } from '@/providers/login_way';
-import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoSentCodes } from '../../demo_api/routes/login';
+import { withDemoLoginWorld } from './demo_login_world';
 import { LoginPage } from './login_page';
 import { phoneNumberError, smsCodeError } from './login_page_provider';
-import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from './login_test_support';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
-let demo: DemoServer;
-let world: LoginTestWorld;
+const suite = withDemoLoginWorld({ env: { SMS_CODE_LENGTH: '6' } });
 
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.reset();
-  world = await setUpLoginWorld(demo.url, { SMS_CODE_LENGTH: '6' });
-  HiNavigator.resetForTest();
-  HiNavigator.getInstance().registerRouteJump({ onJumpTo: () => {}, canPop: () => false });
-});
 afterEach(() => {
   vi.useRealTimers();
-  tearDownLoginWorld(world);
 });
 
 describe('field checks', () => {
@@ -55,7 +40,7 @@ describe('field checks', () => {
   });
 
   it('the code length is a setting, 5 when the environment gives none', () => {
-    DotEnv.setValues({ SERVER_URL: demo.url });
+    DotEnv.setValues({ SERVER_URL: suite.demo.url });
     expect(smsCodeError('12345')).toBeUndefined();
     expect(smsCodeError('123456')).toBe('验证码格式不正确');
   });
@@ -87,11 +72,11 @@ describe('signing in', () => {
     type(phoneField(), '13800000001');
     type(codeField(), '1234567');
     fireEvent.click(box());
-    expect(world.platform.calls).toContain('push.init');
+    expect(suite.world.platform.calls).toContain('push.init');
     expect(loginButton()).toBeEnabled();
     fireEvent.click(loginButton());
     expect(await screen.findByText('验证码格式不正确')).toBeInTheDocument();
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
   });
 
   it('blanks enable the button; the tap names the missing number', async () => {
@@ -110,9 +95,9 @@ describe('signing in', () => {
     fireEvent.click(loginButton());
     expect(await screen.findByText('《服务协议》')).toBeInTheDocument();
     fireEvent.click(screen.getByText('同意'));
-    await vi.waitFor(() => expect(world.auth.currentUserInfo?.id).toBe(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(suite.world.auth.currentUserInfo?.id).toBe(1), { timeout: 3000 });
     expect(box()).toHaveAttribute('aria-pressed', 'true');
-    expect(world.platform.calls).toContain('push.init');
+    expect(suite.world.platform.calls).toContain('push.init');
     // Let the sign-in finish here, so its toast cannot land in the next test.
     expect(await screen.findByText('登录成功')).toBeInTheDocument();
   });
@@ -125,7 +110,7 @@ describe('signing in', () => {
     fireEvent.click(await screen.findByText('不同意'));
     await new Promise((r) => setTimeout(r, 50));
     expect(box()).toHaveAttribute('aria-pressed', 'false');
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
   });
 
   it('a server refusal shows its message and keeps the form', async () => {

@@ -1,38 +1,27 @@
 import { screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgreementDao } from '@/common/dao/agreement_dao';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DEVICE_ID_KEY, DeviceDao } from '@/common/dao/device_dao';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { IdentityType } from '@/models/identity_type';
-import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProviderExt } from '@/providers/auth_provider';
 import { EventBus } from '@/providers/event_bus';
 import { injectFault } from '@/test/demo_faults';
 import { accounts, issueToken } from '../../demo_api/core/accounts';
-import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoDevices } from '../../demo_api/routes/app_config';
+import { withDemoLoginWorld } from './demo_login_world';
 import { LoginService } from './login_service';
-import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from './login_test_support';
 
-let demo: DemoServer;
-let world: LoginTestWorld;
 let events: string[];
 let offEvents: (() => void)[];
 
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
+const suite = withDemoLoginWorld();
 
 beforeEach(async () => {
-  demo.reset();
-  world = await setUpLoginWorld(demo.url);
-  HiNavigator.resetForTest();
-  HiNavigator.getInstance().registerRouteJump({ onJumpTo: () => {}, canPop: () => false });
   AppLoginManager.getInstance().install();
-  world.platform.registrationId = 'push-reg-1';
+  suite.world.platform.registrationId = 'push-reg-1';
   events = [];
   offEvents = ['login', 'logout'].map((name) => EventBus.getInstance().on(name, () => events.push(name)));
   // The device registers at start, before anyone signs in.
@@ -44,7 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const off of offEvents) off();
-  tearDownLoginWorld(world);
 });
 
 const guard = () => AppLoginManager.getInstance();
@@ -53,7 +41,7 @@ const queue = (log: string[], name: string) =>
 
 async function signedIn(accountId: number): Promise<void> {
   AuthDao.setAuthorization(issueToken(accountId));
-  await AuthProviderExt.updateCurrentUserInfo(world.auth, false);
+  await AuthProviderExt.updateCurrentUserInfo(suite.world.auth, false);
 }
 
 describe('handleLoginSuccess', () => {
@@ -64,7 +52,7 @@ describe('handleLoginSuccess', () => {
     const token = issueToken(1);
     expect(await LoginService.handleLoginSuccess(token)).toBe(true);
     expect(AuthDao.getAuthorization()).toBe(token);
-    expect(world.auth.currentUserInfo?.id).toBe(1);
+    expect(suite.world.auth.currentUserInfo?.id).toBe(1);
     expect(demoDevices()[0].boundAccountId).toBe(1);
     for (const code of ['PrivacyProtocol', 'UserProtocol']) {
       expect(await AgreementDao.hasAgreed({ protocolCode: code, protocolVersion: '1.0.0', userId: 1 })).toBe(
@@ -82,7 +70,7 @@ describe('handleLoginSuccess', () => {
     ['the user cannot be loaded', '/api/account/currentuserinfo'],
     ['the consent cannot be recorded', '/api/agreement/recordconsent'],
   ])('fails when %s: token gone, nobody signed in, nothing queued runs', async (_case, path) => {
-    await injectFault(demo, {
+    await injectFault(suite.demo, {
       path,
       status: 200,
       json: { status: 500, code: 'Err', errorMessage: '服务异常' },
@@ -92,7 +80,7 @@ describe('handleLoginSuccess', () => {
     queue(ran, 'guarded');
     expect(await LoginService.handleLoginSuccess(issueToken(1))).toBe(false);
     expect(AuthDao.getAuthorization()).toBeUndefined();
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
     expect(await screen.findByText('登录失败，请稍后重试')).toBeInTheDocument();
     expect(events).not.toContain('login');
     // The attempt is over: a later sign-in of whoever it is does not run the old action.
@@ -105,24 +93,24 @@ describe('sign-out and account deletion', () => {
   it('signs out: unbinds, resets the tab, tells "logout", drops the token and the queued actions', async () => {
     await signedIn(1);
     await DeviceDao.bind();
-    world.auth.tabIndex = 3;
+    suite.world.auth.tabIndex = 3;
     const ran: string[] = [];
     guard()['queue'].push(() => ran.push('stale'));
     await LoginService.handleLogoutSuccess();
     expect(demoDevices()[0].boundAccountId).toBeNull();
-    expect(world.auth.tabIndex).toBe(0);
+    expect(suite.world.auth.tabIndex).toBe(0);
     expect(events).toEqual(['logout']);
     expect(AuthDao.getAuthorization()).toBeUndefined();
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
     expect(guard().queuedCount).toBe(0);
     expect(await screen.findByText('退出登录成功')).toBeInTheDocument();
   });
 
   it('signs out without a network: the unbinding fails silently', async () => {
     await signedIn(1);
-    await injectFault(demo, { path: '/api/deviceinfo/unbind', status: 503, times: 5 });
+    await injectFault(suite.demo, { path: '/api/deviceinfo/unbind', status: 503, times: 5 });
     await LoginService.handleLogoutSuccess();
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
     expect(await screen.findByText('退出登录成功')).toBeInTheDocument();
   });
 
@@ -130,19 +118,19 @@ describe('sign-out and account deletion', () => {
     await signedIn(1);
     expect(await LoginService.handleDeleteAccount()).toBe(true);
     expect(accounts().some((a) => a.id === 1)).toBe(false);
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
     expect(await screen.findByText('账号注销成功')).toBeInTheDocument();
   });
 
   it('a refused deletion shows the server’s reason and keeps the user signed in', async () => {
     await signedIn(1);
-    await injectFault(demo, {
+    await injectFault(suite.demo, {
       path: '/api/account',
       method: 'DELETE',
       json: { status: 400, code: 'Refused', errorMessage: '存在进行中的订单' },
     });
     expect(await LoginService.handleDeleteAccount()).toBe(false);
-    expect(world.auth.currentUserInfo?.id).toBe(1);
+    expect(suite.world.auth.currentUserInfo?.id).toBe(1);
     expect(await screen.findByText('账号注销失败, 存在进行中的订单')).toBeInTheDocument();
   });
 });
@@ -150,11 +138,11 @@ describe('sign-out and account deletion', () => {
 describe('handleIdentitySwitch', () => {
   it('activates the identity and reloads the user on the new side', async () => {
     await signedIn(2);
-    expect(world.auth.identityType).toBe(IdentityType.Lawyer);
+    expect(suite.world.auth.identityType).toBe(IdentityType.Lawyer);
     const { reload } = await LoginService.handleIdentitySwitch(2);
     await reload;
-    expect(world.auth.identityType).toBe(IdentityType.Consumer);
-    expect(world.auth.needResetRouter).toBe(true);
+    expect(suite.world.auth.identityType).toBe(IdentityType.Consumer);
+    expect(suite.world.auth.needResetRouter).toBe(true);
   });
 
   it('passes a refusal on and starts no reload', async () => {

@@ -1,36 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
-import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from '@/login/login_test_support';
-import { HiNavigator } from '@/navigator/hi_navigator';
+import { withDemoLoginWorld } from '@/login/demo_login_world';
 import { LoginWay } from '@/providers/login_way';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
 import { injectFault } from '@/test/demo_faults';
-import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
 import { AppLoginManager } from './app_login_manager';
 
-let demo: DemoServer;
-let world: LoginTestWorld;
-let jumps: [RouteStatus, JumpArgs | null | undefined][];
+let jumps: [RouteStatus, JumpArgs | null | undefined][] = [];
 let ran: string[];
 
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
+const suite = withDemoLoginWorld({ routeJump: { onJumpTo: (status, args) => jumps.push([status, args]) } });
 
-beforeEach(async () => {
-  demo.reset();
-  world = await setUpLoginWorld(demo.url);
-  HiNavigator.resetForTest();
+beforeEach(() => {
   jumps = [];
-  HiNavigator.getInstance().registerRouteJump({ onJumpTo: (status, args) => jumps.push([status, args]) });
   guard().install();
   ran = [];
 });
-afterEach(() => tearDownLoginWorld(world));
 
 const guard = () => AppLoginManager.getInstance();
 const action = (name: string) => () => ran.push(name);
@@ -40,7 +28,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ensureLogin', () => {
   it('runs the action at once for a signed-in user, and does nothing at all without one', () => {
-    world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
     guard().ensureLogin({ onSuccess: action('now') });
     guard().ensureLogin();
     expect(ran).toEqual(['now']);
@@ -49,7 +37,7 @@ describe('ensureLogin', () => {
   });
 
   it('asks first; "确定" opens the login page with the login way the start checks chose', async () => {
-    world.auth.loginWay = LoginWay.phone_number;
+    suite.world.auth.loginWay = LoginWay.phone_number;
     guard().ensureLogin({ onSuccess: action('publish') });
     expect(await screen.findByText('您还没有登录，是否前往登录？')).toBeInTheDocument();
     await tap('确定');
@@ -78,7 +66,7 @@ describe('ensureLogin', () => {
       onSuccess: () => guard().ensureLogin({ onSuccess: action('inner') }),
       showConfirmDialog: false,
     });
-    world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
     guard().notifyLoginSuccess();
     expect(ran).toEqual(['inner']);
     expect(guard().queuedCount).toBe(0);
@@ -111,25 +99,25 @@ describe('giving up drops the action', () => {
 });
 
 it('any sign-out empties the queue, also one the router does for an expired login', () => {
-  world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+  suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
   guard().install();
   guard()['queue'].push(action('stale'));
-  world.auth.notifyLogout();
+  suite.world.auth.notifyLogout();
   expect(guard().queuedCount).toBe(0);
 });
 
 describe('one-click login', () => {
   beforeEach(() => {
-    world.platform.oneClickInitialized = true;
-    world.auth.oneClickLoginSupported = true;
-    world.auth.loginWay = LoginWay.one_click;
+    suite.world.platform.oneClickInitialized = true;
+    suite.world.auth.oneClickLoginSupported = true;
+    suite.world.auth.loginWay = LoginWay.one_click;
   });
 
   it('exchanges the operator token, signs in and resumes the action', async () => {
-    world.platform.oneClickAnswer = { token: 'operator-token' };
+    suite.world.platform.oneClickAnswer = { token: 'operator-token' };
     guard().ensureLogin({ onSuccess: action('resumed'), showConfirmDialog: false });
     await waitFor(() => expect(ran).toEqual(['resumed']));
-    expect(world.auth.currentUserInfo?.id).toBe(1);
+    expect(suite.world.auth.currentUserInfo?.id).toBe(1);
     expect(AuthDao.getAuthorization()).toMatch(/^demo-1-/);
     expect(loginJumps()).toEqual([]);
   });
@@ -139,29 +127,29 @@ describe('one-click login', () => {
     [-1, []],
     [6001, [{ loginWay: LoginWay.phone_number }]],
   ])('code %s: login page openings %j', async (code, expected) => {
-    world.platform.oneClickAnswer = { failure: { code, message: 'sdk' } };
+    suite.world.platform.oneClickAnswer = { failure: { code, message: 'sdk' } };
     guard().ensureLogin({ showConfirmDialog: false });
     await flush();
     expect(loginJumps()).toEqual(expected);
-    expect(world.logs.some((l) => l.startsWith('jverify one click login error: '))).toBe(true);
+    expect(suite.world.logs.some((l) => l.startsWith('jverify one click login error: '))).toBe(true);
   });
 
   it('closing the one-click page gives the action up', async () => {
-    world.platform.oneClickAnswer = { failure: { code: 6002 } };
+    suite.world.platform.oneClickAnswer = { failure: { code: 6002 } };
     guard().ensureLogin({ onSuccess: action('closed'), showConfirmDialog: false });
     await flush();
     expect(guard().queuedCount).toBe(0);
   });
 
   it('a refused exchange shows the server’s message and signs nobody in', async () => {
-    await injectFault(demo, {
+    await injectFault(suite.demo, {
       path: '/api/account/operator/oneclick/login',
       json: { status: 400, code: 'Refused', errorMessage: '运营商认证失败' },
     });
-    world.platform.oneClickAnswer = { token: 'operator-token' };
+    suite.world.platform.oneClickAnswer = { token: 'operator-token' };
     guard().ensureLogin({ onSuccess: action('never'), showConfirmDialog: false });
     expect(await screen.findByText('运营商认证失败')).toBeInTheDocument();
-    expect(world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.auth.currentUserInfo).toBeNull();
     expect(ran).toEqual([]);
   });
 });
