@@ -1,23 +1,9 @@
 // @vitest-environment node
 
-import { setUpNetForTest } from '@/hi_net/net_test_support';
-import { Logger } from '@/util/logger';
-import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
+import { withDemoNet } from '@/test/demo_net';
 import { loadRegionLevels } from './region_levels';
 
-let demo: DemoServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  demo.reset();
-  await setUpNetForTest(demo.url);
-  restoreLog = Logger.setSink(() => {});
-});
-afterEach(() => restoreLog());
+withDemoNet();
 
 describe('loadRegionLevels', () => {
   it('reads each level from the basic data, codes being region ids as text', async () => {

@@ -5,25 +5,12 @@ import { HiCache } from '@/hi_cache/hi_cache';
 import { NeedLogin, TimeoutError } from '@/hi_net/hi_net_error';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { IdentityType } from '@/models/identity_type';
-import { Logger } from '@/util/logger';
+import { withDemoNet } from '@/test/demo_net';
 import { issueToken } from '../../../demo_api/core/accounts';
 import { addFault } from '../../../demo_api/core/faults';
-import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
 import { AuthDao } from './auth_dao';
 
-let demo: DemoServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  demo.reset();
-  await setUpNetForTest(demo.url, { RECEIVE_TIMEOUT: '300' });
-  restoreLog = Logger.setSink(() => {});
-});
-afterEach(() => restoreLog());
+withDemoNet({ env: { RECEIVE_TIMEOUT: '300' } });
 
 const signIn = (accountId: number) => AuthDao.setAuthorization(issueToken(accountId));
 const PATH = '/api/account/currentuserinfo';

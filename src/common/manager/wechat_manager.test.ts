@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { setAlipayPlugin } from '@/platform/alipay';
 import { WebWechat, type WechatPayRequest, type WechatPlugin, type WechatResponse } from '@/platform/wechat';
+import { withDemoNet } from '@/test/demo_net';
 import { Logger } from '@/util/logger';
-import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
 import { queueSandboxOutcome, sandboxPayments } from '../../../demo_api/routes/pay_sandbox';
 import { AlipayManager } from './alipay_manager';
 import {
@@ -38,15 +38,9 @@ const params = (prepayid: string) => ({
   sign: 'SIGN',
 });
 
-let demo: DemoServer;
 let logs: string[];
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  demo.reset();
-  await setUpNetForTest(demo.url);
+const suite = withDemoNet({ quiet: false });
+beforeEach(() => {
   logs = [];
   Logger.setSink((_, m) => logs.push(m));
 });
@@ -144,7 +138,7 @@ describe('responses', () => {
 
 describe('sandbox payments on the demo API', () => {
   beforeEach(async () => {
-    await setUpNetForTest(demo.url, { PAY_SANDBOX: 'true' });
+    await setUpNetForTest(suite.demo.url, { PAY_SANDBOX: 'true' });
   });
 
   it.each([
