@@ -71,6 +71,31 @@ function parsePart(text: string, max: number): number | null {
   return n >= 0 && n <= max ? n : null;
 }
 
+/** One two-digit box of the time dialog, named by its caption. */
+function TimePartInput({
+  caption,
+  value,
+  onChange,
+}: {
+  caption: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className={styles.part}>
+      <input
+        className={styles.box}
+        inputMode="numeric"
+        maxLength={2}
+        aria-label={caption}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <span className={styles.caption}>{caption}</span>
+    </label>
+  );
+}
+
 interface TimeEntryDialogProps {
   start: TimeOfDay;
   theme?: CSSProperties;
@@ -95,29 +120,9 @@ function TimeEntryDialog({ start, theme, onClose }: TimeEntryDialogProps) {
       <div className={styles.dialog} style={theme} role="dialog" aria-label="输入时间">
         <div className={styles.title}>输入时间</div>
         <div className={styles.fields}>
-          <label className={styles.part}>
-            <input
-              className={styles.box}
-              inputMode="numeric"
-              maxLength={2}
-              aria-label="小时"
-              value={hour}
-              onChange={(event) => setHour(event.target.value)}
-            />
-            <span className={styles.caption}>小时</span>
-          </label>
+          <TimePartInput caption="小时" value={hour} onChange={setHour} />
           <span className={styles.colon}>:</span>
-          <label className={styles.part}>
-            <input
-              className={styles.box}
-              inputMode="numeric"
-              maxLength={2}
-              aria-label="分钟"
-              value={minute}
-              onChange={(event) => setMinute(event.target.value)}
-            />
-            <span className={styles.caption}>分钟</span>
-          </label>
+          <TimePartInput caption="分钟" value={minute} onChange={setMinute} />
         </div>
         {invalid && <div className={styles.error}>请输入有效的时间</div>}
         <div className={styles.actions}>
