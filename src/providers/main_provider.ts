@@ -107,6 +107,16 @@ function loadFor(provider: MainProvider, identity: IdentityType): Promise<void> 
 /** A number in the shortest form that reads back, with at least one decimal ("0.0", "12.5"). */
 const real = TextForm.realText;
 
+/** The warning toast for a failed load of the globals. */
+function warnLoadFailed(e: unknown, { quietWithoutStatus }: { quietWithoutStatus: boolean }): void {
+  if (e instanceof HiNetError) {
+    if (!quietWithoutStatus || e.status !== -1) showWarnToast(e.errorMessage || NETWORK_FAILED);
+  } else {
+    Logger.debug(String(e));
+    showWarnToast(NETWORK_FAILED);
+  }
+}
+
 export const MainProviderExtension = {
   /** The first load after start; scheduled once when the root first reads the globals. */
   async initData(provider: MainProvider): Promise<void> {
@@ -118,12 +128,8 @@ export const MainProviderExtension = {
       await loadFor(provider, provider.auth.identityType);
       await MainProviderExtension._setCustomerServiceInfo(provider);
     } catch (e) {
-      if (e instanceof HiNetError) {
-        if (e.status !== -1) showWarnToast(e.errorMessage || NETWORK_FAILED);
-      } else {
-        Logger.debug(String(e));
-        showWarnToast(NETWORK_FAILED);
-      }
+      // At start an error without any status shows no toast.
+      warnLoadFailed(e, { quietWithoutStatus: true });
       provider.hasError = true;
     } finally {
       provider.isLoading = false;
@@ -139,12 +145,7 @@ export const MainProviderExtension = {
     try {
       await loadFor(provider, identity);
     } catch (e) {
-      if (e instanceof HiNetError) {
-        showWarnToast(e.errorMessage || NETWORK_FAILED);
-      } else {
-        Logger.debug(String(e));
-        showWarnToast(NETWORK_FAILED);
-      }
+      warnLoadFailed(e, { quietWithoutStatus: false });
       provider.hasError = true;
     } finally {
       provider.isLoading = false;
