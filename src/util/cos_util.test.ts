@@ -42,6 +42,15 @@ const fault = (body: object) =>
     body: JSON.stringify(body),
   });
 
+/** The credential service answers 500 the next `times` requests. */
+const credentialsFail = (times: number) =>
+  fault({
+    path: '/api/objectstorage/credential',
+    status: 500,
+    json: { status: 500, errorMessage: '凭证服务繁忙' },
+    times,
+  });
+
 function bytes(size: number): Uint8Array<ArrayBuffer> {
   const data = new Uint8Array(size);
   for (let i = 0; i < size; i++) data[i] = (i * 31 + (i >> 10)) % 251;
@@ -155,12 +164,7 @@ describe('CosUtil.uploadFile against the local object store', () => {
   });
 
   it('gets valid credentials when the first credential request fails and the second succeeds', async () => {
-    await fault({
-      path: '/api/objectstorage/credential',
-      status: 500,
-      json: { status: 500, errorMessage: '凭证服务繁忙' },
-      times: 1,
-    });
+    await credentialsFail(1);
     const file = pickedFile('doc.pdf', bytes(1000));
     const { outcome } = upload('feedback/doc.pdf', file);
     expect((await outcome).ok).toBe(true);
@@ -169,12 +173,7 @@ describe('CosUtil.uploadFile against the local object store', () => {
   });
 
   it('fails the transfer through the failure callback when credentials cannot be had twice', async () => {
-    await fault({
-      path: '/api/objectstorage/credential',
-      status: 500,
-      json: { status: 500, errorMessage: '凭证服务繁忙' },
-      times: 2,
-    });
+    await credentialsFail(2);
     const file = pickedFile('doc.pdf', bytes(1000));
     const done = await upload('feedback/doc.pdf', file).outcome;
     expect(done).toMatchObject({ ok: false, client: { message: expect.stringContaining('TmpSecretId') } });

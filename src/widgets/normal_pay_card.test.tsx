@@ -68,7 +68,8 @@ describe('NormalPayCard', () => {
   it('a tap on a row chooses it, reports it every time and pays with it', async () => {
     const onChange = vi.fn();
     const onPay = vi.fn(async () => {});
-    const { rerender } = render(
+    // A fresh element each time, so the rerender really rebuilds the sheet.
+    const card = () => (
       <NormalPayCard
         amount={10}
         onClose={() => {}}
@@ -76,23 +77,15 @@ describe('NormalPayCard', () => {
         chosenWay={PayWay.Wechat}
         onChange={onChange}
         onPay={onPay}
-      />,
+      />
     );
+    const { rerender } = render(card());
     fireEvent.click(screen.getByText('支付宝支付'));
     fireEvent.click(screen.getByText('支付宝支付'));
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(onChange).toHaveBeenLastCalledWith(menus[1]);
     // A rebuilt sheet with another initial way keeps the user's choice.
-    rerender(
-      <NormalPayCard
-        amount={10}
-        onClose={() => {}}
-        payWays={menus}
-        chosenWay={PayWay.Wechat}
-        onChange={onChange}
-        onPay={onPay}
-      />,
-    );
+    rerender(card());
     expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([false, true]);
     await tapPay();
     expect(onPay).toHaveBeenCalledWith(10, PayWay.Alipay);
