@@ -121,7 +121,9 @@ export default function register(router: DemoRouter): void {
       source: body?.source ?? null,
       recordedAt: nowIso(),
     };
-    if (consent.userId === null && consent.deviceId === null) throw new ApiError('用户或设备至少提供一项');
+    // A device without a push id (a browser) still describes itself in `deviceInfo`.
+    if (consent.userId === null && consent.deviceId === null && typeof body?.deviceInfo !== 'string')
+      throw new ApiError('用户或设备至少提供一项');
     consents().push(consent);
     return consent.id;
   });

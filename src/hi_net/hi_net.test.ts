@@ -27,8 +27,12 @@ afterAll(async () => {
   listeners.splice(listeners.indexOf(listener), 1);
   await server.close();
 });
+// Replies come at once; only the time-out cases shorten the wait, so a busy machine cannot turn an
+// ordinary reply into a time-out.
+const useShortTimeout = () => setUpNetForTest(server.origin, { RECEIVE_TIMEOUT: '100' });
+
 beforeEach(async () => {
-  await setUpNetForTest(server.origin, { RECEIVE_TIMEOUT: '100' });
+  await setUpNetForTest(server.origin, { RECEIVE_TIMEOUT: '5000' });
   server.requests.length = 0;
   logs = [];
   heard = [];
@@ -154,6 +158,7 @@ describe('outcomes of a call', () => {
   });
 
   it('throws TimeoutError after every GET attempt timed out, logged once and told to nobody', async () => {
+    await useShortTimeout();
     server.handle(() => {});
     await expect(fire()).rejects.toBeInstanceOf(TimeoutError);
     expect(server.requests).toHaveLength(4);
@@ -162,6 +167,7 @@ describe('outcomes of a call', () => {
   });
 
   it('returns normally when a GET succeeds after three time-outs, with no log', async () => {
+    await useShortTimeout();
     let n = 0;
     server.handle((_, res) => {
       if (n++ === 3) replyJson(res, 200, { status: 200 });

@@ -24,8 +24,12 @@ afterAll(async () => {
 beforeEach(async () => {
   server.requests.length = 0;
   other.requests.length = 0;
-  await setUpNetForTest(server.origin, { SEND_TIMEOUT: '300', RECEIVE_TIMEOUT: '150' });
+  await setUpNetForTest(server.origin, { SEND_TIMEOUT: '3000', RECEIVE_TIMEOUT: '5000' });
 });
+
+// Only the time-out cases shorten the waits, so a busy machine cannot turn a reply into a time-out.
+const useShortTimeouts = () =>
+  setUpNetForTest(server.origin, { SEND_TIMEOUT: '300', RECEIVE_TIMEOUT: '150' });
 
 const send = (request: TestRequest) => new HttpNetAdapter().send(request);
 const hang = () => {}; // never answers: the client's receive time-out ends the exchange
@@ -42,6 +46,8 @@ function answerInTurn(...answers: ((res: Parameters<Parameters<LocalServer['hand
 }
 
 describe('retries after time-outs', () => {
+  beforeEach(useShortTimeouts);
+
   it('sends a GET again after two receive time-outs, pausing 1 and 2 units', async () => {
     const times = answerInTurn(hang, hang, (res) => replyJson(res, 200, { status: 200 }));
     const started = Date.now();
@@ -210,6 +216,7 @@ describe('in browser mode (what a browser lets the client see)', () => {
   });
 
   it('still times out with TimeoutError and retries a GET', async () => {
+    await useShortTimeouts();
     answerInTurn(hang, (res) => replyJson(res, 200, { status: 200 }));
     expect((await send(new TestRequest())).statusCode).toBe(200);
     expect(server.requests).toHaveLength(2);

@@ -88,22 +88,22 @@ export function checkLink(
   const rule = LINK_ROUTES.get(status);
   if (!rule) return { ok: false, reason: `RouteStatus.${RouteStatus[status]} 不可从外部链接打开` };
   const args: JumpArgs = {};
-  for (const spec of SCREEN_ARGS[status] ?? []) {
-    if (spec.kind !== 'int' && spec.kind !== 'bool' && spec.kind !== 'text') continue;
-    let v = values[spec.key];
+  for (const arg of SCREEN_ARGS[status] ?? []) {
+    if (arg.kind !== 'int' && arg.kind !== 'bool' && arg.kind !== 'text') continue;
+    let v = values[arg.key];
     if (v === undefined || v === null) {
-      if (spec.required) return { ok: false, reason: `缺少参数 ${spec.key}` };
+      if (arg.required) return { ok: false, reason: `缺少参数 ${arg.key}` };
       continue;
     }
-    if (spec.kind === 'text' && typeof v !== 'string') {
-      v = texts[spec.key] ?? (typeof v === 'number' || typeof v === 'boolean' ? String(v) : v);
+    if (arg.kind === 'text' && typeof v !== 'string') {
+      v = texts[arg.key] ?? (typeof v === 'number' || typeof v === 'boolean' ? String(v) : v);
     }
     const fits =
-      (spec.kind === 'int' && Number.isSafeInteger(v)) ||
-      (spec.kind === 'bool' && typeof v === 'boolean') ||
-      (spec.kind === 'text' && typeof v === 'string');
-    if (!fits) return { ok: false, reason: `参数 ${spec.key} 类型不符` };
-    args[spec.key] = v;
+      (arg.kind === 'int' && Number.isSafeInteger(v)) ||
+      (arg.kind === 'bool' && typeof v === 'boolean') ||
+      (arg.kind === 'text' && typeof v === 'string');
+    if (!fits) return { ok: false, reason: `参数 ${arg.key} 类型不符` };
+    args[arg.key] = v;
   }
   return { ok: true, status, args, rule };
 }

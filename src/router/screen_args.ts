@@ -168,15 +168,15 @@ export function hasArgKind(kind: ArgKind, v: unknown): boolean {
  */
 export function readScreenArgs(status: RouteStatus, args: JumpArgs | null | undefined): JumpArgs {
   const values: JumpArgs = {};
-  for (const spec of SCREEN_ARGS[status] ?? []) {
-    const v = args?.[spec.key];
+  for (const arg of SCREEN_ARGS[status] ?? []) {
+    const v = args?.[arg.key];
     if (v === undefined || v === null) {
-      if (spec.required) throw new ScreenArgumentError(status, spec.key, '缺失');
-      if (spec.fallback !== undefined) values[spec.key] = spec.fallback;
+      if (arg.required) throw new ScreenArgumentError(status, arg.key, '缺失');
+      if (arg.fallback !== undefined) values[arg.key] = arg.fallback;
       continue;
     }
-    if (!hasArgKind(spec.kind, v)) throw new ScreenArgumentError(status, spec.key, '类型不符');
-    values[spec.key] = v;
+    if (!hasArgKind(arg.kind, v)) throw new ScreenArgumentError(status, arg.key, '类型不符');
+    values[arg.key] = v;
   }
   return values;
 }

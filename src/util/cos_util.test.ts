@@ -146,8 +146,10 @@ describe('CosUtil.uploadFile against the local object store', () => {
     } finally {
       XMLHttpRequest.prototype.open = original;
     }
-    expect(parts).toHaveLength(3);
     expect(parts.every((url) => /partNumber=\d&uploadId=/.test(url))).toBe(true);
+    // The SDK may send a slow part again; what matters is the set of parts.
+    const numbers = new Set(parts.map((url) => /partNumber=(\d+)/.exec(url)![1]));
+    expect([...numbers].sort()).toEqual(['1', '2', '3']);
   });
 
   it('leaves an uploaded record alone', async () => {

@@ -12,7 +12,8 @@ export class ProtocolGetRequest extends BaseRequest {
     super();
   }
   override path(): string {
-    return `/api/protocol/${this.protocolCode}/protocol`;
+    // One path segment, whatever the code holds (it can come from a link).
+    return `/api/protocol/${encodeURIComponent(this.protocolCode)}/protocol`;
   }
 }
 
