@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { HiCache } from '@/hi_cache/hi_cache';
+import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
+import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
 import type { Fault } from '../../../../demo_api/core/faults';
 import { RecommendLawyer } from '../models/recommend_lawyer';
 import { ClientHomeDao } from './client_home_dao';
@@ -86,5 +89,28 @@ describe('RecommendLawyer.fromMap', () => {
     const item = RecommendLawyer.fromMap({ businessCards: [{ realName: '甲' }] }).businessCards[0]!;
     expect(item.specialtyNames).toBeUndefined();
     expect(item.birthday).toBeUndefined();
+  });
+});
+
+describe('ClientHomeDao requests', () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer((_, res) => replyJson(res, 200, { status: 200, result: [] }));
+  });
+  afterAll(() => server.close());
+
+  it('sends the consult-record parameters and the knowledge date with its fraction, without a zone', async () => {
+    await setUpNetForTest(server.origin);
+    DeviceTimeZone.set('Asia/Shanghai');
+    try {
+      await ClientHomeDao.getConsultRecordList();
+      await ClientHomeDao.getRightKnowledge(new Date('2026-03-01T01:02:03.045Z')).catch(() => undefined);
+    } finally {
+      DeviceTimeZone.reset();
+    }
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/consultrecord/consultrecordrecords?count=10&needMock=true',
+      '/api/rightknowledge/daydata?date=2026-03-01T09%3A02%3A03.045',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { cachedDecoded, cachedList, fetchResult } from '@/common/dao/basic_data_dao';
 import { ActionMenu } from '@/common/model/action_menu';
+import { formatDate } from '@/hi_base/format_util';
 import { JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { HiNet } from '@/hi_net/hi_net';
@@ -17,15 +18,8 @@ import {
 
 const RECOMMEND_LAWYER_KEY = 'recommend_lawyer';
 const ONE_DAY_MS = 86_400 * 1000;
-
-/** An ISO-8601 local date-time with milliseconds and no zone, as the knowledge query takes it. */
-function localIsoText(date: Date): string {
-  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
+/** The caller's local date-time as ISO-8601 with its fraction and no zone. */
+const KNOWLEDGE_DATE_FORMAT = 'yyyy-MM-ddTHH:mm:ss.SSS';
 
 /** A menu read from its asset once, then from the cache (stored only once every entry decoded). */
 function menuList(cacheKey: string, asset: string): Promise<ActionMenu[]> {
@@ -41,7 +35,10 @@ export class ClientHomeDao {
   }
 
   static async getRightKnowledge(date: Date): Promise<RightKnowledgeInfo> {
-    const request = new RightKnowledgeGetRequest().add('date', localIsoText(date));
+    const request = new RightKnowledgeGetRequest().add(
+      'date',
+      formatDate(date, { format: KNOWLEDGE_DATE_FORMAT }),
+    );
     const body = await HiNet.getInstance().fire(request);
     return RightKnowledgeInfo.fromJson(body.result);
   }
