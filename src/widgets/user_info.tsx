@@ -4,29 +4,15 @@ import { Global } from '@/app/global';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
 import { IdentityType, IdentityTypeExtension } from '@/models/identity_type';
 import { LabelType } from '@/models/label_type';
+import { maskPhoneNumber } from '@/util/phone_utils';
 import { assetUrl } from './asset_url';
 import { designRem } from './design_size';
 import { NetworkImage } from './network_image';
 import { NormalLabel } from './normal_label';
 import styles from './user_info.module.css';
 
-/**
- * A mainland mobile number with its middle four digits hidden (138****0001); any other number is
- * shown as given. Digits are counted without separators and without a leading 86; the masking
- * starts after that 86, so "8613800000001" reads "86138****0001" and not a shifted number.
- */
-export function maskPhoneNumber(phone: string): string {
-  const all = phone.replace(/\D/g, '');
-  const skip = all.startsWith('86') ? 2 : 0;
-  const digits = all.slice(skip);
-  if (digits.length !== 11) return phone;
-  let from = 0;
-  for (let seen = 0; from < phone.length && seen < skip; from++) if (/\d/.test(phone[from]!)) seen++;
-  const masked = phone
-    .slice(from)
-    .replace(/\d{3}\D*\d{4}\D*\d{4}/, `${digits.slice(0, 3)}****${digits.slice(7)}`);
-  return phone.slice(0, from) + masked;
-}
+/** Kept here for the widgets that import it from this module; the one masking rule is PhoneUtils'. */
+export { maskPhoneNumber };
 
 const identityLabel: Record<IdentityType, LabelType> = {
   [IdentityType.Consumer]: LabelType.green,
