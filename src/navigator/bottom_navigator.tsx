@@ -3,6 +3,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
 import { PageLoading } from '@/router/page_loading';
 import { ScreenHelper } from '@/util/screen_helper';
+import { assetUrl } from '@/widgets/asset_url';
 import styles from './bottom_navigator.module.css';
 import { HiNavigator, type ScreenView } from './hi_navigator';
 
@@ -12,8 +13,6 @@ export interface BottomTab {
   icon: string;
   view: ScreenView;
 }
-
-const ICON_BASE = `${import.meta.env.BASE_URL ?? '/'}assets/images/navigationbars/`;
 
 function TabPanel({ view, active }: { view: ScreenView; active: boolean }) {
   const [content] = useState(() => view.render());
@@ -83,7 +82,7 @@ export function BottomNavigator({
             >
               <img
                 className={styles.icon}
-                src={`${ICON_BASE}${tab.icon}${selected ? '-active' : ''}@2x.png`}
+                src={assetUrl(`assets/images/navigationbars/${tab.icon}${selected ? '-active' : ''}@2x.png`)}
                 alt=""
               />
               <span>{tab.label}</span>
