@@ -5,14 +5,10 @@ import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { installLoginPlatform } from '@/common/manager/login_platform_services';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { PermissionUtils } from '@/util/permission_utils';
 import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
 import { LoginPlatform } from './login_platform';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** One-click support check after the set-up: with a pre-login that decides the login way. */
 export async function oneClickSupportCheck(): Promise<void> {

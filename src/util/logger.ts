@@ -35,3 +35,9 @@ export const Logger = {
     };
   },
 };
+
+/** An error's message for a log line (anything else as text); `withStack` appends the stack. */
+export function errorText(error: unknown, withStack = false): string {
+  if (!(error instanceof Error)) return String(error);
+  return withStack ? `${error.message}\n${error.stack ?? ''}` : error.message;
+}

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { getPermissionPlatform, Permission, type PermissionStatus } from '@/platform/permission';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import styles from './permission_utils.module.css';
 
 interface PermissionInfo {
@@ -39,10 +39,6 @@ const PROMPT_KEY_PREFIX = 'permission_prompted_at_';
 
 /** The file kinds of the file picker that need their own media permission. */
 export type PickerFileType = 'image' | 'video' | 'audio' | string;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function getPermissionLabel(permission: Permission): string {
   return permissionDescriptions.get(permission)?.label ?? UNKNOWN_LABEL;

@@ -9,7 +9,7 @@ import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { AuthProvider } from '@/providers/auth_provider';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { PermissionUtils } from '@/util/permission_utils';
 import { ProtocolUtil } from '@/util/protocol_util';
 
@@ -60,10 +60,6 @@ export async function currentProtocol(code: string): Promise<ProtocolRef> {
     const late = code === ProtocolCode.privacy ? main.privacyProtocol : main.userProtocol;
     return refOf(late, code);
   }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** Whether protocols were agreed (cache, then server), and the consent records. */

@@ -6,7 +6,7 @@ import { HiNet } from '@/hi_net/hi_net';
 import { getAppInstallerPlugin } from '@/platform/app_installer';
 import { getUrlLauncherPlugin } from '@/platform/url_launcher';
 import { DeviceUtils } from '@/util/device_utils';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { md5Hex } from '@/util/md5';
 import type { UpdateAction } from './app_store_helper';
 import type { UpdateOverlay } from './update_overlay';
@@ -64,10 +64,6 @@ async function readDownloaded(fileName: string): Promise<Uint8Array<ArrayBuffer>
 function nextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : String(e);
 }
 
 // The dialog and the overlays load when first shown: the start checks stay light.
@@ -222,9 +218,9 @@ export const AppUpdateManager = {
       if (!progress.doneShown) nextFrame(() => overlay.showSuccess(UpdateTexts.done, OVERLAY_MS));
       void getAppInstallerPlugin()
         .installApk({ filePath })
-        .catch((e: unknown) => Logger.debug(`安装失败: ${errorText(e)}`));
+        .catch((e: unknown) => Logger.debug(`安装失败: ${errorText(e, true)}`));
     } catch (e) {
-      Logger.debug(`安装失败: ${errorText(e)}`);
+      Logger.debug(`安装失败: ${errorText(e, true)}`);
       nextFrame(() => overlay.showError(UpdateTexts.failed, OVERLAY_MS));
     }
   },

@@ -10,7 +10,7 @@ import { PathRouter } from '@/router/path_router';
 import { LINK_ROUTES } from '@/router/route_links';
 import type { JumpArgs } from '@/router/screen_args';
 import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 
 const REGISTRATION_ID_MAX_AGE_MS = 2_592_000 * 1000;
@@ -20,10 +20,6 @@ const NOT_LAWYER_TOAST = '当前账号非律师身份，请切换律师账号或
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.message}\n${e.stack ?? ''}` : String(e);
 }
 
 /**
@@ -79,7 +75,7 @@ export class JPushManager {
       }
       await this.initAppAndRegisterDevice();
     } catch (e) {
-      Logger.debug(`JPush 初始化失败: ${errorText(e)}`);
+      Logger.debug(`JPush 初始化失败: ${errorText(e, true)}`);
     }
   }
 
@@ -215,7 +211,7 @@ export class JPushManager {
         access.requireLogin(jump);
       else jump();
     } catch (e) {
-      Logger.debug(`处理推送点击事件出错: ${errorText(e)}`);
+      Logger.debug(`处理推送点击事件出错: ${errorText(e, true)}`);
     }
   }
 
@@ -231,7 +227,7 @@ export class JPushManager {
       if (!HiNavigatorPathExtension.openByPath(navigator, path, extraArgs))
         Logger.debug(`推送路径未能打开: ${path}`);
     } catch (e) {
-      Logger.debug(`处理推送点击事件出错: ${errorText(e)}`);
+      Logger.debug(`处理推送点击事件出错: ${errorText(e, true)}`);
     }
   }
 

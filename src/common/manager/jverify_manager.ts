@@ -16,7 +16,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider } from '@/providers/main_provider';
 import { RouteStatus } from '@/router/route_status';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { ScreenHelper } from '@/util/screen_helper';
 import { AgreementManager } from './agreement_manager';
 
@@ -32,10 +32,6 @@ export interface JverifyProtocolItem {
 const LINK_BLUE = 0xff3163f6;
 const LOGIN_TIMEOUT_MS = 10_000;
 const OTHER_PHONE_BTN = 'other_phone_btn';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function nonEmptySetting(key: string): string | undefined {
   try {
