@@ -8,7 +8,7 @@ import { HiNetError } from '@/hi_net/hi_net_error';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { EventBus } from '@/providers/event_bus';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { LoginLoading } from './login_loading';
 import { LoginPlatform } from './login_platform';
@@ -59,7 +59,7 @@ export const LoginService = {
       ok = true;
       return true;
     } catch (e) {
-      Logger.error(`[LoginService] 登录成功处理失败: ${e instanceof Error ? e.message : String(e)}`);
+      Logger.error(`[LoginService] 登录成功处理失败: ${errorText(e)}`);
       showWarnToast('登录失败，请稍后重试', BOTTOM);
       AuthDao.clearAuthorization();
       if (auth.currentUserInfo !== null) {
@@ -86,7 +86,7 @@ export const LoginService = {
       showToast('退出登录成功', BOTTOM);
       closeCallingPage();
     } catch (e) {
-      Logger.error(`[LoginService] 退出登录异常: ${e instanceof Error ? e.message : String(e)}`);
+      Logger.error(`[LoginService] 退出登录异常: ${errorText(e)}`);
       showWarnToast('退出登录失败，请稍后重试', BOTTOM);
     }
   },
@@ -104,7 +104,7 @@ export const LoginService = {
       closeCallingPage();
       return true;
     } catch (e) {
-      Logger.error(`[LoginService] 账号注销失败: ${e instanceof Error ? e.message : String(e)}`);
+      Logger.error(`[LoginService] 账号注销失败: ${errorText(e)}`);
       if (e instanceof HiNetError) {
         showWarnToast(`账号注销失败, ${e.errorMessage ?? e.toString()}`, BOTTOM);
       } else {

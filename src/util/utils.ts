@@ -3,7 +3,7 @@ import { DotEnv } from '@/core/dot_env';
 import { BudgetFeeType, BudgetFeeTypeExtension } from '@/models/budget_fee_type';
 import { getGallerySaver } from '@/platform/gallery/gallery_saver';
 import { getPermissionPlatform, Permission } from '@/platform/permission';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { FileInfoType, type PickFileInfo } from '@/widgets/pick_file_info';
 import { formatNumber } from './string_util';
@@ -138,7 +138,7 @@ export function stringToTimeOfDayWithAmPm(text: string): TimeOfDay | null {
     }
     return null;
   } catch (error) {
-    Logger.warn(`Invalid time format: ${error instanceof Error ? error.message : String(error)}`);
+    Logger.warn(`Invalid time format: ${errorText(error)}`);
     return null;
   }
 }
@@ -227,7 +227,7 @@ export const Utils = {
         showWarnToast('保存失败，请检查权限或重试');
       }
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       Logger.error(`保存异常: ${text}`);
       showWarnToast(`保存失败：${text}`);
     }

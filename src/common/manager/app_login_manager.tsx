@@ -11,7 +11,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { RouteStatus } from '@/router/route_status';
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 
 export type LoginCallback = () => void;
@@ -100,7 +100,7 @@ export class AppLoginManager {
       try {
         callback();
       } catch (e) {
-        Logger.error(`AppLoginManager: 登录后的操作失败: ${e instanceof Error ? e.message : String(e)}`);
+        Logger.error(`AppLoginManager: 登录后的操作失败: ${errorText(e)}`);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { errorText } from '@/util/logger';
 import { PaySandbox, type SandboxOutcome } from '../pay_sandbox/pay_sandbox';
 import { type AlipayPlugin, type AlipayResult, AlipayResultStatus } from './types';
 import { WebAlipay } from './web_alipay';
@@ -23,7 +24,7 @@ export class SandboxAlipay extends WebAlipay implements AlipayPlugin {
         memo: '',
       };
     } catch (e) {
-      return { resultStatus: AlipayResultStatus.failure, memo: e instanceof Error ? e.message : String(e) };
+      return { resultStatus: AlipayResultStatus.failure, memo: errorText(e) };
     }
   }
 }

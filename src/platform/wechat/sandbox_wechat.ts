@@ -1,4 +1,4 @@
-import { Logger } from '@/util/logger';
+import { errorText, Logger } from '@/util/logger';
 import { PaySandbox, type SandboxOutcome } from '../pay_sandbox/pay_sandbox';
 import { webUrlLauncher } from '../url_launcher';
 import { WechatErrCode, type WechatPayRequest, type WechatPlugin } from './types';
@@ -36,7 +36,7 @@ export class SandboxWechat extends WebWechat implements WechatPlugin {
     try {
       errCode = ERR_CODES[await PaySandbox.settle('wechat', prepayId)];
     } catch (e) {
-      errStr = e instanceof Error ? e.message : String(e);
+      errStr = errorText(e);
     }
     this.deliver({ type: 'pay', errCode, errStr, prepayId });
   }
