@@ -4,7 +4,7 @@ import type { AppVersionCheckUpdateInfo } from '@/common/model/app_version_check
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { getAppInstallerPlugin } from '@/platform/app_installer';
-import { getUrlLauncherPlugin } from '@/platform/url_launcher';
+import { getUrlLauncherPlugin, schemeOf } from '@/platform/url_launcher';
 import { DeviceUtils } from '@/util/device_utils';
 import { errorText, Logger } from '@/util/logger';
 import { md5Hex } from '@/util/md5';
@@ -33,14 +33,6 @@ export const UpdateUrlPolicy = {
   downloadSchemes: new Set(['https:']),
   marketSchemes: new Set(['https:', 'market:']),
 };
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
-}
 
 /** The reply's `md5` of the package in hexadecimal, lower case; null when there is none. */
 export function md5DigestOf(value: string | undefined | null): string | null {

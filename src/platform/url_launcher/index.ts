@@ -6,7 +6,8 @@ export type { UrlLauncherPlugin } from './types';
 // What a browser can hand on: web pages to a new tab, the rest to the system's handler.
 const WEB_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
 
-function schemeOf(url: string): string | null {
+/** The URL's scheme with its colon ("https:"); null for text that is no URL. */
+export function schemeOf(url: string): string | null {
   try {
     return new URL(url).protocol;
   } catch {
