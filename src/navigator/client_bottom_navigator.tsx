@@ -1,5 +1,5 @@
 import { BottomNavigator, type BottomTab } from './bottom_navigator';
-import { type TabPageEntry, tabView } from './tab_views';
+import { bottomTab, type TabPageEntry } from './tab_views';
 
 /** The client side's tab pages; each joins by giving its entry a `load`. */
 export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine', TabPageEntry> = {
@@ -13,11 +13,11 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
 function clientTabs(): BottomTab[] {
   const t = CLIENT_TAB_PAGES;
   return [
-    { label: '首页', icon: 'home', view: tabView(t.home) },
-    { label: '找律师', icon: 'lawyer', view: tabView(t.lawyer) },
-    { label: '订单', icon: 'order', view: tabView(t.order) },
-    { label: '咨询', icon: 'qa', view: tabView(t.qa, { canPop: false }) },
-    { label: '我的', icon: 'mine', view: tabView(t.mine) },
+    bottomTab(t.home, 'home'),
+    bottomTab(t.lawyer, 'lawyer'),
+    bottomTab(t.order, 'order'),
+    bottomTab(t.qa, 'qa', { canPop: false }),
+    bottomTab(t.mine, 'mine'),
   ];
 }
 

@@ -1,6 +1,6 @@
 import type { JumpArgs } from '@/router/screen_args';
 import { BottomNavigator, type BottomTab } from './bottom_navigator';
-import { type TabPageEntry, tabView } from './tab_views';
+import { bottomTab, type TabPageEntry } from './tab_views';
 
 /** The lawyer side's tab pages; each joins by giving its entry a `load`. */
 export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageEntry> = {
@@ -22,14 +22,10 @@ export function LawyerDashboardBottomNavigator({
   const createTabs = (): BottomTab[] => {
     const t = LAWYER_TAB_PAGES;
     return [
-      { label: '首页', icon: 'home', view: tabView(t.home) },
-      {
-        label: '订单大厅',
-        icon: 'order',
-        view: tabView(t.order, { orderTabIndex: Number.isSafeInteger(orderTab) ? orderTab : undefined }),
-      },
-      { label: '咨询大厅', icon: 'qa', view: tabView(t.qa) },
-      { label: '我的', icon: 'mine', view: tabView(t.mine) },
+      bottomTab(t.home, 'home'),
+      bottomTab(t.order, 'order', { orderTabIndex: Number.isSafeInteger(orderTab) ? orderTab : undefined }),
+      bottomTab(t.qa, 'qa'),
+      bottomTab(t.mine, 'mine'),
     ];
   };
   return <BottomNavigator firstTab={firstTab} createTabs={createTabs} />;

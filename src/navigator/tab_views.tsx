@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import { UnimplementedPage } from '@/router/unimplemented_page';
+import type { BottomTab } from './bottom_navigator';
 import type { ScreenView } from './hi_navigator';
 
 // biome-ignore lint/suspicious/noExplicitAny: each tab page declares its own props
@@ -31,4 +32,9 @@ export function tabView(entry: TabPageEntry, props: Record<string, unknown> = {}
   }
   const Component = Page;
   return { typeName: entry.typeName, render: () => <Component {...props} /> };
+}
+
+/** A bar entry of a tab page: labelled with the page's title. */
+export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<string, unknown>): BottomTab {
+  return { label: entry.title, icon, view: tabView(entry, props) };
 }
