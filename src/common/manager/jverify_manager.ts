@@ -119,7 +119,7 @@ export class JverifyManager {
 
   private async setUp(options: { enable?: boolean }): Promise<void> {
     try {
-      const appKey = nonEmptySetting('JVERIFY_APP_KEY')?.trim();
+      const appKey = Global.jverifyAppKey?.trim();
       if (!appKey) {
         Logger.debug('请在配置文件中配置 Jverify AppKey');
         return;
