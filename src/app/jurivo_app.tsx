@@ -2,27 +2,19 @@ import { ConfigProvider as AntdConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
-import { DotEnv } from '@/core/dot_env';
 import { useNotifier } from '@/core/use_notifier';
 import { AppChecker } from '@/login/app_checker';
 import { createTopProviders, type TopProviders, TopProvidersScope } from '@/providers/global_providers';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
+import { showCheckModeBanner } from '@/util/utils';
 import { AppSplash } from './app_splash';
 import { reportUncaughtError } from './hi_defend';
 import styles from './jurivo_app.module.css';
 import { RootController } from './root_controller';
 
 export const APP_TITLE = '明律通平台';
-
-function debugBannerOn(): boolean {
-  try {
-    return DotEnv.get('DEBUG') === 'true';
-  } catch {
-    return false;
-  }
-}
 
 function appTopProviders(): TopProviders {
   const main = MainProvider.getInstance();
@@ -62,7 +54,7 @@ export function JurivoApp({ providers = appTopProviders, router }: JurivoAppProp
           ) : (
             <AppChecker child={<QeloRouterView router={controller.router} />} />
           )}
-          {debugBannerOn() ? <div className={styles.debugBanner}>DEBUG</div> : null}
+          {showCheckModeBanner() ? <div className={styles.debugBanner}>DEBUG</div> : null}
         </div>
       </AntdConfigProvider>
     </TopProvidersScope>
