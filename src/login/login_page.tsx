@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useLoginPagePresence } from '@/common/manager/app_login_manager';
 import { usePageProvider } from '@/core/use_notifier';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import { LoginWay } from '@/providers/login_way';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
@@ -12,10 +11,8 @@ import { LoginDao } from './login_dao';
 import styles from './login_page.module.css';
 import { LoginPageProvider } from './login_page_provider';
 import { LoginPlatform } from './login_platform';
-import { LoginService } from './login_service';
+import { LoginService, showLoginFailure } from './login_service';
 import { PhoneNumberLoginArea } from './phone_number_login_area';
-
-const LOGIN_FAILED = '登录失败，请稍后重试';
 
 export function LoginTitle() {
   return (
@@ -54,7 +51,7 @@ async function login(provider: LoginPageProvider, account: string, passport: str
     const token = await LoginDao.login(account, passport);
     await LoginService.handleLoginSuccess(token);
   } catch (e) {
-    showWarnToast(e instanceof HiNetError ? e.errorMessage || LOGIN_FAILED : LOGIN_FAILED);
+    showLoginFailure(e);
   } finally {
     provider.setLoading(false);
   }

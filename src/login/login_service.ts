@@ -14,6 +14,12 @@ import { LoginLoading } from './login_loading';
 import { LoginPlatform } from './login_platform';
 
 const BOTTOM = { gravity: 'bottom' } as const;
+const LOGIN_FAILED = '登录失败，请稍后重试';
+
+/** A sign-in request that failed: the server's message when it sent one, else the general text. */
+export function showLoginFailure(e: unknown): void {
+  showWarnToast(e instanceof HiNetError ? e.errorMessage || LOGIN_FAILED : LOGIN_FAILED);
+}
 
 /** Closes the page that asked, when there is one below it. */
 function closeCallingPage(): void {
@@ -60,7 +66,7 @@ export const LoginService = {
       return true;
     } catch (e) {
       Logger.error(`[LoginService] 登录成功处理失败: ${errorText(e)}`);
-      showWarnToast('登录失败，请稍后重试', BOTTOM);
+      showWarnToast(LOGIN_FAILED, BOTTOM);
       AuthDao.clearAuthorization();
       if (auth.currentUserInfo !== null) {
         auth.currentUserInfo = null;

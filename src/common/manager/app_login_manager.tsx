@@ -1,18 +1,16 @@
 import { Dialog } from 'antd-mobile';
 import { useEffect } from 'react';
 import { ListLoginAction } from '@/core/list_login_action';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import { LoginDao } from '@/login/login_dao';
 import { LoginLoading } from '@/login/login_loading';
 import { LoginPlatform, type OneClickResult } from '@/login/login_platform';
-import { LoginService } from '@/login/login_service';
+import { LoginService, showLoginFailure } from '@/login/login_service';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { RouteStatus } from '@/router/route_status';
 import { errorText, Logger } from '@/util/logger';
-import { showWarnToast } from '@/util/toast';
 
 export type LoginCallback = () => void;
 
@@ -26,8 +24,6 @@ export interface EnsureLoginOptions {
 /** SDK codes the flow ignores: the user closed the one-click page; a login is already running. */
 const ONE_CLICK_CLOSED = 6002;
 const ONE_CLICK_RUNNING = -1;
-
-const LOGIN_FAILED = '登录失败，请稍后重试';
 
 /**
  * The login guard: runs an action when a user is signed in, otherwise remembers it, asks for a
@@ -164,8 +160,7 @@ export class AppLoginManager {
       const token = await LoginDao.oneClickLogin(operatorToken);
       await LoginService.handleLoginSuccess(token);
     } catch (e) {
-      if (e instanceof HiNetError) showWarnToast(e.errorMessage || LOGIN_FAILED);
-      else showWarnToast(LOGIN_FAILED);
+      showLoginFailure(e);
       // The one-click page is gone and nobody is signed in: the attempt is over.
       if (this.openLoginPages === 0) this.clearQueue();
     } finally {
