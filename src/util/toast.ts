@@ -4,6 +4,7 @@ import styles from './toast.module.css';
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
 const LONG_DURATION_MS = 3500;
+const SHORT_DURATION_MS = 2000;
 
 /** Error texts users see carry no language prefix ("Error: "). */
 export function toastText(message: unknown): string {
@@ -11,12 +12,12 @@ export function toastText(message: unknown): string {
   return text.replace(/^(Exception|Error):\s*/, '');
 }
 
-/** A long toast at the given place in the default colours. */
-export function showToast(message: unknown, options: { gravity?: ToastGravity } = {}): void {
+/** A long toast (`short`: a brief one) at the given place in the default colours. */
+export function showToast(message: unknown, options: { gravity?: ToastGravity; short?: boolean } = {}): void {
   Toast.show({
     content: toastText(message),
     position: options.gravity ?? 'center',
-    duration: LONG_DURATION_MS,
+    duration: options.short ? SHORT_DURATION_MS : LONG_DURATION_MS,
   });
 }
 
