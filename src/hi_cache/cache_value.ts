@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/hi_base/json_reader';
+
 /**
  * How the stores keep a value's kind, so that an integer, a real, a boolean, a text and JSON
  * data come back as what was written, also after a restart.
@@ -30,9 +32,6 @@ export interface CacheType<T> {
   readonly _type?: T;
 }
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 export const CacheType = {
   any: { name: 'dynamic', accepts: () => true } as CacheType<unknown>,
   string: { name: 'String', accepts: (s) => s.kind === 'string' } as CacheType<string>,
@@ -43,7 +42,7 @@ export const CacheType = {
   list: { name: 'List', accepts: (s) => s.kind === 'json' && Array.isArray(s.value) } as CacheType<unknown[]>,
   map: {
     name: 'Map',
-    accepts: (s) => s.kind === 'json' && isPlainObject(s.value),
+    accepts: (s) => s.kind === 'json' && isJsonObject(s.value),
   } as CacheType<Record<string, unknown>>,
 } as const;
 

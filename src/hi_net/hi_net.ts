@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/hi_base/json_reader';
 import type { HiNetResponse } from '@/http/hi_net_adapter';
 import { HttpNetAdapter } from '@/http/http_net_adapter';
 import { Logger } from '@/util/logger';
@@ -12,8 +13,6 @@ export type HiNetErrorListener = (error: HiNetError) => unknown;
 /** Code of a reply that arrived with status 200 but without a JSON object body. */
 export const INVALID_RESPONSE_CODE = 'InvalidResponse';
 const INVALID_RESPONSE_MESSAGE = '服务器返回的数据格式不正确';
-
-const isJsonObject = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The single entry of every server call. */
 export class HiNet {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/hi_base/json_reader';
 import { type HiBaseRequest, HttpMethod, HttpMethodExtension } from '@/hi_net/hi_base_request';
 import { HiNetError, TimeoutError } from '@/hi_net/hi_net_error';
 import { type HiNetAdapter, HiNetResponse } from './hi_net_adapter';
@@ -33,9 +34,6 @@ function client(): HttpClient {
   });
   return sharedClient;
 }
-
-const isJsonObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
