@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import Quill from 'quill';
 import { createRef } from 'react';
-import { ReplyContentEditor, validateReply } from './reply_content_editor';
+import { ReplyContentEditor, type ReplyContentEditorProps, validateReply } from './reply_content_editor';
 import { RichTextEditor, type RichTextEditorState } from './rich_text_editor';
 import { RichTextEditorPage } from './rich_text_editor_page';
 import { user } from './widget_test_utils';
@@ -138,20 +138,22 @@ describe('RichTextEditorPage', () => {
 });
 
 describe('ReplyContentEditor', () => {
-  const focusNode = () => createRef<HTMLTextAreaElement>();
-
-  it('checks the plain text only on confirm and passes the text as typed', async () => {
-    const onConfirm = vi.fn();
+  /** A plain-text editor with a fresh focus node and a no-op cancel, unless the test says otherwise. */
+  const renderReply = (
+    props: Partial<ReplyContentEditorProps> & Pick<ReplyContentEditorProps, 'minLength' | 'confirmText'>,
+  ) =>
     render(
       <ReplyContentEditor
         isRichText={false}
-        focusNode={focusNode()}
-        minLength={10}
-        confirmText="确认回复"
-        onConfirm={onConfirm}
+        focusNode={createRef<HTMLTextAreaElement>()}
         onCancel={() => {}}
+        {...props}
       />,
     );
+
+  it('checks the plain text only on confirm and passes the text as typed', async () => {
+    const onConfirm = vi.fn();
+    renderReply({ minLength: 10, confirmText: '确认回复', onConfirm });
     const box = screen.getByPlaceholderText('请输入您要回复的内容...');
     expect(box).toHaveFocus();
     await user.type(box, '123456789');
@@ -167,16 +169,7 @@ describe('ReplyContentEditor', () => {
 
   it('checks rich text at once as it is typed and confirms its HTML', async () => {
     const onConfirm = vi.fn();
-    const { container } = render(
-      <ReplyContentEditor
-        isRichText
-        focusNode={focusNode()}
-        minLength={5}
-        confirmText="确认追问"
-        onConfirm={onConfirm}
-        onCancel={() => {}}
-      />,
-    );
+    const { container } = renderReply({ isRichText: true, minLength: 5, confirmText: '确认追问', onConfirm });
     typeRich('你好', container);
     expect(screen.getByRole('alert')).toHaveTextContent('内容长度不少于5个字符');
     typeRich('世界啊', container);
@@ -189,16 +182,7 @@ describe('ReplyContentEditor', () => {
     vi.useFakeTimers();
     try {
       const onCancel = vi.fn();
-      render(
-        <ReplyContentEditor
-          isRichText={false}
-          focusNode={focusNode()}
-          minLength={1}
-          confirmText="确认修改"
-          content="原来的回复"
-          onCancel={onCancel}
-        />,
-      );
+      renderReply({ minLength: 1, confirmText: '确认修改', content: '原来的回复', onCancel });
       const box = screen.getByPlaceholderText('请输入您要回复的内容...');
       expect(box).toHaveValue('原来的回复');
       act(() => screen.getByRole('button', { name: '取消' }).click());
@@ -212,15 +196,7 @@ describe('ReplyContentEditor', () => {
   });
 
   it('does nothing on confirm without an onConfirm, not even the check', async () => {
-    render(
-      <ReplyContentEditor
-        isRichText={false}
-        focusNode={focusNode()}
-        minLength={10}
-        confirmText="确认回复"
-        onCancel={() => {}}
-      />,
-    );
+    renderReply({ minLength: 10, confirmText: '确认回复' });
     await user.click(screen.getByRole('button', { name: '确认回复' }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
