@@ -14,11 +14,13 @@ export class PreferencesCacheProvider extends PersistentCacheProvider {
 
   protected async load(): Promise<Map<string, StoredValue>> {
     const { keys } = await Preferences.keys();
+    // All keys at once: each read is a bridge round trip on the start-up path.
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
     const loaded = new Map<string, StoredValue>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+    keys.forEach((key, i) => {
+      const { value } = values[i];
       if (value !== null) loaded.set(key, PreferencesCacheProvider.decode(value));
-    }
+    });
     return loaded;
   }
 
