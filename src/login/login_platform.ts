@@ -1,5 +1,7 @@
 import type { CustomerServiceInfo } from '@/common/model/customer_service_info';
 import { HiCache } from '@/hi_cache/hi_cache';
+import { AppClipboard } from '@/platform/clipboard';
+import { UrlLauncher as BrowserUrlLauncher } from '@/platform/url_launcher';
 import { PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
 
 /**
@@ -55,7 +57,10 @@ export interface LoginPlatformServices {
   clipboard: ClipboardService;
 }
 
-/** Before the managers are installed: no push, no one-click login, no update check, no WeChat. */
+/**
+ * Before the managers are installed: no push, no one-click login, no update check, no WeChat; the
+ * browser's launcher and clipboard.
+ */
 export function fallbackLoginPlatform(): LoginPlatformServices {
   return {
     push: {
@@ -71,18 +76,8 @@ export function fallbackLoginPlatform(): LoginPlatformServices {
     },
     update: { checkAndUpdate: async () => {} },
     wechat: { isWechatInstalled: false, openCustomerServiceChat: async () => {} },
-    launcher: {
-      canLaunch: async (url) => /^tel:/.test(url) && typeof window !== 'undefined',
-      launch: async (url) => {
-        window.location.href = url;
-        return true;
-      },
-    },
-    clipboard: {
-      setText: async (text) => {
-        await navigator.clipboard.writeText(text);
-      },
-    },
+    launcher: BrowserUrlLauncher,
+    clipboard: AppClipboard,
   };
 }
 
