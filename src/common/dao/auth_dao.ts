@@ -48,9 +48,7 @@ export class AuthDao {
       Logger.debug(String(e));
       if (e instanceof TimeoutError) throw e;
       if (e instanceof NeedAuth) {
-        HiCache.getInstance()
-          .remove(AUTHORIZATION_KEY)
-          .catch(() => undefined);
+        AuthDao.clearAuthorization();
         return undefined;
       }
       throw e;

@@ -1,7 +1,6 @@
 import { ProtocolInfo } from '@/common/model/protocol_info';
 import { IdentityTypeActiveRequest } from '@/common/request/identity_requests';
 import { ProtocolGetRequest } from '@/common/request/protocol_requests';
-import { HiNet } from '@/hi_net/hi_net';
 import { fetchResult } from './basic_data_dao';
 
 /** The protocol texts. */
@@ -14,6 +13,6 @@ export class MineDao {
   /** Makes the identity with that user-type id the current one; the reply's "result" unchanged. */
   static async identityTypeActive(userTypeId: number): Promise<unknown> {
     if (!Number.isSafeInteger(userTypeId)) throw new TypeError(`无效的身份ID: ${userTypeId}`);
-    return (await HiNet.getInstance().fire(new IdentityTypeActiveRequest(userTypeId))).result;
+    return fetchResult(new IdentityTypeActiveRequest(userTypeId));
   }
 }
