@@ -44,11 +44,8 @@ export abstract class BaseRequest extends HiBaseRequest {
 
   /** Fails with "请先登录" before anything is sent when login is needed and no token is stored. */
   override url(): string {
-    if (this.needLogin()) {
-      const token = AuthDao.getAuthorization();
-      if (token === undefined || token.trim() === '') throw new Error('请先登录');
-    }
     const token = AuthDao.getAuthorization();
+    if (this.needLogin() && (token === undefined || token.trim() === '')) throw new Error('请先登录');
     if (token !== undefined && token.length > 0) this.addHeader('Authorization', token);
     return super.url();
   }
