@@ -34,6 +34,11 @@ const QUIT_WINDOW_MS = 2000;
  * status and arguments of the page below back to the router. Re-rendering the views never
  * rebuilds a page.
  */
+/** The home screen of the side the user acts on. */
+function userSideHome(auth: AuthProvider): RouteStatus {
+  return auth.userIdentity === IdentityType.Lawyer ? RouteStatus.lawyerDashboard : RouteStatus.home;
+}
+
 export class QeloRouteDelegate extends ChangeNotifier {
   private static instance: QeloRouteDelegate | null = null;
 
@@ -109,7 +114,7 @@ export class QeloRouteDelegate extends ChangeNotifier {
   resetToUserSide(): void {
     const auth = AuthProvider.getInstance();
     auth.needResetRouter = false;
-    this.reset(auth.userIdentity === IdentityType.Lawyer ? RouteStatus.lawyerDashboard : RouteStatus.home);
+    this.reset(userSideHome(auth));
     this.onSideReset?.();
   }
 
@@ -118,8 +123,7 @@ export class QeloRouteDelegate extends ChangeNotifier {
     if (auth.needResetRouter) {
       auth.needResetRouter = false;
       this.initialized = true;
-      this.routeStatus =
-        auth.userIdentity === IdentityType.Lawyer ? RouteStatus.lawyerDashboard : RouteStatus.home;
+      this.routeStatus = userSideHome(auth);
       this.args = null;
       this.pages = [];
     }
@@ -155,13 +159,18 @@ export class QeloRouteDelegate extends ChangeNotifier {
     return true;
   }
 
-  private handleRoutePop(page: QeloPage, result: unknown): void {
-    const status = routeStatusFromText(page.name) ?? RouteStatus.home;
+  /** Hands the result to the screen that opened `status`, once. */
+  private runResultCallback(status: RouteStatus, result: unknown): void {
     const callback = this.onResultCallbacks.get(status);
     if (callback) {
       this.onResultCallbacks.delete(status);
       callback(result);
     }
+  }
+
+  private handleRoutePop(page: QeloPage, result: unknown): void {
+    const status = routeStatusFromText(page.name) ?? RouteStatus.home;
+    this.runResultCallback(status, result);
     const next = this.pages.slice(0, -1);
     const below = next.at(-1);
     if (below) {
@@ -180,11 +189,7 @@ export class QeloRouteDelegate extends ChangeNotifier {
     }
     if (this.pop(result)) return;
     const status = this.routeStatus ?? RouteStatus.home;
-    const callback = this.onResultCallbacks.get(status);
-    if (callback) {
-      this.onResultCallbacks.delete(status);
-      callback(result);
-    }
+    this.runResultCallback(status, result);
     if (this.closeOnConfirm()) void getAppLifecycle().exitApp();
   }
 
