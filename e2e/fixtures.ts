@@ -59,3 +59,15 @@ export { expect };
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: fileURLToPath(new URL(`../e2e-artifacts/${name}.png`, import.meta.url)) });
 }
+
+/** A fresh install asks for the privacy consent, then explains the notification permission. */
+export async function passStartChecks(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意并进入' });
+  await expect(agree).toBeVisible();
+  await agree.tap();
+  await expect(agree).toBeHidden();
+  const notNow = page.getByRole('button', { name: '暂不授权' });
+  await expect(notNow).toBeVisible();
+  await notNow.tap();
+  await expect(notNow).toBeHidden();
+}

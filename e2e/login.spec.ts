@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { accountByPhone, accountForToken } from '../demo_api/core/accounts';
 import { demoDevices } from '../demo_api/routes/app_config';
 import { demoSentCodes } from '../demo_api/routes/login';
-import { expect, snapshot, test } from './fixtures';
+import { expect, passStartChecks, snapshot, test } from './fixtures';
 
 /** After the dialogs' and pages' entry animations. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -92,8 +92,7 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
 
 test('a sign-in straight from a sign-in control, then the account is deleted', async ({ openApp, page }) => {
   await openApp();
-  await page.getByTestId('privacy-dialog').getByRole('button', { name: '同意并进入' }).tap();
-  await page.getByRole('button', { name: '暂不授权' }).tap();
+  await passStartChecks(page);
 
   // No dialog for an explicit sign-in control: the login page opens at once.
   await page.evaluate(() => window.__login?.guarded('/mine_point', false));

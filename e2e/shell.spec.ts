@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
-import { expect, snapshot, test } from './fixtures';
-
-/** A fresh install asks for the privacy consent, then explains the notification permission. */
-async function passStartChecks(page: Page): Promise<void> {
-  const agree = page.getByRole('button', { name: '同意并进入' });
-  await expect(agree).toBeVisible();
-  await agree.tap();
-  await expect(agree).toBeHidden();
-  const notNow = page.getByRole('button', { name: '暂不授权' });
-  await expect(notNow).toBeVisible();
-  await notNow.tap();
-  await expect(notNow).toBeHidden();
-}
+import { expect, passStartChecks, snapshot, test } from './fixtures';
 
 test('starts on the splash, then the client home; tabs switch, a screen opens and the back key walks back', async ({
   demo,

@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { expect, passStartChecks, snapshot, test } from './fixtures';
 
 /** The app's home with the first-start consent and permission notes passed. */
 async function openHome(openApp: (path?: string) => Promise<Page>): Promise<Page> {
   const page = await openApp();
   await expect(page.locator('[data-page="home"]')).toBeVisible();
-  const agree = page.getByRole('button', { name: '同意并进入' });
-  await agree.tap();
-  await expect(agree).toBeHidden();
-  const notNow = page.getByRole('button', { name: '暂不授权' });
-  await notNow.tap();
-  await expect(notNow).toBeHidden();
+  await passStartChecks(page);
   return page;
 }
 
