@@ -42,6 +42,12 @@ export class ApiError extends Error {
   }
 }
 
+/** The JSON object a handler expects as its body, or the bad-request reply. */
+export function objectBody(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError('请求内容无效');
+  return body as Record<string, unknown>;
+}
+
 export function notFound(what = '记录'): ApiError {
   return new ApiError(`${what}不存在`, 404, 'NotFound');
 }

@@ -1,4 +1,4 @@
-import { ApiError } from '../core/envelope';
+import { ApiError, objectBody } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { defineTable, newId, nowIso } from '../core/store';
 
@@ -40,11 +40,6 @@ interface DeviceRecord {
 }
 
 const devices = defineTable<DeviceRecord[]>('devices', () => []);
-
-function objectBody(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError('请求内容无效');
-  return body as Record<string, unknown>;
-}
 
 export default function register(router: DemoRouter): void {
   router.get('/api/app/config', () => appConfig());

@@ -1,4 +1,4 @@
-import { ApiError } from '../core/envelope';
+import { ApiError, objectBody } from '../core/envelope';
 import type { DemoRouter } from '../core/router';
 import { defineTable, nowIso } from '../core/store';
 
@@ -41,11 +41,6 @@ export function queueSandboxOutcome(outcome: SandboxOutcome, times = 1): void {
 
 export function sandboxPayments(): readonly SandboxPayment[] {
   return payments();
-}
-
-function objectBody(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError('请求内容无效');
-  return body as Record<string, unknown>;
 }
 
 export default function register(router: DemoRouter): void {
