@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { AuthDao } from '@/common/dao/auth_dao';
+import { JsonUtils } from '@/hi_base/json_utils';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ImpressionType } from '@/models/impression_type';
@@ -12,16 +13,16 @@ import { issueToken } from '../../../demo_api/core/accounts';
 import { addFault } from '../../../demo_api/core/faults';
 import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
 import { BasicDataDao } from './basic_data_dao';
-import { envelope, resolveAssetsAgainst, startAssetServer } from './dao_test_support';
+import { envelope, startAssetServer } from './dao_test_support';
 import { SpecialtyDao } from './specialty_dao';
 
 let demo: DemoServer;
 let assets: Awaited<ReturnType<typeof startAssetServer>>;
 let restoreLog: () => void;
-let restoreFetch: () => void;
 
 beforeAll(async () => {
   [demo, assets] = await Promise.all([createDemoServer(), startAssetServer()]);
+  JsonUtils.setAssetBaseUrl(assets.url);
 });
 afterAll(async () => {
   await Promise.all([demo.close(), assets.close()]);
@@ -30,13 +31,11 @@ afterAll(async () => {
 beforeEach(async () => {
   demo.reset();
   assets.overrides.clear();
-  restoreFetch = resolveAssetsAgainst(assets.origin);
   await setUpNetForTest(demo.url);
   restoreLog = Logger.setSink(() => {});
 });
 afterEach(() => {
   restoreLog();
-  restoreFetch();
 });
 
 const cache = () => HiCache.getInstance();
@@ -345,7 +344,7 @@ describe('asset option lists', () => {
     const list = await BasicDataDao[operation]();
     expect(list.length).toBeGreaterThan(0);
     expect(cache().getList(key)).toEqual(
-      JSON.parse(await (await fetch(`${assets.origin}/assets/data/${key}.json`)).text()),
+      JSON.parse(await (await fetch(`${assets.url}assets/data/${key}.json`)).text()),
     );
   });
 
