@@ -1,8 +1,7 @@
 import { expect, snapshot, test } from './fixtures';
 
-// The document and player screens open only from feature pages (judgment-document lists, file
-// fields), none of which can be reached yet; they are covered by the component tests. What the
-// browser can reach is the online viewer page the Word viewer frames.
+// The document and player screens are opened in widgets.spec.ts; here, the online viewer page the
+// Word viewer frames, on its own.
 test('the online document viewer names the document it was given', async ({ page, demo }) => {
   const documentUrl = `${demo.url}images/docs/房屋租赁合同 2024.docx?sign=a&b=c`;
   await page.goto(`${demo.url}docviewer/?src=${encodeURIComponent(documentUrl)}`);
