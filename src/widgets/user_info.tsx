@@ -11,9 +11,6 @@ import { NetworkImage } from './network_image';
 import { NormalLabel } from './normal_label';
 import styles from './user_info.module.css';
 
-/** Kept here for the widgets that import it from this module; the one masking rule is PhoneUtils'. */
-export { maskPhoneNumber };
-
 const identityLabel: Record<IdentityType, LabelType> = {
   [IdentityType.Consumer]: LabelType.green,
   [IdentityType.Lawyer]: LabelType.blue,
