@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { type AddressInfo, createServer, type Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuthDao } from '@/common/dao/auth_dao';
 import { HttpMethod } from '@/hi_net/hi_base_request';
 import { HiNetError, TimeoutError } from '@/hi_net/hi_net_error';
 import { setUpNetForTest, TestRequest } from '@/hi_net/net_test_support';
@@ -189,6 +190,13 @@ describe('redirects', () => {
 });
 
 describe('what is sent', () => {
+  it('sends the stored token as Authorization', async () => {
+    answerInTurn((res) => replyJson(res, 200, { status: 200 }));
+    AuthDao.setAuthorization('stored-token');
+    await send(new TestRequest());
+    expect(server.requests[0].headers.authorization).toBe('stored-token');
+  });
+
   it('sends the parameters of a POST without body as query string and as JSON body', async () => {
     answerInTurn((res) => replyJson(res, 200, { status: 200 }));
     await send(new TestRequest(HttpMethod.POST).add('a', 1).add('b', 'x y'));

@@ -50,6 +50,8 @@ export class HttpNetAdapter implements HiNetAdapter {
   }
 
   async send<T = unknown>(request: HiBaseRequest): Promise<HiNetResponse<T>> {
+    // First: building the URL is where the request adds the stored token to its headers.
+    const url = request.url();
     const headers: Record<string, string> = {};
     for (const [k, v] of request.headers) headers[k] = String(v);
     const options: PerRequestOptions = {
@@ -59,7 +61,7 @@ export class HttpNetAdapter implements HiNetAdapter {
     };
     const maxRetries = request.httpMethod() === HttpMethod.GET && request.retryable() ? 3 : 0;
     try {
-      let reply = await this._sendWithRetry(request, options, maxRetries);
+      let reply = await this._sendWithRetry(url, request, options, maxRetries);
       const location = reply.headers.get('location');
       if ((reply.status === 307 || reply.status === 308) && location) {
         const from = new URL(reply.url);
@@ -93,6 +95,7 @@ export class HttpNetAdapter implements HiNetAdapter {
   }
 
   async _sendWithRetry(
+    url: string,
     request: HiBaseRequest,
     options: PerRequestOptions,
     maxRetries: number,
@@ -100,7 +103,7 @@ export class HttpNetAdapter implements HiNetAdapter {
     let attempt = 0;
     for (;;) {
       try {
-        return await this.exchange(request.url(), request, options);
+        return await this.exchange(url, request, options);
       } catch (e) {
         if (!(e instanceof HttpClientError)) throw e;
         attempt += 1;
