@@ -1,4 +1,4 @@
-import { FileFrom, FileInfoType } from './pick_file_info';
+import { FileFrom, type FileInfoType } from './pick_file_info';
 
 /** One file handed to the file preview screen. */
 export interface FilePlayerInfo {
@@ -18,5 +18,3 @@ export function filePlayerInfoOfUpload(
 ): FilePlayerInfo {
   return { fileUrl, fileType, fileFrom: FileFrom.network, captionsUrl };
 }
-
-export { FileFrom, FileInfoType };

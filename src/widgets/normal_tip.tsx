@@ -69,5 +69,3 @@ export function TipContent({
     </div>
   );
 }
-
-export { marginOf };
