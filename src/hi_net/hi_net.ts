@@ -127,14 +127,13 @@ export class HiNet {
     if (!res.ok) throw new Error(`下载失败: HTTP ${res.status}`);
     const total = Number(res.headers.get('content-length') ?? '0');
     const native = Capacitor.isNativePlatform();
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
     let pending: Uint8Array<ArrayBuffer>[] = [];
     let pendingBytes = 0;
     let received = 0;
     let started = false;
     // Native builds write in 1 MB slices through the bridge; the web store takes the file in one write.
     const flush = async () => {
-      if (!native || (pendingBytes === 0 && started)) return;
+      if (pendingBytes === 0 && started) return;
       const data = toBase64(concat(pending, pendingBytes));
       if (started) await Filesystem.appendFile({ path: fileName, directory: Directory.Cache, data });
       else await Filesystem.writeFile({ path: fileName, directory: Directory.Cache, data });
@@ -147,23 +146,12 @@ export class HiNet {
       const { done, value } = await reader.read();
       if (done) break;
       received += value.length;
-      if (native) {
-        pending.push(value);
-        pendingBytes += value.length;
-        if (pendingBytes >= 1 << 20) await flush();
-      } else {
-        chunks.push(value);
-      }
+      pending.push(value);
+      pendingBytes += value.length;
+      if (native && pendingBytes >= 1 << 20) await flush();
       if (Number.isFinite(total) && total > 0) onProgress(received / total);
     }
-    if (native) await flush();
-    else {
-      await Filesystem.writeFile({
-        path: fileName,
-        directory: Directory.Cache,
-        data: toBase64(concat(chunks, received)),
-      });
-    }
+    await flush();
     return target;
   }
 
