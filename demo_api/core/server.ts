@@ -14,7 +14,7 @@ const ROUTES_DIR = join(import.meta.dirname, '../routes/');
 const IMAGES_DIR = join(import.meta.dirname, '../images/');
 
 /** Where the demo serves its images; the app's `IMAGE_BASE_URL` points here. */
-export const IMAGES_PATH = '/images/';
+const IMAGES_PATH = '/images/';
 
 const MIME: Record<string, string> = {
   '.png': 'image/png',

@@ -33,7 +33,7 @@ const CONSULTS = [
   '咨询了借款纠纷',
 ];
 
-export function recommendItem(req: DemoRequest, l: (typeof demoLawyers)[number]) {
+function recommendItem(req: DemoRequest, l: (typeof demoLawyers)[number]) {
   return {
     id: l.id,
     avatar: lawyerAvatar(req, l.id),

@@ -6,7 +6,7 @@ function escapeHtml(text: string): string {
 }
 
 /** The document's file name from its address: the last path segment, decoded when it can be. */
-export function documentName(src: string): string {
+function documentName(src: string): string {
   let path = src;
   try {
     path = new URL(src).pathname;

@@ -12,7 +12,7 @@ const QUESTIONS = [
   ['试用期被辞退有没有补偿？', '劳动纠纷', 4],
 ] as const;
 
-export const squareQuestions = defineTable('square_questions', () =>
+const squareQuestions = defineTable('square_questions', () =>
   QUESTIONS.map(([content, specialtyName, specialtyId], i) => {
     const lawyer = demoLawyers[i % demoLawyers.length]!;
     return {
