@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { withDemoNet } from '@/test/demo_net';
 import { issueToken } from '../../demo_api/core/accounts';
-import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { HttpMethod } from './hi_base_request';
 import { HiNet } from './hi_net';
 import { NeedLogin } from './hi_net_error';
-import { setUpNetForTest, TestRequest } from './net_test_support';
+import { TestRequest } from './net_test_support';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-afterAll(() => demo.close());
 // The demo address ends in "/", as a configured SERVER_URL may.
-beforeEach(() => setUpNetForTest(demo.url));
+withDemoNet();
 
 const currentUser = () => new TestRequest(HttpMethod.GET, 'api/account/currentuserinfo', true);
 
