@@ -25,15 +25,15 @@ const MASKED_KEYS = new Set([
 ]);
 const MASKED_WORDS = ['password', 'token', 'authorization', 'secret', 'credential', 'idcard'];
 
-export const MASK = '***';
+const MASK = '***';
 
-export function isMaskedKey(key: string): boolean {
+function isMaskedKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   return MASKED_KEYS.has(k) || MASKED_WORDS.some((w) => k.includes(w));
 }
 
 /** A copy of parameters or a body with the secret values replaced, at any depth. */
-export function maskForLog(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
+function maskForLog(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '...';
   ancestors.add(value);

@@ -20,7 +20,7 @@ function percentEncode(text: string, keep: (ch: string) => boolean, blankAsPlus:
   return out;
 }
 
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   return percentEncode(text, (ch) => UNRESERVED.test(ch), true);
 }
 

@@ -27,7 +27,7 @@ export const CosKeyPrefix = {
 } as const;
 
 /** A random UUID of version 4 in its canonical lower-case form. */
-export function uuidV4(): string {
+function uuidV4(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   // randomUUID exists only in secure contexts; a plain-HTTP page builds it from random bytes.
   const bytes = crypto.getRandomValues(new Uint8Array(16));
