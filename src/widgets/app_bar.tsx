@@ -4,8 +4,8 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import styles from './app_bar.module.css';
 import { assetUrl } from './asset_url';
-import { designRem, type Insets, insetsPadding } from './design_size';
-import { collapseOpacity, designUnitPx, SliverPersistentHeaderBuilder } from './pinned_header';
+import { designRem, designUnitPx, type Insets, insetsPadding } from './design_size';
+import { collapseOpacity, SliverPersistentHeaderBuilder } from './pinned_header';
 import { AssetIcon } from './suffix_tip_popup';
 
 /** Closes the current page, or opens the home screen when there is nothing to close. */

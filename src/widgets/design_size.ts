@@ -12,6 +12,12 @@ export function designRem(units: number): string {
   return `${units / DESIGN_ROOT_VALUE}rem`;
 }
 
+/** One design unit in CSS px right now (the root font size is a tenth of the frame width). */
+export function designUnitPx(): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? (root * 10) / DESIGN_WIDTH : 1;
+}
+
 /** Insets in design units; missing sides are 0. */
 export interface Insets {
   top?: number;

@@ -5,10 +5,10 @@ import { DESIGN_WIDTH } from '@/app/screen_scale';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
 import type { DDLConditionProvider } from '@/providers/ddl_condition_provider';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { designRem, designUnitPx, type Insets, insetsPadding } from './design_size';
 import { DropdownItem } from './dropdown_item';
 import styles from './hi_search_condition.module.css';
-import { designUnitPx, SliverPersistentHeaderBuilder } from './pinned_header';
+import { SliverPersistentHeaderBuilder } from './pinned_header';
 
 /** Which condition panel is open; the page owns it and shares it with its panels. */
 export class DropDownController extends ChangeNotifier {

@@ -1,13 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { DESIGN_WIDTH } from '@/app/screen_scale';
-import { designRem } from './design_size';
+import { designRem, designUnitPx } from './design_size';
 import styles from './pinned_header.module.css';
-
-/** One design unit in CSS px right now (the root font size is a tenth of the frame width). */
-export function designUnitPx(): number {
-  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(root) && root > 0 ? (root * 10) / DESIGN_WIDTH : 1;
-}
 
 /** The nearest scrolling ancestor; null for the document itself. */
 function scrollParent(node: HTMLElement | null): HTMLElement | null {
