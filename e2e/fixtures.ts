@@ -3,8 +3,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer } from '../demo_api/core/server';
 import { DEMO_ENV_PATH, demoEnvText } from '../scripts/demo_env';
 import { type StaticServer, startStaticServer } from '../scripts/static_server';
+import { E2E_DIST_DIR } from './e2e_dirs';
 
-const DIST = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+const DIST = fileURLToPath(new URL(`../${E2E_DIST_DIR}`, import.meta.url));
 
 interface WorkerServers {
   servers: { demo: DemoServer; app: StaticServer };
