@@ -89,6 +89,31 @@ describe('retries after time-outs', () => {
     expect(error).toMatchObject({ status: -1, code: TRANSPORT_ERROR_CODE, errorMessage: '请求发送超时' });
   });
 
+  it.each([
+    ['a sign-in', undefined, 'new-token', ['absent', 'new-token']],
+    ['a sign-out', 'old-token', undefined, ['old-token', 'absent']],
+    ['a new sign-in', 'old-token', 'new-token', ['old-token', 'new-token']],
+  ])('sends the token stored at each attempt: a retry after %s', async (_, before, after, sent) => {
+    if (before) AuthDao.setAuthorization(before);
+    answerInTurn(
+      () => {
+        // The token changes while the first attempt is waiting for its time-out.
+        if (after) AuthDao.setAuthorization(after);
+        else AuthDao.clearAuthorization();
+      },
+      (res) => replyJson(res, 200, { status: 200 }),
+    );
+    await send(new TestRequest());
+    expect(server.requests.map((r) => r.headers.authorization ?? 'absent')).toEqual(sent);
+  });
+
+  it('stops a login-only GET at its retry once the token is gone', async () => {
+    AuthDao.setAuthorization('old-token');
+    answerInTurn(() => AuthDao.clearAuthorization());
+    await expect(send(new TestRequest(HttpMethod.GET, '/api/test', true))).rejects.toThrow('请先登录');
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('does not retry a refused connection', async () => {
     const closed = await startLocalServer();
     await closed.close();
@@ -145,7 +170,7 @@ describe('redirects', () => {
       });
       const request = new TestRequest(HttpMethod.PUT, 'api/old/item');
       request.body = { name: '张三' };
-      request.addHeader('Authorization', 't0k');
+      AuthDao.setAuthorization('t0k');
       const reply = await send(request);
       expect(reply.statusCode).toBe(200);
       const [first, second] = server.requests;

@@ -50,18 +50,10 @@ export class HttpNetAdapter implements HiNetAdapter {
   }
 
   async send<T = unknown>(request: HiBaseRequest): Promise<HiNetResponse<T>> {
-    // First: building the URL is where the request adds the stored token to its headers.
-    const url = request.url();
-    const headers: Record<string, string> = {};
-    for (const [k, v] of request.headers) headers[k] = String(v);
-    const options: PerRequestOptions = {
-      headers,
-      sendTimeout: request.sendTimeout,
-      receiveTimeout: request.receiveTimeout,
-    };
     const maxRetries = request.httpMethod() === HttpMethod.GET && request.retryable() ? 3 : 0;
     try {
-      let reply = await this._sendWithRetry(url, request, options, maxRetries);
+      const { reply: first, options } = await this._sendWithRetry(request, maxRetries);
+      let reply = first;
       const location = reply.headers.get('location');
       if ((reply.status === 307 || reply.status === 308) && location) {
         const from = new URL(reply.url);
@@ -71,7 +63,9 @@ export class HttpNetAdapter implements HiNetAdapter {
         }
         // The token never follows a redirect to another origin.
         const redirectOptions =
-          target.origin === from.origin ? options : { ...options, headers: withoutAuthorization(headers) };
+          target.origin === from.origin
+            ? options
+            : { ...options, headers: withoutAuthorization(options.headers) };
         reply = await this._dispatch(target.toString(), request, redirectOptions);
       }
       return this.buildRes<T>(reply);
@@ -94,16 +88,27 @@ export class HttpNetAdapter implements HiNetAdapter {
     return new HiNetResponse<T>(response?.data as T | undefined, response?.status);
   }
 
+  /**
+   * One exchange with GET retries. URL and headers are built again for every attempt, so a retry
+   * after a sign-in or sign-out carries the token stored at that moment.
+   */
   async _sendWithRetry(
-    url: string,
     request: HiBaseRequest,
-    options: PerRequestOptions,
     maxRetries: number,
-  ): Promise<RawResponse> {
+  ): Promise<{ reply: RawResponse; options: PerRequestOptions }> {
     let attempt = 0;
     for (;;) {
+      // Building the URL is where the request adds the stored token to its headers.
+      const url = request.url();
+      const headers: Record<string, string> = {};
+      for (const [k, v] of request.headers) headers[k] = String(v);
+      const options: PerRequestOptions = {
+        headers,
+        sendTimeout: request.sendTimeout,
+        receiveTimeout: request.receiveTimeout,
+      };
       try {
-        return await this.exchange(url, request, options);
+        return { reply: await this.exchange(url, request, options), options };
       } catch (e) {
         if (!(e instanceof HttpClientError)) throw e;
         attempt += 1;

@@ -2,8 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DotEnv } from '@/core/dot_env';
+import { HiCache } from '@/hi_cache/hi_cache';
 import { HttpMethod } from '@/hi_net/hi_base_request';
 import { setUpNetForTest, TestRequest } from '@/hi_net/net_test_support';
+import { Logger, type LogSink } from '@/util/logger';
 
 beforeEach(() => setUpNetForTest('127.0.0.1:8080'));
 
@@ -185,5 +187,29 @@ describe('AuthDao token', () => {
     AuthDao.clearAuthorization();
     expect(AuthDao.getAuthorization()).toBeUndefined();
     AuthDao.clearAuthorization();
+  });
+});
+
+describe('a stored token that cannot travel as a header', () => {
+  it.each([
+    ['a line break', 'abc\r\nX-Evil: 1'],
+    ['a character beyond Latin-1', '令牌'],
+    ['a NUL', 'abc\u0000'],
+  ])('with %s is dropped: requests go on signed out', async (_, token) => {
+    await HiCache.getInstance().set('Authorization', token);
+    const lines: Parameters<LogSink>[] = [];
+    const restore = Logger.setSink((...line) => lines.push(line));
+    try {
+      const request = new TestRequest();
+      request.url();
+      expect(request.headers.has('Authorization')).toBe(false);
+      expect(() => new TestRequest(HttpMethod.GET, '/a', true).url()).toThrow('请先登录');
+    } finally {
+      restore();
+    }
+    expect(AuthDao.getAuthorization()).toBeUndefined();
+    expect(HiCache.getInstance().containsKey('Authorization')).toBe(false);
+    // Logged once, without the token itself.
+    expect(lines).toEqual([['warn', 'AuthToken: 已保存的登录凭证无法作为请求头发送，已清除']]);
   });
 });

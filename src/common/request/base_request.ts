@@ -1,4 +1,4 @@
-import { AuthDao } from '@/common/dao/auth_dao';
+import { AuthToken } from '@/common/dao/auth_token';
 import { DotEnv } from '@/core/dot_env';
 import { HiBaseRequest } from '@/hi_net/hi_base_request';
 
@@ -44,9 +44,11 @@ export abstract class BaseRequest extends HiBaseRequest {
 
   /** Fails with "请先登录" before anything is sent when login is needed and no token is stored. */
   override url(): string {
-    const token = AuthDao.getAuthorization();
+    const token = AuthToken.get();
     if (this.needLogin() && (token === undefined || token.trim() === '')) throw new Error('请先登录');
+    // Built again for every attempt: a token removed since the last one must not be sent.
     if (token !== undefined && token.length > 0) this.addHeader('Authorization', token);
+    else this.headers.delete('Authorization');
     return super.url();
   }
 }
