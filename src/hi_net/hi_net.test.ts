@@ -227,12 +227,47 @@ describe('request description in the logs', () => {
     await fire(request).catch(() => undefined);
     const [entry] = logs;
     expect(entry).toContain('【请求信息】\n- 方法: POST\n- 接口: ');
-    expect(entry).toContain('/api/login?phone=13800000001&smsCode=***&verify_code=***\n');
-    expect(entry).toContain('- 参数: {phone: 13800000001, smsCode: ***, verify_code: ***}\n');
+    expect(entry).toContain('/api/login?phone=138****0001&smsCode=***&verify_code=***\n');
+    expect(entry).toContain('- 参数: {phone: 138****0001, smsCode: ***, verify_code: ***}\n');
     expect(entry).toContain(
       '- 请求体: {password: ***, idCard: ***, credentials: ***, list: [{token: ***}], name: 张三}\n',
     );
     expect(entry).not.toMatch(/SECRET|654321|111222|110101199001011234/);
+  });
+
+  it.each([
+    ['in the path', new TestRequest(HttpMethod.GET, '/api/sms/verifycode/13800000001')],
+    [
+      'after +86 in the path',
+      new TestRequest(HttpMethod.GET, `/api/sms/${encodeURIComponent('+86')}13800000001`),
+    ],
+    ['in a query parameter', new TestRequest().add('mobile', '13800000001')],
+    [
+      'in the body',
+      Object.assign(new TestRequest(HttpMethod.POST), {
+        body: { account: '13800000001', list: ['8613800000001'] },
+      }),
+    ],
+  ])('masks a mobile number %s as 138****0001', async (_, request) => {
+    server.handle((_, res) => replyJson(res, 400, { status: 400 }));
+    await fire(request).catch(() => undefined);
+    expect(logs[0]).toContain('138****0001');
+    expect(logs.join('\n')).not.toContain('13800000001');
+  });
+
+  it('masks a mobile number that the server repeats in its error text', async () => {
+    server.handle((_, res) => replyJson(res, 400, { status: 400, errorMessage: '手机号13800000001无效' }));
+    await fire().catch(() => undefined);
+    expect(logs.join('\n')).toContain('手机号138****0001无效');
+    expect(logs.join('\n')).not.toContain('13800000001');
+  });
+
+  it('leaves other digit runs alone: ids, amounts, 12-digit numbers', async () => {
+    server.handle((_, res) => replyJson(res, 400, { status: 400 }));
+    await fire(new TestRequest(HttpMethod.GET, '/api/order/123456789012').add('amount', '5000')).catch(
+      () => undefined,
+    );
+    expect(logs[0]).toContain('/api/order/123456789012?amount=5000');
   });
 
   it('writes "null" for a request without body', async () => {

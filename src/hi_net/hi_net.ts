@@ -4,7 +4,7 @@ import { HttpNetAdapter } from '@/http/http_net_adapter';
 import { Logger } from '@/util/logger';
 import type { HiBaseRequest } from './hi_base_request';
 import { HiNetError, NeedAuth, NeedLogin } from './hi_net_error';
-import { maskedText, maskUrlForLog } from './log_masking';
+import { maskedText, maskPhoneNumbersForLog, maskUrlForLog } from './log_masking';
 import { mapTextForm } from './map_text_form';
 
 export type JsonMap = Record<string, unknown>;
@@ -104,7 +104,8 @@ export class HiNet {
   }
 
   printLog(text: string): void {
-    Logger.debug(`hi_net:${text}`);
+    // Error texts may echo what was sent (a server repeating the number it refused).
+    Logger.debug(`hi_net:${maskPhoneNumbersForLog(text)}`);
   }
 
   /**

@@ -27,6 +27,14 @@ const MASKED_WORDS = ['password', 'token', 'authorization', 'secret', 'credentia
 
 const MASK = '***';
 
+/** A mainland mobile number, alone or after "86"/"+86", wherever it stands in a text. */
+const MOBILE_NUMBER = /(?<!\d)((?:\+?86)?1\d{2})\d{4}(\d{4})(?!\d)/g;
+
+/** Mobile numbers in a log text, masked like the rest of the app's personal data: "138****0001". */
+export function maskPhoneNumbersForLog(text: string): string {
+  return text.replace(MOBILE_NUMBER, '$1****$2');
+}
+
 function isMaskedKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   return MASKED_KEYS.has(k) || MASKED_WORDS.some((w) => k.includes(w));
@@ -34,6 +42,7 @@ function isMaskedKey(key: string): boolean {
 
 /** A copy of parameters or a body with the secret values replaced, at any depth. */
 function maskForLog(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return maskPhoneNumbersForLog(value);
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '...';
   ancestors.add(value);
@@ -52,8 +61,12 @@ function maskForLog(value: unknown, ancestors: WeakSet<object> = new WeakSet()):
   return masked;
 }
 
-/** The URL with the values of secret query parameters replaced. */
+/** The URL with the values of secret query parameters replaced and mobile numbers masked. */
 export function maskUrlForLog(url: string): string {
+  return maskPhoneNumbersForLog(maskSecretParams(url));
+}
+
+function maskSecretParams(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
   const hash = url.indexOf('#', q);
