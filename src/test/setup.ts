@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
+import { installConsoleCapture } from './console_capture';
+
+installConsoleCapture();
 
 // Node-environment suites (the demo API, network code) load no UI.
 if (typeof window !== 'undefined') {

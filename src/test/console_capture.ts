@@ -1,0 +1,56 @@
+import { afterEach, beforeEach } from 'vitest';
+
+export type ConsoleMethod = 'log' | 'debug' | 'info' | 'warn' | 'error';
+
+export interface ConsoleLine {
+  method: ConsoleMethod;
+  text: string;
+}
+
+const METHODS: ConsoleMethod[] = ['log', 'debug', 'info', 'warn', 'error'];
+
+let lines: ConsoleLine[] = [];
+
+function lineText(args: unknown[]): string {
+  return args
+    .map((a) => (typeof a === 'string' ? a : a instanceof Error ? (a.stack ?? a.message) : String(a)))
+    .join(' ');
+}
+
+/** What reached the console during the running test so far (the app logs through it by default). */
+export function consoleLines(): ConsoleLine[] {
+  return [...lines];
+}
+
+/** The texts the running test wrote through one console method. */
+export function consoleTexts(method: ConsoleMethod): string[] {
+  return lines.filter((l) => l.method === method).map((l) => l.text);
+}
+
+/**
+ * Holds back every console line of a test and prints them only when the test fails, so a passing
+ * run shows the runner's progress alone while a failure still shows what led to it. Tests assert
+ * on what they expect to be logged through `consoleLines`, or through their own `Logger` sink.
+ */
+export function installConsoleCapture(): void {
+  const originals = new Map<ConsoleMethod, (...args: unknown[]) => void>();
+  beforeEach((context) => {
+    lines = [];
+    for (const method of METHODS) {
+      const original = console[method];
+      originals.set(method, original);
+      console[method] = (...args: unknown[]) => {
+        lines.push({ method, text: lineText(args) });
+      };
+    }
+    const held = lines;
+    const print = new Map(originals);
+    context.onTestFailed(() => {
+      for (const { method, text } of held) print.get(method)?.call(console, text);
+    });
+  });
+  afterEach(() => {
+    for (const [method, original] of originals) console[method] = original;
+    originals.clear();
+  });
+}
