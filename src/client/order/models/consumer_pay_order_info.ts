@@ -1,0 +1,123 @@
+import type { Fields } from '@/common/model/model_fields';
+import { JsonReader } from '@/hi_base/json_reader';
+import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
+import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
+import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
+import { enumOf, intMapOrEmpty, optEnumOf, textListOrEmpty } from './order_record_readers';
+import { type OrderType, OrderTypeExtension } from './order_type';
+import { type PayStatus, PayStatusExtension } from './pay_status';
+import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
+import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
+
+/** A row of the pending-pay tab: a bid whose unlock fee is still to pay. */
+export class ConsumerPayOrderInfo {
+  readonly id!: number;
+  readonly orderNo!: string;
+  readonly bidNo?: string;
+  readonly orderType!: OrderType;
+  readonly phoneConsultType?: PhoneConsultType;
+  readonly contractOperationType?: ContractOperationType;
+  readonly caseBrief!: string;
+  readonly quotationCount!: number;
+  readonly labels!: string[];
+  readonly bidId!: number;
+  readonly avatar!: string;
+  readonly realName!: string;
+  readonly practiceYear?: number;
+  readonly cityName?: string;
+  readonly analyze?: string;
+  readonly bidDeductionFeeType!: BidDeductionFeeType;
+  readonly consumerLegalFeeBudgetType!: LegalFeeBudgetType;
+  readonly consumerFeeBudget?: number;
+  readonly consumerMaxFeeBudget?: number;
+  readonly lawyerBidLegalFeeBudgetType!: LegalFeeBudgetType;
+  readonly lawyerBidFeeBudget?: number;
+  readonly lawyerBidMaxFeeBudget?: number;
+  readonly quotationStatus!: QuotationStatus;
+  readonly payId!: number;
+  readonly currentPrice!: number;
+  readonly platformServiceFee?: number;
+  readonly depositPrice?: number;
+  readonly escrowBalance?: number;
+  readonly deductionPoint?: number;
+  readonly payStatus!: PayStatus;
+  readonly lawfirmName?: string;
+  readonly specialtyNames!: Record<string, number>;
+  readonly isRecommend?: boolean;
+  readonly isQuality?: boolean;
+  readonly overallScore?: number;
+  readonly positionName?: string;
+  readonly evaluationLabels!: string[];
+  readonly practiceYearRange?: string;
+  readonly orderCreatedTime!: Date;
+  readonly payCreatedTime!: Date;
+  readonly bidCreatedTime!: Date;
+  readonly completedTime?: Date;
+  readonly consultLawyerId?: number;
+  readonly disputeType?: DisputeType;
+  readonly targetAmount?: number;
+
+  constructor(fields: Fields<ConsumerPayOrderInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(json: unknown): ConsumerPayOrderInfo {
+    const r = JsonReader.of(json, 'ConsumerPayOrderInfo');
+    return new ConsumerPayOrderInfo({
+      id: r.int('id'),
+      orderNo: r.string('orderNo'),
+      bidNo: r.optString('bidNo'),
+      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
+      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      caseBrief: r.string('caseBrief'),
+      quotationCount: r.int('quotationCount'),
+      labels: textListOrEmpty(r, 'labels'),
+      bidId: r.int('bidId'),
+      avatar: r.string('avatar'),
+      realName: r.string('realName'),
+      practiceYear: r.optNum('practiceYear'),
+      cityName: r.optString('cityName'),
+      analyze: r.optString('analyze'),
+      bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
+      consumerLegalFeeBudgetType: enumOf(
+        r,
+        'consumerLegalFeeBudgetType',
+        LegalFeeBudgetTypeExtension.fromInt,
+      ),
+      consumerFeeBudget: r.optNum('consumerFeeBudget'),
+      consumerMaxFeeBudget: r.optNum('consumerMaxFeeBudget'),
+      lawyerBidLegalFeeBudgetType: enumOf(
+        r,
+        'lawyerBidLegalFeeBudgetType',
+        LegalFeeBudgetTypeExtension.fromInt,
+      ),
+      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
+      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
+      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
+      payId: r.int('payId'),
+      currentPrice: r.num('currentPrice'),
+      platformServiceFee: r.optNum('platformServiceFee'),
+      depositPrice: r.optNum('depositPrice'),
+      escrowBalance: r.optNum('escrowBalance'),
+      deductionPoint: r.optInt('deductionPoint'),
+      payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
+      lawfirmName: r.optString('lawfirmName'),
+      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
+      isRecommend: r.optBool('isRecommend'),
+      isQuality: r.optBool('isQuality'),
+      overallScore: r.optNum('overallScore'),
+      positionName: r.optString('positionName'),
+      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
+      practiceYearRange: r.optString('practiceYearRange'),
+      orderCreatedTime: r.date('orderCreatedTime'),
+      payCreatedTime: r.date('payCreatedTime'),
+      bidCreatedTime: r.date('bidCreatedTime'),
+      completedTime: r.optDate('completedTime'),
+      consultLawyerId: r.optInt('consultLawyerId'),
+      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
+      targetAmount: r.optNum('targetAmount'),
+    });
+  }
+}

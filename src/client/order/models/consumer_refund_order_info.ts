@@ -1,0 +1,140 @@
+import type { Fields } from '@/common/model/model_fields';
+import { JsonReader } from '@/hi_base/json_reader';
+import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
+import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
+import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import type { EntrustmentStatus } from './entrustment_status';
+import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
+import {
+  enumOf,
+  intMapOrEmpty,
+  lenientEntrustmentStatus,
+  optEnumOf,
+  textListOrEmpty,
+} from './order_record_readers';
+import { type OrderType, OrderTypeExtension } from './order_type';
+import { type PayStatus, PayStatusExtension } from './pay_status';
+import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
+import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
+
+/** A row of the refund tab: an unlock payment that was or is being refunded. */
+export class ConsumerRefundOrderInfo {
+  readonly id!: number;
+  readonly orderNo!: string;
+  readonly bidNo?: string;
+  readonly orderType!: OrderType;
+  readonly phoneConsultType?: PhoneConsultType;
+  readonly contractOperationType?: ContractOperationType;
+  readonly caseBrief?: string;
+  readonly labels!: string[];
+  readonly bidId!: number;
+  readonly avatar!: string;
+  readonly realName!: string;
+  readonly practiceYear?: number;
+  readonly cityName?: string;
+  readonly analyze?: string;
+  readonly bidDeductionFeeType!: BidDeductionFeeType;
+  readonly consumerLegalFeeBudgetType!: LegalFeeBudgetType;
+  readonly consumerFeeBudget?: number;
+  readonly consumerMaxFeeBudget?: number;
+  readonly lawyerBidLegalFeeBudgetType?: LegalFeeBudgetType;
+  readonly lawyerBidFeeBudget?: number;
+  readonly lawyerBidMaxFeeBudget?: number;
+  readonly refundReason?: string;
+  readonly quotationStatus!: QuotationStatus;
+  readonly entrustment?: EntrustmentStatus;
+  readonly entrustmentRemarks?: string;
+  readonly payId!: number;
+  readonly currentPrice!: number;
+  readonly deductionPoint?: number;
+  readonly payStatus!: PayStatus;
+  readonly lawfirmName?: string;
+  readonly specialtyNames!: Record<string, number>;
+  readonly isRecommend?: boolean;
+  readonly isQuality?: boolean;
+  readonly overallScore?: number;
+  readonly positionName?: string;
+  readonly evaluationLabels!: string[];
+  readonly practiceYearRange?: string;
+  readonly refundDateTime?: Date;
+  readonly consultLawyerId?: number;
+  readonly targetAmount?: number;
+  readonly disputeType?: DisputeType;
+  readonly orderCreatedTime?: Date;
+  readonly bidCreatedTime?: Date;
+  readonly completedTime?: Date;
+  readonly refundRemarks?: string;
+
+  constructor(fields: Fields<ConsumerRefundOrderInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ConsumerRefundOrderInfo {
+    const r = JsonReader.of(json, 'ConsumerRefundOrderInfo');
+    return new ConsumerRefundOrderInfo({
+      id: r.int('id'),
+      orderNo: r.string('orderNo'),
+      bidNo: r.optString('bidNo'),
+      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
+      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      caseBrief: r.optString('caseBrief'),
+      labels: textListOrEmpty(r, 'labels'),
+      bidId: r.int('bidId'),
+      avatar: r.string('avatar'),
+      realName: r.string('realName'),
+      practiceYear: r.optNum('practiceYear'),
+      cityName: r.optString('cityName'),
+      analyze: r.optString('analyze'),
+      bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
+      consumerLegalFeeBudgetType: enumOf(
+        r,
+        'consumerLegalFeeBudgetType',
+        LegalFeeBudgetTypeExtension.fromInt,
+      ),
+      consumerFeeBudget: r.optNum('consumerFeeBudget'),
+      consumerMaxFeeBudget: r.optNum('consumerMaxFeeBudget'),
+      lawyerBidLegalFeeBudgetType: optEnumOf(
+        r,
+        'lawyerBidLegalFeeBudgetType',
+        LegalFeeBudgetTypeExtension.fromInt,
+      ),
+      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
+      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
+      refundReason: r.optString('refundReason'),
+      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
+      entrustment: lenientEntrustmentStatus(r, 'entrustment'),
+      entrustmentRemarks: r.optString('entrustmentRemarks'),
+      payId: r.int('payId'),
+      currentPrice: r.num('currentPrice'),
+      deductionPoint: r.optInt('deductionPoint'),
+      payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
+      lawfirmName: r.optString('lawfirmName'),
+      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
+      isRecommend: r.optBool('isRecommend'),
+      isQuality: r.optBool('isQuality'),
+      overallScore: r.optNum('overallScore'),
+      positionName: r.optString('positionName'),
+      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
+      practiceYearRange: r.optString('practiceYearRange'),
+      refundDateTime: r.optDate('refundDateTime'),
+      consultLawyerId: r.optInt('consultLawyerId'),
+      targetAmount: r.optNum('targetAmount'),
+      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
+      orderCreatedTime: r.optDate('orderCreatedTime'),
+      bidCreatedTime: r.optDate('bidCreatedTime'),
+      completedTime: r.optDate('completedTime'),
+      refundRemarks: r.optString('refundRemarks'),
+    });
+  }
+}
+
+export const RefundOrderInfoExtension = {
+  /** The reason (even when empty) and non-empty remarks, joined with ";" and trimmed. */
+  refundContent(info: ConsumerRefundOrderInfo): string {
+    const parts: string[] = [];
+    if (info.refundReason !== undefined) parts.push(info.refundReason);
+    if (info.refundRemarks !== undefined && info.refundRemarks !== '') parts.push(info.refundRemarks);
+    return parts.join(';').trim();
+  },
+};

@@ -1,0 +1,141 @@
+import type { Fields } from '@/common/model/model_fields';
+import { JsonReader } from '@/hi_base/json_reader';
+import { AppointmentInfo } from './appointment_info';
+import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
+import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import type { EntrustmentStatus } from './entrustment_status';
+import { EvaluateStatus } from './evaluate_status';
+import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
+import {
+  enumOf,
+  intMapOrEmpty,
+  lenientEntrustmentStatus,
+  optEnumOf,
+  textListOrEmpty,
+} from './order_record_readers';
+import { type OrderType, OrderTypeExtension } from './order_type';
+import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
+import { QuotationStatus, QuotationStatusExtension } from './quotation_status';
+
+/** A row of the servicing and evaluating tabs: a chosen, unlocked bid. */
+export class ConsumerServingOrderInfo {
+  readonly id!: number;
+  readonly orderNo!: string;
+  readonly bidNo?: string;
+  readonly orderType!: OrderType;
+  readonly phoneConsultType?: PhoneConsultType;
+  readonly contractOperationType?: ContractOperationType;
+  readonly caseBrief!: string;
+  readonly labels!: string[];
+  readonly bidId!: number;
+  readonly lawyerId!: number;
+  readonly avatar!: string;
+  readonly realName!: string;
+  readonly practiceYear?: number;
+  readonly regionName?: string;
+  readonly analyze?: string;
+  readonly lawfirmName!: string;
+  readonly specialtyNames!: Record<string, number>;
+  readonly isRecommend?: boolean;
+  readonly isQuality?: boolean;
+  readonly overallScore?: number;
+  readonly positionName?: string;
+  readonly lawyerBidLegalFeeBudgetType?: LegalFeeBudgetType;
+  readonly lawyerBidFeeBudget?: number;
+  readonly lawyerBidMaxFeeBudget?: number;
+  readonly quotationStatus!: QuotationStatus;
+  readonly evaluationLabels!: string[];
+  readonly entrustmentStatus?: EntrustmentStatus;
+  readonly appointmentInfo?: AppointmentInfo;
+  readonly isAppointment?: boolean;
+  readonly duration?: number;
+  readonly lawyerPhone?: string;
+  readonly orderCreatedTime!: Date;
+  readonly bidCreatedTime!: Date;
+  readonly consultLawyerId?: number;
+  readonly targetAmount?: number;
+  readonly disputeType?: DisputeType;
+  readonly completedTime?: Date;
+  readonly evaluateTime?: Date;
+  readonly evaluateStatus?: EvaluateStatus;
+  readonly isAgentOrder!: boolean;
+  readonly operatorTime?: Date;
+  readonly operatorName?: string;
+  readonly operatorDescription?: string;
+
+  constructor(fields: Fields<ConsumerServingOrderInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(json: unknown): ConsumerServingOrderInfo {
+    const r = JsonReader.of(json, 'ConsumerServingOrderInfo');
+    return new ConsumerServingOrderInfo({
+      id: r.int('id'),
+      orderNo: r.string('orderNo'),
+      bidNo: r.optString('bidNo'),
+      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
+      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      caseBrief: r.string('caseBrief'),
+      labels: textListOrEmpty(r, 'labels'),
+      bidId: r.int('bidId'),
+      lawyerId: r.int('lawyerId'),
+      avatar: r.string('avatar'),
+      realName: r.string('realName'),
+      practiceYear: r.optNum('practiceYear'),
+      regionName: r.optString('regionName'),
+      analyze: r.optString('analyze'),
+      lawfirmName: r.string('lawfirmName'),
+      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
+      isRecommend: r.optBool('isRecommend'),
+      isQuality: r.optBool('isQuality'),
+      overallScore: r.optNum('overallScore'),
+      positionName: r.optString('positionName'),
+      lawyerBidLegalFeeBudgetType: optEnumOf(
+        r,
+        'lawyerBidLegalFeeBudgetType',
+        LegalFeeBudgetTypeExtension.fromInt,
+      ),
+      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
+      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
+      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
+      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
+      entrustmentStatus: lenientEntrustmentStatus(r, 'entrustmentStatus'),
+      appointmentInfo: r.optObject('appointmentInfo', AppointmentInfo.fromMap),
+      isAppointment: r.optBool('isAppointment'),
+      duration: r.optInt('duration'),
+      lawyerPhone: r.optString('lawyerPhone'),
+      orderCreatedTime: r.date('orderCreatedTime'),
+      bidCreatedTime: r.date('bidCreatedTime'),
+      consultLawyerId: r.optInt('consultLawyerId'),
+      targetAmount: r.optNum('targetAmount'),
+      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
+      completedTime: r.optDate('completedTime'),
+      evaluateTime: r.optDate('evaluateTime'),
+      evaluateStatus: optEnumOf(r, 'evaluateStatus', EvaluateStatus.fromInt),
+      isAgentOrder: r.bool('isAgentOrder'),
+      operatorTime: r.optDate('operatorTime'),
+      operatorName: r.optString('operatorName'),
+      operatorDescription: r.optString('operatorDescription'),
+    });
+  }
+}
+
+const STATUS_TEXTS: Record<QuotationStatus, string> = {
+  [QuotationStatus.ToPay]: '待支付',
+  [QuotationStatus.Locked]: '待解锁',
+  [QuotationStatus.ToReservation]: '待预约',
+  [QuotationStatus.InConsultation]: '咨询中',
+  [QuotationStatus.PendingEntrustment]: '委托确认中',
+  [QuotationStatus.AwaitingPlatformReview]: '待裁决',
+  [QuotationStatus.InService]: '服务中',
+  [QuotationStatus.Closed]: '未委托',
+  [QuotationStatus.Completed]: '已完成',
+};
+
+export const ConsumerServingOrderInfoExtension = {
+  /** The Chinese text of the bid's state. */
+  getStatusText(info: ConsumerServingOrderInfo): string {
+    return STATUS_TEXTS[info.quotationStatus];
+  },
+};
