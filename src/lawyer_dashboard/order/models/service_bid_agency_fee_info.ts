@@ -1,0 +1,102 @@
+import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
+import { ContractOperationTypeExtension } from '@/client/order/models/contract_operation_type';
+import { enumOf, optEnumOf } from '@/client/order/models/order_record_readers';
+import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
+import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
+import { PhoneConsultTypeExtension } from '@/client/order/models/phone_consult_type';
+import type { Fields } from '@/common/model/model_fields';
+import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { type PayPriceType, PayPriceTypeExtension } from '@/models/pay_price_type';
+import { orNull } from './order_enum_readers';
+
+/** One record of the service-fee list: the platform's information service fee on a bid. */
+export class ServiceBidAgencyFeeInfo {
+  readonly id!: number;
+  readonly bidId!: number;
+  readonly orderId!: number;
+  readonly orderNo!: string;
+  readonly bidNo?: string;
+  readonly orderType!: OrderType;
+  readonly caseBrief!: string;
+  readonly demand?: string;
+  readonly labels!: string[];
+  readonly lawyerFee!: number;
+  readonly agencyFeeRate?: number;
+  readonly agencyFee!: number;
+  readonly deductionAgencyFee?: number;
+  readonly realPayFee?: number;
+  readonly deductionPoint?: number;
+  readonly status!: PayStatus;
+  readonly priceType!: PayPriceType;
+  readonly remarks?: string;
+  readonly payDateTime?: Date;
+  readonly expireDateTime?: Date;
+  readonly isExpiredNoPay!: boolean;
+  readonly contractOperationType?: ContractOperationType;
+  readonly targetAmount?: number;
+  readonly phoneConsultType?: PhoneConsultType;
+
+  constructor(fields: Fields<ServiceBidAgencyFeeInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(json: unknown): ServiceBidAgencyFeeInfo {
+    const r = JsonReader.of(json, 'ServiceBidAgencyFeeInfo');
+    return new ServiceBidAgencyFeeInfo({
+      id: r.int('id'),
+      bidId: r.int('bidId'),
+      orderId: r.int('orderId'),
+      orderNo: r.string('orderNo'),
+      bidNo: r.optString('bidNo'),
+      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+      caseBrief: r.string('caseBrief'),
+      demand: r.optString('demand'),
+      labels: r.stringList('labels'),
+      lawyerFee: r.num('lawyerFee'),
+      agencyFeeRate: r.optNum('agencyFeeRate'),
+      agencyFee: r.num('agencyFee'),
+      deductionAgencyFee: r.optNum('deductionAgencyFee'),
+      realPayFee: r.optNum('realPayFee'),
+      deductionPoint: r.optInt('deductionPoint'),
+      status: enumOf(r, 'status', PayStatusExtension.fromInt),
+      priceType: enumOf(r, 'priceType', PayPriceTypeExtension.fromInt),
+      remarks: r.optString('remarks'),
+      payDateTime: r.optDate('payDateTime'),
+      expireDateTime: r.optDate('expireDateTime'),
+      isExpiredNoPay: r.bool('isExpiredNoPay'),
+      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      targetAmount: r.optNum('targetAmount'),
+      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      id: this.id,
+      bidId: this.bidId,
+      orderId: this.orderId,
+      orderNo: this.orderNo,
+      bidNo: orNull(this.bidNo),
+      orderType: this.orderType,
+      caseBrief: this.caseBrief,
+      demand: orNull(this.demand),
+      labels: [...this.labels],
+      lawyerFee: this.lawyerFee,
+      agencyFeeRate: orNull(this.agencyFeeRate),
+      agencyFee: this.agencyFee,
+      deductionAgencyFee: orNull(this.deductionAgencyFee),
+      realPayFee: orNull(this.realPayFee),
+      deductionPoint: orNull(this.deductionPoint),
+      status: this.status,
+      priceType: this.priceType,
+      remarks: orNull(this.remarks),
+      payDateTime: writeDate(this.payDateTime),
+      expireDateTime: writeDate(this.expireDateTime),
+      isExpiredNoPay: this.isExpiredNoPay,
+      contractOperationType: orNull(this.contractOperationType),
+      targetAmount: orNull(this.targetAmount),
+      phoneConsultType: orNull(this.phoneConsultType),
+    };
+  }
+}
