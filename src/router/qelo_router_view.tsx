@@ -1,4 +1,5 @@
 import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { PageScope, PageScopeContext } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
 import { getStatus, type QeloPage } from '@/navigator/hi_navigator';
 import { getAppLifecycle } from '@/platform/app_lifecycle';
@@ -10,14 +11,28 @@ import { routeStatusName } from './route_status';
 
 interface PageFrameProps {
   page: QeloPage;
+  isTop: boolean;
   hidden: boolean;
   entering: boolean;
   onEntered: () => void;
 }
 
 /** One page of the stack; its content is built once per page, so re-renders keep its state. */
-const PageFrame = memo(function PageFrame({ page, hidden, entering, onEntered }: PageFrameProps) {
+const PageFrame = memo(function PageFrame({ page, isTop, hidden, entering, onEntered }: PageFrameProps) {
   const content = useMemo(() => page.child.render(), [page.child]);
+  const [scope] = useState(() => new PageScope());
+  // Leaving the stack closes the dialogs and sheets the page opened.
+  useEffect(() => {
+    scope.enter();
+    return () => scope.leave();
+  }, [scope]);
+  useEffect(() => {
+    if (!isTop) return;
+    PageScope.setCurrent(scope);
+    return () => {
+      if (PageScope.current() === scope) PageScope.setCurrent(null);
+    };
+  }, [isTop, scope]);
   const className = [styles.page, hidden ? styles.hidden : '', entering ? styles.enter : ''].join(' ');
   return (
     <div
@@ -27,9 +42,11 @@ const PageFrame = memo(function PageFrame({ page, hidden, entering, onEntered }:
       inert={hidden || undefined}
       onAnimationEnd={entering ? onEntered : undefined}
     >
-      <PageErrorBoundary>
-        <Suspense fallback={<PageLoading />}>{content}</Suspense>
-      </PageErrorBoundary>
+      <PageScopeContext.Provider value={scope}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>{content}</Suspense>
+        </PageErrorBoundary>
+      </PageScopeContext.Provider>
     </div>
   );
 });
@@ -65,6 +82,7 @@ export function QeloRouterView({ router = QeloRouteDelegate.getInstance() }: { r
           <PageFrame
             key={page.key}
             page={page}
+            isTop={isTop}
             hidden={!isTop && !showUnder}
             entering={isTop && page.key === entering}
             onEntered={onEntered}

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { PageScope } from '@/core/page_scope';
 import { AgreementLinks } from '@/widgets/agreement_links';
 import type { AgreementLink } from '@/widgets/multi_agreement_checkbox';
 import styles from './protocol_util.module.css';
@@ -23,9 +24,11 @@ export const ProtocolConfirmDialogHelper = {
   showAgreementConfirmDialog(links: AgreementLink[]): Promise<boolean> {
     return new Promise((resolve) => {
       let answered = false;
+      let forget = () => {};
       const answer = (value: boolean) => {
         if (answered) return;
         answered = true;
+        forget();
         handler.close();
         resolve(value);
       };
@@ -56,6 +59,8 @@ export const ProtocolConfirmDialogHelper = {
           </div>
         ),
       });
+      // The page that asked leaves: the dialog goes with it and answers false.
+      forget = PageScope.trackInCurrent(() => answer(false));
     });
   },
 };

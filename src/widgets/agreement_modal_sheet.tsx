@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MineDao } from '@/common/dao/mine_dao';
 import type { ProtocolInfo } from '@/common/model/protocol_info';
+import { PageScope } from '@/core/page_scope';
 import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import styles from './agreement_modal_sheet.module.css';
@@ -48,25 +49,33 @@ function SheetFrame({ title, children, onClosed }: SheetFrameProps) {
   );
 }
 
-/** Mounts a sheet at the root of the page; resolves when it has closed. */
+/**
+ * Mounts a sheet at the root of the page; resolves when it has closed. It belongs to the page on
+ * top and closes when that page leaves.
+ */
 function mountSheet(title: string, body: ReactNode): Promise<void> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    const closed = () => {
-      // Unmount after the close animation's own commit.
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-        resolve();
-      });
+    let done = false;
+    let forget = () => {};
+    const finish = () => {
+      if (done) return;
+      done = true;
+      forget();
+      root.unmount();
+      host.remove();
+      resolve();
     };
+    // Unmount after the close animation's own commit.
+    const closed = () => queueMicrotask(finish);
     root.render(
       <SheetFrame title={title} onClosed={closed}>
         {body}
       </SheetFrame>,
     );
+    forget = PageScope.trackInCurrent(() => queueMicrotask(finish));
   });
 }
 
@@ -77,14 +86,17 @@ export const AgreementModalSheet = {
     code: string,
     { defaultErrorMessage = DEFAULT_PROTOCOL_ERROR } = {},
   ): Promise<void> {
+    const scope = PageScope.current();
     let info: ProtocolInfo;
     try {
       info = await protocolLoader(code);
     } catch (error) {
       Logger.warn(`protocol ${code} failed: ${error instanceof Error ? error.message : String(error)}`);
-      showWarnToast(defaultErrorMessage);
+      if (scope?.isActive !== false) showWarnToast(defaultErrorMessage);
       return;
     }
+    // The page that asked has left while the text loaded.
+    if (scope && !scope.isActive) return;
     await AgreementModalSheet.showProtocolInfoModal(info);
   },
 

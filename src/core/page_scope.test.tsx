@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Dialog } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProtocolInfo } from '@/common/model/protocol_info';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import type { PageBuilder } from '@/router/qelo_route_delegate';
+import { QeloRouterView } from '@/router/qelo_router_view';
+import { RouteStatus } from '@/router/route_status';
+import { setUpShell, stackOf } from '@/router/shell_test_utils';
+import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
+import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { PageScope } from './page_scope';
+
+afterEach(() => {
+  Dialog.clear();
+  AgreementModalSheet.setProtocolLoader(null);
+});
+
+const PRIVACY = new ProtocolInfo({
+  code: 'PrivacyProtocol',
+  title: '隐私协议',
+  content: '<p>正文</p>',
+  version: '1',
+  effectiveDateTime: new Date('2026-01-01T00:00:00'),
+});
+
+/** Pages that open the shared confirm dialog or a protocol sheet from a button. */
+const answers: boolean[] = [];
+const builder: PageBuilder = (status) => ({
+  typeName: `${RouteStatus[status]}View`,
+  render: () => (
+    <div>
+      <span>{RouteStatus[status]}</span>
+      <button
+        type="button"
+        onClick={() =>
+          void ProtocolConfirmDialogHelper.showAgreementConfirmDialog([{ protocolInfo: PRIVACY }]).then(
+            (agreed) => answers.push(agreed),
+          )
+        }
+      >
+        confirm-{RouteStatus[status]}
+      </button>
+      <button type="button" onClick={() => void AgreementModalSheet.showProtocolModal('PrivacyProtocol')}>
+        sheet-{RouteStatus[status]}
+      </button>
+    </div>
+  ),
+});
+
+async function shellWithLogin() {
+  answers.length = 0;
+  const shell = await setUpShell({ builder });
+  act(() => shell.router.reset(RouteStatus.home));
+  render(<QeloRouterView router={shell.router} />);
+  act(() => HiNavigator.getInstance().onJumpTo(RouteStatus.login));
+  expect(stackOf(shell.router)).toEqual(['home', 'login']);
+  return shell;
+}
+
+describe('overlays belong to the page that opened them', () => {
+  it('a confirm dialog closes when its page is popped, answering false', async () => {
+    const shell = await shellWithLogin();
+    fireEvent.click(screen.getByText('confirm-login'));
+    expect(await screen.findByText('我已认真阅读并同意')).toBeInTheDocument();
+    act(() => void shell.router.pop());
+    await waitFor(() => expect(screen.queryByText('我已认真阅读并同意')).toBeNull());
+    expect(answers).toEqual([false]);
+  });
+
+  it('a protocol sheet closes with its page; one still loading never opens', async () => {
+    const shell = await shellWithLogin();
+    let release = () => {};
+    const loader = vi.fn(async (code: string) => {
+      await new Promise<void>((r) => (release = r));
+      return new ProtocolInfo({
+        code,
+        title: '隐私协议',
+        content: '<p>正文</p>',
+        version: '1',
+        effectiveDateTime: new Date(),
+      });
+    });
+    AgreementModalSheet.setProtocolLoader(loader);
+    fireEvent.click(screen.getByText('sheet-login'));
+    await act(async () => release());
+    expect(await screen.findByRole('dialog', { name: '隐私协议' })).toBeInTheDocument();
+    act(() => void shell.router.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '隐私协议' })).toBeNull());
+
+    act(() => HiNavigator.getInstance().onJumpTo(RouteStatus.login));
+    fireEvent.click(screen.getByText('sheet-login'));
+    act(() => void shell.router.pop());
+    await act(async () => release());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog', { name: '隐私协议' })).toBeNull();
+  });
+
+  it('a page below keeps its dialog while another page is pushed and popped above it', async () => {
+    const shell = await shellWithLogin();
+    act(() => void shell.router.pop());
+    fireEvent.click(screen.getByText('confirm-home'));
+    expect(await screen.findByText('我已认真阅读并同意')).toBeInTheDocument();
+    act(() => HiNavigator.getInstance().onJumpTo(RouteStatus.login));
+    act(() => void shell.router.pop());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('我已认真阅读并同意')).toBeInTheDocument();
+    expect(answers).toEqual([]);
+  });
+});
+
+describe('PageScope', () => {
+  it('closes at once what is opened after the page left, and each overlay only once', () => {
+    const scope = new PageScope();
+    const close = vi.fn();
+    const forget = scope.track(close);
+    scope.leave();
+    scope.leave();
+    forget();
+    expect(close).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    scope.track(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(scope.isActive).toBe(false);
+  });
+});
