@@ -133,9 +133,13 @@ const STATUS_TEXTS: Record<QuotationStatus, string> = {
   [QuotationStatus.Completed]: '已完成',
 };
 
+/** The Chinese text of a bid's state, as the client's order cards show it. */
+export function quotationStatusText(status: QuotationStatus): string {
+  return STATUS_TEXTS[status];
+}
+
 export const ConsumerServingOrderInfoExtension = {
-  /** The Chinese text of the bid's state. */
   getStatusText(info: ConsumerServingOrderInfo): string {
-    return STATUS_TEXTS[info.quotationStatus];
+    return quotationStatusText(info.quotationStatus);
   },
 };
