@@ -20,6 +20,9 @@ export const DEMO_LAWYER_PHONE = '13900000002';
 export const accounts = defineTable<DemoAccount[]>('accounts', () => [
   { id: 1, phone: DEMO_CLIENT_PHONE, nickName: '张先生', identity: 0, isLawyer: false, lawyerId: null },
   { id: 2, phone: DEMO_LAWYER_PHONE, nickName: '李明律师', identity: 1, isLawyer: true, lawyerId: 1 },
+  // A second client and lawyer, so one side can be shown another's orders and bids are refused.
+  { id: 3, phone: '13800000003', nickName: '王女士', identity: 0, isLawyer: false, lawyerId: null },
+  { id: 4, phone: '13900000004', nickName: '王芳律师', identity: 1, isLawyer: true, lawyerId: 2 },
 ]);
 
 /** token → account id */

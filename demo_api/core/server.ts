@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { advanceClock, clockOffsetMs, worldNowIso } from '../world/clock';
 import { accountForToken } from './accounts';
 import { ApiError, ok } from './envelope';
 import { addFault, clearFaults, takeFault } from './faults';
@@ -130,6 +131,16 @@ async function handleControl(
       return sendJson(res, 200, ok(true));
     case '/__demo/routes':
       return sendJson(res, 200, ok(router.list()));
+    // The order world's clock: GET reads the offset, POST { minutes } moves it forward.
+    case '/__demo/clock':
+      try {
+        const minutes = (body as { minutes?: unknown } | undefined)?.minutes;
+        if (minutes !== undefined && typeof minutes !== 'number') throw new Error('minutes 必须是数字');
+        const offsetMs = minutes === undefined ? clockOffsetMs() : advanceClock(minutes * 60_000);
+        return sendJson(res, 200, ok({ offsetMs, now: worldNowIso() }));
+      } catch (e) {
+        return sendJson(res, 400, new ApiError((e as Error).message).toEnvelope());
+      }
     default:
       return sendJson(res, 404, new ApiError('no such control', 404, 'NotFound', 404).toEnvelope());
   }

@@ -21,7 +21,7 @@ export const demoLawyers = [
   },
   {
     id: 2,
-    accountId: null,
+    accountId: 4,
     realName: '王芳',
     lawfirmName: '上海申衡律师事务所',
     practiceYear: 8,

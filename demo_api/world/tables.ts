@@ -1,0 +1,65 @@
+import { defineTable } from '../core/store';
+import { seedOrderWorld } from '../seed/orders';
+import type {
+  PlatformServiceItem,
+  WorldAgencyFee,
+  WorldBid,
+  WorldClient,
+  WorldEvaluation,
+  WorldJudgmentDoc,
+  WorldLawyerContact,
+  WorldOrder,
+  WorldPayOrder,
+  WorldServiceItem,
+} from './types';
+
+/** Everything the order world holds; one table, so a reset re-seeds it as one consistent whole. */
+export interface OrderWorldData {
+  clients: WorldClient[];
+  lawyerContacts: WorldLawyerContact[];
+  orders: WorldOrder[];
+  bids: WorldBid[];
+  serviceItems: WorldServiceItem[];
+  payOrders: WorldPayOrder[];
+  agencyFees: WorldAgencyFee[];
+  evaluations: WorldEvaluation[];
+  judgmentDocs: WorldJudgmentDoc[];
+  platformServiceItems: PlatformServiceItem[];
+}
+
+const world = defineTable<OrderWorldData>('order_world', seedOrderWorld);
+
+// Time-bound moves are applied before every read, so what a handler sees is due at the world clock.
+let syncHook: (() => void) | undefined;
+let syncing = false;
+export function setWorldSyncHook(hook: () => void): void {
+  syncHook = hook;
+}
+
+function synced(): OrderWorldData {
+  if (syncHook && !syncing) {
+    syncing = true;
+    try {
+      syncHook();
+    } finally {
+      syncing = false;
+    }
+  }
+  return world();
+}
+
+/** The raw data without applying due moves (the sync itself reads through this). */
+export function rawWorld(): OrderWorldData {
+  return world();
+}
+
+export const clients = () => synced().clients;
+export const lawyerContacts = () => synced().lawyerContacts;
+export const orders = () => synced().orders;
+export const bids = () => synced().bids;
+export const serviceItems = () => synced().serviceItems;
+export const payOrders = () => synced().payOrders;
+export const agencyFees = () => synced().agencyFees;
+export const evaluations = () => synced().evaluations;
+export const judgmentDocs = () => synced().judgmentDocs;
+export const platformServiceItems = () => synced().platformServiceItems;
