@@ -1,4 +1,245 @@
+import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
+import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
+import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import { fetchResult } from '@/common/dao/basic_data_dao';
+import { JsonReader } from '@/hi_base/json_reader';
+import { PageList } from '@/hi_base/page_list';
+import { TextForm } from '@/hi_base/text_form';
+import type { HiBaseRequest } from '@/hi_net/hi_base_request';
+import type { CreateQuotationOrder } from '../models/create_quotation_order';
+import { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
+import { LawyerAgencyFeeInfo } from '../models/lawyer_agency_fee_info';
+import { LawyerHallOrder } from '../models/lawyer_hall_order';
+import { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
+import { LawyerQuotationOrder } from '../models/lawyer_quotation_order';
+import { LawyerServicingOrder } from '../models/lawyer_servicing_order';
+import { OrderQuotationPreviewInfo } from '../models/order_quotation_preview_info';
+import { PlatformServiceItemInfo } from '../models/platform_service_item_info';
+import { QuotationOrderDetailInfo } from '../models/quotation_order_detail_info';
+import { ServiceBidAgencyFeeInfo } from '../models/service_bid_agency_fee_info';
+import {
+  CreateOrderQuotationRequest,
+  GetServiceItemListRequest,
+  LawyerAgencyFeeDetailInfoGetRequest,
+  LawyerAgencyFeeGetRequest,
+  LawyerCompletedOrderRequest,
+  LawyerHallOrderRequest,
+  LawyerJudgmentDocPageListRequest,
+  LawyerQuotationOrderRequest,
+  LawyerServicingOrderRequest,
+  QuotationOrderDetailInfoRequest,
+  QuotationOrderPreviewInfoRequest,
+  ServiceBidAgencyFeePageListRequest,
+} from '../requests/lawyer_order_requests';
 import { LawyerOrderServiceDao } from './lawyer_order_service_dao';
 
+const PAGE_SIZE = 20;
+
+/** Filters of the hall list; each is sent only when given, except the specialty ids and the sort. */
+export interface HallOrderQuery {
+  status?: OrderStatus;
+  searchKey?: string;
+  regionId?: number;
+  orderType?: OrderType;
+  feeBudget?: number;
+  maxFeeBudget?: number;
+  lawyerSpecialtyIds?: readonly number[];
+  targetAmount?: number;
+  hasNotBid?: boolean;
+  sorts?: string;
+  onlyCanBid?: boolean;
+}
+
+/** Filters of the lawyer's own quotations and of the orders in service. */
+export interface BidOrderQuery {
+  orderType?: OrderType;
+  quotationStatus?: QuotationStatus;
+  orderNo?: string;
+  sorts?: string;
+}
+
+export interface CompletedOrderQuery {
+  isEvaluate?: boolean;
+  orderType?: OrderType;
+  orderNo?: string;
+  sorts?: string;
+}
+
+export interface AgencyFeeQuery {
+  isExpired?: boolean;
+  orderNo?: string;
+  orderType?: OrderType;
+  payStatus?: PayStatus;
+}
+
+export interface JudgmentDocQuery {
+  searchKey?: string;
+  sortField?: string;
+  specialtyId?: number;
+}
+
+const real = (value: number | undefined) => (value === undefined ? undefined : TextForm.realText(value));
+const typeInt = (type: OrderType | undefined) =>
+  type === undefined ? undefined : OrderTypeExtension.toInt(type);
+
+function paged<T extends HiBaseRequest>(request: T, pageIndex: number): T {
+  request.add('pageSize', PAGE_SIZE).add('pageIndex', pageIndex);
+  return request;
+}
+
+async function fetchPage<T>(
+  request: HiBaseRequest,
+  convert: (json: Record<string, unknown>) => T,
+): Promise<PageList<T>> {
+  return PageList.fromJson(await fetchResult(request), convert);
+}
+
 /** Data access of the lawyer's order area: hall, quoting, platform service items, agency fees. */
-export class LawyerOrderDao extends LawyerOrderServiceDao {}
+export class LawyerOrderDao extends LawyerOrderServiceDao {
+  static getHallOrderPageList(
+    pageIndex: number,
+    query: HallOrderQuery = {},
+  ): Promise<PageList<LawyerHallOrder>> {
+    const request = paged(new LawyerHallOrderRequest(), pageIndex)
+      .addIfNotNull(
+        'status',
+        query.status === undefined ? undefined : OrderStatusExtension.toInt(query.status),
+      )
+      .addIfNotNull('searchKey', query.searchKey)
+      .addIfNotNull('regionId', query.regionId)
+      .addIfNotNull('orderType', typeInt(query.orderType))
+      .addIfNotNull('feeBudget', real(query.feeBudget))
+      .addIfNotNull('maxFeeBudget', real(query.maxFeeBudget))
+      .add('lawyerSpecialtyIds', (query.lawyerSpecialtyIds ?? []).join(','))
+      .addIfNotNull('targetAmount', real(query.targetAmount))
+      .addIfNotNull('hasNotBid', query.hasNotBid)
+      .addIfNotNull('sorts', query.sorts)
+      .addIfNotNull('onlyCanBid', query.onlyCanBid);
+    return fetchPage(request, LawyerHallOrder.fromJson);
+  }
+
+  static getQuotationOrderPageList(
+    pageIndex: number,
+    query: BidOrderQuery = {},
+  ): Promise<PageList<LawyerQuotationOrder>> {
+    return fetchPage(
+      bidQuery(new LawyerQuotationOrderRequest(), pageIndex, query),
+      LawyerQuotationOrder.fromJson,
+    );
+  }
+
+  static getServingOrderPageList(
+    pageIndex: number,
+    query: BidOrderQuery = {},
+  ): Promise<PageList<LawyerServicingOrder>> {
+    return fetchPage(
+      bidQuery(new LawyerServicingOrderRequest(), pageIndex, query),
+      LawyerServicingOrder.fromJson,
+    );
+  }
+
+  static getLawyerCompletedOrderPageList(
+    pageIndex: number,
+    query: CompletedOrderQuery = {},
+  ): Promise<PageList<LawyerServicingOrder>> {
+    const request = paged(new LawyerCompletedOrderRequest(), pageIndex)
+      .addIfNotNull('isEvaluate', query.isEvaluate)
+      .addIfNotNull('orderType', typeInt(query.orderType))
+      .addIfNotNull('orderNo', query.orderNo)
+      .addIfNotNull('sorts', query.sorts);
+    return fetchPage(request, LawyerServicingOrder.fromJson);
+  }
+
+  static getServiceBidAgencyFeePageList(
+    pageIndex: number,
+    query: AgencyFeeQuery = {},
+  ): Promise<PageList<ServiceBidAgencyFeeInfo>> {
+    const request = paged(new ServiceBidAgencyFeePageListRequest(), pageIndex)
+      .addIfNotNull('orderNo', query.orderNo)
+      .addIfNotNull('isExpired', query.isExpired)
+      .addIfNotNull('orderType', typeInt(query.orderType))
+      .addIfNotNull(
+        'status',
+        query.payStatus === undefined ? undefined : PayStatusExtension.toInt(query.payStatus),
+      );
+    return fetchPage(request, ServiceBidAgencyFeeInfo.fromMap);
+  }
+
+  /** With a lawyer fee: the agency fee on it; without: the rate table. */
+  static async getLawyerAgencyFee(options: { lawyerFee?: number } = {}): Promise<LawyerAgencyFeeInfo> {
+    const request = new LawyerAgencyFeeGetRequest().addIfNotNull('lawyerFee', real(options.lawyerFee));
+    return LawyerAgencyFeeInfo.fromMap(await fetchResult(request));
+  }
+
+  static async getLawyerOrderAgencyFeeDetail(agencyFeeId: number): Promise<LawyerAgencyFeeDetailInfo> {
+    const request = new LawyerAgencyFeeDetailInfoGetRequest();
+    request.agencyFeeId = agencyFeeId;
+    return LawyerAgencyFeeDetailInfo.fromJson(await fetchResult(request));
+  }
+
+  static async getQuotationOrderInfo(orderId: number): Promise<QuotationOrderDetailInfo> {
+    const request = new QuotationOrderDetailInfoRequest();
+    request.orderId = orderId;
+    return QuotationOrderDetailInfo.fromJson(await fetchResult(request));
+  }
+
+  static async getQuotationOrderPreviewInfo(
+    orderId: number,
+    unlock?: boolean,
+  ): Promise<OrderQuotationPreviewInfo> {
+    const request = new QuotationOrderPreviewInfoRequest();
+    request.orderId = orderId;
+    request.addIfNotNull('unlock', unlock);
+    return OrderQuotationPreviewInfo.fromMap(await fetchResult(request));
+  }
+
+  /** The new bid's id, which the server sends as decimal text. */
+  static async createQuotationOrder(quotation: CreateQuotationOrder): Promise<number> {
+    const request = new CreateOrderQuotationRequest();
+    request.body = quotation.toJson();
+    const result = await fetchResult(request);
+    if (typeof result !== 'string' || !/^[+-]?\d+$/.test(result.trim()))
+      throw new FormatError(`报价编号格式错误: ${JSON.stringify(result)}`);
+    const id = Number.parseInt(result.trim(), 10);
+    if (!Number.isSafeInteger(id)) throw new FormatError(`报价编号格式错误: ${result}`);
+    return id;
+  }
+
+  static async getPlatformServiceItems(businessId?: number): Promise<PlatformServiceItemInfo[]> {
+    const request = new GetServiceItemListRequest().addIfNotNull('businessId', businessId);
+    return JsonReader.list(
+      await fetchResult(request),
+      PlatformServiceItemInfo.fromJson,
+      'PlatformServiceItemInfo',
+    );
+  }
+
+  /** One page of the signed-in lawyer's judgment documents; empty values are not sent. */
+  static getLawyerJudgmentDocPageList(
+    pageIndex: number,
+    query: JudgmentDocQuery = {},
+  ): Promise<PageList<LawyerJudgmentDocItem>> {
+    const request = paged(new LawyerJudgmentDocPageListRequest(), pageIndex)
+      .addIfNotNullAndNotEmpty('searchKey', query.searchKey)
+      .addIfNotNullAndNotEmpty('sortField', query.sortField)
+      .addIfNotNull('specialtyId', query.specialtyId);
+    return fetchPage(request, LawyerJudgmentDocItem.fromJson);
+  }
+}
+
+/** A reply text that is not the number it must hold. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+function bidQuery<T extends HiBaseRequest>(request: T, pageIndex: number, query: BidOrderQuery): T {
+  return paged(request, pageIndex)
+    .addIfNotNull(
+      'quotationStatus',
+      query.quotationStatus === undefined ? undefined : QuotationStatusExtension.toInt(query.quotationStatus),
+    )
+    .addIfNotNull('orderType', typeInt(query.orderType))
+    .addIfNotNull('sorts', query.sorts)
+    .addIfNotNull('orderNo', query.orderNo);
+}

@@ -1,0 +1,100 @@
+import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+
+// The lawyer's hall, quoting and agency-fee endpoints: one class per endpoint, all signed in.
+
+abstract class LawyerOrderRequest extends BaseRequest {
+  override needLogin(): boolean {
+    return true;
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}
+
+/** The hall list waits longer than any other request of the app. */
+export class LawyerHallOrderRequest extends LawyerOrderRequest {
+  override path(): string {
+    return '/api/lawyer/order/v2/page/list';
+  }
+  override get sendTimeout(): number {
+    return 30_000;
+  }
+  override get receiveTimeout(): number {
+    return 50_000;
+  }
+}
+
+export class LawyerQuotationOrderRequest extends LawyerOrderRequest {
+  override path(): string {
+    return 'api/lawyer/order/v2/mine/page/list';
+  }
+}
+
+export class LawyerServicingOrderRequest extends LawyerOrderRequest {
+  override path(): string {
+    return '/api/lawyer/order/v2/serving/page/list';
+  }
+}
+
+export class LawyerCompletedOrderRequest extends LawyerOrderRequest {
+  override path(): string {
+    return '/api/lawyer/order/v2/complete/page/list';
+  }
+}
+
+export class ServiceBidAgencyFeePageListRequest extends LawyerOrderRequest {
+  override path(): string {
+    return 'api/lawyer/order/bidagencyfee/pagelist';
+  }
+}
+
+export class LawyerAgencyFeeGetRequest extends LawyerOrderRequest {
+  override path(): string {
+    return 'api/lawyer/order/agencyfee';
+  }
+}
+
+export class LawyerAgencyFeeDetailInfoGetRequest extends LawyerOrderRequest {
+  agencyFeeId = 0;
+  override path(): string {
+    return `/api/lawyer/order/${this.agencyFeeId}/bidagencyfee`;
+  }
+}
+
+export class QuotationOrderDetailInfoRequest extends LawyerOrderRequest {
+  orderId = 0;
+  override path(): string {
+    return `/api/lawyer/order/${this.orderId}/v2/quotation`;
+  }
+}
+
+export class QuotationOrderPreviewInfoRequest extends LawyerOrderRequest {
+  orderId = 0;
+  override path(): string {
+    return `/api/lawyer/order/${this.orderId}/v2/quotation/preview`;
+  }
+}
+
+export class CreateOrderQuotationRequest extends LawyerOrderRequest {
+  override path(): string {
+    return '/api/lawyer/order/quotation';
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.POST;
+  }
+}
+
+/** The path always names the litigation-agency templates (type 0), whatever the field holds. */
+export class GetServiceItemListRequest extends LawyerOrderRequest {
+  orderType = 0;
+  override path(): string {
+    return '/api/serviceitem/0/list';
+  }
+}
+
+/** The lawyer's own judgment documents, for the quotation's case picker. */
+export class LawyerJudgmentDocPageListRequest extends LawyerOrderRequest {
+  override path(): string {
+    return '/api/lawyer/judgmentdoc/pagedlist';
+  }
+}
