@@ -8,6 +8,7 @@ import { createTopProviders, type TopProviders, TopProvidersScope } from '@/prov
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
+import { buildPageByStatus } from '@/router/screen_table';
 import { showCheckModeBanner } from '@/util/utils';
 import { AppSplash } from './app_splash';
 import { reportUncaughtError } from './hi_defend';
@@ -25,6 +26,7 @@ function appTopProviders(): TopProviders {
 }
 
 function appRouter(): QeloRouteDelegate {
+  QeloRouteDelegate.pageBuilder = buildPageByStatus;
   const router = QeloRouteDelegate.getInstance();
   router.onSideReset = () => void BasicDataDao.removePayWayCache().catch(() => undefined);
   return router;

@@ -2,7 +2,6 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceDao } from '@/common/dao/device_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager, ConsentSource, currentProtocol } from '@/common/manager/agreement_manager';
-import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -12,6 +11,7 @@ import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { LoginLoading } from './login_loading';
 import { LoginPlatform } from './login_platform';
+import { SignInEvents } from './sign_in_events';
 
 const BOTTOM = { gravity: 'bottom' } as const;
 const LOGIN_FAILED = '登录失败，请稍后重试';
@@ -36,8 +36,7 @@ export const LoginService = {
    */
   async handleLoginSuccess(token: string): Promise<boolean> {
     const auth = AuthProvider.getInstance();
-    const guard = AppLoginManager.getInstance();
-    guard.signInStarted();
+    SignInEvents.started();
     LoginLoading.show('登录中...');
     let ok = false;
     try {
@@ -76,7 +75,7 @@ export const LoginService = {
       return false;
     } finally {
       LoginLoading.dismiss();
-      guard.signInEnded(ok);
+      SignInEvents.ended(ok);
     }
   },
 
@@ -87,7 +86,7 @@ export const LoginService = {
       await DeviceDao.unbind();
       auth.tabIndex = 0;
       EventBus.getInstance().emit('logout', auth);
-      AppLoginManager.getInstance().clearQueue();
+      SignInEvents.signedOut();
       auth.notifyLogout();
       showToast('退出登录成功', BOTTOM);
       closeCallingPage();
@@ -104,7 +103,7 @@ export const LoginService = {
       await DeviceDao.unbind();
       await AuthDao.deleteAccount();
       EventBus.getInstance().emit('logout', auth);
-      AppLoginManager.getInstance().clearQueue();
+      SignInEvents.signedOut();
       auth.notifyLogout();
       showToast('账号注销成功', BOTTOM);
       closeCallingPage();

@@ -16,7 +16,6 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { showToast } from '@/util/toast';
 import { RouteStatus, routeStatusFromText, routeStatusText } from './route_status';
 import type { JumpArgs } from './screen_args';
-import { buildPageByStatus } from './screen_table';
 
 /** The client home's pull-down second pages, registered by the client home. */
 export interface TwoLevelStatus {
@@ -52,8 +51,14 @@ export class QeloRouteDelegate extends ChangeNotifier {
   /** Set by the root: drops the cached pay ways when the stack is reset for a new user or side. */
   onSideReset: (() => void) | null = null;
 
+  /**
+   * Builds the app's pages for a router made without its own builder. The app root hands in the
+   * screen table, so the router never imports the pages it shows.
+   */
+  static pageBuilder: PageBuilder | null = null;
+
   constructor(
-    private readonly buildPage: PageBuilder = buildPageByStatus,
+    private readonly buildPage: PageBuilder | null = null,
     private readonly now: () => number = () => Date.now(),
   ) {
     super();
@@ -134,7 +139,9 @@ export class QeloRouteDelegate extends ChangeNotifier {
     const target = this.routeStatus ?? RouteStatus.home;
     const index = getPageIndex(this.pages, target);
     let kept = index >= 0 ? this.pages.slice(0, index) : this.pages;
-    const view = this.buildPage(target, this.args);
+    const build = this.buildPage ?? QeloRouteDelegate.pageBuilder;
+    if (!build) throw new Error('QeloRouteDelegate: 未设置页面表');
+    const view = build(target, this.args);
     if (target === RouteStatus.home || target === RouteStatus.lawyerDashboard) kept = [];
     this.setPages([...kept, pageWrap(view, target, this.args)]);
   }

@@ -1,6 +1,5 @@
 import { NavBar } from 'antd-mobile';
 import { HiNavigator } from '@/navigator/hi_navigator';
-import { QeloRouteDelegate } from './qelo_route_delegate';
 import { RouteStatus } from './route_status';
 import styles from './unimplemented_page.module.css';
 
@@ -17,9 +16,9 @@ export interface UnimplementedPageProps {
 }
 
 function closePage(): void {
-  const router = QeloRouteDelegate.getInstance();
-  if (router.canPop()) router.pop();
-  else HiNavigator.getInstance().onJumpTo(RouteStatus.home);
+  const navigator = HiNavigator.getInstance();
+  if (navigator.canPop()) navigator.pop();
+  else navigator.onJumpTo(RouteStatus.home);
 }
 
 /** Stands in for every screen that is not built yet. */

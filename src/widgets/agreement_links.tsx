@@ -1,6 +1,11 @@
 import { Fragment } from 'react';
+import type { ProtocolInfo } from '@/common/model/protocol_info';
 import { AgreementModalSheet } from './agreement_modal_sheet';
-import type { AgreementLink } from './multi_agreement_checkbox';
+
+/** One protocol offered in a consent line. */
+export interface AgreementLink {
+  protocolInfo: ProtocolInfo;
+}
 
 export interface AgreementLinksProps {
   links: AgreementLink[];

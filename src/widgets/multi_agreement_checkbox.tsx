@@ -1,13 +1,9 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import type { ProtocolInfo } from '@/common/model/protocol_info';
-import { AgreementLinks } from './agreement_links';
+import { type AgreementLink, AgreementLinks } from './agreement_links';
 import styles from './multi_agreement_checkbox.module.css';
 
-/** One protocol offered in a consent line. */
-export interface AgreementLink {
-  protocolInfo: ProtocolInfo;
-}
+export type { AgreementLink } from './agreement_links';
 
 export interface MultiAgreementCheckboxProps {
   value: boolean;

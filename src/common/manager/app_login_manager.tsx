@@ -5,6 +5,7 @@ import { LoginDao } from '@/login/login_dao';
 import { LoginLoading } from '@/login/login_loading';
 import { LoginPlatform, type OneClickResult } from '@/login/login_platform';
 import { LoginService, showLoginFailure } from '@/login/login_service';
+import { SignInEvents, type SignInObserver } from '@/login/sign_in_events';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
@@ -31,7 +32,7 @@ const ONE_CLICK_RUNNING = -1;
  * the dialog, closes the one-click page, leaves the login page without signing in) and on
  * sign-out and account deletion, so it can never run for a later, unrelated sign-in.
  */
-export class AppLoginManager {
+export class AppLoginManager implements SignInObserver {
   private static instance: AppLoginManager | null = null;
 
   private queue: LoginCallback[] = [];
@@ -41,12 +42,17 @@ export class AppLoginManager {
   private removeAuthListener: (() => void) | null = null;
 
   static getInstance(): AppLoginManager {
-    AppLoginManager.instance ??= new AppLoginManager();
+    if (!AppLoginManager.instance) {
+      AppLoginManager.instance = new AppLoginManager();
+      // The login service tells the guard about its sign-ins and sign-outs.
+      SignInEvents.observe(AppLoginManager.instance);
+    }
     return AppLoginManager.instance;
   }
 
   static resetForTest(): void {
     AppLoginManager.instance = null;
+    SignInEvents.observe(null);
   }
 
   /** Hooks the guard into the login state, the links that need a user and the lists' "登录". */
@@ -99,6 +105,10 @@ export class AppLoginManager {
         Logger.error(`AppLoginManager: 登录后的操作失败: ${errorText(e)}`);
       }
     }
+  }
+
+  signedOut(): void {
+    this.clearQueue();
   }
 
   clearQueue(): void {
