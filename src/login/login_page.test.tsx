@@ -5,7 +5,8 @@ import { LoginWay } from '@/providers/login_way';
 import { demoSentCodes } from '../../demo_api/routes/login';
 import { withDemoLoginWorld } from './demo_login_world';
 import { LoginPage } from './login_page';
-import { phoneNumberError, smsCodeError } from './login_page_provider';
+import { LoginPageProvider, phoneNumberError, smsCodeError } from './login_page_provider';
+import { PhoneNumberLoginArea } from './phone_number_login_area';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
@@ -131,6 +132,45 @@ describe('signing in', () => {
     fireEvent.click(box());
     fireEvent.click(loginButton());
     expect(await screen.findByText('手机号码格式不正确')).toBeInTheDocument();
+  });
+
+  it('two taps in one task start one sign-in', async () => {
+    let finish = () => {};
+    const onLogin = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const provider = new LoginPageProvider();
+    render(
+      <PhoneNumberLoginArea
+        provider={provider}
+        onAgreeProtocol={() => {}}
+        onGetCode={() => {}}
+        onLogin={onLogin}
+      />,
+    );
+    type(phoneField(), '13800000001');
+    type(codeField(), '123456');
+    fireEvent.click(box());
+    act(() => {
+      loginButton().click();
+      loginButton().click();
+    });
+    await vi.waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    // Once the first has finished, the button signs in again.
+    await act(async () => finish());
+    fireEvent.click(loginButton());
+    await vi.waitFor(() => expect(onLogin).toHaveBeenCalledTimes(2));
+  });
+
+  it('leaving the page closes the agreement dialog; its sign-in never runs', async () => {
+    const { unmount } = render(<LoginPage />);
+    type(phoneField(), '13800000001');
+    type(codeField(), '123456');
+    fireEvent.click(loginButton());
+    expect(await screen.findByText('《服务协议》')).toBeInTheDocument();
+    unmount();
+    await vi.waitFor(() => expect(screen.queryByText('《服务协议》')).toBeNull());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(suite.world.auth.currentUserInfo).toBeNull();
+    expect(suite.world.platform.calls).not.toContain('push.init');
   });
 
   it('runs onOpen 200 ms after it first showed', async () => {

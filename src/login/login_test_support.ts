@@ -16,6 +16,8 @@ export class FakeLoginPlatform {
   readonly calls: string[] = [];
   registrationId: string | null = null;
   oneClickInitialized = false;
+  /** The one-click set-up throws instead of initialising. */
+  oneClickInitFails = false;
   oneClickSupported = false;
   preLoginResult = false;
   /** What the one-click page answers: a token, or a failure result. */
@@ -40,6 +42,7 @@ export class FakeLoginPlatform {
         },
         init: async (options) => {
           self.calls.push(`oneClick.init(${options?.enable ?? ''})`);
+          if (self.oneClickInitFails) throw new Error('set-up failed');
           self.oneClickInitialized = true;
         },
         isOneClickLoginSupported: async () => {

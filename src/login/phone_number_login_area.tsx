@@ -2,6 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { type PageScope, usePageScope } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
 import { showToast } from '@/util/toast';
 import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
@@ -34,16 +35,21 @@ function openPrivacyProtocol(): void {
   );
 }
 
-/** "提示" before signing in without the box ticked; true when the user agreed. */
-function showAgreementDialog(): Promise<boolean> {
+/**
+ * "提示" before signing in without the box ticked; true when the user agreed. The dialog belongs
+ * to the page: when the page leaves it closes and answers false.
+ */
+function showAgreementDialog(scope: PageScope): Promise<boolean> {
   return new Promise((resolve) => {
     let answered = false;
+    let forget = () => {};
     const answer = (value: boolean) => {
       if (answered) return;
       answered = true;
+      forget();
       resolve(value);
     };
-    Dialog.show({
+    const handler = Dialog.show({
       title: '提示',
       closeOnAction: true,
       onClose: () => answer(false),
@@ -66,6 +72,10 @@ function showAgreementDialog(): Promise<boolean> {
         ],
       ],
     });
+    forget = scope.track(() => {
+      answer(false);
+      handler.close();
+    });
   });
 }
 
@@ -87,12 +97,15 @@ export function PhoneNumberLoginArea({
   onGetCode,
 }: PhoneNumberLoginAreaProps) {
   useNotifier(provider);
+  const scope = usePageScope();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [counting, setCounting] = useState(false);
   const [label, setLabel] = useState(GET_CODE_LABEL);
   const [agreed, setAgreed] = useState(false);
   const countingRef = useRef(false);
+  // Taken in the tap itself: a second tap of the same task finds it set before any re-render.
+  const signingInRef = useRef(false);
   const secondsRef = useRef(COUNTDOWN_SECONDS);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const phoneRef = useRef<HTMLInputElement>(null);
@@ -152,21 +165,29 @@ export function PhoneNumberLoginArea({
   };
 
   const onLoginTap = async () => {
-    blurAll();
-    if (!agreed) {
-      if (!(await showAgreementDialog())) return;
-      setAgreed(true);
-      fireOnAgreeProtocol(true);
+    if (signingInRef.current) return;
+    signingInRef.current = true;
+    try {
+      blurAll();
+      if (!agreed) {
+        const agreedNow = await showAgreementDialog(scope);
+        // The page may have left while the dialog was open: its sign-in never runs then.
+        if (!agreedNow || !scope.isActive) return;
+        setAgreed(true);
+        fireOnAgreeProtocol(true);
+      }
+      if (provider.accountError) {
+        showToast(provider.accountError);
+        return;
+      }
+      if (provider.passportError) {
+        showToast(provider.passportError);
+        return;
+      }
+      await onLogin(provider.account ?? '', provider.passport ?? '');
+    } finally {
+      signingInRef.current = false;
     }
-    if (provider.accountError) {
-      showToast(provider.accountError);
-      return;
-    }
-    if (provider.passportError) {
-      showToast(provider.passportError);
-      return;
-    }
-    await onLogin(provider.account ?? '', provider.passport ?? '');
   };
 
   return (

@@ -8,6 +8,7 @@ import {
   setUpLoginWorld,
   tearDownLoginWorld,
 } from '@/login/login_test_support';
+import { LoginWay } from '@/providers/login_way';
 import { type LocalServer, startLocalServer } from '@/test/local_server';
 import { PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
 import { AgreementManager, consentKey, SERVER_CONSENT_MAX_AGE_MS } from './agreement_manager';
@@ -158,6 +159,26 @@ describe('agreePrivacyProtocol', () => {
     expect(steps).toContain('oneClick.init(true)');
     expect(steps).not.toContain('update.checkAndUpdate');
     expect(steps).not.toContain('oneClick.preLogin');
+  });
+
+  it.each([
+    ['an unsupported device', false, false, LoginWay.phone_number, []],
+    [
+      'a failed set-up',
+      true,
+      false,
+      LoginWay.phone_number,
+      ['AgreementManager: 一键登录初始化失败: set-up failed'],
+    ],
+    ['a supported device', false, true, LoginWay.one_click, []],
+  ])('first start on %s leaves the login way at %s', async (_, initFails, supported, way, warned) => {
+    world.platform.oneClickInitFails = initFails;
+    world.platform.oneClickSupported = supported;
+    expect(await manager().agreePrivacyProtocol()).toBe(false);
+    fireEvent.click(await dialogButton('同意并进入'));
+    await waitFor(() => expect(posted()).toHaveLength(2));
+    await waitFor(() => expect(world.auth.loginWay).toBe(way));
+    expect(world.logs.filter((l) => l.includes('一键登录'))).toEqual(warned);
   });
 
   it('waits for the protocol record: a versionless consent of an earlier start does not count', async () => {

@@ -7,6 +7,7 @@ import { LoginPlatform } from '@/login/login_platform';
 import { IdentityType } from '@/models/identity_type';
 import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { AuthProvider } from '@/providers/auth_provider';
+import { LoginWay } from '@/providers/login_way';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
 import { errorText, Logger } from '@/util/logger';
@@ -158,7 +159,14 @@ export class AgreementManager {
         void platform.oneClick
           .init({ enable: true })
           .then(() => platform.oneClick.isOneClickLoginSupported())
-          .catch((e) => Logger.warn(`AgreementManager: 一键登录初始化失败: ${errorText(e)}`));
+          .then((supported) => {
+            // An unsupported device or a failed set-up signs in with number and code, checked here.
+            if (!supported) AuthProvider.getInstance().loginWay = LoginWay.phone_number;
+          })
+          .catch((e) => {
+            Logger.warn(`AgreementManager: 一键登录初始化失败: ${errorText(e)}`);
+            AuthProvider.getInstance().loginWay = LoginWay.phone_number;
+          });
       }
       const user = await currentProtocol(ProtocolCode.user);
       const userId = AuthProvider.getInstance().currentUserInfo?.id ?? null;
