@@ -424,7 +424,7 @@ describe('form help', () => {
     await expect(BasicDataDao.getFormHelp('qaType')).rejects.toThrow(/qaType/);
   });
 
-  it('does not cache help with a module that does not decode', async () => {
+  it('decodes only the module asked for: a malformed one fails its own sheet alone, uncached', async () => {
     assets.overrides.set(
       'assets/data/order_edit_form_help.json',
       JSON.stringify({
@@ -432,7 +432,15 @@ describe('form help', () => {
         qaType: { title: '问答', items: [{ title: 'Q' }] },
       }),
     );
-    await expect(BasicDataDao.getFormHelp('orderType')).rejects.toThrow(/content/);
+    await expect(BasicDataDao.getFormHelp('qaType')).rejects.toThrow(/content/);
+    expect(cache().containsKey('order_edit_form_help')).toBe(false);
+    expect(await BasicDataDao.getFormHelp('orderType')).toMatchObject({ title: '类型', items: [] });
+    expect(cache().containsKey('order_edit_form_help')).toBe(true);
+  });
+
+  it('fails every module when the help is not an object', async () => {
+    assets.overrides.set('assets/data/order_edit_form_help.json', JSON.stringify([1, 2]));
+    await expect(BasicDataDao.getFormHelp('orderType')).rejects.toThrow(/order_edit_form_help/);
     expect(cache().containsKey('order_edit_form_help')).toBe(false);
   });
 });

@@ -114,10 +114,12 @@ function textList(raw: unknown, record: string): string[] {
   );
 }
 
-/** The form-help object: every member must be a help module. */
-function decodeFormHelp(raw: unknown): Map<string, FormHelpModule> {
-  const r = JsonReader.of(raw, FORM_HELP_KEY);
-  return new Map(Object.keys(r.raw).map((key) => [key, r.object(key, FormHelpModule.fromJson)]));
+/**
+ * One module of the form-help object. Only the member asked for is decoded, so one malformed
+ * module cannot break every other form's help.
+ */
+function decodeFormHelpModule(raw: unknown, moduleKey: string): FormHelpModule {
+  return JsonReader.of(raw, FORM_HELP_KEY).object(moduleKey, FormHelpModule.fromJson);
 }
 
 /** Shared basic data: server lists and asset option lists, each kept in the cache once read. */
@@ -330,16 +332,13 @@ export class BasicDataDao {
   }
 
   /** One module of the form help ("litigationAgencyBasicData", "caseDescription", …). */
-  static async getFormHelp(moduleKey: string): Promise<FormHelpModule> {
-    const modules = await cachedDecoded(
+  static getFormHelp(moduleKey: string): Promise<FormHelpModule> {
+    return cachedDecoded(
       FORM_HELP_KEY,
       (cache) => cache.getMap(FORM_HELP_KEY),
       () => JsonUtils.readJson(`${ASSET_DIR}${FORM_HELP_KEY}.json`),
-      decodeFormHelp,
+      (raw) => decodeFormHelpModule(raw, moduleKey),
     );
-    const module = modules.get(moduleKey);
-    if (!module) throw new JsonDecodeError(FORM_HELP_KEY, moduleKey, 'is missing');
-    return module;
   }
 
   /** Drops the cached pay ways, so the next payment reads the asset again. */
