@@ -5,7 +5,11 @@ import { bottomTab, type TabPageEntry } from './tab_views';
 export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine', TabPageEntry> = {
   home: { typeName: 'HomePage', title: '首页' },
   lawyer: { typeName: 'LawyerPage', title: '找律师' },
-  order: { typeName: 'OrderHomePage', title: '订单' },
+  order: {
+    typeName: 'OrderHomePage',
+    title: '订单',
+    load: () => import('@/client/order/order_home/order_home_page').then((m) => m.OrderHomePage),
+  },
   qa: { typeName: 'QaPage', title: '咨询' },
   mine: { typeName: 'ProfilePage', title: '我的' },
 };

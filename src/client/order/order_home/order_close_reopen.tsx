@@ -1,0 +1,104 @@
+import { Dialog } from 'antd-mobile';
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { errorText, Logger } from '@/util/logger';
+import { showToast, showWarnToast } from '@/util/toast';
+import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+
+export const RELOAD_DELAY_MS = 1000;
+
+interface OrderMove {
+  title: string;
+  text: (orderNo: string) => string;
+  overlay: string;
+  call: (orderId: number) => Promise<unknown>;
+  success: string;
+  failure: string;
+}
+
+export const CLOSE_ORDER: OrderMove = {
+  title: '关闭订单',
+  text: (no) => `确定要关闭订单【${no}】吗？关闭后，律师将无法再进行报价,但不影响正在服务中的服务单`,
+  overlay: '关闭中...',
+  call: (id) => ConsumerOrderDao.closeOrder(id),
+  success: '关闭订单成功',
+  failure: '关闭订单失败，请稍后重试',
+};
+
+export const REOPEN_ORDER: OrderMove = {
+  title: '重启订单',
+  text: (no) => `确定要重启订单【${no}】吗？重启后，律师可以继续参与报价`,
+  overlay: '重启中...',
+  call: (id) => ConsumerOrderDao.reOpenOrder(id),
+  success: '重启订单成功',
+  failure: '重启订单失败，请稍后重试',
+};
+
+/**
+ * Asks, then closes or reopens the order; resolves true when the server did it. One move runs at
+ * a time per runner: a tap on "确定" (or on another card's entry) while one runs does nothing.
+ */
+export class OrderMoveRunner {
+  private busy = false;
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  confirm(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
+    if (this.busy) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      let settled = false;
+      const finish = (result: boolean | undefined) => {
+        if (settled) return;
+        settled = true;
+        handler.close();
+        resolve(result);
+      };
+      const handler = Dialog.show({
+        title: move.title,
+        content: move.text(order.orderNo),
+        closeOnMaskClick: true,
+        // Dismissed by the mask while the call runs: the call's outcome still settles it.
+        onClose: () => {
+          if (!this.busy) finish(undefined);
+        },
+        actions: [
+          [
+            { key: 'cancel', text: '取消', onClick: () => finish(false) },
+            {
+              key: 'ok',
+              text: '确定',
+              bold: true,
+              onClick: async () => {
+                if (this.busy) return;
+                finish(await this.run(move, order));
+              },
+            },
+          ],
+        ],
+      });
+    });
+  }
+
+  /** The server call under the overlay; the toast tells the outcome. */
+  async run(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
+    if (this.busy) return undefined;
+    this.busy = true;
+    showLoadingOverlay(move.overlay);
+    try {
+      await move.call(order.id);
+      showToast(move.success);
+      return true;
+    } catch (e) {
+      Logger.error(`${move.title}失败: ${errorText(e)}`);
+      const message = e instanceof HiNetError && e.errorMessage ? e.errorMessage : move.failure;
+      showWarnToast(message);
+      return false;
+    } finally {
+      dismissLoadingOverlay();
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { AppLoginManager } from '@/common/manager/app_login_manager';
+import { ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { EmptyType } from '@/widgets/empty_state_widget';
+import { LoadingView } from '@/widgets/loading_container';
+import styles from './order_home_page.module.css';
+
+export interface OrderTabContentArgs {
+  isLoggedIn: boolean;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  isLoading: boolean;
+  isNetworkError: boolean;
+  onReload: () => void;
+  showPublishOrderButton?: boolean;
+}
+
+// Signed in: straight to the order type; signed out: sign in first, then there.
+function publishOrSignIn(): void {
+  AppLoginManager.getInstance().ensureLogin({
+    showConfirmDialog: false,
+    onSuccess: () => HiNavigator.getInstance().onJumpTo(RouteStatus.orderType),
+  });
+}
+
+/** The body of every order tab: rows, loading, network error, or the empty / sign-in state. */
+export function buildOrderTabContent({
+  isLoggedIn,
+  itemCount,
+  itemBuilder,
+  isLoading,
+  isNetworkError,
+  onReload,
+  showPublishOrderButton = true,
+}: OrderTabContentArgs): ReactNode {
+  if (itemCount > 0) {
+    const length = itemCount + (isLoggedIn ? 1 : 0);
+    const rows = Array.from({ length }, (_, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: rows come from the item builder by position
+      <div key={i}>{itemBuilder(i)}</div>
+    ));
+    return <div className={styles.rows}>{rows}</div>;
+  }
+  if (isLoading) return <LoadingView />;
+  if (isNetworkError) {
+    return (
+      <ListEmptyState
+        message={NETWORK_ERROR_TEXT}
+        emptyType={EmptyType.NetworkError}
+        buttonText="重新加载"
+        showButton
+        onPressed={onReload}
+      />
+    );
+  }
+  return isLoggedIn ? (
+    <ListEmptyState
+      message="您还没有任何订单"
+      emptyType={EmptyType.NoData}
+      buttonText="发布订单"
+      showButton={showPublishOrderButton}
+      onPressed={publishOrSignIn}
+    />
+  ) : (
+    <ListEmptyState
+      message="登录后可查看订单"
+      emptyType={EmptyType.NoData}
+      buttonText="登录"
+      showButton
+      onPressed={publishOrSignIn}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import type { CompleteOrderInfo } from '@/client/order/models/complete_order_info';
+import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
+import type { ConsumerPayOrderInfo } from '@/client/order/models/consumer_pay_order_info';
+import type { ConsumerRefundOrderInfo } from '@/client/order/models/consumer_refund_order_info';
+import type { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving_order_info';
+import { EvaluateStatus } from '@/client/order/models/evaluate_status';
+import { OrderStatus } from '@/client/order/models/order_status';
+import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import type { PageList } from '@/hi_base/page_list';
+
+/** Every order tab needs a signed-in client and draws its footer after its last card. */
+abstract class OrderTabState<T> extends HiBasePageListTabStateV2<T> {
+  constructor() {
+    super();
+    this.footerPosition = 'locator';
+  }
+
+  get isValidLogin(): boolean {
+    return true;
+  }
+
+  abstract override getData(pageIndex: number): Promise<PageList<T>>;
+}
+
+export class OrderTabQuotationMainPageState extends OrderTabState<ConsumerOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getOrderPageList(pageIndex, [OrderStatus.Quote, OrderStatus.Serving]);
+  }
+}
+
+export class OrderTabStatusPendingPayPageState extends OrderTabState<ConsumerPayOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getConsumerPayOrder(pageIndex);
+  }
+}
+
+export class OrderTabStatusServicingPageState extends OrderTabState<ConsumerServingOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getConsumerServingOrder(pageIndex, [], true);
+  }
+}
+
+export class OrderTabQuotationEvaluatingPageState extends OrderTabState<ConsumerServingOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getConsumerServingOrder(pageIndex, [EvaluateStatus.Pending]);
+  }
+}
+
+export class OrderTabQuotationCompletePageState extends OrderTabState<CompleteOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getCompleteOrder(pageIndex);
+  }
+}
+
+export class OrderTabRefundPageState extends OrderTabState<ConsumerRefundOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getRefundOrder(pageIndex);
+  }
+}
+
+export class OrderTabStatusClosedPageState extends OrderTabState<ConsumerOrderInfo> {
+  getData(pageIndex: number) {
+    return ConsumerOrderDao.getOrderPageList(pageIndex, [OrderStatus.Closed]);
+  }
+}
