@@ -539,7 +539,8 @@ function readProposal(rules: BodyRules, side: Side, agent: boolean) {
   const prefix = side === 'customer' ? 'customer' : 'lawyer';
   const wayKey = `${prefix}PreferredAppointmentWay`;
   // The forms send either the side's own keys or the agreed keys; take whichever is there.
-  const pick = (own: string, agreed: string) => (rules.body[own] !== undefined ? own : agreed);
+  const pick = (own: string, agreed: string) =>
+    rules.body[own] === undefined && rules.body[agreed] !== undefined ? agreed : own;
   const ways = agent ? Object.values(AppointmentWay) : [AppointmentWay.phone, AppointmentWay.video];
   const way = rules.oneOf(pick(wayKey, 'appointmentWay'), ways, '请选择预约方式');
   const timeKey = pick(`${prefix}PreferredTime`, 'appointmentStartTime');
