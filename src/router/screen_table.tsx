@@ -45,9 +45,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.qaList]: { typeName: 'QaPage' },
   [RouteStatus.mineQa]: { typeName: 'QAMinePage', shared: true },
   [RouteStatus.setting]: { typeName: 'SettingPage' },
-  [RouteStatus.orderDetail]: { typeName: 'OrderDetailPage' },
+  [RouteStatus.orderDetail]: {
+    typeName: 'OrderDetailPage',
+    load: () => import('@/client/order/order_detail/order_detail_page').then((m) => m.OrderDetailPage),
+  },
   [RouteStatus.orderEdit]: {
     typeName: 'OrderEditPage',
+    load: () => import('@/client/order/order_edit/order_edit_page').then((m) => m.OrderEditPage),
     props: (v) => ({ ...v, orderType: v.orderType ?? OrderType.LitigationAgency }),
   },
   [RouteStatus.orderType]: { typeName: 'OrderTypePage', shared: true },

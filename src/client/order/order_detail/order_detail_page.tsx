@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import type { OrderType } from '@/client/order/models/order_type';
+import { usePageProvider } from '@/core/use_notifier';
+import type { JsonObject } from '@/hi_base/json_reader';
+import { errorText, Logger } from '@/util/logger';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { ModuleTitle } from '@/widgets/module_title';
+import type { OrderDetailItem } from './order_detail_item';
+import { OrderDetailItemWidget } from './order_detail_item_widget';
+import styles from './order_detail_page.module.css';
+import { OrderDetailPageProvider, OrderDetailPageProviderExt } from './order_detail_page_provider';
+
+export interface OrderDetailPageProps {
+  orderId?: number | null;
+  orderType?: OrderType | null;
+  orderDetail?: JsonObject | null;
+  navTitle?: string | null;
+}
+
+function Section({ title, items }: { title: string; items: OrderDetailItem[] }) {
+  return (
+    <section>
+      <ModuleTitle title={title} />
+      <div className={styles.card}>
+        {items.map((item, index) => (
+          <OrderDetailItemWidget
+            key={`${item.key}-${item.label}`}
+            item={item}
+            showDivider={index < items.length - 1}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** One order read-only in three sections: by id, an order type's sample, or a preview. */
+export function OrderDetailPage(props: OrderDetailPageProps) {
+  const provider = usePageProvider(() => new OrderDetailPageProvider(props));
+  const started = useRef(false);
+  const load = () =>
+    OrderDetailPageProviderExt.loadOrderData(provider).catch((e: unknown) =>
+      // A 401 is handled by the network layer's sign-in flow.
+      Logger.debug(`OrderDetailPage: ${errorText(e)}`),
+    );
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load();
+  });
+  return (
+    <div className={styles.page}>
+      <CommonAppBar title={provider.navTitle} />
+      <LoadingContainer
+        loading={provider.isLoading}
+        animationAsset={LOADING_ANIMATION}
+        className={styles.content}
+      >
+        {provider.hasError ? (
+          <div className={styles.error}>
+            <EmptyStateWidget
+              emptyType={EmptyType.NetworkError}
+              message="网络错误,请稍后重试"
+              showPublishOrderButton
+              buttonText="重新加载"
+              onPressed={() => void load()}
+            />
+          </div>
+        ) : (
+          <div className={styles.scroll}>
+            <Section title="基本信息" items={OrderDetailPageProviderExt.getOrderBasicData(provider)} />
+            <Section title="案情描述" items={OrderDetailPageProviderExt.getOrderContent(provider)} />
+            <Section title="律师规格" items={OrderDetailPageProviderExt.getLawyerSpecifications(provider)} />
+            <div className={styles.bottomGap} />
+          </div>
+        )}
+      </LoadingContainer>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import type { RefObject } from 'react';
+import { OrderTypeExtension } from '@/client/order/models/order_type';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
+import { videoThumbnail } from '@/widgets/file_previewer';
+import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
+import { FieldErrorText } from '@/widgets/form_field';
+import { FormItem } from '@/widgets/form_item';
+import { GenericContainer } from '@/widgets/generic_container';
+import type { PickFileInfo } from '@/widgets/pick_file_info';
+import type { StepFormProps } from './basic_info_forms';
+import styles from './order_edit_page.module.css';
+import { caseTextValidator, MAX_TEXT_LENGTH, remarksValidator } from './order_edit_validators';
+import type { OrderFileUploader } from './order_file_uploader';
+import { TextAreaField } from './order_form_fields';
+
+export interface DescribeFormProps extends StepFormProps {
+  caseBriefRef: RefObject<HTMLTextAreaElement | null>;
+  demandRef: RefObject<HTMLTextAreaElement | null>;
+  remarksRef: RefObject<HTMLTextAreaElement | null>;
+}
+
+/** A file field's own check: nothing may still be uploading, nothing may have failed. */
+function uploadsValidator(uploader: OrderFileUploader) {
+  return () => {
+    if (uploader.isUploading) return '请耐心等待文件上传~';
+    if (uploader.failedCount > 0) return '有文件上传失败,请删除后重新添加';
+    return undefined;
+  };
+}
+
+function FileField({
+  provider,
+  form,
+  name,
+  uploader,
+  kind,
+}: StepFormProps & { name: string; uploader: OrderFileUploader; kind: 'image' | 'video' }) {
+  const image = kind === 'image';
+  const tile = 80;
+  const onChanged = (items: PickFileInfo[]) => {
+    const { kept, refused } = uploader.refuseOversize(items);
+    if (refused.length > 0) form.setFieldValue(name, kept);
+    uploader.update(kept);
+    provider.notifyListeners();
+  };
+  return (
+    <FormBuilderTovraFilePicker
+      name={name}
+      maxFiles={image ? 9 : 5}
+      allowMultiple
+      typeSelector={{
+        type: image ? 'image' : 'video',
+        placeholder: (
+          <FilePlaceholderWidget width={tile} height={tile} text={image ? '添加图片' : '添加视频'} />
+        ),
+      }}
+      previewWidth={tile}
+      previewHeight={tile}
+      showFileName={!image}
+      customThumbnailImage={image ? async (path) => path : (path) => videoThumbnail(path, 80, 80)}
+      validator={uploadsValidator(uploader)}
+      onItemPreview={
+        image
+          ? undefined
+          : (item) =>
+              HiNavigator.getInstance().onJumpTo(RouteStatus.videoPlayer, {
+                path: item.file.path,
+                fileFrom: item.fileFrom,
+              })
+      }
+      onChanged={onChanged}
+      builder={(previews, addTile) => (
+        <>
+          <div className={image ? styles.imageGrid : styles.videoGrid}>
+            {previews}
+            {addTile}
+          </div>
+          <FieldErrorText text={form.getFieldError(name)[0]} />
+        </>
+      )}
+    />
+  );
+}
+
+/** Step 1: the case brief, the demand, remarks, images and videos. */
+export function OrderDescribeForm(props: DescribeFormProps) {
+  const { provider, form, caseBriefRef, demandRef, remarksRef } = props;
+  const type = provider.orderType;
+  // The contract texts follow the operation chosen in step 0.
+  const values = { ...provider.formData, ...form.getFieldsValue(true) };
+  const padding = { left: 0, right: 0, top: 0, bottom: 0 };
+  const labelPadding = { top: 12 };
+  return (
+    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }}>
+      <FormItem
+        label={OrderTypeExtension.toCaseBriefLabel(type)}
+        required
+        showDivider
+        crossAxisAlignment="start"
+        labelPadding={labelPadding}
+        contentPadding={padding}
+      >
+        <TextAreaField
+          name="caseBrief"
+          hintText={provider.getCaseBriefHintText(values)}
+          maxLength={MAX_TEXT_LENGTH}
+          validator={caseTextValidator(provider.getCaseBriefErrorText(values))}
+          textAreaRef={caseBriefRef}
+        />
+      </FormItem>
+      <FormItem
+        label={OrderTypeExtension.toDemandLabel(type)}
+        required
+        showDivider
+        crossAxisAlignment="start"
+        labelPadding={labelPadding}
+        contentPadding={padding}
+      >
+        <TextAreaField
+          name="demand"
+          hintText={provider.getDemandHintText(values)}
+          maxLength={MAX_TEXT_LENGTH}
+          validator={caseTextValidator('请输入您的诉求')}
+          textAreaRef={demandRef}
+        />
+      </FormItem>
+      <FormItem
+        label="备注"
+        showDivider
+        crossAxisAlignment="start"
+        labelPadding={labelPadding}
+        contentPadding={padding}
+      >
+        <TextAreaField
+          name="remarks"
+          hintText={provider.getRemarksHintText()}
+          maxLength={MAX_TEXT_LENGTH}
+          validator={remarksValidator}
+          textAreaRef={remarksRef}
+        />
+      </FormItem>
+      <div className={styles.gap12} />
+      <div className={styles.fileSection}>
+        <div className={styles.fileLabel}>
+          图片<span className={styles.fileTip}>至多可以上传9张图片,每张不大于5MB</span>
+        </div>
+        <FileField {...props} name="imageOrderFilesForm" uploader={provider.imageUploader} kind="image" />
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.gap12} />
+      <div className={styles.fileSection}>
+        <div className={styles.fileLabel}>
+          视频<span className={styles.fileTip}>至多可以上传5个视频,每个不大于50MB</span>
+        </div>
+        <FileField {...props} name="videoOrderFilesForm" uploader={provider.videoUploader} kind="video" />
+      </div>
+    </GenericContainer>
+  );
+}

@@ -1,0 +1,348 @@
+import { Form } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import { OrderType } from '@/client/order/models/order_type';
+import { StepTypeExtension } from '@/client/order/models/step_info';
+import { usePageProvider } from '@/core/use_notifier';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { HelpUtil } from '@/util/help_util';
+import { errorText, Logger } from '@/util/logger';
+import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
+import { showWarnToast } from '@/util/toast';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { assetUrl } from '@/widgets/asset_url';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
+import { OrderEditUtils } from '@/widgets/order_edit_utils';
+import { PublishInfo } from '@/widgets/publish_info';
+import { loadRegionLevels, type RegionLevel } from '@/widgets/region_levels';
+import { RegionPicker } from '@/widgets/region_picker';
+import { BasicInfoForm } from './basic_info_forms';
+import { LawyerSpecialtyForm } from './lawyer_specialty_form';
+import { OrderDescribeForm } from './order_describe_form';
+import styles from './order_edit_page.module.css';
+import { OrderEditPageProvider, OrderEditPageProviderExt } from './order_edit_page_provider';
+import type { FormValues } from './order_form_values';
+import { showPublishResultDialog } from './publish_result_dialog';
+
+export interface OrderEditPageProps {
+  orderType?: OrderType;
+  /** The stored order's detail map when an order is modified. */
+  formData?: FormValues | null;
+}
+
+/** Scrolls the form back to its top once the new step has been laid out. */
+export function scrollToTop(element: HTMLElement | null): void {
+  requestAnimationFrame(() => {
+    if (element && element.scrollHeight > 0) element.scrollTo?.({ top: 0, behavior: 'smooth' });
+  });
+}
+
+/** Shows the first failing field's message on screen. */
+export function revealFirstError(root: HTMLElement | null): void {
+  requestAnimationFrame(() => root?.querySelector('[role="alert"]')?.scrollIntoView?.({ block: 'center' }));
+}
+
+function Stepper({ provider }: { provider: OrderEditPageProvider }) {
+  return (
+    <div className={styles.stepper} data-testid="order-edit-stepper">
+      {provider.steps.map((step, index) => {
+        const look = OrderEditPageProviderExt.getStepInfoData(provider, index);
+        const last = index === provider.steps.length - 1;
+        return (
+          <div className={styles.step} key={step.title}>
+            {!last && (
+              <span
+                className={[styles.stepLine, index < provider.activeStep ? styles.stepLineDone : ''].join(
+                  ' ',
+                )}
+              />
+            )}
+            <span
+              className={styles.stepCircle}
+              style={{ background: look.circleColor, color: look.numberColor }}
+              aria-current={index === provider.activeStep ? 'step' : undefined}
+            >
+              {StepTypeExtension.showsIcon(look) ? (
+                <img src={assetUrl(look.iconAsset ?? '')} alt="已完成" />
+              ) : (
+                look.numberText
+              )}
+            </span>
+            <span className={styles.stepTitle} style={{ color: look.titleColor }}>
+              {step.title}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData }: OrderEditPageProps) {
+  const provider = usePageProvider(() => new OrderEditPageProvider(orderType, !formData));
+  const [form] = Form.useForm();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const submitting = useRef(false);
+  const started = useRef(false);
+  const [regionMode, setRegionMode] = useState<0 | 1 | null>(null);
+  const caseBriefRef = useRef<HTMLTextAreaElement>(null);
+  const demandRef = useRef<HTMLTextAreaElement>(null);
+  const remarksRef = useRef<HTMLTextAreaElement>(null);
+  const feeBudgetRef = useRef<HTMLInputElement>(null);
+  const maxFeeBudgetRef = useRef<HTMLInputElement>(null);
+
+  const load = () => void OrderEditPageProviderExt.loadFormData(provider, formData);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+  });
+
+  const validate = async (): Promise<boolean> => {
+    try {
+      await form.validateFields();
+      return true;
+    } catch {
+      provider.notifyListeners();
+      revealFirstError(scrollRef.current);
+      return false;
+    }
+  };
+
+  const goTo = (step: number) => {
+    provider.activeStep = step;
+    scrollToTop(scrollRef.current);
+  };
+
+  const publish = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (provider.isUploadingFile) {
+        showWarnToast('请耐心等待文件上传~');
+        return;
+      }
+      const protocolInfo = provider.protocolInfo;
+      if (!protocolInfo) {
+        showWarnToast('协议信息加载失败,请稍后再试');
+        return;
+      }
+      if (provider.isAgreePrivacy !== true) {
+        const agreed = await ProtocolConfirmDialogHelper.showAgreementConfirmDialog([{ protocolInfo }]);
+        provider.isAgreePrivacy = agreed;
+        if (!agreed) return;
+      }
+      if (!(await validate())) return;
+      const result = await OrderEditPageProviderExt.publishOrder(provider, form.getFieldsValue(true));
+      if (result.success) goTo(3);
+      else showWarnToast(result.message || '发布失败，请稍后再试');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const onMainStep = async (step: number) => {
+    if (step >= 2) {
+      await publish();
+      return;
+    }
+    if (provider.isUploadingFile) {
+      showWarnToast('请耐心等待文件上传~');
+      return;
+    }
+    if (await validate()) goTo(step + 1);
+  };
+
+  const onPreview = async () => {
+    if (!(await validate())) return;
+    try {
+      const orderDetail = OrderEditPageProviderExt.getPreviewFormData(provider, form.getFieldsValue(true));
+      HiNavigator.getInstance().onJumpTo(RouteStatus.orderDetail, { orderDetail, navTitle: '预览订单' });
+    } catch (e) {
+      Logger.debug(`OrderEditPage: 预览失败: ${errorText(e)}`);
+      showWarnToast(errorText(e));
+    }
+  };
+
+  const showHelp = async () => {
+    try {
+      const help = await OrderEditPageProviderExt.getFormModelHelpInfo(provider, provider.activeStep);
+      const size = provider.orderType === OrderType.LegalInstrument ? 0.65 : 0.75;
+      await HelpUtil.showHelpSheet({
+        title: help.title,
+        items: help.items,
+        footerTitle: help.footerTitle,
+        footerTips: help.footerTips,
+        initialChildSize: size,
+        maxChildSize: size,
+      });
+    } catch (e) {
+      Logger.debug(`OrderEditPage: 帮助加载失败: ${errorText(e)}`);
+    }
+  };
+
+  const onRegionLoad = (level: number, code?: string, name?: string) => {
+    Logger.debug(`onDataLoad ---> ${level} ${name ?? ''}`);
+    // A practice region ends at the city.
+    if (regionMode === 1 && level >= 2) return Promise.resolve([]);
+    return loadRegionLevels(level, code, name);
+  };
+
+  const onRegionFinish = (chain: RegionLevel[]) => {
+    const last = chain[chain.length - 1];
+    if (!last) return;
+    if (regionMode === 0) {
+      provider.selectedRegion = chain;
+      form.setFieldValue('regionId', Number.parseInt(last.code, 10));
+      return;
+    }
+    const editing = provider.currentLawyerRegion;
+    const editingCode = editing[editing.length - 1]?.code;
+    const taken = provider.lawyerRegions.some((level) => level.code === last.code);
+    if (taken && editingCode !== last.code) {
+      showWarnToast(`您已经添加${last.name}的地区,请勿重复添加`);
+      return;
+    }
+    provider.setLawyerRegionMap(last.code, chain);
+    provider.lawyerRegions =
+      editing.length === 0
+        ? [...provider.lawyerRegions, last]
+        : provider.lawyerRegions.map((level) => (level.code === editingCode ? last : level));
+    form.setFieldValue(
+      'lawyerRegionIds',
+      provider.lawyerRegions.map((level) => Number.parseInt(level.code, 10)),
+    );
+  };
+
+  const openAiDiagnosis = async () => {
+    const id = provider.publishResult?.id;
+    if (id === undefined) return;
+    try {
+      const orderDetail = await withLoadingOverlay('加载中...', () => ConsumerOrderDao.getOrderDetail(id));
+      HiNavigator.getInstance().onJumpTo(RouteStatus.aiDiagnosis, { orderDetail });
+    } catch (e) {
+      Logger.debug(`OrderEditPage: 订单详情加载失败: ${errorText(e)}`);
+      showWarnToast('订单详情加载失败,请稍后再试');
+    }
+  };
+
+  const step = provider.activeStep;
+  const stepProps = { provider, form, onTapRegion: (mode: 0 | 1) => setRegionMode(mode) };
+  const showBar = !provider.loading && !provider.loadFailed && step < 3;
+
+  const body = provider.loadFailed ? (
+    <div className={styles.error}>
+      <EmptyStateWidget
+        emptyType={EmptyType.NetworkError}
+        message="订单信息加载失败,请稍后重试"
+        showPublishOrderButton
+        buttonText="重新加载"
+        onPressed={load}
+      />
+    </div>
+  ) : (
+    <>
+      <Stepper provider={provider} />
+      <div className={styles.scroll} ref={scrollRef}>
+        <Form form={form} initialValues={provider.formData} layout="horizontal" mode="default">
+          {step === 0 && <BasicInfoForm {...stepProps} />}
+          {step === 1 && (
+            <OrderDescribeForm
+              {...stepProps}
+              caseBriefRef={caseBriefRef}
+              demandRef={demandRef}
+              remarksRef={remarksRef}
+            />
+          )}
+          {step === 2 && (
+            <LawyerSpecialtyForm
+              {...stepProps}
+              feeBudgetRef={feeBudgetRef}
+              maxFeeBudgetRef={maxFeeBudgetRef}
+            />
+          )}
+          {step === 3 && (
+            <PublishInfo
+              orderNo={provider.publishResult?.orderNo}
+              title={provider.isCreate ? '发布成功' : '修改成功'}
+              waitingText={
+                provider.complete
+                  ? '已通知满足条件的律师报价,请耐心等待律师报价...'
+                  : '正在通知律师报价，请稍等'
+              }
+              done={provider.complete}
+              onFinished={() => {
+                provider.complete = true;
+                showPublishResultDialog([
+                  {
+                    text: '订单中心',
+                    onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
+                  },
+                  { text: 'AI诊案', primary: true, onPress: () => void openAiDiagnosis() },
+                ]);
+              }}
+            />
+          )}
+          {step === 2 && (
+            <>
+              <div className={styles.gap12} />
+              <div className={styles.agreement}>{OrderEditUtils.buildAgreeProtocol(provider)}</div>
+            </>
+          )}
+          <div className={styles.gap30} />
+        </Form>
+      </div>
+      {step < 3 && (
+        <button type="button" className={styles.help} aria-label="填写帮助" onClick={() => void showHelp()}>
+          <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
+        </button>
+      )}
+      {step === 1 && (
+        <>
+          <KeyboardDismissBar focusNode={caseBriefRef} />
+          <KeyboardDismissBar focusNode={demandRef} />
+          <KeyboardDismissBar focusNode={remarksRef} />
+        </>
+      )}
+    </>
+  );
+
+  return (
+    <div className={styles.page}>
+      <CommonAppBar title={provider.navTitle} />
+      <LoadingContainer
+        loading={provider.loading}
+        cover={provider.isPublishing}
+        animationAsset={LOADING_ANIMATION}
+        className={styles.content}
+      >
+        <div className={styles.content}>{body}</div>
+      </LoadingContainer>
+      {showBar && (
+        <OrderEditBottomNavigationBar
+          activeStep={step}
+          showPreStep={step >= 1}
+          mainStepText={step === 2 ? '发布' : '下一步'}
+          onMainStep={(s) => void onMainStep(s)}
+          onPreStep={(s) => {
+            if (s > 0) goTo(s - 1);
+          }}
+          onPreview={() => void onPreview()}
+        />
+      )}
+      <RegionPicker
+        visible={regionMode !== null}
+        initialChain={regionMode === 1 ? provider.currentLawyerRegion : provider.selectedRegion}
+        maxDepth={regionMode === 1 ? 2 : 3}
+        onDataLoad={onRegionLoad}
+        onFinish={onRegionFinish}
+        onClose={() => setRegionMode(null)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { FieldValidator } from '@/widgets/form_field';
+import { numberOf } from './order_form_values';
+
+/** The order forms' checks; each gives the first failing message, or nothing. */
+
+export const MAX_TEXT_LENGTH = 500;
+export const MIN_TEXT_LENGTH = 10;
+
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** Required, at most 500 characters, at least 10 (lengths count characters, not UTF-16 units). */
+export function caseTextValidator(
+  requiredText: string,
+  tooLongText = '字数超出限制',
+): FieldValidator<string> {
+  return (value) => {
+    if (isBlank(value)) return requiredText;
+    const length = [...(value as string)].length;
+    if (length > MAX_TEXT_LENGTH) return tooLongText;
+    if (length < MIN_TEXT_LENGTH) return '字数不得少于10个字符';
+    return undefined;
+  };
+}
+
+/** Remarks: at most 500 words, a word being a run of non-blank characters. */
+export const remarksValidator: FieldValidator<string> = (value) => {
+  if (typeof value !== 'string') return undefined;
+  const words = value.split(/\s+/).filter((word) => word !== '');
+  return words.length > MAX_TEXT_LENGTH ? '字数超出限制' : undefined;
+};
+
+export function requiredValidator<T>(message: string): FieldValidator<T> {
+  return (value) => (isBlank(value) ? message : undefined);
+}
+
+export const NUMBER_TEXT = '请输入有效的数字';
+
+/**
+ * A budget amount: required when asked, a number either way. The upper amount also may not lie
+ * below the lower one, when both read as numbers.
+ */
+export function budgetValidator(options: {
+  required: boolean;
+  requiredText: string;
+  minimum?: () => unknown;
+}): FieldValidator<string> {
+  return (value) => {
+    if (isBlank(value)) return options.required ? options.requiredText : undefined;
+    const amount = numberOf(value);
+    if (amount === undefined || amount < 0) return NUMBER_TEXT;
+    if (options.minimum) {
+      const lower = numberOf(options.minimum());
+      if (lower !== undefined && amount < lower) return '最高预算不能低于最低预算';
+    }
+    return undefined;
+  };
+}

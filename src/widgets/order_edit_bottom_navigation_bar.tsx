@@ -1,0 +1,59 @@
+import { assetUrl } from './asset_url';
+import { designRem } from './design_size';
+import styles from './order_edit_bottom_navigation_bar.module.css';
+
+export interface OrderEditBottomNavigationBarProps {
+  showPreStep: boolean;
+  activeStep: number;
+  mainStepText: string;
+  onMainStep: (step: number) => void;
+  onPreStep: (step: number) => void;
+  onPreview?: (step: number) => void;
+}
+
+/** The order forms' bottom bar: "预览" on the last form step, "上一步" and the main button. */
+export function OrderEditBottomNavigationBar({
+  showPreStep,
+  activeStep,
+  mainStepText,
+  onMainStep,
+  onPreStep,
+  onPreview,
+}: OrderEditBottomNavigationBarProps) {
+  const showPreview = activeStep === 2;
+  const preWidth = showPreview ? 120 : 140;
+  return (
+    <div className={styles.bar} data-testid="order-edit-bottom-bar">
+      {showPreview && (
+        <>
+          <button type="button" className={styles.preview} onClick={() => onPreview?.(activeStep)}>
+            <img className={styles.previewIcon} src={assetUrl('assets/images/icons/preview@2x.png')} alt="" />
+            预览
+          </button>
+          <span className={styles.gap} />
+        </>
+      )}
+      {showPreStep && (
+        <>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.outlined}`}
+            style={{ width: designRem(preWidth) }}
+            onClick={() => onPreStep(activeStep)}
+          >
+            上一步
+          </button>
+          <span className={styles.gap} />
+        </>
+      )}
+      <button
+        type="button"
+        className={`${styles.button} ${styles.filled}`}
+        style={{ width: designRem(showPreStep ? preWidth + 26 : 306) }}
+        onClick={() => onMainStep(activeStep)}
+      >
+        {mainStepText}
+      </button>
+    </div>
+  );
+}
