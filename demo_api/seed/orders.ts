@@ -1126,7 +1126,7 @@ export function seedOrderWorld(): OrderWorldData {
       createdMin: -20 * HOUR,
       unlockedMin: -18 * HOUR,
       consulting: [C.Paid, 99],
-      appointment: agreed(-15, 30, AppointmentWay.phone, AS.inService),
+      appointment: agreed(-15, 30, AppointmentWay.phone, AS.confirmed),
       operator: ['预约咨询', '双方已确认预约'],
     }),
     // O8: consultation held; the client agreed to entrust, the lawyer still has to answer.

@@ -1218,13 +1218,11 @@ function syncWorld(): void {
   for (const bid of data.bids) {
     const a = bid.appointment;
     if (!a) continue;
-    if (a.status === AppointmentStatus.confirmed && timeMs(a.appointmentStartTime) <= now)
-      a.status = AppointmentStatus.inService;
     const order = data.orders.find((o) => o.id === bid.orderId);
     if (
       order &&
       !isAgentOrder(order) &&
-      a.status === AppointmentStatus.inService &&
+      (a.status === AppointmentStatus.confirmed || a.status === AppointmentStatus.inService) &&
       !bid.consultation.actualMeetingTime &&
       timeMs(a.appointmentEndTime) + AUTO_COMPLETE_HOURS * 3_600_000 <= now
     ) {
