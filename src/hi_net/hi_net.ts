@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { isJsonObject } from '@/hi_base/json_reader';
 import type { HiNetResponse } from '@/http/hi_net_adapter';
 import { HttpNetAdapter } from '@/http/http_net_adapter';
@@ -119,7 +120,6 @@ export class HiNet {
       throw new Error(`无效的文件名: ${fileName}`);
     }
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const { Capacitor } = await import('@capacitor/core');
     const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
     const dirPath = uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
     const target = `${dirPath}/${fileName}`;
