@@ -172,9 +172,10 @@ describe('order world state moves', () => {
       ).errorMessage,
     ).toMatch(/尚未开始/);
     await control('/__demo/clock', { minutes: 61 });
+    // The start is a flag of the clock; the appointment stays confirmed, as the steps read it.
     expect([appointmentStarted(bid), findBid(bid.id).appointment?.status]).toEqual([
       true,
-      AppointmentStatus.inService,
+      AppointmentStatus.confirmed,
     ]);
 
     answerEntrustment(bid, 'customer', { customerConfirm: 1, legalFeeMode: 1, customerInputFee: 6000 });
