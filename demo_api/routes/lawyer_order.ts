@@ -1,0 +1,634 @@
+import type { DemoAccount } from '../core/accounts';
+import { ApiError, notFound, objectBody, paginate } from '../core/envelope';
+import type { DemoRequest, DemoRouter } from '../core/router';
+import { lawyerAvatar } from '../seed/people';
+import { demoSpecialties } from '../seed/specialties';
+import {
+  AGENCY_FEE_RATES,
+  agencyFeeFor,
+  agencyFees,
+  avatarUrl,
+  BidStatus,
+  bids,
+  canBid,
+  clientById,
+  clientPhoneForBid,
+  EvaluateStatus,
+  evaluations,
+  findOrder,
+  forbidden,
+  hasUnlockedLawyer,
+  idOf,
+  isAgentOrder,
+  isExpiredNoPay,
+  judgmentDocs,
+  lawyerBidOnOrder,
+  lawyerById,
+  lawyerContact,
+  ORDER_TYPE_LABELS,
+  orders,
+  PayStatus,
+  platformServiceItems,
+  quotationCount,
+  quoteOrder,
+  requireFeeOfLawyer,
+  requireLawyer,
+  requireLawyerBidOnOrder,
+  timeMs,
+  validErrors,
+  type WorldAgencyFee,
+  type WorldBid,
+  type WorldJudgmentDoc,
+  type WorldOrder,
+} from '../world';
+
+// The lawyer's order hall, own quotations, orders in service, completed orders and service fees,
+// the quotation detail, preview and submission, and the platform's service-item templates.
+
+const SERVING = [
+  BidStatus.ToReservation,
+  BidStatus.InConsultation,
+  BidStatus.PendingEntrustment,
+  BidStatus.AwaitingPlatformReview,
+  BidStatus.InService,
+] as number[];
+const FINISHED = [BidStatus.Completed, BidStatus.Closed] as number[];
+
+/** Sort expressions the lists accept ("field-Desc" / "field-Asc"), as the app's option assets hold them. */
+type SortKey<T> = (item: T) => number;
+
+function sorter<T>(
+  req: DemoRequest,
+  keys: Record<string, SortKey<T>>,
+  fallback: string,
+): (a: T, b: T) => number {
+  const text = req.query.sorts ?? fallback;
+  const match = /^(\w+)-(Desc|Asc)$/.exec(text);
+  const key = match ? keys[match[1]!] : undefined;
+  if (!match || !key) throw validErrors([{ field: 'sorts', errorMessage: `不支持的排序方式: ${text}` }]);
+  const sign = match[2] === 'Desc' ? -1 : 1;
+  return (a, b) => sign * (key(a) - key(b));
+}
+
+function intQuery(req: DemoRequest, key: string): number | undefined {
+  const text = req.query[key];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value)) throw validErrors([{ field: key, errorMessage: '参数格式不正确' }]);
+  return value;
+}
+
+function numQuery(req: DemoRequest, key: string): number | undefined {
+  const text = req.query[key];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw validErrors([{ field: key, errorMessage: '请输入有效的数字' }]);
+  return value;
+}
+
+function boolQuery(req: DemoRequest, key: string): boolean | undefined {
+  const text = req.query[key];
+  if (text === undefined || text === '') return undefined;
+  if (text !== 'true' && text !== 'false')
+    throw validErrors([{ field: key, errorMessage: '参数格式不正确' }]);
+  return text === 'true';
+}
+
+/** A region id matches the orders of its own area and below (110100 covers 110105). */
+function inRegion(orderRegion: number | undefined, regionId: number): boolean {
+  if (orderRegion === undefined) return false;
+  let prefix = String(regionId);
+  while (prefix.endsWith('00') && prefix.length > 2) prefix = prefix.slice(0, -2);
+  return String(orderRegion).startsWith(prefix);
+}
+
+/** Orders carry no specialty of their own: a specialty matches by its name and keywords. */
+function inSpecialty(order: WorldOrder, specialtyId: number): boolean {
+  const specialty = demoSpecialties.find((s) => s.id === specialtyId);
+  if (!specialty) return false;
+  const words = [specialty.name.slice(0, 2), ...specialty.remark.split('、')];
+  const text = `${order.labels.join(' ')} ${order.caseBrief}`;
+  return words.some((w) => text.includes(w));
+}
+
+/** The order's own labels; its type already shows as the first label of a card. */
+function cardLabels(order: WorldOrder): string[] {
+  return order.labels.filter((l) => l !== ORDER_TYPE_LABELS[order.orderType]);
+}
+
+function plain(text: string): string {
+  return text.replace(/<[^>]*>/g, '');
+}
+
+function matchesSearch(text: string | undefined, fields: (string | undefined)[]): boolean {
+  if (!text) return true;
+  return fields.some((f) => f !== undefined && plain(f).includes(text));
+}
+
+function orderKind(order: WorldOrder): Record<string, unknown> {
+  return {
+    phoneConsultType: order.phoneConsultType ?? null,
+    contractOperationType: order.contractOperationType ?? null,
+    disputeType: order.disputeType ?? null,
+    targetAmount: order.targetAmount ?? null,
+  };
+}
+
+function hallOrderJson(req: DemoRequest, order: WorldOrder, lawyerId: number): Record<string, unknown> {
+  const client = clientById(order.clientId);
+  return {
+    id: order.id,
+    orderNo: order.orderNo,
+    orderType: order.orderType,
+    caseBrief: order.caseBrief,
+    demand: order.demand ?? null,
+    quotationCount: quotationCount(order.id),
+    bidLawyerCount: bids().filter((b) => b.orderId === order.id && b.isUnlocked).length,
+    legalFeeBudgetType: order.legalFeeBudgetType,
+    feeBudget: order.feeBudget ?? null,
+    maxFeeBudget: order.maxFeeBudget ?? null,
+    needQuotation: order.needQuotation,
+    allowLawyerOverBudget: order.allowLawyerOverBudget,
+    createdTime: order.createdTime,
+    createdUser: client.nickName,
+    status: order.status,
+    labels: cardLabels(order),
+    isBid: lawyerBidOnOrder(order.id, lawyerId) !== undefined,
+    canBid: canBid(order, lawyerId),
+    createdUserAvatar: avatarUrl(req, client.avatar),
+    regionName: order.regionName ?? null,
+    allowLawyerViewDiagnosisProcess: order.allowLawyerViewDiagnosisProcess ?? null,
+    ...orderKind(order),
+  };
+}
+
+function bidJson(bid: WorldBid): Record<string, unknown> {
+  return {
+    id: bid.id,
+    bidNo: bid.bidNo,
+    analyze: bid.analyze,
+    suggestion: bid.suggestion,
+    legalFeeBudgetType: bid.legalFeeBudgetType ?? 0,
+    feeBudget: bid.feeBudget ?? null,
+    maxFeeBudget: bid.maxFeeBudget ?? null,
+    status: bid.status,
+    entrustmentStatus: bid.entrustment.entrustmentStatus,
+    appointmentStatus: bid.appointment?.status ?? null,
+    createdTime: bid.createdTime,
+    updatedTime: bid.updatedTime ?? null,
+    appointmentLawyerConfirmed: bid.appointment?.lawyerConfirmed ?? null,
+    appointmentCustomerConfirmed: bid.appointment?.customerConfirmed ?? null,
+    lawyerDecision: bid.entrustment.lawyerConfirm,
+    customerDecision: bid.entrustment.customerConfirm,
+    evaluateStatus: bid.evaluateStatus,
+  };
+}
+
+/** What every entry of the lawyer's own bids carries; the client's phone only once unlocked. */
+function bidEntryJson(req: DemoRequest, bid: WorldBid) {
+  const order = findOrder(bid.orderId);
+  const client = clientById(order.clientId);
+  return {
+    order,
+    json: {
+      orderId: order.id,
+      bidId: bid.id,
+      orderNo: order.orderNo,
+      orderType: order.orderType,
+      caseBrief: order.caseBrief,
+      demand: order.demand ?? null,
+      labels: cardLabels(order),
+      quotationCount: quotationCount(order.id),
+      bidLawyerCount: bids().filter((b) => b.orderId === order.id && b.isUnlocked).length,
+      status: order.status,
+      lawyerBid: bidJson(bid),
+      createdTime: order.createdTime,
+      updatedTime: order.updatedTime ?? null,
+      createdUser: client.nickName,
+      createdUserAvatar: avatarUrl(req, client.avatar),
+      isAgentOrder: isAgentOrder(order),
+      ...orderKind(order),
+    } as Record<string, unknown>,
+  };
+}
+
+function ownBids(account: DemoAccount | undefined): WorldBid[] {
+  const lawyerId = requireLawyer(account);
+  return bids().filter((b) => b.lawyerId === lawyerId);
+}
+
+const bidSorts: Record<string, SortKey<WorldBid>> = {
+  createdTime: (b) => timeMs(b.createdTime),
+  updatedTime: (b) => timeMs(b.updatedTime ?? b.createdTime),
+};
+
+/** The lists of the lawyer's own bids: filters shared by my quotations, servicing and completed. */
+function bidList(req: DemoRequest, base: (bid: WorldBid) => boolean, options: { evaluated?: boolean } = {}) {
+  const status = intQuery(req, 'quotationStatus');
+  const orderType = intQuery(req, 'orderType');
+  const search = req.query.orderNo;
+  const list = ownBids(req.account).filter((bid) => {
+    const order = findOrder(bid.orderId);
+    if (!base(bid)) return false;
+    if (status !== undefined && bid.status !== status) return false;
+    if (orderType !== undefined && order.orderType !== orderType) return false;
+    if (
+      options.evaluated !== undefined &&
+      (bid.evaluateStatus === EvaluateStatus.Evaluated) !== options.evaluated
+    )
+      return false;
+    return matchesSearch(search, [order.orderNo, bid.bidNo, order.caseBrief]);
+  });
+  return list.sort(sorter(req, bidSorts, 'createdTime-Desc'));
+}
+
+function hall(req: DemoRequest) {
+  const lawyerId = requireLawyer(req.account);
+  const status = intQuery(req, 'status');
+  const regionId = intQuery(req, 'regionId');
+  const orderType = intQuery(req, 'orderType');
+  const minBudget = numQuery(req, 'feeBudget');
+  const maxBudget = numQuery(req, 'maxFeeBudget');
+  const targetAmount = numQuery(req, 'targetAmount');
+  const hasNotBid = boolQuery(req, 'hasNotBid');
+  const onlyCanBid = boolQuery(req, 'onlyCanBid');
+  const specialtyIds = (req.query.lawyerSpecialtyIds ?? '')
+    .split(',')
+    .filter((s) => s !== '')
+    .map((s) => idOf(Number(s), '领域'));
+  const sort = sorter<WorldOrder>(
+    req,
+    {
+      createdTime: (o) => timeMs(o.createdTime),
+      bidCount: (o) => quotationCount(o.id),
+      maxBudgetFee: (o) => o.maxFeeBudget ?? o.feeBudget ?? 0,
+    },
+    'createdTime-Desc',
+  );
+  const list = orders().filter((order) => {
+    // An order made with one chosen lawyer is not in anybody else's hall; closed-unvalid ones stay out unless asked.
+    if (order.consultLawyerId !== undefined && order.consultLawyerId !== lawyerId) return false;
+    if (status !== undefined ? order.status !== status : order.status === -2) return false;
+    if (regionId !== undefined && !inRegion(order.regionId, regionId)) return false;
+    if (orderType !== undefined && order.orderType !== orderType) return false;
+    const top = order.maxFeeBudget ?? order.feeBudget;
+    if (minBudget !== undefined && (top === undefined || top < minBudget)) return false;
+    if (maxBudget !== undefined && (order.feeBudget === undefined || order.feeBudget > maxBudget))
+      return false;
+    if (targetAmount !== undefined && (order.targetAmount ?? 0) < targetAmount) return false;
+    if (specialtyIds.length > 0 && !specialtyIds.some((id) => inSpecialty(order, id))) return false;
+    if (hasNotBid && lawyerBidOnOrder(order.id, lawyerId)) return false;
+    if (onlyCanBid && !canBid(order, lawyerId)) return false;
+    return matchesSearch(req.query.searchKey, [order.orderNo, order.caseBrief, order.demand]);
+  });
+  const page = paginate(list.sort(sort), req.query.pageIndex, req.query.pageSize);
+  return { ...page, items: page.items.map((o) => hallOrderJson(req, o, lawyerId)) };
+}
+
+function pageOf<T>(req: DemoRequest, list: T[], toJson: (item: T) => unknown) {
+  const page = paginate(list, req.query.pageIndex, req.query.pageSize);
+  return { ...page, items: page.items.map(toJson) };
+}
+
+function servicingJson(req: DemoRequest, bid: WorldBid): Record<string, unknown> {
+  const { order, json } = bidEntryJson(req, bid);
+  const others = bids().filter((b) => b.orderId === order.id);
+  return {
+    ...json,
+    bidNo: bid.bidNo,
+    legalFeeBudgetType: order.legalFeeBudgetType,
+    appointmentWay: bid.appointment?.appointmentWay ?? null,
+    appointmentStatus: bid.appointment?.status ?? null,
+    createUserPhone: clientPhoneForBid(bid, order) ?? null,
+    bidLawyers: others.map((b) => {
+      const lawyer = lawyerById(b.lawyerId);
+      return {
+        lawyerId: lawyer.id,
+        avatar: lawyerAvatar(req, lawyer.id),
+        realName: lawyer.realName,
+        practiceYear: lawyer.practiceYear,
+      };
+    }),
+  };
+}
+
+function agencyFeeJson(fee: WorldAgencyFee): Record<string, unknown> {
+  const order = findOrder(fee.orderId);
+  const bid = bids().find((b) => b.id === fee.bidId);
+  const paid = fee.status === PayStatus.PayCompleted || fee.status === PayStatus.Settle;
+  return {
+    id: fee.id,
+    bidId: fee.bidId,
+    orderId: fee.orderId,
+    orderNo: order.orderNo,
+    bidNo: bid?.bidNo ?? null,
+    orderType: order.orderType,
+    caseBrief: order.caseBrief,
+    demand: order.demand ?? null,
+    labels: cardLabels(order),
+    lawyerFee: fee.lawyerFee,
+    agencyFeeRate: fee.agencyFeeRate,
+    agencyFee: fee.agencyFee,
+    deductionAgencyFee: fee.deductionAgencyFee,
+    realPayFee: paid ? fee.realPayFee : null,
+    deductionPoint: fee.deductionPoint ?? null,
+    status: fee.status,
+    priceType: fee.priceType,
+    remarks: fee.remarks ?? null,
+    payDateTime: fee.payDateTime ?? null,
+    expireDateTime: fee.expireDateTime,
+    isExpiredNoPay: isExpiredNoPay(fee),
+    contractOperationType: order.contractOperationType ?? null,
+    targetAmount: order.targetAmount ?? null,
+    phoneConsultType: order.phoneConsultType ?? null,
+  };
+}
+
+/** The order as the quotation form and the preview read it. */
+function orderInfoJson(order: WorldOrder): Record<string, unknown> {
+  return {
+    orderId: order.id,
+    orderNo: order.orderNo,
+    orderType: order.orderType,
+    isAgentOrder: isAgentOrder(order),
+    isCriminalCase: order.isCriminalCase ?? false,
+    createTime: order.createdTime,
+    caseBrief: order.caseBrief,
+    demand: order.demand ?? null,
+    remarks: order.remarks ?? null,
+    consultDuration: order.consultDuration ?? null,
+    allowLawyerViewDiagnosisProcess: order.allowLawyerViewDiagnosisProcess ?? false,
+    diagnosisId: order.allowLawyerViewDiagnosisProcess ? (order.diagnosisId ?? null) : null,
+    status: order.status,
+  };
+}
+
+function quotationDetail(req: DemoRequest) {
+  const lawyerId = requireLawyer(req.account);
+  const order = findOrder(idOf(Number(req.params.orderId), '订单id'));
+  if (order.consultLawyerId !== undefined && order.consultLawyerId !== lawyerId)
+    throw forbidden('该订单不对您开放');
+  const bid = lawyerBidOnOrder(order.id, lawyerId);
+  return {
+    analyze: bid?.analyze ?? null,
+    suggestion: bid?.suggestion ?? null,
+    legalFeeBudgetType: bid?.legalFeeBudgetType ?? null,
+    feeBudget: bid?.feeBudget ?? null,
+    maxFeeBudget: bid?.maxFeeBudget ?? null,
+    consultingFeeType: bid?.consultingFeeType ?? null,
+    consultingFee: bid?.consultingFee ?? null,
+    remarks: bid?.remarks ?? null,
+    isBid: bid !== undefined,
+    canBid: canBid(order, lawyerId),
+    bidLawyerCount: bids().filter((b) => b.orderId === order.id && b.isUnlocked).length,
+    hasUnlockedLawyer: hasUnlockedLawyer(order.id),
+    isUnlocked: bid?.isUnlocked ?? false,
+    status: bid?.status ?? null,
+    orderInfo: orderInfoJson(order),
+    serviceItems: bid ? [...bid.serviceItems, ...bid.customServiceItems].map(itemJson) : [],
+    customServiceItems: bid ? bid.customServiceItems.map(itemJson) : [],
+    platformServiceItemIds: bid ? [...bid.platformServiceItemIds] : [],
+    lawyerJudgmentDocIds: bid ? [...bid.lawyerJudgmentDocIds] : [],
+    lawyerFeeSupplement: bid?.lawyerFeeSupplement ?? null,
+    otherConsultingFeeSupplement: bid?.otherConsultingFeeSupplement ?? null,
+    viewSuggestionBeforeUnLock: bid?.viewSuggestionBeforeUnLock ?? null,
+    supportContingencyFee: bid?.supportContingencyFee ?? false,
+    supportStagePayment: bid?.supportStagePayment ?? false,
+  };
+}
+
+function itemJson(item: WorldBid['serviceItems'][number]) {
+  return {
+    id: item.id,
+    serviceItemId: item.serviceItemId ?? null,
+    name: item.name,
+    detail: item.detail,
+    stage: item.stage,
+    must: item.must ?? null,
+  };
+}
+
+/**
+ * The lawyer's own bid as a client sees it: locked (suggestion only when the lawyer allows it, no
+ * phone) or as after unlocking (the lawyer's own phone shown). Only the bidder may ask.
+ */
+function preview(req: DemoRequest) {
+  const { order, bid } = requireLawyerBidOnOrder(req.account, idOf(Number(req.params.orderId), '订单id'));
+  const unlock = boolQuery(req, 'unlock') ?? false;
+  const lawyer = lawyerById(bid.lawyerId);
+  const own = evaluations().filter((e) => e.lawyerId === bid.lawyerId);
+  const last = own.at(-1);
+  const docs = judgmentDocs().filter((d) => bid.lawyerJudgmentDocIds.includes(d.judgmentDocId));
+  const showSuggestion = unlock || bid.isUnlocked || bid.viewSuggestionBeforeUnLock;
+  return {
+    orderInfo: orderInfoJson(order),
+    lawyerQuotation: {
+      bidId: bid.id,
+      avatar: lawyerAvatar(req, lawyer.id),
+      realName: lawyer.realName,
+      practiceYear: lawyer.practiceYear,
+      provinceName: lawyer.provinceName,
+      cityName: lawyer.cityName,
+      countyName: lawyer.countyName,
+      lawfirmName: lawyer.lawfirmName,
+      specialtyNames: lawyer.specialties,
+      orderCount: bids().filter((b) => b.lawyerId === lawyer.id).length,
+      isRecommend: false,
+      isQuality: lawyer.overallScore >= 4.8,
+      overallScore: lawyer.overallScore,
+      lastEvaluate: last ? plain(last.content) : null,
+      evaluateCount: own.length,
+      analyze: bid.analyze,
+      suggestion: showSuggestion ? bid.suggestion : null,
+      lawyerPhone: unlock ? (lawyerContact(lawyer.id)?.phone ?? null) : null,
+      remarks: bid.remarks ?? null,
+      legalFeeBudgetType: bid.legalFeeBudgetType ?? 0,
+      feeBudget: bid.feeBudget ?? null,
+      maxFeeBudget: bid.maxFeeBudget ?? null,
+      status: bid.status,
+      evaluateStatus: bid.evaluateStatus,
+      isAppointment: bid.appointment !== undefined,
+      customerAppointmentStatus: bid.appointment?.status ?? null,
+      lawyerAppointmentStatus: bid.appointment?.status ?? null,
+      orderType: order.orderType,
+      evaluationLabels: last ? [...last.professional.labels, ...last.serviceAttitude.labels].slice(0, 3) : [],
+      practiceYearRange: `${lawyer.practiceYear}年`,
+      positionName: lawyer.positionName,
+      consultingFeeType: bid.consultingFeeType,
+      consultingFee: bid.consultingFee ?? null,
+      serviceItems: [...bid.serviceItems, ...bid.customServiceItems].map(itemJson),
+      platformServiceItemIds: [...bid.platformServiceItemIds],
+      customServiceItems: bid.customServiceItems.map(itemJson),
+      entrustmentStatus: bid.entrustment.entrustmentStatus,
+      lawyerJudgmentDocs: docs.map((d) => ({
+        judgmentDocId: d.judgmentDocId,
+        title: d.title,
+        courtName: d.courtName ?? null,
+        summary: d.summary ?? null,
+        lawyerValue: d.lawyerValue ?? null,
+        specialtyName: d.specialtyName ?? null,
+        specialtyId: d.specialtyId ?? null,
+        remarks: d.remarks ?? null,
+        createdTime: d.createdTime,
+        judgmentDate: d.judgmentDate ?? null,
+      })),
+      viewSuggestionBeforeUnLock: bid.viewSuggestionBeforeUnLock,
+      otherConsultingFeeSupplement: bid.otherConsultingFeeSupplement ?? null,
+      lawyerFeeSupplement: bid.lawyerFeeSupplement ?? null,
+      supportContingencyFee: bid.supportContingencyFee,
+      supportStagePayment: bid.supportStagePayment,
+    },
+  };
+}
+
+function judgmentDocPage(req: DemoRequest) {
+  const lawyerId = requireLawyer(req.account);
+  const specialtyId = intQuery(req, 'specialtyId');
+  const search = req.query.searchKey;
+  const sort = sorter<WorldJudgmentDoc>(
+    { ...req, query: { ...req.query, sorts: req.query.sortField ?? 'createdTime-Desc' } },
+    {
+      createdTime: (d) => timeMs(d.createdTime),
+      judgmentDate: (d) => timeMs(d.judgmentDate ?? d.createdTime),
+      viewCount: (d) => d.judgmentDocId,
+    },
+    'createdTime-Desc',
+  );
+  const list = judgmentDocs()
+    .filter((d) => d.lawyerId === lawyerId)
+    .filter((d) => specialtyId === undefined || d.specialtyId === specialtyId)
+    .filter((d) => matchesSearch(search, [d.title, d.summary, d.lawyerValue]))
+    .sort(sort);
+  return pageOf(req, list, (d) => ({
+    id: d.judgmentDocId,
+    title: d.title,
+    specialtyName: d.specialtyName ?? null,
+    specialtyId: d.specialtyId ?? null,
+    lawyerValue: d.lawyerValue ?? null,
+    courtName: d.courtName ?? null,
+    createdTime: d.createdTime,
+    judgmentDate: d.judgmentDate ?? null,
+  }));
+}
+
+export default function register(router: DemoRouter): void {
+  const login = { login: true };
+  router.get('/api/lawyer/order/v2/page/list', hall, login);
+  router.get(
+    '/api/lawyer/order/v2/mine/page/list',
+    (req) =>
+      pageOf(
+        req,
+        bidList(req, () => true),
+        (bid) => {
+          const { order, json } = bidEntryJson(req, bid);
+          return { ...json, createdUserPhone: clientPhoneForBid(bid, order) ?? null };
+        },
+      ),
+    login,
+  );
+  router.get(
+    '/api/lawyer/order/v2/serving/page/list',
+    (req) => {
+      const asked = intQuery(req, 'quotationStatus');
+      // A status chosen in the menu (completed included) is listed; otherwise the ones in service.
+      const base = (bid: WorldBid) => (asked !== undefined ? bid.isUnlocked : SERVING.includes(bid.status));
+      return pageOf(req, bidList(req, base), (bid) => servicingJson(req, bid));
+    },
+    login,
+  );
+  router.get(
+    '/api/lawyer/order/v2/complete/page/list',
+    (req) =>
+      pageOf(
+        req,
+        bidList(req, (bid) => FINISHED.includes(bid.status) && bid.isUnlocked, {
+          evaluated: boolQuery(req, 'isEvaluate'),
+        }),
+        (bid) => servicingJson(req, bid),
+      ),
+    login,
+  );
+  router.get(
+    '/api/lawyer/order/bidagencyfee/pagelist',
+    (req) => {
+      const lawyerId = requireLawyer(req.account);
+      const expired = boolQuery(req, 'isExpired');
+      const orderType = intQuery(req, 'orderType');
+      const status = intQuery(req, 'status');
+      const list = agencyFees()
+        .filter((f) => f.lawyerId === lawyerId)
+        .filter((f) => {
+          const order = findOrder(f.orderId);
+          if (expired !== undefined && isExpiredNoPay(f) !== expired) return false;
+          if (orderType !== undefined && order.orderType !== orderType) return false;
+          if (status !== undefined && f.status !== status) return false;
+          const bidNo = bids().find((b) => b.id === f.bidId)?.bidNo;
+          return matchesSearch(req.query.orderNo, [order.orderNo, bidNo]);
+        })
+        .sort((a, b) => b.id - a.id);
+      return pageOf(req, list, agencyFeeJson);
+    },
+    login,
+  );
+  router.get(
+    '/api/lawyer/order/agencyfee',
+    (req) => {
+      requireLawyer(req.account);
+      const lawyerFee = numQuery(req, 'lawyerFee');
+      if (lawyerFee !== undefined && lawyerFee < 0)
+        throw validErrors([{ field: 'lawyerFee', errorMessage: '律师费不能小于0' }]);
+      return {
+        agencyFee: lawyerFee === undefined ? null : agencyFeeFor(lawyerFee).fee,
+        agencyFeeRetes: AGENCY_FEE_RATES.map((r) => ({ ...r })),
+      };
+    },
+    login,
+  );
+  router.get(
+    '/api/lawyer/order/:agencyFeeId/bidagencyfee',
+    (req) => {
+      const fee = requireFeeOfLawyer(req.account, idOf(Number(req.params.agencyFeeId), '服务费id'));
+      return {
+        ...agencyFeeJson(fee),
+        realPayFee: fee.realPayFee,
+        canUsingPoint: fee.canUsingPoint,
+        tips: [...fee.tips],
+      };
+    },
+    login,
+  );
+  router.get('/api/lawyer/order/:orderId/v2/quotation', quotationDetail, login);
+  router.get('/api/lawyer/order/:orderId/v2/quotation/preview', preview, login);
+  router.post(
+    '/api/lawyer/order/quotation',
+    (req) => {
+      const order = findOrder(idOf(objectBody(req.body).orderId, '订单id'));
+      if (hasUnlockedLawyer(order.id) && lawyerBidOnOrder(order.id, requireLawyer(req.account)))
+        throw new ApiError('客户已解锁律师，报价不能再修改');
+      return String(quoteOrder(req.account, objectBody(req.body)).id);
+    },
+    login,
+  );
+  router.get(
+    '/api/serviceitem/:orderType/list',
+    (req) => {
+      requireLawyer(req.account);
+      const orderType = Number(req.params.orderType);
+      if (!Number.isInteger(orderType) || ORDER_TYPE_LABELS[orderType] === undefined)
+        throw notFound('订单类型');
+      const businessId = intQuery(req, 'businessId');
+      const list = platformServiceItems().filter(
+        (t) => t.orderType === orderType && (businessId === undefined || t.businessId === businessId),
+      );
+      return list.map((t) => ({
+        ...t,
+        businessId: t.businessId ?? null,
+        must: t.must ?? null,
+        sort: t.sort ?? null,
+      }));
+    },
+    login,
+  );
+  router.get('/api/lawyer/judgmentdoc/pagedlist', judgmentDocPage, login);
+}
