@@ -402,3 +402,38 @@ export default function register(router: DemoRouter): void {
     { login: true },
   );
 }
+
+/** The names an order's detail shows for the ids its form sent; unknown ids give none. */
+export const demoBasicNames = {
+  /** The region's chain of names, top level first. */
+  regionChain(regionId: number): string[] {
+    const chain: string[] = [];
+    let current = regions().find((r) => r.id === regionId);
+    while (current) {
+      chain.unshift(current.name);
+      const parentId: number | null = current.parentId;
+      current = parentId === null ? undefined : regions().find((r) => r.id === parentId);
+    }
+    return chain;
+  },
+  litigationType(id: number): { name: string; text: string } | undefined {
+    for (const top of litigationTypes()) {
+      if (top.id === id) return top;
+      const child = top.children.find((c) => (c as { id: number }).id === id) as { name: string; text: string } | undefined;
+      if (child) return child;
+    }
+    return undefined;
+  },
+  trialLevel(id: number): string | undefined {
+    return Object.values(TRIAL_LEVELS).flat().find((level) => level.id === id)?.name;
+  },
+  partyType(id: number): string | undefined {
+    return Object.values(PARTY_TYPES).flat().find((type) => type.id === id)?.name;
+  },
+  lawyerPosition(id: number): string | undefined {
+    return dictionaries().LawyerPosition.find((item) => item.id === id)?.value;
+  },
+  specialty(id: number): string | undefined {
+    return demoSpecialties.find((s) => s.id === id)?.name;
+  },
+};
