@@ -35,11 +35,18 @@ export function onClockAdvanced(listener: Listener): void {
   advanceListeners.push(listener);
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Local ISO-8601 text without a zone, as the server writes times. */
+/**
+ * The server's zone: it writes and reads times without a zone as China Standard Time (UTC+8),
+ * whatever zone the machine running the demo is in, so a phone in China shows them as they are.
+ */
+export const SERVER_UTC_OFFSET_MINUTES = 8 * 60;
+
+/** ISO-8601 text without a zone, in the server's zone, as the server writes times. */
 export function toLocalIso(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const d = new Date(date.getTime() + SERVER_UTC_OFFSET_MINUTES * 60_000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
 export function worldNowIso(): string {
@@ -52,18 +59,18 @@ export function isoFromNow(minutes: number): string {
 }
 
 /**
- * Milliseconds of a time text: ISO-8601 with or without a zone (a text without a zone is local
- * time); NaN when it is not a time.
+ * Milliseconds of a time text: ISO-8601 with or without a zone (a text without one is in the
+ * server's zone); NaN when it is not a time.
  */
 export function timeMs(text: unknown): number {
-  if (
-    typeof text !== 'string' ||
-    !/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(text.trim())
-  )
-    return Number.NaN;
-  const t = text.trim().replace(' ', 'T');
-  // Date parses a date-only text as UTC; the server means local midnight.
-  return Date.parse(/T/.test(t) ? t : `${t}T00:00:00`);
+  if (typeof text !== 'string') return Number.NaN;
+  const m = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?(Z|[+-]\d{2}:?\d{2})?$/.exec(
+    text.trim(),
+  );
+  if (!m) return Number.NaN;
+  const time = m[2] ?? '00:00:00';
+  const zone = m[3] ?? '+08:00';
+  return Date.parse(`${m[1]}T${time}${zone}`);
 }
 
 /** A time text normalised to the server's local form, or undefined when it is not a time. */

@@ -42,6 +42,8 @@ import {
   requireOrderOwner,
   ServiceItemStatus,
   serviceItems,
+  timeMs,
+  toLocalIso,
   urgeServiceItem,
 } from './index';
 
@@ -638,5 +640,23 @@ describe('seeded world', () => {
     for (const f of agencyFees()) expect(findBid(f.bidId).entrustment.isEntrusted).toBe(true);
     const ids = [...orders().map((o) => o.id), ...bids().map((b) => b.id)];
     expect(Math.max(...ids)).toBeLessThan(100_000);
+  });
+});
+
+describe('world clock texts', () => {
+  const instant = Date.parse('2026-05-01T08:00:00Z');
+  it.each([
+    ['a text without a zone, in the server zone', '2026-05-01T16:00:00', instant],
+    ['the app’s text with its device offset', '2026-05-01T16:00:00.000+08:00', instant],
+    ['a UTC text', '2026-05-01T08:00:00Z', instant],
+    ['a date alone, midnight in the server zone', '2026-05-02', Date.parse('2026-05-01T16:00:00Z')],
+    ['no time at all', '明天下午', Number.NaN],
+    ['a number', 1_777_622_400_000, Number.NaN],
+  ])('reads %s', (_, text, ms) => {
+    expect(timeMs(text)).toBe(ms);
+  });
+
+  it('writes times in the server zone whatever the machine zone', () => {
+    expect(toLocalIso(new Date(instant))).toBe('2026-05-01T16:00:00');
   });
 });
