@@ -1,6 +1,4 @@
-import { NavBar } from 'antd-mobile';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from './route_status';
+import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import styles from './unimplemented_page.module.css';
 
 /** What a page shows when it could not be built or failed while showing. */
@@ -15,19 +13,11 @@ export interface UnimplementedPageProps {
   back?: boolean;
 }
 
-function closePage(): void {
-  const navigator = HiNavigator.getInstance();
-  if (navigator.canPop()) navigator.pop();
-  else navigator.onJumpTo(RouteStatus.home);
-}
-
 /** Stands in for every screen that is not built yet. */
 export function UnimplementedPage({ text = '暂未实现', title, back = true }: UnimplementedPageProps) {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} back={back ? '' : null} onBack={back ? closePage : undefined}>
-        {title}
-      </NavBar>
+      <CommonAppBar className={styles.bar} title={title ?? ''} leading={back ? <NormalBack /> : null} />
       <div className={styles.body}>{text}</div>
     </div>
   );
