@@ -27,6 +27,7 @@ describe('screen table', () => {
     [S.messageDetail, { messageId: 12 }, { messageId: 12, needLogin: false }],
     [S.qaDetail, { questionId: 1, extra: 'x' }, { questionId: 1, formClient: true }],
     [S.clientProjectEvaluate, { orderId: 1, selectedBidId: 5 }, { orderId: 1, bidId: 5, editable: false }],
+    [S.orderQuotationList, { orderId: 7 }, { orderId: 7, actionStep: 0, step2TabIndex: 0 }],
   ] as const)('%s with %o builds with %o', (status, args, props) => {
     expect(screenProps(status, args)).toEqual(props);
   });

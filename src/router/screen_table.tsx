@@ -79,7 +79,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.orderServiceItem]: { typeName: 'LawyerQuotationOrderServiceItemPage' },
   [RouteStatus.orderLawyerJudgementDoc]: { typeName: 'LawyerQuotationOrderLawyerJudgementDocPage' },
   [RouteStatus.orderLawyerJudgmentDocView]: { typeName: 'OrderLawyerJudgmentDocsViewPage' },
-  [RouteStatus.orderQuotationList]: { typeName: 'OrderQuotationListPage' },
+  [RouteStatus.orderQuotationList]: {
+    typeName: 'OrderQuotationListPage',
+    load: () =>
+      import('@/client/order/order_quotation_list/order_quotation_list_page').then((m) => m.OrderQuotationListPage),
+  },
   [RouteStatus.lawyerResumeEdit]: { typeName: 'LawyerResumeEditPage', shared: true },
   [RouteStatus.lawyerOrderService]: { typeName: 'LawyerOrderServicePage' },
   [RouteStatus.lawyerJudgmentDoc]: { typeName: 'LawyerJudgmentDocListPage', shared: true },

@@ -1,0 +1,183 @@
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import type { AppointmentInfo } from '@/client/order/models/appointment_info';
+import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
+import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
+import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import type { JsonObject } from '@/hi_base/json_reader';
+import type { ResultMessage } from '@/hi_base/result_message';
+import { isEmpty } from '@/hi_base/string_util';
+import { TextForm } from '@/hi_base/text_form';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { errorText, Logger } from '@/util/logger';
+
+/** The appointment tab's record, form values and flags. */
+export class OrderQuotationStep2AppointmentPageProvider extends DisposeSafeChangeNotifier {
+  private _appointmentV2Info?: OrderBidAppointmentV2Info;
+  private _loading = true;
+  private _editable = false;
+  private _formData: Record<string, unknown> = {};
+  private _appointmentWay?: AppointmentWay;
+  private _hasError = false;
+
+  constructor(
+    readonly orderId: number,
+    readonly bidId: number,
+    readonly lawyerQuotation: LawyerQuotation,
+    readonly isAgentOrder: boolean,
+  ) {
+    super();
+  }
+
+  get appointmentV2Info() {
+    return this._appointmentV2Info;
+  }
+  set appointmentV2Info(v: OrderBidAppointmentV2Info | undefined) {
+    this._appointmentV2Info = v;
+    this.notifyListeners();
+  }
+  get loading() {
+    return this._loading;
+  }
+  set loading(v: boolean) {
+    this._loading = v;
+    this.notifyListeners();
+  }
+  get editable() {
+    return this._editable;
+  }
+  set editable(v: boolean) {
+    this._editable = v;
+    this.notifyListeners();
+  }
+  get formData() {
+    return this._formData;
+  }
+  set formData(v: Record<string, unknown>) {
+    this._formData = v;
+    this.notifyListeners();
+  }
+  get appointmentWay() {
+    return this._appointmentWay;
+  }
+  set appointmentWay(v: AppointmentWay | undefined) {
+    this._appointmentWay = v;
+    this.notifyListeners();
+  }
+  get hasError() {
+    return this._hasError;
+  }
+  set hasError(v: boolean) {
+    this._hasError = v;
+    this.notifyListeners();
+  }
+
+  updateFormData(values: Record<string, unknown>): void {
+    this.formData = { ...this._formData, ...values };
+  }
+}
+
+type Provider = OrderQuotationStep2AppointmentPageProvider;
+
+/** The agreed value, else the client's own preference once the client confirmed, else the lawyer's. */
+function pick<T>(info: AppointmentInfo | undefined, agreed?: T, lawyer?: T, customer?: T): T | undefined {
+  if (agreed !== undefined && agreed !== null) return agreed;
+  if (info?.customerConfirmed === true && customer !== undefined && customer !== null) return customer;
+  return lawyer;
+}
+
+export const OrderQuotationStep2ReservePageProviderExtension = {
+  async initData(p: Provider): Promise<void> {
+    p.loading = true;
+    p.hasError = false;
+    try {
+      const record = await ConsumerOrderDao.getOrderAppointmentV1(p.orderId, p.bidId);
+      p.appointmentV2Info = record;
+      if (!record.isAppointment) p.editable = true;
+      else if (record.appointmentInfo) p.editable = false;
+      const values = OrderQuotationStep2ReservePageProviderExtension.getAppointmentFormData(p);
+      p.updateFormData(values);
+      p.appointmentWay = values.appointmentWay as AppointmentWay | undefined;
+    } catch (e) {
+      Logger.debug(`预约信息加载失败: ${errorText(e)}`);
+      p.hasError = true;
+    } finally {
+      p.loading = false;
+    }
+  },
+
+  getAppointmentFormData(p: Provider): Record<string, unknown> {
+    const record = p.appointmentV2Info;
+    const info = record?.appointmentInfo;
+    const duration = pick(
+      info,
+      info?.duration,
+      info?.lawyerPreferredDuration,
+      info?.customerPreferredDuration,
+    );
+    return {
+      appointmentWay: pick(
+        info,
+        info?.appointmentWay,
+        info?.lawyerPreferredAppointmentWay,
+        info?.customerPreferredAppointmentWay,
+      ),
+      appointmentStartTime: pick(
+        info,
+        info?.appointmentStartTime,
+        info?.lawyerPreferredTime,
+        info?.customerPreferredTime,
+      ),
+      duration: duration === undefined ? undefined : TextForm.intText(duration),
+      customerName: info?.customerName,
+      customerPhone: info?.customerPhone ?? record?.defaultCustomerPhone ?? '',
+      meetingAddress: OrderQuotationStep2ReservePageProviderExtension.getMeetingAddress(p),
+      customerRemarks: info?.customerRemarks,
+      lawyerRemarks: info?.lawyerRemarks,
+    };
+  },
+
+  getMeetingAddress(p: Provider): string | undefined {
+    const info = p.appointmentV2Info?.appointmentInfo;
+    const address = info?.meetingAddress ?? info?.customerPreferredAddress ?? info?.lawyerPreferredAddress;
+    if (isEmpty(address) && p.appointmentWay === AppointmentWay.lawyerOffice)
+      return p.appointmentV2Info?.lawyerOfficeAddress;
+    return address;
+  },
+
+  async confirmAppointment(p: Provider): Promise<ResultMessage> {
+    try {
+      await ConsumerOrderDao.confirmAppointment(p.orderId, p.bidId);
+      return { success: true, message: '预约确认成功' };
+    } catch (e) {
+      if (e instanceof HiNetError)
+        return { success: false, message: e.errorMessage || '网络原因,预约确认失败,请稍后再试' };
+      return { success: false, message: '预约确认失败,请稍后再试' };
+    }
+  },
+
+  async submitForm(p: Provider): Promise<ResultMessage> {
+    try {
+      const body = OrderQuotationStep2ReservePageProviderExtension.getPostData(p);
+      await ConsumerOrderDao.updateAppointmentInfo(p.orderId, p.bidId, body);
+      return { success: true, message: '提交成功,请注意接听律师来电' };
+    } catch (e) {
+      if (e instanceof HiNetError)
+        return { success: false, message: e.errorMessage || '提交失败,请稍后再试' };
+      return { success: false, message: '提交失败,请稍后再试' };
+    }
+  },
+
+  getPostData(p: Provider): JsonObject {
+    const { appointmentStartTime, appointmentWay, lawyerRemarks: _lawyerRemarks, ...rest } = p.formData;
+    const body: JsonObject = {};
+    for (const key of ['duration', 'customerName', 'customerPhone', 'meetingAddress', 'customerRemarks'])
+      body[key] = (rest[key] ?? null) as JsonObject[string];
+    if (appointmentStartTime instanceof Date)
+      body.appointmentStartTime = formatDateTimeWithDeviceTimeZone(appointmentStartTime);
+    if (appointmentWay !== undefined && appointmentWay !== null)
+      body.appointmentWay = AppointmentWayExtension.toInt(appointmentWay as AppointmentWay);
+    return body;
+  },
+};

@@ -1,0 +1,352 @@
+import { Form } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { AppointmentStatus } from '@/client/order/models/appointment_status';
+import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
+import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
+import type { OrderType } from '@/client/order/models/order_type';
+import { UnEntrustmentReasonExtension } from '@/client/order/models/un_entrustment_reason';
+import { usePageProvider } from '@/core/use_notifier';
+import { PhoneUtils } from '@/util/phone_utils';
+import { showWarnToast } from '@/util/toast';
+import {
+  BottomNavBtnType,
+  type BottomNavButton,
+  EnhancedBottomNavigationBar,
+} from '@/widgets/bottom_navigation_bar';
+import { GenericContainer } from '@/widgets/generic_container';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { TipContent } from '@/widgets/normal_tip';
+import { BtnStyleType } from '@/widgets/order_card_button';
+import { confirmSubmit } from './order_quotation_step2_appointment_page';
+import {
+  OrderQuotationStep2ConfirmPageProviderExtension as Ext,
+  OrderQuotationStep2EntrustmentPageProvider,
+} from './order_quotation_step2_entrustment_page_provider';
+import styles from './order_quotation_step2_tabs.module.css';
+import { RadioRow, SelectRow, TextRow } from './stepper_form_fields';
+
+export interface OrderQuotationStep2EntrustmentPageProps {
+  orderId: number;
+  bidId: number;
+  orderType: OrderType;
+  lawyerPhone?: string;
+}
+
+const FEE_FIELDS = [
+  'lawyerFee',
+  'contingencyFeeMin',
+  'contingencyFeeMax',
+  'contingencyFeeDescription',
+  'unEntrustmentReason',
+  'remarks',
+];
+const required = (message: string) => (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+    ? message
+    : undefined;
+
+/** The maximum is checked against the minimum only when both read as numbers. */
+export function contingencyRangeError(max: string | undefined, min: string | undefined): string | undefined {
+  const hi = Number.parseFloat(max ?? '');
+  const lo = Number.parseFloat(min ?? '');
+  const isNumber = (t: string | undefined) =>
+    t !== undefined && t.trim() !== '' && Number.isFinite(Number(t));
+  if (isNumber(max) && isNumber(min) && hi < lo) return '最高风险代理费不能低于最低风险代理费';
+  return undefined;
+}
+
+const CONFIRMED_OR_LATER = [
+  AppointmentStatus.confirmed,
+  AppointmentStatus.inService,
+  AppointmentStatus.completed,
+];
+
+/** The entrustment tab of an agency order's consultation step. */
+export function OrderQuotationStep2EntrustmentPage({
+  orderId,
+  bidId,
+  lawyerPhone,
+}: OrderQuotationStep2EntrustmentPageProps) {
+  const provider = usePageProvider(() => new OrderQuotationStep2EntrustmentPageProvider(orderId, bidId));
+  const [form] = Form.useForm();
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    void Ext.initData(provider);
+  }, [provider]);
+
+  const formData = provider.formData;
+  useEffect(() => {
+    form.resetFields();
+    form.setFieldsValue(formData);
+  }, [form, formData]);
+
+  const p = provider;
+  const data = p.entrustmentData;
+  const contingency = data?.supportContingencyFee === true;
+  const agreed = p.isEntrustment;
+  const mode = p.legalFeeMode;
+  const editable = p.editable;
+
+  const onLegalFeeModeChanged = (next: LegalFeeMode | undefined, force = false) => {
+    if (next !== p.legalFeeMode || force) {
+      const cleared: Record<string, undefined> = {};
+      for (const key of FEE_FIELDS) cleared[key] = undefined;
+      form.setFieldsValue(cleared);
+    }
+    p.legalFeeMode = next;
+  };
+
+  const onAnswerChanged = (value: boolean | undefined) => {
+    requestAnimationFrame(() => {
+      p.isEntrustment = value;
+      if (contingency) {
+        form.setFieldValue('legalFeeMode', undefined);
+        onLegalFeeModeChanged(undefined, true);
+      }
+    });
+  };
+
+  const onCall = () => {
+    if (!lawyerPhone) {
+      showWarnToast('律师电话暂不可见,请解锁后再试');
+      return;
+    }
+    PhoneUtils.showPhoneDialog(lawyerPhone);
+  };
+
+  const onSubmit = async () => {
+    try {
+      await form.validateFields();
+    } catch {
+      return;
+    }
+    if (!p.entrustmentData?.appointmentStarted) {
+      showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
+      return;
+    }
+    confirmSubmit(
+      '是否确认提交委托信息？',
+      async () => {
+        p.updateFormData(form.getFieldsValue(true));
+        return Ext.submitForm(p);
+      },
+      () => Ext.initData(p),
+    );
+  };
+
+  const feeRow = (label: string, hint: string, missing: string) => (
+    <TextRow
+      label={label}
+      required
+      name="lawyerFee"
+      hintText={hint}
+      suffixText="元"
+      decimal
+      maxLines={1}
+      enabled={editable}
+      validator={required(missing)}
+    />
+  );
+
+  const feeFields = () => {
+    if (agreed !== true) return null;
+    if (!contingency) return feeRow('律师费用', '与律师达成一致的代理费用', '律师费不允许为空');
+    const withRange = mode === LegalFeeMode.mixed || mode === LegalFeeMode.contingency;
+    return (
+      <>
+        <RadioRow<LegalFeeMode>
+          label="付费方式"
+          required
+          wrap
+          name="legalFeeMode"
+          enabled={editable}
+          options={[
+            { label: '固定费用', value: LegalFeeMode.fixedFee },
+            { label: '半风险', value: LegalFeeMode.mixed },
+            { label: '全风险', value: LegalFeeMode.contingency },
+          ]}
+          validator={required('请选择律师费付费方式')}
+          onChanged={(next) => requestAnimationFrame(() => onLegalFeeModeChanged(next))}
+        />
+        {mode === LegalFeeMode.fixedFee
+          ? feeRow('律师费用', '与律师达成一致的代理费用', '律师费不允许为空')
+          : null}
+        {mode === LegalFeeMode.mixed
+          ? feeRow('固定律师费', '达成的律师费(固定部分)', '固定律师费不允许为空')
+          : null}
+        {withRange ? (
+          <>
+            <TextRow
+              label="风险代理费(最低)"
+              required
+              name="contingencyFeeMin"
+              hintText="应支付的最低代理费"
+              suffixText="元"
+              decimal
+              maxLines={1}
+              enabled={editable}
+              validator={required('应支付的最低风险代理费不允许为空')}
+            />
+            <TextRow
+              label="风险代理费(最高)"
+              required
+              name="contingencyFeeMax"
+              hintText="应支付的最高代理费"
+              suffixText="元"
+              decimal
+              maxLines={1}
+              enabled={editable}
+              validator={(v) =>
+                required('应支付的最高风险代理费不允许为空')(v) ??
+                contingencyRangeError(v, form.getFieldValue('contingencyFeeMin'))
+              }
+            />
+            <TextRow
+              label="收费说明"
+              name="contingencyFeeDescription"
+              hintText="律师风险代理收费描述"
+              minLines={2}
+              showDivider
+              enabled={editable}
+              onFocusChange={setFocused}
+            />
+          </>
+        ) : null}
+      </>
+    );
+  };
+
+  const showDateRange =
+    data?.appointmentStatus !== undefined && CONFIRMED_OR_LATER.includes(data.appointmentStatus);
+  const body = (
+    <div className={styles.scroll}>
+      {data?.entrustmentSummaryTip !== undefined ? (
+        <TipContent title="📌 温馨提示：" content={data.entrustmentSummaryTip} />
+      ) : null}
+      <GenericContainer>
+        <Form form={form} layout="horizontal" className={styles.form}>
+          {showDateRange ? (
+            <TextRow
+              label="预约时间(时长)"
+              name="appointmentDateRange"
+              maxLines={2}
+              showDivider
+              enabled={false}
+            />
+          ) : null}
+          <RadioRow<boolean>
+            label="是否达成委托"
+            required
+            name="isEntrustment"
+            enabled={editable}
+            options={[
+              { label: '达成', value: true },
+              { label: '未达成', value: false },
+            ]}
+            validator={required('请选择是否达成委托')}
+            onChanged={onAnswerChanged}
+          />
+          {feeFields()}
+          {agreed === false ? (
+            <SelectRow
+              label="未委托原因"
+              required
+              name="unEntrustmentReason"
+              hintText="请选择未达成委托的原因"
+              enabled={editable}
+              options={UnEntrustmentReasonExtension.values.map((reason) => ({
+                label: UnEntrustmentReasonExtension.toChinese(reason),
+                value: reason,
+              }))}
+            />
+          ) : null}
+          <TextRow
+            label="备注"
+            name="remarks"
+            maxLines={2}
+            showDivider={false}
+            enabled={editable}
+            onFocusChange={setFocused}
+            hintText={
+              agreed === true
+                ? '可填写付款方式、分期说明等（选填）'
+                : agreed === false
+                  ? '未与律师达成委托的情况说明'
+                  : '请输入备注'
+            }
+          />
+        </Form>
+      </GenericContainer>
+      <TipContent
+        title="🚨 特别提醒："
+        content="根据律师行业管理规定，律师费应统一支付至律师所在律所账户，平台及律师个人不收取律师费。"
+      />
+    </div>
+  );
+
+  const bar = QuotationStep2EntrustmentUtils.buildBottomNavigationBar(p, onCall, onSubmit);
+  return (
+    <div className={styles.tab} data-testid="entrustment-tab">
+      <LoadingContainer loading={p.loading} animationAsset={LOADING_ANIMATION}>
+        {body}
+      </LoadingContainer>
+      {bar ? <div className={focused ? styles.barLifted : styles.bar}>{bar}</div> : null}
+    </div>
+  );
+}
+
+export const QuotationStep2EntrustmentUtils = {
+  buttons(
+    p: OrderQuotationStep2EntrustmentPageProvider,
+    onCall: () => void,
+    onSubmit: () => void,
+  ): BottomNavButton[] | null {
+    const data = p.entrustmentData;
+    if (p.loading || p.hasError || !data) return null;
+    const call: BottomNavButton = {
+      text: '电话',
+      type: BottomNavBtnType.Icon,
+      icon: 'assets/images/icons/linear-call@2x.png',
+      onPressed: onCall,
+    };
+    if (p.editable)
+      return [
+        call,
+        {
+          text: '确认提交',
+          type: BottomNavBtnType.Btn,
+          btnStyleType: BtnStyleType.Primary,
+          onPressed: onSubmit,
+        },
+      ];
+    if (data.entrustmentInfo.entrustmentStatus === EntrustmentStatus.none)
+      return [
+        call,
+        {
+          text: '暂无法提交',
+          type: BottomNavBtnType.Btn,
+          btnStyleType: BtnStyleType.Primary,
+          disabled: true,
+          onPressed: () => {},
+        },
+      ];
+    return [
+      {
+        text: '拨打律师电话',
+        type: BottomNavBtnType.Btn,
+        btnStyleType: BtnStyleType.Primary,
+        onPressed: onCall,
+      },
+    ];
+  },
+
+  buildBottomNavigationBar(
+    p: OrderQuotationStep2EntrustmentPageProvider,
+    onCall: () => void,
+    onSubmit: () => void,
+  ) {
+    const buttons = QuotationStep2EntrustmentUtils.buttons(p, onCall, onSubmit);
+    return buttons ? <EnhancedBottomNavigationBar buttons={buttons} /> : null;
+  },
+};

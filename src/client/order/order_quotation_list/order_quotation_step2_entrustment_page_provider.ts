@@ -1,0 +1,156 @@
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import type { ConsumerEntrustmentData } from '@/client/order/models/consumer_entrustment_data';
+import { EntrustmentDecision } from '@/client/order/models/entrustment_decision';
+import { type LegalFeeMode, LegalFeeModeExtension } from '@/client/order/models/legal_fee_mode';
+import {
+  type UnEntrustmentReason,
+  UnEntrustmentReasonExtension,
+} from '@/client/order/models/un_entrustment_reason';
+import type { JsonObject } from '@/hi_base/json_reader';
+import type { ResultMessage } from '@/hi_base/result_message';
+import { TextForm } from '@/hi_base/text_form';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { errorText, Logger } from '@/util/logger';
+
+export const LAWYER_CONFIRMED_REJECT_TEXT = '律师已确认达成委托,您无法选择【未达成委托】,如有疑问请联系客服~';
+
+/** The entrustment tab's record, form values and flags. */
+export class OrderQuotationStep2EntrustmentPageProvider extends DisposeSafeChangeNotifier {
+  private _loading = true;
+  private _isEntrustment?: boolean;
+  private _editable = false;
+  private _formData: Record<string, unknown> = {};
+  private _entrustmentData?: ConsumerEntrustmentData;
+  private _legalFeeMode?: LegalFeeMode;
+  private _hasError = false;
+
+  constructor(
+    readonly orderId: number,
+    readonly bidId: number,
+  ) {
+    super();
+  }
+
+  get loading() {
+    return this._loading;
+  }
+  set loading(v: boolean) {
+    this._loading = v;
+    this.notifyListeners();
+  }
+  get isEntrustment() {
+    return this._isEntrustment;
+  }
+  set isEntrustment(v: boolean | undefined) {
+    this._isEntrustment = v;
+    this.notifyListeners();
+  }
+  get editable() {
+    return this._editable;
+  }
+  set editable(v: boolean) {
+    this._editable = v;
+    this.notifyListeners();
+  }
+  get formData() {
+    return this._formData;
+  }
+  set formData(v: Record<string, unknown>) {
+    this._formData = v;
+    this.notifyListeners();
+  }
+  get entrustmentData() {
+    return this._entrustmentData;
+  }
+  set entrustmentData(v: ConsumerEntrustmentData | undefined) {
+    this._entrustmentData = v;
+    this.notifyListeners();
+  }
+  get legalFeeMode() {
+    return this._legalFeeMode;
+  }
+  set legalFeeMode(v: LegalFeeMode | undefined) {
+    this._legalFeeMode = v;
+    this.notifyListeners();
+  }
+  get hasError() {
+    return this._hasError;
+  }
+  set hasError(v: boolean) {
+    this._hasError = v;
+    this.notifyListeners();
+  }
+
+  updateFormData(values: Record<string, unknown>): void {
+    this.formData = { ...this._formData, ...values };
+  }
+}
+
+type Provider = OrderQuotationStep2EntrustmentPageProvider;
+
+export const OrderQuotationStep2ConfirmPageProviderExtension = {
+  async initData(p: Provider): Promise<void> {
+    p.loading = true;
+    p.hasError = false;
+    try {
+      const data = await ConsumerOrderDao.getOrderEntrustmentV2(p.orderId, p.bidId);
+      p.entrustmentData = data;
+      const info = data.entrustmentInfo;
+      p.editable =
+        info.customerConfirm === EntrustmentDecision.none &&
+        data.hasAppointmentInfo &&
+        data.appointmentStarted;
+      p.legalFeeMode = info.legalFeeMode;
+      p.isEntrustment =
+        info.customerConfirm === EntrustmentDecision.confirmed
+          ? true
+          : info.customerConfirm === EntrustmentDecision.rejected
+            ? false
+            : undefined;
+      p.updateFormData({
+        isEntrustment: p.isEntrustment,
+        lawyerFee: TextForm.optRealText(info.customerInputFee),
+        unEntrustmentReason: info.customerUnEntrustmentReason,
+        remarks: info.customerRemarks,
+        appointmentDateRange: data.appointmentDateRange,
+        legalFeeMode: info.legalFeeMode,
+        contingencyFeeMin: TextForm.optRealText(info.contingencyFeeMin),
+        contingencyFeeMax: TextForm.optRealText(info.contingencyFeeMax),
+        contingencyFeeDescription: info.contingencyFeeDescription,
+      });
+    } catch (e) {
+      Logger.debug(`委托信息加载失败: ${errorText(e)}`);
+      p.hasError = true;
+    } finally {
+      p.loading = false;
+    }
+  },
+
+  async submitForm(p: Provider): Promise<ResultMessage> {
+    const body = OrderQuotationStep2ConfirmPageProviderExtension.getPostData(p);
+    const info = p.entrustmentData?.entrustmentInfo;
+    if (info && info.lawyerConfirm === EntrustmentDecision.confirmed && body.isEntrustment === false)
+      return { success: false, message: LAWYER_CONFIRMED_REJECT_TEXT };
+    try {
+      await ConsumerOrderDao.submitEntrustment(p.orderId, p.bidId, body);
+      return { success: true, message: ' 提交成功' };
+    } catch (e) {
+      if (e instanceof HiNetError)
+        return { success: false, message: e.errorMessage || '提交失败,请稍后再试' };
+      return { success: false, message: '提交失败,请稍后再试' };
+    }
+  },
+
+  getPostData(p: Provider): JsonObject {
+    const { unEntrustmentReason, legalFeeMode: _mode, ...rest } = p.formData;
+    const body: JsonObject = {};
+    for (const [key, value] of Object.entries(rest)) body[key] = (value ?? null) as JsonObject[string];
+    if (unEntrustmentReason !== undefined && unEntrustmentReason !== null)
+      body.unEntrustmentReason = UnEntrustmentReasonExtension.toInt(
+        unEntrustmentReason as UnEntrustmentReason,
+      );
+    body.legalFeeMode = p.legalFeeMode === undefined ? null : LegalFeeModeExtension.toInt(p.legalFeeMode);
+    return body;
+  },
+};

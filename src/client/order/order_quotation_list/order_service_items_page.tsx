@@ -1,0 +1,151 @@
+import { Form, Popup } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { QuotationStatus } from '@/client/order/models/quotation_status';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { ServiceItemStatus } from '@/client/order/models/service_item_status';
+import { showToast, showWarnToast } from '@/util/toast';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { FormConfirmAction } from '@/widgets/form_confirm_action';
+import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order_card_button';
+import { ServiceItemCard, ServiceItemDetailCard } from '../widgets/service_item_cards';
+import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
+import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
+import styles from './order_service_items_page.module.css';
+import { TextRow } from './stepper_form_fields';
+
+/** The urge reason: required, 5 to 50 characters. */
+export function urgeReasonError(value: string | undefined): string | undefined {
+  const text = value ?? '';
+  if (text.trim() === '') return '请输入您催办的事由';
+  const length = [...text].length;
+  if (length < 5) return '不少于5个字符';
+  if (length > 50) return '不要超过50个字符';
+  return undefined;
+}
+
+/** "催办" is offered while the lawyer serves the bid, on an item not yet done and not urged already. */
+export function canUrge(item: ServiceItemModel, bidStatus: QuotationStatus | undefined): boolean {
+  return (
+    bidStatus === QuotationStatus.InService &&
+    item.status.value <= ServiceItemStatus.InProgress.value &&
+    !item.isUrgent
+  );
+}
+
+function TimelineNode({ item }: { item: ServiceItemModel }) {
+  if (item.status === ServiceItemStatus.NotStarted) return <span className={styles.nodeOutlined} />;
+  if (item.status === ServiceItemStatus.InProgress) return <span className={styles.nodeSpinning} />;
+  return <span className={styles.nodeFilled} />;
+}
+
+/** The follow-up step: the bid's service items as a timeline, their detail and the urge sheet. */
+export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationListPageProvider }) {
+  const [detail, setDetail] = useState<ServiceItemModel | null>(null);
+  const [urging, setUrging] = useState(false);
+  const [form] = Form.useForm();
+  const submitting = useRef(false);
+  const p = provider;
+  const quotation = p.selectedLawyerQuotation;
+
+  if (!quotation) return null;
+  if (quotation.serviceItems.length === 0 && quotation.customServiceItems.length === 0)
+    return <EmptyStateWidget emptyType={EmptyType.NoData} message="暂无服务项目,请与律师联系" />;
+  if (p.isNetworkError)
+    return <EmptyStateWidget emptyType={EmptyType.NetworkError} message="网络错误,请稍后再试" />;
+
+  const openUrge = (item: ServiceItemModel) => {
+    p.selectedServiceItem = item;
+    Ext.initServiceItemsFormData(p);
+    form.resetFields();
+    form.setFieldsValue(p.serviceItemsFormData);
+    setUrging(true);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    try {
+      await form.validateFields();
+    } catch {
+      return;
+    }
+    submitting.current = true;
+    try {
+      p.updateServiceItemsFormData(form.getFieldsValue(true) ?? {});
+      const result = await Ext.submitUrgeServiceItemForm(p);
+      if (result.success) {
+        await Ext.loadServiceItems(p);
+        showToast(result.message);
+      } else showWarnToast(result.message);
+      setUrging(false);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const actions = (item: ServiceItemModel): OrderCardButtonProps[] => {
+    const list: OrderCardButtonProps[] = [
+      { text: '服务详情', type: OrderCardButtonType.normal, onPressed: () => setDetail(item) },
+    ];
+    if (canUrge(item, quotation.status))
+      list.push({ text: '催办', type: OrderCardButtonType.main, onPressed: () => openUrge(item) });
+    return list;
+  };
+
+  return (
+    <div className={styles.timeline}>
+      {p.serviceItems.map((item) => (
+        <div key={item.id} className={styles.tile}>
+          <div className={styles.rail}>
+            <TimelineNode item={item} />
+          </div>
+          <div className={styles.content}>
+            <ServiceItemCard item={item} actions={actions(item)} />
+          </div>
+        </div>
+      ))}
+      <div className={styles.gap} />
+      <Popup
+        visible={detail !== null}
+        onMaskClick={() => setDetail(null)}
+        bodyStyle={{ background: 'transparent' }}
+      >
+        {detail ? <ServiceItemDetailCard item={detail} actions={[]} onClose={() => setDetail(null)} /> : null}
+      </Popup>
+      <Popup
+        visible={urging}
+        onMaskClick={() => setUrging(false)}
+        bodyStyle={{ background: 'transparent' }}
+        destroyOnClose
+      >
+        <div className={styles.urgeSheet} data-testid="urge-sheet">
+          <Form form={form} layout="horizontal">
+            <TextRow
+              label="服务名称"
+              required
+              name="name"
+              hintText="请输入服务名称"
+              maxLines={1}
+              enabled={false}
+            />
+            <TextRow
+              label="催办事由"
+              required
+              showDivider={false}
+              name="remarks"
+              hintText="请简述该项服务的催办事由"
+              maxLines={3}
+              enabled
+              validator={urgeReasonError}
+            />
+          </Form>
+          <div className={styles.gap30} />
+          <FormConfirmAction
+            confirmText="提交"
+            onCancel={() => setUrging(false)}
+            onConfirm={() => void submit()}
+          />
+        </div>
+      </Popup>
+    </div>
+  );
+}
