@@ -1,6 +1,7 @@
 import { HiCache } from '@/hi_cache/hi_cache';
 import { IdentityType } from '@/models/identity_type';
 import { cacheUserSource, setUpShell, userActingAs } from '@/router/shell_test_utils';
+import { loggedText } from '@/test/console_capture';
 import { AuthProvider, AuthProviderExt } from './auth_provider';
 import { ConfigProvider, ConfigProviderExtension } from './config_provider';
 import { DDLConditionProvider } from './ddl_condition_provider';
@@ -42,6 +43,7 @@ describe('AuthProvider', () => {
     expect(auth.loadingCompleted).toBe(true);
     expect(auth.isLoading).toBe(false);
     expect(auth.currentUserInfo).toBeNull();
+    expect(loggedText()).toContain('TimeoutError');
   });
 
   it('notifyLogout: token removed, no user, reset raised, listeners told', async () => {

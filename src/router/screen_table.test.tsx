@@ -4,6 +4,7 @@ import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
 import { getStatus, HiNavigator, type QeloPage } from '@/navigator/hi_navigator';
 import { LoginWay } from '@/providers/login_way';
+import { loggedText } from '@/test/console_capture';
 import { Logger } from '@/util/logger';
 import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
 import { PathRouter } from './path_router';
@@ -44,6 +45,7 @@ describe('screen table', () => {
   it('shows an error page with a way back for arguments it cannot build from', () => {
     render(buildPageByStatus(S.lawyerProfile, { lawyerId: 'x' }).render());
     expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+    expect(loggedText()).toContain('QeloRouteDelegate: RouteStatus.lawyerProfile: 参数 lawyerId 类型不符');
   });
 
   it.each([S.registration, S.notice, S.darkMode, S.unknown, S.search])(

@@ -1,3 +1,4 @@
+// biome-ignore-all lint/suspicious/noConsole: this module holds back and replays the tests' console output
 import { afterEach, beforeEach } from 'vitest';
 
 export type ConsoleMethod = 'log' | 'debug' | 'info' | 'warn' | 'error';
@@ -53,4 +54,9 @@ export function installConsoleCapture(): void {
     for (const [method, original] of originals) console[method] = original;
     originals.clear();
   });
+}
+
+/** Everything the running test logged so far, one line per call. */
+export function loggedText(): string {
+  return lines.map((l) => l.text).join('\n');
 }

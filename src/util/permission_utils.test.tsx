@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HiCache, MemoryCacheProvider } from '@/hi_cache/hi_cache';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
+import { loggedText } from '@/test/console_capture';
 import { defaultPermissionDialogs, type PermissionDialogs, PermissionUtils } from './permission_utils';
 
 const memoryStores = {
@@ -164,6 +165,7 @@ describe('checkAndRequestPermissions', () => {
     const result = await PermissionUtils.checkAndRequestPermissions([Permission.notification]);
     expect(result.get(Permission.notification)).toBe('permanentlyDenied');
     expect(dialogs.settings).toEqual([]);
+    expect(loggedText()).toContain('permission: 通知 已被拒绝，浏览器没有应用设置页');
   });
 
   it('an error on the way answers with the map as far as it was filled', async () => {
@@ -176,6 +178,7 @@ describe('checkAndRequestPermissions', () => {
     };
     const result = await PermissionUtils.checkAndRequestPermissions(media);
     expect(Object.fromEntries(result)).toEqual({ 1: 'granted', 9: 'denied', 15: 'denied' });
+    expect(loggedText()).toContain('checkAndRequestPermissions error: service died');
   });
 });
 
@@ -218,6 +221,7 @@ describe('requestSinglePermission', () => {
       throw new Error('no service');
     };
     expect(await PermissionUtils.requestSinglePermission()).toBe(false);
+    expect(loggedText()).toContain('申请权限失败: no service');
   });
 });
 

@@ -5,6 +5,7 @@ import { BudgetFeeType } from '@/models/budget_fee_type';
 import { setGallerySaver } from '@/platform/gallery/gallery_saver';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
+import { loggedText } from '@/test/console_capture';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { AmountFormatter } from './amount_formatter';
 import { Logger } from './logger';
@@ -285,5 +286,6 @@ describe('saveImageToGallery', () => {
     });
     await expect(Utils.saveImageToGallery(bytes, 'card.png')).resolves.toBeUndefined();
     expect(showWarnToast).toHaveBeenCalledWith('保存失败：磁盘已满');
+    expect(loggedText()).toContain('保存异常: 磁盘已满');
   });
 });

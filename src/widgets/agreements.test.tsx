@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { ProtocolInfo } from '@/common/model/protocol_info';
 import type { AuthProvider } from '@/providers/auth_provider';
+import { loggedText } from '@/test/console_capture';
 import { AgreeCard, type AgreeChoice } from './agree_card';
 import { AgreementModalSheet } from './agreement_modal_sheet';
 import { MultiAgreementCheckbox } from './multi_agreement_checkbox';
@@ -162,6 +163,7 @@ describe('AgreeCard', () => {
     });
     await user.click(screen.getByRole('button', { name: '反对' }));
     await waitFor(() => expect(counts()).toEqual(['3', '1']));
+    expect(loggedText()).toContain('agree choice failed: network');
   });
 
   it('ignores taps while nobody is signed in', async () => {

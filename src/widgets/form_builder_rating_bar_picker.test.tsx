@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ImpressionType } from '@/models/impression_type';
+import { loggedText } from '@/test/console_capture';
 import { EvaluateDataInfo } from './evaluate_data_info';
 import { FormBuilderRatingBarPicker, LABEL_LOAD_FAILED } from './form_builder_rating_bar_picker';
 import { renderInForm, user } from './widget_test_utils';
@@ -94,6 +95,7 @@ describe('FormBuilderRatingBarPicker', () => {
     expect(value()).toEqual(new EvaluateDataInfo({ value: 4, impressionType: 1, labels: [] }));
     expect(await screen.findByText(LABEL_LOAD_FAILED)).toBeInTheDocument();
     expect(offered()).toEqual([]);
+    expect(loggedText()).toContain('impression labels failed: 500');
   });
 
   it('shows the labels of the latest rating when an earlier load answers last', async () => {

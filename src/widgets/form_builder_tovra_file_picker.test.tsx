@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
+import { loggedText } from '@/test/console_capture';
 import { FilePlaceholderWidget } from './file_placeholder_widget';
 import {
   FormBuilderTovraFilePicker,
@@ -195,6 +196,7 @@ describe('FormBuilderTovraFilePicker', () => {
     await user.click(addTile() as Element);
     expect(await screen.findByText(PICK_FAILED_TEXT)).toBeInTheDocument();
     expect(inputClick).not.toHaveBeenCalled();
+    expect(loggedText()).toContain('file pick failed: allowedExtensions need the custom kind, not image');
   });
 
   it.each([

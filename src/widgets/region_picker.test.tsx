@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { loggedText } from '@/test/console_capture';
 import {
   type RegionDataLoader,
   type RegionLevel,
@@ -120,5 +121,6 @@ describe('RegionPicker', () => {
     fail = false;
     await user.click(retry);
     expect(await screen.findByText('北京市')).toBeInTheDocument();
+    expect(loggedText()).toContain('RegionPicker level 0 failed: offline');
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TitlePosition } from '@/models/title_position';
+import { loggedText } from '@/test/console_capture';
 import { NormalBack } from './app_bar';
 import { SearchAppBar, SearchAppBarV2, SearchBox, searchAppBarLayout } from './search_box';
 import { TextEditingController } from './text_editing_controller';
@@ -70,6 +71,7 @@ describe('SearchBox search', () => {
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(onSearch).toHaveBeenCalledWith('律师');
     await waitFor(() => expect(screen.queryByText('搜索中...')).toBeNull());
+    expect(loggedText()).toContain('search failed: Error: 网络错误');
   });
 
   it('the submit key runs on submitted with the typed text; every edit reports on changed', async () => {

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { loggedText } from '@/test/console_capture';
 import { DropdownItemValue, DropdownMultiItemsValue } from './dropdown_item';
 import { FormBuilderMultiSelectionSearchableDropdown } from './form_builder_multi_selection_searchable_dropdown';
 import { FormBuilderSearchableDropdown } from './form_builder_searchable_dropdown';
@@ -111,6 +112,7 @@ describe('FormBuilderMultiSelectionSearchableDropdown', () => {
     await user.click(retry);
     await screen.findByRole('listbox');
     expect(optionNames()).toHaveLength(4);
+    expect(loggedText()).toContain('SearchableSelectSheet load failed: down');
   });
 });
 

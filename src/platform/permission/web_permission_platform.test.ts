@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggedText } from '@/test/console_capture';
 import { Permission } from './types';
 import { WebPermissionPlatform } from './web_permission_platform';
 
@@ -49,5 +50,6 @@ describe('WebPermissionPlatform', () => {
     expect(web.hasAppSettings).toBe(false);
     expect(await web.openAppSettings()).toBe(false);
     expect(await web.shouldShowRequestRationale()).toBe(false);
+    expect(loggedText()).toContain('permission: 浏览器没有应用设置页');
   });
 });

@@ -2,6 +2,7 @@
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
+import { loggedText } from '@/test/console_capture';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
@@ -73,6 +74,7 @@ describe('ClientHomeDao', () => {
   it('replaces a cached menu that no longer decodes with the asset', async () => {
     await HiCache.getInstance().set('main_action_menu', [{ name: '坏' }]);
     expect((await ClientHomeDao.getMainActionList())[0]!.code).toBe('findLawyer');
+    expect(loggedText()).toContain('BasicDataDao: 缓存 main_action_menu 无法解析，重新获取');
   });
 
   it('asks for four hot searches by default', async () => {
