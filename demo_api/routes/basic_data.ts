@@ -419,16 +419,22 @@ export const demoBasicNames = {
   litigationType(id: number): { name: string; text: string } | undefined {
     for (const top of litigationTypes()) {
       if (top.id === id) return top;
-      const child = top.children.find((c) => (c as { id: number }).id === id) as { name: string; text: string } | undefined;
+      const child = top.children.find((c) => (c as { id: number }).id === id) as
+        | { name: string; text: string }
+        | undefined;
       if (child) return child;
     }
     return undefined;
   },
   trialLevel(id: number): string | undefined {
-    return Object.values(TRIAL_LEVELS).flat().find((level) => level.id === id)?.name;
+    return Object.values(TRIAL_LEVELS)
+      .flat()
+      .find((level) => level.id === id)?.name;
   },
   partyType(id: number): string | undefined {
-    return Object.values(PARTY_TYPES).flat().find((type) => type.id === id)?.name;
+    return Object.values(PARTY_TYPES)
+      .flat()
+      .find((type) => type.id === id)?.name;
   },
   lawyerPosition(id: number): string | undefined {
     return dictionaries().LawyerPosition.find((item) => item.id === id)?.value;
