@@ -1,0 +1,262 @@
+import { Dialog, Form, TextArea } from 'antd-mobile';
+import type { FormInstance } from 'rc-field-form/es/interface';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { ImpressionType } from '@/models/impression_type';
+import { PhoneUtils } from '@/util/phone_utils';
+import { showToast, showWarnToast } from '@/util/toast';
+import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { ExpandableRichText } from '@/widgets/expandable_rich_text';
+import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_picker';
+import { FormBuilderField } from '@/widgets/form_field';
+import { FormItem } from '@/widgets/form_item';
+import { GenericContainer } from '@/widgets/generic_container';
+import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { LoadingView } from '@/widgets/loading_container';
+import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import styles from './order_quotation_evaluate_page.module.css';
+import {
+  type EvaluatedQuotation,
+  OrderQuotationEvaluatePageProviderExtension as Ext,
+  OrderQuotationEvaluatePageProvider,
+} from './order_quotation_evaluate_page_provider';
+
+const RATINGS: [string, string, ImpressionType, string][] = [
+  ['professionalValue', '专业能力', ImpressionType.Professional, '专业能力评分不允许为空'],
+  ['respondingSpeedValue', '响应速度', ImpressionType.RespondingSpeed, '响应速度评分不允许为空'],
+  ['serviceAttitudeValue', '服务态度', ImpressionType.ServiceAttitude, '服务态度评分不允许为空'],
+];
+
+const CONTENT_HINT = '您的评价对律师非常重要,是他人委托律师重要参考依据';
+
+export const OrderQuotationEvaluateUtils = {
+  buildBottomNavigationBar(
+    provider: OrderQuotationEvaluatePageProvider,
+    onCall: () => void,
+    onSubmit: () => void,
+  ): ReactNode {
+    if (provider.isLoading || provider.isNetworkError || !provider.editable) return null;
+    return (
+      <EnhancedBottomNavigationBar
+        buttons={[
+          {
+            text: '电话',
+            type: BottomNavBtnType.Icon,
+            icon: 'assets/images/icons/linear-call@2x.png',
+            width: 50,
+            onPressed: onCall,
+          },
+          { text: '确认提交', type: BottomNavBtnType.Btn, onPressed: onSubmit },
+        ]}
+      />
+    );
+  },
+
+  buildBottomNavigationBarV2(
+    provider: OrderQuotationEvaluatePageProvider,
+    contentHasFocus: boolean,
+    onCall: () => void,
+    onSubmit: () => void,
+  ): ReactNode {
+    const bar = OrderQuotationEvaluateUtils.buildBottomNavigationBar(provider, onCall, onSubmit);
+    if (!bar) return null;
+    return (
+      <div className={styles.bar} style={{ paddingBottom: contentHasFocus ? 36 : 0 }}>
+        {bar}
+      </div>
+    );
+  },
+};
+
+function useFocus(ref: RefObject<HTMLElement | null>): boolean {
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const on = () => setFocused(true);
+    const off = () => setFocused(false);
+    node.addEventListener('focus', on);
+    node.addEventListener('blur', off);
+    return () => {
+      node.removeEventListener('focus', on);
+      node.removeEventListener('blur', off);
+    };
+  });
+  return focused;
+}
+
+function ContentField({
+  enabled,
+  focusNode,
+  initial,
+}: {
+  enabled: boolean;
+  focusNode: RefObject<HTMLTextAreaElement | null>;
+  initial: string | undefined;
+}) {
+  // The stored evaluation is shown through the sanitising viewer, never as raw markup.
+  if (!enabled)
+    return <ExpandableRichText className={styles.readOnlyText} html={initial ?? ''} maxLines={50} />;
+  return (
+    <FormBuilderField<string>
+      name="content"
+      autovalidateMode="onUserInteraction"
+      validator={(v) => (v === undefined || v.trim() === '' ? '评价内容不允许为空' : undefined)}
+    >
+      {({ value, didChange, errorText }) => (
+        <div style={{ width: '100%' }}>
+          <TextArea
+            ref={(t) => {
+              focusNode.current = t?.nativeElement ?? null;
+            }}
+            className={styles.textArea}
+            value={value ?? ''}
+            placeholder={CONTENT_HINT}
+            autoSize={{ minRows: 3 }}
+            onChange={(v) => didChange(v)}
+          />
+          {errorText ? <div className={styles.error}>{errorText}</div> : null}
+        </div>
+      )}
+    </FormBuilderField>
+  );
+}
+
+/** The client's rating of the lawyer of one bid: the stepper's last step. */
+export function OrderQuotationEvaluatePage({
+  lawyerQuotation,
+  orderId,
+}: {
+  lawyerQuotation: EvaluatedQuotation;
+  orderId: number;
+}) {
+  const provider = usePageProvider(() => new OrderQuotationEvaluatePageProvider(lawyerQuotation, orderId));
+  useNotifier(provider);
+  const [form] = Form.useForm();
+  const contentRef = useRef<HTMLTextAreaElement | null>(null);
+  const contentHasFocus = useFocus(contentRef);
+
+  useEffect(() => {
+    void Ext.initData(provider);
+  }, [provider]);
+
+  const onCall = () => {
+    const phone = provider.lawyerQuotation.lawyerPhone;
+    if (phone) PhoneUtils.showPhoneDialog(phone);
+    else showWarnToast('暂无律师联系电话');
+  };
+
+  const onSubmit = () => void submitWithConfirm(provider, form);
+
+  return (
+    <div className={styles.page} data-testid="order-evaluate">
+      <div className={styles.scroll}>
+        <EvaluateBody provider={provider} form={form} contentRef={contentRef} />
+      </div>
+      {provider.editable ? <KeyboardDismissBar focusNode={contentRef} /> : null}
+      {OrderQuotationEvaluateUtils.buildBottomNavigationBarV2(provider, contentHasFocus, onCall, onSubmit)}
+    </div>
+  );
+}
+
+function EvaluateBody({
+  provider,
+  form,
+  contentRef,
+}: {
+  provider: OrderQuotationEvaluatePageProvider;
+  form: FormInstance;
+  contentRef: RefObject<HTMLTextAreaElement | null>;
+}) {
+  if (provider.isLoading) return <LoadingView />;
+  if (provider.isNetworkError) {
+    return (
+      <div className={styles.center}>
+        <EmptyStateWidget
+          emptyType={EmptyType.NetworkError}
+          message="网络错误,请稍后重试"
+          showPublishOrderButton
+          buttonText="刷新"
+          onPressed={() => void Ext.initData(provider)}
+        />
+      </div>
+    );
+  }
+  const enabled = provider.editable;
+  const data = provider.formData;
+  return (
+    <GenericContainer
+      margin={{ left: 12, right: 12, top: 12, bottom: 12 }}
+      padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+    >
+      <div className={styles.heading}>您对律师的服务满意吗？</div>
+      {/* A new stored evaluation gives a new form with its values. */}
+      <Form key={enabled ? 'edit' : 'read'} form={form} initialValues={data} style={{ width: '100%' }}>
+        {RATINGS.map(([key, label, type, message]) => (
+          <FormItem key={key} label={label} required showDivider labelWidth={70}>
+            <FormBuilderRatingBarPicker
+              name={key}
+              impressionType={type}
+              itemSize={24}
+              enabled={enabled}
+              initialValue={data[key] as EvaluateDataInfo | undefined}
+              labelLoader={(score, t) => Ext.getImpressionLabels(t, score)}
+              validator={(v) => (v?.value ? undefined : message)}
+            />
+          </FormItem>
+        ))}
+        <FormItem label="评价内容" required labelWidth={70} crossAxisAlignment="start">
+          <ContentField
+            enabled={enabled}
+            focusNode={contentRef}
+            initial={data.content as string | undefined}
+          />
+        </FormItem>
+      </Form>
+    </GenericContainer>
+  );
+}
+
+async function submitWithConfirm(
+  provider: OrderQuotationEvaluatePageProvider,
+  form: FormInstance,
+): Promise<void> {
+  if (provider.isSubmitting) return;
+  try {
+    await form.validateFields();
+  } catch {
+    return;
+  }
+  const handler = Dialog.show({
+    title: '提示',
+    content: '您确定要提交评价信息吗？',
+    closeOnMaskClick: true,
+    actions: [
+      [
+        { key: 'cancel', text: '取消', onClick: () => handler.close() },
+        {
+          key: 'ok',
+          text: '确定',
+          bold: true,
+          onClick: async () => {
+            if (provider.isSubmitting) return;
+            provider.isSubmitting = true;
+            showLoadingOverlay('提交中');
+            try {
+              provider.updateFormData(form.getFieldsValue(true));
+              const result = await Ext.submitEvaluate(provider);
+              handler.close();
+              if (result.success) showToast(result.message);
+              else showWarnToast(result.message);
+            } finally {
+              dismissLoadingOverlay();
+              provider.isSubmitting = false;
+            }
+          },
+        },
+      ],
+    ],
+  });
+}

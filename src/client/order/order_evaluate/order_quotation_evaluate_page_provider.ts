@@ -1,0 +1,151 @@
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
+import { EvaluateStatus } from '@/client/order/models/evaluate_status';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { type ResultMessage, ResultMessageExt } from '@/hi_base/result_message';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
+import type { ImpressionType } from '@/models/impression_type';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { errorText, Logger } from '@/util/logger';
+import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+
+/** What the page reads of the bid being evaluated. */
+export type EvaluatedQuotation = Pick<LawyerQuotation, 'bidId' | 'lawyerPhone'>;
+
+export const RATING_KEYS = ['respondingSpeedValue', 'professionalValue', 'serviceAttitudeValue'] as const;
+export const SUBMIT_SUCCESS_TEXT = '您的评价提交成功,感谢您的参与!';
+export const SUBMIT_FAILURE_TEXT = '提交失败,请稍后再试';
+
+/** The state of the evaluation step: the stored evaluation, the form's values and the flags. */
+export class OrderQuotationEvaluatePageProvider extends DisposeSafeChangeNotifier {
+  private _isLoading = false;
+  private _formData: Record<string, unknown> = {};
+  private _evaluateInfo: ConsumerOrderEvaluateInfo | undefined;
+  private _editable = false;
+  private _isNetworkError = false;
+  /** Taken synchronously by a submit; a second submit while it runs does nothing. */
+  isSubmitting = false;
+
+  constructor(
+    readonly lawyerQuotation: EvaluatedQuotation,
+    readonly orderId: number,
+  ) {
+    super();
+  }
+
+  get isLoading() {
+    return this._isLoading;
+  }
+  set isLoading(v: boolean) {
+    this._isLoading = v;
+    this.notifyListeners();
+  }
+  get formData() {
+    return this._formData;
+  }
+  set formData(v: Record<string, unknown>) {
+    this._formData = v;
+    this.notifyListeners();
+  }
+  get evaluateInfo() {
+    return this._evaluateInfo;
+  }
+  set evaluateInfo(v: ConsumerOrderEvaluateInfo | undefined) {
+    this._evaluateInfo = v;
+    this.notifyListeners();
+  }
+  get editable() {
+    return this._editable;
+  }
+  set editable(v: boolean) {
+    this._editable = v;
+    this.notifyListeners();
+  }
+  get isNetworkError() {
+    return this._isNetworkError;
+  }
+  set isNetworkError(v: boolean) {
+    this._isNetworkError = v;
+    this.notifyListeners();
+  }
+
+  updateFormData(values: Record<string, unknown>): void {
+    this.formData = { ...this._formData, ...values };
+  }
+}
+
+function aspectJson(value: unknown): unknown {
+  return value instanceof EvaluateDataInfo ? value.toJson() : value;
+}
+
+export const OrderQuotationEvaluatePageProviderExtension = {
+  async initData(p: OrderQuotationEvaluatePageProvider): Promise<void> {
+    p.isLoading = true;
+    p.isNetworkError = false;
+    try {
+      const info = await ConsumerOrderDao.getConsumerOrderEvaluateInfo(p.orderId, p.lawyerQuotation.bidId);
+      p.evaluateInfo = info;
+      if (!info) {
+        p.editable = true;
+      } else {
+        p.editable = info.evaluate === EvaluateStatus.Pending || info.evaluate === EvaluateStatus.UnEvaluate;
+        if (info.evaluate === EvaluateStatus.Evaluated)
+          OrderQuotationEvaluatePageProviderExtension.initFormData(p);
+      }
+    } catch (e) {
+      Logger.error(`加载评价失败: ${errorText(e)}`);
+      p.isNetworkError = true;
+    } finally {
+      p.isLoading = false;
+    }
+  },
+
+  initFormData(p: OrderQuotationEvaluatePageProvider): void {
+    const info = p.evaluateInfo;
+    p.formData = {
+      content: info?.content,
+      isAnonymous: info?.isAnonymous ?? false,
+      respondingSpeedValue: info?.respondingSpeedValue,
+      professionalValue: info?.professionalValue,
+      serviceAttitudeValue: info?.serviceAttitudeValue,
+    };
+  },
+
+  /** The request body: the form's values, each rating as its JSON form, the order and the bid. */
+  getPostData(p: OrderQuotationEvaluatePageProvider): Record<string, unknown> {
+    const body: Record<string, unknown> = { ...p.formData };
+    for (const key of RATING_KEYS) delete body[key];
+    for (const key of RATING_KEYS) if (p.formData[key] !== undefined) body[key] = aspectJson(p.formData[key]);
+    body.orderId = p.orderId;
+    body.bidId = p.lawyerQuotation.bidId;
+    return body;
+  },
+
+  async submitEvaluate(p: OrderQuotationEvaluatePageProvider): Promise<ResultMessage> {
+    try {
+      const saved = await ConsumerOrderDao.submitEvaluate(
+        OrderQuotationEvaluatePageProviderExtension.getPostData(p),
+      );
+      p.evaluateInfo = saved;
+      p.editable = false;
+      if (saved.evaluate === EvaluateStatus.Evaluated)
+        OrderQuotationEvaluatePageProviderExtension.initFormData(p);
+      return ResultMessageExt.ok(SUBMIT_SUCCESS_TEXT);
+    } catch (e) {
+      Logger.error(`提交评价失败: ${errorText(e)}`);
+      return failureOf(e);
+    }
+  },
+
+  /** The impression labels offered for a score of one aspect; every evaluation form uses it. */
+  getImpressionLabels(impressionType: ImpressionType, score: number): Promise<string[]> {
+    return BasicDataDao.getImpressionLabels(impressionType, score);
+  },
+};
+
+function failureOf(e: unknown): ResultMessage {
+  // A server error without a message of its own reads as the submit's own failure text.
+  if (e instanceof HiNetError && e.errorMessage) return { success: false, message: e.errorMessage };
+  return { success: false, message: SUBMIT_FAILURE_TEXT };
+}
