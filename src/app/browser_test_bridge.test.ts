@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import { loggedText } from '@/test/console_capture';
 import { exposeShellToBrowserTests } from './browser_test_bridge';
 
 describe('window.__shell.jumpTo', () => {
@@ -40,5 +41,6 @@ describe('window.__shell.jumpTo', () => {
   ])('refuses %s', (_, name, args) => {
     expect(window.__shell?.jumpTo(name, args)).toBe(false);
     expect(jumps).toEqual([]);
+    expect(loggedText()).toContain(`browser_test_bridge: 拒绝打开 ${name}`);
   });
 });

@@ -80,6 +80,7 @@ describe('AgreementModalSheet', () => {
     });
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(loggedText()).toContain('protocol PrivacyProtocol failed: 404');
   });
 });
 
