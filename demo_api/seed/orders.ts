@@ -206,7 +206,6 @@ interface OrderSeed {
 
 function order(s: OrderSeed): WorldOrder {
   const [legalFeeBudgetType, feeBudget, maxFeeBudget] = s.budget;
-  const typeLabel = ['诉讼代理', '仲裁', '合同起草/审核', '代拟法律文书', '法律顾问', '电话咨询'][s.type]!;
   const imageOrderFiles = Array.from({ length: s.images ?? 0 }, (_, i) => ({
     name: `证据${i + 1}.svg`,
     fileUrl: img(`specialty/${['contract', 'debt', 'property'][i % 3]}.svg`),
@@ -235,7 +234,8 @@ function order(s: OrderSeed): WorldOrder {
     clientId: s.client,
     status: s.status ?? OrderStatus.Quote,
     maxQuotationCount: 5,
-    labels: [typeLabel, ...(s.labels ?? []), s.region],
+    // The cards draw the type tag themselves; labels carry the case's own tags.
+    labels: [...(s.labels ?? []), s.region],
     imageOrderFiles,
     videoOrderFiles: [],
     form: { id: s.id, ...fields, imageOrderFiles },

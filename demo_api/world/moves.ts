@@ -27,7 +27,6 @@ import {
   lawyerBidOnOrder,
   lawyerById,
   lawyerContact,
-  ORDER_TYPE_LABELS,
   ORDER_TYPE_PATHS,
   POINT_VALUE,
   serviceFeePayable,
@@ -193,10 +192,11 @@ export function publishOrder(
   rules.check();
 
   const now = worldNowIso();
-  const labels = [ORDER_TYPE_LABELS[orderType]!];
+  // The cards draw the type tag themselves; labels carry the case's own tags.
+  const labels: string[] = [];
   if (typeof body.litigationTypeName === 'string' && body.litigationTypeName)
     labels.push(body.litigationTypeName);
-  if (disputeType !== undefined) labels.push(disputeType === 0 ? '财产性案件' : '非财产性案件');
+  if (typeof body.regionName === 'string' && body.regionName) labels.push(body.regionName);
   const fields = {
     caseBrief: caseBrief!,
     demand,
