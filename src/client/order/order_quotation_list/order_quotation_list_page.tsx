@@ -71,6 +71,8 @@ const CONFIRM_TAB: Step2Tab = {
 const AGENCY_TABS = [RESERVE_TAB, CONFIRM_TAB];
 const CONSULT_TABS = [RESERVE_TAB];
 
+const TITLE_PADDING = { left: 16, right: 16 };
+
 const SERVICE_LIST_TIP =
   '您可以根据律师提供的服务清单查看律师的服务进度以及相关材料,若律师未及时跟进服务项目,您可以催办或及时与律师联系沟通,\n律师结案后,您可以为律师提交评价~';
 
@@ -292,6 +294,8 @@ export function OrderQuotationListPage({
       <>
         {stepper}
         <ModuleTitle
+          padding={TITLE_PADDING}
+          height={44}
           title="订单信息"
           actionText="订单详情"
           actionStyle={{
@@ -314,7 +318,13 @@ export function OrderQuotationListPage({
             ))}
           />
         ) : null}
-        {info ? <ModuleTitle title={`报价律师(共${info.lawyerQuotations.length}位)`} /> : null}
+        {info ? (
+          <ModuleTitle
+            padding={TITLE_PADDING}
+            height={44}
+            title={`报价律师(共${info.lawyerQuotations.length}位)`}
+          />
+        ) : null}
         {list}
       </>
     );
@@ -327,7 +337,7 @@ export function OrderQuotationListPage({
       <>
         {stepper}
         {card()}
-        <ModuleTitle title="服务费" />
+        <ModuleTitle padding={TITLE_PADDING} height={44} title="服务费" />
         {fee ? (
           <>
             <OrderPayFeeCard
@@ -389,6 +399,7 @@ export function OrderQuotationListPage({
             controller={controller}
             fontSize={14}
             indicatorInsets={20}
+            padding={{ left: 8, right: 8 }}
             tabs={tabs.map((tab) => (
               <span key={tab.key} className={styles.tabLabel}>
                 {tab.name}

@@ -45,6 +45,8 @@ const MEETING_WAYS: readonly AppointmentWay[] = [
   AppointmentWay.onsite,
   AppointmentWay.agreedPlace,
 ];
+const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
+const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
 const required = (message: string) => (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
     ? message
@@ -178,11 +180,19 @@ export function OrderQuotationStep2AppointmentPage({
   ) : (
     <div className={styles.scroll}>
       {!info ? (
-        <TipContent title="📌 温馨提示：" content="当前预约信息尚未填写，建议先电话沟通后再发起预约" />
+        <TipContent
+          margin={TIP_MARGIN}
+          title="📌 温馨提示："
+          content="当前预约信息尚未填写，建议先电话沟通后再发起预约"
+        />
       ) : info.appointmentDifferenceSummaryTip ? (
-        <TipContent title="📌 温馨提示：" content={info.appointmentDifferenceSummaryTip} />
+        <TipContent
+          margin={TIP_MARGIN}
+          title="📌 温馨提示："
+          content={info.appointmentDifferenceSummaryTip}
+        />
       ) : null}
-      <GenericContainer>
+      <GenericContainer padding={FORM_PADDING}>
         <Form form={form} layout="horizontal" className={styles.form}>
           <SelectRow<AppointmentWay>
             label="预约方式"

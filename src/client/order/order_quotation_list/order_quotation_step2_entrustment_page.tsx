@@ -40,6 +40,8 @@ const FEE_FIELDS = [
   'unEntrustmentReason',
   'remarks',
 ];
+const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
+const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
 const required = (message: string) => (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
     ? message
@@ -222,9 +224,9 @@ export function OrderQuotationStep2EntrustmentPage({
   const body = (
     <div className={styles.scroll}>
       {data?.entrustmentSummaryTip !== undefined ? (
-        <TipContent title="📌 温馨提示：" content={data.entrustmentSummaryTip} />
+        <TipContent margin={TIP_MARGIN} title="📌 温馨提示：" content={data.entrustmentSummaryTip} />
       ) : null}
-      <GenericContainer>
+      <GenericContainer padding={FORM_PADDING}>
         <Form form={form} layout="horizontal" className={styles.form}>
           {showDateRange ? (
             <TextRow
@@ -279,6 +281,7 @@ export function OrderQuotationStep2EntrustmentPage({
         </Form>
       </GenericContainer>
       <TipContent
+        margin={TIP_MARGIN}
         title="🚨 特别提醒："
         content="根据律师行业管理规定，律师费应统一支付至律师所在律所账户，平台及律师个人不收取律师费。"
       />

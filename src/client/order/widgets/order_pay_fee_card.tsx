@@ -14,7 +14,7 @@ export interface OrderPayFeeCardProps {
 export function OrderPayFeeCard({ payTips, bidFeeInfo, totalPoint, refundRule }: OrderPayFeeCardProps) {
   const listPrice = bidFeeInfo.originalPrice - bidFeeInfo.platformServiceFeeDiscountPrice;
   return (
-    <GenericContainer className={styles.card}>
+    <GenericContainer className={styles.card} padding={{ top: 12, right: 12, bottom: 12, left: 12 }}>
       {payTips !== undefined ? <div className={styles.tips}>{payTips}</div> : null}
       <div className={styles.equation} data-testid="fee-equation">
         <PriceTag prefix="¥" amount={listPrice} caption="原价" />

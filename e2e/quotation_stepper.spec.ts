@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, passStartChecks, snapshot, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await snapshot(page, `stepper-${name}`);
+}
+
+async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
+  const opened = await page.evaluate(
+    ([s, a]) =>
+      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
+    [status, args] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+async function signInAsClient(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
+  await openApp('/');
+  await passStartChecks(page);
+  await jumpTo(page, 'login', {});
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+async function setSandboxOutcome(page: Page, demoUrl: string, outcome: 'success' | 'cancel'): Promise<void> {
+  const res = await page.request.post(new URL('/api/pay/sandbox/outcome', demoUrl).href, {
+    data: { outcome },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+const stepper = (page: Page) => page.locator('[data-page="orderQuotationList"]');
+
+test('choose a lawyer, pay the unlock with WeChat, see the contact data and make an appointment', async ({
+  openApp,
+  page,
+  demo,
+}) => {
+  await signInAsClient(page, openApp);
+  await jumpTo(page, 'orderQuotationList', { orderId: 2 });
+  const view = stepper(page);
+  await expect(view.getByText('报价律师(共3位)')).toBeVisible();
+  await expect(view.getByRole('button', { name: '请选择报价律师' })).toBeDisabled();
+  await shot(page, 'choose');
+
+  // Choosing a card fetches its unlock fee; the button then leads to step 1.
+  await view.getByText('李明').first().tap();
+  const unlock = view.getByRole('button', { name: '解锁律师' });
+  await expect(unlock).toBeEnabled();
+  await shot(page, 'chosen');
+  await unlock.tap();
+  await expect(page.getByText('支付律师解锁费用')).toBeVisible();
+  await expect(view.getByText('积分余额')).toBeVisible();
+  await shot(page, 'unlock');
+
+  // Without consent the agreement dialog comes first; agreeing opens the pay sheet.
+  await view.getByRole('button', { name: '确认支付' }).tap();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  const sheet = page.getByTestId('quotation-pay-card');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'pay-sheet');
+
+  // A cancelled WeChat payment keeps the client on step 1 with a warning.
+  await setSandboxOutcome(page, demo.url, 'cancel');
+  await sheet.getByText('微信支付').tap();
+  await sheet.getByRole('button', { name: '立即支付' }).tap();
+  await expect(page.getByText('支付失败,您可尝试使用其他支付方式')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await shot(page, 'pay-cancelled');
+
+  await view.getByRole('button', { name: '确认支付' }).tap();
+  await expect(sheet).toBeVisible();
+  await setSandboxOutcome(page, demo.url, 'success');
+  await sheet.getByRole('button', { name: '立即支付' }).tap();
+  const success = page.locator('[data-page="paySuccess"]');
+  await expect(success.getByText('支付成功')).toBeVisible();
+  await expect(success.getByText('微信支付')).toBeVisible();
+  await shot(page, 'pay-success');
+
+  // "预约律师" reopens the stepper on the appointment of the unlocked lawyer, phone shown.
+  await success.getByRole('button', { name: '预约律师' }).tap();
+  await expect(page.getByText('律师预约/咨询')).toBeVisible();
+  const tab = view.getByTestId('appointment-tab');
+  await expect(tab.getByText('当前预约信息尚未填写，建议先电话沟通后再发起预约')).toBeVisible();
+  await expect(view.getByText(/联系电话/).first()).toBeVisible();
+  await shot(page, 'appointment');
+
+  await tab.getByRole('button', { name: '预约方式' }).tap();
+  await page.getByRole('option', { name: '电话沟通' }).tap();
+  await tab.getByRole('button', { name: '预约时间' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await tab.getByLabel('预计时长').fill('60');
+  await tab.getByLabel('我的称呼').fill('张先生');
+  await shot(page, 'appointment-filled');
+  await tab.getByRole('button', { name: '提交预约' }).tap();
+  await expect(page.getByText('是否确认提交预约信息？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('提交成功,请注意接听律师来电')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '调整' })).toBeVisible();
+  await shot(page, 'appointment-sent');
+});
+
+test('Alipay pays the unlock of a chosen bid; a bid that is not in the order shows the network error', async ({
+  openApp,
+  page,
+  demo,
+}) => {
+  await signInAsClient(page, openApp);
+  await jumpTo(page, 'orderQuotationList', { orderId: 2, selectedBidId: 999 });
+  await expect(stepper(page).getByText('网络错误，请稍后再试')).toBeVisible();
+
+  await jumpTo(page, 'orderQuotationList', { orderId: 3, selectedBidId: 4, actionStep: 1 });
+  const view = stepper(page);
+  await expect(view.getByText('支付律师解锁费用')).toBeVisible();
+  await view.getByRole('button', { name: '确认支付' }).tap();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  const sheet = page.getByTestId('quotation-pay-card');
+  await sheet.getByText('支付宝支付').tap();
+  await setSandboxOutcome(page, demo.url, 'success');
+  await sheet.getByRole('button', { name: '立即支付' }).tap();
+  const success = page.locator('[data-page="paySuccess"]');
+  await expect(success.getByText('支付宝支付')).toBeVisible();
+  await success.getByRole('button', { name: '返回报价列表' }).tap();
+  await expect(view.getByText('律师报价列表')).toBeVisible();
+  await shot(page, 'alipay-back-to-list');
+});
