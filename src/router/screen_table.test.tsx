@@ -29,6 +29,7 @@ describe('screen table', () => {
     [S.qaDetail, { questionId: 1, extra: 'x' }, { questionId: 1, formClient: true }],
     [S.clientProjectEvaluate, { orderId: 1, selectedBidId: 5 }, { orderId: 1, bidId: 5, editable: false }],
     [S.orderQuotationList, { orderId: 7 }, { orderId: 7, actionStep: 0, step2TabIndex: 0 }],
+    [S.orderServiceItemListView, { orderId: 7, bidId: 9 }, { orderId: 7, bidId: 9 }],
   ] as const)('%s with %o builds with %o', (status, args, props) => {
     expect(screenProps(status, args)).toEqual(props);
   });
@@ -37,6 +38,7 @@ describe('screen table', () => {
     [S.lawyerProfile, null],
     [S.lawyerProfile, { lawyerId: '12' }],
     [S.orderQuotationList, { orderId: 1.5 }],
+    [S.orderServiceItemListView, { orderId: 7 }],
     [S.filePreview, { files: {}, currentIndex: 0 }],
   ] as const)('%s cannot be built from %o', (status, args) => {
     expect(() => screenProps(status, args)).toThrow(ScreenArgumentError);

@@ -54,7 +54,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () => import('@/client/order/order_edit/order_edit_page').then((m) => m.OrderEditPage),
     props: (v) => ({ ...v, orderType: v.orderType ?? OrderType.LitigationAgency }),
   },
-  [RouteStatus.orderType]: { typeName: 'OrderTypePage', shared: true },
+  [RouteStatus.orderType]: {
+    typeName: 'OrderTypePage',
+    load: () => import('@/client/order/order_type/order_type_page').then((m) => m.OrderTypePage),
+    shared: true,
+  },
   [RouteStatus.videoPlayer]: {
     typeName: 'DefaultPlayer',
     load: () => import('@/widgets/default_player').then((m) => m.DefaultPlayer),
@@ -98,7 +102,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     typeName: 'KnowledgeDocumentViewer',
     load: () => import('@/widgets/knowledge_document_viewer').then((m) => m.KnowledgeDocumentViewer),
   },
-  [RouteStatus.orderServiceItemListView]: { typeName: 'OrderServiceItemListViewPage' },
+  [RouteStatus.orderServiceItemListView]: {
+    typeName: 'OrderServiceItemListViewPage',
+    load: () =>
+      import('@/client/order/order_service_item_list_view/order_service_item_list_view_page').then(
+        (m) => m.OrderServiceItemListViewPage,
+      ),
+  },
   [RouteStatus.aiChat]: { typeName: 'ChatPage' },
   [RouteStatus.paySuccess]: {
     typeName: 'PaySuccessPage',
