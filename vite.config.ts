@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { buildEnvName, startPage } from './scripts/start_page_plugin';
 
 // Design px of the 375-wide layout become rem; the root font size is frame width / 10.
 export const DESIGN_ROOT_VALUE = 37.5;
@@ -15,7 +17,14 @@ const demoPages = (mode: string) =>
     : {};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    startPage({
+      envName: () => buildEnvName(loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV),
+      styles: [page('src/app/theme.css'), page('src/widgets/splash_page.css')],
+      rootView: 'src/app/app_root.tsx',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
@@ -23,7 +32,8 @@ export default defineConfig(({ mode }) => ({
       plugins: [
         pxtorem({
           rootValue: DESIGN_ROOT_VALUE,
-          propList: ['*'],
+          // The frame width sets the root size; in rem it would depend on itself.
+          propList: ['*', '!--app-frame-max-width'],
           minPixelValue: 2,
           exclude: /node_modules/i,
         }),

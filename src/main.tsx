@@ -1,20 +1,11 @@
-import { createRoot } from 'react-dom/client';
-import { exposeShellToBrowserTests } from './app/browser_test_bridge';
-import { JurivoApp } from './app/jurivo_app';
+import { startApp } from './app/app_start';
 import { watchRootFontSize } from './app/screen_scale';
-import { setupAntdMobile } from './app/setup_antd';
-import { defaultStartUpSteps, runApp } from './app/start_up';
-import { exposeLoginToBrowserTests } from './login/login_test_bridge';
-import './app/theme.css';
 
-if (import.meta.env.VITE_APP_ENV === 'demo') {
-  exposeShellToBrowserTests();
-  exposeLoginToBrowserTests();
-}
-
-setupAntdMobile();
+// The page's HTML already shows the splash. This chunk holds only the start-up steps, so the
+// configuration request leaves as soon as the environment and the cache are read; the root view
+// (React, the UI library, router and pages) downloads beside it and takes over the splash.
 watchRootFontSize();
-runApp({
-  ...defaultStartUpSteps,
-  startRoot: () => createRoot(document.getElementById('root')!).render(<JurivoApp />),
-});
+const rootView = import('./app/app_root');
+// A failure to load it is reported by the start-up guard when the root is due, not twice.
+rootView.catch(() => undefined);
+startApp(async () => (await rootView).renderRoot());

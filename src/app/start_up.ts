@@ -17,7 +17,7 @@ export interface StartUpSteps {
   setSystemBars(): void;
   preInitCache(): Promise<unknown>;
   globalInit(): Promise<void>;
-  startRoot(): void;
+  startRoot(): void | Promise<void>;
 }
 
 /** The environment name in use: "production" when the build sets none. */
@@ -63,7 +63,7 @@ export function runApp(steps: StartUpSteps, defend: HiDefend = new HiDefend()): 
     () => prepare(steps),
     async () => {
       await steps.globalInit();
-      steps.startRoot();
+      await steps.startRoot();
     },
   );
 }

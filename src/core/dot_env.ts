@@ -32,9 +32,12 @@ export const DotEnv = {
     return values !== null;
   },
 
-  /** Fetches and parses the asset; fails when it is missing. */
+  /**
+   * Fetches and parses the asset; fails when it is missing. The page preloads the file, and this
+   * plain fetch takes that answer; the servers mark it no-cache, so it is never stale.
+   */
   async load(fileName: string, baseUrl: string = import.meta.env.BASE_URL ?? '/'): Promise<void> {
-    const response = await fetch(`${baseUrl}assets/${fileName}`, { cache: 'no-store' });
+    const response = await fetch(`${baseUrl}assets/${fileName}`);
     if (!response.ok) throw new Error(`环境配置文件加载失败: ${fileName} (${response.status})`);
     values = parseEnv(await response.text());
   },

@@ -1,8 +1,22 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { Logger } from '@/util/logger';
 import type { StoredValue } from './cache_value';
 import type { CacheSetOptions } from './i_cache_provider';
 import { PersistentCacheProvider } from './persistent_cache_provider';
+
+let webStore: PreferencesWeb | null = null;
+
+/**
+ * The plugin's own web code would be fetched as a chunk of its own, in series on the start path;
+ * in a browser the same implementation (same storage keys) is taken directly.
+ */
+function preferences(): PreferencesPlugin {
+  if (Capacitor.isNativePlatform()) return Preferences;
+  webStore ??= new PreferencesWeb();
+  return webStore;
+}
 
 /**
  * The platform's preferences store. It holds texts only, so each value carries a one-letter kind
@@ -13,9 +27,9 @@ export class PreferencesCacheProvider extends PersistentCacheProvider {
   protected readonly quietReads = true;
 
   protected async load(): Promise<Map<string, StoredValue>> {
-    const { keys } = await Preferences.keys();
+    const { keys } = await preferences().keys();
     // All keys at once: each read is a bridge round trip on the start-up path.
-    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    const values = await Promise.all(keys.map((key) => preferences().get({ key })));
     const loaded = new Map<string, StoredValue>();
     keys.forEach((key, i) => {
       const { value } = values[i];
@@ -40,11 +54,11 @@ export class PreferencesCacheProvider extends PersistentCacheProvider {
   }
 
   protected write(key: string, stored: StoredValue): Promise<void> {
-    return Preferences.set({ key, value: PreferencesCacheProvider.encode(stored) });
+    return preferences().set({ key, value: PreferencesCacheProvider.encode(stored) });
   }
 
   protected delete(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return preferences().remove({ key });
   }
 
   protected onSetError(error: unknown): void {

@@ -10,6 +10,8 @@ export class ConfigProvider extends ChangeNotifier {
 
   isLoading = true;
   appConfig: AppConfigInfo | undefined;
+  /** The first load, shared by start-up and the root so it is requested once. */
+  firstLoadRun: Promise<void> | null = null;
 
   constructor(readonly loader: AppConfigLoader = () => BasicDataDao.getAppConfig()) {
     super();
@@ -38,5 +40,11 @@ export const ConfigProviderExtension = {
       config.isLoading = false;
       config.notifyListeners();
     }
+  },
+
+  /** The first load: started by whoever asks first, the same promise for every later caller. */
+  firstLoad(config: ConfigProvider): Promise<void> {
+    config.firstLoadRun ??= ConfigProviderExtension.initData(config);
+    return config.firstLoadRun;
   },
 };

@@ -39,7 +39,7 @@ export function createTopProviders(options: TopProvidersOptions = {}): TopProvid
     queueMicrotask(() => void AuthProviderExt.loadCurrentUser(auth));
   }
   const config = ConfigProvider.getInstance();
-  const load = ConfigProviderExtension.initData(config);
+  const load = ConfigProviderExtension.firstLoad(config);
   if (options.reportError) load.catch(options.reportError);
   const main = options.main ?? null;
   if (main && !main.provider.isLoading && !main.provider.loadingCompleted) {

@@ -104,6 +104,15 @@ function loadFor(provider: MainProvider, identity: IdentityType): Promise<void> 
   return Promise.reject(new Error('不支持的终端'));
 }
 
+/**
+ * A request sent ahead of the step that uses it. A step after a failure is never reached, so its
+ * rejection is marked handled here; the step that awaits it still sees it.
+ */
+function started<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
 /** A number in the shortest form that reads back, with at least one decimal ("0.0", "12.5"). */
 const real = TextForm.realText;
 
@@ -152,34 +161,57 @@ export const MainProviderExtension = {
     }
   },
 
-  /** Steps run in order; a failure stops the sequence and reaches the caller. */
+  /**
+   * Steps take effect in order; a failure stops the sequence at its step (earlier fields keep
+   * their new values, later ones their old) and reaches the caller. The requests do not depend on
+   * each other, so all are sent at once and only their results are applied one after the other.
+   */
   async loadClientData(provider: MainProvider): Promise<void> {
-    provider.mainActionList = await ClientHomeDao.getMainActionList();
-    provider.orderActionList = await ClientHomeDao.getOrderActionList();
-    provider.secondaryActionList = await ClientHomeDao.getSecondaryActionList();
-    provider.userProtocol = await MineDao.getProtocolInfo('UserProtocol');
-    provider.privacyProtocol = await MineDao.getProtocolInfo('PrivacyProtocol');
-    provider.commonSpecialties = (await LawyerDao.getSpecialtyClassification()).common.specialties;
-    const recommend = await ClientHomeDao.getRecommendLawyers();
+    const mainActions = started(ClientHomeDao.getMainActionList());
+    const orderActions = started(ClientHomeDao.getOrderActionList());
+    const secondaryActions = started(ClientHomeDao.getSecondaryActionList());
+    const userProtocol = started(MineDao.getProtocolInfo('UserProtocol'));
+    const privacyProtocol = started(MineDao.getProtocolInfo('PrivacyProtocol'));
+    const specialties = started(LawyerDao.getSpecialtyClassification());
+    const recommendLawyers = started(ClientHomeDao.getRecommendLawyers());
+    const rightKnowledge = started(ClientHomeDao.getRightKnowledge(new Date()));
+    const hotSearch = started(ClientHomeDao.getHotSearchList());
+    const consultRecords = started(ClientHomeDao.getConsultRecordList());
+    const qaList = started(ClientQuestionDao.getAllQuestionPageList({ pageSize: 3 }));
+    const articles = started(ClientConsumerArticleDao.getRecommendArticles());
+
+    provider.mainActionList = await mainActions;
+    provider.orderActionList = await orderActions;
+    provider.secondaryActionList = await secondaryActions;
+    provider.userProtocol = await userProtocol;
+    provider.privacyProtocol = await privacyProtocol;
+    provider.commonSpecialties = (await specialties).common.specialties;
+    const recommend = await recommendLawyers;
     provider.recommendLawyers = [...recommend.businessCards, ...recommend.recommendLawyers].slice(0, 4);
-    provider.rightKnowledge = await ClientHomeDao.getRightKnowledge(new Date());
-    provider.hotSearch = await ClientHomeDao.getHotSearchList();
-    provider.consultRecords = await ClientHomeDao.getConsultRecordList();
-    await MainProviderExtension.fetchQaData(provider);
-    await MainProviderExtension.fetchArticleData(provider);
+    provider.rightKnowledge = await rightKnowledge;
+    provider.hotSearch = await hotSearch;
+    provider.consultRecords = await consultRecords;
+    await MainProviderExtension.fetchQaData(provider, qaList);
+    await MainProviderExtension.fetchArticleData(provider, articles);
   },
 
   async loadLawyerDashboardData(provider: MainProvider): Promise<void> {
-    provider.lawyerMenuList = await LawyerHomeDao.getMenuList();
-    provider.lawyerStatistics = await LawyerHomeDao.getLawyerStatistics();
-    provider.consultRecords = await ClientHomeDao.getConsultRecordList();
+    const menu = started(LawyerHomeDao.getMenuList());
+    const statistics = started(LawyerHomeDao.getLawyerStatistics());
+    const consultRecords = started(ClientHomeDao.getConsultRecordList());
+    provider.lawyerMenuList = await menu;
+    provider.lawyerStatistics = await statistics;
+    provider.consultRecords = await consultRecords;
   },
 
   /** The three latest questions; a failure only marks `qaError`. */
-  async fetchQaData(provider: MainProvider): Promise<void> {
+  async fetchQaData(
+    provider: MainProvider,
+    request?: Promise<Awaited<ReturnType<typeof ClientQuestionDao.getAllQuestionPageList>>>,
+  ): Promise<void> {
     provider.qaError = false;
     try {
-      provider.qaList = (await ClientQuestionDao.getAllQuestionPageList({ pageSize: 3 })).items;
+      provider.qaList = (await (request ?? ClientQuestionDao.getAllQuestionPageList({ pageSize: 3 }))).items;
     } catch (e) {
       provider.qaError = true;
       Logger.debug(String(e));
@@ -187,10 +219,13 @@ export const MainProviderExtension = {
   },
 
   /** The recommended articles; a failure only marks `articleError`. */
-  async fetchArticleData(provider: MainProvider): Promise<void> {
+  async fetchArticleData(
+    provider: MainProvider,
+    request?: ReturnType<typeof ClientConsumerArticleDao.getRecommendArticles>,
+  ): Promise<void> {
     provider.articleError = false;
     try {
-      provider.articleList = await ClientConsumerArticleDao.getRecommendArticles();
+      provider.articleList = await (request ?? ClientConsumerArticleDao.getRecommendArticles());
     } catch (e) {
       provider.articleError = true;
       Logger.debug(String(e));

@@ -8,7 +8,6 @@ import { PageScope } from '@/core/page_scope';
 import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import styles from './agreement_modal_sheet.module.css';
-import { SafeHtmlViewer } from './safe_html_viewer';
 import { WebViewContainer } from './web_view_container';
 
 export const DEFAULT_PROTOCOL_ERROR = '获取协议失败，请稍后再试';
@@ -100,8 +99,10 @@ export const AgreementModalSheet = {
     await AgreementModalSheet.showProtocolInfoModal(info);
   },
 
-  showProtocolInfoModal(info: ProtocolInfo): Promise<void> {
+  async showProtocolInfoModal(info: ProtocolInfo): Promise<void> {
     if (info.url) return AgreementModalSheet.openUrl(info.title, info.url);
+    // The sanitiser comes with the first protocol text shown, not with the start screen.
+    const { SafeHtmlViewer } = await import('./safe_html_viewer');
     return AgreementModalSheet.show(
       <SafeHtmlViewer html={info.content} className={styles.html} />,
       info.title,

@@ -1,36 +1,54 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScreenHelper } from '@/util/screen_helper';
-import { assetUrl } from './asset_url';
-import styles from './splash_page.module.css';
+import { BOOT_SPLASH_ID, SPLASH_MARKUP } from './splash_markup';
+import './splash_page.css';
+
+export { SPLASH_LOGO_NAME, SPLASH_MARK, SPLASH_SLOGAN } from './splash_markup';
 
 export const SPLASH_DURATION_MS = 5000;
 // The host waits for its first frame to settle before the duration starts.
 const FIRST_FRAME_DELAY_MS = 100;
 
-export const SPLASH_SLOGAN = '律师报价 · AI诊案分析 · 服务清单跟进';
+let splashNode: HTMLElement | null = null;
 
-/** The slogan picture page. As the first view built, it sets up the screen metrics. */
+/**
+ * The splash node the page's HTML drew (found while rendering, before the root's first commit
+ * clears the root slot), or one built from the same markup where the page has none.
+ */
+function splashNodeOf(doc: Document): HTMLElement {
+  if (splashNode?.ownerDocument === doc) return splashNode;
+  let node = doc.getElementById(BOOT_SPLASH_ID);
+  if (!node) {
+    node = doc.createElement('div');
+    node.id = BOOT_SPLASH_ID;
+    node.className = 'app-splash';
+    // The app's own constant markup; no outside text reaches it.
+    node.innerHTML = SPLASH_MARKUP;
+  }
+  splashNode = node;
+  return node;
+}
+
+/**
+ * The slogan picture page. As the first view built, it sets up the screen metrics. It shows the
+ * splash the page has been showing since its HTML arrived: the same node moves in, so nothing
+ * is drawn twice and nothing shifts.
+ */
 export function SplashScreenPage() {
   ScreenHelper.init();
-  return (
-    <div className={styles.page}>
-      <img className={styles.background} src={assetUrl('assets/images/splash/splash_bg@3x.png')} alt="" />
-      <div className={styles.column}>
-        <img className={styles.lawyer} src={assetUrl('assets/images/splash/lawyer_bg@3x.png')} alt="" />
-        <img
-          className={styles.mark}
-          src={assetUrl('assets/images/splash/find_lawyer_mark@3x.png')}
-          alt="找律师"
-        />
-        <p className={styles.slogan}>{SPLASH_SLOGAN}</p>
-      </div>
-      <img
-        className={styles.logo}
-        src={assetUrl('assets/images/logo/logo-removebg-preview.png')}
-        alt="明律通"
-      />
-    </div>
-  );
+  const host = useRef<HTMLDivElement>(null);
+  const node = splashNodeOf(document);
+
+  useLayoutEffect(() => {
+    const into = host.current;
+    if (!into) return;
+    into.appendChild(node);
+    return () => {
+      if (node.parentNode === into) into.removeChild(node);
+    };
+  }, [node]);
+
+  return <div ref={host} className="app-splash-host" />;
 }
 
 export interface SplashPageProps {
@@ -52,7 +70,7 @@ export function SplashPage({ onEnd, durationMs = SPLASH_DURATION_MS }: SplashPag
   }, [durationMs]);
 
   return (
-    <div className={styles.host} data-testid="splash">
+    <div className="app-splash-host" data-testid="splash">
       <SplashScreenPage />
     </div>
   );
