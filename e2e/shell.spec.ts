@@ -43,7 +43,7 @@ test('starts on the splash, then the client home; tabs switch, a screen opens an
 
   // A screen's own back arrow closes it too.
   await page.evaluate(() => window.__shell?.openByPath('/about_us'));
-  await page.locator('[data-page="aboutUs"] .adm-nav-bar-back').tap();
+  await page.locator('[data-page="aboutUs"]').getByRole('button', { name: '返回' }).tap();
   await expect(page.locator('[data-page="aboutUs"]')).toHaveCount(0);
 
   // At the bottom the first back warns instead of leaving.
