@@ -30,6 +30,7 @@ describe('screen table', () => {
     [S.clientProjectEvaluate, { orderId: 1, selectedBidId: 5 }, { orderId: 1, bidId: 5, editable: false }],
     [S.orderQuotationList, { orderId: 7 }, { orderId: 7, actionStep: 0, step2TabIndex: 0 }],
     [S.orderServiceItemListView, { orderId: 7, bidId: 9 }, { orderId: 7, bidId: 9 }],
+    [S.lawyerOrderService, { orderId: 7, initialStep: 4, agencyFeeId: 3 }, { orderId: 7, initialStep: 4, agencyFeeId: 3 }],
   ] as const)('%s with %o builds with %o', (status, args, props) => {
     expect(screenProps(status, args)).toEqual(props);
   });
@@ -40,6 +41,8 @@ describe('screen table', () => {
     [S.orderQuotationList, { orderId: 1.5 }],
     [S.orderServiceItemListView, { orderId: 7 }],
     [S.filePreview, { files: {}, currentIndex: 0 }],
+    [S.lawyerOrderService, { orderId: '7' }],
+    [S.lawyerOrderService, { orderId: 7, initialStep: 2.5 }],
   ] as const)('%s cannot be built from %o', (status, args) => {
     expect(() => screenProps(status, args)).toThrow(ScreenArgumentError);
   });

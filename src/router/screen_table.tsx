@@ -82,14 +82,26 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.lawyerAnswerEvaluate]: { typeName: 'QAAnswerEvaluatePage' },
   [RouteStatus.orderServiceItem]: { typeName: 'LawyerQuotationOrderServiceItemPage' },
   [RouteStatus.orderLawyerJudgementDoc]: { typeName: 'LawyerQuotationOrderLawyerJudgementDocPage' },
-  [RouteStatus.orderLawyerJudgmentDocView]: { typeName: 'OrderLawyerJudgmentDocsViewPage' },
+  [RouteStatus.orderLawyerJudgmentDocView]: {
+    typeName: 'OrderLawyerJudgmentDocsViewPage',
+    load: () =>
+      import('@/client/order/order_lawyer_judgment_docs_view/order_lawyer_judgment_docs_view_page').then(
+        (m) => m.OrderLawyerJudgmentDocsViewPage,
+      ),
+  },
   [RouteStatus.orderQuotationList]: {
     typeName: 'OrderQuotationListPage',
     load: () =>
-      import('@/client/order/order_quotation_list/order_quotation_list_page').then((m) => m.OrderQuotationListPage),
+      import('@/client/order/order_quotation_list/order_quotation_list_page').then(
+        (m) => m.OrderQuotationListPage,
+      ),
   },
   [RouteStatus.lawyerResumeEdit]: { typeName: 'LawyerResumeEditPage', shared: true },
-  [RouteStatus.lawyerOrderService]: { typeName: 'LawyerOrderServicePage' },
+  [RouteStatus.lawyerOrderService]: {
+    typeName: 'LawyerOrderServicePage',
+    load: () =>
+      import('@/lawyer_dashboard/order/page/lawyer_order_service_page').then((m) => m.LawyerOrderServicePage),
+  },
   [RouteStatus.lawyerJudgmentDoc]: { typeName: 'LawyerJudgmentDocListPage', shared: true },
   [RouteStatus.lawyerJudgmentDocEdit]: { typeName: 'LawyerJudgmentDocEditPage' },
   [RouteStatus.judgmentDocumentViewer]: {
@@ -126,7 +138,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.aiDiagnosisOrder]: { typeName: 'AiDiagnosisOrderPage' },
   [RouteStatus.aiDiagnosisRecord]: { typeName: 'AiDiagnosisRecordPage' },
   [RouteStatus.quotationProcessing]: { typeName: 'QuotationProcessingPage' },
-  [RouteStatus.orderQuotationLawyerEvaluate]: { typeName: 'OrderQuotationLawyerEvaluateViewPage' },
+  [RouteStatus.orderQuotationLawyerEvaluate]: {
+    typeName: 'OrderQuotationLawyerEvaluateViewPage',
+    load: () =>
+      import(
+        '@/client/order/order_quotation_lawyer_evaluate_view/order_quotation_lawyer_evaluate_view_page'
+      ).then((m) => m.OrderQuotationLawyerEvaluateViewPage),
+  },
   [RouteStatus.lawyerQuotationServiceItem]: { typeName: 'LawyerQuotationServiceItemPage' },
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
   [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },

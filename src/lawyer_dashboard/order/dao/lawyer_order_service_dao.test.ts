@@ -263,7 +263,7 @@ describe('service-step request classes', () => {
     const timeouts = Object.fromEntries(classes.map((C) => [C.name, new C().receiveTimeout]));
     expect(timeouts.LawyerOrderAppointmentV1Request).toBe(10000);
     const others = Object.entries(timeouts).filter(([name]) => name !== 'LawyerOrderAppointmentV1Request');
-    expect(others.length).toBe(16);
+    expect(others.length).toBe(15);
     expect(new Set(others.map(([, t]) => t))).toEqual(new Set([DEFAULT_RECEIVE_TIMEOUT_MS]));
   });
 
@@ -271,14 +271,5 @@ describe('service-step request classes', () => {
     for (const C of Object.values(Requests) as (new () => Requests.LawyerOrderDetailRequest)[]) {
       expect(new C().needLogin(), C.name).toBe(true);
     }
-  });
-
-  it('puts the platform items order type in the path and the business id only when given', async () => {
-    const request = new Requests.GetServiceItemListRequest();
-    expect(request.path()).toBe('/api/serviceitem/0/list');
-    request.addIfNotNull('businessId', undefined);
-    expect(request.params.has('businessId')).toBe(false);
-    request.addIfNotNull('businessId', 8);
-    expect(request.url()).toContain('/api/serviceitem/0/list?businessId=8');
   });
 });

@@ -136,11 +136,3 @@ export class QueryAgentFeePayInfoRequest extends LawyerPostRequest {
     return `api/lawyer/order/agencyfee/${this.agencyFeeId}/payinfo`;
   }
 }
-
-/** The platform's service items of an order type (the hall always asks for 0, litigation agency). */
-export class GetServiceItemListRequest extends LawyerGetRequest {
-  orderTypeValue = 0;
-  override path(): string {
-    return `/api/serviceitem/${this.orderTypeValue}/list`;
-  }
-}

@@ -1,0 +1,357 @@
+import { Popup } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { StepTypeExtension } from '@/client/order/models/step_info';
+import { useNotifier } from '@/core/use_notifier';
+import { IdentityType } from '@/models/identity_type';
+import { AuthProvider } from '@/providers/auth_provider';
+import { errorText, Logger } from '@/util/logger';
+import { showToast, showWarnToast } from '@/util/toast';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { assetUrl } from '@/widgets/asset_url';
+import { designRem } from '@/widgets/design_size';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { FormConfirmAction } from '@/widgets/form_confirm_action';
+import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { ModuleTitle } from '@/widgets/module_title';
+import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
+import {
+  LawyerOrderAppointmentPageProviderExtension as Ext,
+  LawyerOrderServicePageProvider,
+  STEP_PAY,
+} from '../providers/lawyer_order_service_page_provider';
+import { OrderCustomerCard } from '../widgets/order_customer_card';
+import styles from './lawyer_order_service_page.module.css';
+import { confirmDialog, StepRow, TextField } from './lawyer_order_service_page_parts';
+import {
+  AgencyFeePayBar,
+  AgencyFeePaySheet,
+  AgencyFeeStepContent,
+  useAgencyFeePay,
+} from './lawyer_order_service_page_pay';
+import { LawyerOrderServiceStep2AppointmentPage } from './lawyer_order_service_step2_appointment_page';
+import { LawyerOrderServiceStep2ConsultationConfirmPage } from './lawyer_order_service_step2_consultation_confirm_page';
+import { LawyerOrderServiceStep2EntrustmentPage } from './lawyer_order_service_step2_entrustment_page';
+import { LawyerServiceItemsPage, type LawyerServiceItemsPageState } from './lawyer_service_items_page';
+import { OrderQuotationEvaluatePage } from './order_quotation_evaluate_page';
+
+interface Step2Tab {
+  key: 'reserve' | 'confirm' | 'consultation_confirm';
+  name: string;
+  showTip: boolean;
+  tipContent: string;
+}
+
+export const step2Tabs: readonly Step2Tab[] = [
+  {
+    key: 'reserve',
+    name: '预约/咨询',
+    showTip: true,
+    tipContent:
+      '为确保顺利预约，建议您先电话联系客户，确认好咨询时间与地点后再填写预约信息。平台将会根据双方填写的预约信息,直到预约时间、时长、地点一致将会自动确认预约状态',
+  },
+  {
+    key: 'confirm',
+    name: '确认委托',
+    showTip: true,
+    tipContent: [
+      '请确认是否已与客户正式达成委托关系。',
+      '如您提交的信息与客户不一致，平台将介入核实。',
+      '如存在跳单行为，账号将面临冻结，信用积分也将受损。',
+      '若您连续多次与客户未能达成委托，平台亦将对您的履约诚信进行核查。请规范操作，诚信使用平台。',
+    ].join('\n'),
+  },
+];
+
+export const step2V2Tabs: readonly Step2Tab[] = [
+  {
+    key: 'reserve',
+    name: '预约/咨询',
+    showTip: true,
+    tipContent: '为确保顺利预约，建议您先电话联系客户，确认好咨询时间和方式后再填写预约信息',
+  },
+  {
+    key: 'consultation_confirm',
+    name: '完成咨询',
+    showTip: true,
+    tipContent: '咨询完成后，客户将可提交服务评价。用心服务，赢得客户好评，助力您的专业形象不断提升。',
+  },
+];
+
+const ITEMS_TIP =
+  '1、如果您还做了更多的工作,请点击“添加服务项”按钮添加新的服务项。\n2、如果您要关闭某个服务项,请务必先于客户沟通,避免不必要的纠纷。\n3、结案后,客户才可以评价您的服务。';
+
+/** The page title for the active step. */
+export function stepTitle(p: LawyerOrderServicePageProvider): string {
+  if (p.activeStep === STEP_PAY) return '支付服务费';
+  const bidNo = p.orderAppointment?.bidNo;
+  return bidNo ? `服务单: ${bidNo}` : '订单服务';
+}
+
+/** Which body the active step shows; none leaves the area under the app bar empty. */
+export function stepBodyKind(
+  p: LawyerOrderServicePageProvider,
+): 'step2' | 'items' | 'pay' | 'evaluate' | null {
+  if (!p.orderAppointment) return null;
+  if (p.activeStep === 2) return 'step2';
+  if (p.isAgentOrder) {
+    if (p.activeStep === 3) return 'items';
+    if (p.activeStep === 4) return 'pay';
+    if (p.activeStep === 5) return 'evaluate';
+    return null;
+  }
+  return p.activeStep === 3 ? 'evaluate' : null;
+}
+
+function Stepper({ p }: { p: LawyerOrderServicePageProvider }) {
+  return (
+    <div className={styles.stepper} data-testid="service-stepper">
+      {p.steps.map((step) => {
+        const data = StepTypeExtension.getStepInfoData(p.getStepType(step.index), step.index);
+        return (
+          <div key={step.index} className={styles.step} data-step-type={data.stepType}>
+            <span className={styles.circle} style={{ background: data.circleColor, color: data.numberColor }}>
+              {StepTypeExtension.showsIcon(data) ? (
+                <img className={styles.check} src={assetUrl(data.iconAsset!)} alt="" />
+              ) : (
+                data.numberText
+              )}
+            </span>
+            <span className={styles.stepTitle} style={{ color: data.titleColor }}>
+              {step.title}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function TabLabel({ tab }: { tab: Step2Tab }) {
+  return (
+    <span className={styles.tabLabel}>
+      {tab.name}
+      {tab.showTip ? (
+        <SuffixTipPopup
+          operatorDescription={tab.tipContent}
+          iconPath="assets/images/icons/question-mark@2x.png"
+          iconSize={14}
+        />
+      ) : null}
+    </span>
+  );
+}
+
+export interface LawyerOrderServicePageProps {
+  orderId: number;
+  initialStep?: number;
+  tabStep2InitialIndex?: number;
+  agencyFeeId?: number;
+}
+
+/** The lawyer's per-order service stepper: the steps across the top and the active step below. */
+export function LawyerOrderServicePage(props: LawyerOrderServicePageProps) {
+  // Only a lawyer may open a service order; a client identity gets no data at all.
+  if (AuthProvider.getInstance().identityType !== IdentityType.Lawyer) {
+    return (
+      <div className={styles.page}>
+        <CommonAppBar title="订单服务" />
+        <EmptyStateWidget emptyType={EmptyType.NoData} message="请切换到律师身份后查看服务单" />
+      </div>
+    );
+  }
+  return <ServiceStepper {...props} />;
+}
+
+function ServiceStepper({
+  orderId,
+  initialStep,
+  tabStep2InitialIndex,
+  agencyFeeId,
+}: LawyerOrderServicePageProps) {
+  const [p] = useState(() => {
+    const provider = new LawyerOrderServicePageProvider(orderId, agencyFeeId);
+    provider.activeStep = initialStep ?? 2;
+    return provider;
+  });
+  const [controllers] = useState(() => ({
+    agent: new TabController(2, tabStep2InitialIndex ?? 0),
+    consult: new TabController(2, tabStep2InitialIndex ?? 0),
+  }));
+  useNotifier(p);
+  useNotifier(controllers.agent);
+  useNotifier(controllers.consult);
+  const itemsPage = useRef<LawyerServiceItemsPageState>(null);
+  const payFlow = useAgencyFeePay(p);
+  const [closingOpen, setClosingOpen] = useState(false);
+  const [closingValues, setClosingValues] = useState<Record<string, unknown>>({});
+
+  useEffect(() => {
+    void Ext.initData(p);
+    return () => p.dispose();
+  }, [p]);
+
+  const completeServingOrderHandle = () => {
+    setClosingValues({ bidNo: p.orderAppointment?.bidNo, ...p.closeServiceOrderFormData });
+    setClosingOpen(true);
+  };
+  const finalizeOrder = async () => {
+    if (!p.finalizeBidOrderFormEnabled) return;
+    showLoadingOverlay('结案中...');
+    p.finalizeBidOrderFormEnabled = false;
+    setClosingOpen(false);
+    try {
+      p.updateCloseServiceOrderFormData(closingValues);
+      const result = await Ext.submitFinalizeBidOrderForm(p);
+      if (result.success) {
+        await Ext.initData(p);
+        showToast(result.message);
+      } else showWarnToast(result.message);
+    } catch (e) {
+      Logger.error(`LawyerOrderServicePage: 结案异常: ${errorText(e)}`);
+    } finally {
+      dismissLoadingOverlay();
+      p.finalizeBidOrderFormEnabled = true;
+    }
+  };
+  const submitClosing = () => {
+    const open = Ext.openServiceItemCount(p);
+    const text =
+      open === 0
+        ? '您确定要提交结案信息吗？'
+        : `您还有${open}个服务项未处理【结案后,未完成处理的服务项将自动关闭或取消】，是否确认提交？`;
+    confirmDialog(text, async () => {
+      void finalizeOrder();
+    });
+  };
+
+  const frame = (pinned: ReactNode, content: ReactNode) => (
+    <div className={styles.scroll} data-testid="step-body">
+      <div className={styles.stickyStepper}>
+        <Stepper p={p} />
+      </div>
+      {!p.hasError ? (
+        <OrderCustomerCard orderDetail={p.orderDetail} customerInfo={p.orderAppointment?.customerInfo} />
+      ) : null}
+      {pinned ? <div className={styles.stickyBar}>{pinned}</div> : null}
+      <div className={styles.content}>{content}</div>
+    </div>
+  );
+
+  let body: ReactNode = null;
+  switch (p.isLoading ? null : stepBodyKind(p)) {
+    case 'step2': {
+      const tabs = p.isAgentOrder ? step2Tabs : step2V2Tabs;
+      const controller = p.isAgentOrder ? controllers.agent : controllers.consult;
+      body = frame(
+        <div
+          className={styles.tabBar}
+          style={{ ['--tab-width' as string]: designRem(p.isAgentOrder ? 86 : 90) }}
+        >
+          <HiTab
+            tabs={tabs.map((t) => <TabLabel key={t.key} tab={t} />)}
+            controller={controller}
+            fontSize={14}
+            indicatorInsets={20}
+          />
+        </div>,
+        <HiTabView controller={controller}>
+          {tabs.map((t) =>
+            t.key === 'reserve' ? (
+              <LawyerOrderServiceStep2AppointmentPage
+                key={t.key}
+                stepper={p}
+                toEntrustmentPage={p.isAgentOrder ? () => controllers.agent.animateTo(1) : undefined}
+              />
+            ) : t.key === 'confirm' ? (
+              <LawyerOrderServiceStep2EntrustmentPage key={t.key} stepper={p} />
+            ) : (
+              <LawyerOrderServiceStep2ConsultationConfirmPage key={t.key} stepper={p} />
+            ),
+          )}
+        </HiTabView>,
+      );
+      break;
+    }
+    case 'items': {
+      const inService = p.orderAppointment?.status === QuotationStatus.InService;
+      body = frame(
+        p.hasError ? null : (
+          <ModuleTitle
+            titleView={
+              <SuffixTipPopup
+                operatorDescription={ITEMS_TIP}
+                iconPath="assets/images/icons/blue-question-mark@2x.png"
+                prefixText="服务清单"
+              />
+            }
+            actionText={inService ? '新增服务项' : undefined}
+            actionStyle={{ color: 'var(--app-color-primary)', fontWeight: 600, fontSize: designRem(14) }}
+            onAction={inService ? () => itemsPage.current?.serviceFollowUpHandle() : undefined}
+          />
+        ),
+        <LawyerServiceItemsPage
+          ref={itemsPage}
+          stepper={p}
+          completeServingOrderHandle={p.finalizeBidOrderFormEnabled ? completeServingOrderHandle : undefined}
+        />,
+      );
+      break;
+    }
+    case 'pay':
+      body = frame(<ModuleTitle title="信息服务费" height={43} />, <AgencyFeeStepContent p={p} />);
+      break;
+    case 'evaluate':
+      body = frame(
+        null,
+        <OrderQuotationEvaluatePage orderId={p.orderId} bidId={p.orderAppointment!.bidId} />,
+      );
+      break;
+    default:
+      body = null;
+  }
+
+  return (
+    <div className={styles.page} data-testid="lawyer-order-service">
+      <CommonAppBar title={stepTitle(p)} />
+      <LoadingContainer loading={p.isLoading} animationAsset={LOADING_ANIMATION} className={styles.body}>
+        {body}
+      </LoadingContainer>
+      <AgencyFeePayBar p={p} onPay={payFlow.openSheet} />
+      <AgencyFeePaySheet p={p} open={payFlow.sheetOpen} onClose={payFlow.closeSheet} onPay={payFlow.pay} />
+      <Popup
+        visible={closingOpen}
+        onMaskClick={() => setClosingOpen(false)}
+        bodyClassName={styles.closingSheet}
+      >
+        <div className={styles.closingBody} data-testid="finalize-sheet">
+          {p.orderAppointment ? (
+            <StepRow label="服务单号" required>
+              <TextField value={String(closingValues.bidNo ?? '')} onChange={() => {}} enabled={false} />
+            </StepRow>
+          ) : null}
+          <StepRow label="结案总结">
+            <TextField
+              value={typeof closingValues.remarks === 'string' ? closingValues.remarks : ''}
+              onChange={(v) => setClosingValues((old) => ({ ...old, remarks: v }))}
+              enabled
+              hint="请输入结案备注/总结/说明"
+              rows={3}
+            />
+          </StepRow>
+          <div className={styles.notice}>
+            <div>1,结案后,您将无法继续跟进服务清单的项目;</div>
+            <div>2,只有完成结案,客户才可以对您的服务进行评价打分,这将是您报价的重要参考数据;</div>
+          </div>
+          <FormConfirmAction
+            confirmText="提交"
+            onCancel={() => setClosingOpen(false)}
+            onConfirm={submitClosing}
+          />
+        </div>
+      </Popup>
+    </div>
+  );
+}

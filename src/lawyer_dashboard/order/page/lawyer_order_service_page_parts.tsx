@@ -1,0 +1,256 @@
+import { DatePicker, Dialog, Input, Picker, TextArea } from 'antd-mobile';
+import { CloseCircleFill } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
+import { type ReactNode, useState } from 'react';
+import { FormItem } from '@/widgets/form_item';
+import styles from './lawyer_order_service_page_parts.module.css';
+
+// The small form pieces the service-step pages share. Values live in the pages' providers, so a
+// reload or a step switch never loses what the lawyer typed.
+
+export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
+const PICKER_MIN = new Date(2000, 0, 1);
+const PICKER_MAX = new Date(2100, 0, 1);
+
+export function formatDateTime(value: Date | undefined | null): string {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? dayjs(value).format(DATE_TIME_FORMAT) : '';
+}
+
+export interface StepRowProps {
+  label: string;
+  required?: boolean;
+  error?: string;
+  suffix?: ReactNode;
+  suffixText?: string;
+  children: ReactNode;
+  testId?: string;
+}
+
+/** One labelled row with its error line under the field. */
+export function StepRow({ label, required, error, suffix, suffixText, children, testId }: StepRowProps) {
+  return (
+    <div data-testid={testId}>
+      <FormItem label={label} required={required} suffix={suffix} suffixText={suffixText} showDivider>
+        <div className={styles.field}>
+          {children}
+          {error ? <div className={styles.error}>{error}</div> : null}
+        </div>
+      </FormItem>
+    </div>
+  );
+}
+
+export interface DateTimeInputProps {
+  value?: Date;
+  onChange: (value: Date | undefined) => void;
+  enabled: boolean;
+  hint: string;
+  clearable?: boolean;
+}
+
+/** A date and time, picked to the minute; read-only text while disabled. */
+export function DateTimeInput({ value, onChange, enabled, hint, clearable }: DateTimeInputProps) {
+  const [open, setOpen] = useState(false);
+  const text = formatDateTime(value);
+  return (
+    <div className={styles.inputRow}>
+      <button
+        type="button"
+        className={[styles.pickText, text ? '' : styles.hint].join(' ')}
+        disabled={!enabled}
+        onClick={() => setOpen(true)}
+      >
+        {text || hint}
+      </button>
+      {clearable && enabled && value ? (
+        <button type="button" className={styles.clear} aria-label="清除" onClick={() => onChange(undefined)}>
+          <CloseCircleFill />
+        </button>
+      ) : null}
+      <DatePicker
+        visible={open}
+        precision="minute"
+        min={PICKER_MIN}
+        max={PICKER_MAX}
+        defaultValue={value ?? new Date()}
+        cancelText="取消"
+        confirmText="确认"
+        destroyOnClose
+        onClose={() => setOpen(false)}
+        onConfirm={(picked) => onChange(picked)}
+      />
+    </div>
+  );
+}
+
+export interface TextFieldProps {
+  value?: string;
+  onChange: (value: string) => void;
+  enabled: boolean;
+  hint?: string;
+  /** Lines of a multi-line field; none gives one line. */
+  rows?: number;
+  numeric?: boolean;
+  onFocusChange?: (focused: boolean) => void;
+  testId?: string;
+}
+
+export function TextField({
+  value,
+  onChange,
+  enabled,
+  hint,
+  rows,
+  numeric,
+  onFocusChange,
+  testId,
+}: TextFieldProps) {
+  if (rows !== undefined) {
+    return (
+      <TextArea
+        className={styles.textArea}
+        value={value ?? ''}
+        onChange={onChange}
+        disabled={!enabled}
+        placeholder={hint}
+        autoSize={{ minRows: rows }}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
+        data-testid={testId}
+      />
+    );
+  }
+  return (
+    <Input
+      className={styles.input}
+      value={value ?? ''}
+      onChange={onChange}
+      disabled={!enabled}
+      placeholder={hint}
+      inputMode={numeric ? 'decimal' : undefined}
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
+      data-testid={testId}
+    />
+  );
+}
+
+export interface SelectFieldProps<T> {
+  value?: T;
+  options: readonly T[];
+  label: (option: T) => string;
+  /** The text of the chosen value, when it differs from the entry's label. */
+  chosenLabel?: (option: T) => string;
+  onChange: (value: T | undefined) => void;
+  enabled: boolean;
+  hint: string;
+  clearable?: boolean;
+  title?: string;
+}
+
+/** A single choice from a wheel sheet; the chosen entry is the wheel's start. */
+export function SelectField<T>({
+  value,
+  options,
+  label,
+  chosenLabel = label,
+  onChange,
+  enabled,
+  hint,
+  clearable,
+  title,
+}: SelectFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const index = value === undefined ? -1 : options.indexOf(value);
+  return (
+    <div className={styles.inputRow}>
+      <button
+        type="button"
+        className={[styles.pickText, index >= 0 ? '' : styles.hint].join(' ')}
+        disabled={!enabled || options.length === 0}
+        onClick={() => setOpen(true)}
+      >
+        {index >= 0 ? chosenLabel(options[index] as T) : hint}
+      </button>
+      {clearable && enabled && index >= 0 ? (
+        <button type="button" className={styles.clear} aria-label="清除" onClick={() => onChange(undefined)}>
+          <CloseCircleFill />
+        </button>
+      ) : null}
+      <Picker
+        title={title}
+        visible={open}
+        columns={[options.map((o, i) => ({ label: label(o), value: String(i) }))]}
+        value={index >= 0 ? [String(index)] : []}
+        cancelText="取消"
+        confirmText="确认"
+        onClose={() => setOpen(false)}
+        onConfirm={(picked) => {
+          const i = Number(picked[0]);
+          onChange(Number.isInteger(i) ? options[i] : undefined);
+        }}
+      />
+    </div>
+  );
+}
+
+export interface RadioRowProps<T> {
+  value?: T;
+  options: readonly { value: T; label: string }[];
+  onChange: (value: T) => void;
+  enabled: boolean;
+  trailing?: ReactNode;
+}
+
+export function RadioRow<T>({ value, options, onChange, enabled, trailing }: RadioRowProps<T>) {
+  return (
+    <div className={styles.radioRow} role="radiogroup">
+      {options.map((o) => (
+        <label key={o.label} className={[styles.radio, o.value === value ? styles.radioOn : ''].join(' ')}>
+          <input
+            type="radio"
+            className={styles.radioInput}
+            checked={o.value === value}
+            disabled={!enabled}
+            onChange={() => onChange(o.value)}
+          />
+          <span className={styles.radioDot} />
+          {o.label}
+        </label>
+      ))}
+      {trailing}
+    </div>
+  );
+}
+
+/**
+ * "提示" with "取消" and "确定"; "确定" runs the action and the dialog stays open until it ends.
+ * Taps while it runs are ignored.
+ */
+export function confirmDialog(content: string, run: () => Promise<void>): void {
+  let busy = false;
+  const handler = Dialog.show({
+    title: '提示',
+    content,
+    closeOnAction: false,
+    actions: [
+      [
+        { key: 'cancel', text: '取消', onClick: () => handler.close() },
+        {
+          key: 'ok',
+          text: '确定',
+          bold: true,
+          onClick: async () => {
+            if (busy) return;
+            busy = true;
+            try {
+              await run();
+            } finally {
+              handler.close();
+            }
+          },
+        },
+      ],
+    ],
+  });
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '@/core/use_notifier';
+import { showToast, showWarnToast } from '@/util/toast';
+import { GenericContainer } from '@/widgets/generic_container';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { TipContent } from '@/widgets/normal_tip';
+import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
+import {
+  type ConsultationFormData,
+  OrderServiceStep2ConsultationConfirmPageProviderExtension as Ext,
+  OrderServiceStep2ConsultationConfirmPageProvider,
+} from '../providers/order_service_step2_consultation_confirm_page_provider';
+import { StepBottomBar } from '../utils/service_step_bar';
+import { meetingEndError } from '../utils/service_step_checks';
+import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_appointment_complete_utils';
+import { confirmDialog, DateTimeInput, StepRow, TextField } from './lawyer_order_service_page_parts';
+import { callCustomer } from './lawyer_order_service_step2_appointment_page';
+import styles from './lawyer_order_service_steps.module.css';
+
+/** The "完成咨询" tab of a consultation-only order: when the consultation really began and ended. */
+export function LawyerOrderServiceStep2ConsultationConfirmPage({
+  stepper,
+}: {
+  stepper: LawyerOrderServicePageProvider;
+}) {
+  const [provider] = useState(() => new OrderServiceStep2ConsultationConfirmPageProvider(stepper.orderId));
+  useNotifier(provider);
+  useEffect(() => {
+    void Ext.initData(provider);
+    return () => provider.dispose();
+  }, [provider]);
+  const [errors, setErrors] = useState<Partial<Record<keyof ConsultationFormData, string>>>({});
+  const [focused, setFocused] = useState(false);
+  const d = provider.formData;
+  const enabled = provider.editable;
+
+  const submit = () => {
+    const found: Partial<Record<keyof ConsultationFormData, string>> = {};
+    if (!d.actualMeetingTime) found.actualMeetingTime = '实际咨询开始时间不允许为空';
+    const endError = meetingEndError(d.actualMeetingTime, d.actualMeetingEndTime);
+    if (endError) found.actualMeetingEndTime = endError;
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (!provider.record?.appointmentStarted) {
+      showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
+      return;
+    }
+    confirmDialog('是否确认提交委托信息？', async () => {
+      if (provider.busy) return;
+      provider.busy = true;
+      try {
+        const result = await Ext.submitForm(provider);
+        if (result.success) {
+          showToast(result.message);
+          await Ext.initData(provider);
+        } else showWarnToast(result.message);
+      } finally {
+        provider.busy = false;
+      }
+    });
+  };
+  const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
+
+  return (
+    <div className={styles.tab} data-testid="consultation-confirm-tab">
+      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
+        {enabled ? (
+          <TipContent
+            title="📌 温馨提示："
+            content="若超时未确认，平台将自动完成该预约服务。"
+            margin={{ top: 8, left: 16, right: 16 }}
+          />
+        ) : null}
+        <GenericContainer padding={{ left: 12, right: 12 }}>
+          {provider.showsAppointmentRange ? (
+            <StepRow label="预约时间(时长)">
+              <TextField value={d.appointmentDateRange} onChange={() => {}} enabled={false} rows={1} />
+            </StepRow>
+          ) : null}
+          <StepRow label="咨询开始" required error={errors.actualMeetingTime}>
+            <DateTimeInput
+              value={d.actualMeetingTime}
+              onChange={(v) => provider.updateFormData({ actualMeetingTime: v })}
+              enabled={enabled}
+              hint="请选择实际开始的咨询时间"
+            />
+          </StepRow>
+          <StepRow label="咨询结束" required error={errors.actualMeetingEndTime}>
+            <DateTimeInput
+              value={d.actualMeetingEndTime}
+              onChange={(v) => provider.updateFormData({ actualMeetingEndTime: v })}
+              enabled={enabled}
+              hint="请选择实际结束的咨询时间"
+            />
+          </StepRow>
+          <StepRow label="备注">
+            <TextField
+              value={d.lawyerMeetingRemarks}
+              onChange={(v) => provider.updateFormData({ lawyerMeetingRemarks: v })}
+              enabled={enabled}
+              hint="请输入您的咨询备注（选填）"
+              rows={2}
+              onFocusChange={setFocused}
+            />
+          </StepRow>
+        </GenericContainer>
+      </LoadingContainer>
+      <div className={styles.spacer} />
+      <StepBottomBar
+        buttons={ServiceStep2AppointmentCompleteUtils.buildBottomNavigationBar(provider)}
+        actions={actions}
+        lifted={focused}
+      />
+    </div>
+  );
+}

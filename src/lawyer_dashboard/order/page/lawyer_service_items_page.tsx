@@ -1,0 +1,473 @@
+import { Form, Popup } from 'antd-mobile';
+import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { QuotationStatus } from '@/client/order/models/quotation_status';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { ServiceItemStatus } from '@/client/order/models/service_item_status';
+import { ServiceStageType } from '@/client/order/models/service_stage_type';
+import { useNotifier } from '@/core/use_notifier';
+import { errorText, Logger } from '@/util/logger';
+import { showToast, showWarnToast } from '@/util/toast';
+import { assetUrl } from '@/widgets/asset_url';
+import { designRem } from '@/widgets/design_size';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
+import { videoThumbnail } from '@/widgets/file_previewer';
+import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
+import { FormConfirmAction } from '@/widgets/form_confirm_action';
+import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import type { PickFileInfo } from '@/widgets/pick_file_info';
+import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from '../models/service_item_handle_type';
+import {
+  LawyerOrderAppointmentPageProviderExtension as Ext,
+  type LawyerOrderServicePageProvider,
+} from '../providers/lawyer_order_service_page_provider';
+import { LawyerServiceItemsUtils } from '../utils/lawyer_service_items_utils';
+import { ServiceItemCardUtils } from '../utils/service_item_card_utils';
+import { StepBottomBar } from '../utils/service_step_bar';
+import { ServiceItemCard } from '../widgets/service_item_card';
+import { DateTimeInput, RadioRow, SelectField, StepRow, TextField } from './lawyer_order_service_page_parts';
+import { callCustomer } from './lawyer_order_service_step2_appointment_page';
+import styles from './lawyer_service_items_page.module.css';
+
+const EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'mp4'];
+const UPLOAD_TIP =
+  '上传的文件需严格限于案件进度跟进留存用途，禁止上传任何涉及法律服务实质环节的资料(限3个文件)';
+const STAGES = ServiceStageType.values.map((s) => s.value);
+
+type Values = Record<string, unknown>;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The sheet's checks, by key, for the rows its mode shows. */
+export function serviceItemFormErrors(
+  type: ServiceItemHandleType | undefined,
+  creating: boolean,
+  item: ServiceItemModel | undefined,
+  v: Values,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const name = textOf(v.name);
+  if (name.length === 0) errors.name = '服务名称不允许为空';
+  else if ([...name].length > 50) errors.name = '服务名称不允许超过50个字符';
+  if (type === ServiceItemHandleType.close) {
+    const reason = textOf(v.remarks);
+    const n = [...reason].length;
+    if (n === 0) errors.remarks = '请输入关闭服务的原因,关闭服务前,建议与客户沟通,避免不必要的纠纷';
+    else if (n < 5) errors.remarks = '关闭服务原因不能少于5个字';
+    else if (n > 50) errors.remarks = '关闭服务原因不能多于50个字';
+    return errors;
+  }
+  const choosesType = creating || item?.status === ServiceItemStatus.NotStarted;
+  if (choosesType && type === undefined) errors.operationType = '请选您操作的类型';
+  const start = v.startTime instanceof Date ? v.startTime : undefined;
+  if ((type === ServiceItemHandleType.start || type === ServiceItemHandleType.complete) && !start) {
+    errors.startTime = '服务开始处理时间不允许为空';
+  }
+  if (type === ServiceItemHandleType.complete) {
+    const end = v.actualCompletionTime instanceof Date ? v.actualCompletionTime : undefined;
+    if (!end) errors.actualCompletionTime = '处理完成时间不允许为空';
+    else if (!start) errors.actualCompletionTime = '请先选择服务开始处理的时间';
+    else if (end.getTime() < start.getTime())
+      errors.actualCompletionTime = '处理完成时间不能早于服务开始处理时间';
+  }
+  return errors;
+}
+
+export interface LawyerServiceItemsPageState {
+  serviceFollowUpHandle(options?: { serviceItem?: ServiceItemModel }): void;
+}
+
+export interface LawyerServiceItemsPageProps {
+  stepper: LawyerOrderServicePageProvider;
+  /** The case closing; none while one is being sent. */
+  completeServingOrderHandle?: () => void;
+}
+
+/** Step 3 of an agency order: the bid's service items as a timeline, and the follow-up sheet. */
+export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, LawyerServiceItemsPageProps>(
+  function LawyerServiceItemsPage({ stepper, completeServingOrderHandle }, ref) {
+    useNotifier(stepper);
+    const [sheetOpen, setSheetOpen] = useState(false);
+    const [values, setValues] = useState<Values>({});
+    const [errors, setErrors] = useState<Record<string, string>>({});
+    const [submitting, setSubmitting] = useState(false);
+
+    const open = () => {
+      setValues({ ...stepper.serviceItemsFormData });
+      setErrors({});
+      setSheetOpen(true);
+    };
+    const close = () => {
+      setSheetOpen(false);
+      // Files picked in a sheet that was dismissed must not travel with the next item.
+      stepper.clearServiceItemFiles();
+    };
+    const serviceFollowUpHandle = (options: { serviceItem?: ServiceItemModel } = {}) => {
+      stepper.update({ followUpServiceItem: options.serviceItem });
+      Ext.initServiceItemsFormData(stepper);
+      open();
+    };
+    const closeFollowUpHandle = (item: ServiceItemModel) => {
+      stepper.update({ followUpServiceItem: item });
+      Ext.initCloseServiceItemsFormData(stepper);
+      open();
+    };
+    useImperativeHandle(ref, () => ({ serviceFollowUpHandle }));
+
+    const set = (change: Values) => {
+      setValues((old) => ({ ...old, ...change }));
+      setErrors((old) => {
+        const next = { ...old };
+        for (const k of Object.keys(change)) delete next[k];
+        return next;
+      });
+    };
+    const chooseType = (type: ServiceItemHandleType) => {
+      const item = stepper.followUpServiceItem;
+      stepper.update({ serviceItemHandleType: type });
+      const clear: Values = { filesFrom: undefined, actualCompletionTime: undefined, remarks: undefined };
+      if (item && !item.expectedCompletionTime) clear.expectedCompletionTime = undefined;
+      if (!item) clear.remarks = undefined;
+      Ext.resetServiceItemForm(stepper, () => {});
+      set({ ...clear, operationType: type });
+    };
+
+    const submit = async () => {
+      if (submitting) return;
+      const type = stepper.serviceItemHandleType;
+      const found = serviceItemFormErrors(
+        type,
+        stepper.isCreateServiceItem,
+        stepper.followUpServiceItem,
+        values,
+      );
+      setErrors(found);
+      if (Object.keys(found).length > 0) return;
+      const blocker = Ext.uploadBlocker(stepper);
+      if (blocker) {
+        showWarnToast(blocker);
+        return;
+      }
+      setSubmitting(true);
+      showLoadingOverlay('处理中...');
+      try {
+        stepper.updateServiceItemsFormData(values);
+        const result = await Ext.submitServiceItemForm(stepper);
+        if (!result.success) {
+          showWarnToast(result.message);
+          return;
+        }
+        setSheetOpen(false);
+        stepper.clearServiceItemFiles();
+        // The item is saved: say so first, then report a list that failed to reload.
+        showToast(result.message);
+        try {
+          await Ext.refreshServiceItemList(stepper);
+        } catch (e) {
+          Logger.debug(`LawyerServiceItemsPage: 刷新服务项失败: ${errorText(e)}`);
+          showWarnToast('服务项列表刷新失败,请稍后下拉刷新');
+        }
+      } finally {
+        dismissLoadingOverlay();
+        setSubmitting(false);
+      }
+    };
+
+    const bid = stepper.orderAppointment?.status;
+    const barButtons = LawyerServiceItemsUtils.buildBottomNavigationBar(
+      stepper,
+      completeServingOrderHandle !== undefined,
+    );
+    const bar = (
+      <StepBottomBar
+        buttons={barButtons}
+        actions={{
+          call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone),
+          finalize: completeServingOrderHandle,
+        }}
+      />
+    );
+
+    let body: ReactNode;
+    if (stepper.hasError) {
+      body = (
+        <EmptyStateWidget
+          emptyType={EmptyType.NetworkError}
+          message="网络请求异常,请稍后再试"
+          showPublishOrderButton
+          buttonText="刷新"
+          onPressed={() => void Ext.initData(stepper)}
+        />
+      );
+    } else if (stepper.serviceItemList.length === 0) {
+      body = (
+        <EmptyStateWidget
+          emptyType={EmptyType.NoData}
+          message="您还没有添加服务项目。通过添加服务项目，您可以更好地规划服务流程，让客户清晰了解您的工作进度与服务内容。"
+        />
+      );
+    } else {
+      body = (
+        <div className={styles.timeline}>
+          {stepper.serviceItemList.map((item) => (
+            <div key={item.id} className={styles.tile}>
+              <div className={styles.rail}>
+                <span
+                  className={[
+                    styles.dot,
+                    item.status === ServiceItemStatus.NotStarted
+                      ? styles.hollow
+                      : item.status === ServiceItemStatus.InProgress
+                        ? styles.spinning
+                        : styles.filled,
+                  ].join(' ')}
+                />
+              </div>
+              <div className={styles.cardBox}>
+                <ServiceItemCard
+                  item={item}
+                  buttons={ServiceItemCardUtils.buildActions(
+                    item,
+                    closeFollowUpHandle,
+                    (i) => serviceFollowUpHandle({ serviceItem: i }),
+                    bid,
+                  )}
+                />
+              </div>
+            </div>
+          ))}
+          {bid === QuotationStatus.InService ? <div style={{ height: designRem(20) }} /> : null}
+        </div>
+      );
+    }
+
+    return (
+      <div className={styles.page} data-testid="service-items-page">
+        {body}
+        <div className={styles.spacer} />
+        {bar}
+        <Popup
+          visible={sheetOpen}
+          onMaskClick={close}
+          bodyClassName={styles.sheet}
+          bodyStyle={{ height: designRem(stepper.serviceItemFormHeight), transition: 'height 300ms' }}
+          destroyOnClose
+        >
+          <ServiceItemSheet
+            stepper={stepper}
+            values={values}
+            errors={errors}
+            set={set}
+            chooseType={chooseType}
+            onClose={close}
+            onSubmit={() => void submit()}
+            submitting={submitting}
+          />
+        </Popup>
+      </div>
+    );
+  },
+);
+
+interface SheetProps {
+  stepper: LawyerOrderServicePageProvider;
+  values: Values;
+  errors: Record<string, string>;
+  set: (change: Values) => void;
+  chooseType: (type: ServiceItemHandleType) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+  submitting: boolean;
+}
+
+function ServiceItemSheet({
+  stepper,
+  values,
+  errors,
+  set,
+  chooseType,
+  onClose,
+  onSubmit,
+  submitting,
+}: SheetProps) {
+  useNotifier(stepper);
+  const type = stepper.serviceItemHandleType;
+  const enabled = stepper.serviceItemsFormEnabled;
+  const creating = stepper.isCreateServiceItem;
+  const item = stepper.followUpServiceItem;
+  const data = stepper.serviceItemsFormData;
+  const closing = type === ServiceItemHandleType.close;
+  const working = type === ServiceItemHandleType.start || type === ServiceItemHandleType.complete;
+  const uploading = stepper.pendingUploads > 0;
+  const typeOptions = (
+    creating
+      ? ServiceItemHandleTypeExtension.getAllValues()
+      : ServiceItemHandleTypeExtension.getActionValues()
+  ).map((t) => ({ value: t, label: ServiceItemHandleTypeExtension.toChineseString(t) }));
+  const startFixed = data.startTime instanceof Date;
+  const expectedFixed = data.expectedCompletionTime instanceof Date;
+
+  return (
+    <div className={styles.sheetBody} data-testid="service-item-sheet">
+      {!enabled ? (
+        <div className={styles.closeRow}>
+          <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={onClose}>
+            <img src={assetUrl('assets/images/icons/close-circle.png')} alt="" />
+          </button>
+        </div>
+      ) : null}
+      <div className={styles.sheetScroll}>
+        {closing ? (
+          <>
+            <StepRow label="服务名称" required error={errors.name}>
+              <TextField
+                value={textOf(values.name)}
+                onChange={() => {}}
+                enabled={false}
+                hint="请输入服务名称"
+              />
+            </StepRow>
+            <StepRow label="关闭原因" required error={errors.remarks}>
+              <TextField
+                value={textOf(values.remarks)}
+                onChange={(v) => set({ remarks: v })}
+                enabled={enabled}
+                hint="请输入您关闭该服务项的原因"
+                rows={3}
+                testId="close-reason"
+              />
+            </StepRow>
+          </>
+        ) : (
+          <>
+            <StepRow label="服务阶段" required>
+              <SelectField<number>
+                value={typeof values.stage === 'number' ? values.stage : undefined}
+                options={STAGES}
+                label={(v) => ServiceStageType.values.find((s) => s.value === v)?.label ?? '其他'}
+                onChange={(v) => set({ stage: v })}
+                enabled={enabled}
+                hint="请选择服务阶段"
+                clearable
+              />
+            </StepRow>
+            <StepRow label="服务名称" required error={errors.name}>
+              <TextField
+                value={textOf(values.name)}
+                onChange={(v) => set({ name: v })}
+                enabled={enabled && creating}
+                hint="请输入服务名称"
+                testId="service-name"
+              />
+            </StepRow>
+            {creating ? (
+              <StepRow label="服务内容" required>
+                <TextField
+                  value={textOf(values.detail)}
+                  onChange={(v) => set({ detail: v })}
+                  enabled={enabled}
+                  hint="请输入服务内容"
+                  rows={3}
+                />
+              </StepRow>
+            ) : null}
+            {creating || item?.status === ServiceItemStatus.NotStarted ? (
+              <StepRow label={creating ? '操作类型' : '服务类型'} required error={errors.operationType}>
+                <RadioRow value={type} options={typeOptions} onChange={chooseType} enabled={enabled} />
+              </StepRow>
+            ) : null}
+            {working ? (
+              <StepRow label="开始处理时间" required error={errors.startTime}>
+                <DateTimeInput
+                  value={values.startTime as Date | undefined}
+                  onChange={(v) => set({ startTime: v })}
+                  enabled={enabled && !startFixed}
+                  hint="选择项目开始处理时间"
+                  clearable={type === ServiceItemHandleType.start}
+                />
+              </StepRow>
+            ) : null}
+            {working && (type === ServiceItemHandleType.start || expectedFixed) ? (
+              <StepRow label="预计完成时间">
+                <DateTimeInput
+                  value={values.expectedCompletionTime as Date | undefined}
+                  onChange={(v) => set({ expectedCompletionTime: v })}
+                  enabled={enabled && !expectedFixed}
+                  hint="请选择服务项预计完成时间"
+                  clearable={type === ServiceItemHandleType.start}
+                />
+              </StepRow>
+            ) : null}
+            {type === ServiceItemHandleType.complete ? (
+              <>
+                <StepRow label="实际完成时间" required error={errors.actualCompletionTime}>
+                  <DateTimeInput
+                    value={values.actualCompletionTime as Date | undefined}
+                    onChange={(v) => set({ actualCompletionTime: v })}
+                    enabled={enabled}
+                    hint="选择服务处理完成时间"
+                  />
+                </StepRow>
+                <StepRow label="服务备注">
+                  <TextField
+                    value={textOf(values.remarks)}
+                    onChange={(v) => set({ remarks: v })}
+                    enabled={enabled}
+                    hint={enabled ? '请输入您对该服务项目处理的情况说明或结果' : '律师未填写处理情况说明'}
+                    rows={3}
+                  />
+                </StepRow>
+                <Form initialValues={{ filesFrom: data.filesFrom }} className={styles.fileForm}>
+                  <div className={styles.fileRow}>
+                    <FormBuilderTovraFilePicker
+                      name="filesFrom"
+                      maxFiles={3}
+                      allowMultiple={false}
+                      allowedExtensions={EXTENSIONS}
+                      enabled={enabled}
+                      canUpload={enabled}
+                      previewWidth={50}
+                      previewHeight={50}
+                      showFileName
+                      customThumbnailImage={(path) =>
+                        /\.mp4$/i.test(path) ? videoThumbnail(path, 50, 50) : Promise.resolve(path)
+                      }
+                      typeSelector={{
+                        type: 'custom',
+                        placeholder: <FilePlaceholderWidget width={50} height={50} text="上传资料" />,
+                      }}
+                      onChanged={(files: PickFileInfo[]) => {
+                        set({ filesFrom: files });
+                        Ext.onServiceItemFilesChanged(stepper, files);
+                      }}
+                      builder={(previews, addTile) => (
+                        <div className={styles.fileGrid}>
+                          {previews}
+                          {addTile}
+                        </div>
+                      )}
+                    />
+                    {stepper.showServiceItemUploadTip && enabled ? (
+                      <div className={styles.uploadTip}>{UPLOAD_TIP}</div>
+                    ) : null}
+                  </div>
+                </Form>
+              </>
+            ) : null}
+          </>
+        )}
+      </div>
+      {enabled ? (
+        <div className={styles.sheetActions}>
+          <FormConfirmAction
+            confirmText={uploading ? '上传中...' : '提交'}
+            onCancel={onClose}
+            onConfirm={uploading || submitting ? undefined : onSubmit}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { Form } from 'antd-mobile';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useNotifier } from '@/core/use_notifier';
+import { ImpressionType } from '@/models/impression_type';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_picker';
+import { FormItem } from '@/widgets/form_item';
+import { GenericContainer } from '@/widgets/generic_container';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { ModuleTitle } from '@/widgets/module_title';
+import {
+  OrderQuotationEvaluatePageProviderExtension as Ext,
+  OrderQuotationEvaluatePageProvider,
+} from '../providers/order_quotation_evaluate_page_provider';
+import { TextField } from './lawyer_order_service_page_parts';
+
+const ROWS: {
+  label: string;
+  key: 'professionalValue' | 'respondingSpeedValue' | 'serviceAttitudeValue';
+  type: ImpressionType;
+}[] = [
+  { label: '专业能力', key: 'professionalValue', type: ImpressionType.Professional },
+  { label: '响应速度', key: 'respondingSpeedValue', type: ImpressionType.RespondingSpeed },
+  { label: '服务态度', key: 'serviceAttitudeValue', type: ImpressionType.ServiceAttitude },
+];
+
+/** The client's evaluation of the bid, as the lawyer sees it: read only. */
+export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number; bidId: number }) {
+  const [provider] = useState(() => new OrderQuotationEvaluatePageProvider(orderId, bidId));
+  useNotifier(provider);
+  useEffect(() => {
+    void Ext.initData(provider);
+    return () => provider.dispose();
+  }, [provider]);
+
+  let body: ReactNode;
+  if (provider.isNetworkError) {
+    body = (
+      <EmptyStateWidget
+        emptyType={EmptyType.NetworkError}
+        message="网络错误,请稍后重试"
+        showPublishOrderButton
+        buttonText="刷新"
+        onPressed={() => void Ext.initData(provider)}
+      />
+    );
+  } else if (!provider.isEvaluated) {
+    body = <EmptyStateWidget emptyType={EmptyType.NoData} message="客户还没有提交评价信息" />;
+  } else {
+    const data = provider.formData;
+    body = (
+      <GenericContainer padding={{ left: 12, right: 12, bottom: 12 }}>
+        <ModuleTitle title="客户评价" />
+        <Form initialValues={data}>
+          {ROWS.map((row) => (
+            <FormItem key={row.key} label={row.label} required showDivider>
+              <FormBuilderRatingBarPicker
+                name={row.key}
+                impressionType={row.type}
+                itemSize={24}
+                enabled={false}
+                initialValue={data[row.key] as EvaluateDataInfo | undefined}
+                labelLoader={(score, type) => Ext.getImpressionLabels(type, score)}
+              />
+            </FormItem>
+          ))}
+          <FormItem label="评价内容" required>
+            <TextField
+              value={typeof data.content === 'string' ? data.content : ''}
+              onChange={() => {}}
+              enabled={false}
+              hint="您的评价对律师非常重要,是他人委托律师重要参考依据"
+              rows={3}
+            />
+          </FormItem>
+        </Form>
+      </GenericContainer>
+    );
+  }
+  return (
+    <div data-testid="evaluate-view">
+      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
+        {body}
+      </LoadingContainer>
+    </div>
+  );
+}

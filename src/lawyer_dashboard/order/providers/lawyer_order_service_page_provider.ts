@@ -1,0 +1,488 @@
+import { PayStatus } from '@/client/order/models/pay_status';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { ServiceItemStatus } from '@/client/order/models/service_item_status';
+import type { StepInfo } from '@/client/order/models/step_info';
+import { type StepType, StepTypeExtension } from '@/client/order/models/step_info';
+import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import type { PayWayMenu } from '@/common/model/pay_way_menu';
+import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import type { JsonObject } from '@/hi_base/json_reader';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { PayWay } from '@/models/pay_way';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { CosUtil } from '@/util/cos_util';
+import { errorText, Logger } from '@/util/logger';
+import { showWarnToast } from '@/util/toast';
+import { FileFrom, FileInfoTypeExtension, PickFileInfo } from '@/widgets/pick_file_info';
+import { LawyerOrderDao } from '../dao/lawyer_order_dao';
+import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
+import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
+import { ServiceItemHandleType } from '../models/service_item_handle_type';
+
+/** The outcome of a provider action: whether it succeeded and the text to show. */
+export interface ResultMessage {
+  success: boolean;
+  message: string;
+}
+
+/** A file uploaded in the open service-item sheet. Only name, address and position are sent. */
+export interface ServiceItemUploadRecord {
+  name: string;
+  fileUrl: string;
+  sort: number;
+  fileType: number;
+}
+
+export const AGENT_ORDER_STEPS: readonly StepInfo[] = [
+  '律师报价',
+  '客户解锁',
+  '线下(上)咨询',
+  '服务跟进',
+  '支付服务费',
+  '客户评价',
+].map((title, index) => ({ title, index }));
+export const CONSULT_ORDER_STEPS: readonly StepInfo[] = ['律师报价', '客户解锁', '电话咨询', '客户评价'].map(
+  (title, index) => ({ title, index }),
+);
+
+export const STEP_SERVICE_ITEMS = 3;
+export const STEP_PAY = 4;
+
+/** The message of a failed action: the server's text, else the fallback; never an exception prefix. */
+export function failureText(error: unknown, fallback: string): string {
+  if (error instanceof HiNetError) {
+    const message = error.errorMessage?.trim();
+    return message ? message : fallback;
+  }
+  return fallback;
+}
+
+/** The lawyer's per-order stepper: the order's records, shared by every step page. */
+export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {
+  readonly orderId: number;
+  readonly agencyFeeId?: number;
+  isLoading = true;
+  hasError = false;
+  orderDetail: JsonObject = {};
+  isAgentOrder = false;
+  orderAppointment?: OrderAppointmentV1Model;
+  readonly agentOrderSteps = AGENT_ORDER_STEPS;
+  readonly consultOrderSteps = CONSULT_ORDER_STEPS;
+  private _activeStep = 2;
+  serviceItemList: ServiceItemModel[] = [];
+  agencyFeeDetail?: LawyerAgencyFeeDetailInfo;
+  payWayMenus: PayWayMenu[] = [];
+  private _payWay?: PayWay;
+  private _isPayComplete = false;
+
+  // The service-item sheet.
+  followUpServiceItem?: ServiceItemModel;
+  serviceItemHandleType?: ServiceItemHandleType;
+  serviceItemsFormData: Record<string, unknown> = {};
+  serviceItemsFormEnabled = true;
+  serviceItemFormHeight = 280;
+  serviceItemFiles: ServiceItemUploadRecord[] = [];
+  showServiceItemUploadTip = true;
+
+  /** Uploads of the open sheet still running, and the names of those that failed. */
+  pendingUploads = 0;
+  failedUploads: string[] = [];
+  /** Bumped whenever the sheet's files start over, so late answers of older picks are dropped. */
+  uploadGeneration = 0;
+
+  // The case-closing form.
+  closeServiceOrderFormData: Record<string, unknown> = {};
+  private _finalizeBidOrderFormEnabled = true;
+
+  /** Counts loads, so that only the latest one writes its end state. */
+  loadSeq = 0;
+
+  constructor(orderId: number, agencyFeeId?: number) {
+    super();
+    this.orderId = orderId;
+    this.agencyFeeId = agencyFeeId;
+  }
+
+  get activeStep(): number {
+    return this._activeStep;
+  }
+  set activeStep(value: number) {
+    this._activeStep = value;
+    this.notifyListeners();
+  }
+
+  get payWay(): PayWay | undefined {
+    return this._payWay;
+  }
+  set payWay(value: PayWay | undefined) {
+    this._payWay = value;
+    this.notifyListeners();
+  }
+
+  get isPayComplete(): boolean {
+    return this._isPayComplete;
+  }
+  set isPayComplete(value: boolean) {
+    this._isPayComplete = value;
+    this.notifyListeners();
+  }
+
+  get finalizeBidOrderFormEnabled(): boolean {
+    return this._finalizeBidOrderFormEnabled;
+  }
+  set finalizeBidOrderFormEnabled(value: boolean) {
+    this._finalizeBidOrderFormEnabled = value;
+    this.notifyListeners();
+  }
+
+  get steps(): readonly StepInfo[] {
+    return this.isAgentOrder ? this.agentOrderSteps : this.consultOrderSteps;
+  }
+
+  getStepType(index: number): StepType {
+    return StepTypeExtension.typeOf(index, this._activeStep);
+  }
+
+  get isCreateServiceItem(): boolean {
+    return this.followUpServiceItem === undefined;
+  }
+
+  /** Sets fields and notifies once. */
+  update(change: Partial<Pick<LawyerOrderServicePageProvider, UpdatableKey>>): void {
+    Object.assign(this, change);
+    this.notifyListeners();
+  }
+
+  updateServiceItemsFormData(values: Record<string, unknown>): void {
+    this.serviceItemsFormData = { ...this.serviceItemsFormData, ...values };
+    this.notifyListeners();
+  }
+
+  updateCloseServiceOrderFormData(values: Record<string, unknown>): void {
+    this.closeServiceOrderFormData = { ...this.closeServiceOrderFormData, ...values };
+    this.notifyListeners();
+  }
+
+  addServiceItemFile(record: ServiceItemUploadRecord): void {
+    this.serviceItemFiles = [...this.serviceItemFiles, record];
+    this.notifyListeners();
+  }
+
+  clearServiceItemFiles(): void {
+    this.serviceItemFiles = [];
+    this.pendingUploads = 0;
+    this.failedUploads = [];
+    this.uploadGeneration++;
+  }
+}
+
+type UpdatableKey =
+  | 'isLoading'
+  | 'hasError'
+  | 'orderDetail'
+  | 'isAgentOrder'
+  | 'orderAppointment'
+  | 'serviceItemList'
+  | 'agencyFeeDetail'
+  | 'payWayMenus'
+  | 'followUpServiceItem'
+  | 'serviceItemHandleType'
+  | 'serviceItemsFormData'
+  | 'serviceItemsFormEnabled'
+  | 'serviceItemFormHeight'
+  | 'showServiceItemUploadTip';
+
+type P = LawyerOrderServicePageProvider;
+
+const OPEN_STATUSES = [ServiceItemStatus.NotStarted, ServiceItemStatus.InProgress];
+
+/** Sheet heights by handle type: [new item, existing item]. */
+function sheetHeight(type: ServiceItemHandleType | undefined, item: ServiceItemModel | undefined): number {
+  switch (type) {
+    case ServiceItemHandleType.start:
+      return item ? 390 : 500;
+    case ServiceItemHandleType.complete:
+      if (!item) return 685;
+      return item.status === ServiceItemStatus.InProgress ? 500 : 610;
+    case ServiceItemHandleType.close:
+      return 350;
+    default:
+      return 390;
+  }
+}
+
+function timeText(value: unknown): string | undefined {
+  return value instanceof Date && !Number.isNaN(value.getTime())
+    ? formatDateTimeWithDeviceTimeZone(value)
+    : undefined;
+}
+
+/** The stepper's loads and actions, and those of the service-item sheet, case closing and payment. */
+export const LawyerOrderAppointmentPageProviderExtension = {
+  /** Loads the order's records one after another; never fails (a failure sets `hasError`). */
+  async initData(p: P): Promise<void> {
+    const seq = ++p.loadSeq;
+    p.update({ isLoading: true, hasError: false });
+    try {
+      p.update({ payWayMenus: await BasicDataDao.getPayWayMenus() });
+      const detail = await LawyerOrderDao.getOrderDetail(p.orderId);
+      p.update({ orderDetail: detail, isAgentOrder: detail.isAgentOrder === true });
+      // Links open "评价详情" at step 5 for every order; a consultation's own last step is 3.
+      if (!p.isAgentOrder && p.activeStep > CONSULT_ORDER_STEPS.length - 1) {
+        p.activeStep = CONSULT_ORDER_STEPS.length - 1;
+      }
+      p.update({ orderAppointment: await LawyerOrderDao.getLawyerOrderAppointment(p.orderId) });
+      if (p.activeStep >= STEP_SERVICE_ITEMS) {
+        p.update({ serviceItemList: await LawyerOrderDao.getOrderServiceItemList(p.orderId) });
+      }
+      if (p.activeStep === STEP_PAY) {
+        if (p.agencyFeeId === undefined) throw new Error('缺少服务费记录');
+        p.update({ agencyFeeDetail: await LawyerOrderDao.getLawyerOrderAgencyFeeDetail(p.agencyFeeId) });
+      }
+    } catch (e) {
+      Logger.debug(`LawyerOrderServicePage: 加载服务单失败: ${errorText(e)}`);
+      if (seq === p.loadSeq) p.hasError = true;
+    } finally {
+      if (seq === p.loadSeq) p.update({ isLoading: false });
+    }
+  },
+
+  /** Reloads the items; a failure clears the loading flag and reaches the caller. */
+  async refreshServiceItemList(p: P): Promise<void> {
+    p.update({ isLoading: true });
+    try {
+      const list = await LawyerOrderDao.getOrderServiceItemList(p.orderId);
+      p.update({ serviceItemList: list, isLoading: false });
+    } catch (e) {
+      p.update({ isLoading: false });
+      throw e;
+    }
+  },
+
+  initServiceItemsFormData(p: P): void {
+    const item = p.followUpServiceItem;
+    let type: ServiceItemHandleType | undefined;
+    let height = 320;
+    let enabled = true;
+    let data: Record<string, unknown> = {};
+    if (!item) {
+      type = ServiceItemHandleType.add;
+      height = 390;
+    } else {
+      data = {
+        name: item.name,
+        stage: item.stage?.value,
+        operationType: undefined,
+        startTime: item.startTime,
+        actualCompletionTime: item.actualCompletionTime,
+        expectedCompletionTime: item.expectedCompletionTime,
+        remarks: item.lawyerRemarks,
+        filesFrom:
+          item.lawyerServiceItemFiles.length > 0
+            ? item.lawyerServiceItemFiles.map((f) => {
+                const fileType = FileInfoTypeExtension.getFileType(f.name);
+                const info = new PickFileInfo(
+                  { path: f.fileUrl, name: f.name, size: 0 },
+                  FileFrom.network,
+                  fileType,
+                  FileInfoTypeExtension.toInt(fileType) === 0 ? f.fileUrl : '',
+                );
+                return info;
+              })
+            : undefined,
+      };
+      enabled = OPEN_STATUSES.includes(item.status);
+      if (item.status === ServiceItemStatus.InProgress || item.status === ServiceItemStatus.Completed) {
+        type = ServiceItemHandleType.complete;
+        height = 530 + (item.expectedCompletionTime ? 40 : 0);
+      }
+    }
+    if (!enabled) height -= 80;
+    p.clearServiceItemFiles();
+    p.update({
+      serviceItemHandleType: type,
+      serviceItemFormHeight: height,
+      serviceItemsFormEnabled: enabled,
+      serviceItemsFormData: data,
+      showServiceItemUploadTip: true,
+    });
+  },
+
+  initCloseServiceItemsFormData(p: P): void {
+    p.clearServiceItemFiles();
+    p.update({
+      serviceItemHandleType: ServiceItemHandleType.close,
+      serviceItemsFormEnabled: true,
+      serviceItemsFormData: { name: p.followUpServiceItem?.name },
+      serviceItemFormHeight: 300,
+      showServiceItemUploadTip: true,
+    });
+  },
+
+  /** After a change of handle type: the height, and the completion fields emptied. */
+  resetServiceItemForm(p: P, clearFields: (names: string[]) => void): void {
+    p.clearServiceItemFiles();
+    p.update({
+      serviceItemFormHeight: sheetHeight(p.serviceItemHandleType, p.followUpServiceItem),
+      showServiceItemUploadTip: true,
+    });
+    clearFields(['filesFrom', 'actualCompletionTime', 'remarks']);
+  },
+
+  getServiceItemPostData(p: P): Record<string, unknown> {
+    const {
+      filesFrom: _files,
+      startTime,
+      actualCompletionTime,
+      expectedCompletionTime,
+      operationType: _type,
+      ...rest
+    } = p.serviceItemsFormData;
+    const body: Record<string, unknown> = { ...rest };
+    for (const [key, value] of [
+      ['startTime', startTime],
+      ['actualCompletionTime', actualCompletionTime],
+      ['expectedCompletionTime', expectedCompletionTime],
+    ] as const) {
+      const text = timeText(value);
+      if (text !== undefined) body[key] = text;
+    }
+    if (p.serviceItemFiles.length > 0) {
+      body.serviceItemFiles = p.serviceItemFiles.map(({ name, fileUrl, sort }) => ({ name, fileUrl, sort }));
+    }
+    body.orderId = p.orderId;
+    body.lawyerBidId = p.orderAppointment?.bidId;
+    return body;
+  },
+
+  async submitServiceItemForm(p: P): Promise<ResultMessage> {
+    const body = LawyerOrderAppointmentPageProviderExtension.getServiceItemPostData(p);
+    const item = p.followUpServiceItem;
+    const closing = p.serviceItemHandleType === ServiceItemHandleType.close;
+    const fallback = closing ? '服务关闭失败' : item ? '提交失败,请稍后再试' : '添加服务项失败,请稍后再试';
+    try {
+      if (closing) {
+        await LawyerOrderDao.closeServiceItemHandle({ ...body, serviceItemId: item?.id });
+        return { success: true, message: '服务关闭成功' };
+      }
+      if (!item) await LawyerOrderDao.createOrderServiceItem(body);
+      else await LawyerOrderDao.orderServiceItemHandle({ ...body, serviceItemId: item.id });
+      return { success: true, message: '提交成功' };
+    } catch (e) {
+      Logger.debug(`LawyerServiceItemsPage: 提交服务项失败: ${errorText(e)}`);
+      return { success: false, message: failureText(e, fallback) };
+    }
+  },
+
+  /**
+   * The sheet's file field changed: every new local file is uploaded; each record is added when its
+   * upload reports success. A failure is counted, so the sheet can refuse to send without it.
+   */
+  onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): void {
+    Logger.debug(`file changed: ${files?.map((f) => f.file.name).join(',') ?? ''}`);
+    if (!files) return;
+    p.clearServiceItemFiles();
+    const generation = p.uploadGeneration;
+    if (files.length === 0) {
+      p.update({ showServiceItemUploadTip: true });
+      return;
+    }
+    files.forEach((info, sort) => {
+      const fileType = FileInfoTypeExtension.toInt(info.fileInfoType);
+      if (info.fileFrom !== FileFrom.network && !info.uploaded) {
+        const key = buildObjectKey(CosKeyPrefix.serviceItems, info.file.name);
+        const name = key.slice(CosKeyPrefix.serviceItems.length);
+        p.pendingUploads++;
+        const settle = () => {
+          p.pendingUploads--;
+          p.update({ showServiceItemUploadTip: p.serviceItemFiles.length === 0 });
+        };
+        CosUtil.uploadFile(
+          key,
+          info.file.blob ?? info.file.path,
+          (client, service) => {
+            if (generation !== p.uploadGeneration) return;
+            Logger.debug(`upload failed: ${client?.message ?? ''} ${service?.errorMessage ?? ''}`);
+            showWarnToast('上传失败,请稍后再试');
+            p.failedUploads = [...p.failedUploads, info.file.name];
+            settle();
+          },
+          (_headers, result) => {
+            if (generation !== p.uploadGeneration) return;
+            Logger.debug(`upload result: ${result.fileUrl ?? ''}`);
+            if (result.fileUrl)
+              p.serviceItemFiles = [...p.serviceItemFiles, { name, fileUrl: result.fileUrl, sort, fileType }];
+            else p.failedUploads = [...p.failedUploads, info.file.name];
+            settle();
+          },
+          { fileInfo: info },
+        ).catch((e: unknown) => {
+          if (generation !== p.uploadGeneration) return;
+          Logger.debug(`upload failed: ${errorText(e)}`);
+          showWarnToast('上传失败,请稍后再试');
+          p.failedUploads = [...p.failedUploads, info.file.name];
+          settle();
+        });
+      } else {
+        const fileUrl = info.uploadedUrl || info.file.path;
+        p.serviceItemFiles = [...p.serviceItemFiles, { name: info.file.name, fileUrl, sort, fileType }];
+      }
+    });
+    p.update({ showServiceItemUploadTip: p.serviceItemFiles.length === 0 });
+  },
+
+  /** Why the sheet cannot be sent yet, or none: uploads still running or failed. */
+  uploadBlocker(p: P): string | undefined {
+    if (p.pendingUploads > 0) return '文件正在上传,请稍候再提交';
+    if (p.failedUploads.length > 0) return `${p.failedUploads.length}个文件上传失败,请移除后重新上传`;
+    return undefined;
+  },
+
+  /** Items not started or in progress, which closing the case closes or cancels. */
+  openServiceItemCount(p: P): number {
+    return p.serviceItemList.filter((i) => OPEN_STATUSES.includes(i.status)).length;
+  },
+
+  async submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
+    const { bidNo: _bidNo, orderNo: _orderNo, ...rest } = p.closeServiceOrderFormData;
+    const body: Record<string, unknown> = { remarks: null, ...rest };
+    if (p.orderAppointment) body.bidId = p.orderAppointment.bidId;
+    try {
+      await LawyerOrderDao.finalizeBidOrder(body, p.orderId);
+      return { success: true, message: '结案提交成功!' };
+    } catch (e) {
+      Logger.debug(`LawyerOrderServicePage: 结案失败: ${errorText(e)}`);
+      return { success: false, message: failureText(e, '结案提交失败,请稍后再试') };
+    }
+  },
+
+  /** The pay parameters of the chosen way for the loaded fee record. */
+  async getAppPayParams(p: P): Promise<Record<string, unknown>> {
+    if (p.payWay === undefined) throw new Error('请选择支付方式');
+    const fee = p.agencyFeeDetail;
+    if (!fee) throw new Error('服务费信息未加载');
+    const body = { id: fee.id, realPayFee: fee.realPayFee, deductionPoint: fee.deductionPoint ?? null };
+    let result: unknown;
+    if (p.payWay === PayWay.Wechat) result = await LawyerOrderDao.getAgentFeeWechatAppPayParams(body);
+    else if (p.payWay === PayWay.Alipay) result = await LawyerOrderDao.getAgentFeeAlipayAppPayParams(body);
+    else throw new Error('暂不支持该支付方式');
+    if (typeof result !== 'object' || result === null || Array.isArray(result)) {
+      throw new Error('支付参数无效');
+    }
+    return result as Record<string, unknown>;
+  },
+
+  /** The fee's pay state from the server; `Invalid` (with a toast) after a server or transport error. */
+  async queryPayInfo(p: P): Promise<PayStatus> {
+    const fee = p.agencyFeeDetail;
+    if (!fee) throw new Error('服务费信息未加载');
+    try {
+      return await LawyerOrderDao.queryAgentFeePayInfo(fee.id);
+    } catch (e) {
+      if (!(e instanceof HiNetError)) throw e;
+      showWarnToast(`${e.errorMessage ?? ''},查询支付信息失败,请稍后查看,或联系客服`);
+      return PayStatus.Invalid;
+    }
+  },
+};
