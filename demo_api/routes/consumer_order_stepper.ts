@@ -23,6 +23,7 @@ import {
   lawyerById,
   lawyerContact,
   lawyerPhoneForBid,
+  withImageHost,
 } from '../world/derive';
 import { evaluations, judgmentDocs, orders, payOrders } from '../world/tables';
 import {
@@ -599,4 +600,25 @@ export default function register(router: DemoRouter): void {
     },
     { login: true },
   );
+
+  // The full text of a published judgment document, as quotation cards open it; no sign-in needed.
+  router.get('/api/consumer/judgmentdoc/:judgmentDocId', (req) => {
+    const id = idOf(req.params.judgmentDocId, '案例');
+    const doc = judgmentDocs().find((d) => d.judgmentDocId === id);
+    if (!doc) throw new ApiError('案例不存在');
+    return withImageHost(req, {
+      id: doc.judgmentDocId,
+      title: doc.title,
+      judgmentNo: `(${doc.createdTime.slice(0, 4)})京0105民初${1000 + doc.judgmentDocId}号`,
+      courtName: doc.courtName ?? null,
+      summary: doc.summary ?? null,
+      specialtyName: doc.specialtyName ?? null,
+      specialtyId: doc.specialtyId ?? null,
+      judgmentDate: doc.judgmentDate ?? null,
+      createdTime: doc.createdTime,
+      type: doc.type,
+      fileUrl: doc.fileUrl ?? null,
+      content: doc.content ?? null,
+    });
+  });
 }

@@ -1,0 +1,51 @@
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import type { LawyerEvaluateInfo } from '@/client/order/models/lawyer_evaluate_info';
+import { HiBasePageListTabStateV2, type PageLike } from '@/core/hi_base_tab_state_v2';
+import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
+import { BusinessType } from '@/models/business_type';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+
+/** The quoting lawyer and the "仅订单评价" filter. */
+export class OrderQuotationLawyerEvaluateViewPageProvider extends DisposeSafeChangeNotifier {
+  private _onlyOrderEvaluate = false;
+
+  constructor(readonly lawyerQuotation: LawyerQuotation) {
+    super();
+  }
+
+  get onlyOrderEvaluate(): boolean {
+    return this._onlyOrderEvaluate;
+  }
+  set onlyOrderEvaluate(value: boolean) {
+    this._onlyOrderEvaluate = value;
+    this.notifyListeners();
+  }
+}
+
+export const OrderQuotationLawyerEvaluateViewPageProviderExt = {
+  getEvaluatePageList(p: OrderQuotationLawyerEvaluateViewPageProvider, pageIndex: number) {
+    return ConsumerOrderDao.getLawyerBidEvaluatePageList(
+      p.lawyerQuotation.bidId,
+      p.onlyOrderEvaluate ? BusinessType.Order : undefined,
+      pageIndex,
+    );
+  },
+};
+
+/** The paged evaluations of the quoting lawyer; the list needs a signed-in client. */
+export class LawyerEvaluateListState extends HiBasePageListTabStateV2<LawyerEvaluateInfo> {
+  constructor(readonly lawyerEvaluateProvider: OrderQuotationLawyerEvaluateViewPageProvider) {
+    super();
+  }
+
+  getData(pageIndex: number): Promise<PageLike<LawyerEvaluateInfo>> {
+    return OrderQuotationLawyerEvaluateViewPageProviderExt.getEvaluatePageList(
+      this.lawyerEvaluateProvider,
+      pageIndex,
+    );
+  }
+
+  get isValidLogin(): boolean {
+    return true;
+  }
+}
