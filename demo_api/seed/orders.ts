@@ -247,8 +247,8 @@ function order(s: OrderSeed): WorldOrder {
 
 const ANALYSES: Record<number, [string, string]> = {
   0: [
-    '根据您描述的事实，对方未按约定履行付款义务已构成违约，现有转账记录和聊天记录可以证明借贷关系，胜诉可能性较高。',
-    '建议先发律师函催告，同时准备起诉材料；如对方有财产线索，可在起诉时申请诉前财产保全。',
+    '根据您描述的事实和现有证据，对方的行为已构成违约或侵权，您的诉讼请求有明确的法律依据，胜诉可能性较大。',
+    '建议尽快固定聊天记录、付款凭证等证据，先发律师函协商；协商不成即起诉，如发现对方财产线索可申请诉讼保全。',
   ],
   1: [
     '用人单位未签订书面劳动合同且拖欠工资，您可主张二倍工资差额及经济补偿，仲裁时效尚在一年之内。',
@@ -654,7 +654,7 @@ export function seedOrderWorld(): OrderWorldData {
     regionId: 110105,
     budget: [L.Fixed, 3000],
     contractOp: 1,
-    labels: ['合同审核'],
+    labels: ['采购合同'],
   });
   const o5 = o({
     id: 5,
@@ -835,7 +835,7 @@ export function seedOrderWorld(): OrderWorldData {
     regionId: 110105,
     budget: [L.Fixed, 2000],
     contractOp: 0,
-    labels: ['合同起草'],
+    labels: ['股权代持'],
   });
   const o18 = o({
     id: 18,
@@ -879,7 +879,7 @@ export function seedOrderWorld(): OrderWorldData {
     regionId: 330106,
     budget: [L.Fixed, 2500],
     contractOp: 0,
-    labels: ['合同起草'],
+    labels: ['软件外包'],
     overBudget: true,
   });
   const h3 = o({
@@ -976,7 +976,7 @@ export function seedOrderWorld(): OrderWorldData {
     regionId: 330106,
     budget: [L.Fixed, 2000],
     contractOp: 1,
-    labels: ['合同审核'],
+    labels: ['加盟合同'],
   });
   const orders = [
     o1,
