@@ -25,7 +25,17 @@ export default defineConfig(({ mode }) => ({
       rootView: 'src/app/app_root.tsx',
     }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // lottie-react's entry pulls in every lottie-web player; the app's animations need only the
+      // light one (SVG, no expressions), the one without eval.
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg(\.js)?)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
     postcss: {
