@@ -111,9 +111,9 @@ function inSpecialty(order: WorldOrder, specialtyId: number): boolean {
   return words.some((w) => text.includes(w));
 }
 
-/** The order's own labels; its type already shows as the first label of a card. */
+/** The order's own labels; its type and region already show elsewhere on a card. */
 function cardLabels(order: WorldOrder): string[] {
-  return order.labels.filter((l) => l !== ORDER_TYPE_LABELS[order.orderType]);
+  return order.labels.filter((l) => l !== ORDER_TYPE_LABELS[order.orderType] && l !== order.regionName);
 }
 
 function plain(text: string): string {

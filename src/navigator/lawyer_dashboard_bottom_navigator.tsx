@@ -5,7 +5,11 @@ import { bottomTab, type TabPageEntry } from './tab_views';
 /** The lawyer side's tab pages; each joins by giving its entry a `load`. */
 export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageEntry> = {
   home: { typeName: 'LawyerHomePage', title: '首页' },
-  order: { typeName: 'LawyerOrderHomePage', title: '订单大厅' },
+  order: {
+    typeName: 'LawyerOrderHomePage',
+    title: '订单大厅',
+    load: () => import('@/lawyer_dashboard/order/order_home/lawyer_order_home_page').then((m) => m.LawyerOrderHomePage),
+  },
   qa: { typeName: 'LawyerQaPage', title: '咨询大厅' },
   mine: { typeName: 'ProfilePage', title: '我的' },
 };

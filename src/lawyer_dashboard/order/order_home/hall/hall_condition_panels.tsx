@@ -1,0 +1,223 @@
+import { useState } from 'react';
+import type { RegionTree } from '@/common/model/region';
+import { useNotifier } from '@/core/use_notifier';
+import { ConditionActionArea, ConditionItem, SpecialtyConditionContainer } from '@/widgets/condition_item';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { parseAmount } from '../order_tab_list_state';
+import styles from './hall_condition_panels.module.css';
+import {
+  LawyerHallOrderPageProviderExtension,
+  type LawyerQuotationOrderTabHallPageProvider,
+} from './lawyer_quotation_order_tab_hall_page_provider';
+
+/** The two-level region menu: groups at the left, their places at the right. */
+export function RegionPanel({
+  provider,
+  onChoose,
+}: {
+  provider: LawyerQuotationOrderTabHallPageProvider;
+  onChoose: (group: RegionTree, place: RegionTree) => void;
+}) {
+  useNotifier(provider);
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const groupName = shown ?? provider.selectedTopRegionName;
+  const group = provider.regionTree.find((g) => g.name === groupName) ?? provider.regionTree[0];
+  return (
+    <div className={styles.region}>
+      <div className={styles.groups} role="listbox" aria-label="地区">
+        {provider.regionTree.map((g) => (
+          <button
+            key={`${g.name}-${g.id ?? ''}`}
+            type="button"
+            role="option"
+            aria-selected={g === group}
+            className={[styles.group, g === group ? styles.groupActive : ''].join(' ')}
+            onClick={() => setShown(g.name)}
+          >
+            {g.name}
+          </button>
+        ))}
+      </div>
+      <div className={styles.places} role="listbox">
+        {(group?.children ?? []).map((place) => {
+          const selected = place.id === provider.region?.id;
+          return (
+            <button
+              key={`${place.name}-${place.id ?? ''}`}
+              type="button"
+              role="option"
+              aria-selected={selected}
+              className={[styles.place, selected ? styles.placeSelected : ''].join(' ')}
+              onClick={() => group && onChoose(group, place)}
+            >
+              {place.name}
+              {selected ? ' ✓' : ''}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface MoreConditionFields {
+  minBudget: TextEditingController;
+  maxBudget: TextEditingController;
+  targetAmount: TextEditingController;
+}
+
+function AmountField({
+  controller,
+  hint,
+  onText,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  onText: (text: string) => void;
+}) {
+  useNotifier(controller);
+  return (
+    <input
+      className={styles.amount}
+      inputMode="decimal"
+      placeholder={hint}
+      aria-label={hint}
+      value={controller.text}
+      onChange={(e) => {
+        controller.text = e.target.value;
+        onText(e.target.value);
+      }}
+    />
+  );
+}
+
+/** "更多条件": order type, budget, target amount, specialty and the two quoting conditions. */
+export function MoreConditionPanel({
+  provider,
+  fields,
+  onSearch,
+  onReset,
+}: {
+  provider: LawyerQuotationOrderTabHallPageProvider;
+  fields: MoreConditionFields;
+  onSearch: () => void;
+  onReset: () => void;
+}) {
+  useNotifier(provider);
+  // The panel's own changes redraw it without notifying the list.
+  const [, redraw] = useState(0);
+  const apply = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  const p = provider;
+  return (
+    <div className={styles.more}>
+      <div className={styles.moreBody}>
+        <div className={styles.block}>
+          <div className={styles.title}>订单类型</div>
+          <div className={styles.chips} role="radiogroup" aria-label="请选择订单类型">
+            {p.orderTypeOptions.map((option) => {
+              const selected = p.orderType === LawyerHallOrderPageProviderExtension.orderTypeOf(option.value);
+              return (
+                <ConditionItem
+                  key={option.value}
+                  value={option.value}
+                  label={option.label}
+                  selected={selected}
+                  onTap={(value, on) =>
+                    apply(() => {
+                      p.orderType = on ? LawyerHallOrderPageProviderExtension.orderTypeOf(value) : undefined;
+                    })
+                  }
+                />
+              );
+            })}
+          </div>
+        </div>
+        <div className={styles.block}>
+          <div className={styles.title}>客户预算(元)</div>
+          <div className={styles.range}>
+            <AmountField
+              controller={fields.minBudget}
+              hint="输入客户最低预算"
+              onText={(t) => {
+                p.feeBudget = parseAmount(t, p.feeBudget);
+              }}
+            />
+            <span>~</span>
+            <AmountField
+              controller={fields.maxBudget}
+              hint="输入客户最高预算"
+              onText={(t) => {
+                p.maxFeeBudget = parseAmount(t, p.maxFeeBudget);
+              }}
+            />
+          </div>
+        </div>
+        <div className={styles.block}>
+          <div className={styles.title}>最低标的额(元)</div>
+          <AmountField
+            controller={fields.targetAmount}
+            hint="请输入您期望订单的标的额"
+            onText={(t) => {
+              p.targetAmount = parseAmount(t, p.targetAmount);
+            }}
+          />
+        </div>
+        {p.allSpecialtyList.length > 0 ? (
+          <div className={styles.block}>
+            <div className={styles.title}>擅长领域</div>
+            <SpecialtyConditionContainer
+              specialties={p.allSpecialtyList}
+              selectedId={p.selectedSpecialtyId ?? null}
+              onSelected={(specialty) =>
+                apply(() => {
+                  p.selectedSpecialtyId = p.selectedSpecialtyId === specialty.id ? undefined : specialty.id;
+                })
+              }
+              onExpandChanged={(expanded) => {
+                p.areaHeight = expanded ? p.expandedAreaHeight : p.collapsedAreaHeight;
+              }}
+            />
+          </div>
+        ) : null}
+        <div className={styles.block}>
+          <div className={styles.title}>只查看可报价订单</div>
+          <div className={styles.pair}>
+            <ConditionItem
+              value
+              label="是"
+              selected={p.onlyCanBid === true}
+              onTap={() => apply(() => (p.onlyCanBid = true))}
+            />
+            <ConditionItem
+              value={false}
+              label="不限"
+              selected={p.onlyCanBid === undefined}
+              onTap={() => apply(() => (p.onlyCanBid = undefined))}
+            />
+          </div>
+        </div>
+        <div className={styles.block}>
+          <div className={styles.title}>只查看未报价订单</div>
+          <div className={styles.pair}>
+            <ConditionItem
+              value
+              label="未报价"
+              selected={p.hasNotBid === true}
+              onTap={() => apply(() => (p.hasNotBid = true))}
+            />
+            <ConditionItem
+              value={false}
+              label="不限"
+              selected={p.hasNotBid === undefined}
+              onTap={() => apply(() => (p.hasNotBid = undefined))}
+            />
+          </div>
+        </div>
+      </div>
+      <ConditionActionArea onReset={onReset} onSearch={onSearch} />
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
+import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import type { RegionTree } from '@/common/model/region';
+import { SelectOption } from '@/common/model/select_option';
+import type { Specialty } from '@/common/model/specialty';
+import type { PageList } from '@/hi_base/page_list';
+import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
+import { errorText, Logger } from '@/util/logger';
+import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
+import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
+import { FILTER_ORDER_TYPES } from '../order_tab_list_state';
+
+export const HOT_CITY_GROUP = '热门城市';
+export const DEFAULT_HALL_SORT = 'createdTime-Desc';
+
+/** The hall's conditions and option lists. */
+export class LawyerQuotationOrderTabHallPageProvider extends DDLConditionProvider {
+  readonly expandedAreaHeight = 575;
+  readonly collapsedAreaHeight = 440;
+  orderStatusOptions: SelectOption[] = [];
+  sortOptions: SelectOption[] = [];
+  regionTree: RegionTree[] = [];
+  orderTypeOptions: SelectOption[] = [];
+  allSpecialtyList: Specialty[] = [];
+  private _region?: RegionTree;
+  private _selectedTopRegionName = '';
+  private _searchText?: string;
+  private _orderStatus?: OrderStatus;
+  private _sortKey?: string;
+  orderType?: OrderType;
+  selectedSpecialtyId?: number;
+  onlyCanBid?: boolean;
+  hasNotBid?: boolean;
+  feeBudget?: number;
+  maxFeeBudget?: number;
+  targetAmount?: number;
+  /** Bumped by every change the list must reload for. */
+  conditionsVersion = 0;
+
+  get region(): RegionTree | undefined {
+    return this._region;
+  }
+  set region(value: RegionTree | undefined) {
+    this._region = value;
+    this.notifyListeners();
+  }
+  get selectedTopRegionName(): string {
+    return this._selectedTopRegionName;
+  }
+  set selectedTopRegionName(value: string) {
+    this._selectedTopRegionName = value;
+    this.notifyListeners();
+  }
+  get searchText(): string | undefined {
+    return this._searchText;
+  }
+  set searchText(value: string | undefined) {
+    this._searchText = value;
+    this.notifyListeners();
+  }
+  get orderStatus(): OrderStatus | undefined {
+    return this._orderStatus;
+  }
+  set orderStatus(value: OrderStatus | undefined) {
+    this._orderStatus = value;
+    this.notifyListeners();
+  }
+  get sortKey(): string | undefined {
+    return this._sortKey;
+  }
+  set sortKey(value: string | undefined) {
+    this._sortKey = value;
+    this.notifyListeners();
+  }
+
+  /** Asks the list for page 1 with the current conditions. */
+  reload(): void {
+    this.conditionsVersion++;
+    this.notifyListeners();
+  }
+}
+
+export const LawyerHallOrderPageProviderExtension = {
+  /** Fills the menus; the first failure ends it and is logged, the lists filled before it stay. */
+  async initData(p: LawyerQuotationOrderTabHallPageProvider): Promise<void> {
+    try {
+      p.orderStatusOptions = [...OrderStatusExtension.getMap()].map(
+        ([status, label]) => new SelectOption({ label, value: status }),
+      );
+      p.sortOptions = await BasicDataDao.getLawyerOrderHallSortOptions();
+      p.regionTree = await BasicDataDao.getAllRegionTree();
+      p.selectedTopRegionName = HOT_CITY_GROUP;
+      p.orderTypeOptions = FILTER_ORDER_TYPES.map(([label, value]) => new SelectOption({ label, value }));
+      p.notifyListeners();
+      p.allSpecialtyList = await SpecialtyDao.getSpecialtyList();
+      p.notifyListeners();
+    } catch (error) {
+      Logger.debug(`hall conditions: ${errorText(error)}`);
+    }
+  },
+
+  /** Before a menu opens: fills what the first load could not. Failures are logged only. */
+  async checkCondition(p: LawyerQuotationOrderTabHallPageProvider): Promise<void> {
+    try {
+      if (p.regionTree.length === 0) p.regionTree = await BasicDataDao.getAllRegionTree();
+      if (p.allSpecialtyList.length === 0) {
+        p.allSpecialtyList = await SpecialtyDao.getSpecialtyList();
+        p.notifyListeners();
+      }
+    } catch (error) {
+      Logger.debug(`hall conditions: ${errorText(error)}`);
+    }
+  },
+
+  resetCondition(p: LawyerQuotationOrderTabHallPageProvider): void {
+    p.searchText = undefined;
+    p.orderStatus = undefined;
+    p.orderType = undefined;
+    p.onlyCanBid = undefined;
+    p.selectedSpecialtyId = undefined;
+    p.feeBudget = undefined;
+    p.maxFeeBudget = undefined;
+    p.targetAmount = undefined;
+    p.sortKey = undefined;
+    p.region = undefined;
+    p.hasNotBid = undefined;
+  },
+
+  getHallOrderPageList(
+    p: LawyerQuotationOrderTabHallPageProvider,
+    pageIndex: number,
+  ): Promise<PageList<LawyerHallOrder>> {
+    return LawyerOrderDao.getHallOrderPageList(pageIndex, {
+      status: p.orderStatus,
+      searchKey: p.searchText,
+      regionId: p.region?.id,
+      orderType: p.orderType,
+      feeBudget: p.feeBudget,
+      maxFeeBudget: p.maxFeeBudget,
+      lawyerSpecialtyIds: p.selectedSpecialtyId === undefined ? [] : [p.selectedSpecialtyId],
+      targetAmount: p.targetAmount,
+      hasNotBid: p.hasNotBid,
+      sorts: p.sortKey ?? DEFAULT_HALL_SORT,
+      onlyCanBid: p.onlyCanBid,
+    });
+  },
+
+  orderTypeOf(value: string | undefined): OrderType | undefined {
+    return value === undefined ? undefined : OrderTypeExtension.fromString(value);
+  },
+};

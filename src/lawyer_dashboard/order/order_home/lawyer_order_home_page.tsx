@@ -1,0 +1,69 @@
+import { type ReactNode, useState } from 'react';
+import { useNotifier } from '@/core/use_notifier';
+import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
+import { LawyerQuotationOrderTabAgentFeePage } from './agent_fee/lawyer_quotation_order_tab_agent_fee_page';
+import { LawyerQuotationOrderTabCompletedPage } from './completed/lawyer_quotation_order_tab_completed_page';
+import { LawyerQuotationOrderTabHallPage } from './hall/lawyer_quotation_order_tab_hall_page';
+import styles from './lawyer_order_home_page.module.css';
+import { LawyerQuotationOrderTabMinePage } from './mine/lawyer_quotation_order_tab_mine_page';
+import { LawyerQuotationOrderTabServicingPage } from './servicing/lawyer_quotation_order_tab_servicing_page';
+
+/** The five lists of the lawyer's order centre; the bar and the views map this one list. */
+export const LAWYER_ORDER_TABS: readonly { key: string; name: string; page: () => ReactNode }[] = [
+  { key: 'hall', name: '大厅', page: () => <LawyerQuotationOrderTabHallPage /> },
+  { key: 'mineQuotation', name: '我的报价', page: () => <LawyerQuotationOrderTabMinePage /> },
+  { key: 'servicing', name: '服务中', page: () => <LawyerQuotationOrderTabServicingPage /> },
+  { key: 'agencyfee', name: '服务费', page: () => <LawyerQuotationOrderTabAgentFeePage /> },
+  { key: 'completed', name: '已完成', page: () => <LawyerQuotationOrderTabCompletedPage /> },
+];
+
+/** A tab's list is built on its first visit and stays mounted after that. */
+function useVisitedTabs(controller: TabController): Set<number> {
+  useNotifier(controller);
+  const [visited] = useState(() => new Set<number>());
+  visited.add(controller.index);
+  return visited;
+}
+
+/** The tab a caller asked for, when it is one of the five. */
+function firstTab(orderTabIndex: unknown): number {
+  return Number.isInteger(orderTabIndex) && (orderTabIndex as number) >= 0 && (orderTabIndex as number) < 5
+    ? (orderTabIndex as number)
+    : 0;
+}
+
+/** The lawyer's order centre: hall, own quotations, servicing, service fees and completed orders. */
+export function LawyerOrderHomePage({ orderTabIndex }: { orderTabIndex?: number }) {
+  const [controller] = useState(() => new TabController(LAWYER_ORDER_TABS.length, firstTab(orderTabIndex)));
+  const visited = useVisitedTabs(controller);
+  return (
+    <div className={styles.page} data-testid="lawyer-order-home">
+      <div className={styles.header}>
+        <h1 className={styles.title}>订单</h1>
+        <HiTabBarDelegate
+          minExtent={46}
+          maxExtent={50}
+          hiTab={
+            <HiTab
+              tabs={LAWYER_ORDER_TABS.map((t) => (
+                <span key={t.key} className={styles.tabLabel}>
+                  {t.name}
+                </span>
+              ))}
+              controller={controller}
+              fontSize={16}
+              indicatorInsets={6}
+              isScrollable={false}
+              labelPadding={{ right: 0 }}
+            />
+          }
+        />
+      </div>
+      <div className={styles.body}>
+        <HiTabView controller={controller}>
+          {LAWYER_ORDER_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
+        </HiTabView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import type { PageList } from '@/hi_base/page_list';
+
+/** The paged-list state of one order tab: it needs a signed-in user and loads through its provider. */
+export class OrderTabListState<T> extends HiBasePageListTabStateV2<T> {
+  constructor(private readonly load: (pageIndex: number) => Promise<PageList<T>>) {
+    super();
+  }
+
+  getData(pageIndex: number): Promise<PageList<T>> {
+    return this.load(pageIndex);
+  }
+
+  get isValidLogin(): boolean {
+    return true;
+  }
+}
+
+/** The five filterable order types of the lawyer's menus (no legal adviser). */
+export const FILTER_ORDER_TYPES = [
+  ['诉讼代理', 'LitigationAgency'],
+  ['仲裁', 'Arbitration'],
+  ['合同起草/审核', 'Contract'],
+  ['代拟法律文书', 'LegalInstrument'],
+  ['电话咨询', 'PhoneConsult'],
+] as const;
+
+/** Parses a typed amount; an empty text clears it, a text that is no number keeps the old value. */
+export function parseAmount(text: string, previous: number | undefined): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return previous;
+  return Number(trimmed);
+}

@@ -1,0 +1,17 @@
+import { useRef, useState } from 'react';
+import { DropDownController } from '@/widgets/hi_search_condition';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import type { OrderTabListState } from './order_tab_list_state';
+
+/** The search box's text and focus and the menus' controller of one tab. */
+export function useOrderTabControls() {
+  const [search] = useState(() => new TextEditingController());
+  const [dropDown] = useState(() => new DropDownController());
+  const focusNode = useRef<HTMLInputElement>(null);
+  return { search, dropDown, focusNode };
+}
+
+/** After a search the list goes back to the top, where the pinned bar sits (no status bar here). */
+export function scrollBackAfterSearch<T>(state: OrderTabListState<T>): void {
+  state.scrollToPosition(0);
+}

@@ -1,0 +1,255 @@
+import type { ReactNode } from 'react';
+import {
+  type ContractOperationType,
+  ContractOperationTypeExtension,
+} from '@/client/order/models/contract_operation_type';
+import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
+import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { formatDate } from '@/hi_base/format_util';
+import { BudgetFeeType } from '@/models/budget_fee_type';
+import { LabelType } from '@/models/label_type';
+import { AuthProvider } from '@/providers/auth_provider';
+import { CopyHelper } from '@/util/copy_helper';
+import { formatNumber } from '@/util/string_util';
+import { formatFeeValue } from '@/util/utils';
+import { assetUrl } from '@/widgets/asset_url';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { ExpandableRichText } from '@/widgets/expandable_rich_text';
+import { LoadingView } from '@/widgets/loading_container';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { NetworkImage } from '@/widgets/network_image';
+import { NormalLabel } from '@/widgets/normal_label';
+import styles from './order_tab_content_utils.module.css';
+
+export { styles as orderCardStyles };
+
+/** What the list body reads of a tab's paged-list state. */
+export interface OrderTabListSource {
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  loadData(options?: { loadMore?: boolean }): Promise<void>;
+}
+
+/** The list body of a tab: the cards, or the loading, network-error or empty state under the bar. */
+export function OrderTabListBody({
+  state,
+  itemCount,
+  itemBuilder,
+}: {
+  state: OrderTabListSource;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  if (itemCount > 0)
+    return <div className={styles.list}>{Array.from({ length: itemCount }, (_, i) => itemBuilder(i))}</div>;
+  if (state.isLoading)
+    return (
+      <div className={styles.state}>
+        <LoadingView />
+      </div>
+    );
+  if (state.hasError)
+    return (
+      <div className={styles.state}>
+        <EmptyStateWidget
+          emptyType={EmptyType.NetworkError}
+          message="网络错误，请检查网络设置或稍后再试"
+          buttonText="重试"
+          onPressed={() => void withLoadingOverlay('加载中...', () => state.loadData())}
+        />
+      </div>
+    );
+  const signedIn = AuthProvider.getInstance().currentUserInfo != null;
+  return (
+    <div className={styles.state}>
+      <EmptyStateWidget
+        emptyType={EmptyType.NoData}
+        message={signedIn ? '未查询到满足条件的订单' : '登录后可查看订单数据'}
+      />
+    </div>
+  );
+}
+
+/** The case brief as sanitised rich text folded to 2 lines ("...全文" / "收起"). */
+export function buildContent(text: string): ReactNode {
+  return (
+    <div className={styles.content}>
+      <ExpandableRichText html={text.trim()} maxLines={2} />
+    </div>
+  );
+}
+
+/** The order type (or the contract operation) in blue, the labels in orange, the target amount in green. */
+export function buildLabels(
+  contractOperationType: ContractOperationType | undefined,
+  labels: readonly string[],
+  orderType: OrderType,
+  targetAmount: number | undefined,
+): ReactNode {
+  const typeText =
+    orderType === OrderType.Contract && contractOperationType !== undefined
+      ? ContractOperationTypeExtension.toStringValue(contractOperationType)
+      : OrderTypeExtension.toStringValue(orderType);
+  return (
+    <div className={styles.labels}>
+      <NormalLabel text={typeText} labelType={LabelType.blue} />
+      {labels.map((label, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; their place is their identity
+        <NormalLabel key={i} text={label} labelType={LabelType.orange} />
+      ))}
+      {targetAmount !== undefined ? (
+        <NormalLabel
+          text={`标的额:${formatNumber(targetAmount, { real: true })}`}
+          labelType={LabelType.green}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The client's budget and quotation rules in one line of at most two rows. */
+export function buildFeeBudgetFooter(order: {
+  allowLawyerOverBudget: boolean;
+  allowLawyerViewDiagnosisProcess?: boolean;
+  feeBudget?: number;
+  legalFeeBudgetType: LegalFeeBudgetType;
+  maxFeeBudget?: number;
+  needQuotation: boolean;
+}): ReactNode {
+  const interview = order.legalFeeBudgetType === LegalFeeBudgetType.Interview;
+  return (
+    <div className={styles.feeFooter}>
+      <span>{formatFeeValue(order.legalFeeBudgetType, order.feeBudget, order.maxFeeBudget)}/</span>
+      <span>
+        {order.needQuotation ? '要求报价' : '不强制报价'}
+        {interview ? '' : '/'}
+      </span>
+      {interview ? null : order.allowLawyerOverBudget ? (
+        <span>允许报价超预算</span>
+      ) : (
+        <span className={styles.danger}>报价不超预算</span>
+      )}
+      {order.allowLawyerViewDiagnosisProcess === true ? <span>/允许查看AI诊案过程</span> : null}
+    </div>
+  );
+}
+
+/** The bid's fee and its date, in one line. */
+export function buildQuotationFooter(bid: {
+  createdTime: Date;
+  feeBudget?: number;
+  legalFeeBudgetType: LegalFeeBudgetType;
+  maxFeeBudget?: number;
+}): ReactNode {
+  const fee = formatFeeValue(bid.legalFeeBudgetType, bid.feeBudget, bid.maxFeeBudget, {
+    feeType: BudgetFeeType.Quote,
+  });
+  return (
+    <div className={styles.quotationFooter}>
+      {fee}/报价日期: {formatDate(bid.createdTime)}
+    </div>
+  );
+}
+
+/** The bottom row of a card: the leading column at the left, the buttons at the right end. */
+export function buildActionFooter(actions: readonly ReactNode[], leading?: ReactNode): ReactNode {
+  return (
+    <div className={styles.actionFooter}>
+      {leading ?? null}
+      <span className={styles.flex} />
+      {actions.map((action, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: buttons are positional
+        <span key={i} className={styles.action}>
+          {action}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A number row: an icon, the caption and number, a copy button, and an optional status at the right. */
+export function NumberRow({
+  icon,
+  caption,
+  number,
+  copyText,
+  toastText,
+  trailing,
+}: {
+  icon?: ReactNode;
+  caption: string;
+  number: string;
+  copyText: string;
+  toastText: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div className={styles.numberRow}>
+      {icon ? <span className={styles.numberIcon}>{icon}</span> : null}
+      <span className={styles.number}>
+        {caption}
+        {number}
+      </span>
+      <button
+        type="button"
+        className={styles.copy}
+        aria-label="复制"
+        onClick={() => void CopyHelper.copyText(copyText, toastText)}
+      >
+        <img src={assetUrl('assets/images/icons/copy@2x.png')} alt="" />
+      </button>
+      <span className={styles.flex} />
+      {trailing ?? null}
+    </div>
+  );
+}
+
+/** The client's avatar, name and the order time, with the quotation and unlock counts at the right. */
+export function ClientRow({
+  avatar,
+  name,
+  time,
+  quotationCount,
+  bidLawyerCount,
+}: {
+  avatar?: string;
+  name: string;
+  time: string;
+  quotationCount: number;
+  bidLawyerCount: number;
+}) {
+  return (
+    <div className={styles.clientRow}>
+      {avatar ? (
+        <span className={styles.avatar}>
+          <NetworkImage url={avatar} />
+        </span>
+      ) : null}
+      <span className={styles.client}>
+        <span className={styles.clientName}>{name}</span>
+        <span className={styles.time}>{time}</span>
+      </span>
+      <span className={styles.flex} />
+      <span className={styles.counts}>
+        <NormalLabel text={`报价:${quotationCount}律`} />
+        <NormalLabel
+          text={`已解锁:${bidLawyerCount}律`}
+          labelType={bidLawyerCount > 0 ? LabelType.red : LabelType.blue}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** The white card frame the order cards share. */
+export function OrderCardFrame({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.card} data-testid="order-card">
+      {children}
+    </div>
+  );
+}
+
+export function Divider() {
+  return <hr className={styles.divider} />;
+}
