@@ -8,7 +8,8 @@ export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageE
   order: {
     typeName: 'LawyerOrderHomePage',
     title: '订单大厅',
-    load: () => import('@/lawyer_dashboard/order/order_home/lawyer_order_home_page').then((m) => m.LawyerOrderHomePage),
+    load: () =>
+      import('@/lawyer_dashboard/order/order_home/lawyer_order_home_page').then((m) => m.LawyerOrderHomePage),
   },
   qa: { typeName: 'LawyerQaPage', title: '咨询大厅' },
   mine: { typeName: 'ProfilePage', title: '我的' },
