@@ -23,7 +23,7 @@ export interface StepFormProps {
   onTapRegion: (mode: 0 | 1) => void;
 }
 
-const ROW_PADDING = { left: 0, right: 0, top: 6, bottom: 6 };
+const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 
 function clearFields(form: FormInstance, names: string[]): void {
   form.resetFields(names);
@@ -334,7 +334,7 @@ export function BasicInfoForm(props: StepFormProps) {
   } as const;
   const Form = forms[props.provider.orderType as keyof typeof forms] ?? LitigationAgencyForm;
   return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }}>
+    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
       <Form {...props} />
     </GenericContainer>
   );

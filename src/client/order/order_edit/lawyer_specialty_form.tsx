@@ -27,7 +27,7 @@ const YES_NO = [
   { label: '否', value: false },
 ];
 
-const ROW_PADDING = { left: 0, right: 0, top: 6, bottom: 6 };
+const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 
 export const DIAGNOSIS_VIEW_TIP =
   '建议您允许律师查看AI诊案过程，这有助于律师全面了解案情，提供更有针对性的分析与建议，并提高参与报价的积极性';
@@ -146,7 +146,7 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
     onTapRegion(1);
   };
   return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }}>
+    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
       <BudgetRows
         form={form}
         type={provider.legalFeeBudgetType}

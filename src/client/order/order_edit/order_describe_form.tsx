@@ -59,7 +59,9 @@ function FileField({
       previewWidth={tile}
       previewHeight={tile}
       showFileName={!image}
-      customThumbnailImage={image ? async (path) => path : (path) => videoThumbnail(path, 80, 80)}
+      customThumbnailImage={
+        image ? async (path) => path : (path) => videoThumbnail(path, 80, 80).catch(() => null)
+      }
       validator={uploadsValidator(uploader)}
       onItemPreview={
         image
@@ -93,7 +95,7 @@ export function OrderDescribeForm(props: DescribeFormProps) {
   const padding = { left: 0, right: 0, top: 0, bottom: 0 };
   const labelPadding = { top: 12 };
   return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }}>
+    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
       <FormItem
         label={OrderTypeExtension.toCaseBriefLabel(type)}
         required

@@ -1,0 +1,170 @@
+import type { Locator, Page } from '@playwright/test';
+import { issueToken } from '../demo_api/core/accounts';
+import { demoCosObject } from '../demo_api/routes/cos';
+import { orders } from '../demo_api/world/tables';
+import { expect, passStartChecks, snapshot, test } from './fixtures';
+
+/** After the pages' and sheets' entry animations. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await snapshot(page, `publish-${name}`);
+}
+
+async function openByPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => window.__shell?.openByPath(p), path);
+}
+
+/** A picked option of a drop-down sheet. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.tap();
+  await page.getByRole('option', { name: option }).tap();
+}
+
+async function signInFromGuard(page: Page): Promise<void> {
+  await expect(page.getByText('您还没有登录，是否前往登录？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await expect(login).toHaveCount(0);
+}
+
+// A tiny valid PNG and a few bytes standing for a video; the demo store keeps what it is sent.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a client picks litigation agency, fills every step with an image and a video, previews, agrees and publishes; the order reads back and modifies under its id', async ({
+  demo,
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await passStartChecks(page);
+  await openByPath(page, '/order_type');
+  const typePage = page.locator('[data-page="orderType"]');
+  await expect(typePage.getByText('免费发布订单')).toBeVisible();
+  await expect(typePage.getByText('代拟法律文书')).toBeVisible();
+  await shot(page, 'order-type');
+
+  await typePage.getByText('诉讼代理').tap();
+  await signInFromGuard(page);
+
+  const edit = page.locator('[data-page="orderEdit"]');
+  await expect(edit.getByText('创建订单·诉讼代理')).toBeVisible();
+  await expect(edit.getByText('不知道怎么填写,查看模板')).toBeVisible();
+  await shot(page, 'basic-empty');
+
+  // Step 0: the dispute type is required, and a property dispute needs its amount.
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await expect(edit.getByText('请选择争议类型')).toBeVisible();
+  await choose(page, edit.getByText('请选择诉讼类型'), '民事诉讼');
+  await expect(edit.getByText('民事诉讼案件类型', { exact: true })).toBeVisible();
+  await choose(page, edit.getByText('请选择民事诉讼案件类型'), '合同纠纷');
+  await edit.getByText('请选择审判级别').tap();
+  await page.getByRole('option', { name: '一审' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await choose(page, edit.getByText('请选择当事人类型'), '原告');
+  await edit.getByText('请选择案件或法院所在地').tap();
+  await page.getByText('广东省', { exact: true }).tap();
+  await page.getByText('深圳市', { exact: true }).tap();
+  await page.getByText('南山区', { exact: true }).tap();
+  await expect(edit.getByText('广东省-深圳市-南山区')).toBeVisible();
+  await edit.getByLabel('案件涉及的另一方当事人').fill('深圳某装饰工程有限公司');
+  await edit.getByText('财产纠纷', { exact: true }).tap();
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await expect(edit.getByText('标的额不能为空')).toBeVisible();
+  await edit.getByLabel('请输入案件涉及的金额').fill('8a6000');
+  await expect(edit.getByLabel('请输入案件涉及的金额')).toHaveValue('86000');
+  await shot(page, 'basic-filled');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  // Step 1: texts and files; the uploads go to the demo object store.
+  await expect(edit.getByText('案件详情')).toBeVisible();
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await expect(edit.getByText('请输入案件详情')).toBeVisible();
+  await edit.getByLabel(/详细的描述何时何地/).fill('2024年3月签订装修合同，对方逾期两个月仍未完工。');
+  await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('解除合同并退还未完工部分的工程款。');
+  const inputs = edit.getByTestId('file-picker-input');
+  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+  await inputs
+    .nth(1)
+    .setInputFiles({ name: 'leak.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) });
+  await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+  await shot(page, 'describe');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  // Step 2: budget and the lawyers asked for.
+  await expect(edit.getByText('律师规格', { exact: true }).first()).toBeVisible();
+  await choose(page, edit.getByText('请选择律师费预算类型'), '费用区间');
+  await edit.getByLabel('您愿意支付的最低律师费').fill('3000');
+  await edit.getByLabel('您愿意支付的最高律师费').fill('2000');
+  await edit.getByText('是', { exact: true }).first().tap();
+  await edit.getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByText('我已认真阅读并同意')).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(edit.getByText('最高预算不能低于最低预算')).toBeVisible();
+  await edit.getByLabel('您愿意支付的最高律师费').fill('8000');
+  await edit.getByText('否', { exact: true }).last().tap();
+  await shot(page, 'lawyer-spec');
+
+  await edit.getByText('预览').tap();
+  const preview = page.locator('[data-page="orderDetail"]');
+  await expect(preview.getByText('预览订单')).toBeVisible();
+  await expect(preview.getByText('广东省-深圳市-南山区')).toBeVisible();
+  await expect(preview.getByText('预算¥3.00K - ¥8.00K')).toBeVisible();
+  await shot(page, 'preview');
+  await page.goBack();
+
+  await expect(edit.getByRole('button', { name: '发布' })).toBeVisible();
+  await edit.getByRole('button', { name: '发布' }).tap();
+  await expect(edit.getByText('发布成功')).toBeVisible();
+  await shot(page, 'published');
+  await expect(page.getByText('已推送给满足条件的律师,请耐心等待律师报价！')).toBeVisible({
+    timeout: 10_000,
+  });
+  await shot(page, 'published-dialog');
+
+  const order = orders().at(-1)!;
+  expect(order.caseBrief).toContain('装修合同');
+  expect(order.imageOrderFiles).toHaveLength(1);
+  expect(order.videoOrderFiles).toHaveLength(1);
+  const key = new URL(order.imageOrderFiles[0].fileUrl).pathname.replace(/^\/cos\//, '');
+  expect(key).toMatch(/^order\/LitigationAgency\//);
+  expect(demoCosObject(key)?.body.length).toBe(PNG.length);
+
+  await page.getByRole('button', { name: '订单中心' }).tap();
+  await openByPath(page, `/order/${order.id}/detail`);
+  const detail = page.locator('[data-page="orderDetail"]');
+  await expect(detail.getByText(`订单:${order.orderNo}详情`)).toBeVisible();
+  await expect(detail.getByText('合同纠纷')).toBeVisible();
+  await shot(page, 'detail');
+
+  // Modifying reopens every step from the stored order and publishes under the same id.
+  const reply = await fetch(new URL(`/api/consumer/order/${order.id}/v2/detail`, demo.url), {
+    headers: { Authorization: issueToken(1) },
+  });
+  const formData = (await reply.json()).result;
+  await page.evaluate((args) => window.__shell?.jumpTo('orderEdit', args), {
+    orderType: 'LitigationAgency',
+    formData,
+  });
+  await expect(edit.getByText('修改订单·诉讼代理')).toBeVisible();
+  await expect(edit.getByText('广东省-深圳市-南山区')).toBeVisible();
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await expect(edit.getByTestId('file-previewer')).toHaveCount(2);
+  await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('只要求退还全部工程款及利息。');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await expect(edit.getByLabel('您愿意支付的最高律师费')).toHaveValue('8000');
+  await shot(page, 'modify-spec');
+  const count = orders().length;
+  await edit.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(edit.getByText('修改成功')).toBeVisible();
+  expect(orders()).toHaveLength(count);
+  expect(orders().find((o) => o.id === order.id)?.demand).toBe('只要求退还全部工程款及利息。');
+  expect(orders().find((o) => o.id === order.id)?.videoOrderFiles).toHaveLength(1);
+});

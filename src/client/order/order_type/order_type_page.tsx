@@ -1,0 +1,111 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
+import { AppLoginManager } from '@/common/manager/app_login_manager';
+import type { TypeMenu } from '@/common/model/type_menu';
+import { usePageProvider } from '@/core/use_notifier';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { AuthProvider } from '@/providers/auth_provider';
+import { RouteStatus } from '@/router/route_status';
+import { HelpUtil } from '@/util/help_util';
+import { errorText, Logger } from '@/util/logger';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { assetUrl } from '@/widgets/asset_url';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import styles from './order_type_page.module.css';
+import {
+  OrderTypePageProvider,
+  OrderTypePageProviderExtension,
+  orderTypeOfMenu,
+} from './order_type_page_provider';
+
+function TypeMenuAction({ menu, onPressed }: { menu: TypeMenu; onPressed: (menu: TypeMenu) => void }) {
+  return (
+    <button type="button" className={styles.menu} onClick={() => onPressed(menu)}>
+      <img className={styles.menuIcon} src={assetUrl(menu.icon)} alt="" />
+      <span className={styles.menuText}>
+        <div className={styles.menuName}>{menu.name}</div>
+        <div className={styles.menuDescription}>{menu.description}</div>
+      </span>
+      <RightOutline className={styles.arrow} />
+    </button>
+  );
+}
+
+/** Where a client starts an order: the order types under the banner, with their help. */
+export function OrderTypePage() {
+  const provider = usePageProvider(() => new OrderTypePageProvider());
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    OrderTypePageProviderExtension.fetchTypeMenus(provider).catch((e: unknown) =>
+      Logger.error(`OrderTypePage: 订单类型加载失败: ${errorText(e)}`),
+    );
+  });
+
+  const onPressed = (menu: TypeMenu) => {
+    const orderType = orderTypeOfMenu(menu);
+    if (!orderType) return;
+    const open = () => HiNavigator.getInstance().onJumpTo(RouteStatus.orderEdit, { orderType });
+    if (AuthProvider.getInstance().currentUserInfo) open();
+    else AppLoginManager.getInstance().ensureLogin({ onSuccess: open });
+  };
+
+  const showHelp = async () => {
+    try {
+      const help = await OrderTypePageProviderExtension.getFormModelHelpInfo();
+      await HelpUtil.showHelpSheet({
+        title: help.title,
+        footerTitle: help.footerTitle,
+        footerTips: help.footerTips,
+        items: help.items,
+      });
+    } catch (e) {
+      Logger.debug(`OrderTypePage: 帮助加载失败: ${errorText(e)}`);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <CommonAppBar title="订单类型" />
+      <LoadingContainer
+        loading={provider.loading}
+        animationAsset={LOADING_ANIMATION}
+        className={styles.content}
+      >
+        <div className={styles.content}>
+          <div className={styles.scroll}>
+            <div className={styles.banner}>
+              <img
+                className={styles.bannerImage}
+                src={assetUrl('assets/images/order/order_type@2x.png')}
+                alt=""
+              />
+              <div className={styles.bannerText}>
+                <div className={styles.bannerTitle}>免费发布订单</div>
+                <div className={styles.bannerLine}>先看律师分析、建议等报价信息</div>
+                <div className={styles.bannerLine}>多维对比,再确定是否委托律师</div>
+              </div>
+            </div>
+            <div className={styles.gap} />
+            {provider.typeMenus.map((menu) => (
+              <TypeMenuAction key={menu.code} menu={menu} onPressed={onPressed} />
+            ))}
+          </div>
+          <div className={styles.appMark} aria-hidden>
+            <div className={styles.appName}>明律通</div>
+            <div className={styles.slogan}>您值得信赖的诉讼助理</div>
+          </div>
+          <button
+            type="button"
+            className={styles.help}
+            aria-label="订单类型说明"
+            onClick={() => void showHelp()}
+          >
+            <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
+          </button>
+        </div>
+      </LoadingContainer>
+    </div>
+  );
+}

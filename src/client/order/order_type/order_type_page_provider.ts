@@ -1,0 +1,62 @@
+import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import type { FormHelpModule } from '@/common/model/form_help_module';
+import type { TypeMenu } from '@/common/model/type_menu';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { Logger } from '@/util/logger';
+
+/** The types the order edit page serves; a menu entry of another code is not offered. */
+export const EDITABLE_ORDER_TYPES: readonly OrderType[] = [
+  OrderType.LitigationAgency,
+  OrderType.Arbitration,
+  OrderType.Contract,
+  OrderType.LegalInstrument,
+];
+
+export class OrderTypePageProvider extends DisposeSafeChangeNotifier {
+  private _loading = true;
+  private _typeMenus: TypeMenu[] = [];
+
+  get loading(): boolean {
+    return this._loading;
+  }
+  set loading(value: boolean) {
+    this._loading = value;
+    this.notifyListeners();
+  }
+  get typeMenus(): TypeMenu[] {
+    return this._typeMenus;
+  }
+  set typeMenus(value: TypeMenu[]) {
+    this._typeMenus = value;
+    this.notifyListeners();
+  }
+}
+
+/** The order type a menu entry opens, or none when its code names no type the edit page serves. */
+export function orderTypeOfMenu(menu: TypeMenu): OrderType | undefined {
+  try {
+    const type = OrderTypeExtension.fromString(menu.code);
+    return EDITABLE_ORDER_TYPES.includes(type) ? type : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const OrderTypePageProviderExtension = {
+  async fetchTypeMenus(provider: OrderTypePageProvider): Promise<void> {
+    provider.loading = true;
+    try {
+      const menus = await BasicDataDao.getOrderTypeMenus();
+      const served = menus.filter((menu) => orderTypeOfMenu(menu) !== undefined);
+      if (served.length < menus.length) Logger.warn('OrderTypePage: 菜单中有订单编辑页不支持的类型，已略过');
+      provider.typeMenus = served;
+    } finally {
+      provider.loading = false;
+    }
+  },
+
+  getFormModelHelpInfo(): Promise<FormHelpModule> {
+    return BasicDataDao.getFormHelp('orderType');
+  },
+};
