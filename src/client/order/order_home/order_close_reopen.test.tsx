@@ -1,0 +1,69 @@
+import { screen, waitFor } from '@testing-library/react';
+import { AuthDao } from '@/common/dao/auth_dao';
+import { withDemoNet } from '@/test/demo_net';
+import { Logger } from '@/util/logger';
+import { user } from '@/widgets/widget_test_utils';
+import { issueToken } from '../../../../demo_api/core/accounts';
+import { ConsumerOrderDao } from '../dao/consumer_order_dao';
+import { OrderStatus } from '../models/order_status';
+import { CLOSE_ORDER, OrderMoveRunner, REOPEN_ORDER } from './order_close_reopen';
+
+withDemoNet();
+
+async function openOrder() {
+  AuthDao.setAuthorization(issueToken(1));
+  const page = await ConsumerOrderDao.getOrderPageList(1, [OrderStatus.Quote]);
+  return page.items[0]!;
+}
+
+const statusOf = async (id: number) =>
+  (await ConsumerOrderDao.getOrderPageList(1, [])).items.find((o) => o.id === id)?.status;
+
+describe('closing and reopening an order', () => {
+  it('closes once however often "确定" is tapped, then reopens', async () => {
+    const order = await openOrder();
+    const runner = new OrderMoveRunner();
+    const closing = runner.confirm(CLOSE_ORDER, order);
+    const question = `确定要关闭订单【${order.orderNo}】吗？关闭后，律师将无法再进行报价,但不影响正在服务中的服务单`;
+    expect(await screen.findByText(question)).toBeInTheDocument();
+    const ok = screen.getByRole('button', { name: '确定' });
+    ok.click();
+    ok.click();
+    expect(runner.isBusy).toBe(true);
+    expect(await runner.confirm(CLOSE_ORDER, order)).toBeUndefined();
+    expect(await closing).toBe(true);
+    expect(await screen.findByText('关闭订单成功')).toBeInTheDocument();
+    expect(await statusOf(order.id)).toBe(OrderStatus.Closed);
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+
+    const reopening = runner.confirm(REOPEN_ORDER, order);
+    const again = `确定要重启订单【${order.orderNo}】吗？重启后，律师可以继续参与报价`;
+    await screen.findByText(again);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await reopening).toBe(true);
+    expect(await screen.findByText('重启订单成功')).toBeInTheDocument();
+    expect(await statusOf(order.id)).toBe(OrderStatus.Quote);
+    await waitFor(() => expect(screen.queryByText(again)).toBeNull());
+  });
+
+  it('sends nothing after "取消"', async () => {
+    const order = await openOrder();
+    const result = new OrderMoveRunner().confirm(CLOSE_ORDER, order);
+    await user.click(await screen.findByRole('button', { name: '取消' }));
+    expect(await result).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+    expect(await statusOf(order.id)).toBe(OrderStatus.Quote);
+  });
+
+  it("shows the server's refusal, logs it and reports false", async () => {
+    const order = await openOrder();
+    AuthDao.setAuthorization(issueToken(3));
+    const lines: string[] = [];
+    const restore = Logger.setSink((_l, line) => lines.push(line));
+    const result = await new OrderMoveRunner().run(CLOSE_ORDER, order);
+    restore();
+    expect(result).toBe(false);
+    await waitFor(() => expect(screen.getByText('无权查看或操作该订单')).toBeInTheDocument());
+    expect(lines.some((l) => l.startsWith('关闭订单失败'))).toBe(true);
+  });
+});
