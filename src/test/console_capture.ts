@@ -1,4 +1,5 @@
 // biome-ignore-all lint/suspicious/noConsole: this module holds back and replays the tests' console output
+import { format } from 'node:util';
 import { afterEach, beforeEach } from 'vitest';
 
 export type ConsoleMethod = 'log' | 'debug' | 'info' | 'warn' | 'error';
@@ -12,10 +13,9 @@ const METHODS: ConsoleMethod[] = ['log', 'debug', 'info', 'warn', 'error'];
 
 let lines: ConsoleLine[] = [];
 
+/** The line as the console would print it ("%s" and "%o" filled in). */
 function lineText(args: unknown[]): string {
-  return args
-    .map((a) => (typeof a === 'string' ? a : a instanceof Error ? (a.stack ?? a.message) : String(a)))
-    .join(' ');
+  return format(...args);
 }
 
 /** What reached the console during the running test so far (the app logs through it by default). */
