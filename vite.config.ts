@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { buildEnvName, startPage } from './scripts/start_page_plugin';
+import { buildEnvName, startPage } from './scripts/start_page_plugin.ts';
 
 // Design px of the 375-wide layout become rem; the root font size is frame width / 10.
 export const DESIGN_ROOT_VALUE = 37.5;

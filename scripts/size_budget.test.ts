@@ -27,6 +27,34 @@ describe('firstScreenFiles', () => {
     expect(firstScreenFiles(manifest)).toEqual(['assets/index.js']);
   });
 
+  it('takes in the root view the entry loads at start, not the other lazy chunks', () => {
+    const manifest = {
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        imports: ['_start'],
+        dynamicImports: ['src/app/app_root.tsx', 'src/util/toast.ts'],
+      },
+      _start: { file: 'assets/start.js' },
+      'src/app/app_root.tsx': {
+        file: 'assets/app_root.js',
+        imports: ['_react', '_start'],
+        css: ['assets/root.css'],
+      },
+      _react: { file: 'assets/react.js' },
+      'src/util/toast.ts': { file: 'assets/toast.js' },
+    };
+    expect(firstScreenFiles(manifest).sort()).toEqual(
+      [
+        'assets/app_root.js',
+        'assets/index.js',
+        'assets/react.js',
+        'assets/root.css',
+        'assets/start.js',
+      ].sort(),
+    );
+  });
+
   it('fails without the app page', () => {
     expect(() =>
       firstScreenFiles({ 'widget_demos.html': { file: 'assets/widget_demos.js', isEntry: true } }),

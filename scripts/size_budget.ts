@@ -4,13 +4,21 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** First-screen budget: the app page's entry chunk, its static imports and their CSS, gzip. */
-export const FIRST_SCREEN_BUDGET_KB = 250;
+/**
+ * First-screen budget, gzip: the app page (it draws the splash itself), its entry chunk and the
+ * root view the entry loads at once (the home page or the consent dialog), with their static
+ * imports and CSS. Measured at 182 KB; the margin is small so that growth shows.
+ */
+export const FIRST_SCREEN_BUDGET_KB = 188;
+
+/** The module the entry imports for the root view; its chunks are part of the first screen. */
+export const ROOT_VIEW = 'src/app/app_root.tsx';
 
 interface ManifestChunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 
@@ -27,6 +35,7 @@ export function firstScreenFiles(manifest: Record<string, ManifestChunk>): strin
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entry);
+  if (manifest[entry].dynamicImports?.includes(ROOT_VIEW)) visit(ROOT_VIEW);
   return [...files];
 }
 
@@ -50,7 +59,7 @@ function main(): void {
     string,
     ManifestChunk
   >;
-  const first = firstScreenFiles(manifest);
+  const first = ['index.html', ...firstScreenFiles(manifest)];
   const firstKb = first.reduce((sum, f) => sum + gzipKb(join(out, f)), 0);
   const code = walk(out).filter((f) => /\.(js|css)$/.test(f));
   const wholeKb = code.reduce((sum, f) => sum + gzipKb(f), 0);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { bootSplashHtml } from '../src/widgets/splash_markup';
+import { bootSplashHtml } from '../src/widgets/splash_markup.ts';
 
 /** The environment name a build runs with; blank gives "production", as the app reads it. */
 export function buildEnvName(value: string | undefined): string {

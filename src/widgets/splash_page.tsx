@@ -16,17 +16,17 @@ let splashNode: HTMLElement | null = null;
  * clears the root slot), or one built from the same markup where the page has none.
  */
 function splashNodeOf(doc: Document): HTMLElement {
-  if (splashNode?.ownerDocument === doc) return splashNode;
-  let node = doc.getElementById(BOOT_SPLASH_ID);
-  if (!node) {
-    node = doc.createElement('div');
+  const drawn = doc.getElementById(BOOT_SPLASH_ID);
+  if (drawn) splashNode = drawn;
+  if (splashNode?.ownerDocument !== doc) {
+    const node = doc.createElement('div');
     node.id = BOOT_SPLASH_ID;
     node.className = 'app-splash';
     // The app's own constant markup; no outside text reaches it.
     node.innerHTML = SPLASH_MARKUP;
+    splashNode = node;
   }
-  splashNode = node;
-  return node;
+  return splashNode;
 }
 
 /**

@@ -1,0 +1,179 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MineDao } from '@/common/dao/mine_dao';
+import type { AppConfigInfo } from '@/common/model/app_config_info';
+import { setUpNetForTest } from '@/hi_net/net_test_support';
+import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
+import { ConfigProvider, ConfigProviderExtension } from '@/providers/config_provider';
+import { createTopProviders } from '@/providers/global_providers';
+import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
+import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { Logger } from '@/util/logger';
+
+const PRIVACY = {
+  code: 'PrivacyProtocol',
+  title: '隐私政策',
+  content: '<p>隐私政策</p>',
+  version: '1.0',
+  effectiveDateTime: '2026-01-01T00:00:00',
+};
+const envelope = (result: unknown) => ({ status: 200, success: true, result });
+
+/** Holds every reply until `release` is called, so callers can be counted while requests run. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, release: () => open() };
+}
+
+let server: LocalServer;
+let restoreLog: () => void;
+let logs: string[];
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.requests.length = 0;
+  await setUpNetForTest(server.origin);
+  logs = [];
+  restoreLog = Logger.setSink((_, line) => logs.push(line));
+});
+afterEach(() => restoreLog());
+
+describe('protocol texts at start', () => {
+  const protocolHits = () => server.requests.filter((r) => r.url.startsWith('/api/protocol/')).length;
+
+  it('callers asking while the request runs share it; a later call asks again', async () => {
+    const held = gate();
+    server.handle(async (_, res) => {
+      await held.opened;
+      replyJson(res, 200, envelope(PRIVACY));
+    });
+    const first = MineDao.getProtocolInfo('PrivacyProtocol');
+    const second = MineDao.getProtocolInfo('PrivacyProtocol');
+    const other = MineDao.getProtocolInfo('UserProtocol');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    held.release();
+    const [a, b] = await Promise.all([first, second, other]);
+    expect(a).toBe(b);
+    expect(a.title).toBe('隐私政策');
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/protocol/PrivacyProtocol/protocol',
+      '/api/protocol/UserProtocol/protocol',
+    ]);
+
+    await MineDao.getProtocolInfo('PrivacyProtocol');
+    expect(protocolHits()).toBe(3);
+  });
+
+  it('a failure reaches every caller of that request, and the next call retries', async () => {
+    const held = gate();
+    server.handle(async (_, res) => {
+      await held.opened;
+      replyJson(res, 200, envelope({ code: 'PrivacyProtocol' }));
+    });
+    const first = MineDao.getProtocolInfo('PrivacyProtocol');
+    const second = MineDao.getProtocolInfo('PrivacyProtocol');
+    held.release();
+    await expect(first).rejects.toThrow();
+    await expect(second).rejects.toThrow();
+    expect(protocolHits()).toBe(1);
+    // A reply that does not decode is the callers' to report; the shared request logs nothing.
+    expect(logs).toEqual([]);
+
+    server.handle((_, res) => replyJson(res, 200, envelope(PRIVACY)));
+    await expect(MineDao.getProtocolInfo('PrivacyProtocol')).resolves.toMatchObject({ version: '1.0' });
+    expect(protocolHits()).toBe(2);
+  });
+});
+
+describe('the configuration at start', () => {
+  afterEach(() => {
+    ConfigProvider.resetForTest();
+    AuthProvider.resetForTest();
+  });
+
+  it('start-up starts the load and the root takes the same one', async () => {
+    const loader = vi.fn(async () => ({ appName: '明律通' }) as AppConfigInfo);
+    const config = new ConfigProvider(loader);
+    ConfigProvider.resetForTest(config);
+    AuthProvider.resetForTest(new AuthProvider());
+    const early = ConfigProviderExtension.firstLoad(config);
+    createTopProviders({ reportError: () => undefined });
+    await early;
+    expect(loader).toHaveBeenCalledOnce();
+    expect(config.appConfig?.appName).toBe('明律通');
+    expect(config.isLoading).toBe(false);
+  });
+
+  it('a failed early load is reported once, by the root', async () => {
+    const config = new ConfigProvider(() => Promise.reject(new Error('配置不可用')));
+    ConfigProvider.resetForTest(config);
+    AuthProvider.resetForTest(new AuthProvider());
+    const reported: unknown[] = [];
+    const early = ConfigProviderExtension.firstLoad(config);
+    early.catch(() => undefined);
+    createTopProviders({ reportError: (e) => reported.push(e) });
+    await expect(early).rejects.toThrow('配置不可用');
+    await Promise.resolve();
+    expect(reported).toEqual([new Error('配置不可用')]);
+    expect(config.isLoading).toBe(false);
+  });
+});
+
+describe('the client home data at start', () => {
+  let backend: DemoBackend;
+  let proxy: LocalServer;
+  beforeAll(async () => {
+    backend = await startDemoBackend();
+    proxy = await startLocalServer();
+  });
+  afterAll(async () => {
+    await proxy.close();
+    await backend.close();
+  });
+
+  // Requests of the client home that go to the server; the three menus are app assets.
+  const SERVER_STEPS = 9;
+
+  it('sends every request before the first answer arrives', async () => {
+    await backend.reset();
+    await setUpNetForTest(proxy.origin);
+    const held = gate();
+    let arrivedWhileHeld = 0;
+    let released = false;
+    // A safety valve only: a load that sends one request at a time is released and fails below.
+    const valve = setTimeout(() => {
+      released = true;
+      held.release();
+    }, 3000);
+    proxy.handle(async (req: IncomingMessage, res: ServerResponse, body: string) => {
+      if (!released) arrivedWhileHeld++;
+      if (arrivedWhileHeld === SERVER_STEPS) held.release();
+      await held.opened;
+      const answer = await fetch(new URL(req.url ?? '/', backend.demo.url), {
+        method: req.method,
+        headers: { 'Content-Type': 'application/json' },
+        body: req.method === 'GET' ? undefined : body,
+      });
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(await answer.text());
+    });
+    const auth = new AuthProvider();
+    AuthProvider.resetForTest(auth);
+    await AuthProviderExt.loadCurrentUser(auth);
+    const main = new MainProvider(auth);
+    try {
+      await MainProviderExtension.loadClientData(main);
+    } finally {
+      clearTimeout(valve);
+      AuthProvider.resetForTest();
+    }
+    expect(arrivedWhileHeld).toBe(SERVER_STEPS);
+    expect(main.privacyProtocol?.code).toBe('PrivacyProtocol');
+    expect(main.articleList).toHaveLength(3);
+  });
+});
