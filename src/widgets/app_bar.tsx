@@ -3,10 +3,10 @@ import { TitlePosition } from '@/models/title_position';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import styles from './app_bar.module.css';
+import { AssetIcon } from './asset_icon';
 import { assetUrl } from './asset_url';
 import { designRem, designUnitPx, type Insets, insetsPadding } from './design_size';
 import { collapseOpacity, SliverPersistentHeaderBuilder } from './pinned_header';
-import { AssetIcon } from './suffix_tip_popup';
 
 /** Closes the current page, or opens the home screen when there is nothing to close. */
 export function navigateBack(): void {

@@ -1,8 +1,12 @@
 import { Popover } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from './asset_url';
+import { AssetIcon } from './asset_icon';
 import { designRem } from './design_size';
 import styles from './suffix_tip_popup.module.css';
+
+// Kept here for the modules that import it from this one; it lives on its own so that screens
+// using only the icon do not bring the pop-up (and its positioning library) along.
+export { AssetIcon, type AssetIconProps } from './asset_icon';
 
 export enum TipType {
   normal = 'normal',
@@ -26,41 +30,6 @@ export const TipTypeExtension = {
 /** The look of info pop-ups: white text on black, 8 design units inside, corners of 10. */
 export function getInfoPopupContentTheme(): { className: string; contentClassName: string } {
   return { className: styles.popupTheme, contentClassName: styles.popupContent };
-}
-
-export interface AssetIconProps {
-  asset: string;
-  /** Design units. */
-  size: number;
-  /** Draws the icon in this colour (its shape as a mask); the picture itself otherwise. */
-  tint?: string;
-  className?: string;
-  style?: CSSProperties;
-}
-
-/** An icon of the app's assets, optionally tinted. */
-export function AssetIcon({ asset, size, tint, className, style }: AssetIconProps) {
-  const box: CSSProperties = { width: designRem(size), height: designRem(size), ...style };
-  if (tint) {
-    const url = `url("${assetUrl(asset)}")`;
-    return (
-      <span
-        className={[styles.icon, styles.tinted, className].filter(Boolean).join(' ')}
-        style={{ ...box, backgroundColor: tint, WebkitMaskImage: url, maskImage: url }}
-        data-asset={asset}
-        aria-hidden
-      />
-    );
-  }
-  return (
-    <img
-      className={[styles.icon, className].filter(Boolean).join(' ')}
-      style={box}
-      src={assetUrl(asset)}
-      alt=""
-      data-asset={asset}
-    />
-  );
 }
 
 export interface SuffixTipPopupProps {

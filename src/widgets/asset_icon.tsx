@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import styles from './asset_icon.module.css';
+import { assetUrl } from './asset_url';
+import { designRem } from './design_size';
+
+export interface AssetIconProps {
+  asset: string;
+  /** Design units. */
+  size: number;
+  /** Draws the icon in this colour (its shape as a mask); the picture itself otherwise. */
+  tint?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** An icon of the app's assets, optionally tinted. */
+export function AssetIcon({ asset, size, tint, className, style }: AssetIconProps) {
+  const box: CSSProperties = { width: designRem(size), height: designRem(size), ...style };
+  if (tint) {
+    const url = `url("${assetUrl(asset)}")`;
+    return (
+      <span
+        className={[styles.icon, styles.tinted, className].filter(Boolean).join(' ')}
+        style={{ ...box, backgroundColor: tint, WebkitMaskImage: url, maskImage: url }}
+        data-asset={asset}
+        aria-hidden
+      />
+    );
+  }
+  return (
+    <img
+      className={[styles.icon, className].filter(Boolean).join(' ')}
+      style={box}
+      src={assetUrl(asset)}
+      alt=""
+      data-asset={asset}
+    />
+  );
+}
