@@ -12,6 +12,7 @@ import { showWarnToast } from '@/util/toast';
 import { OrderLawyerJudgmentDocsViewPage } from './order_lawyer_judgment_docs_view_page';
 import { viewerDocumentOf } from './order_lawyer_judgment_docs_view_page_provider';
 
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 withDemoNet();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Global } from '@/app/global';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { LawyerEvaluateInfo } from '@/client/order/models/lawyer_evaluate_info';
@@ -12,6 +12,8 @@ import {
   OrderQuotationEvaluateCard,
   OrderQuotationLawyerEvaluateViewPage,
 } from './order_quotation_lawyer_evaluate_view_page';
+
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
 withDemoNet();
 

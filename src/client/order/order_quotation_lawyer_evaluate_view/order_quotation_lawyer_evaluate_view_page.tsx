@@ -128,6 +128,7 @@ export function OrderQuotationLawyerEvaluateViewPage({
         <EmptyStateWidget
           emptyType={EmptyType.NetworkError}
           message="网络错误,请重试"
+          showPublishOrderButton
           buttonText="重试"
           onPressed={() => void withLoadingOverlay('加载中...', () => state.loadData())}
         />

@@ -24,6 +24,7 @@ import { dismissLoadingOverlay, showLoadingOverlay, withLoadingOverlay } from '@
 import { ModuleTitle } from '@/widgets/module_title';
 import { SheetPopup } from '@/widgets/sheet_popup';
 import { ExpandableValueItemContainer, ValueItemCard } from '@/widgets/value_item_card';
+import { OrderQuotationEvaluatePage } from '../order_evaluate/order_quotation_evaluate_page';
 import { OrderPayFeeCard } from '../widgets/order_pay_fee_card';
 import { OrderQuotationPayCard } from '../widgets/order_quotation_pay_card';
 import styles from './order_quotation_list_page.module.css';
@@ -267,6 +268,7 @@ export function OrderQuotationListPage({
         <EmptyStateWidget
           emptyType={EmptyType.NetworkError}
           message="网络错误，请稍后再试"
+          showPublishOrderButton
           buttonText="重试"
           onPressed={() => void withLoadingOverlay('加载中...', () => Ext.initData(provider))}
         />
@@ -433,6 +435,7 @@ export function OrderQuotationListPage({
     <>
       {stepper}
       {card(false)}
+      {selected ? <OrderQuotationEvaluatePage lawyerQuotation={selected} orderId={orderId} /> : null}
     </>
   );
 

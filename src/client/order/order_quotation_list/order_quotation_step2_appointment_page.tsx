@@ -113,12 +113,14 @@ export function OrderQuotationStep2AppointmentPage({
     void Ext.initData(provider);
   }, [provider]);
 
-  // The form takes the loaded values as its initial values.
+  // The form takes the loaded values as its initial values once it is on screen again.
   const formData = provider.formData;
+  const loading = provider.loading;
   useEffect(() => {
+    if (loading) return;
     form.resetFields();
     form.setFieldsValue(formData);
-  }, [form, formData]);
+  }, [form, formData, loading]);
 
   const p = provider;
   const record = p.appointmentV2Info;
@@ -173,6 +175,7 @@ export function OrderQuotationStep2AppointmentPage({
       <EmptyStateWidget
         emptyType={EmptyType.NetworkError}
         message="网络错误,请稍后再试"
+        showPublishOrderButton
         buttonText="刷新"
         onPressed={() => void withLoadingOverlay('刷新中...', () => Ext.initData(p))}
       />

@@ -77,11 +77,14 @@ export function OrderQuotationStep2EntrustmentPage({
     void Ext.initData(provider);
   }, [provider]);
 
+  // The form takes the loaded values as its initial values once it is on screen again.
   const formData = provider.formData;
+  const loading = provider.loading;
   useEffect(() => {
+    if (loading) return;
     form.resetFields();
     form.setFieldsValue(formData);
-  }, [form, formData]);
+  }, [form, formData, loading]);
 
   const p = provider;
   const data = p.entrustmentData;
