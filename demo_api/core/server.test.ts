@@ -45,6 +45,8 @@ describe('demo API', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/app.*authorization.*content-type/i);
+    // Kept by the browser for the longest time it allows, so each address is asked once.
+    expect(res.headers.get('access-control-max-age')).toBe('7200');
   });
 
   it.each([

@@ -61,7 +61,8 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   const asked = req.headers['access-control-request-headers'];
   res.setHeader('Access-Control-Allow-Headers', asked ? String(asked) : 'app, Authorization, Content-Type');
   res.setHeader('Access-Control-Expose-Headers', 'ETag, Content-Length, x-cos-request-id');
-  res.setHeader('Access-Control-Max-Age', '600');
+  // A browser asks once per address and keeps the answer; Chromium caps the age at two hours.
+  res.setHeader('Access-Control-Max-Age', '7200');
 }
 
 function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra = {}): void {
