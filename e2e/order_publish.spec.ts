@@ -168,3 +168,64 @@ test('a client picks litigation agency, fills every step with an image and a vid
   expect(orders().find((o) => o.id === order.id)?.demand).toBe('只要求退还全部工程款及利息。');
   expect(orders().find((o) => o.id === order.id)?.videoOrderFiles).toHaveLength(1);
 });
+
+test('a signed-in client publishes a phone consultation order, sees the budget rows follow the choices, and modifies it', async ({
+  demo,
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await passStartChecks(page);
+  await page.evaluate(() => window.__login?.guarded('/consult/phone', false));
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+
+  const consult = page.locator('[data-page="phoneConsult"]');
+  await expect(consult.getByText('请输入您要咨询的问题')).toBeVisible();
+  await consult.getByRole('button', { name: '发布' }).tap();
+  await expect(consult.getByText('请填写问题描述')).toBeVisible();
+  await expect(consult.getByText('咨询类型不允许为空')).toBeVisible();
+  await expect(consult.getByText('咨询时长不允许为空')).toBeVisible();
+  await shot(page, 'phone-errors');
+
+  await consult.getByRole('textbox').first().fill('父亲去世后留下一套房产，没有遗嘱，想了解法定继承怎么分。');
+  await consult.getByText('需要代理委托').tap();
+  await choose(page, consult.getByText('请选择律师费预算类型'), '不高于');
+  await expect(consult.getByText('最低预算')).toHaveCount(0);
+  await consult.getByLabel('您愿意支付的最高律师费').fill('3000');
+  await consult.getByText('仅咨询').tap();
+  await expect(consult.getByText('预算类型')).toHaveCount(0);
+  await choose(page, consult.getByText('优先向该领域的律师推送'), '婚姻家庭');
+  await consult.getByText('请选择律师执业的地区').tap();
+  await page.getByText('浙江省', { exact: true }).tap();
+  await page.getByText('杭州市', { exact: true }).tap();
+  await expect(consult.getByText('杭州市')).toBeVisible();
+  await choose(page, consult.getByText('请选择你需要的咨询时长'), '1小时及以上');
+  await shot(page, 'phone-filled');
+  await consult.getByRole('button', { name: '发布' }).tap();
+  await expect(consult.getByText('发布成功')).toBeVisible();
+  await shot(page, 'phone-published');
+
+  const order = orders().at(-1)!;
+  expect(order.orderType).toBe(5);
+  expect(order.legalFeeBudgetType).toBe(0);
+  expect(order.consultDuration).toBe(60);
+  expect(order.form).toMatchObject({ isAgent: false, specialtyId: 1, lawyerRegionIds: [18] });
+
+  const reply = await fetch(new URL(`/api/consumer/order/${order.id}/v2/detail`, demo.url), {
+    headers: { Authorization: issueToken(1) },
+  });
+  const formData = (await reply.json()).result;
+  await page.evaluate((args) => window.__shell?.jumpTo('phoneConsult', args), { formData });
+  await expect(consult.getByText('杭州市')).toBeVisible();
+  await expect(consult.getByText('婚姻家庭')).toBeVisible();
+  await choose(page, consult.getByText('1小时及以上'), '30 分钟');
+  const count = orders().length;
+  await consult.getByRole('button', { name: '发布' }).tap();
+  await expect(consult.getByText('修改成功')).toBeVisible();
+  expect(orders()).toHaveLength(count);
+  expect(orders().find((o) => o.id === order.id)?.consultDuration).toBe(30);
+});

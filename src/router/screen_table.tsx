@@ -73,15 +73,34 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.qaType]: { typeName: 'QATypePage', shared: true },
   [RouteStatus.qaDetail]: { typeName: 'QaDetailPage' },
-  [RouteStatus.phoneConsult]: { typeName: 'PhoneConsultEditPage' },
+  [RouteStatus.phoneConsult]: {
+    typeName: 'PhoneConsultEditPage',
+    load: () => import('@/client/order/phone_consult/phone_consult_edit_page').then((m) => m.PhoneConsultEditPage),
+  },
   [RouteStatus.lawyerSettledIn]: { typeName: 'LawyerSettledInApplyPage' },
   [RouteStatus.lawyerPracticeInfo]: { typeName: 'LawyerPracticeInfoPage' },
-  [RouteStatus.lawyerQuotationOrder]: { typeName: 'LawyerQuotationOrderPage' },
+  [RouteStatus.lawyerQuotationOrder]: {
+    typeName: 'LawyerQuotationOrderPage',
+    load: () =>
+      import('@/lawyer_dashboard/order/quotation/lawyer_quotation_order_page').then((m) => m.LawyerQuotationOrderPage),
+  },
   [RouteStatus.switchIdentity]: { typeName: 'SwitchIdentityPage', shared: true },
   [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
   [RouteStatus.lawyerAnswerEvaluate]: { typeName: 'QAAnswerEvaluatePage' },
-  [RouteStatus.orderServiceItem]: { typeName: 'LawyerQuotationOrderServiceItemPage' },
-  [RouteStatus.orderLawyerJudgementDoc]: { typeName: 'LawyerQuotationOrderLawyerJudgementDocPage' },
+  [RouteStatus.orderServiceItem]: {
+    typeName: 'LawyerQuotationOrderServiceItemPage',
+    load: () =>
+      import('@/lawyer_dashboard/order/service_item/lawyer_quotation_order_service_item_page').then(
+        (m) => m.LawyerQuotationOrderServiceItemPage,
+      ),
+  },
+  [RouteStatus.orderLawyerJudgementDoc]: {
+    typeName: 'LawyerQuotationOrderLawyerJudgementDocPage',
+    load: () =>
+      import('@/lawyer_dashboard/order/judgment_doc_picker/lawyer_quotation_order_lawyer_judgement_doc_page').then(
+        (m) => m.LawyerQuotationOrderLawyerJudgementDocPage,
+      ),
+  },
   [RouteStatus.orderLawyerJudgmentDocView]: {
     typeName: 'OrderLawyerJudgmentDocsViewPage',
     load: () =>
@@ -145,7 +164,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         '@/client/order/order_quotation_lawyer_evaluate_view/order_quotation_lawyer_evaluate_view_page'
       ).then((m) => m.OrderQuotationLawyerEvaluateViewPage),
   },
-  [RouteStatus.lawyerQuotationServiceItem]: { typeName: 'LawyerQuotationServiceItemPage' },
+  [RouteStatus.lawyerQuotationServiceItem]: {
+    typeName: 'LawyerQuotationServiceItemPage',
+    load: () =>
+      import('@/lawyer_dashboard/order/service_item/lawyer_quotation_service_item_page').then(
+        (m) => m.LawyerQuotationServiceItemPage,
+      ),
+  },
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
   [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },
   [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
@@ -171,7 +196,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.clientProject]: { typeName: 'ProjectListPage' },
   [RouteStatus.clientProjectServiceProgress]: { typeName: 'ProjectServiceProgressPage' },
   [RouteStatus.clientProjectServiceItem]: { typeName: 'ProjectServiceItemPage' },
-  [RouteStatus.lawyerQuotationOrderPreview]: { typeName: 'LawyerQuotationOrderPreviewPage' },
+  [RouteStatus.lawyerQuotationOrderPreview]: {
+    typeName: 'LawyerQuotationOrderPreviewPage',
+    load: () =>
+      import('@/lawyer_dashboard/order/quotation_preview/lawyer_quotation_order_preview_page').then(
+        (m) => m.LawyerQuotationOrderPreviewPage,
+      ),
+  },
   [RouteStatus.clientProjectEvaluate]: {
     typeName: 'ProjectEvaluatePage',
     props: ({ selectedBidId, ...rest }) => ({ ...rest, bidId: selectedBidId }),

@@ -22,6 +22,7 @@ import { PublishInfo } from '@/widgets/publish_info';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/region_levels';
 import { RegionPicker } from '@/widgets/region_picker';
 import { BasicInfoForm } from './basic_info_forms';
+import { revealFirstError, scrollToTop } from './form_scroll';
 import { LawyerSpecialtyForm } from './lawyer_specialty_form';
 import { OrderDescribeForm } from './order_describe_form';
 import styles from './order_edit_page.module.css';
@@ -33,18 +34,6 @@ export interface OrderEditPageProps {
   orderType?: OrderType;
   /** The stored order's detail map when an order is modified. */
   formData?: FormValues | null;
-}
-
-/** Scrolls the form back to its top once the new step has been laid out. */
-export function scrollToTop(element: HTMLElement | null): void {
-  requestAnimationFrame(() => {
-    if (element && element.scrollHeight > 0) element.scrollTo?.({ top: 0, behavior: 'smooth' });
-  });
-}
-
-/** Shows the first failing field's message on screen. */
-export function revealFirstError(root: HTMLElement | null): void {
-  requestAnimationFrame(() => root?.querySelector('[role="alert"]')?.scrollIntoView?.({ block: 'center' }));
 }
 
 function Stepper({ provider }: { provider: OrderEditPageProvider }) {
