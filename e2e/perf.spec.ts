@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, snapshot, test } from './fixtures';
+
+const SLOGAN = '律师报价 · AI诊案分析 · 服务清单跟进';
+
+// Layout shifts as the browser reports them, from the first frame on.
+const WATCH_SHIFTS = `(() => {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts.push(e.value);
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    window.__bootSplash = document.getElementById('boot-splash');
+  });
+})();`;
+
+const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+
+async function holdConfig(demoUrl: string, delayMs: number): Promise<void> {
+  await fetch(new URL('__demo/fault', demoUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/app/config', delayMs, times: 1 }),
+  });
+}
+
+test('the page draws the splash at its full size before any script has run', async ({ openApp, page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  await page.route('**/*.js', (route) => route.abort());
+  await openApp();
+  await expect(page.getByText(SLOGAN)).toBeVisible();
+  await expect(page.getByText('找律师 上明律通')).toBeVisible();
+  await expect(page.getByRole('img', { name: '明律通' })).toBeVisible();
+  // The root size comes from the style sheet in the page, and the frame is not shrunk by it.
+  const sizes = await page.evaluate(() => ({
+    rootFont: getComputedStyle(document.documentElement).fontSize,
+    frame: document.getElementById('root')!.getBoundingClientRect().width,
+    slogan: Number.parseFloat(getComputedStyle(document.querySelector('.app-splash-slogan')!).fontSize),
+  }));
+  expect(sizes).toMatchObject({ rootFont: '37.5px', frame: 375 });
+  expect(sizes.slogan).toBeCloseTo(14, 2);
+  expect(requested.filter((p) => /\.(png|jpe?g|webp)$/.test(p))).toEqual([]);
+  await snapshot(page, 'perf-splash-from-html');
+});
+
+test('the root view takes over the same splash, nothing shifts, and start-up asks for each thing once', async ({
+  demo,
+  openApp,
+  page,
+}) => {
+  await holdConfig(demo.url, 1500);
+  const requested: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    requested.push(`${r.method()} ${url.pathname}`);
+  });
+  await page.addInitScript(WATCH_SHIFTS);
+  await openApp();
+
+  // While the configuration is held back, the root view's splash shows the node the page drew.
+  const splash = page.locator('[data-page="splash"]');
+  await expect(splash).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const drawn = (window as unknown as { __bootSplash: Element | null }).__bootSplash;
+      return drawn !== null && document.querySelector('[data-page="splash"] #boot-splash') === drawn;
+    }),
+  ).toBe(true);
+  await expect(page.locator('#boot-splash')).toHaveCount(1);
+  await snapshot(page, 'perf-splash-root-view');
+
+  const agree = page.getByRole('button', { name: '同意并进入' });
+  await expect(agree).toBeVisible();
+  await expect(page.locator('[data-page="home"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await snapshot(page, 'perf-consent');
+  expect(await shifts(page)).toEqual([]);
+
+  const count = (entry: string) => requested.filter((r) => r === entry).length;
+  expect(count('GET /assets/demo.env')).toBe(1);
+  expect(count('GET /api/app/config')).toBe(1);
+  expect(count('GET /api/protocol/PrivacyProtocol/protocol')).toBe(1);
+  expect(count('GET /api/protocol/UserProtocol/protocol')).toBe(1);
+  expect(requested.filter((r) => r.includes('/images/splash/'))).toEqual([]);
+});
