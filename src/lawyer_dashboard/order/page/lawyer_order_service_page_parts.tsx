@@ -29,7 +29,7 @@ export interface StepRowProps {
 /** One labelled row with its error line under the field. */
 export function StepRow({ label, required, error, suffix, suffixText, children, testId }: StepRowProps) {
   return (
-    <div data-testid={testId}>
+    <div data-testid={testId} className={styles.row}>
       <FormItem label={label} required={required} suffix={suffix} suffixText={suffixText} showDivider>
         <div className={styles.field}>
           {children}

@@ -11,7 +11,6 @@ import { assetUrl } from '@/widgets/asset_url';
 import { designRem } from '@/widgets/design_size';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
-import { videoThumbnail } from '@/widgets/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
@@ -431,9 +430,6 @@ function ServiceItemSheet({
                       previewWidth={50}
                       previewHeight={50}
                       showFileName
-                      customThumbnailImage={(path) =>
-                        /\.mp4$/i.test(path) ? videoThumbnail(path, 50, 50) : Promise.resolve(path)
-                      }
                       typeSelector={{
                         type: 'custom',
                         placeholder: <FilePlaceholderWidget width={50} height={50} text="上传资料" />,

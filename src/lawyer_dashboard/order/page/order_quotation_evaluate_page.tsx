@@ -52,7 +52,7 @@ export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number
     body = (
       <GenericContainer padding={{ left: 12, right: 12, bottom: 12 }}>
         <ModuleTitle title="客户评价" />
-        <Form initialValues={data}>
+        <Form initialValues={data} style={{ width: '100%' }}>
           {ROWS.map((row) => (
             <FormItem key={row.key} label={row.label} required showDivider>
               <FormBuilderRatingBarPicker
