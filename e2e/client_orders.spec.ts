@@ -1,0 +1,177 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, passStartChecks, snapshot, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snapshot(page, `corders-${name}`);
+}
+
+async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
+  const opened = await page.evaluate(
+    ([s, a]) =>
+      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
+    [status, args] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+async function signInAsClient(page: Page): Promise<void> {
+  await jumpTo(page, 'login', {});
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+const TABS = ['报价中', '待支付', '服务中', '待评价', '已完成', '退款单', '已关闭'];
+
+async function openOrders(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '订单', exact: true }).tap();
+  await expect(page.getByRole('tab', { name: '报价中' })).toBeVisible();
+}
+
+function pane(page: Page, index: number): Locator {
+  return page.getByTestId(`tab-pane-${index}`);
+}
+
+async function moreEntry(page: Page, card: Locator, entry: string): Promise<void> {
+  await card.getByRole('button', { name: '更多...' }).tap();
+  await page.getByRole('menuitem', { name: entry }).tap();
+}
+
+test('a signed-out client sees the sign-in state in every tab; the add button opens the order type', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await openOrders(page);
+  for (const [i, name] of TABS.entries()) {
+    await page.getByRole('tab', { name }).tap();
+    await expect(pane(page, i).getByText('登录后可查看订单')).toBeVisible();
+    await expect(pane(page, i).getByRole('button', { name: '登录' })).toBeVisible();
+  }
+  await shot(page, 'signed-out');
+  await page.getByRole('button', { name: '发布订单' }).tap();
+  await expect(page.locator('[data-page="orderType"]')).toHaveCount(1);
+});
+
+test('a signed-in client walks the seven tabs, closes and reopens an order and opens its edit form', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await signInAsClient(page);
+  await openOrders(page);
+
+  const quoting = pane(page, 0);
+  await expect(quoting.getByTestId('quotation-order-card').first()).toBeVisible();
+  await expect(quoting.getByText('暂无报价')).toBeVisible();
+  await expect(quoting.getByText('3个报价')).toBeVisible();
+  await shot(page, 'tab-quotation');
+
+  const cardChecks: [number, string, string][] = [
+    [1, 'pending-pay-order-card', '支付'],
+    [2, 'serving-order-card', '更多...'],
+    [3, 'serving-order-card', '去评价'],
+    [4, 'complete-order-card', '更多...'],
+    [5, 'refund-order-card', '退款完成'],
+    [6, 'quotation-order-card', '重启'],
+  ];
+  for (const [i, testId, text] of cardChecks) {
+    await page.getByRole('tab', { name: TABS[i] }).tap();
+    const card = pane(page, i).getByTestId(testId).first();
+    await expect(card).toBeVisible();
+    await expect(card.getByText(text, { exact: true }).first()).toBeVisible();
+    await shot(page, `tab-${i}`);
+  }
+
+  // Close the order without quotations: it leaves the quotation tab and shows under 已关闭.
+  await page.getByRole('tab', { name: '报价中' }).tap();
+  const fresh = quoting.getByTestId('quotation-order-card').filter({ hasText: '暂无报价' });
+  const orderTitle = (await fresh.getByText(/^订单：/).textContent())!;
+  await moreEntry(page, fresh, '关闭');
+  await expect(page.getByText(/确定要关闭订单【/)).toBeVisible();
+  await shot(page, 'close-dialog');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('关闭订单成功')).toBeVisible();
+  await expect(quoting.getByText(orderTitle)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '已关闭' }).tap();
+  const closed = pane(page, 6);
+  // The closed tab shows the change at its next load: pull to refresh.
+  await reloadByPull(page, closed);
+  const reopened = closed.getByTestId('quotation-order-card').filter({ hasText: orderTitle });
+  await expect(reopened.getByText('关闭时间')).toBeVisible();
+  await shot(page, 'closed');
+  await reopened.getByRole('button', { name: '重启' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('重启订单成功')).toBeVisible();
+  await expect(closed.getByText(orderTitle)).toHaveCount(0);
+
+  // Back in the quotation tab the reopened order can be modified.
+  await page.getByRole('tab', { name: '报价中' }).tap();
+  await reloadByPull(page, quoting);
+  const again = quoting.getByTestId('quotation-order-card').filter({ hasText: orderTitle });
+  await moreEntry(page, again, '修改');
+  await expect(page.locator('[data-page="orderEdit"]')).toHaveCount(1);
+  await shot(page, 'edit');
+});
+
+/** Pulls the tab's list down with a finger until it refreshes. */
+async function reloadByPull(page: Page, tab: Locator): Promise<void> {
+  const list = tab.getByTestId('paged-list');
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 15; dy <= 240; dy += 15) await touch('touchMove', dy);
+  await touch('touchEnd', 240);
+  await cdp.detach();
+  await expect(tab.getByText('刷新完成')).toBeVisible();
+}
+
+test('a client evaluates a bid waiting for it and then sees the evaluation read-only', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await signInAsClient(page);
+  await openOrders(page);
+  await page.getByRole('tab', { name: '待评价' }).tap();
+  await pane(page, 3).getByRole('button', { name: '去评价' }).first().tap();
+  const evaluate = page.getByTestId('order-evaluate');
+  await expect(evaluate.getByText('您对律师的服务满意吗？')).toBeVisible();
+
+  for (const label of ['专业能力', '响应速度', '服务态度']) {
+    const row = evaluate
+      .getByText(label, { exact: true })
+      .locator('xpath=ancestor::div[.//*[@role="radiogroup"]][1]');
+    const bar = row.getByRole('radiogroup');
+    const box = (await bar.boundingBox())!;
+    // The right end of the bar is five stars.
+    await page.touchscreen.tap(box.x + box.width - 3, box.y + box.height / 2);
+  }
+  await evaluate.getByRole('button', { pressed: false }).first().tap();
+  await evaluate
+    .getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据')
+    .fill('律师回复及时，分析专业。');
+  await shot(page, 'evaluate-filled');
+  await page.getByRole('button', { name: '确认提交' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('您的评价提交成功,感谢您的参与!')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认提交' })).toHaveCount(0);
+  await expect(evaluate.getByText('律师回复及时，分析专业。')).toBeVisible();
+  await shot(page, 'evaluate-read-only');
+});
