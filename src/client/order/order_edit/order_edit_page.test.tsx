@@ -1,0 +1,148 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { OrderType } from '@/client/order/models/order_type';
+import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { Logger } from '@/util/logger';
+import { user } from '@/widgets/widget_test_utils';
+import { OrderEditPage } from './order_edit_page';
+
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+
+let backend: DemoBackend;
+let logs: string[];
+let restoreLog: () => void;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  backend.signIn(1);
+  logs = [];
+  restoreLog = Logger.setSink((_, message) => logs.push(message));
+});
+afterEach(() => restoreLog());
+
+/** The page's own form, without the option sheets that linger in the document while they close. */
+const page = () => within(document.querySelector('form') as HTMLElement);
+
+async function pick(shown: string, option: string): Promise<void> {
+  await user.click(page().getByText(shown));
+  const sheet = await screen.findAllByRole('option', { name: option });
+  await user.click(sheet[sheet.length - 1]);
+}
+
+describe('OrderEditPage basic information', () => {
+  it('empties the dependent choices when the litigation type changes', async () => {
+    render(<OrderEditPage orderType={OrderType.LitigationAgency} />);
+    await screen.findByText('请选择诉讼类型');
+    await pick('请选择诉讼类型', '民事诉讼');
+    await pick('请选择民事诉讼案件类型', '合同纠纷');
+    await pick('请选择当事人类型', '原告');
+    expect(page().getByText('原告')).toBeInTheDocument();
+
+    await pick('民事诉讼', '刑事诉讼');
+    expect(await page().findByText('请选择刑事诉讼案件类型')).toBeInTheDocument();
+    expect(page().queryByText('合同纠纷')).toBeNull();
+    await user.click(page().getByText('请选择当事人类型'));
+    expect((await screen.findAllByRole('option', { name: '被害人' })).length).toBeGreaterThan(0);
+  });
+
+  it('hides and empties the amount and matter when the dispute is not about property', async () => {
+    render(<OrderEditPage orderType={OrderType.Arbitration} />);
+    await user.click(await screen.findByText('财产纠纷'));
+    const amount = screen.getByLabelText('请输入案件涉及的金额');
+    await user.type(amount, '12a3');
+    expect(amount).toHaveValue('123');
+    await user.type(screen.getByLabelText('请输入案件涉及的财产或物品'), '工资');
+    await user.click(screen.getByText('非财产纠纷'));
+    expect(screen.queryByLabelText('请输入案件涉及的金额')).toBeNull();
+    await user.click(screen.getByText('财产纠纷'));
+    expect(screen.getByLabelText('请输入案件涉及的金额')).toHaveValue('');
+    expect(screen.getByLabelText('请输入案件涉及的财产或物品')).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('标的额不能为空')).toBeInTheDocument();
+  });
+
+  it('keeps the contract step until its order kind is chosen, then words the case texts by it', async () => {
+    render(<OrderEditPage orderType={OrderType.Contract} />);
+    await user.click(await screen.findByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('请选择合同订单的类型')).toBeInTheDocument();
+    await user.click(screen.getByText('合同起草'));
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('合同内容')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('请填写合同的基本信息')).toBeInTheDocument();
+    expect(screen.getByLabelText(/描述您要起草的合同内容/)).toBeInTheDocument();
+  });
+});
+
+describe('OrderEditPage lawyer specification', () => {
+  async function toStep2(): Promise<void> {
+    render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
+    await user.click(await screen.findByRole('button', { name: '下一步' }));
+    await user.type(await screen.findByLabelText(/您需要起草的法律文书/), '需要一份民事起诉状，写明借款经过');
+    await user.type(screen.getByLabelText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    await screen.findByText('预算类型');
+  }
+
+  it('shows the budget rows of the chosen type and resets them when it changes', async () => {
+    await toStep2();
+    await pick('请选择律师费预算类型', '费用区间');
+    await user.type(screen.getByLabelText('您愿意支付的最低律师费'), '3000');
+    await user.type(screen.getByLabelText('您愿意支付的最高律师费'), '2000');
+    expect(await screen.findByText('最高预算不能低于最低预算')).toBeInTheDocument();
+    await pick('费用区间', '不低于');
+    expect(screen.queryByLabelText('您愿意支付的最高律师费')).toBeNull();
+    expect(screen.getByLabelText('您愿意支付的最低律师费')).toHaveValue('');
+  });
+
+  it('asks about exceeding the budget only when a quotation is asked for and the budget is not talked over', async () => {
+    await toStep2();
+    expect(screen.queryByText('允许律师报价超出预算')).toBeNull();
+    const ask = screen.getByText('要求律师报价').closest('[class]')!.parentElement!;
+    await user.click(within(ask).getByText('是'));
+    expect(screen.getByText('允许律师报价超出预算')).toBeInTheDocument();
+    await pick('请选择律师费预算类型', '面谈');
+    expect(screen.queryByText('允许律师报价超出预算')).toBeNull();
+  });
+
+  it('goes back a step with every value kept', async () => {
+    await toStep2();
+    await user.click(screen.getByRole('button', { name: '上一步' }));
+    expect(await screen.findByLabelText(/您需要起草的法律文书/)).toHaveValue(
+      '需要一份民事起诉状，写明借款经过',
+    );
+  });
+});
+
+describe('OrderEditPage restoring an order', () => {
+  it('shows the error state with a retry, and no form or bar, when the order cannot be restored', async () => {
+    render(<OrderEditPage orderType={OrderType.LitigationAgency} formData={{ litigationTypeId: 1 }} />);
+    expect(await screen.findByText('订单信息加载失败,请稍后重试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+    expect(screen.getByText('修改订单·诉讼代理')).toBeInTheDocument();
+    expect(logs.some((line) => line.includes('订单信息不完整'))).toBe(true);
+  });
+
+  it('opens a stored order on its values', async () => {
+    render(
+      <OrderEditPage
+        orderType={OrderType.LitigationAgency}
+        formData={{
+          id: 1,
+          litigationTypeId: 1,
+          subLitigationTypeId: 12,
+          regionId: 15,
+          disputeType: 0,
+          targetAmount: 500,
+        }}
+      />,
+    );
+    expect(await screen.findByText('广东省-深圳市-南山区')).toBeInTheDocument();
+    expect(screen.getByText('合同纠纷')).toBeInTheDocument();
+    expect(screen.getByLabelText('请输入案件涉及的金额')).toHaveValue('500');
+    await waitFor(() => expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument());
+  });
+});
