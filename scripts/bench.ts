@@ -1,5 +1,5 @@
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type CDPSession, chromium } from '@playwright/test';
@@ -14,7 +14,8 @@ import { DEMO_ENV_PATH, demoEnvText } from './demo_env';
  * antd-mobile, one text), both built by Vite and served gzip by one server, loaded in turn in
  * one Chromium, a cold context per load, at 375×812, unthrottled and on slow 4G with 4× CPU.
  * BENCH_ROUNDS (default 11), SKIP_BUILD=1 to reuse dist-bench/, BENCH_LIGHTHOUSE=<lighthouse bin>,
- * BENCH_VERBOSE=1 to list the app's requests of every load.
+ * BENCH_VERBOSE=1 to list the app's requests of every load; `npm run bench -- --serve` only serves
+ * both pages and the demo API, for runs by hand.
  */
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(root, 'dist-bench');
@@ -193,22 +194,25 @@ function build(): void {
 }
 
 function lighthouseScore(bin: string, url: string, chromePath: string): string {
+  const report = join(OUT, `lighthouse-${new URL(url).port}.json`);
   try {
-    const out = execFileSync(
+    execFileSync(
       bin,
       [
         url,
         '--only-categories=performance',
         '--output=json',
-        '--output-path=stdout',
+        `--output-path=${report}`,
         '--quiet',
         `--chrome-path=${chromePath}`,
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       ],
-      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'ignore'] },
+      { stdio: 'ignore', timeout: 180_000 },
     );
-    const report = JSON.parse(out) as { categories: { performance: { score: number } } };
-    return String(Math.round(report.categories.performance.score * 100));
+    const result = JSON.parse(readFileSync(report, 'utf8')) as {
+      categories: { performance: { score: number } };
+    };
+    return String(Math.round(result.categories.performance.score * 100));
   } catch (e) {
     return `failed (${(e as Error).message.split('\n')[0]})`;
   }
@@ -222,6 +226,11 @@ async function main(): Promise<void> {
     { root: join(OUT, 'bare') },
   ]);
   const [appUrl, bareUrl] = server.urls;
+  if (process.argv.includes('--serve')) {
+    // For runs by hand (Lighthouse, DevTools): both pages and the demo API, until Ctrl+C.
+    process.stdout.write(`app ${appUrl}\nbare page ${bareUrl}\ndemo API ${demo.url}\n`);
+    return;
+  }
   const chromePath = findChromium();
   const browser = await chromium.launch({
     executablePath: chromePath,
