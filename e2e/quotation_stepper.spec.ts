@@ -26,6 +26,7 @@ async function signInAsClient(page: Page, openApp: (path?: string) => Promise<Pa
   await login.getByRole('button', { name: '登录' }).tap();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(login).toHaveCount(0);
+  await expect(page.getByText('登录成功')).toBeHidden();
 }
 
 async function setSandboxOutcome(page: Page, demoUrl: string, outcome: 'success' | 'cancel'): Promise<void> {
@@ -129,4 +130,112 @@ test('Alipay pays the unlock of a chosen bid; a bid that is not in the order sho
   await success.getByRole('button', { name: '返回报价列表' }).tap();
   await expect(view.getByText('律师报价列表')).toBeVisible();
   await shot(page, 'alipay-back-to-list');
+});
+
+async function advanceClock(page: Page, demoUrl: string, minutes: number): Promise<void> {
+  const res = await page.request.post(new URL('/__demo/clock', demoUrl).href, { data: { minutes } });
+  expect(res.ok()).toBe(true);
+}
+
+test('the entrustment tab takes 达成 with a half-risk fee once the appointment has started', async ({
+  openApp,
+  page,
+  demo,
+}) => {
+  await signInAsClient(page, openApp);
+  await advanceClock(page, demo.url, 180);
+  await jumpTo(page, 'orderQuotationList', { orderId: 6, selectedBidId: 9, actionStep: 2, step2TabIndex: 1 });
+  const tab = stepper(page).getByTestId('entrustment-tab');
+  await expect(tab.getByText('是否达成委托')).toBeVisible();
+  await tab.getByText('达成', { exact: true }).tap();
+  await tab.getByText('半风险').tap();
+  await expect(tab.getByLabel('固定律师费')).toBeVisible();
+  await tab.getByLabel('固定律师费').fill('8000');
+  await tab.getByLabel('风险代理费(最低)').fill('8000');
+  await tab.getByLabel('风险代理费(最高)').fill('5000');
+  await expect(tab.getByText('最高风险代理费不能低于最低风险代理费')).toBeVisible();
+  await tab.getByLabel('风险代理费(最高)').fill('20000');
+  await shot(page, 'entrustment-mixed');
+  await tab.getByRole('button', { name: '确认提交' }).tap();
+  await expect(page.getByText('是否确认提交委托信息？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '拨打律师电话' })).toBeVisible();
+  await shot(page, 'entrustment-sent');
+});
+
+test('the entrustment tab takes 未达成 with a reason', async ({ openApp, page, demo }) => {
+  await signInAsClient(page, openApp);
+  await advanceClock(page, demo.url, 180);
+  await jumpTo(page, 'orderQuotationList', { orderId: 6, selectedBidId: 9, actionStep: 2, step2TabIndex: 1 });
+  const tab = stepper(page).getByTestId('entrustment-tab');
+  await tab.getByText('未达成', { exact: true }).tap();
+  await tab.getByRole('button', { name: '未委托原因' }).tap();
+  await page.getByRole('option', { name: '费用问题' }).tap();
+  await tab.getByLabel('备注').fill('报价超出预算');
+  await shot(page, 'entrustment-rejected');
+  await tab.getByRole('button', { name: '确认提交' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(tab.getByRole('radio', { name: '未达成' })).toBeChecked();
+});
+
+test('the follow-up step lists the service items, opens their detail and urges one', async ({
+  openApp,
+  page,
+}) => {
+  await signInAsClient(page, openApp);
+  await jumpTo(page, 'orderQuotationList', { orderId: 9, selectedBidId: 12, actionStep: 3 });
+  const view = stepper(page);
+  await expect(view.getByText('服务跟进').first()).toBeVisible();
+  await expect(view.getByTestId('service-item-card').first()).toBeVisible();
+  await shot(page, 'follow-up');
+  await view.getByRole('button', { name: '服务详情' }).first().tap();
+  await expect(page.getByTestId('service-item-detail')).toBeVisible();
+  await shot(page, 'service-item-detail');
+  await page.getByTestId('service-item-detail').getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('service-item-detail')).toBeHidden();
+
+  await view.getByRole('button', { name: '催办' }).first().tap();
+  const sheet = page.getByTestId('urge-sheet');
+  await sheet.getByLabel('催办事由').fill('太慢');
+  await sheet.getByRole('button', { name: '提交' }).tap();
+  await expect(sheet.getByText('不少于5个字符')).toBeVisible();
+  await sheet.getByLabel('催办事由').fill('请尽快提交证据目录，开庭临近');
+  await shot(page, 'urge-sheet');
+  await sheet.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(view.getByAltText('已催办').first()).toBeVisible();
+  await shot(page, 'urged');
+});
+
+test("a quotation card opens the lawyer's evaluations and the attached cases", async ({ openApp, page }) => {
+  await signInAsClient(page, openApp);
+  await jumpTo(page, 'orderQuotationList', { orderId: 2 });
+  const view = stepper(page);
+  // The first card (李明) folds its rows; the summary's own "展开" comes before it.
+  await view.getByRole('button', { name: '展开' }).nth(1).tap();
+  await view
+    .getByText(/查看最近\d+条评价/)
+    .first()
+    .tap();
+  const evaluations = page.locator('[data-page="orderQuotationLawyerEvaluate"]');
+  await expect(evaluations.getByText('评价列表')).toBeVisible();
+  await expect(evaluations.getByTestId('evaluate-card').first()).toBeVisible();
+  await shot(page, 'evaluations');
+  await page.goBack();
+  await expect(evaluations).toHaveCount(0);
+
+  await view
+    .getByText(/已关联案例数/)
+    .first()
+    .locator('..')
+    .getByRole('button', { name: '查看' })
+    .tap();
+  const docs = page.locator('[data-page="orderLawyerJudgmentDocView"]');
+  await expect(docs.getByText(/律师已关联\d+例案例/)).toBeVisible();
+  await expect(docs.getByText('解锁律师后,点击可查看案例详情')).toBeVisible();
+  await expect(docs.getByRole('button', { name: '查看' })).toHaveCount(0);
+  await shot(page, 'attached-cases');
 });

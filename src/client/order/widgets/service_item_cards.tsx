@@ -59,25 +59,21 @@ function FileStrip({ files }: { files: readonly ServiceItemFile[] }) {
   return (
     <div className={styles.files} data-testid="service-item-files">
       {files.map((file, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be listed twice
-          key={`${file.fileUrl}-${i}`}
-          type="button"
-          className={styles.file}
-          aria-label={file.name}
-          onClick={() => open(i)}
-        >
+        // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be listed twice
+        <div key={`${file.fileUrl}-${i}`} className={styles.file}>
           <FilePreviewer
             filePath={file.fileUrl}
+            fileName={file.name}
             imageFrom={ImageFrom.network}
             width={30}
             height={30}
             isVideo={getFileType(file.name) === FileInfoType.video}
             showClose={false}
             editable={false}
+            onTap={() => open(i)}
           />
           <span className={styles.fileName}>{shortenFileName(file.name)}</span>
-        </button>
+        </div>
       ))}
     </div>
   );
