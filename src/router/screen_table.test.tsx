@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
-import { getStatus, HiNavigator, type QeloPage } from '@/navigator/hi_navigator';
+import { getStatus, HiNavigator, HiNavigatorPathExtension, type QeloPage } from '@/navigator/hi_navigator';
 import { LoginWay } from '@/providers/login_way';
 import { loggedText } from '@/test/console_capture';
 import { Logger } from '@/util/logger';
@@ -11,7 +11,7 @@ import { PathRouter } from './path_router';
 import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
 import { SCREEN_ARGS, ScreenArgumentError } from './screen_args';
 import { buildPageByStatus, isScreenBuilt, screenProps } from './screen_table';
-import { setUpShell } from './shell_test_utils';
+import { setUpShell, userActingAs } from './shell_test_utils';
 
 const S = RouteStatus;
 
@@ -22,6 +22,13 @@ describe('screen table', () => {
 
   it.each([
     [S.orderEdit, null, { orderType: OrderType.LitigationAgency }],
+    [
+      S.orderEdit,
+      { orderType: OrderType.Contract, formData: { id: 3 } },
+      { orderType: OrderType.Contract, formData: { id: 3 } },
+    ],
+    [S.orderDetail, { orderId: 3 }, { orderId: 3 }],
+    [S.phoneConsult, { formData: { id: 3 } }, { formData: { id: 3 } }],
     [S.qaEdit, { lawyerId: 9 }, { consultingType: ConsultingType.Free, lawyerId: 9, actionStep: 0 }],
     [S.login, null, { loginWay: LoginWay.phone_number }],
     [S.login, { loginWay: LoginWay.one_click }, { loginWay: LoginWay.one_click }],
@@ -61,6 +68,27 @@ describe('screen table', () => {
       expect(isScreenBuilt(status)).toBe(false);
     },
   );
+
+  it.each([S.orderType, S.orderEdit, S.orderDetail, S.phoneConsult])('%s is built', (status) => {
+    expect(isScreenBuilt(status)).toBe(true);
+  });
+
+  it.each([
+    [
+      '/order/5/detail',
+      { orderDetail: { orderType: 0, caseBrief: 'x' }, navTitle: '预览订单' },
+      { orderId: 5, navTitle: '预览订单' },
+    ],
+    ['/order/5/edit', { formData: { id: 5 } }, {}],
+    ['/consult/phone', { formData: { id: 5 } }, {}],
+  ])('a link to %s never hands over an order map', async (path, extra, args) => {
+    AppRouteConfig.registerRoutes();
+    const { router, auth } = await setUpShell({ builder: buildPageByStatus });
+    auth.currentUserInfo = userActingAs('Consumer');
+    router.reset(S.home);
+    expect(HiNavigatorPathExtension.openByPath(HiNavigator.getInstance(), path, extra)).toBe(true);
+    expect(router.args).toEqual(args);
+  });
 
   it('gives the screens without arguments one shared view, the others a new one per jump', () => {
     expect(buildPageByStatus(S.lawyerFind, null)).toBe(buildPageByStatus(S.lawyerFind, null));
