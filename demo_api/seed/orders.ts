@@ -534,7 +534,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '王女士',
       realName: '王丽',
       phone: '13800000003',
-      avatar: 'avatar/user_1.svg',
+      avatar: 'avatar/user_2.svg',
       totalPoint: 0,
     },
     {
@@ -542,7 +542,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '刘先生',
       realName: '刘强',
       phone: '13700001101',
-      avatar: 'avatar/user_1.svg',
+      avatar: 'avatar/user_3.svg',
       totalPoint: 0,
     },
     {
@@ -550,7 +550,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '陈女士',
       realName: '陈静',
       phone: '13700001102',
-      avatar: 'avatar/user_1.svg',
+      avatar: 'avatar/user_4.svg',
       totalPoint: 0,
     },
     {
@@ -558,7 +558,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '赵总',
       realName: '赵海',
       phone: '13700001103',
-      avatar: 'avatar/user_1.svg',
+      avatar: 'avatar/user_5.svg',
       totalPoint: 0,
     },
   ];
