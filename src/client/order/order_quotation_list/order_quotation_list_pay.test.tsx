@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthDao } from '@/common/dao/auth_dao';
+import { startAssetServer } from '@/common/dao/dao_test_support';
+import { JsonUtils } from '@/hi_base/json_utils';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import type { PaySuccessInfo } from '@/payinfo/pay_success_info';
+import { RouteStatus } from '@/router/route_status';
+import { withDemoNet } from '@/test/demo_net';
+import { Logger } from '@/util/logger';
+import { showWarnToast } from '@/util/toast';
+import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
+import { queueSandboxOutcome, sandboxPayments } from '../../../../demo_api/routes/pay_sandbox';
+import { OrderQuotationListPage } from './order_quotation_list_page';
+
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
+
+// Order 3's bid 4 waits for its unlock payment; the sandbox settles what the pay layers hand it.
+withDemoNet({ env: { PAY_SANDBOX: 'true' } });
+let assets: Awaited<ReturnType<typeof startAssetServer>>;
+beforeAll(async () => {
+  assets = await startAssetServer();
+});
+afterAll(() => assets.close());
+
+const jumps: [RouteStatus, Record<string, unknown> | null | undefined][] = [];
+let logs: string[];
+let restore: () => void;
+beforeEach(() => {
+  JsonUtils.setAssetBaseUrl(assets.url);
+  const account = accountByPhone(DEMO_CLIENT_PHONE);
+  if (!account) throw new Error('demo client missing');
+  AuthDao.setAuthorization(issueToken(account.id));
+  jumps.length = 0;
+  HiNavigator.getInstance().registerRouteJump({ onJumpTo: (s, a) => jumps.push([s, a]) });
+  logs = [];
+  restore = Logger.setSink((_l, m) => logs.push(m));
+  vi.mocked(showWarnToast).mockClear();
+});
+afterEach(() => restore());
+
+async function openSheet() {
+  render(<OrderQuotationListPage orderId={3} selectedBidId={4} actionStep={1} />);
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确认支付' })));
+  // The client has not agreed to the protocol yet: the dialog comes first.
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: '同意' })));
+  return screen.findByTestId('quotation-pay-card');
+}
+
+describe('unlock payment', () => {
+  it('pays by Alipay, confirms with the server, then opens the pay-success page; logs the status only', async () => {
+    const sheet = await openSheet();
+    await act(async () => fireEvent.click(within(sheet).getByText('支付宝支付')));
+    queueSandboxOutcome('success');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '立即支付' })));
+    await waitFor(() => expect(jumps.map(([s]) => s)).toContain(RouteStatus.paySuccess));
+    const info = jumps.find(([s]) => s === RouteStatus.paySuccess)?.[1]?.paySuccessInfo as PaySuccessInfo;
+    expect(info.items.find((r) => r.key === 'payWay')?.value).toBe('支付宝支付');
+    expect(sandboxPayments().map((p) => p.channel)).toEqual(['alipay']);
+    expect(logs).toContain('支付 pay: 9000');
+    expect(logs.filter((l) => l.includes('out_trade_no') || l.includes('sign='))).toEqual([]);
+    expect(screen.queryByRole('button', { name: '确认支付' })).not.toBeInTheDocument();
+  });
+
+  it('a cancelled WeChat payment warns, keeps step 1 and opens nothing', async () => {
+    const sheet = await openSheet();
+    await act(async () => fireEvent.click(within(sheet).getByText('微信支付')));
+    queueSandboxOutcome('cancel');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '立即支付' })));
+    await waitFor(() => expect(showWarnToast).toHaveBeenCalledWith('支付失败,您可尝试使用其他支付方式'));
+    expect(jumps).toEqual([]);
+    expect(await screen.findByRole('button', { name: '确认支付' })).toBeInTheDocument();
+  });
+
+  it('refuses to pay without a pay way and sends nothing', async () => {
+    assets.overrides.set('assets/data/pay_way_menu.json', '[]');
+    try {
+      const sheet = await openSheet();
+      expect(within(sheet).queryAllByRole('radio')).toHaveLength(0);
+      await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '立即支付' })));
+      await waitFor(() => expect(showWarnToast).toHaveBeenCalledWith('请选择支付方式'));
+      expect(sandboxPayments()).toEqual([]);
+      expect(jumps).toEqual([]);
+    } finally {
+      assets.overrides.delete('assets/data/pay_way_menu.json');
+    }
+  });
+});
