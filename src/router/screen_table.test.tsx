@@ -37,7 +37,11 @@ describe('screen table', () => {
     [S.clientProjectEvaluate, { orderId: 1, selectedBidId: 5 }, { orderId: 1, bidId: 5, editable: false }],
     [S.orderQuotationList, { orderId: 7 }, { orderId: 7, actionStep: 0, step2TabIndex: 0 }],
     [S.orderServiceItemListView, { orderId: 7, bidId: 9 }, { orderId: 7, bidId: 9 }],
-    [S.lawyerOrderService, { orderId: 7, initialStep: 4, agencyFeeId: 3 }, { orderId: 7, initialStep: 4, agencyFeeId: 3 }],
+    [
+      S.lawyerOrderService,
+      { orderId: 7, initialStep: 4, agencyFeeId: 3 },
+      { orderId: 7, initialStep: 4, agencyFeeId: 3 },
+    ],
   ] as const)('%s with %o builds with %o', (status, args, props) => {
     expect(screenProps(status, args)).toEqual(props);
   });

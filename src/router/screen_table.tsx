@@ -75,14 +75,17 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.qaDetail]: { typeName: 'QaDetailPage' },
   [RouteStatus.phoneConsult]: {
     typeName: 'PhoneConsultEditPage',
-    load: () => import('@/client/order/phone_consult/phone_consult_edit_page').then((m) => m.PhoneConsultEditPage),
+    load: () =>
+      import('@/client/order/phone_consult/phone_consult_edit_page').then((m) => m.PhoneConsultEditPage),
   },
   [RouteStatus.lawyerSettledIn]: { typeName: 'LawyerSettledInApplyPage' },
   [RouteStatus.lawyerPracticeInfo]: { typeName: 'LawyerPracticeInfoPage' },
   [RouteStatus.lawyerQuotationOrder]: {
     typeName: 'LawyerQuotationOrderPage',
     load: () =>
-      import('@/lawyer_dashboard/order/quotation/lawyer_quotation_order_page').then((m) => m.LawyerQuotationOrderPage),
+      import('@/lawyer_dashboard/order/quotation/lawyer_quotation_order_page').then(
+        (m) => m.LawyerQuotationOrderPage,
+      ),
   },
   [RouteStatus.switchIdentity]: { typeName: 'SwitchIdentityPage', shared: true },
   [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
@@ -97,9 +100,9 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.orderLawyerJudgementDoc]: {
     typeName: 'LawyerQuotationOrderLawyerJudgementDocPage',
     load: () =>
-      import('@/lawyer_dashboard/order/judgment_doc_picker/lawyer_quotation_order_lawyer_judgement_doc_page').then(
-        (m) => m.LawyerQuotationOrderLawyerJudgementDocPage,
-      ),
+      import(
+        '@/lawyer_dashboard/order/judgment_doc_picker/lawyer_quotation_order_lawyer_judgement_doc_page'
+      ).then((m) => m.LawyerQuotationOrderLawyerJudgementDocPage),
   },
   [RouteStatus.orderLawyerJudgmentDocView]: {
     typeName: 'OrderLawyerJudgmentDocsViewPage',

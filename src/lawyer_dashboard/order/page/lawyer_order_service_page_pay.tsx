@@ -4,7 +4,7 @@ import { Global } from '@/app/global';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { AlipayManager } from '@/common/manager/alipay_manager';
 import { WechatManager } from '@/common/manager/wechat_manager';
-import { isNotEmpty } from '@/hi_base/string_util';
+import { isEmpty } from '@/hi_base/string_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { PayWay, PayWayExtension } from '@/models/pay_way';
@@ -29,7 +29,7 @@ import styles from './lawyer_order_service_page.module.css';
 export function getPaySuccessInfo(p: LawyerOrderServicePageProvider): PaySuccessInfo {
   const fee = p.agencyFeeDetail!;
   const rows: ValueItemInfo[] = [];
-  if (isNotEmpty(fee.bidNo))
+  if (!isEmpty(fee.bidNo))
     rows.push(new ValueItemInfo({ label: '服务单号', value: fee.bidNo, key: 'bidNo' }));
   else rows.push(new ValueItemInfo({ label: '订单号', value: fee.orderNo, key: 'orderNo' }));
   if (fee.deductionPoint !== undefined) {

@@ -444,10 +444,16 @@ export const LawyerOrderAppointmentPageProviderExtension = {
     return p.serviceItemList.filter((i) => OPEN_STATUSES.includes(i.status)).length;
   },
 
-  async submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
+  /** The case-closing body: the form without the numbers, plus the bid. */
+  getFinalizeBidOrderPostData(p: P): Record<string, unknown> {
     const { bidNo: _bidNo, orderNo: _orderNo, ...rest } = p.closeServiceOrderFormData;
     const body: Record<string, unknown> = { remarks: null, ...rest };
     if (p.orderAppointment) body.bidId = p.orderAppointment.bidId;
+    return body;
+  },
+
+  async submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
+    const body = LawyerOrderAppointmentPageProviderExtension.getFinalizeBidOrderPostData(p);
     try {
       await LawyerOrderDao.finalizeBidOrder(body, p.orderId);
       return { success: true, message: '结案提交成功!' };

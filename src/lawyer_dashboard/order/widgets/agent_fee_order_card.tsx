@@ -53,7 +53,7 @@ export function AgentFeeOrderCard({ fee }: { fee: LawyerAgencyFeeDetailInfo }) {
         <div className={styles.divider} />
         <div className={styles.points}>
           <span>积分余额</span>
-          <span>{pointsText(fee)}</span>
+          <span className={styles.pointsValue}>{pointsText(fee)}</span>
         </div>
         {fee.tips.length > 0 ? (
           <div className={styles.tips}>
