@@ -39,7 +39,8 @@ export const test = base.extend<TestFixtures, WorkerServers>({
     servers.demo.reset();
     await use(servers.demo);
   },
-  openApp: async ({ page, servers }, use, testInfo) => {
+  // Taking `demo` resets the world, so every test that opens the app starts from the seed.
+  openApp: async ({ page, servers, demo: _demo }, use, testInfo) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}\n${e.stack ?? ''}`));
