@@ -46,7 +46,8 @@ describe('start page', () => {
       ['preload', '/base/assets/app_root.css'],
       ['preload', '/base/assets/ui.css'],
     ]);
-    expect(tags.filter((t) => t.attrs?.rel === 'preload').every((t) => t.attrs?.as === 'style')).toBe(true);
+    const styles = tags.filter((t) => t.attrs?.rel === 'preload');
+    expect(styles.every((t) => t.attrs?.as === 'style' && t.attrs?.fetchpriority === 'low')).toBe(true);
   });
 
   it('preloads nothing when the entry does not load that root view', () => {

@@ -65,7 +65,8 @@ export function rootViewPreloads(
   const styles: HtmlTagDescriptor[] = files.flatMap((file) =>
     [...(bundle[file]?.viteMetadata?.importedCss ?? [])].map((css) => ({
       tag: 'link',
-      attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${css}` },
+      // Low priority: with six connections to a host they must not hold back the scripts.
+      attrs: { rel: 'preload', as: 'style', crossorigin: '', fetchpriority: 'low', href: `${base}${css}` },
     })),
   );
   return [...scripts, ...styles];
