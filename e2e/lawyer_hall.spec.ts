@@ -54,3 +54,99 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
     await shot(page, `tab-${name}`);
   }
 });
+
+async function pickWheel(page: Page, label: string): Promise<void> {
+  const popup = page.locator('.adm-picker');
+  await expect(popup).toBeVisible();
+  await popup.getByText(label, { exact: true }).tap();
+  await page.waitForTimeout(300);
+  await popup.getByText('确定', { exact: true }).tap();
+  await expect(popup).toBeHidden();
+}
+
+test('a lawyer quotes an agency order from the hall and finds the bid in my quotations', async ({
+  openApp,
+  page,
+}) => {
+  await openOrderHome(page, openApp);
+  const card = visibleCards(page)
+    .filter({ hasText: '诉讼代理' })
+    .filter({ has: page.getByRole('button', { name: '报价', exact: true }) })
+    .first();
+  const orderNo = (await card.getByText(/^订单：/).textContent())!.replace('订单：', '');
+  await card.getByRole('button', { name: '报价', exact: true }).tap();
+
+  const quote = page.locator('[data-page="lawyerQuotationOrder"]');
+  await expect(quote.getByText('基本信息')).toBeVisible();
+  await shot(page, 'quote-empty');
+
+  await quote.getByRole('button', { name: '律师费报价' }).tap();
+  await pickWheel(page, '定额收费');
+  await quote.getByRole('textbox', { name: '律师费报价' }).fill('5000');
+  await quote.getByRole('checkbox', { name: '分阶段付费支持' }).check();
+  await expect(quote.getByRole('textbox', { name: '收费说明' })).toHaveValue('分阶段付费说明：\n');
+  await quote.getByRole('button', { name: '咨询收费方式' }).tap();
+  await pickWheel(page, '免咨询费');
+
+  // Service items: two from the platform's list and one of the lawyer's own.
+  await quote.getByRole('button', { name: '添加服务项目' }).tap();
+  const items = page.locator('[data-page="orderServiceItem"]');
+  await items.getByText('选择已有服务清单').tap();
+  const presets = page.locator('[data-page="lawyerQuotationServiceItem"]');
+  await presets.getByTestId('service-item-card').nth(0).tap();
+  await presets.getByTestId('service-item-card').nth(1).tap();
+  await shot(page, 'presets');
+  await presets.getByRole('button', { name: '确认选择' }).tap();
+  await expect(items.getByTestId('service-item-card')).toHaveCount(2);
+  await items.getByRole('button', { name: '服务阶段' }).tap();
+  await pickWheel(page, '庭审阶段');
+  await items.getByRole('textbox', { name: '服务名称' }).fill('出庭代理');
+  await items.getByRole('textbox', { name: '服务描述' }).fill('代表委托人出席全部庭审');
+  await items.getByRole('button', { name: '确认新增' }).tap();
+  await expect(items.getByTestId('service-item-card')).toHaveCount(3);
+  await shot(page, 'service-items');
+  await items.getByRole('button', { name: '确定服务项' }).tap();
+  await expect(quote.getByText(/平台预设：共2项/)).toBeVisible();
+  await expect(quote.getByText(/律师自定义：共1项/)).toBeVisible();
+
+  // A case of the lawyer's own.
+  await quote.getByRole('button', { name: '添加相关案例' }).tap();
+  const cases = page.locator('[data-page="orderLawyerJudgementDoc"]');
+  await cases.getByTestId('judgment-doc-card').first().tap();
+  await expect(cases.getByRole('button', { name: '确定关联案例(1例)' })).toBeVisible();
+  await shot(page, 'cases');
+  await cases.getByRole('button', { name: '确定关联案例(1例)' }).tap();
+  await expect(quote.getByText('已关联1个案例')).toBeVisible();
+
+  await quote
+    .getByRole('textbox', { name: '案件分析' })
+    .fill('对方拖欠工资事实清楚，仲裁裁决已生效，可申请强制执行。');
+  await quote.getByRole('textbox', { name: '律师建议' }).fill('建议尽快向法院申请强制执行，并申请财产调查。');
+  await shot(page, 'quote-filled');
+  await quote.getByRole('button', { name: '提交报价' }).tap();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(quote.getByText('报价提交中')).toBeVisible();
+  await shot(page, 'published');
+  await expect(page.getByText('已通知客户您的报价,客户解锁报价后,请及时与客户联系！')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByText('我的报价', { exact: true }).last().tap();
+
+  await expect(home(page).getByRole('tab', { name: '我的报价', selected: true })).toBeVisible();
+  const mine = visibleCards(page).filter({ hasText: '待解锁' }).first();
+  await expect(mine).toBeVisible();
+  await shot(page, 'mine-after-quote');
+
+  // The bid as the client sees it, locked and unlocked.
+  await mine.getByRole('button', { name: '更多...' }).tap();
+  await page.getByRole('menuitem', { name: '预览报价' }).tap();
+  const preview = page.locator('[data-page="lawyerQuotationOrderPreview"]');
+  await expect(preview.getByText('律师报价:')).toBeVisible();
+  await expect(preview.getByText(/联系电话/)).toHaveCount(0);
+  await shot(page, 'preview-locked');
+  await preview.getByText('预览解锁').tap();
+  await expect(preview.getByText(/联系电话: 1\d{10}/)).toBeVisible();
+  await expect(preview.getByText('预览未解锁')).toBeVisible();
+  await shot(page, 'preview-unlocked');
+  expect(orderNo).not.toBe('');
+});

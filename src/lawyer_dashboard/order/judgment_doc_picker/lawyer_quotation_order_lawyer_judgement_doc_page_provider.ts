@@ -1,0 +1,90 @@
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import { SelectOption } from '@/common/model/select_option';
+import type { Specialty } from '@/common/model/specialty';
+import type { PageList } from '@/hi_base/page_list';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { errorText, Logger } from '@/util/logger';
+import { LawyerOrderDao } from '../dao/lawyer_order_dao';
+import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
+
+export const ALL_SPECIALTIES = '';
+
+/** The case picker's conditions around the quotation form's own id list. */
+export class LawyerQuotationOrderLawyerJudgementDocPageProvider extends DisposeSafeCommonChangeNotifier {
+  sortOptions: SelectOption[] = [];
+  /** "全部" first, then one per specialty; the value is the id as text. */
+  specialtyItems: SelectOption[] = [];
+  specialties: Specialty[] = [];
+  private _searchKey = '';
+  sortField?: string;
+  specialtyId?: number;
+
+  constructor(readonly lawyerJudgmentDocIds: number[]) {
+    super();
+  }
+
+  get searchKey(): string {
+    return this._searchKey;
+  }
+  set searchKey(value: string) {
+    this._searchKey = value;
+    this.notifyListeners();
+  }
+}
+
+type P = LawyerQuotationOrderLawyerJudgementDocPageProvider;
+
+export const LawyerQuotationOrderLawyerJudgementDocPageProviderExtension = {
+  /** Sort options and specialties; either failing is the load's failure. */
+  async initData(p: P): Promise<void> {
+    p.isLoading = true;
+    p.hasError = false;
+    try {
+      p.sortOptions = await BasicDataDao.getLawyerJudgmentDocListSortOptions();
+      await LawyerQuotationOrderLawyerJudgementDocPageProviderExtension.updateSpecialtyItems(p, undefined);
+    } catch (error) {
+      Logger.warn(`case picker conditions: ${errorText(error)}`);
+      p.hasError = true;
+    } finally {
+      p.isLoading = false;
+      p.notifyListeners();
+    }
+  },
+
+  async updateSpecialtyItems(p: P, specialtyId: number | undefined): Promise<void> {
+    p.specialtyId = specialtyId;
+    if (p.specialties.length === 0) p.specialties = await SpecialtyDao.getSpecialtyList();
+    p.specialtyItems = [
+      new SelectOption({ label: '全部', value: ALL_SPECIALTIES }),
+      ...p.specialties.map((s) => new SelectOption({ label: s.name, value: String(s.id) })),
+    ];
+  },
+
+  addJudgementDocId(p: P, id: number): void {
+    if (!p.lawyerJudgmentDocIds.includes(id)) p.lawyerJudgmentDocIds.push(id);
+    p.notifyListeners();
+  },
+
+  removeJudgementDocId(p: P, id: number): void {
+    const index = p.lawyerJudgmentDocIds.indexOf(id);
+    if (index >= 0) p.lawyerJudgmentDocIds.splice(index, 1);
+    p.notifyListeners();
+  },
+
+  /** Clears every condition, the sort order included, so the header and the list agree. */
+  resetCondition(p: P): void {
+    p.searchKey = '';
+    p.sortField = undefined;
+    p.specialtyId = undefined;
+    p.notifyListeners();
+  },
+
+  getJudgmentDocPageList(p: P, pageIndex: number): Promise<PageList<LawyerJudgmentDocItem>> {
+    return LawyerOrderDao.getLawyerJudgmentDocPageList(pageIndex, {
+      searchKey: p.searchKey,
+      sortField: p.sortField,
+      specialtyId: p.specialtyId,
+    });
+  },
+};
