@@ -58,6 +58,15 @@ test('a client picks litigation agency, fills every step with an image and a vid
   await expect(edit.getByText('不知道怎么填写,查看模板')).toBeVisible();
   await shot(page, 'basic-empty');
 
+  // The tip shows the type's sample order.
+  await edit.getByText('不知道怎么填写,查看模板').tap();
+  const sample = page.locator('[data-page="orderDetail"]');
+  await expect(sample.getByText('诉讼代理订单模板')).toBeVisible();
+  await expect(sample.getByText('装修工程款及违约金')).toBeVisible();
+  await shot(page, 'template');
+  await page.goBack();
+  await expect(sample).toHaveCount(0);
+
   // Step 0: the dispute type is required, and a property dispute needs its amount.
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByText('请选择争议类型')).toBeVisible();
