@@ -8,6 +8,7 @@ const HELD = 8;
 const IN_SERVICE = 9;
 const FEE_TO_PAY = 7001;
 const EVALUATED = 15;
+const PHONE_CONSULT = 7;
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -140,8 +141,26 @@ test('a lawyer confirms the appointment, answers the entrustment with the server
   await shot(page, 'closed');
 });
 
-test('a lawyer pays the service fee in the sandbox and reads an evaluation', async ({ openApp, page }) => {
+test('a lawyer reports a phone consultation, pays the service fee in the sandbox and reads an evaluation', async ({
+  openApp,
+  page,
+}) => {
   await signInAsLawyer(page, openApp);
+
+  // A consultation-only order: four steps, and the times of the held call.
+  await jumpTo(page, 'lawyerOrderService', { orderId: PHONE_CONSULT, tabStep2InitialIndex: 1 });
+  const consult = stepper(page).getByTestId('consultation-confirm-tab');
+  await expect(stepper(page).getByText('电话咨询')).toBeVisible();
+  await expect(consult.getByText('若超时未确认，平台将自动完成该预约服务。')).toBeVisible();
+  await stepper(page).getByRole('button', { name: '确认提交' }).tap();
+  await expect(consult.getByText('实际咨询开始时间不允许为空')).toBeVisible();
+  await pick(page, '请选择实际开始的咨询时间');
+  await pick(page, '请选择实际结束的咨询时间');
+  await shot(page, 'consultation');
+  await stepper(page).getByRole('button', { name: '确认提交' }).tap();
+  await confirmDialog(page, '是否确认提交委托信息？');
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(stepper(page).getByRole('button', { name: '拨打客户电话' })).toBeVisible();
   await jumpTo(page, 'lawyerOrderService', { orderId: IN_SERVICE, initialStep: 4, agencyFeeId: FEE_TO_PAY });
   await expect(stepper(page).getByTestId('agent-fee-card')).toBeVisible();
   await expect(stepper(page).getByText('最晚支付时间:', { exact: false })).toBeVisible();

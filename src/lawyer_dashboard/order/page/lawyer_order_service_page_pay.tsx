@@ -129,7 +129,8 @@ export function useAgencyFeePay(p: LawyerOrderServicePageProvider) {
       } else {
         const payKey = typeof params.payKey === 'string' ? params.payKey : '';
         const result = await AlipayManager.pay(payKey);
-        Logger.debug(`支付pay: ${result.resultStatus} - ${result.result ?? ''}`);
+        // The signed reply text is not logged: it carries the order's signature.
+        Logger.debug(`支付 pay: ${result.resultStatus}`);
         await afterSdk(AlipayManager.isPaid(result));
       }
     } catch (e) {

@@ -80,7 +80,10 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
           <StepRow label="咨询开始" required error={errors.actualMeetingTime}>
             <DateTimeInput
               value={d.actualMeetingTime}
-              onChange={(v) => provider.updateFormData({ actualMeetingTime: v })}
+              onChange={(v) => {
+                provider.updateFormData({ actualMeetingTime: v });
+                setErrors((old) => ({ ...old, actualMeetingTime: undefined }));
+              }}
               enabled={enabled}
               hint="请选择实际开始的咨询时间"
             />
@@ -88,7 +91,10 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
           <StepRow label="咨询结束" required error={errors.actualMeetingEndTime}>
             <DateTimeInput
               value={d.actualMeetingEndTime}
-              onChange={(v) => provider.updateFormData({ actualMeetingEndTime: v })}
+              onChange={(v) => {
+                provider.updateFormData({ actualMeetingEndTime: v });
+                setErrors((old) => ({ ...old, actualMeetingEndTime: undefined }));
+              }}
               enabled={enabled}
               hint="请选择实际结束的咨询时间"
             />
