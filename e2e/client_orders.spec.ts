@@ -129,7 +129,7 @@ async function reloadByPull(page: Page, tab: Locator): Promise<void> {
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 20);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
@@ -155,9 +155,7 @@ test('a client evaluates a bid waiting for it and then sees the evaluation read-
   await expect(evaluate.getByText('您对律师的服务满意吗？')).toBeVisible();
 
   for (const label of ['专业能力', '响应速度', '服务态度']) {
-    const row = evaluate
-      .getByText(label, { exact: true })
-      .locator('xpath=ancestor::div[.//*[@role="radiogroup"]][1]');
+    const row = evaluate.getByText(label).locator('xpath=ancestor::div[.//*[@role="radiogroup"]][1]');
     const bar = row.getByRole('radiogroup');
     const box = (await bar.boundingBox())!;
     // The right end of the bar is five stars.

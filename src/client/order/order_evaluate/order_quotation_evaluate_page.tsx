@@ -16,6 +16,7 @@ import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { BtnStyleType } from '@/widgets/order_card_button';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
   type EvaluatedQuotation,
@@ -48,7 +49,12 @@ export const OrderQuotationEvaluateUtils = {
             width: 50,
             onPressed: onCall,
           },
-          { text: '确认提交', type: BottomNavBtnType.Btn, onPressed: onSubmit },
+          {
+            text: '确认提交',
+            type: BottomNavBtnType.Btn,
+            btnStyleType: BtnStyleType.Primary,
+            onPressed: onSubmit,
+          },
         ]}
       />
     );

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HiAppBar, NavAppTitle } from '@/widgets/app_bar';
 import { assetUrl } from '@/widgets/asset_url';
+import { designRem, designUnitPx } from '@/widgets/design_size';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
 import styles from './order_home_page.module.css';
 import {
@@ -34,25 +35,58 @@ function useVisitedTabs(controller: TabController): Set<number> {
   return visited;
 }
 
+const APP_BAR_HEIGHT = 46;
+const COLLAPSE = 30;
+const maxCollapsePx = () => COLLAPSE * designUnitPx();
+
+/**
+ * How far the title bar has collapsed (px): it follows the shown list's scroll position, so it
+ * collapses and expands with whichever tab is scrolled.
+ */
+function useCollapse(controller: TabController) {
+  const body = useRef<HTMLDivElement>(null);
+  const [shrink, setShrink] = useState(0);
+  const index = controller.index;
+  useEffect(() => {
+    const list = body.current?.querySelector(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`);
+    setShrink(Math.min(list?.scrollTop ?? 0, maxCollapsePx()));
+  }, [index]);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.closest(`[data-testid="tab-pane-${index}"]`))
+      setShrink(Math.min(target.scrollTop, maxCollapsePx()));
+  };
+  return { body, shrink, onScroll, ratio: shrink / maxCollapsePx() };
+}
+
 /** The client's order centre: seven status tabs and the add-order button. */
 export function OrderHomePage() {
   const [controller] = useState(() => new TabController(ORDER_HOME_TABS.length, 0));
   const visited = useVisitedTabs(controller);
+  const collapse = useCollapse(controller);
   return (
     <div className={styles.page}>
       <div className={styles.header}>
-        <HiAppBar
-          height={46}
-          title={
-            <NavAppTitle
-              image="assets/images/order/order_nav_title_v2@2x.png"
-              imageWidth={89.28}
-              imageHeight={14}
-              gap={8}
-              subText="专业律师报价·可靠信誉保障"
-            />
-          }
-        />
+        <div
+          className={styles.titleBar}
+          style={{
+            height: `calc(${designRem(APP_BAR_HEIGHT)} - ${collapse.shrink}px)`,
+            opacity: 1 - collapse.ratio,
+          }}
+        >
+          <HiAppBar
+            height={APP_BAR_HEIGHT}
+            title={
+              <NavAppTitle
+                image="assets/images/order/order_nav_title_v2@2x.png"
+                imageWidth={89.28}
+                imageHeight={14}
+                gap={8}
+                subText="专业律师报价·可靠信誉保障"
+              />
+            }
+          />
+        </div>
         <HiTabBarDelegate
           minExtent={46}
           maxExtent={50}
@@ -67,7 +101,7 @@ export function OrderHomePage() {
           }
         />
       </div>
-      <div className={styles.body}>
+      <div className={styles.body} ref={collapse.body} onScrollCapture={collapse.onScroll}>
         <HiTabView controller={controller}>
           {ORDER_HOME_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
         </HiTabView>
