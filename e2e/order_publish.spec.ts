@@ -238,3 +238,69 @@ test('a signed-in client publishes a phone consultation order, sees the budget r
   expect(orders()).toHaveLength(count);
   expect(orders().find((o) => o.id === order.id)?.consultDuration).toBe(30);
 });
+
+test('a contract order words its case texts by the chosen operation, refuses an oversized image and keeps typed markup harmless in the preview', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await passStartChecks(page);
+  await page.evaluate(() => window.__login?.guarded('/order_type', false));
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await page.locator('[data-page="orderType"]').getByText('合同起草/审核').tap();
+
+  const edit = page.locator('[data-page="orderEdit"]');
+  await expect(edit.getByText('创建订单·合同起草/审核')).toBeVisible();
+  await edit.getByText('合同起草', { exact: true }).tap();
+  await edit.getByText('请选择合同类型').tap();
+  await page.getByPlaceholder('请输入合同类型').fill('不存在');
+  await expect(page.getByText('没有满足条件的合同类型')).toBeVisible();
+  await page.getByPlaceholder('请输入合同类型').fill('租赁');
+  await page.getByRole('option', { name: '租赁合同' }).tap();
+  await shot(page, 'contract-basic');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(edit.getByText('合同内容')).toBeVisible();
+  await expect(edit.getByLabel(/描述您要起草的合同内容/)).toBeVisible();
+  await edit.getByLabel(/描述您要起草的合同内容/).fill('<img src=x onerror=alert(1)>门面租赁五年，押二付三');
+  await edit.getByLabel(/请说明您对起草合同的具体要求/).fill('重点约定租金递增和提前解约的违约责任');
+  await edit
+    .getByTestId('file-picker-input')
+    .nth(0)
+    .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(5 * 1024 * 1024 + 1) });
+  await expect(page.getByText('图片不能大于5MB')).toBeVisible();
+  await expect(edit.getByTestId('file-previewer')).toHaveCount(0);
+  await shot(page, 'contract-describe');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  await choose(page, edit.getByText('请选择律师费预算类型'), '面谈');
+  await edit.getByText('否', { exact: true }).first().tap();
+  await edit.getByText('预览').tap();
+  const preview = page.locator('[data-page="orderDetail"]');
+  await expect(preview.getByText('门面租赁五年，押二付三')).toBeVisible();
+  expect(await preview.locator('img[onerror]').count()).toBe(0);
+  await shot(page, 'contract-preview');
+});
+
+test('an order that cannot be restored shows the retry state instead of an empty form', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await passStartChecks(page);
+  await page.evaluate(() =>
+    window.__shell?.jumpTo('orderEdit', {
+      orderType: 'Arbitration',
+      formData: { caseBrief: '没有订单号的订单' },
+    }),
+  );
+  const edit = page.locator('[data-page="orderEdit"]');
+  await expect(edit.getByText('订单信息加载失败,请稍后重试')).toBeVisible();
+  await expect(edit.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(edit.getByRole('button', { name: '下一步' })).toHaveCount(0);
+  await shot(page, 'restore-failed');
+});
