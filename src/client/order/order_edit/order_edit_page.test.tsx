@@ -3,6 +3,7 @@ import { OrderType } from '@/client/order/models/order_type';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { Logger } from '@/util/logger';
 import { user } from '@/widgets/widget_test_utils';
+import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPage } from './order_edit_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -105,6 +106,23 @@ describe('OrderEditPage lawyer specification', () => {
     expect(screen.getByText('允许律师报价超出预算')).toBeInTheDocument();
     await pick('请选择律师费预算类型', '面谈');
     expect(screen.queryByText('允许律师报价超出预算')).toBeNull();
+  });
+
+  it('publishes once for two quick taps, after the consent asked for once', async () => {
+    await toStep2();
+    await pick('请选择律师费预算类型', '面谈');
+    const ask = screen.getByText('要求律师报价').closest('[class]')!.parentElement!;
+    await user.click(within(ask).getByText('否'));
+    const before = orders().length;
+    const publish = screen.getByRole('button', { name: '发布' });
+    await user.click(publish);
+    await user.click(publish);
+    expect(await screen.findAllByText('我已认真阅读并同意')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: '同意' }));
+    expect(await screen.findByText('发布成功')).toBeInTheDocument();
+    expect(orders()).toHaveLength(before + 1);
+    expect(orders().at(-1)).toMatchObject({ orderType: 3, legalFeeBudgetType: 0 });
+    expect(screen.queryByRole('button', { name: '发布' })).toBeNull();
   });
 
   it('goes back a step with every value kept', async () => {
