@@ -7,6 +7,7 @@ import { withDemoNet } from '@/test/demo_net';
 import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
+import { advanceClock } from '../../../../demo_api/world/clock';
 import { OrderQuotationStep2AppointmentPage } from './order_quotation_step2_appointment_page';
 import { OrderQuotationStep2EntrustmentPage } from './order_quotation_step2_entrustment_page';
 
@@ -123,5 +124,46 @@ describe('entrustment tab', () => {
     expect(screen.getByRole('radio', { name: '达成' })).toBeDisabled();
     expect(screen.getByText('🚨 特别提醒：')).toBeInTheDocument();
     expect((screen.getByLabelText('预约时间(时长)') as HTMLTextAreaElement).value).toMatch(/分钟\)$/);
+  });
+
+  const frame = () => act(async () => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  const pick = async (name: string) => {
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name })));
+    await frame();
+  };
+  const value = (label: string) => (screen.getByLabelText(label) as HTMLTextAreaElement).value;
+
+  it('clears the fee fields on a change of fee mode or answer, not on the same mode again', async () => {
+    advanceClock(180 * 60_000);
+    render(
+      <OrderQuotationStep2EntrustmentPage
+        orderId={6}
+        bidId={9}
+        orderType={OrderType.LitigationAgency}
+        lawyerPhone="13900000002"
+      />,
+    );
+    await barButton('确认提交');
+    await pick('达成');
+    expect(screen.queryByLabelText('律师费用')).not.toBeInTheDocument();
+    await pick('半风险');
+    for (const label of ['固定律师费', '风险代理费(最低)', '风险代理费(最高)', '收费说明'])
+      expect(screen.getByLabelText(label)).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('固定律师费'), { target: { value: '8000' } });
+    fireEvent.change(screen.getByLabelText('风险代理费(最低)'), { target: { value: '1000' } });
+    await pick('半风险');
+    expect(value('固定律师费')).toBe('8000');
+    await pick('全风险');
+    expect(screen.queryByLabelText('固定律师费')).not.toBeInTheDocument();
+    expect(value('风险代理费(最低)')).toBe('');
+    await pick('固定费用');
+    expect(screen.getByLabelText('律师费用')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('律师费用'), { target: { value: '5000' } });
+    await pick('未达成');
+    expect(screen.getByRole('button', { name: '未委托原因' })).toBeInTheDocument();
+    expect(screen.queryByRole('radio', { name: '固定费用' })).not.toBeInTheDocument();
+    await pick('达成');
+    expect(screen.getByRole('radio', { name: '固定费用' })).not.toBeChecked();
+    expect(screen.queryByLabelText('律师费用')).not.toBeInTheDocument();
   });
 });
