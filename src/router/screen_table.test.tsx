@@ -61,6 +61,9 @@ describe('screen table', () => {
   it('shows an error page with a way back for arguments it cannot build from', () => {
     render(buildPageByStatus(S.lawyerProfile, { lawyerId: 'x' }).render());
     expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+    // The way back is the app bars' own arrow.
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.querySelector('img')?.getAttribute('src')).toContain('chevron-left');
     expect(loggedText()).toContain('QeloRouteDelegate: RouteStatus.lawyerProfile: 参数 lawyerId 类型不符');
   });
 
