@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { bids, orders } from '../demo_api/world/tables';
+import { BidStatus } from '../demo_api/world/types';
 import { expect, passStartChecks, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -73,6 +75,12 @@ test('a signed-in client walks the seven tabs, closes and reopens an order and o
   await expect(quoting.getByText('暂无报价')).toBeVisible();
   await expect(quoting.getByText('3个报价')).toBeVisible();
   await shot(page, 'tab-quotation');
+  // The title bar collapses with the shown list and comes back with it.
+  const list = quoting.getByTestId('paged-list');
+  await list.evaluate((el) => el.scrollTo(0, 400));
+  await expect(page.getByTestId('hi-app-bar-title')).not.toBeInViewport({ ratio: 1 });
+  await shot(page, 'scrolled');
+  await list.evaluate((el) => el.scrollTo(0, 0));
 
   const cardChecks: [number, string, string][] = [
     [1, 'pending-pay-order-card', '支付'],
@@ -172,4 +180,22 @@ test('a client evaluates a bid waiting for it and then sees the evaluation read-
   await expect(page.getByRole('button', { name: '确认提交' })).toHaveCount(0);
   await expect(evaluate.getByText('律师回复及时，分析专业。')).toBeVisible();
   await shot(page, 'evaluate-read-only');
+});
+
+test('the service-item list of a bid in service shows its platform and lawyer sections', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await signInAsClient(page);
+  const bid = bids().find(
+    (b) => b.status === BidStatus.InService && orders().find((o) => o.id === b.orderId)?.clientId === 1,
+  )!;
+  await jumpTo(page, 'orderServiceItemListView', { orderId: bid.orderId, bidId: bid.id });
+  const view = page.locator('[data-page="orderServiceItemListView"]');
+  await expect(view.getByText('查看服务清单列表')).toBeVisible();
+  await expect(view.getByTestId('service-item-view-card').first()).toBeVisible();
+  await expect(view.getByText(/^(平台预设服务|律师自定义服务)\(共\d+项\)$/).first()).toBeVisible();
+  await shot(page, 'service-items');
 });
