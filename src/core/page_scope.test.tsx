@@ -7,8 +7,11 @@ import type { PageBuilder } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
 import { RouteStatus } from '@/router/route_status';
 import { setUpShell, stackOf } from '@/router/shell_test_utils';
+import { CustomerServiceHelper } from '@/util/customer_service_helper';
+import { PhoneUtils } from '@/util/phone_utils';
 import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
 import { PageScope } from './page_scope';
 
 afterEach(() => {
@@ -44,6 +47,15 @@ const builder: PageBuilder = (status) => ({
       <button type="button" onClick={() => void AgreementModalSheet.showProtocolModal('PrivacyProtocol')}>
         sheet-{RouteStatus[status]}
       </button>
+      <button type="button" onClick={() => PhoneUtils.showPhoneDialog('13800000001')}>
+        phone-{RouteStatus[status]}
+      </button>
+      <button type="button" onClick={() => CustomerServiceHelper.showCustomerServiceDialog('400-000-0000')}>
+        service-{RouteStatus[status]}
+      </button>
+      <button type="button" onClick={() => showInfoDialog('说明', '说明正文')}>
+        info-{RouteStatus[status]}
+      </button>
     </div>
   ),
 });
@@ -66,6 +78,18 @@ describe('overlays belong to the page that opened them', () => {
     act(() => void shell.router.pop());
     await waitFor(() => expect(screen.queryByText('我已认真阅读并同意')).toBeNull());
     expect(answers).toEqual([false]);
+  });
+
+  it.each([
+    ['the phone dialog', 'phone', '联系电话'],
+    ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
+    ['the information dialog', 'info', '说明正文'],
+  ])('%s closes when its page is popped', async (_, button, text) => {
+    const shell = await shellWithLogin();
+    fireEvent.click(screen.getByText(`${button}-login`));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    act(() => void shell.router.pop());
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   });
 
   it('a protocol sheet closes with its page; one still loading never opens', async () => {

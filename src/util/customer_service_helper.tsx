@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { CloseOutline, PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { PageScope } from '@/core/page_scope';
 import { LoginPlatform } from '@/login/login_platform';
 import { MainProvider } from '@/providers/main_provider';
 import { assetUrl } from '@/widgets/asset_url';
@@ -46,8 +47,10 @@ export const CustomerServiceHelper = {
       await PhoneUtils.makePhoneCall(customerServicePhone);
       close();
     };
+    let forget = () => {};
     const handler = Dialog.show({
       closeOnMaskClick: true,
+      onClose: () => forget(),
       bodyStyle: { background: 'transparent', padding: 0, boxShadow: 'none' },
       content: (
         <div>
@@ -80,5 +83,7 @@ export const CustomerServiceHelper = {
         </div>
       ),
     });
+    // It belongs to the page that asked and closes when that page leaves.
+    forget = PageScope.trackInCurrent(close);
   },
 };

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { PageScope } from '@/core/page_scope';
 import { LoginPlatform } from '@/login/login_platform';
 import { PermissionUtils } from './permission_utils';
 import styles from './phone_utils.module.css';
@@ -62,9 +63,11 @@ export const PhoneUtils = {
 
   /** "联系电话" with the grouped number; "拨打" dials and leaves the dialog open. */
   showPhoneDialog(phone: string, { title = '📞 联系律师' }: { title?: string } = {}): void {
+    let forget = () => {};
     const handler = Dialog.show({
       title,
       closeOnMaskClick: true,
+      onClose: () => forget(),
       content: (
         <div>
           <div className={styles.label}>联系电话</div>
@@ -78,5 +81,7 @@ export const PhoneUtils = {
         ],
       ],
     });
+    // It belongs to the page that asked and closes when that page leaves.
+    forget = PageScope.trackInCurrent(() => handler.close());
   },
 };

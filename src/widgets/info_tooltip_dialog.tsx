@@ -1,6 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { InformationCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { PageScope } from '@/core/page_scope';
 import styles from './info_tooltip_dialog.module.css';
 
 export interface InfoTooltipDialogProps {
@@ -29,8 +30,12 @@ export function InfoTooltipDialog({ title, message, onClose, className, style }:
 
 /** Opens the information dialog; it closes by its button. */
 export function showInfoDialog(title: string, message: string): void {
+  let forget = () => {};
   const handler = Dialog.show({
     bodyClassName: styles.dialogBody,
+    onClose: () => forget(),
     content: <InfoTooltipDialog title={title} message={message} onClose={() => handler.close()} />,
   });
+  // It belongs to the page that asked and closes when that page leaves.
+  forget = PageScope.trackInCurrent(() => handler.close());
 }
