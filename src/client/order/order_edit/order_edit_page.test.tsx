@@ -1,8 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
+import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { CosUtil } from '@/util/cos_util';
 import { Logger } from '@/util/logger';
 import { user } from '@/widgets/widget_test_utils';
+import { addFault } from '../../../../demo_api/core/faults';
+import { demoCosObject } from '../../../../demo_api/routes/cos';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPage } from './order_edit_page';
 
@@ -162,5 +166,38 @@ describe('OrderEditPage restoring an order', () => {
     expect(screen.getByText('合同纠纷')).toBeInTheDocument();
     expect(screen.getByLabelText('请输入案件涉及的金额')).toHaveValue('500');
     await waitFor(() => expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument());
+  });
+});
+
+describe('OrderEditPage uploads', () => {
+  it('holds the case step while an image uploads for real, then goes on with its record', async () => {
+    const origin = backend.demo.url.replace(/\/$/, '');
+    await setUpNetForTest(origin, {
+      COS_BUCKET_NAME: 'demo-bucket-1250000000',
+      COS_REGION: 'ap-demo',
+      COS_DOMAIN: `${origin.replace(/^http:\/\//, '')}/cos`,
+      COS_PROTOCOL: 'http:',
+    });
+    backend.signIn(1);
+    CosUtil.resetForTest();
+    addFault({ path: '/api/objectstorage/credential', delayMs: 1200, times: 1 });
+    render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
+    await user.click(await screen.findByRole('button', { name: '下一步' }));
+    await user.type(await screen.findByLabelText(/您需要起草的法律文书/), '需要一份民事起诉状，写明借款经过');
+    await user.type(screen.getByLabelText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+    const [images] = screen.getAllByTestId('file-picker-input');
+    await user.upload(images, new File([new Uint8Array(1000)], 'receipt.png', { type: 'image/png' }));
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('请耐心等待文件上传~')).toBeInTheDocument();
+    expect(screen.queryByText('预算类型')).toBeNull();
+
+    await waitFor(() => expect(logs.some((line) => line.startsWith('upload result: '))).toBe(true), {
+      timeout: 8000,
+    });
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await screen.findByText('预算类型')).toBeInTheDocument();
+    const key = logs.find((line) => line.startsWith('upload result: '))?.split('/cos/')[1] ?? '';
+    expect(key).toMatch(/^order\/LitigationAgency\/.+\.png$/);
+    expect(demoCosObject(key)?.body.length).toBe(1000);
   });
 });
