@@ -94,7 +94,9 @@ test('a lawyer confirms the appointment, answers the entrustment with the server
   const sheet = page.getByTestId('service-item-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '请选择服务阶段' }).tap();
-  await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
+  await page.getByPlaceholder('请输入服务阶段的名称').fill('710');
+  await page.getByText('证据整理', { exact: true }).last().tap();
+  await expect(sheet.getByRole('button', { name: '证据整理' })).toBeVisible();
   await sheet.getByTestId('service-name').locator('input').fill('调取银行流水');
   await sheet.getByPlaceholder('请输入服务内容').fill('向银行申请调取近一年流水');
   await shot(page, 'item-sheet');

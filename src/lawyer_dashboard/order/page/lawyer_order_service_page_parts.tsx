@@ -1,8 +1,9 @@
-import { DatePicker, Dialog, Input, Picker, TextArea } from 'antd-mobile';
+import { DatePicker, Dialog, Input, TextArea } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import { FormItem } from '@/widgets/form_item';
+import { SearchableSelectSheet } from '@/widgets/searchable_select_sheet';
 import styles from './lawyer_order_service_page_parts.module.css';
 
 // The small form pieces the service-step pages share. Values live in the pages' providers, so a
@@ -145,10 +146,11 @@ export interface SelectFieldProps<T> {
   enabled: boolean;
   hint: string;
   clearable?: boolean;
-  title?: string;
+  /** A search box over the entries, with this hint and filter. */
+  search?: { hint: string; filter: (option: T, text: string) => boolean };
 }
 
-/** A single choice from a wheel sheet; the chosen entry is the wheel's start. */
+/** A single choice from a sheet of at most 350 units; the chosen entry is ticked. */
 export function SelectField<T>({
   value,
   options,
@@ -158,37 +160,41 @@ export function SelectField<T>({
   enabled,
   hint,
   clearable,
-  title,
+  search,
 }: SelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  const index = value === undefined ? -1 : options.indexOf(value);
+  const chosen = value !== undefined && options.includes(value);
   return (
     <div className={styles.inputRow}>
       <button
         type="button"
-        className={[styles.pickText, index >= 0 ? '' : styles.hint].join(' ')}
+        className={[styles.pickText, chosen ? '' : styles.hint].join(' ')}
         disabled={!enabled || options.length === 0}
         onClick={() => setOpen(true)}
       >
-        {index >= 0 ? chosenLabel(options[index] as T) : hint}
+        {chosen ? chosenLabel(value as T) : hint}
       </button>
-      {clearable && enabled && index >= 0 ? (
+      {clearable && enabled && chosen ? (
         <button type="button" className={styles.clear} aria-label="清除" onClick={() => onChange(undefined)}>
           <CloseCircleFill />
         </button>
       ) : null}
-      <Picker
-        title={title}
+      <SearchableSelectSheet<T>
         visible={open}
-        columns={[options.map((o, i) => ({ label: label(o), value: String(i) }))]}
-        value={index >= 0 ? [String(index)] : []}
-        cancelText="取消"
-        confirmText="确认"
-        onClose={() => setOpen(false)}
-        onConfirm={(picked) => {
-          const i = Number(picked[0]);
-          onChange(Number.isInteger(i) ? options[i] : undefined);
+        asyncItems={async () => [...options]}
+        itemAsString={label}
+        compareFn={(a, b) => a === b}
+        filterFn={search?.filter}
+        showSearchBox={search !== undefined}
+        searchHint={search?.hint}
+        maxHeight={350}
+        multiple={false}
+        selected={chosen ? [value as T] : []}
+        onConfirm={(items) => {
+          onChange(items[0]);
+          setOpen(false);
         }}
+        onClose={() => setOpen(false)}
       />
     </div>
   );

@@ -350,6 +350,10 @@ function ServiceItemSheet({
                 enabled={enabled}
                 hint="请选择服务阶段"
                 clearable
+                search={{
+                  hint: '请输入服务阶段的名称',
+                  filter: (v, text) => String(v).toLowerCase().includes(text.trim().toLowerCase()),
+                }}
               />
             </StepRow>
             <StepRow label="服务名称" required error={errors.name}>
