@@ -52,13 +52,18 @@ const required = (message: string) => (value: unknown) =>
     ? message
     : undefined;
 
-/** Asks "是否确认提交预约信息？"; the dialog stays open until the request has ended. */
+/**
+ * Asks in the "提示" dialog; "确定" runs the request and the dialog stays open until it has ended.
+ * `busy` is the page's own flag: while one submission runs, neither a second dialog nor a second
+ * "确定" starts another.
+ */
 export function confirmSubmit(
   content: string,
   action: () => Promise<ResultMessage>,
   after: () => Promise<void>,
+  busy: { current: boolean },
 ): void {
-  let busy = false;
+  if (busy.current) return;
   const handler = Dialog.show({
     title: '提示',
     content,
@@ -70,14 +75,18 @@ export function confirmSubmit(
           text: '确定',
           bold: true,
           onClick: async () => {
-            if (busy) return;
-            busy = true;
-            const result = await action();
-            handler.close();
-            if (result.success) {
-              showToast(result.message);
-              await after();
-            } else showWarnToast(result.message);
+            if (busy.current) return;
+            busy.current = true;
+            try {
+              const result = await action();
+              handler.close();
+              if (result.success) {
+                showToast(result.message);
+                await after();
+              } else showWarnToast(result.message);
+            } finally {
+              busy.current = false;
+            }
           },
         },
       ],
@@ -108,6 +117,7 @@ export function OrderQuotationStep2AppointmentPage({
   const [form] = Form.useForm();
   const [focused, setFocused] = useState(false);
   const addressRef = useRef<HTMLTextAreaElement>(null);
+  const submitting = useRef(false);
 
   useEffect(() => {
     void Ext.initData(provider);
@@ -150,6 +160,7 @@ export function OrderQuotationStep2AppointmentPage({
       '是否确认提交预约信息？',
       () => Ext.confirmAppointment(p),
       () => Ext.initData(p),
+      submitting,
     );
   const onSubmit = async () => {
     try {
@@ -164,6 +175,7 @@ export function OrderQuotationStep2AppointmentPage({
         return Ext.submitForm(p);
       },
       () => Ext.initData(p),
+      submitting,
     );
   };
 

@@ -1,5 +1,5 @@
 import { Form } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
 import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
@@ -72,6 +72,7 @@ export function OrderQuotationStep2EntrustmentPage({
   const provider = usePageProvider(() => new OrderQuotationStep2EntrustmentPageProvider(orderId, bidId));
   const [form] = Form.useForm();
   const [focused, setFocused] = useState(false);
+  const submitting = useRef(false);
 
   useEffect(() => {
     void Ext.initData(provider);
@@ -137,6 +138,7 @@ export function OrderQuotationStep2EntrustmentPage({
         return Ext.submitForm(p);
       },
       () => Ext.initData(p),
+      submitting,
     );
   };
 
