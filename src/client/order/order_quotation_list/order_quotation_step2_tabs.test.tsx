@@ -8,7 +8,7 @@ import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
 import { advanceClock } from '../../../../demo_api/world/clock';
-import { OrderQuotationStep2AppointmentPage } from './order_quotation_step2_appointment_page';
+import { confirmSubmit, OrderQuotationStep2AppointmentPage } from './order_quotation_step2_appointment_page';
 import { OrderQuotationStep2EntrustmentPage } from './order_quotation_step2_entrustment_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -165,5 +165,26 @@ describe('entrustment tab', () => {
     await pick('达成');
     expect(screen.getByRole('radio', { name: '固定费用' })).not.toBeChecked();
     expect(screen.queryByLabelText('律师费用')).not.toBeInTheDocument();
+  });
+});
+
+describe('confirmSubmit', () => {
+  it('runs one submission at a time and shows its message when it ends', async () => {
+    let finish!: (value: { success: boolean; message: string }) => void;
+    const action = vi.fn(() => new Promise<{ success: boolean; message: string }>((r) => (finish = r)));
+    const after = vi.fn(async () => {});
+    const busy = { current: false };
+    await act(async () => confirmSubmit('是否确认提交委托信息？', action, after, busy));
+    const ok = await screen.findByRole('button', { name: '确定' });
+    await act(async () => fireEvent.click(ok));
+    await act(async () => fireEvent.click(ok));
+    // Another dialog is refused while the submission runs.
+    await act(async () => confirmSubmit('是否确认提交委托信息？', action, after, busy));
+    expect(screen.getAllByText('是否确认提交委托信息？')).toHaveLength(1);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ success: false, message: '提交失败,请稍后再试' }));
+    expect(showWarnToast).toHaveBeenCalledWith('提交失败,请稍后再试');
+    expect(after).not.toHaveBeenCalled();
+    expect(busy.current).toBe(false);
   });
 });
