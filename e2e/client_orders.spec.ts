@@ -59,6 +59,21 @@ test('a signed-out client sees the sign-in state in every tab; the add button op
   await shot(page, 'signed-out');
   await page.getByRole('button', { name: '发布订单' }).tap();
   await expect(page.locator('[data-page="orderType"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-page="orderType"]')).toHaveCount(0);
+
+  // Signing in from a tab's "登录" leads on to the order type.
+  await pane(page, 6).getByRole('button', { name: '登录' }).tap();
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await expect(page.locator('[data-page="orderType"]')).toHaveCount(1);
+  // Signing in starts the app afresh below the root: the order home comes back with the user's orders.
+  await page.goBack();
+  await openOrders(page);
+  await expect(pane(page, 0).getByTestId('quotation-order-card').first()).toBeVisible();
 });
 
 test('a signed-in client walks the seven tabs, closes and reopens an order and opens its edit form', async ({
