@@ -50,4 +50,17 @@ it('keeps the SMS code out of the log of a refused sign-in', async () => {
     passportType: '1',
   });
   expect(logs.join('\n')).not.toContain('918273');
+  // The number is personal data too: masked in the logged body.
+  expect(logs.join('\n')).toContain('account: 138****0001');
+  expect(logs.join('\n')).not.toContain('13800000001');
+});
+
+it('logs a refused SMS request with the number masked in its path', async () => {
+  server.handle((_req, res) => {
+    res.setHeader('content-type', 'application/json');
+    res.end(JSON.stringify({ status: 400, code: 'Bad', errorMessage: '手机号码格式不正确' }));
+  });
+  await expect(LoginDao.getVerifyCode('13800000001')).rejects.toThrow('手机号码格式不正确');
+  expect(logs.join('\n')).toContain('/api/sms/verifycode/138****0001?type=login');
+  expect(logs.join('\n')).not.toContain('13800000001');
 });

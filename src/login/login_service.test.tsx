@@ -79,6 +79,7 @@ describe('handleLoginSuccess', () => {
     const ran: string[] = [];
     queue(ran, 'guarded');
     expect(await LoginService.handleLoginSuccess(issueToken(1))).toBe(false);
+    expect(suite.world.logs.some((l) => l.startsWith('[LoginService] 登录成功处理失败: '))).toBe(true);
     expect(AuthDao.getAuthorization()).toBeUndefined();
     expect(suite.world.auth.currentUserInfo).toBeNull();
     expect(await screen.findByText('登录失败，请稍后重试')).toBeInTheDocument();
