@@ -42,6 +42,15 @@ describe('screen table', () => {
       { orderId: 7, initialStep: 4, agencyFeeId: 3 },
       { orderId: 7, initialStep: 4, agencyFeeId: 3 },
     ],
+    [S.lawyerQuotationOrder, { orderId: 7 }, { orderId: 7 }],
+    [S.lawyerQuotationOrderPreview, { orderId: 7 }, { orderId: 7 }],
+    [S.orderLawyerJudgementDoc, { lawyerJudgmentDocIds: [5] }, { lawyerJudgmentDocIds: [5], readOnly: false }],
+    [
+      S.orderServiceItem,
+      { serviceItemList: [], orderType: OrderType.Contract, readOnly: true },
+      { serviceItemList: [], orderType: OrderType.Contract, readOnly: true },
+    ],
+    [S.lawyerQuotationServiceItem, { selectedServiceItems: [] }, { selectedServiceItems: [], readOnly: false }],
   ] as const)('%s with %o builds with %o', (status, args, props) => {
     expect(screenProps(status, args)).toEqual(props);
   });
@@ -54,6 +63,8 @@ describe('screen table', () => {
     [S.filePreview, { files: {}, currentIndex: 0 }],
     [S.lawyerOrderService, { orderId: '7' }],
     [S.lawyerOrderService, { orderId: 7, initialStep: 2.5 }],
+    [S.lawyerQuotationOrder, { orderId: '7' }],
+    [S.orderLawyerJudgementDoc, { lawyerJudgmentDocIds: '5,9' }],
   ] as const)('%s cannot be built from %o', (status, args) => {
     expect(() => screenProps(status, args)).toThrow(ScreenArgumentError);
   });
