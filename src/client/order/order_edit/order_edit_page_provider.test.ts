@@ -267,6 +267,16 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     expect(orders().find((order) => order.id === id)?.demand).toBe('只要求退还全部工程款项');
   });
 
+  it('reads a "not above" budget back as its maximum', async () => {
+    const provider = await loaded(OrderType.Arbitration);
+    const values = { ...CASE, disputeType: 1, legalFeeBudgetType: 3, maxFeeBudget: '6000', needQuotation: false };
+    expect((await Ext.publishOrder(provider, values)).success).toBe(true);
+    const detail = await ConsumerOrderDao.getOrderDetail(provider.publishResult?.id as number);
+    expect(detail).toMatchObject({ legalFeeBudgetType: 3, maxFeeBudget: 6000, feeBudget: null });
+    const edit = await loaded(OrderType.Arbitration, detail);
+    expect(edit.formData.maxFeeBudget).toBe('6000');
+  });
+
   it('keeps the stored images of a modified order and sends them with their own keys', async () => {
     const stored = { name: 'a.png', fileUrl: 'http://127.0.0.1/images/a.png', sort: 0, size: 10 };
     const provider = new OrderEditPageProvider(OrderType.LitigationAgency, false);
