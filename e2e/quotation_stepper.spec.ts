@@ -238,4 +238,17 @@ test("a quotation card opens the lawyer's evaluations and the attached cases", a
   await expect(docs.getByText('解锁律师后,点击可查看案例详情')).toBeVisible();
   await expect(docs.getByRole('button', { name: '查看' })).toHaveCount(0);
   await shot(page, 'attached-cases');
+
+  // Once unlocked, each case opens in the document viewer.
+  await jumpTo(page, 'orderQuotationList', { orderId: 5, selectedBidId: 7 });
+  await view.getByRole('button', { name: '展开' }).nth(1).tap();
+  await view.getByText(/已关联案例数/).first().locator('..').getByRole('button', { name: '查看' }).tap();
+  await expect(docs.getByText('律师已关联2例案例')).toBeVisible();
+  await expect(docs.getByText('解锁律师后,点击可查看案例详情')).toHaveCount(0);
+  await shot(page, 'attached-cases-unlocked');
+  await docs.getByRole('button', { name: '查看' }).nth(1).tap();
+  const viewer = page.locator('[data-page="judgmentDocumentViewer"]');
+  await expect(viewer.getByText('王某等法定继承纠纷二审民事判决书').first()).toBeVisible();
+  await expect(viewer.getByText(/本院认为/)).toBeVisible();
+  await shot(page, 'case-viewer');
 });
