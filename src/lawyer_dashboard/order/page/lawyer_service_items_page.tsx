@@ -166,7 +166,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
           await Ext.refreshServiceItemList(stepper);
         } catch (e) {
           Logger.debug(`LawyerServiceItemsPage: 刷新服务项失败: ${errorText(e)}`);
-          showWarnToast('服务项列表刷新失败,请稍后下拉刷新');
+          showWarnToast('服务项列表刷新失败,请稍后重试');
         }
       } finally {
         dismissLoadingOverlay();
