@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { accountByPhone, DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, issueToken } from '../core/accounts';
+import { createDemoServer, type DemoServer } from '../core/server';
+import { advanceClock } from '../world/clock';
+
+// Seeded: order 2 has locked bids 1–3; order 3's bid 4 waits for payment; order 6's bid 9 has a
+// confirmed appointment that starts in two hours; order 7 is a phone consultation.
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await createDemoServer();
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.reset());
+
+interface Reply {
+  status: number;
+  result?: unknown;
+  errorMessage?: string;
+  validErrors?: { field: string; errorMessage: string }[] | null;
+}
+
+function tokenOf(phone: string): string {
+  const account = accountByPhone(phone);
+  if (!account) throw new Error(`no account ${phone}`);
+  return issueToken(account.id);
+}
+
+async function call(method: string, path: string, body?: unknown, phone = DEMO_CLIENT_PHONE): Promise<Reply> {
+  const res = await fetch(new URL(path, demo.url), {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: tokenOf(phone) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+describe('stepper endpoints', () => {
+  it.each([
+    [
+      "a lawyer asking for the client's quotations",
+      'GET',
+      '/api/consumer/order/2/v2/quotations',
+      DEMO_LAWYER_PHONE,
+      403,
+    ],
+    [
+      'the appointment of a locked bid',
+      'GET',
+      '/api/consumer/order/2/appointment?bidId=1',
+      DEMO_CLIENT_PHONE,
+      403,
+    ],
+    ['a bid of another order', 'POST', '/api/consumer/order/2/4/quotation', DEMO_CLIENT_PHONE, 403],
+    [
+      'the entrustment of a phone consultation',
+      'GET',
+      '/api/consumer/order/7/10/v2/entrustment',
+      DEMO_CLIENT_PHONE,
+      400,
+    ],
+  ])('refuses %s', async (_case, method, path, phone, status) => {
+    const reply = await call(method, path, undefined, phone);
+    expect(reply.status).toBe(status);
+    expect(reply.errorMessage).toBeTruthy();
+  });
+
+  it("charges the chosen option's own amount and will not pay an unlocked bid twice", async () => {
+    const chosen = (await call('POST', '/api/consumer/order/3/4/quotation')).result as {
+      bidFees: { bidFeeId: number; currentPrice: number; deductionPoint: number }[];
+    };
+    const fee = chosen.bidFees[0];
+    const body = { orderId: 3, bidId: 4, bidFeeId: fee.bidFeeId, price: fee.currentPrice, deductionPoint: 0 };
+    const wrong = await call('POST', '/api/consumer/order/quotation/payorder', { ...body, bidFeeId: 999 });
+    expect(wrong.validErrors?.map((e) => e.field)).toEqual(['bidFeeId']);
+    const payId = (await call('POST', '/api/consumer/order/quotation/payorder', body)).result as string;
+    expect(
+      await call('POST', '/api/consumer/order/payinfo', { id: Number(payId), serviceFeeType: 0 }),
+    ).toMatchObject({
+      result: '0',
+    });
+    // Someone else's pay order stays theirs.
+    expect(
+      (await call('POST', '/api/consumer/order/payinfo', { id: Number(payId) }, DEMO_LAWYER_PHONE)).status,
+    ).toBe(403);
+    const params = (
+      await call('POST', '/api/consumer/order/wechatappPay', { id: Number(payId), goodsName: '解锁律师费' })
+    ).result as { prepayid: string };
+    await fetch(new URL('/api/pay/sandbox/settle', demo.url), {
+      method: 'POST',
+      body: JSON.stringify({ channel: 'wechat', payOrder: params.prepayid }),
+    });
+    expect((await call('POST', '/api/consumer/order/payinfo', { id: Number(payId) })).result).toBe('2');
+    const again = await call('POST', '/api/consumer/order/quotation/payorder', body);
+    expect(again.errorMessage).toBe('该律师已解锁，无需重复支付');
+  });
+
+  it('takes the entrustment answer only after the appointment started, and only once', async () => {
+    const path = '/api/consumer/order/6/9/entrustment';
+    const answer = { isEntrustment: false, unEntrustmentReason: 1, remarks: '费用超出预算' };
+    const early = await call('POST', path, answer);
+    expect(early.errorMessage).toBe('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
+    advanceClock(180 * 60_000);
+    const record = (await call('GET', '/api/consumer/order/6/9/v2/entrustment')).result as {
+      appointmentStarted: boolean;
+    };
+    expect(record.appointmentStarted).toBe(true);
+    expect(
+      (
+        await call('POST', path, {
+          isEntrustment: true,
+          legalFeeMode: 2,
+          lawyerFee: 8000,
+          contingencyFeeMin: 9000,
+          contingencyFeeMax: 1000,
+        })
+      ).validErrors?.map((e) => e.field),
+    ).toEqual(['contingencyFeeMax']);
+    expect((await call('POST', path, answer)).result).toBe(true);
+    expect((await call('POST', path, answer)).errorMessage).toBe('您已提交过委托信息');
+    const quotations = (await call('GET', '/api/consumer/order/6/v2/quotations')).result as {
+      lawyerQuotations: { bidId: number; status: number }[];
+    };
+    expect(quotations.lawyerQuotations.find((q) => q.bidId === 9)?.status).toBe(50);
+  });
+});
