@@ -105,7 +105,14 @@ function fakeWechat() {
       return { remove: async () => {} };
     },
   };
-  return { plugin, paid, answer: (r: WechatResponse) => act(async () => listeners.forEach((l) => l(r))) };
+  return {
+    plugin,
+    paid,
+    answer: (r: WechatResponse) =>
+      act(async () => {
+        for (const l of listeners) l(r);
+      }),
+  };
 }
 
 describe('WeChat answers', () => {
