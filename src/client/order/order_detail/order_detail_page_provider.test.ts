@@ -5,7 +5,7 @@ import { NeedLogin } from '@/hi_net/hi_net_error';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { Logger } from '@/util/logger';
 import { addFault } from '../../../../demo_api/core/faults';
-import { orders } from '../../../../demo_api/world/tables';
+import { bids, orders } from '../../../../demo_api/world/tables';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailPageProviderExt as Ext, OrderDetailPageProvider } from './order_detail_page_provider';
 
@@ -77,6 +77,28 @@ describe('OrderDetailPageProvider loading', () => {
     await expect(Ext.loadOrderData(expired)).rejects.toBeInstanceOf(NeedLogin);
     expect(expired.hasError).toBe(false);
     expect(expired.isLoading).toBe(false);
+  });
+
+  it('lets a lawyer read an order open in the hall or one the lawyer bids on, and no other', async () => {
+    backend.signIn(2);
+    const open = orders().find((o) => o.status === 0)!;
+    const bidOn = orders().find(
+      (o) => o.status !== 0 && bids().some((b) => b.orderId === o.id && b.lawyerId === 1),
+    );
+    const other = orders().find(
+      (o) => o.status !== 0 && !bids().some((b) => b.orderId === o.id && b.lawyerId === 1),
+    );
+    for (const [order, allowed] of [
+      [open, true],
+      [bidOn, true],
+      [other, false],
+    ] as const) {
+      if (!order) continue;
+      const provider = new OrderDetailPageProvider({ orderId: order.id });
+      await Ext.loadOrderData(provider);
+      expect(provider.hasError).toBe(!allowed);
+    }
+    expect(open && bidOn && other).toBeTruthy();
   });
 
   it('refuses another client’s order with the error state', async () => {
