@@ -27,7 +27,7 @@ describe('bottom navigators', () => {
     const lines = reports();
     render(<ClientBottomNavigator firstTab={2} />);
     expect(screen.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
-    expect(lines).toEqual(['UnimplementedPage']);
+    expect(lines).toEqual(['OrderHomePage']);
     expect(HiNavigator.getInstance().bottomTab).not.toBeNull();
   });
 
