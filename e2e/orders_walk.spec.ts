@@ -1,6 +1,19 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { issueToken } from '../demo_api/core/accounts';
-import { findBid, findOrder, OrderStatus, orders, type WorldOrder } from '../demo_api/world';
+import { accounts, issueToken } from '../demo_api/core/accounts';
+import {
+  AppointmentStatus,
+  advanceClock,
+  appointmentStarted,
+  BidStatus,
+  bids,
+  findBid,
+  findOrder,
+  OrderStatus,
+  orders,
+  quoteOrder,
+  timeMs,
+  type WorldOrder,
+} from '../demo_api/world';
 import { expect, passStartChecks, snapshot, test } from './fixtures';
 
 // One order's whole road, the client and the lawyer each in their own browser, on one demo world.
@@ -24,6 +37,8 @@ async function signedIn(
   accountId: number,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(MOBILE);
+  // The phones' clocks move with the world clock (see `advanceWorld`).
+  await context.clock.install();
   const page = await context.newPage();
   await page.addInitScript((token) => {
     if (!window.localStorage.getItem('CapacitorStorage.Authorization'))
@@ -32,6 +47,12 @@ async function signedIn(
   await page.goto(appUrl);
   await passStartChecks(page);
   return { context, page };
+}
+
+/** Moves the demo world's clock and both phones' clocks forward together. */
+async function advanceWorld(ms: number, ...pages: Page[]): Promise<void> {
+  advanceClock(ms);
+  for (const page of pages) await page.clock.fastForward(ms);
 }
 
 /** After the pages' entry animations. */
@@ -115,6 +136,8 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await c.getByRole('button', { name: '同意', exact: true }).tap();
     await expect(edit.getByText('发布成功')).toBeVisible();
     await shot(c, 'walk-published');
+    await expect(c.getByText('已推送给满足条件的律师,请耐心等待律师报价！')).toBeVisible({ timeout: 10_000 });
+    await c.getByRole('button', { name: '订单中心' }).tap();
     order = orders().at(-1);
     expect(order).toMatchObject({ caseBrief: BRIEF, status: OrderStatus.Quote });
     expect(order?.imageOrderFiles).toHaveLength(1);
@@ -128,6 +151,93 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await shot(l, 'walk-hall');
     await card.tap();
     await shot(l, 'walk-hall-opened');
+    quoteOrder(
+      accounts().find((a) => a.id === 2),
+      {
+        orderId: order!.id,
+        analyze: '借贷关系有转账记录证明，胜诉可能性高。',
+        suggestion: '先发律师函催告，再起诉并申请财产保全。',
+        legalFeeBudgetType: 1,
+        feeBudget: 10000,
+        consultingFeeType: 1,
+        platformServiceItemIds: [1, 2, 5],
+      },
+    );
+  });
+
+  const orderId = () => order!.id;
+  const lawyerBid = () => bids().find((b) => b.orderId === orderId() && b.lawyerId === 1)!;
+
+  await test.step('the client chooses the lawyer and pays the unlock in the sandbox', async () => {
+    await jumpTo(c, 'orderQuotationList', { orderId: orderId() });
+    const view = c.locator('[data-page="orderQuotationList"]');
+    await expect(view.getByText('报价律师(共1位)')).toBeVisible();
+    await view.getByText('李明').first().tap();
+    await view.getByRole('button', { name: '解锁律师' }).tap();
+    await expect(c.getByText('支付律师解锁费用')).toBeVisible();
+    await view.getByRole('button', { name: '确认支付' }).tap();
+    await c.getByRole('button', { name: '同意', exact: true }).tap();
+    const sheet = c.getByTestId('quotation-pay-card');
+    await sheet.getByText('微信支付').tap();
+    await sheet.getByRole('button', { name: '立即支付' }).tap();
+    const success = c.locator('[data-page="paySuccess"]');
+    await expect(success.getByText('支付成功')).toBeVisible();
+    expect(lawyerBid()).toMatchObject({ status: BidStatus.ToReservation, isUnlocked: true });
+    await shot(c, 'walk-unlocked');
+    await success.getByRole('button', { name: '预约律师' }).tap();
+    const tab = view.getByTestId('appointment-tab');
+    await expect(view.getByText('13900000002').first()).toBeVisible();
+    await tab.getByRole('button', { name: '预约方式' }).tap();
+    await c.getByRole('option', { name: '律所会面' }).tap();
+    // Tomorrow (phone time, UTC+8) at the picker's hour.
+    await tab.getByRole('button', { name: '预约时间' }).tap();
+    const tomorrow = new Date(Date.now() + (8 + 24) * 3_600_000).getUTCDate();
+    await c.locator('.adm-picker-view-column').nth(2).getByText(String(tomorrow), { exact: true }).tap();
+    await c.waitForTimeout(400);
+    await c.getByRole('button', { name: '确定' }).tap();
+    await tab.getByLabel('预计时长').fill('60');
+    await tab.getByLabel('我的称呼').fill('张先生');
+    await tab.getByRole('button', { name: '提交预约' }).tap();
+    await c.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect(c.getByText('提交成功,请注意接听律师来电')).toBeVisible();
+    await shot(c, 'walk-appointment-proposed');
+  });
+
+  await test.step('the lawyer confirms the appointment', async () => {
+    await jumpTo(l, 'lawyerOrderService', { orderId: orderId() });
+    const service = l.locator('[data-page="lawyerOrderService"]');
+    await expect(service.getByText('律所会面')).toBeVisible();
+    await shot(l, 'walk-lawyer-appointment');
+    await service.getByRole('button', { name: '确认预约' }).tap();
+    await l.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => lawyerBid().status).toBe(BidStatus.InConsultation);
+    expect(lawyerBid().appointment?.status).toBe(AppointmentStatus.confirmed);
+    await shot(l, 'walk-lawyer-appointment-confirmed');
+  });
+
+  await test.step('the appointment begins; both sides reach the entrustment', async () => {
+    const start = timeMs(lawyerBid().appointment?.appointmentStartTime);
+    await advanceWorld(start - Date.now() + 10 * 60_000, c, l);
+    expect(appointmentStarted(lawyerBid())).toBe(true);
+
+    await jumpTo(c, 'orderQuotationList', {
+      orderId: orderId(),
+      selectedBidId: lawyerBid().id,
+      actionStep: 2,
+      step2TabIndex: 1,
+    });
+    const view = c.locator('[data-page="orderQuotationList"]');
+    await view.getByText('达成', { exact: true }).tap();
+    await view.getByLabel('律师费用').fill('10000');
+    await shot(c, 'walk-client-entrustment');
+    await view.getByRole('button', { name: '确认提交' }).tap();
+    await c.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => lawyerBid().status).toBe(BidStatus.PendingEntrustment);
+
+    await jumpTo(l, 'lawyerOrderService', { orderId: orderId(), tabStep2InitialIndex: 1 });
+    const service = l.locator('[data-page="lawyerOrderService"]').last();
+    await expect(service.getByText('是否达成委托')).toBeVisible();
+    await shot(l, 'walk-lawyer-entrustment');
   });
 
   void demo;
