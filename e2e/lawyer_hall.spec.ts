@@ -150,3 +150,52 @@ test('a lawyer quotes an agency order from the hall and finds the bid in my quot
   await shot(page, 'preview-unlocked');
   expect(orderNo).not.toBe('');
 });
+
+test('the hall filters by region, status and more conditions, sorts and searches; a consultation is quoted with a fee', async ({
+  openApp,
+  page,
+}) => {
+  await openOrderHome(page, openApp);
+  const bar = home(page).getByTestId('condition-bar').first();
+  await bar.getByText('案件所在地').tap();
+  await page.getByRole('option', { name: /广州/ }).first().tap();
+  await expect(bar.getByText(/广州/)).toBeVisible();
+  await expect(visibleCards(page).first()).toContainText('广州');
+  await shot(page, 'filter-region');
+
+  await bar.getByText('订单状态').tap();
+  await page.getByText('报价中', { exact: true }).last().tap();
+  await bar.getByText('更多条件').tap();
+  await shot(page, 'filter-more');
+  await page.getByRole('button', { name: '电话咨询' }).tap();
+  await page.getByRole('button', { name: '搜索', exact: true }).last().tap();
+  await expect(visibleCards(page)).toHaveCount(1);
+  const consult = visibleCards(page).first();
+  await expect(consult).toContainText('电话咨询');
+
+  await bar.getByText('排序方式').tap();
+  await page.getByText('最早发布', { exact: true }).tap();
+  await expect(bar.getByText('最早发布')).toBeVisible();
+  const orderNo = (await consult.getByText(/^订单：/).textContent())!.replace('订单：', '');
+  await home(page).getByPlaceholder('请输入订单号或关键字检索').fill('&x=y');
+  await home(page).getByRole('button', { name: '搜索', exact: true }).first().tap();
+  await expect(home(page).getByText('未查询到满足条件的订单')).toBeVisible();
+  await home(page).getByPlaceholder('请输入订单号或关键字检索').fill(orderNo);
+  await home(page).getByRole('button', { name: '搜索', exact: true }).first().tap();
+  await expect(visibleCards(page)).toHaveCount(1);
+  await shot(page, 'filter-search');
+
+  await visibleCards(page).first().getByRole('button', { name: '报价', exact: true }).tap();
+  const quote = page.locator('[data-page="lawyerQuotationOrder"]');
+  await expect(quote.getByRole('textbox', { name: '咨询费' })).toBeVisible();
+  await expect(quote.getByText('律师费报价')).toHaveCount(0);
+  await quote.getByRole('textbox', { name: '案件分析' }).fill('抚养费拒不支付的，可向法院申请强制执行。');
+  await quote.getByRole('textbox', { name: '律师建议' }).fill('准备好判决书和生效证明，向原审法院申请执行。');
+  await quote.getByRole('button', { name: '提交报价' }).tap();
+  await expect(quote.getByText('咨询费不允许为空')).toBeVisible();
+  await quote.getByRole('textbox', { name: '咨询费' }).fill('300');
+  await shot(page, 'quote-consultation');
+  await quote.getByRole('button', { name: '提交报价' }).tap();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(quote.getByText('报价提交中')).toBeVisible();
+});

@@ -139,6 +139,11 @@ function seedRegions(): RegionRow[] {
 
 const regions = defineTable('regions', seedRegions);
 
+/** The area code of a region id ("110100"), for handlers whose records hold codes. */
+export function regionCodeOf(id: number): string | undefined {
+  return regions().find((r) => r.id === id)?.code;
+}
+
 type TreeNode = RegionRow & { text: string; children: TreeNode[] | null };
 
 function regionTree(parentId: number | null): TreeNode[] {

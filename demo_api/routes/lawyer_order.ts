@@ -41,6 +41,7 @@ import {
   type WorldJudgmentDoc,
   type WorldOrder,
 } from '../world';
+import { regionCodeOf } from './basic_data';
 
 // The lawyer's order hall, own quotations, orders in service, completed orders and service fees,
 // the quotation detail, preview and submission, and the platform's service-item templates.
@@ -94,12 +95,17 @@ function boolQuery(req: DemoRequest, key: string): boolean | undefined {
   return text === 'true';
 }
 
-/** A region id matches the orders of its own area and below (110100 covers 110105). */
+/** An order's region as an area code: orders hold a region id or, from the seed, the code itself. */
+function areaCode(region: number): string {
+  return regionCodeOf(region) ?? String(region);
+}
+
+/** A region matches the orders of its own area and below (the city 110100 covers 110105). */
 function inRegion(orderRegion: number | undefined, regionId: number): boolean {
   if (orderRegion === undefined) return false;
-  let prefix = String(regionId);
+  let prefix = areaCode(regionId);
   while (prefix.endsWith('00') && prefix.length > 2) prefix = prefix.slice(0, -2);
-  return String(orderRegion).startsWith(prefix);
+  return areaCode(orderRegion).startsWith(prefix);
 }
 
 /** Orders carry no specialty of their own: a specialty matches by its name and keywords. */
