@@ -1,7 +1,8 @@
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { type Browser, type CDPSession, chromium } from '@playwright/test';
 import { createDemoServer } from '../demo_api/core/server';
 import { findChromium } from '../e2e/chromium';
@@ -193,10 +194,11 @@ function build(): void {
   run(`npx vite build --config scripts/bench_bare/vite.config.ts --outDir ${join(OUT, 'bare')}`);
 }
 
-function lighthouseScore(bin: string, url: string, chromePath: string): string {
+// Asynchronous: the pages and the demo API are served from this process while Lighthouse runs.
+async function lighthouseScore(bin: string, url: string, chromePath: string): Promise<string> {
   const report = join(OUT, `lighthouse-${new URL(url).port}.json`);
   try {
-    execFileSync(
+    await promisify(execFile)(
       bin,
       [
         url,
@@ -207,7 +209,7 @@ function lighthouseScore(bin: string, url: string, chromePath: string): string {
         `--chrome-path=${chromePath}`,
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       ],
-      { stdio: 'ignore', timeout: 180_000 },
+      { timeout: 180_000 },
     );
     const result = JSON.parse(readFileSync(report, 'utf8')) as {
       categories: { performance: { score: number } };
@@ -265,10 +267,9 @@ async function main(): Promise<void> {
   const lighthouse = process.env.BENCH_LIGHTHOUSE;
   if (lighthouse) {
     demo.reset();
-    process.stdout.write(
-      `\nLighthouse mobile performance: app ${lighthouseScore(lighthouse, appUrl, chromePath)}, ` +
-        `bare page ${lighthouseScore(lighthouse, bareUrl, chromePath)}\n`,
-    );
+    const app = await lighthouseScore(lighthouse, appUrl, chromePath);
+    const bare = await lighthouseScore(lighthouse, bareUrl, chromePath);
+    process.stdout.write(`\nLighthouse mobile performance: app ${app}, bare page ${bare}\n`);
   }
   await Promise.all([server.close(), demo.close()]);
 }
