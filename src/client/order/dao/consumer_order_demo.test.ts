@@ -82,6 +82,29 @@ describe('ConsumerOrderDao against the demo world', () => {
     signIn(lawyerAccountOf(pending.lawyerId));
     const read = await ConsumerOrderDao.getConsumerOrderEvaluateInfo(pending.id, pending.bidId);
     expect(read?.id).toBe(saved.id);
+    signIn(lawyerAccountOf(pending.lawyerId === 1 ? 2 : 1));
+    const refused = await ConsumerOrderDao.getConsumerOrderEvaluateInfo(pending.id, pending.bidId).catch(
+      (e) => e,
+    );
+    expect(refused).toBeInstanceOf(NeedAuth);
+    expect((refused as NeedAuth).errorMessage).toBe('无权查看该评价');
+  });
+
+  it('refuses a second evaluation of the same bid', async () => {
+    const pending = (await ConsumerOrderDao.getConsumerServingOrder(1, [EvaluateStatus.Pending])).items[0]!;
+    const aspect = (impressionType: number) => ({ value: 4, impressionType, labels: [] });
+    const body = {
+      content: '好',
+      respondingSpeedValue: aspect(0),
+      professionalValue: aspect(1),
+      serviceAttitudeValue: aspect(2),
+      orderId: pending.id,
+      bidId: pending.bidId,
+    };
+    await ConsumerOrderDao.submitEvaluate(body);
+    await expect(ConsumerOrderDao.submitEvaluate(body)).rejects.toMatchObject({
+      errorMessage: '您已评价过该服务',
+    });
   });
 
   it('lists the service items of a bid in service and records an urge', async () => {
