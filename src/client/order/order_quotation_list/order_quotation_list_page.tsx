@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '@/app/global';
 import type { BidFeeInfo } from '@/client/order/models/bid_fee_info';
-import { OrderTypeExtension } from '@/client/order/models/order_type';
+import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { AlipayManager } from '@/common/manager/alipay_manager';
 import { WechatManager } from '@/common/manager/wechat_manager';
@@ -76,6 +76,15 @@ const TITLE_PADDING = { left: 16, right: 16 };
 
 const SERVICE_LIST_TIP =
   '您可以根据律师提供的服务清单查看律师的服务进度以及相关材料,若律师未及时跟进服务项目,您可以催办或及时与律师联系沟通,\n律师结案后,您可以为律师提交评价~';
+
+/** The order's type; the tabs do not use it, so an unknown value falls back instead of failing the page. */
+function orderTypeOf(value: unknown): OrderType {
+  try {
+    return typeof value === 'number' ? OrderTypeExtension.fromInt(value) : OrderType.LitigationAgency;
+  } catch {
+    return OrderType.LitigationAgency;
+  }
+}
 
 /** Runs `work` after the next frame has been drawn. */
 function afterNextFrame(work: () => void): void {
@@ -361,7 +370,7 @@ export function OrderQuotationListPage({
   const step2Views = (tabs: Step2Tab[]) =>
     tabs.map((tab) => {
       if (!selected) return null;
-      const orderType = OrderTypeExtension.fromInt(Number(p.orderQuotationInfo?.orderInfo.orderType ?? 0));
+      const orderType = orderTypeOf(p.orderQuotationInfo?.orderInfo.orderType);
       if (tab.key === 'reserve')
         return (
           <OrderQuotationStep2AppointmentPage
