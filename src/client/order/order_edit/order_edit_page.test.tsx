@@ -139,6 +139,13 @@ describe('OrderEditPage lawyer specification', () => {
 });
 
 describe('OrderEditPage restoring an order', () => {
+  it('offers no form for an order type it has none for', async () => {
+    render(<OrderEditPage orderType={OrderType.PhoneConsult} />);
+    expect(await screen.findByText('暂不支持该订单类型')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('lottie')).toBeNull());
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+  });
+
   it('shows the error state with a retry, and no form or bar, when the order cannot be restored', async () => {
     render(<OrderEditPage orderType={OrderType.LitigationAgency} formData={{ litigationTypeId: 1 }} />);
     expect(await screen.findByText('订单信息加载失败,请稍后重试')).toBeInTheDocument();

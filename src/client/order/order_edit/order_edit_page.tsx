@@ -26,7 +26,11 @@ import { revealFirstError, scrollToTop } from './form_scroll';
 import { LawyerSpecialtyForm } from './lawyer_specialty_form';
 import { OrderDescribeForm } from './order_describe_form';
 import styles from './order_edit_page.module.css';
-import { OrderEditPageProvider, OrderEditPageProviderExt } from './order_edit_page_provider';
+import {
+  EDITABLE_ORDER_TYPES,
+  OrderEditPageProvider,
+  OrderEditPageProviderExt,
+} from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
 import { showPublishResultDialog } from './publish_result_dialog';
 
@@ -222,9 +226,18 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
 
   const step = provider.activeStep;
   const stepProps = { provider, form, onTapRegion: (mode: 0 | 1) => setRegionMode(mode) };
-  const showBar = !provider.loading && !provider.loadFailed && step < 3;
+  const showBar =
+    EDITABLE_ORDER_TYPES.includes(provider.orderType) &&
+    !provider.loading &&
+    !provider.loadFailed &&
+    step < 3;
 
-  const body = provider.loadFailed ? (
+  const supported = EDITABLE_ORDER_TYPES.includes(provider.orderType);
+  const body = !supported ? (
+    <div className={styles.error}>
+      <EmptyStateWidget emptyType={EmptyType.NoData} message="暂不支持该订单类型" />
+    </div>
+  ) : provider.loadFailed ? (
     <div className={styles.error}>
       <EmptyStateWidget
         emptyType={EmptyType.NetworkError}

@@ -269,7 +269,13 @@ describe('OrderEditPageProvider publishing and modifying', () => {
 
   it('reads a "not above" budget back as its maximum', async () => {
     const provider = await loaded(OrderType.Arbitration);
-    const values = { ...CASE, disputeType: 1, legalFeeBudgetType: 3, maxFeeBudget: '6000', needQuotation: false };
+    const values = {
+      ...CASE,
+      disputeType: 1,
+      legalFeeBudgetType: 3,
+      maxFeeBudget: '6000',
+      needQuotation: false,
+    };
     expect((await Ext.publishOrder(provider, values)).success).toBe(true);
     const detail = await ConsumerOrderDao.getOrderDetail(provider.publishResult?.id as number);
     expect(detail).toMatchObject({ legalFeeBudgetType: 3, maxFeeBudget: 6000, feeBudget: null });

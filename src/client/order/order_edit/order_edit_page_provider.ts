@@ -59,6 +59,14 @@ const STEPS: StepInfo[] = [
 
 const MAX_PRACTICE_YEAR = 20;
 
+/** The order types the order edit page has a basic-information form for. */
+export const EDITABLE_ORDER_TYPES: readonly OrderType[] = [
+  OrderType.LitigationAgency,
+  OrderType.Arbitration,
+  OrderType.Contract,
+  OrderType.LegalInstrument,
+];
+
 /** The state of the order edit page: step, initial values, option lists, uploads and flags. */
 export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
   readonly orderType: OrderType;

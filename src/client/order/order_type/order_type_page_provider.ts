@@ -1,17 +1,10 @@
-import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { FormHelpModule } from '@/common/model/form_help_module';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { Logger } from '@/util/logger';
-
-/** The types the order edit page serves; a menu entry of another code is not offered. */
-export const EDITABLE_ORDER_TYPES: readonly OrderType[] = [
-  OrderType.LitigationAgency,
-  OrderType.Arbitration,
-  OrderType.Contract,
-  OrderType.LegalInstrument,
-];
+import { EDITABLE_ORDER_TYPES } from '../order_edit/order_edit_page_provider';
 
 export class OrderTypePageProvider extends DisposeSafeChangeNotifier {
   private _loading = true;
