@@ -5,9 +5,10 @@ import { OrderType } from '@/client/order/models/order_type';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { withDemoNet } from '@/test/demo_net';
 import { Logger } from '@/util/logger';
-import { showWarnToast } from '@/util/toast';
+import { showToast, showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
-import { advanceClock } from '../../../../demo_api/world/clock';
+import { advanceClock, isoFromNow } from '../../../../demo_api/world/clock';
+import { bids } from '../../../../demo_api/world/tables';
 import { confirmSubmit, OrderQuotationStep2AppointmentPage } from './order_quotation_step2_appointment_page';
 import { OrderQuotationStep2EntrustmentPage } from './order_quotation_step2_entrustment_page';
 
@@ -74,6 +75,37 @@ describe('appointment tab', () => {
     );
     await chooseWay(tab, '视频沟通');
     expect(within(tab).queryByLabelText('会面地址')).not.toBeInTheDocument();
+  });
+
+  it("confirms the lawyer's proposal, shows the message and reloads read-only", async () => {
+    const bid = bids().find((b) => b.id === 7);
+    if (!bid) throw new Error('bid 7 missing');
+    bid.appointment = {
+      status: 0,
+      lawyerPreferredAppointmentWay: 1,
+      lawyerPreferredTime: isoFromNow(24 * 60),
+      lawyerPreferredDuration: 45,
+      customerName: '张先生',
+      customerPhone: '13800000001',
+      customerConfirmed: false,
+      lawyerConfirmed: true,
+      isAppointmentWayMatched: true,
+      isAppointmentTimeMatched: true,
+      isAppointmentDurationMatched: true,
+      isAppointmentAddressMatched: true,
+      isAppointmentInfoFullyMatched: true,
+    };
+    const tab = await appointmentTab(5, 7, true);
+    await barButton('调整');
+    expect(within(tab).getByRole('button', { name: '预约方式' })).toHaveTextContent('视频沟通');
+    expect((within(tab).getByLabelText('预计时长') as HTMLTextAreaElement).value).toBe('45');
+    await act(async () => fireEvent.click(await barButton('确认预约')));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确定' })));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('预约确认成功'));
+    expect(bid.appointment?.status).toBe(1);
+    expect(bid.status).toBe(25);
+    await barButton('拨打律师电话');
+    expect(within(tab).queryByRole('button', { name: '调整' })).not.toBeInTheDocument();
   });
 
   it('"取消" puts back the loaded way, so the address row matches the form again', async () => {
