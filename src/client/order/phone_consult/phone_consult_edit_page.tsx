@@ -1,6 +1,7 @@
 import { Form } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
+import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -146,7 +147,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
         <BudgetRows
           form={form}
           type={provider.legalFeeBudgetType}
-          showOverBudget
+          showOverBudget={provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview}
           onTypeChanged={(type) => {
             provider.legalFeeBudgetType = type;
             clearFields(BUDGET_KEYS.slice(1));
