@@ -199,3 +199,22 @@ test('the hall filters by region, status and more conditions, sorts and searches
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(quote.getByText('报价提交中')).toBeVisible();
 });
+
+test('a quotation the client has unlocked opens read-only, its pickers too', async ({ openApp, page }) => {
+  await openOrderHome(page, openApp);
+  await home(page).getByPlaceholder('请输入订单号或关键字检索').fill('MLT202612220004');
+  await home(page).getByRole('button', { name: '搜索', exact: true }).first().tap();
+  await expect(visibleCards(page)).toHaveCount(1);
+  await visibleCards(page).first().getByRole('button', { name: '更多...' }).tap();
+  await page.getByRole('menuitem', { name: '修改报价' }).tap();
+  const quote = page.locator('[data-page="lawyerQuotationOrder"]');
+  await expect(quote.getByText('基本信息')).toBeVisible();
+  await expect(quote.getByRole('textbox', { name: '案件分析' })).toBeDisabled();
+  await shot(page, 'quote-locked');
+  await quote.getByRole('button', { name: '添加服务项目' }).tap();
+  const items = page.locator('[data-page="orderServiceItem"]');
+  await expect(items.getByText('已添加服务清单项')).toBeVisible();
+  await expect(items.getByRole('button', { name: '确认新增' })).toHaveCount(0);
+  await expect(items.getByRole('button', { name: /^删除/ })).toHaveCount(0);
+  await shot(page, 'service-items-locked');
+});

@@ -151,6 +151,7 @@ export function OrderTabFilterBar({
         panels={panels}
         panelColor={BAR_WHITE}
         headerStyle={{ fontSize: 13, color: 'var(--app-color-text)' }}
+        padding={{ left: 8 }}
         onHeaderTap={() => {
           void scrollController?.animateTo(0, 300);
         }}
