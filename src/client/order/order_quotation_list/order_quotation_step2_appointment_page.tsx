@@ -220,6 +220,7 @@ export function OrderQuotationStep2AppointmentPage({
               value: way,
             }))}
             valueText={(way) => AppointmentWayExtension.description(way)}
+            dividerAfter={(way) => way !== AppointmentWay.video}
             validator={required('预约方式不允许为空')}
             onChanged={onWayChanged}
             suffix={tip(info?.isAppointmentWayMatched, info?.appointmentWayDifferenceTip)}

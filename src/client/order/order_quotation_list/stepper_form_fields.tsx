@@ -152,6 +152,8 @@ export interface SelectRowProps<T> extends RowProps {
   validator?: FieldValidator<T>;
   enabled: boolean;
   onChanged?: (value: T | undefined) => void;
+  /** Whether an option has a divider under it; every option but the last when not given. */
+  dividerAfter?: (value: T, index: number) => boolean;
 }
 
 /** A single choice that opens as a menu under the row, the chosen option ticked. */
@@ -167,6 +169,7 @@ export function SelectRow<T>({
   validator,
   enabled,
   onChanged,
+  dividerAfter,
 }: SelectRowProps<T>) {
   const [open, setOpen] = useState(false);
   return (
@@ -186,7 +189,11 @@ export function SelectRow<T>({
                   type="button"
                   role="option"
                   aria-selected={option.value === value}
-                  className={i < options.length - 1 ? styles.menuItemDivided : styles.menuItem}
+                  className={
+                    (dividerAfter ? dividerAfter(option.value, i) : i < options.length - 1)
+                      ? styles.menuItemDivided
+                      : styles.menuItem
+                  }
                   onClick={() => {
                     setOpen(false);
                     didChange(option.value);
