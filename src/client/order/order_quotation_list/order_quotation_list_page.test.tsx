@@ -60,4 +60,22 @@ describe('OrderQuotationListPage', () => {
       unmount();
     },
   );
+
+  it.each([
+    [6, 9, 1, ['预约/咨询', '确认委托'], 'entrustment-tab'],
+    [7, 10, 1, ['预约/咨询'], 'appointment-tab'],
+  ])(
+    'order %i on step 2 with tab %i shows the tabs %o and the %s',
+    async (orderId, bidId, tab, tabs, shown) => {
+      const { unmount } = render(
+        <OrderQuotationListPage orderId={orderId} selectedBidId={bidId} actionStep={2} step2TabIndex={tab} />,
+      );
+      const pane = await screen.findByTestId(shown);
+      expect(pane.closest('[role="tabpanel"]')).toHaveAttribute('aria-hidden', 'false');
+      for (const name of ['预约/咨询', '确认委托'])
+        expect(screen.queryAllByText(name).length > 0).toBe(tabs.includes(name));
+      await waitFor(() => expect(screen.queryByTestId('lottie')).not.toBeInTheDocument());
+      unmount();
+    },
+  );
 });
