@@ -46,6 +46,7 @@ export function BudgetRows({
   type,
   onTypeChanged,
   showOverBudget,
+  overBudgetRequired = type !== undefined && type !== LegalFeeBudgetType.Interview,
   feeBudgetRef,
   maxFeeBudgetRef,
 }: {
@@ -53,11 +54,12 @@ export function BudgetRows({
   type: LegalFeeBudgetType | undefined;
   onTypeChanged: (type: LegalFeeBudgetType | undefined) => void;
   showOverBudget: boolean;
+  /** Whether "允许律师报价超出预算" must be answered; by default once a type other than 面谈 is chosen. */
+  overBudgetRequired?: boolean;
   feeBudgetRef?: RefObject<HTMLInputElement | null>;
   maxFeeBudgetRef?: RefObject<HTMLInputElement | null>;
 }) {
   const rows = budgetRows(type);
-  const overBudgetRequired = type !== undefined && type !== LegalFeeBudgetType.Interview;
   return (
     <>
       <FormItem label="预算类型" required showDivider contentPadding={ROW_PADDING}>
@@ -140,6 +142,9 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
     feeBudgetRef.current?.blur();
     maxFeeBudgetRef.current?.blur();
   };
+  // Asked, and required, while a quotation is wanted and the budget is not left to a talk.
+  const askOverBudget =
+    provider.needQuotation === true && provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview;
   const regionIds = () => provider.lawyerRegions.map((level) => Number.parseInt(level.code, 10));
   const addRegion = () => {
     provider.setCurrentLawyerRegion(undefined);
@@ -152,9 +157,8 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
         type={provider.legalFeeBudgetType}
         feeBudgetRef={feeBudgetRef}
         maxFeeBudgetRef={maxFeeBudgetRef}
-        showOverBudget={
-          provider.needQuotation === true && provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview
-        }
+        showOverBudget={askOverBudget}
+        overBudgetRequired={askOverBudget}
         onTypeChanged={(type) => {
           provider.legalFeeBudgetType = type;
           form.resetFields(['feeBudget', 'maxFeeBudget', 'allowLawyerOverBudget']);
