@@ -158,6 +158,23 @@ describe('entrustment tab', () => {
     expect((screen.getByLabelText('预约时间(时长)') as HTMLTextAreaElement).value).toMatch(/分钟\)$/);
   });
 
+  it('shows an answer already given read-only, the fee in its real form, and offers only the call', async () => {
+    render(
+      <OrderQuotationStep2EntrustmentPage
+        orderId={8}
+        bidId={11}
+        orderType={OrderType.LitigationAgency}
+        lawyerPhone="13900000002"
+      />,
+    );
+    await barButton('拨打律师电话');
+    expect(screen.getByRole('radio', { name: '达成' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '固定费用' })).toBeChecked();
+    expect((screen.getByLabelText('律师费用') as HTMLTextAreaElement).value).toBe('12000.0');
+    expect(screen.getByLabelText('律师费用')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: '确认提交' })).not.toBeInTheDocument();
+  });
+
   const frame = () => act(async () => new Promise<void>((r) => requestAnimationFrame(() => r())));
   const pick = async (name: string) => {
     await act(async () => fireEvent.click(screen.getByRole('radio', { name })));
