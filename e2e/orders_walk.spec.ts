@@ -6,6 +6,7 @@ import {
   appointmentStarted,
   BidStatus,
   bids,
+  EntrustmentStatus,
   findBid,
   findOrder,
   OrderStatus,
@@ -236,8 +237,25 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
 
     await jumpTo(l, 'lawyerOrderService', { orderId: orderId(), tabStep2InitialIndex: 1 });
     const service = l.locator('[data-page="lawyerOrderService"]').last();
-    await expect(service.getByText('是否达成委托')).toBeVisible();
+    await expect(service.getByText('客户已提交委托信息，请您确认')).toBeVisible();
+    // The consultation ran from the appointment's start until now.
+    for (const hint of ['请选择实际开始的咨询时间', '请选择实际结束的咨询时间']) {
+      await service.getByRole('button', { name: hint }).tap();
+      await l.waitForTimeout(400);
+      await l.getByText('确认', { exact: true }).last().tap();
+      await l.waitForTimeout(400);
+    }
+    await service.getByText('达成', { exact: true }).tap();
+    await service.getByTestId('fee-lawyerFee').locator('input, textarea').fill('10000');
     await shot(l, 'walk-lawyer-entrustment');
+    await service.getByRole('button', { name: '确认提交' }).tap();
+    await l.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => lawyerBid().status).toBe(BidStatus.InService);
+    expect(lawyerBid().entrustment).toMatchObject({
+      isEntrusted: true,
+      entrustmentStatus: EntrustmentStatus.entrusted,
+    });
+    await shot(l, 'walk-lawyer-entrusted');
   });
 
   void demo;
