@@ -13,6 +13,7 @@ import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
 import { MultiAgreementCheckbox } from '@/widgets/multi_agreement_checkbox';
 import { BtnStyleType } from '@/widgets/order_card_button';
@@ -411,6 +412,9 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
           />
         </div>
       ) : null}
+      <KeyboardDismissBar focusNode={feeNoteRef} />
+      <KeyboardDismissBar focusNode={analyzeRef} />
+      <KeyboardDismissBar focusNode={suggestionRef} />
     </div>
   );
 

@@ -50,6 +50,8 @@ export interface OrderTabFilterBarProps {
   /** The list to put back at the top before a menu opens; none keeps it where it is. */
   scrollController?: ScrollController;
   onReset?: () => void;
+  /** Before the tapped menu opens (the hall fills conditions it could not load at first). */
+  onHeaderTap?: (index: number) => void;
 }
 
 const isCustom = (menu: FilterMenu | CustomMenu): menu is CustomMenu => 'panel' in menu;
@@ -109,6 +111,7 @@ export function OrderTabFilterBar({
   dropDown,
   scrollController,
   onReset,
+  onHeaderTap,
 }: OrderTabFilterBarProps) {
   const [colour] = useState(() => new ColorNotifier(BAR_GREY));
   useNotifier(dropDown);
@@ -152,8 +155,9 @@ export function OrderTabFilterBar({
         panelColor={BAR_WHITE}
         headerStyle={{ fontSize: 13, color: 'var(--app-color-text)' }}
         padding={{ left: 8 }}
-        onHeaderTap={() => {
+        onHeaderTap={(index) => {
           void scrollController?.animateTo(0, 300);
+          onHeaderTap?.(index);
         }}
         resetAction={onReset ? <ResetConditionAction onTap={onReset} /> : undefined}
         resetWidth={onReset ? 56 : undefined}

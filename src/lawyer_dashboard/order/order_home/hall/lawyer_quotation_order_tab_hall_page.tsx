@@ -65,6 +65,7 @@ export function LawyerQuotationOrderTabHallPage() {
             focusNode={focusNode}
             dropDown={dropDown}
             scrollController={s.scrollController}
+            onHeaderTap={() => void Ext.checkCondition(provider)}
             onSearchChanged={(text) => {
               provider.searchText = text;
             }}
