@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { type HtmlTagDescriptor, type Plugin, preprocessCSS, type ResolvedConfig } from 'vite';
 import { bootSplashHtml } from '../src/widgets/splash_markup.ts';
 
 /** The environment name a build runs with; blank gives "production", as the app reads it. */
@@ -79,17 +79,26 @@ export function rootViewPreloads(
  */
 export function startPage(options: StartPageOptions): Plugin[] {
   let base = '/';
+  let resolved: ResolvedConfig | undefined;
   const isAppPage = (file: string) => file.replace(/\\/g, '/').endsWith('/index.html');
   const drawn: Plugin = {
     name: 'start-page:splash',
     configResolved(config) {
+      resolved = config;
       base = config.base.endsWith('/') ? config.base : `${config.base}/`;
     },
     transformIndexHtml: {
       order: 'pre',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!isAppPage(ctx.filename)) return html;
-        const css = options.styles.map((file) => readFileSync(file, 'utf8')).join('\n');
+        // Through the project's CSS pipeline (design px to rem), as the same files are in the app.
+        const styles = await Promise.all(
+          options.styles.map(async (file) => {
+            const text = readFileSync(file, 'utf8');
+            return resolved ? (await preprocessCSS(text, file, resolved)).code : text;
+          }),
+        );
+        const css = styles.join('\n');
         return {
           html: withBootSplash(html),
           tags: [
