@@ -96,6 +96,32 @@ describe('start-up', () => {
     expect(lines[2]).toMatch(/^stack trace: /);
   });
 
+  it('a root view whose code fails to arrive is logged by the guard', async () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const { lines, restore } = captureLog();
+    runApp(
+      recordingSteps(calls, {
+        startRoot: async () => {
+          calls.push('startRoot');
+          throw new TypeError('Failed to fetch dynamically imported module: /assets/app_root.js');
+        },
+      }),
+      new HiDefend(window),
+    );
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    restore();
+    expect(calls.slice(-2)).toEqual(['globalInit', 'startRoot']);
+    expect(lines).toEqual([
+      '当前环境为:production,加载的配置文件为:production.env',
+      'onRunBefore Finish',
+      'kReleaseMode: true',
+      'catch error: TypeError: Failed to fetch dynamically imported module: /assets/app_root.js',
+      expect.stringMatching(/^stack trace: /),
+    ]);
+  });
+
   it('the root waits for the cache and the image base URL', async () => {
     const calls: string[] = [];
     let releaseCache!: () => void;
