@@ -170,8 +170,9 @@ test('a client picks litigation agency, fills every step with an image and a vid
   await expect(edit.getByLabel('您愿意支付的最高律师费')).toHaveValue('8000');
   await shot(page, 'modify-spec');
   const count = orders().length;
+  // The consent given at the first publish is remembered: no dialog this time.
+  await expect(edit.getByRole('button', { name: '阅读并同意' })).toHaveAttribute('aria-pressed', 'true');
   await edit.getByRole('button', { name: '发布' }).tap();
-  await page.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(edit.getByText('修改成功')).toBeVisible();
   expect(orders()).toHaveLength(count);
   expect(orders().find((o) => o.id === order.id)?.demand).toBe('只要求退还全部工程款及利息。');

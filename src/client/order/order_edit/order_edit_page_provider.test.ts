@@ -3,6 +3,7 @@ import { DisputeType } from '@/client/order/models/dispute_type';
 import { OrderType } from '@/client/order/models/order_type';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
+import { AuthProvider } from '@/providers/auth_provider';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { Logger } from '@/util/logger';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
@@ -31,7 +32,10 @@ beforeEach(async () => {
   restoreLog = Logger.setSink((_, message) => logs.push(message));
   DeviceTimeZone.set('Asia/Shanghai');
 });
-afterEach(() => restoreLog());
+afterEach(() => {
+  restoreLog();
+  AuthProvider.getInstance().currentUserInfo = null;
+});
 
 async function loaded(type: OrderType, formData?: FormValues): Promise<OrderEditPageProvider> {
   const provider = new OrderEditPageProvider(type, !formData);
@@ -237,7 +241,9 @@ describe('OrderEditPageProvider publishing and modifying', () => {
   });
 
   it('publishes a new order, records the consent, then reopens it by its id with every step restored', async () => {
+    AuthProvider.getInstance().currentUserInfo = (await AuthDao.getCurrentUser()) ?? null;
     const provider = await loaded(OrderType.LitigationAgency);
+    expect(provider.isAgreePrivacy).toBe(false);
     expect(provider.protocolInfo?.code).toBe('UserQuotationProtocol');
     const result = await Ext.publishOrder(provider, body());
     expect(result).toEqual({ success: true, message: '发布成功' });
@@ -247,6 +253,8 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     const detail = await ConsumerOrderDao.getOrderDetail(id);
     const edit = await loaded(OrderType.LitigationAgency, detail);
     expect(edit.loadFailed).toBe(false);
+    // The consent of the first publish is known at the next opening.
+    expect(edit.isAgreePrivacy).toBe(true);
     expect(edit.navTitle).toBe('修改订单·诉讼代理');
     expect(edit.selectedRegion.map((level) => level.name)).toEqual(['广东省', '深圳市', '南山区']);
     expect(edit.lawyerRegions.map((level) => level.name)).toEqual(['深圳市']);

@@ -683,6 +683,8 @@ export const OrderEditPageProviderExt = {
         protocolVersion: protocol.version ?? null,
         source: ConsentSource.orderPublishing,
         deviceId: registrationId,
+        // The load asks by user, so the consent names the user too.
+        userId: AuthProvider.getInstance().currentUserInfo?.id ?? null,
       });
       provider.publishResult = await ConsumerOrderDao.publishOrder(body, provider.orderType);
       return { success: true, message: '发布成功' };
