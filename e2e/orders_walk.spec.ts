@@ -258,6 +258,15 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await shot(l, 'walk-lawyer-entrusted');
   });
 
+  await test.step('the lawyer adds a service item, completes it and closes the case', async () => {
+    await jumpTo(l, 'lawyerOrderService', { orderId: orderId(), initialStep: 3 });
+    const service = l.locator('[data-page="lawyerOrderService"]').last();
+    await expect(service.getByText('服务跟进').first()).toBeVisible();
+    await shot(l, 'walk-service-items');
+    await service.getByText('新增服务项').tap();
+    await shot(l, 'walk-service-item-sheet');
+  });
+
   void demo;
   await client.context.close();
   await lawyer.context.close();

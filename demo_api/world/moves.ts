@@ -1208,6 +1208,38 @@ export function evaluationOfBid(bidId: number): WorldEvaluation | undefined {
 // ---------------------------------------------------------------------------------------------
 // Time-bound moves
 
+/**
+ * Once a bid is in service, the items the lawyer quoted become its service list (unless it has
+ * items already), whichever handler moved it there.
+ */
+function seedServiceItems(bid: WorldBid, items: WorldServiceItem[]): void {
+  bid.serviceItemsSeeded = true;
+  if (items.some((s) => s.bidId === bid.id)) return;
+  const now = worldNowIso();
+  [...bid.serviceItems, ...bid.customServiceItems].forEach((quoted, i) => {
+    items.push({
+      id: newId(),
+      orderId: bid.orderId,
+      bidId: bid.id,
+      bidNo: bid.bidNo,
+      serviceItemId: quoted.serviceItemId,
+      name: quoted.name,
+      detail: quoted.detail,
+      must: quoted.must,
+      isSystem: quoted.serviceItemId !== undefined,
+      status: ServiceItemStatus.NotStarted,
+      isUrgent: false,
+      sort: i,
+      stage: quoted.stage,
+      records: [{ status: ServiceItemStatus.NotStarted, remarks: '来自律师报价的服务项目', statusTime: now }],
+      files: [],
+      lawyerServiceItemFiles: [],
+      consumerServiceItemFiles: [],
+      controversialFeedbackServiceItemFiles: [],
+    });
+  });
+}
+
 /** Hours after an appointment's end when the platform completes an unreported consultation. */
 export const AUTO_COMPLETE_HOURS = 24;
 
@@ -1216,6 +1248,8 @@ function syncWorld(): void {
   const now = worldNowMs();
   const data = rawWorld();
   for (const bid of data.bids) {
+    if (bid.status === BidStatus.InService && !bid.serviceItemsSeeded)
+      seedServiceItems(bid, data.serviceItems);
     const a = bid.appointment;
     if (!a) continue;
     const order = data.orders.find((o) => o.id === bid.orderId);

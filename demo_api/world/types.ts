@@ -312,6 +312,8 @@ export interface WorldBid {
   appointment?: WorldAppointment;
   consultation: WorldConsultation;
   entrustment: WorldEntrustment;
+  /** The quoted items were turned into the bid's service list (once, when it went into service). */
+  serviceItemsSeeded?: boolean;
   /** The lawyer's case-closing summary. */
   finalizeRemarks?: string;
   createdTime: string;

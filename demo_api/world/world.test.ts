@@ -195,6 +195,16 @@ describe('order world state moves', () => {
     expect(fee).toMatchObject({ lawyerFee: 6000, agencyFee: 600, status: PayStatus.ToPay });
     expect(pay.status).toBe(PayStatus.Refund);
 
+    // The quoted items (two platform ones and a custom one) became the service list.
+    expect(
+      serviceItems()
+        .filter((s) => s.bidId === bid.id)
+        .map((s) => [s.name, s.status]),
+    ).toEqual([
+      ['案情分析与诉讼方案', ServiceItemStatus.NotStarted],
+      ['出庭代理', ServiceItemStatus.NotStarted],
+      ['财产线索调查', ServiceItemStatus.NotStarted],
+    ]);
     const item = addServiceItem(bid, { name: '起草起诉状', detail: '按借条金额起诉', stage: 300 });
     handleServiceItem(bid, item, { status: ServiceItemStatus.InProgress, lawyerRemarks: '起草中' });
     handleServiceItem(bid, item, {
