@@ -129,6 +129,33 @@ describe('OrderEditPage lawyer specification', () => {
     expect(screen.queryByRole('button', { name: '发布' })).toBeNull();
   });
 
+  it('adds practice regions down to the city and refuses one twice', async () => {
+    await toStep2();
+    const addRegion = async (province: string, city: string) => {
+      await user.click(screen.getByLabelText('添加执业地区'));
+      for (const name of [province, city]) {
+        // The entries of the level on show, not the tabs of the levels chosen before.
+        const entries = await screen.findAllByRole('button', {
+          name: new RegExp(`${name}$`),
+          pressed: false,
+        });
+        await user.click(entries[entries.length - 1]);
+      }
+    };
+    await addRegion('浙江省', '杭州市');
+    expect(await page().findByText('杭州市')).toBeInTheDocument();
+    await addRegion('浙江省', '杭州市');
+    expect(await screen.findByText('您已经添加杭州市的地区,请勿重复添加')).toBeInTheDocument();
+    expect(page().getAllByTestId('value-chip')).toHaveLength(1);
+    await addRegion('广东省', '深圳市');
+    expect(
+      page()
+        .getAllByTestId('value-chip')
+        .map((chip) => chip.textContent),
+    ).toEqual(['杭州市', '深圳市']);
+    expect(screen.queryByText('南山区')).toBeNull();
+  });
+
   it('goes back a step with every value kept', async () => {
     await toStep2();
     await user.click(screen.getByRole('button', { name: '上一步' }));
