@@ -14,7 +14,6 @@ import {
   clientById,
   clientPhoneForBid,
   EvaluateStatus,
-  evaluations,
   findOrder,
   forbidden,
   hasUnlockedLawyer,
@@ -42,6 +41,7 @@ import {
   type WorldOrder,
 } from '../world';
 import { regionCodeOf } from './basic_data';
+import { quotationJson } from './consumer_order_stepper';
 
 // The lawyer's order hall, own quotations, orders in service, completed orders and service fees,
 // the quotation detail, preview and submission, and the platform's service-item templates.
@@ -421,68 +421,14 @@ function itemJson(item: WorldBid['serviceItems'][number]) {
 function preview(req: DemoRequest) {
   const { order, bid } = requireLawyerBidOnOrder(req.account, idOf(Number(req.params.orderId), '订单id'));
   const unlock = boolQuery(req, 'unlock') ?? false;
-  const lawyer = lawyerById(bid.lawyerId);
-  const own = evaluations().filter((e) => e.lawyerId === bid.lawyerId);
-  const last = own.at(-1);
-  const docs = judgmentDocs().filter((d) => bid.lawyerJudgmentDocIds.includes(d.judgmentDocId));
   const showSuggestion = unlock || bid.isUnlocked || bid.viewSuggestionBeforeUnLock;
   return {
     orderInfo: orderInfoJson(order),
     lawyerQuotation: {
-      bidId: bid.id,
-      avatar: lawyerAvatar(req, lawyer.id),
-      realName: lawyer.realName,
-      practiceYear: lawyer.practiceYear,
-      provinceName: lawyer.provinceName,
-      cityName: lawyer.cityName,
-      countyName: lawyer.countyName,
-      lawfirmName: lawyer.lawfirmName,
-      specialtyNames: lawyer.specialties,
-      orderCount: bids().filter((b) => b.lawyerId === lawyer.id).length,
-      isRecommend: false,
-      isQuality: lawyer.overallScore >= 4.8,
-      overallScore: lawyer.overallScore,
-      lastEvaluate: last ? plain(last.content) : null,
-      evaluateCount: own.length,
-      analyze: bid.analyze,
+      ...quotationJson(req, bid, order),
       suggestion: showSuggestion ? bid.suggestion : null,
-      lawyerPhone: unlock ? (lawyerContact(lawyer.id)?.phone ?? null) : null,
-      remarks: bid.remarks ?? null,
-      legalFeeBudgetType: bid.legalFeeBudgetType ?? 0,
-      feeBudget: bid.feeBudget ?? null,
-      maxFeeBudget: bid.maxFeeBudget ?? null,
-      status: bid.status,
-      evaluateStatus: bid.evaluateStatus,
-      isAppointment: bid.appointment !== undefined,
-      customerAppointmentStatus: bid.appointment?.status ?? null,
-      lawyerAppointmentStatus: bid.appointment?.status ?? null,
-      orderType: order.orderType,
-      evaluationLabels: last ? [...last.professional.labels, ...last.serviceAttitude.labels].slice(0, 3) : [],
-      practiceYearRange: `${lawyer.practiceYear}年`,
-      positionName: lawyer.positionName,
-      consultingFeeType: bid.consultingFeeType,
-      consultingFee: bid.consultingFee ?? null,
-      serviceItems: [...bid.serviceItems, ...bid.customServiceItems].map(itemJson),
-      platformServiceItemIds: [...bid.platformServiceItemIds],
-      customServiceItems: bid.customServiceItems.map(itemJson),
-      entrustmentStatus: bid.entrustment.entrustmentStatus,
-      lawyerJudgmentDocs: docs.map((d) => ({
-        judgmentDocId: d.judgmentDocId,
-        title: d.title,
-        courtName: d.courtName ?? null,
-        summary: d.summary ?? null,
-        lawyerValue: d.lawyerValue ?? null,
-        specialtyName: d.specialtyName ?? null,
-        specialtyId: d.specialtyId ?? null,
-        remarks: d.remarks ?? null,
-        createdTime: d.createdTime,
-        judgmentDate: d.judgmentDate ?? null,
-      })),
-      viewSuggestionBeforeUnLock: bid.viewSuggestionBeforeUnLock,
-      otherConsultingFeeSupplement: bid.otherConsultingFeeSupplement ?? null,
-      lawyerFeeSupplement: bid.lawyerFeeSupplement ?? null,
-      supportContingencyFee: bid.supportContingencyFee,
-      supportStagePayment: bid.supportStagePayment,
+      // The lawyer's own number: shown as a client would see it once unlocked.
+      lawyerPhone: unlock ? (lawyerContact(bid.lawyerId)?.phone ?? null) : null,
     },
   };
 }
