@@ -80,15 +80,23 @@ function Files({ files, type }: { files: OrderDetailFile[]; type: FileInfoType }
   );
 }
 
+/** Text typed in a form keeps its line breaks; a text that already holds markup is left as it is. */
+export function asHtml(text: string): string {
+  if (/<[a-z/!]/i.test(text)) return text;
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r?\n/g, '<br>');
+}
+
 function Value({ item }: { item: OrderDetailItem }) {
   const value = item.value;
   switch (item.valueType) {
     case OrderDetailValueType.text:
       return <>{typeof value === 'string' ? value : ''}</>;
     case OrderDetailValueType.richText:
-      return <SafeHtmlViewer html={typeof value === 'string' ? value : ''} className={styles.richText} />;
+      return (
+        <SafeHtmlViewer html={asHtml(typeof value === 'string' ? value : '')} className={styles.richText} />
+      );
     case OrderDetailValueType.moreRichText:
-      return <ExpandableRichText html={typeof value === 'string' ? value : ''} maxLines={4} />;
+      return <ExpandableRichText html={asHtml(typeof value === 'string' ? value : '')} maxLines={4} />;
     case OrderDetailValueType.image:
       return Array.isArray(value) ? <Files files={value} type={FileInfoType.image} /> : null;
     case OrderDetailValueType.video:

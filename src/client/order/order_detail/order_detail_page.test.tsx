@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { asHtml } from './order_detail_item_widget';
 import { OrderDetailPage } from './order_detail_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -29,5 +30,13 @@ describe('OrderDetailPage', () => {
     // The last row of each section has no line under it.
     const items = screen.getAllByTestId('order-detail-item');
     expect(items.at(-1)?.querySelector('hr')).toBeNull();
+  });
+
+  it.each([
+    ['第一行\n第二行', '第一行<br>第二行'],
+    ['a & b', 'a &amp; b'],
+    ['<p>已是标记</p>', '<p>已是标记</p>'],
+  ])('draws the typed text %j as %j', (text, html) => {
+    expect(asHtml(text)).toBe(html);
   });
 });
