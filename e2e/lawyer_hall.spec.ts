@@ -53,6 +53,18 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
     await expect(visibleCards(page).first()).toBeVisible();
     await shot(page, `tab-${name}`);
   }
+
+  // A service-status filter of the servicing tab, then "重置" puts header and list back.
+  await home(page).getByRole('tab', { name: '服务中' }).tap();
+  const bar = home(page).getByTestId('condition-bar').nth(2);
+  const all = await visibleCards(page).count();
+  await bar.getByText('服务状态').tap();
+  await page.getByRole('option', { name: '待预约' }).tap();
+  await expect(bar.getByText('待预约')).toBeVisible();
+  await expect(visibleCards(page).filter({ hasNotText: '待预约' })).toHaveCount(0);
+  await bar.getByRole('button', { name: '重置' }).tap();
+  await expect(bar.getByText('服务状态')).toBeVisible();
+  await expect(visibleCards(page)).toHaveCount(all);
 });
 
 async function pickWheel(page: Page, label: string): Promise<void> {
@@ -210,6 +222,9 @@ test('a quotation the client has unlocked opens read-only, its pickers too', asy
   const quote = page.locator('[data-page="lawyerQuotationOrder"]');
   await expect(quote.getByText('基本信息')).toBeVisible();
   await expect(quote.getByRole('textbox', { name: '案件分析' })).toBeDisabled();
+  // No quoting is left on this order: no bottom bar and no consent row.
+  await expect(quote.getByTestId('bottom-buttons')).toHaveCount(0);
+  await expect(quote.getByText('阅读并同意')).toHaveCount(0);
   await shot(page, 'quote-locked');
   await quote.getByRole('button', { name: '添加服务项目' }).tap();
   const items = page.locator('[data-page="orderServiceItem"]');
