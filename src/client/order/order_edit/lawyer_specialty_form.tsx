@@ -47,6 +47,7 @@ export function BudgetRows({
   onTypeChanged,
   showOverBudget,
   overBudgetRequired = type !== undefined && type !== LegalFeeBudgetType.Interview,
+  onOverBudgetChanged,
   feeBudgetRef,
   maxFeeBudgetRef,
 }: {
@@ -56,6 +57,7 @@ export function BudgetRows({
   showOverBudget: boolean;
   /** Whether "允许律师报价超出预算" must be answered; by default once a type other than 面谈 is chosen. */
   overBudgetRequired?: boolean;
+  onOverBudgetChanged?: () => void;
   feeBudgetRef?: RefObject<HTMLInputElement | null>;
   maxFeeBudgetRef?: RefObject<HTMLInputElement | null>;
 }) {
@@ -123,6 +125,7 @@ export function BudgetRows({
           <RadioGroupField<boolean>
             name="allowLawyerOverBudget"
             options={YES_NO}
+            onChanged={onOverBudgetChanged}
             validator={(value) =>
               overBudgetRequired && (value === undefined || value === null)
                 ? '请选择您是否允许律师报价超出预算'
@@ -159,6 +162,7 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
         maxFeeBudgetRef={maxFeeBudgetRef}
         showOverBudget={askOverBudget}
         overBudgetRequired={askOverBudget}
+        onOverBudgetChanged={blurFees}
         onTypeChanged={(type) => {
           provider.legalFeeBudgetType = type;
           form.resetFields(['feeBudget', 'maxFeeBudget', 'allowLawyerOverBudget']);
