@@ -105,7 +105,11 @@ export const SCREEN_ARGS: Partial<Record<RouteStatus, readonly ArgSpec[]>> = {
   [RouteStatus.aiDiagnosisOrder]: [map('orderDetail', true), int('diagnosisId', true)],
   [RouteStatus.aiDiagnosisRecord]: [bool('showAddAiDiagnosis')],
   [RouteStatus.orderQuotationLawyerEvaluate]: [value('lawyerQuotation', true)],
-  [RouteStatus.lawyerQuotationServiceItem]: [int('businessId'), list('selectedServiceItems'), bool('readOnly', false)],
+  [RouteStatus.lawyerQuotationServiceItem]: [
+    int('businessId'),
+    list('selectedServiceItems'),
+    bool('readOnly', false),
+  ],
   [RouteStatus.lawyerEvaluateView]: [value('lawyerProfile', true)],
   [RouteStatus.lawyerQuestionView]: [value('lawyerProfile', true)],
   [RouteStatus.protocol]: [text('title', true), text('code', true)],

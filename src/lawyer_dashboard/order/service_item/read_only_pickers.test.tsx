@@ -22,7 +22,13 @@ describe('the service-item page of a quotation', () => {
   it('of a locked quotation only shows the items', () => {
     const list = items();
     const onConfirm = vi.fn();
-    render(<LawyerQuotationOrderServiceItemPage serviceItemList={list} onConfirmServiceItems={onConfirm} readOnly />);
+    render(
+      <LawyerQuotationOrderServiceItemPage
+        serviceItemList={list}
+        onConfirmServiceItems={onConfirm}
+        readOnly
+      />,
+    );
     expect(screen.queryByRole('button', { name: '确认新增' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^删除/ })).toBeNull();
     expect(screen.getAllByTestId('service-item-card')).toHaveLength(2);
