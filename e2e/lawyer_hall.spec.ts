@@ -41,6 +41,11 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   openApp,
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
   await openOrderHome(page, openApp);
   await shot(page, 'tab-hall');
   for (const [label, name] of [
@@ -65,6 +70,7 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   await bar.getByRole('button', { name: '重置' }).tap();
   await expect(bar.getByText('服务状态')).toBeVisible();
   await expect(visibleCards(page)).toHaveCount(all);
+  expect(errors).toEqual([]);
 });
 
 async function pickWheel(page: Page, label: string): Promise<void> {
@@ -80,6 +86,11 @@ test('a lawyer quotes an agency order from the hall and finds the bid in my quot
   openApp,
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
   await openOrderHome(page, openApp);
   const card = visibleCards(page)
     .filter({ hasText: '诉讼代理' })
@@ -161,6 +172,7 @@ test('a lawyer quotes an agency order from the hall and finds the bid in my quot
   await expect(preview.getByText('预览未解锁')).toBeVisible();
   await shot(page, 'preview-unlocked');
   expect(orderNo).not.toBe('');
+  expect(errors).toEqual([]);
 });
 
 test('the hall filters by region, status and more conditions, sorts and searches; a consultation is quoted with a fee', async ({
