@@ -14,6 +14,8 @@ export interface SimpleOrderTabProps<T> {
   resetCondition: () => void;
   /** The service-fee tab neither scrolls nor drops the focus on a search. */
   keepPlaceOnSearch?: boolean;
+  /** The servicing tab's "重置" leaves the search box's focus as it is. */
+  keepFocusOnReset?: boolean;
   card: (item: T) => ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function SimpleOrderTab<T>({
   onSearchText,
   resetCondition,
   keepPlaceOnSearch = false,
+  keepFocusOnReset = false,
   card,
 }: SimpleOrderTabProps<T>) {
   const { search, dropDown, focusNode } = useOrderTabControls();
@@ -56,7 +59,7 @@ export function SimpleOrderTab<T>({
             menus={menus(choose)}
             onReset={() => {
               search.clear();
-              if (!keepPlaceOnSearch) focusNode.current?.blur();
+              if (!keepFocusOnReset) focusNode.current?.blur();
               resetCondition();
               dropDown.close();
               void s.loadData();

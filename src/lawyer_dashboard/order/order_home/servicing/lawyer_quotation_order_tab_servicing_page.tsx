@@ -26,6 +26,7 @@ export function LawyerQuotationOrderTabServicingPage() {
   return (
     <SimpleOrderTab
       state={state}
+      keepFocusOnReset
       searchHint="请输入订单号、服务单号检索"
       onSearchText={(text) => {
         provider.searchKey = text;
