@@ -12,6 +12,8 @@ import {
   OrderStatus,
   orders,
   quoteOrder,
+  ServiceItemStatus,
+  serviceItems,
   timeMs,
   type WorldOrder,
 } from '../demo_api/world';
@@ -263,8 +265,38 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     const service = l.locator('[data-page="lawyerOrderService"]').last();
     await expect(service.getByText('服务跟进').first()).toBeVisible();
     await shot(l, 'walk-service-items');
+    await expect(service.getByText('案情分析与诉讼方案')).toBeVisible();
     await service.getByText('新增服务项').tap();
+    await l.getByRole('button', { name: '请选择服务阶段' }).tap();
+    await l.getByText('立案阶段', { exact: true }).tap();
+    await l.waitForTimeout(400);
+    await l.getByText('确认', { exact: true }).last().tap();
+    await l.getByPlaceholder('请输入服务名称').fill('申请诉前财产保全');
+    await l.getByPlaceholder('请输入服务内容').fill('查询周某名下房产与存款并申请冻结');
     await shot(l, 'walk-service-item-sheet');
+    await l.getByRole('button', { name: '提交', exact: true }).tap();
+    // The innermost block holding the item's name and a button is its card.
+    const card = (button: string) =>
+      service
+        .locator('div')
+        .filter({ hasText: '申请诉前财产保全' })
+        .filter({ has: l.getByRole('button', { name: button }) })
+        .last();
+    await card('开始处理').getByRole('button', { name: '开始处理' }).tap();
+    await l.getByText('已完成处理', { exact: true }).tap();
+    for (const hint of ['选择项目开始处理时间', '选择服务处理完成时间']) {
+      await l.getByRole('button', { name: hint }).tap();
+      await l.waitForTimeout(400);
+      await l.getByText('确认', { exact: true }).last().tap();
+      await l.waitForTimeout(400);
+    }
+    await l.getByPlaceholder('请输入您对该服务项目处理的情况说明或结果').fill('已向法院提交保全申请，冻结存款20万元');
+    await shot(l, 'walk-service-item-complete');
+    await l.getByRole('button', { name: '提交', exact: true }).tap();
+    await expect(card('查看服务')).toBeVisible();
+    const item = serviceItems().find((s) => s.bidId === lawyerBid().id && s.name === '申请诉前财产保全');
+    expect(item?.status).toBe(ServiceItemStatus.Completed);
+    await shot(l, 'walk-service-item-done');
   });
 
   void demo;
