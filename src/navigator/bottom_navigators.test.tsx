@@ -55,15 +55,19 @@ describe('bottom navigators', () => {
 
   it('gives the order hall its inner tab', async () => {
     const seen: unknown[] = [];
-    const original = LAWYER_TAB_PAGES.order.load;
-    LAWYER_TAB_PAGES.order.load = async () => (props: { orderTabIndex?: number }) => {
-      seen.push(props.orderTabIndex);
-      return <p>hall</p>;
+    // A fresh entry: the navigator keeps one lazy view per entry, the real page's included.
+    const original = LAWYER_TAB_PAGES.order;
+    LAWYER_TAB_PAGES.order = {
+      ...original,
+      load: async () => (props: { orderTabIndex?: number }) => {
+        seen.push(props.orderTabIndex);
+        return <p>hall</p>;
+      },
     };
     render(<LawyerDashboardBottomNavigator firstTab={1} args={{ tabIndex: 1, orderTabIndex: 3 }} />);
     expect(await screen.findByText('hall')).toBeInTheDocument();
     expect(seen.at(-1)).toBe(3);
-    LAWYER_TAB_PAGES.order.load = original;
+    LAWYER_TAB_PAGES.order = original;
   });
 
   it.each([-1, 9, Number.NaN])('falls back to the first tab for %s', (tab) => {
