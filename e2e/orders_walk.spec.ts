@@ -7,6 +7,7 @@ import {
   BidStatus,
   bids,
   EntrustmentStatus,
+  EvaluateStatus,
   findBid,
   findOrder,
   OrderStatus,
@@ -290,13 +291,27 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
       await l.getByText('确认', { exact: true }).last().tap();
       await l.waitForTimeout(400);
     }
-    await l.getByPlaceholder('请输入您对该服务项目处理的情况说明或结果').fill('已向法院提交保全申请，冻结存款20万元');
+    await l
+      .getByPlaceholder('请输入您对该服务项目处理的情况说明或结果')
+      .fill('已向法院提交保全申请，冻结存款20万元');
     await shot(l, 'walk-service-item-complete');
     await l.getByRole('button', { name: '提交', exact: true }).tap();
     await expect(card('查看服务')).toBeVisible();
     const item = serviceItems().find((s) => s.bidId === lawyerBid().id && s.name === '申请诉前财产保全');
     expect(item?.status).toBe(ServiceItemStatus.Completed);
     await shot(l, 'walk-service-item-done');
+
+    await service.getByRole('button', { name: '结案' }).tap();
+    await l.getByPlaceholder('请输入结案备注/总结/说明').fill('对方已同意分期归还，双方达成和解。');
+    await shot(l, 'walk-finalize');
+    await l.getByRole('button', { name: '提交', exact: true }).tap();
+    await expect(l.getByText(/您还有3个服务项未处理/)).toBeVisible();
+    await l.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect(l.getByText('结案提交成功!')).toBeVisible();
+    await expect.poll(() => lawyerBid().status).toBe(BidStatus.Completed);
+    expect(lawyerBid().evaluateStatus).toBe(EvaluateStatus.Pending);
+    await expect(service.getByText('已结案')).toBeVisible();
+    await shot(l, 'walk-finalized');
   });
 
   void demo;
