@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { OrderStatus } from '@/client/order/models/order_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
@@ -101,5 +102,17 @@ describe('the demo lawyer against the demo world', () => {
   it('platform templates and the lawyer cases are there for the pickers', async () => {
     expect((await LawyerOrderDao.getPlatformServiceItems()).length).toBeGreaterThan(0);
     expect((await LawyerOrderDao.getLawyerJudgmentDocPageList(1)).items.length).toBeGreaterThan(0);
+  });
+
+  it('every sort option of the app assets is one the lists accept', async () => {
+    for (const o of await BasicDataDao.getLawyerOrderHallSortOptions())
+      await LawyerOrderDao.getHallOrderPageList(1, { sorts: o.value });
+    for (const o of await BasicDataDao.getServiceOrderSortOptions()) {
+      await LawyerOrderDao.getQuotationOrderPageList(1, { sorts: o.value });
+      await LawyerOrderDao.getServingOrderPageList(1, { sorts: o.value });
+      await LawyerOrderDao.getLawyerCompletedOrderPageList(1, { sorts: o.value });
+    }
+    for (const o of await BasicDataDao.getLawyerJudgmentDocListSortOptions())
+      await LawyerOrderDao.getLawyerJudgmentDocPageList(1, { sortField: o.value });
   });
 });
