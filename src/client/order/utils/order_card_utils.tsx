@@ -171,15 +171,7 @@ export function buildPayInfoWidget(type: BidDeductionFeeType, payTime: Date, pri
 }
 
 /** The footer of list cards: an optional leading block, then the buttons 6 units apart at the end. */
-export function buildCardFooter(buttons: readonly ReactNode[], leading?: ReactNode): ReactNode {
-  return (
-    <div className={styles.footer}>
-      {leading ?? null}
-      <span className={styles.spacer} />
-      {buttons}
-    </div>
-  );
-}
+export { buildCardFooter } from '@/widgets/card_footer';
 
 export function CardDivider() {
   return <div className={styles.divider} />;
