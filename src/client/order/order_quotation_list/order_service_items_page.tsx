@@ -1,12 +1,13 @@
 import { Form, Popup } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
+import { ServiceItemActionUtil } from '@/client/order/utils/service_item_action_util';
 import { showToast, showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
-import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order_card_button';
 import { ServiceItemCard, ServiceItemDetailCard } from '../widgets/service_item_cards';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
@@ -23,13 +24,14 @@ export function urgeReasonError(value: string | undefined): string | undefined {
   return undefined;
 }
 
+/** A bid the lawyer serves puts its order in the serving step, where open items can be urged. */
+function progressStepOf(bidStatus: QuotationStatus | undefined): OrderProgressStepType | undefined {
+  return bidStatus === QuotationStatus.InService ? OrderProgressStepType.serving : undefined;
+}
+
 /** "催办" is offered while the lawyer serves the bid, on an item not yet done and not urged already. */
 export function canUrge(item: ServiceItemModel, bidStatus: QuotationStatus | undefined): boolean {
-  return (
-    bidStatus === QuotationStatus.InService &&
-    item.status.value <= ServiceItemStatus.InProgress.value &&
-    !item.isUrgent
-  );
+  return ServiceItemActionUtil.canUrge(item, progressStepOf(bidStatus));
 }
 
 function TimelineNode({ item }: { item: ServiceItemModel }) {
@@ -82,14 +84,8 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
     }
   };
 
-  const actions = (item: ServiceItemModel): OrderCardButtonProps[] => {
-    const list: OrderCardButtonProps[] = [
-      { text: '服务详情', type: OrderCardButtonType.normal, onPressed: () => setDetail(item) },
-    ];
-    if (canUrge(item, quotation.status))
-      list.push({ text: '催办', type: OrderCardButtonType.main, onPressed: () => openUrge(item) });
-    return list;
-  };
+  const actions = (item: ServiceItemModel) =>
+    ServiceItemActionUtil.buildActions(item, setDetail, openUrge, progressStepOf(quotation.status));
 
   return (
     <div className={styles.timeline}>

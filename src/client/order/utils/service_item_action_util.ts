@@ -4,6 +4,11 @@ import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order_
 
 /** The client's buttons on a service-item card: details always, "催办" for an open item in service. */
 export const ServiceItemActionUtil = {
+  /** An item not yet done (status value at most 1) and not urged already, while the order is served. */
+  canUrge(item: ServiceItemModel, currentStep?: OrderProgressStepType): boolean {
+    return item.status.value <= 1 && !item.isUrgent && currentStep === OrderProgressStepType.serving;
+  },
+
   buildActions(
     item: ServiceItemModel,
     onDetail: (item: ServiceItemModel) => void,
@@ -13,7 +18,7 @@ export const ServiceItemActionUtil = {
     const actions: OrderCardButtonProps[] = [
       { text: '服务详情', type: OrderCardButtonType.normal, onPressed: () => onDetail(item) },
     ];
-    if (item.status.value <= 1 && !item.isUrgent && currentStep === OrderProgressStepType.serving) {
+    if (ServiceItemActionUtil.canUrge(item, currentStep)) {
       actions.push({ text: '催办', type: OrderCardButtonType.main, onPressed: () => onUrge(item) });
     }
     return actions;
