@@ -9,13 +9,9 @@ import { Logger } from '@/util/logger';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
-import {
-  OrderEditPageProviderExt as Ext,
-  MISSING_ORDER_ID_TEXT,
-  OrderEditPageProvider,
-  PUBLISH_FAILED_TEXT,
-} from './order_edit_page_provider';
+import { OrderEditPageProviderExt as Ext, OrderEditPageProvider } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
+import { MISSING_ORDER_ID_TEXT, PUBLISH_FAILED_TEXT } from './order_publish_provider';
 
 let backend: DemoBackend;
 let logs: string[];

@@ -1,11 +1,7 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { type DisputeType, DisputeTypeExtension } from '@/client/order/models/dispute_type';
-import {
-  type LegalFeeBudgetType,
-  LegalFeeBudgetTypeExtension,
-} from '@/client/order/models/legal_fee_budget_type';
+import { LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
 import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import type { PublishOrderResult } from '@/client/order/models/publish_order_result';
 import { type StepInfo, type StepInfoData, StepTypeExtension } from '@/client/order/models/step_info';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
@@ -23,17 +19,13 @@ import type {
   TrialLevelInfo,
 } from '@/common/model/legal_field';
 import { ProtocolCode, type ProtocolInfo } from '@/common/model/protocol_info';
-import type { Specialty } from '@/common/model/specialty';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import type { ResultMessage } from '@/hi_base/result_message';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
 import { AuthProvider } from '@/providers/auth_provider';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
-import { type RegionLevel, regionLevelOf } from '@/widgets/region_levels';
+import type { RegionLevel } from '@/widgets/region_levels';
 import { OrderFileUploader, type UploadRecord, type UploadStarter } from './order_file_uploader';
 import {
   dateOf,
@@ -44,10 +36,13 @@ import {
   optIntOf,
   regionNames,
 } from './order_form_values';
-
-export const PUBLISH_FAILED_TEXT = '发布失败,请稍后重试';
-/** A modification whose order id is unknown must never reach the server as a new order. */
-export const MISSING_ORDER_ID_TEXT = '订单信息不完整,请返回后重新打开';
+import {
+  MISSING_ORDER_ID_TEXT,
+  OrderPublishProvider,
+  regionChain,
+  runLoad,
+  runPublish,
+} from './order_publish_provider';
 
 const STEPS: StepInfo[] = [
   { title: '基本信息', index: 0 },
@@ -68,17 +63,12 @@ export const EDITABLE_ORDER_TYPES: readonly OrderType[] = [
 ];
 
 /** The state of the order edit page: step, initial values, option lists, uploads and flags. */
-export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
+export class OrderEditPageProvider extends OrderPublishProvider {
   readonly orderType: OrderType;
-  readonly isCreate: boolean;
   readonly steps: readonly StepInfo[] = STEPS;
   readonly imageUploader: OrderFileUploader;
   readonly videoUploader: OrderFileUploader;
 
-  private _activeStep = 0;
-  private _loading = true;
-  private _loadFailed = false;
-  private _isPublishing = false;
   private _formData: FormValues = {};
   private _litigationTypeTree: LitigationTypeInfo[] = [];
   private _trialLevels: TrialLevelInfo[] = [];
@@ -86,15 +76,8 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
   private _litigationTypeId: number | undefined;
   private _disputeType: DisputeType | undefined;
   private _selectedRegion: RegionLevel[] = [];
-  private _lawyerRegions: RegionLevel[] = [];
-  private _currentLawyerRegion: RegionLevel[] = [];
-  private _lawyerRegionMap = new Map<string, RegionLevel[]>();
-  private _legalFeeBudgetType: LegalFeeBudgetType | undefined;
   private _needQuotation: boolean | undefined;
-  private _specialtyList: Specialty[] = [];
   private _lawyerPositions: DictionaryItemMo[] = [];
-  private _publishResult: PublishOrderResult | undefined;
-  private _complete = false;
   private _arbitrationTypes: ArbitrationType[] = [];
   private _contractTypes: ContractTypeInfo[] = [];
   private _legalInstrumentTreeList: LegalInstrumentTreeInfo[] = [];
@@ -104,9 +87,8 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
   private _protocolInfo: ProtocolInfo | undefined;
 
   constructor(orderType: OrderType, isCreate: boolean, options: { uploadStarter?: UploadStarter } = {}) {
-    super();
+    super(isCreate);
     this.orderType = orderType;
-    this.isCreate = isCreate;
     const onUploads = () => {
       this.isUploadingFile = this.imageUploader.isUploading || this.videoUploader.isUploading;
     };
@@ -114,35 +96,6 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
     this.videoUploader = new OrderFileUploader('video', onUploads, options.uploadStarter);
   }
 
-  get activeStep(): number {
-    return this._activeStep;
-  }
-  set activeStep(value: number) {
-    this._activeStep = value;
-    this.notifyListeners();
-  }
-  get loading(): boolean {
-    return this._loading;
-  }
-  set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
-  }
-  /** A stored order could not be restored: the page offers a retry instead of an empty form. */
-  get loadFailed(): boolean {
-    return this._loadFailed;
-  }
-  set loadFailed(value: boolean) {
-    this._loadFailed = value;
-    this.notifyListeners();
-  }
-  get isPublishing(): boolean {
-    return this._isPublishing;
-  }
-  set isPublishing(value: boolean) {
-    this._isPublishing = value;
-    this.notifyListeners();
-  }
   get formData(): FormValues {
     return this._formData;
   }
@@ -195,26 +148,6 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
     this._selectedRegion = value;
     this.notifyListeners();
   }
-  get lawyerRegions(): RegionLevel[] {
-    return this._lawyerRegions;
-  }
-  set lawyerRegions(value: RegionLevel[]) {
-    this._lawyerRegions = value;
-    this.notifyListeners();
-  }
-  get currentLawyerRegion(): RegionLevel[] {
-    return this._currentLawyerRegion;
-  }
-  get lawyerRegionMap(): ReadonlyMap<string, RegionLevel[]> {
-    return this._lawyerRegionMap;
-  }
-  get legalFeeBudgetType(): LegalFeeBudgetType | undefined {
-    return this._legalFeeBudgetType;
-  }
-  set legalFeeBudgetType(value: LegalFeeBudgetType | undefined) {
-    this._legalFeeBudgetType = value;
-    this.notifyListeners();
-  }
   get needQuotation(): boolean | undefined {
     return this._needQuotation;
   }
@@ -222,32 +155,11 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
     this._needQuotation = value;
     this.notifyListeners();
   }
-  get specialtyList(): Specialty[] {
-    return this._specialtyList;
-  }
-  set specialtyList(value: Specialty[]) {
-    this._specialtyList = value;
-    this.notifyListeners();
-  }
   get lawyerPositions(): DictionaryItemMo[] {
     return this._lawyerPositions;
   }
   set lawyerPositions(value: DictionaryItemMo[]) {
     this._lawyerPositions = value;
-    this.notifyListeners();
-  }
-  get publishResult(): PublishOrderResult | undefined {
-    return this._publishResult;
-  }
-  set publishResult(value: PublishOrderResult | undefined) {
-    this._publishResult = value;
-    this.notifyListeners();
-  }
-  get complete(): boolean {
-    return this._complete;
-  }
-  set complete(value: boolean) {
-    this._complete = value;
     this.notifyListeners();
   }
   get arbitrationTypes(): ArbitrationType[] {
@@ -419,12 +331,6 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
     this.specialtyList = await SpecialtyDao.getSpecialtyList();
     return this._specialtyList.map((specialty) => specialty.id);
   }
-  getSpecialtyName(id: number): string {
-    return this._specialtyList.find((specialty) => specialty.id === id)?.name ?? '';
-  }
-  filterSpecialty(search: string, id: number): boolean {
-    return this.getSpecialtyName(id).includes(search);
-  }
   getLawyerSpecialtyId(): number | undefined {
     const ids = this._formData.lawyerSpecialtyIds;
     if (!Array.isArray(ids)) return undefined;
@@ -442,17 +348,6 @@ export class OrderEditPageProvider extends DisposeSafeChangeNotifier {
     const count = numberOf(this._formData.maxCanQuotationCount);
     if (count === undefined) return 10;
     return Math.min(10, Math.max(5, Math.trunc(count)));
-  }
-  setLawyerRegionMap(code: string, chain: RegionLevel[]): void {
-    this._lawyerRegionMap.set(code, chain);
-    this.notifyListeners();
-  }
-  removeLawyerRegionMap(code: string): void {
-    if (this._lawyerRegionMap.delete(code)) this.notifyListeners();
-  }
-  setCurrentLawyerRegion(code: string | undefined | null): void {
-    this._currentLawyerRegion = code && code.trim() !== '' ? (this._lawyerRegionMap.get(code) ?? []) : [];
-    this.notifyListeners();
   }
 
   // Texts of the case description by order type.
@@ -492,11 +387,6 @@ function optIntSafe(values: FormValues, key: string): number | undefined {
   }
 }
 
-async function regionChain(regionId: number): Promise<RegionLevel[]> {
-  const regions = await BasicDataDao.getSelectedRegion(regionId);
-  return regions.map(regionLevelOf).filter((level): level is RegionLevel => level !== null);
-}
-
 function fileRecords(value: unknown, key: string): Record<string, unknown>[] {
   if (!Array.isArray(value)) throw new TypeError(`${key} 不是文件列表`);
   return value.map((record) => {
@@ -534,9 +424,7 @@ function isRange(value: unknown): value is { start: number; end: number } {
 /** Loading, the request body, the preview, help and publishing of the order edit page. */
 export const OrderEditPageProviderExt = {
   async loadFormData(provider: OrderEditPageProvider, formData?: FormValues | null): Promise<void> {
-    provider.loadFailed = false;
-    provider.loading = true;
-    try {
+    await runLoad(provider, 'OrderEditPage', Boolean(formData), async () => {
       switch (provider.orderType) {
         case OrderType.LitigationAgency:
           provider.litigationTypeTree = await BasicDataDao.getLitigationTypeTree();
@@ -564,13 +452,7 @@ export const OrderEditPageProviderExt = {
       provider.specialtyList = await SpecialtyDao.getSpecialtyList();
       provider.lawyerPositions = await BasicDataDao.getLawyerPositionList();
       if (formData) await restore(provider, { ...formData });
-    } catch (e) {
-      Logger.debug(`OrderEditPage: 加载失败: ${errorText(e)}`);
-      // An order being modified never opens as an empty form: that would publish a new order.
-      if (formData) provider.loadFailed = true;
-    } finally {
-      provider.loading = false;
-    }
+    });
   },
 
   getStepInfoData(provider: OrderEditPageProvider, index: number): StepInfoData {
@@ -671,9 +553,7 @@ export const OrderEditPageProviderExt = {
   },
 
   async publishOrder(provider: OrderEditPageProvider, values: FormValues): Promise<ResultMessage> {
-    provider.loading = true;
-    provider.isPublishing = true;
-    try {
+    return runPublish(provider, 'OrderEditPage', async () => {
       const registrationId = await JPushManager.getInstance().getRegistrationID();
       const protocol = provider.protocolInfo;
       if (!protocol) throw new Error('协议信息未加载');
@@ -686,22 +566,8 @@ export const OrderEditPageProviderExt = {
         // The load asks by user, so the consent names the user too.
         userId: AuthProvider.getInstance().currentUserInfo?.id ?? null,
       });
-      provider.publishResult = await ConsumerOrderDao.publishOrder(body, provider.orderType);
-      return { success: true, message: '发布成功' };
-    } catch (e) {
-      Logger.debug(`OrderEditPage: 发布失败: ${errorText(e)}`);
-      if (e instanceof HiNetError) {
-        return { success: false, message: e.errorMessage ? e.errorMessage : PUBLISH_FAILED_TEXT };
-      }
-      provider.publishResult = undefined;
-      return {
-        success: false,
-        message: e instanceof Error && e.message === MISSING_ORDER_ID_TEXT ? e.message : PUBLISH_FAILED_TEXT,
-      };
-    } finally {
-      provider.loading = false;
-      provider.isPublishing = false;
-    }
+      return ConsumerOrderDao.publishOrder(body, provider.orderType);
+    });
   },
 };
 
@@ -739,18 +605,7 @@ async function restore(provider: OrderEditPageProvider, data: FormValues): Promi
   if (budget !== undefined) provider.legalFeeBudgetType = LegalFeeBudgetTypeExtension.fromInt(budget);
   const regionId = optIntOf(data, 'regionId');
   if (regionId !== undefined) provider.selectedRegion = await regionChain(regionId);
-  if (data.lawyerRegionIds !== undefined && data.lawyerRegionIds !== null) {
-    if (!Array.isArray(data.lawyerRegionIds)) throw new TypeError('lawyerRegionIds 不是列表');
-    const regions: RegionLevel[] = [];
-    for (const id of intListOf(data.lawyerRegionIds)) {
-      const chain = await regionChain(id);
-      const last = chain[chain.length - 1];
-      if (!last) continue;
-      regions.push(last);
-      provider.setLawyerRegionMap(last.code, chain);
-    }
-    provider.lawyerRegions = regions;
-  }
+  await provider.restoreLawyerRegions(data.lawyerRegionIds);
   data.practiceYearRange = {
     start: optIntOf(data, 'minPracticeYear') ?? 0,
     end: optIntOf(data, 'maxPracticeYear') ?? MAX_PRACTICE_YEAR,

@@ -4,7 +4,7 @@ import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { Logger } from '@/util/logger';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
-import { MISSING_ORDER_ID_TEXT } from '../order_edit/order_edit_page_provider';
+import { MISSING_ORDER_ID_TEXT } from '../order_edit/order_publish_provider';
 import {
   PhoneConsultEditPageProviderExtension as Ext,
   PhoneConsultEditPageProvider,

@@ -1,0 +1,227 @@
+import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
+import type { PublishOrderResult } from '@/client/order/models/publish_order_result';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import type { Specialty } from '@/common/model/specialty';
+import type { ResultMessage } from '@/hi_base/result_message';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { errorText, Logger } from '@/util/logger';
+import { type RegionLevel, regionLevelOf } from '@/widgets/region_levels';
+import { intListOf } from './order_form_values';
+
+export const PUBLISH_FAILED_TEXT = '发布失败,请稍后重试';
+/** A modification whose order id is unknown must never reach the server as a new order. */
+export const MISSING_ORDER_ID_TEXT = '订单信息不完整,请返回后重新打开';
+
+/**
+ * What the order publishing pages share: the load and publish flags, the result step, the budget
+ * type, the specialties and the lawyers' practice regions.
+ */
+export class OrderPublishProvider extends DisposeSafeChangeNotifier {
+  readonly isCreate: boolean;
+
+  private _activeStep = 0;
+  private _loading = true;
+  private _loadFailed = false;
+  private _isPublishing = false;
+  private _publishResult: PublishOrderResult | undefined;
+  private _complete = false;
+  private _legalFeeBudgetType: LegalFeeBudgetType | undefined;
+  protected _specialtyList: Specialty[] = [];
+  private _lawyerRegions: RegionLevel[] = [];
+  private _currentLawyerRegion: RegionLevel[] = [];
+  private readonly _lawyerRegionMap = new Map<string, RegionLevel[]>();
+
+  constructor(isCreate: boolean) {
+    super();
+    this.isCreate = isCreate;
+  }
+
+  get activeStep(): number {
+    return this._activeStep;
+  }
+  set activeStep(value: number) {
+    this._activeStep = value;
+    this.notifyListeners();
+  }
+  get loading(): boolean {
+    return this._loading;
+  }
+  set loading(value: boolean) {
+    this._loading = value;
+    this.notifyListeners();
+  }
+  /** A stored order could not be restored: the page offers a retry instead of an empty form. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+  set loadFailed(value: boolean) {
+    this._loadFailed = value;
+    this.notifyListeners();
+  }
+  get isPublishing(): boolean {
+    return this._isPublishing;
+  }
+  set isPublishing(value: boolean) {
+    this._isPublishing = value;
+    this.notifyListeners();
+  }
+  get publishResult(): PublishOrderResult | undefined {
+    return this._publishResult;
+  }
+  set publishResult(value: PublishOrderResult | undefined) {
+    this._publishResult = value;
+    this.notifyListeners();
+  }
+  get complete(): boolean {
+    return this._complete;
+  }
+  set complete(value: boolean) {
+    this._complete = value;
+    this.notifyListeners();
+  }
+  get legalFeeBudgetType(): LegalFeeBudgetType | undefined {
+    return this._legalFeeBudgetType;
+  }
+  set legalFeeBudgetType(value: LegalFeeBudgetType | undefined) {
+    this._legalFeeBudgetType = value;
+    this.notifyListeners();
+  }
+  get specialtyList(): Specialty[] {
+    return this._specialtyList;
+  }
+  set specialtyList(value: Specialty[]) {
+    this._specialtyList = value;
+    this.notifyListeners();
+  }
+  getSpecialtyName(id: number): string {
+    return this._specialtyList.find((specialty) => specialty.id === id)?.name ?? '';
+  }
+  filterSpecialty(search: string, id: number): boolean {
+    return this.getSpecialtyName(id).includes(search);
+  }
+
+  // The lawyers' practice regions: the last level of each chain is shown, the chain reopens the picker.
+
+  get lawyerRegions(): RegionLevel[] {
+    return this._lawyerRegions;
+  }
+  set lawyerRegions(value: RegionLevel[]) {
+    this._lawyerRegions = value;
+    this.notifyListeners();
+  }
+  get lawyerRegionIds(): number[] {
+    return this._lawyerRegions.map((level) => Number.parseInt(level.code, 10));
+  }
+  get currentLawyerRegion(): RegionLevel[] {
+    return this._currentLawyerRegion;
+  }
+  get lawyerRegionMap(): ReadonlyMap<string, RegionLevel[]> {
+    return this._lawyerRegionMap;
+  }
+  setLawyerRegionMap(code: string, chain: RegionLevel[]): void {
+    this._lawyerRegionMap.set(code, chain);
+    this.notifyListeners();
+  }
+  removeLawyerRegionMap(code: string): void {
+    if (this._lawyerRegionMap.delete(code)) this.notifyListeners();
+  }
+  setCurrentLawyerRegion(code: string | undefined | null): void {
+    this._currentLawyerRegion = code && code.trim() !== '' ? (this._lawyerRegionMap.get(code) ?? []) : [];
+    this.notifyListeners();
+  }
+  removeLawyerRegion(code: string): void {
+    this.lawyerRegions = this._lawyerRegions.filter((level) => level.code !== code);
+    this.removeLawyerRegionMap(code);
+  }
+
+  /**
+   * Adds the picked chain, or puts it in place of the region being edited. A region listed
+   * already is refused with the warning to show.
+   */
+  choosePracticeRegion(chain: RegionLevel[]): { warning?: string } {
+    const last = chain[chain.length - 1];
+    if (!last) return {};
+    const editing = this._currentLawyerRegion;
+    const editingCode = editing[editing.length - 1]?.code;
+    if (this._lawyerRegions.some((level) => level.code === last.code) && editingCode !== last.code) {
+      return { warning: `您已经添加${last.name}的地区,请勿重复添加` };
+    }
+    this.setLawyerRegionMap(last.code, chain);
+    this.lawyerRegions =
+      editing.length === 0
+        ? [...this._lawyerRegions, last]
+        : this._lawyerRegions.map((level) => (level.code === editingCode ? last : level));
+    return {};
+  }
+
+  /** Reads a stored order's practice regions back into chains; ids whose chain is empty are dropped. */
+  async restoreLawyerRegions(ids: unknown): Promise<void> {
+    if (ids === undefined || ids === null) return;
+    if (!Array.isArray(ids)) throw new TypeError('lawyerRegionIds 不是列表');
+    const regions: RegionLevel[] = [];
+    for (const id of intListOf(ids)) {
+      const chain = await regionChain(id);
+      const last = chain[chain.length - 1];
+      if (!last) continue;
+      regions.push(last);
+      this.setLawyerRegionMap(last.code, chain);
+    }
+    this.lawyerRegions = regions;
+  }
+}
+
+/** The levels from the province down to the region of the id. */
+export async function regionChain(regionId: number): Promise<RegionLevel[]> {
+  const regions = await BasicDataDao.getSelectedRegion(regionId);
+  return regions.map(regionLevelOf).filter((level): level is RegionLevel => level !== null);
+}
+
+/**
+ * Runs a load of the page; a stored order that fails to load shows the retry state rather than
+ * an empty form, which would publish a new order.
+ */
+export async function runLoad(
+  provider: OrderPublishProvider,
+  pageName: string,
+  restoring: boolean,
+  load: () => Promise<void>,
+): Promise<void> {
+  provider.loadFailed = false;
+  provider.loading = true;
+  try {
+    await load();
+  } catch (e) {
+    Logger.debug(`${pageName}: 加载失败: ${errorText(e)}`);
+    if (restoring) provider.loadFailed = true;
+  } finally {
+    provider.loading = false;
+  }
+}
+
+/** Sends an order and keeps its result; a failure reads as the server's message or a plain one. */
+export async function runPublish(
+  provider: OrderPublishProvider,
+  pageName: string,
+  send: () => Promise<PublishOrderResult>,
+): Promise<ResultMessage> {
+  provider.loading = true;
+  provider.isPublishing = true;
+  try {
+    provider.publishResult = await send();
+    return { success: true, message: '发布成功' };
+  } catch (e) {
+    Logger.debug(`${pageName}: 发布失败: ${errorText(e)}`);
+    if (e instanceof HiNetError) {
+      return { success: false, message: e.errorMessage ? e.errorMessage : PUBLISH_FAILED_TEXT };
+    }
+    provider.publishResult = undefined;
+    return {
+      success: false,
+      message: e instanceof Error && e.message === MISSING_ORDER_ID_TEXT ? e.message : PUBLISH_FAILED_TEXT,
+    };
+  } finally {
+    provider.loading = false;
+    provider.isPublishing = false;
+  }
+}
