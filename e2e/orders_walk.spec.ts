@@ -3,6 +3,7 @@ import { accounts, issueToken } from '../demo_api/core/accounts';
 import {
   AppointmentStatus,
   advanceClock,
+  agencyFees,
   appointmentStarted,
   BidStatus,
   bids,
@@ -12,6 +13,7 @@ import {
   findOrder,
   OrderStatus,
   orders,
+  PayStatus,
   quoteOrder,
   ServiceItemStatus,
   serviceItems,
@@ -312,6 +314,21 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     expect(lawyerBid().evaluateStatus).toBe(EvaluateStatus.Pending);
     await expect(service.getByText('已结案')).toBeVisible();
     await shot(l, 'walk-finalized');
+  });
+
+  await test.step('the lawyer pays the service fee in the sandbox', async () => {
+    const fee = agencyFees().find((f) => f.bidId === lawyerBid().id)!;
+    expect(fee).toMatchObject({ lawyerFee: 10000, agencyFee: 1000, status: PayStatus.ToPay });
+    await jumpTo(l, 'lawyerOrderService', { orderId: orderId(), initialStep: 4, agencyFeeId: fee.id });
+    const service = l.locator('[data-page="lawyerOrderService"]').last();
+    await expect(service.getByText('支付服务费').first()).toBeVisible();
+    await shot(l, 'walk-service-fee');
+    await l.getByRole('button', { name: /^支付[\d.]+元$/ }).tap();
+    await l.getByText('微信支付').tap();
+    await l.getByRole('button', { name: '立即支付' }).tap();
+    await expect(l.locator('[data-page="paySuccess"]').getByText('支付成功')).toBeVisible();
+    expect(fee.status).toBe(PayStatus.PayCompleted);
+    await shot(l, 'walk-service-fee-paid');
   });
 
   void demo;
