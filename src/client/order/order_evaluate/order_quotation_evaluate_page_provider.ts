@@ -1,9 +1,9 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
+import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { type ResultMessage, ResultMessageExt } from '@/hi_base/result_message';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import type { ImpressionType } from '@/models/impression_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -134,7 +134,7 @@ export const OrderQuotationEvaluatePageProviderExtension = {
       return ResultMessageExt.ok(SUBMIT_SUCCESS_TEXT);
     } catch (e) {
       Logger.error(`提交评价失败: ${errorText(e)}`);
-      return failureOf(e);
+      return failureResult(e, SUBMIT_FAILURE_TEXT);
     }
   },
 
@@ -143,9 +143,3 @@ export const OrderQuotationEvaluatePageProviderExtension = {
     return BasicDataDao.getImpressionLabels(impressionType, score);
   },
 };
-
-function failureOf(e: unknown): ResultMessage {
-  // A server error without a message of its own reads as the submit's own failure text.
-  if (e instanceof HiNetError && e.errorMessage) return { success: false, message: e.errorMessage };
-  return { success: false, message: SUBMIT_FAILURE_TEXT };
-}

@@ -2,6 +2,7 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { type StepType, StepTypeExtension } from '@/client/order/models/step_info';
+import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager, ConsentSource } from '@/common/manager/agreement_manager';
@@ -218,9 +219,7 @@ export const OrderQuotationListPageProviderExtension = {
       await ConsumerOrderDao.submitUrgeServiceItemForm(body);
       return { success: true, message: '提交成功' };
     } catch (e) {
-      if (e instanceof HiNetError)
-        return { success: false, message: e.errorMessage || '提交失败,请稍后再试' };
-      if (e instanceof Error) return { success: false, message: '提交失败,请稍后再试' };
+      if (e instanceof Error) return failureResult(e, '提交失败,请稍后再试');
       throw e;
     }
   },

@@ -2,12 +2,12 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { AppointmentInfo } from '@/client/order/models/appointment_info';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
+import { failureResult } from '@/common/action_failure';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import type { ResultMessage } from '@/hi_base/result_message';
 import { isEmpty } from '@/hi_base/string_util';
 import { TextForm } from '@/hi_base/text_form';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
@@ -151,9 +151,7 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
       await ConsumerOrderDao.confirmAppointment(p.orderId, p.bidId);
       return { success: true, message: '预约确认成功' };
     } catch (e) {
-      if (e instanceof HiNetError)
-        return { success: false, message: e.errorMessage || '网络原因,预约确认失败,请稍后再试' };
-      return { success: false, message: '预约确认失败,请稍后再试' };
+      return failureResult(e, '预约确认失败,请稍后再试', '网络原因,预约确认失败,请稍后再试');
     }
   },
 
@@ -163,9 +161,7 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
       await ConsumerOrderDao.updateAppointmentInfo(p.orderId, p.bidId, body);
       return { success: true, message: '提交成功,请注意接听律师来电' };
     } catch (e) {
-      if (e instanceof HiNetError)
-        return { success: false, message: e.errorMessage || '提交失败,请稍后再试' };
-      return { success: false, message: '提交失败,请稍后再试' };
+      return failureResult(e, '提交失败,请稍后再试');
     }
   },
 

@@ -6,10 +6,10 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
+import { failureResult } from '@/common/action_failure';
 import type { JsonObject } from '@/hi_base/json_reader';
 import type { ResultMessage } from '@/hi_base/result_message';
 import { TextForm } from '@/hi_base/text_form';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
 
@@ -136,9 +136,7 @@ export const OrderQuotationStep2ConfirmPageProviderExtension = {
       await ConsumerOrderDao.submitEntrustment(p.orderId, p.bidId, body);
       return { success: true, message: ' 提交成功' };
     } catch (e) {
-      if (e instanceof HiNetError)
-        return { success: false, message: e.errorMessage || '提交失败,请稍后再试' };
-      return { success: false, message: '提交失败,请稍后再试' };
+      return failureResult(e, '提交失败,请稍后再试');
     }
   },
 

@@ -3,6 +3,7 @@ import type { ServiceItemModel } from '@/client/order/models/service_item_model'
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import type { StepInfo } from '@/client/order/models/step_info';
 import { type StepType, StepTypeExtension } from '@/client/order/models/step_info';
+import { failureText } from '@/common/action_failure';
 import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
@@ -48,15 +49,6 @@ export const CONSULT_ORDER_STEPS: readonly StepInfo[] = ['律师报价', '客户
 
 export const STEP_SERVICE_ITEMS = 3;
 export const STEP_PAY = 4;
-
-/** The message of a failed action: the server's text, else the fallback; never an exception prefix. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof HiNetError) {
-    const message = error.errorMessage?.trim();
-    return message ? message : fallback;
-  }
-  return fallback;
-}
 
 /** The lawyer's per-order stepper: the order's records, shared by every step page. */
 export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {

@@ -1,13 +1,13 @@
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
+import { failureText } from '@/common/action_failure';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
-import { HiNetError } from '@/hi_net/hi_net_error';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
 import { isEmpty } from '@/util/string_util';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
-import { failureText, type ResultMessage } from './lawyer_order_service_page_provider';
+import type { ResultMessage } from './lawyer_order_service_page_provider';
 
 export const MEETING_WAYS: readonly AppointmentWay[] = [
   AppointmentWay.lawyerOffice,
@@ -159,9 +159,10 @@ export const OrderServiceStep2ReservePageProviderExt = {
       return { success: true, message: '预约确认成功' };
     } catch (e) {
       Logger.debug(`LawyerOrderServiceStep2AppointmentPage: 确认预约失败: ${errorText(e)}`);
-      const fallback =
-        e instanceof HiNetError ? '网络原因,预约确认失败,请稍后再试' : '预约确认失败,请稍后再试';
-      return { success: false, message: failureText(e, fallback) };
+      return {
+        success: false,
+        message: failureText(e, '预约确认失败,请稍后再试', '网络原因,预约确认失败,请稍后再试'),
+      };
     }
   },
 

@@ -8,6 +8,7 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
+import { failureText } from '@/common/action_failure';
 import { formatDate, formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { TextForm } from '@/hi_base/text_form';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -16,7 +17,7 @@ import { showWarnToast } from '@/util/toast';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
 import { meetingEndError } from '../utils/service_step_checks';
-import { failureText, type ResultMessage } from './lawyer_order_service_page_provider';
+import type { ResultMessage } from './lawyer_order_service_page_provider';
 
 export const FEE_DEBOUNCE_MS = 200;
 
