@@ -1,3 +1,5 @@
+import type { FormInstance } from 'rc-field-form';
+
 /** Scrolls a form back to its top once the new step has been laid out. */
 export function scrollToTop(element: HTMLElement | null): void {
   requestAnimationFrame(() => {
@@ -8,4 +10,20 @@ export function scrollToTop(element: HTMLElement | null): void {
 /** Brings the first failing field's message on screen. */
 export function revealFirstError(root: HTMLElement | null): void {
   requestAnimationFrame(() => root?.querySelector('[role="alert"]')?.scrollIntoView?.({ block: 'center' }));
+}
+
+/** Checks every field; on a failure the page redraws the messages and the first one is brought on screen. */
+export async function validateOrReveal(
+  form: FormInstance,
+  provider: { notifyListeners(): void },
+  root: HTMLElement | null,
+): Promise<boolean> {
+  try {
+    await form.validateFields();
+    return true;
+  } catch {
+    provider.notifyListeners();
+    revealFirstError(root);
+    return false;
+  }
 }

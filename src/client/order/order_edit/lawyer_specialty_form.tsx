@@ -1,4 +1,3 @@
-import { AddOutline } from 'antd-mobile-icons';
 import type { RefObject } from 'react';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
 import { FormItemUtil } from '@/util/form_item_util';
@@ -6,9 +5,7 @@ import { DropdownItem, DropdownMultiItemsValue } from '@/widgets/dropdown_item';
 import { FormBuilderMultiSelectionSearchableDropdown } from '@/widgets/form_builder_multi_selection_searchable_dropdown';
 import { FormBuilderTovraRangeSlider } from '@/widgets/form_builder_tovra_range_slider';
 import { FormBuilderTovraSlider } from '@/widgets/form_builder_tovra_slider';
-import { FormBuilderField } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
-import { FormItemMultiText } from '@/widgets/form_item_multi_text';
 import { GenericContainer } from '@/widgets/generic_container';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
@@ -16,6 +13,7 @@ import styles from './order_edit_page.module.css';
 import { budgetValidator, requiredValidator } from './order_edit_validators';
 import { CheckboxField, OptionDropdown, RadioGroupField, TextField } from './order_form_fields';
 import { intListOf } from './order_form_values';
+import { PracticeRegionRow } from './practice_region_row';
 
 export interface LawyerSpecialtyFormProps extends StepFormProps {
   feeBudgetRef: RefObject<HTMLInputElement | null>;
@@ -148,11 +146,6 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
   // Asked, and required, while a quotation is wanted and the budget is not left to a talk.
   const askOverBudget =
     provider.needQuotation === true && provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview;
-  const regionIds = () => provider.lawyerRegions.map((level) => Number.parseInt(level.code, 10));
-  const addRegion = () => {
-    provider.setCurrentLawyerRegion(undefined);
-    onTapRegion(1);
-  };
   return (
     <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
       <BudgetRows
@@ -207,32 +200,11 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
           emptyText="没有满足条件的领域"
         />
       </FormItem>
-      <FormItem
-        label="执业地区"
-        showDivider
-        contentPadding={ROW_PADDING}
-        suffix={<AddOutline className={styles.addIcon} aria-label="添加执业地区" />}
-        onSuffixTap={addRegion}
-      >
-        <FormBuilderField<number[]> name="lawyerRegionIds">
-          {({ didChange }) => (
-            <FormItemMultiText<string>
-              items={provider.lawyerRegions.map((level) => ({ label: level.name, value: level.code }))}
-              hintText="请添加律师的执业地区"
-              onTap={addRegion}
-              onItemTap={(item) => {
-                provider.setCurrentLawyerRegion(item.value);
-                onTapRegion(1);
-              }}
-              onRemove={(item) => {
-                provider.lawyerRegions = provider.lawyerRegions.filter((level) => level.code !== item.value);
-                provider.removeLawyerRegionMap(item.value);
-                didChange(regionIds());
-              }}
-            />
-          )}
-        </FormBuilderField>
-      </FormItem>
+      <PracticeRegionRow
+        provider={provider}
+        hintText="请添加律师的执业地区"
+        onOpenPicker={() => onTapRegion(1)}
+      />
       <FormItem label="律师职务" showDivider contentPadding={ROW_PADDING}>
         <FormBuilderMultiSelectionSearchableDropdown<number>
           name="lawyerPositionIds"

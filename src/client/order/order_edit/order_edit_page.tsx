@@ -10,19 +10,16 @@ import { HelpUtil } from '@/util/help_util';
 import { errorText, Logger } from '@/util/logger';
 import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { showWarnToast } from '@/util/toast';
-import { CommonAppBar } from '@/widgets/app_bar';
 import { assetUrl } from '@/widgets/asset_url';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { EmptyType } from '@/widgets/empty_state_widget';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
 import { OrderEditUtils } from '@/widgets/order_edit_utils';
-import { PublishInfo } from '@/widgets/publish_info';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/region_levels';
 import { RegionPicker } from '@/widgets/region_picker';
 import { BasicInfoForm } from './basic_info_forms';
-import { revealFirstError, scrollToTop } from './form_scroll';
+import { scrollToTop, validateOrReveal } from './form_scroll';
 import { LawyerSpecialtyForm } from './lawyer_specialty_form';
 import { OrderDescribeForm } from './order_describe_form';
 import styles from './order_edit_page.module.css';
@@ -32,7 +29,8 @@ import {
   OrderEditPageProviderExt,
 } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
-import { showPublishResultDialog } from './publish_result_dialog';
+import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
+import { CenteredState, LoadFailedState, PublishedStep, PublishPageFrame } from './publish_page_frame';
 
 export interface OrderEditPageProps {
   orderType?: OrderType;
@@ -96,16 +94,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
     load();
   });
 
-  const validate = async (): Promise<boolean> => {
-    try {
-      await form.validateFields();
-      return true;
-    } catch {
-      provider.notifyListeners();
-      revealFirstError(scrollRef.current);
-      return false;
-    }
-  };
+  const validate = () => validateOrReveal(form, provider, scrollRef.current);
 
   const goTo = (step: number) => {
     provider.activeStep = step;
@@ -180,9 +169,8 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   };
 
   const onRegionLoad = (level: number, code?: string, name?: string) => {
+    if (regionMode === 1) return loadPracticeRegionLevels(level, code, name);
     Logger.debug(`onDataLoad ---> ${level} ${name ?? ''}`);
-    // A practice region ends at the city.
-    if (regionMode === 1 && level >= 2) return Promise.resolve([]);
     return loadRegionLevels(level, code, name);
   };
 
@@ -194,22 +182,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
       form.setFieldValue('regionId', Number.parseInt(last.code, 10));
       return;
     }
-    const editing = provider.currentLawyerRegion;
-    const editingCode = editing[editing.length - 1]?.code;
-    const taken = provider.lawyerRegions.some((level) => level.code === last.code);
-    if (taken && editingCode !== last.code) {
-      showWarnToast(`您已经添加${last.name}的地区,请勿重复添加`);
-      return;
-    }
-    provider.setLawyerRegionMap(last.code, chain);
-    provider.lawyerRegions =
-      editing.length === 0
-        ? [...provider.lawyerRegions, last]
-        : provider.lawyerRegions.map((level) => (level.code === editingCode ? last : level));
-    form.setFieldValue(
-      'lawyerRegionIds',
-      provider.lawyerRegions.map((level) => Number.parseInt(level.code, 10)),
-    );
+    applyPracticeRegion(provider, form, chain);
   };
 
   const openAiDiagnosis = async () => {
@@ -234,19 +207,9 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
 
   const supported = EDITABLE_ORDER_TYPES.includes(provider.orderType);
   const body = !supported ? (
-    <div className={styles.error}>
-      <EmptyStateWidget emptyType={EmptyType.NoData} message="暂不支持该订单类型" />
-    </div>
+    <CenteredState emptyType={EmptyType.NoData} message="暂不支持该订单类型" />
   ) : provider.loadFailed ? (
-    <div className={styles.error}>
-      <EmptyStateWidget
-        emptyType={EmptyType.NetworkError}
-        message="订单信息加载失败,请稍后重试"
-        showPublishOrderButton
-        buttonText="重新加载"
-        onPressed={load}
-      />
-    </div>
+    <LoadFailedState onRetry={load} />
   ) : (
     <>
       <Stepper provider={provider} />
@@ -269,25 +232,15 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
             />
           )}
           {step === 3 && (
-            <PublishInfo
-              orderNo={provider.publishResult?.orderNo}
-              title={provider.isCreate ? '发布成功' : '修改成功'}
-              waitingText={
-                provider.complete
-                  ? '已通知满足条件的律师报价,请耐心等待律师报价...'
-                  : '正在通知律师报价，请稍等'
-              }
-              done={provider.complete}
-              onFinished={() => {
-                provider.complete = true;
-                showPublishResultDialog([
-                  {
-                    text: '订单中心',
-                    onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
-                  },
-                  { text: 'AI诊案', primary: true, onPress: () => void openAiDiagnosis() },
-                ]);
-              }}
+            <PublishedStep
+              provider={provider}
+              actions={[
+                {
+                  text: '订单中心',
+                  onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
+                },
+                { text: 'AI诊案', primary: true, onPress: () => void openAiDiagnosis() },
+              ]}
             />
           )}
           {step === 2 && (
@@ -315,36 +268,36 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   );
 
   return (
-    <div className={styles.page}>
-      <CommonAppBar title={provider.navTitle} />
-      <LoadingContainer
-        loading={provider.loading}
-        cover={provider.isPublishing}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.content}
-      >
-        <div className={styles.content}>{body}</div>
-      </LoadingContainer>
-      {showBar && (
-        <OrderEditBottomNavigationBar
-          activeStep={step}
-          showPreStep={step >= 1}
-          mainStepText={step === 2 ? '发布' : '下一步'}
-          onMainStep={(s) => void onMainStep(s)}
-          onPreStep={(s) => {
-            if (s > 0) goTo(s - 1);
-          }}
-          onPreview={() => void onPreview()}
-        />
-      )}
-      <RegionPicker
-        visible={regionMode !== null}
-        initialChain={regionMode === 1 ? provider.currentLawyerRegion : provider.selectedRegion}
-        maxDepth={regionMode === 1 ? 2 : 3}
-        onDataLoad={onRegionLoad}
-        onFinish={onRegionFinish}
-        onClose={() => setRegionMode(null)}
-      />
-    </div>
+    <PublishPageFrame
+      title={provider.navTitle}
+      provider={provider}
+      coverWhilePublishing
+      footer={
+        <>
+          {showBar && (
+            <OrderEditBottomNavigationBar
+              activeStep={step}
+              showPreStep={step >= 1}
+              mainStepText={step === 2 ? '发布' : '下一步'}
+              onMainStep={(s) => void onMainStep(s)}
+              onPreStep={(s) => {
+                if (s > 0) goTo(s - 1);
+              }}
+              onPreview={() => void onPreview()}
+            />
+          )}
+          <RegionPicker
+            visible={regionMode !== null}
+            initialChain={regionMode === 1 ? provider.currentLawyerRegion : provider.selectedRegion}
+            maxDepth={regionMode === 1 ? 2 : 3}
+            onDataLoad={onRegionLoad}
+            onFinish={onRegionFinish}
+            onClose={() => setRegionMode(null)}
+          />
+        </>
+      }
+    >
+      {body}
+    </PublishPageFrame>
   );
 }

@@ -1,31 +1,27 @@
 import { Form } from 'antd-mobile';
-import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
-import { CommonAppBar } from '@/widgets/app_bar';
 import { assetUrl } from '@/widgets/asset_url';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { FormBuilderField } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
-import { FormItemMultiText } from '@/widgets/form_item_multi_text';
 import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
-import { PublishInfo } from '@/widgets/publish_info';
-import { loadRegionLevels, type RegionLevel } from '@/widgets/region_levels';
 import { RegionPicker } from '@/widgets/region_picker';
-import { revealFirstError, scrollToTop } from '../order_edit/form_scroll';
+import { scrollToTop, validateOrReveal } from '../order_edit/form_scroll';
 import { BudgetRows } from '../order_edit/lawyer_specialty_form';
 import { caseTextValidator, MAX_TEXT_LENGTH, requiredValidator } from '../order_edit/order_edit_validators';
 import { OptionDropdown, RadioGroupField, TextAreaField } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
-import { showPublishResultDialog } from '../order_edit/publish_result_dialog';
+import {
+  applyPracticeRegion,
+  loadPracticeRegionLevels,
+  PracticeRegionRow,
+} from '../order_edit/practice_region_row';
+import { LoadFailedState, PublishedStep, PublishPageFrame } from '../order_edit/publish_page_frame';
 import styles from './phone_consult_edit_page.module.css';
 import {
   CONSULT_DURATIONS,
@@ -66,13 +62,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
     if (submitting.current) return;
     submitting.current = true;
     try {
-      try {
-        await form.validateFields();
-      } catch {
-        provider.notifyListeners();
-        revealFirstError(scrollRef.current);
-        return;
-      }
+      if (!(await validateOrReveal(form, provider, scrollRef.current))) return;
       const result = await Ext.publishOrder(provider, form.getFieldsValue(true));
       if (result.success) {
         provider.activeStep = 1;
@@ -83,31 +73,6 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
     } finally {
       submitting.current = false;
     }
-  };
-
-  const openRegion = (code?: string) => {
-    provider.setCurrentLawyerRegion(code);
-    setRegionOpen(true);
-  };
-
-  const onRegionFinish = (chain: RegionLevel[]) => {
-    const last = chain[chain.length - 1];
-    if (!last) return;
-    const editing = provider.currentLawyerRegion;
-    const editingCode = editing[editing.length - 1]?.code;
-    if (provider.lawyerRegions.some((level) => level.code === last.code) && editingCode !== last.code) {
-      showWarnToast(`您已经添加${last.name}的地区,请勿重复添加`);
-      return;
-    }
-    provider.setLawyerRegionMap(last.code, chain);
-    provider.lawyerRegions =
-      editing.length === 0
-        ? [...provider.lawyerRegions, last]
-        : provider.lawyerRegions.map((level) => (level.code === editingCode ? last : level));
-    form.setFieldValue(
-      'lawyerRegionIds',
-      provider.lawyerRegions.map((level) => Number.parseInt(level.code, 10)),
-    );
   };
 
   const basicForm = (
@@ -171,29 +136,11 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
           emptyText="没有满足条件的领域"
         />
       </FormItem>
-      <FormItem
-        label="执业地区"
-        showDivider
-        contentPadding={ROW_PADDING}
-        suffix={<AddOutline className={styles.addIcon} aria-label="添加执业地区" />}
-        onSuffixTap={() => openRegion(undefined)}
-      >
-        <FormBuilderField<number[]> name="lawyerRegionIds">
-          {({ didChange }) => (
-            <FormItemMultiText<string>
-              items={provider.lawyerRegions.map((level) => ({ label: level.name, value: level.code }))}
-              hintText="请选择律师执业的地区"
-              onTap={() => openRegion(undefined)}
-              onItemTap={(item) => openRegion(item.value)}
-              onRemove={(item) => {
-                provider.lawyerRegions = provider.lawyerRegions.filter((level) => level.code !== item.value);
-                provider.removeLawyerRegionMap(item.value);
-                didChange(provider.lawyerRegions.map((level) => Number.parseInt(level.code, 10)));
-              }}
-            />
-          )}
-        </FormBuilderField>
-      </FormItem>
+      <PracticeRegionRow
+        provider={provider}
+        hintText="请选择律师执业的地区"
+        onOpenPicker={() => setRegionOpen(true)}
+      />
       <FormItem label="咨询时长" required contentPadding={ROW_PADDING}>
         <OptionDropdown
           name="consultDuration"
@@ -208,15 +155,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   );
 
   const body = provider.loadFailed ? (
-    <div className={styles.error}>
-      <EmptyStateWidget
-        emptyType={EmptyType.NetworkError}
-        message="订单信息加载失败,请稍后重试"
-        showPublishOrderButton
-        buttonText="重新加载"
-        onPressed={load}
-      />
-    </div>
+    <LoadFailedState onRetry={load} />
   ) : (
     <>
       <div
@@ -235,26 +174,16 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
               {extraForm}
             </>
           ) : (
-            <PublishInfo
-              orderNo={provider.publishResult?.orderNo}
-              title={provider.isCreate ? '发布成功' : '修改成功'}
-              waitingText={
-                provider.complete
-                  ? '已通知满足条件的律师报价,请耐心等待律师报价...'
-                  : '正在通知律师报价，请稍等'
-              }
-              done={provider.complete}
-              onFinished={() => {
-                provider.complete = true;
-                showPublishResultDialog([
-                  { text: '返回主页', onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home) },
-                  {
-                    text: '订单中心',
-                    primary: true,
-                    onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
-                  },
-                ]);
-              }}
+            <PublishedStep
+              provider={provider}
+              actions={[
+                { text: '返回主页', onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home) },
+                {
+                  text: '订单中心',
+                  primary: true,
+                  onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
+                },
+              ]}
             />
           )}
         </Form>
@@ -267,35 +196,32 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   );
 
   return (
-    <div className={styles.page}>
-      <CommonAppBar title="电话咨询" />
-      <LoadingContainer
-        loading={provider.loading}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.content}
-      >
-        <div className={styles.content}>{body}</div>
-      </LoadingContainer>
-      {!provider.loading && !provider.loadFailed && provider.activeStep === 0 && (
-        <OrderEditBottomNavigationBar
-          activeStep={0}
-          showPreStep={false}
-          mainStepText="发布"
-          onMainStep={() => void publish()}
-          onPreStep={() => {}}
-        />
-      )}
-      <RegionPicker
-        visible={regionOpen}
-        initialChain={provider.currentLawyerRegion}
-        maxDepth={2}
-        onDataLoad={(level, code, name) => {
-          Logger.debug(`onDataLoad ---> ${level} ${name ?? ''}`);
-          return level >= 2 ? Promise.resolve([]) : loadRegionLevels(level, code, name);
-        }}
-        onFinish={onRegionFinish}
-        onClose={() => setRegionOpen(false)}
-      />
-    </div>
+    <PublishPageFrame
+      title="电话咨询"
+      provider={provider}
+      footer={
+        <>
+          {!provider.loading && !provider.loadFailed && provider.activeStep === 0 && (
+            <OrderEditBottomNavigationBar
+              activeStep={0}
+              showPreStep={false}
+              mainStepText="发布"
+              onMainStep={() => void publish()}
+              onPreStep={() => {}}
+            />
+          )}
+          <RegionPicker
+            visible={regionOpen}
+            initialChain={provider.currentLawyerRegion}
+            maxDepth={2}
+            onDataLoad={loadPracticeRegionLevels}
+            onFinish={(chain) => applyPracticeRegion(provider, form, chain)}
+            onClose={() => setRegionOpen(false)}
+          />
+        </>
+      }
+    >
+      {body}
+    </PublishPageFrame>
   );
 }

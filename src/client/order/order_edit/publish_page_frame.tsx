@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { PublishInfo } from '@/widgets/publish_info';
+import type { OrderPublishProvider } from './order_publish_provider';
+import styles from './publish_page_frame.module.css';
+import { type PublishDialogAction, showPublishResultDialog } from './publish_result_dialog';
+
+export interface PublishPageFrameProps {
+  title: string;
+  provider: OrderPublishProvider;
+  /** Keep the form under the animation while publishing instead of replacing it. */
+  coverWhilePublishing?: boolean;
+  /** The page's body below the app bar. */
+  children: ReactNode;
+  /** The bottom bar and sheets, outside the loading area. */
+  footer?: ReactNode;
+}
+
+/** App bar, then the body in the loading area: the frame of the order publishing pages. */
+export function PublishPageFrame({
+  title,
+  provider,
+  coverWhilePublishing = false,
+  children,
+  footer,
+}: PublishPageFrameProps) {
+  return (
+    <div className={styles.page}>
+      <CommonAppBar title={title} />
+      <LoadingContainer
+        loading={provider.loading}
+        cover={coverWhilePublishing && provider.isPublishing}
+        animationAsset={LOADING_ANIMATION}
+        className={styles.content}
+      >
+        <div className={styles.content}>{children}</div>
+      </LoadingContainer>
+      {footer}
+    </div>
+  );
+}
+
+/** A stored order that could not be restored: a retry instead of an empty form. */
+export function LoadFailedState({ onRetry }: { onRetry: () => void }) {
+  return (
+    <CenteredState
+      emptyType={EmptyType.NetworkError}
+      message="订单信息加载失败,请稍后重试"
+      onRetry={onRetry}
+    />
+  );
+}
+
+/** A message with its picture in the middle of the body, with a retry button when one is given. */
+export function CenteredState({
+  emptyType,
+  message,
+  onRetry,
+}: {
+  emptyType: EmptyType;
+  message: string;
+  onRetry?: () => void;
+}) {
+  return (
+    <div className={styles.error}>
+      <EmptyStateWidget
+        emptyType={emptyType}
+        message={message}
+        showPublishOrderButton={onRetry !== undefined}
+        buttonText={onRetry ? '重新加载' : undefined}
+        onPressed={onRetry}
+      />
+    </div>
+  );
+}
+
+/** The result step: the order number, the waiting text, then the dialog with the page's actions. */
+export function PublishedStep({
+  provider,
+  actions,
+}: {
+  provider: OrderPublishProvider;
+  actions: PublishDialogAction[];
+}) {
+  return (
+    <PublishInfo
+      orderNo={provider.publishResult?.orderNo}
+      title={provider.isCreate ? '发布成功' : '修改成功'}
+      waitingText={
+        provider.complete ? '已通知满足条件的律师报价,请耐心等待律师报价...' : '正在通知律师报价，请稍等'
+      }
+      done={provider.complete}
+      onFinished={() => {
+        provider.complete = true;
+        showPublishResultDialog(actions);
+      }}
+    />
+  );
+}
