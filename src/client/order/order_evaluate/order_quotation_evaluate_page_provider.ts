@@ -1,12 +1,12 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
+import { StepFormPageProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { type ResultMessage, ResultMessageExt } from '@/hi_base/result_message';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import type { ImpressionType } from '@/models/impression_type';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
 import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 
@@ -18,12 +18,8 @@ export const SUBMIT_SUCCESS_TEXT = '您的评价提交成功,感谢您的参与!
 export const SUBMIT_FAILURE_TEXT = '提交失败,请稍后再试';
 
 /** The state of the evaluation step: the stored evaluation, the form's values and the flags. */
-export class OrderQuotationEvaluatePageProvider extends DisposeSafeChangeNotifier {
-  private _isLoading = false;
-  private _formData: Record<string, unknown> = {};
+export class OrderQuotationEvaluatePageProvider extends StepFormPageProvider {
   private _evaluateInfo: ConsumerOrderEvaluateInfo | undefined;
-  private _editable = false;
-  private _isNetworkError = false;
   /** Taken synchronously by a submit; a second submit while it runs does nothing. */
   isSubmitting = false;
 
@@ -31,47 +27,15 @@ export class OrderQuotationEvaluatePageProvider extends DisposeSafeChangeNotifie
     readonly lawyerQuotation: EvaluatedQuotation,
     readonly orderId: number,
   ) {
-    super();
+    super(false);
   }
 
-  get isLoading() {
-    return this._isLoading;
-  }
-  set isLoading(v: boolean) {
-    this._isLoading = v;
-    this.notifyListeners();
-  }
-  get formData() {
-    return this._formData;
-  }
-  set formData(v: Record<string, unknown>) {
-    this._formData = v;
-    this.notifyListeners();
-  }
   get evaluateInfo() {
     return this._evaluateInfo;
   }
   set evaluateInfo(v: ConsumerOrderEvaluateInfo | undefined) {
     this._evaluateInfo = v;
     this.notifyListeners();
-  }
-  get editable() {
-    return this._editable;
-  }
-  set editable(v: boolean) {
-    this._editable = v;
-    this.notifyListeners();
-  }
-  get isNetworkError() {
-    return this._isNetworkError;
-  }
-  set isNetworkError(v: boolean) {
-    this._isNetworkError = v;
-    this.notifyListeners();
-  }
-
-  updateFormData(values: Record<string, unknown>): void {
-    this.formData = { ...this._formData, ...values };
   }
 }
 
@@ -80,25 +44,23 @@ function aspectJson(value: unknown): unknown {
 }
 
 export const OrderQuotationEvaluatePageProviderExtension = {
-  async initData(p: OrderQuotationEvaluatePageProvider): Promise<void> {
-    p.isLoading = true;
-    p.isNetworkError = false;
-    try {
-      const info = await ConsumerOrderDao.getConsumerOrderEvaluateInfo(p.orderId, p.lawyerQuotation.bidId);
-      p.evaluateInfo = info;
-      if (!info) {
-        p.editable = true;
-      } else {
-        p.editable = info.evaluate === EvaluateStatus.Pending || info.evaluate === EvaluateStatus.UnEvaluate;
-        if (info.evaluate === EvaluateStatus.Evaluated)
-          OrderQuotationEvaluatePageProviderExtension.initFormData(p);
-      }
-    } catch (e) {
-      Logger.error(`加载评价失败: ${errorText(e)}`);
-      p.isNetworkError = true;
-    } finally {
-      p.isLoading = false;
-    }
+  initData(p: OrderQuotationEvaluatePageProvider): Promise<void> {
+    return p.runLoad(
+      '加载评价失败',
+      async () => {
+        const info = await ConsumerOrderDao.getConsumerOrderEvaluateInfo(p.orderId, p.lawyerQuotation.bidId);
+        p.evaluateInfo = info;
+        if (!info) {
+          p.editable = true;
+        } else {
+          p.editable =
+            info.evaluate === EvaluateStatus.Pending || info.evaluate === EvaluateStatus.UnEvaluate;
+          if (info.evaluate === EvaluateStatus.Evaluated)
+            OrderQuotationEvaluatePageProviderExtension.initFormData(p);
+        }
+      },
+      'error',
+    );
   },
 
   initFormData(p: OrderQuotationEvaluatePageProvider): void {

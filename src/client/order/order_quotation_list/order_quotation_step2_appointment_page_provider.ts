@@ -2,6 +2,7 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { AppointmentInfo } from '@/client/order/models/appointment_info';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
+import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
@@ -9,17 +10,11 @@ import type { ResultMessage } from '@/hi_base/result_message';
 import { isEmpty } from '@/hi_base/string_util';
 import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 
 /** The appointment tab's record, form values and flags. */
-export class OrderQuotationStep2AppointmentPageProvider extends DisposeSafeChangeNotifier {
+export class OrderQuotationStep2AppointmentPageProvider extends ConsultationTabProvider {
   private _appointmentV2Info?: OrderBidAppointmentV2Info;
-  private _loading = true;
-  private _editable = false;
-  private _formData: Record<string, unknown> = {};
   private _appointmentWay?: AppointmentWay;
-  private _hasError = false;
 
   constructor(
     readonly orderId: number,
@@ -37,44 +32,12 @@ export class OrderQuotationStep2AppointmentPageProvider extends DisposeSafeChang
     this._appointmentV2Info = v;
     this.notifyListeners();
   }
-  get loading() {
-    return this._loading;
-  }
-  set loading(v: boolean) {
-    this._loading = v;
-    this.notifyListeners();
-  }
-  get editable() {
-    return this._editable;
-  }
-  set editable(v: boolean) {
-    this._editable = v;
-    this.notifyListeners();
-  }
-  get formData() {
-    return this._formData;
-  }
-  set formData(v: Record<string, unknown>) {
-    this._formData = v;
-    this.notifyListeners();
-  }
   get appointmentWay() {
     return this._appointmentWay;
   }
   set appointmentWay(v: AppointmentWay | undefined) {
     this._appointmentWay = v;
     this.notifyListeners();
-  }
-  get hasError() {
-    return this._hasError;
-  }
-  set hasError(v: boolean) {
-    this._hasError = v;
-    this.notifyListeners();
-  }
-
-  updateFormData(values: Record<string, unknown>): void {
-    this.formData = { ...this._formData, ...values };
   }
 }
 
@@ -88,10 +51,8 @@ function pick<T>(info: AppointmentInfo | undefined, agreed?: T, lawyer?: T, cust
 }
 
 export const OrderQuotationStep2ReservePageProviderExtension = {
-  async initData(p: Provider): Promise<void> {
-    p.loading = true;
-    p.hasError = false;
-    try {
+  initData(p: Provider): Promise<void> {
+    return p.runLoad('预约信息加载失败', async () => {
       const record = await ConsumerOrderDao.getOrderAppointmentV1(p.orderId, p.bidId);
       p.appointmentV2Info = record;
       if (!record.isAppointment) p.editable = true;
@@ -99,12 +60,7 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
       const values = OrderQuotationStep2ReservePageProviderExtension.getAppointmentFormData(p);
       p.updateFormData(values);
       p.appointmentWay = values.appointmentWay as AppointmentWay | undefined;
-    } catch (e) {
-      Logger.debug(`预约信息加载失败: ${errorText(e)}`);
-      p.hasError = true;
-    } finally {
-      p.loading = false;
-    }
+    });
   },
 
   getAppointmentFormData(p: Provider): Record<string, unknown> {

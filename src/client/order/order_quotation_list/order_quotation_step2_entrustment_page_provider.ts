@@ -6,24 +6,19 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
+import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import type { JsonObject } from '@/hi_base/json_reader';
 import type { ResultMessage } from '@/hi_base/result_message';
 import { TextForm } from '@/hi_base/text_form';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 
 export const LAWYER_CONFIRMED_REJECT_TEXT = '律师已确认达成委托,您无法选择【未达成委托】,如有疑问请联系客服~';
 
 /** The entrustment tab's record, form values and flags. */
-export class OrderQuotationStep2EntrustmentPageProvider extends DisposeSafeChangeNotifier {
-  private _loading = true;
+export class OrderQuotationStep2EntrustmentPageProvider extends ConsultationTabProvider {
   private _isEntrustment?: boolean;
-  private _editable = false;
-  private _formData: Record<string, unknown> = {};
   private _entrustmentData?: ConsumerEntrustmentData;
   private _legalFeeMode?: LegalFeeMode;
-  private _hasError = false;
 
   constructor(
     readonly orderId: number,
@@ -32,32 +27,11 @@ export class OrderQuotationStep2EntrustmentPageProvider extends DisposeSafeChang
     super();
   }
 
-  get loading() {
-    return this._loading;
-  }
-  set loading(v: boolean) {
-    this._loading = v;
-    this.notifyListeners();
-  }
   get isEntrustment() {
     return this._isEntrustment;
   }
   set isEntrustment(v: boolean | undefined) {
     this._isEntrustment = v;
-    this.notifyListeners();
-  }
-  get editable() {
-    return this._editable;
-  }
-  set editable(v: boolean) {
-    this._editable = v;
-    this.notifyListeners();
-  }
-  get formData() {
-    return this._formData;
-  }
-  set formData(v: Record<string, unknown>) {
-    this._formData = v;
     this.notifyListeners();
   }
   get entrustmentData() {
@@ -74,26 +48,13 @@ export class OrderQuotationStep2EntrustmentPageProvider extends DisposeSafeChang
     this._legalFeeMode = v;
     this.notifyListeners();
   }
-  get hasError() {
-    return this._hasError;
-  }
-  set hasError(v: boolean) {
-    this._hasError = v;
-    this.notifyListeners();
-  }
-
-  updateFormData(values: Record<string, unknown>): void {
-    this.formData = { ...this._formData, ...values };
-  }
 }
 
 type Provider = OrderQuotationStep2EntrustmentPageProvider;
 
 export const OrderQuotationStep2ConfirmPageProviderExtension = {
-  async initData(p: Provider): Promise<void> {
-    p.loading = true;
-    p.hasError = false;
-    try {
+  initData(p: Provider): Promise<void> {
+    return p.runLoad('委托信息加载失败', async () => {
       const data = await ConsumerOrderDao.getOrderEntrustmentV2(p.orderId, p.bidId);
       p.entrustmentData = data;
       const info = data.entrustmentInfo;
@@ -119,12 +80,7 @@ export const OrderQuotationStep2ConfirmPageProviderExtension = {
         contingencyFeeMax: TextForm.optRealText(info.contingencyFeeMax),
         contingencyFeeDescription: info.contingencyFeeDescription,
       });
-    } catch (e) {
-      Logger.debug(`委托信息加载失败: ${errorText(e)}`);
-      p.hasError = true;
-    } finally {
-      p.loading = false;
-    }
+    });
   },
 
   async submitForm(p: Provider): Promise<ResultMessage> {
