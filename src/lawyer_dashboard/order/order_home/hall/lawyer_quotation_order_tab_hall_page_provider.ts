@@ -3,14 +3,14 @@ import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { RegionTree } from '@/common/model/region';
-import { SelectOption } from '@/common/model/select_option';
+import type { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { errorText, Logger } from '@/util/logger';
 import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
-import { FILTER_ORDER_TYPES } from '../order_tab_list_state';
+import { orderTypeOptions, statusOptions } from '../order_tab_conditions';
 
 export const HOT_CITY_GROUP = '热门城市';
 export const DEFAULT_HALL_SORT = 'createdTime-Desc';
@@ -86,13 +86,11 @@ export const LawyerHallOrderPageProviderExtension = {
   /** Fills the menus; the first failure ends it and is logged, the lists filled before it stay. */
   async initData(p: LawyerQuotationOrderTabHallPageProvider): Promise<void> {
     try {
-      p.orderStatusOptions = [...OrderStatusExtension.getMap()].map(
-        ([status, label]) => new SelectOption({ label, value: status }),
-      );
+      p.orderStatusOptions = statusOptions(OrderStatusExtension.getMap(), (status) => status);
       p.sortOptions = await BasicDataDao.getLawyerOrderHallSortOptions();
       p.regionTree = await BasicDataDao.getAllRegionTree();
       p.selectedTopRegionName = HOT_CITY_GROUP;
-      p.orderTypeOptions = FILTER_ORDER_TYPES.map(([label, value]) => new SelectOption({ label, value }));
+      p.orderTypeOptions = orderTypeOptions();
       p.notifyListeners();
       p.allSpecialtyList = await SpecialtyDao.getSpecialtyList();
       p.notifyListeners();
