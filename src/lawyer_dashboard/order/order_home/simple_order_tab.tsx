@@ -1,17 +1,40 @@
 import type { ReactNode } from 'react';
-import { HiPagedListView } from '@/core/hi_paged_list_view';
+import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import type { PageList } from '@/hi_base/page_list';
 import { OrderTabListBody } from '../widgets/order_tab_content_utils';
 import { type FilterMenu, OrderTabFilterBar } from '../widgets/order_tab_filter_bar';
-import type { OrderTabListState } from './order_tab_list_state';
+import type { OrderTabConditions } from './order_tab_conditions';
+import { OrderTabListState } from './order_tab_list_state';
+import type { ChooseCondition } from './order_tab_menus';
 import { scrollBackAfterSearch, useOrderTabControls } from './use_order_tab_controls';
+
+/**
+ * A tab's provider, created with its menus filling once, and its paged list loading through it
+ * with the provider's current conditions.
+ */
+export function useOrderTab<P extends OrderTabConditions<string> | OrderTabConditions<string | undefined>, T>(
+  create: () => P,
+  initData: (p: P) => unknown,
+  load: (p: P, pageIndex: number) => Promise<PageList<T>>,
+): { provider: P; state: OrderTabListState<T> } {
+  const provider = usePageProvider(() => {
+    const p = create();
+    void initData(p);
+    return p;
+  });
+  useNotifier(provider);
+  const state = usePagedListState(() => new OrderTabListState<T>((page) => load(provider, page)));
+  return { provider, state };
+}
 
 export interface SimpleOrderTabProps<T> {
   state: OrderTabListState<T>;
+  /** Typing stores the search key here; "重置" empties every condition here. */
+  conditions: OrderTabConditions<string> | OrderTabConditions<string | undefined>;
   searchHint: string;
   /** Menus from the provider's current conditions; `choose` stores a condition and reloads page 1. */
-  menus: (choose: (change: () => void) => void) => FilterMenu[];
-  onSearchText: (text: string) => void;
-  resetCondition: () => void;
+  menus: (choose: ChooseCondition) => FilterMenu[];
   /** The service-fee tab neither scrolls nor drops the focus on a search. */
   keepPlaceOnSearch?: boolean;
   /** The servicing tab's "重置" leaves the search box's focus as it is. */
@@ -22,16 +45,18 @@ export interface SimpleOrderTabProps<T> {
 /** The search box, the three menus with "重置" and the cards of one of the lawyer's bid lists. */
 export function SimpleOrderTab<T>({
   state,
+  conditions,
   searchHint,
   menus,
-  onSearchText,
-  resetCondition,
   keepPlaceOnSearch = false,
   keepFocusOnReset = false,
   card,
 }: SimpleOrderTabProps<T>) {
   const { search, dropDown, focusNode } = useOrderTabControls();
-  const choose = (change: () => void) => {
+  const onSearchText = (text: string) => {
+    conditions.searchKey = text;
+  };
+  const choose: ChooseCondition = (change) => {
     change();
     dropDown.close();
     void state.loadData();
@@ -60,7 +85,7 @@ export function SimpleOrderTab<T>({
             onReset={() => {
               search.clear();
               if (!keepFocusOnReset) focusNode.current?.blur();
-              resetCondition();
+              conditions.resetConditions();
               dropDown.close();
               void s.loadData();
             }}

@@ -1,11 +1,7 @@
-import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { usePagedListState } from '@/core/hi_paged_list_view';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
-import type { LawyerServicingOrder } from '../../models/lawyer_servicing_order';
 import { OrderCardActionBuilder, renderActions } from '../../utils/order_card_action_builder';
 import { ServiceOrderCard } from '../../widgets/service_order_card';
-import { OrderTabListState } from '../order_tab_list_state';
-import { SimpleOrderTab } from '../simple_order_tab';
+import { orderTypeMenu, sortMenu, yesNoMenu } from '../order_tab_menus';
+import { SimpleOrderTab, useOrderTab } from '../simple_order_tab';
 import {
   LawyerCompletedOrderPageProviderExtension as Ext,
   LawyerQuotationOrderTabCompletedPageProvider,
@@ -13,45 +9,26 @@ import {
 
 /** "已完成": the lawyer's finished orders. */
 export function LawyerQuotationOrderTabCompletedPage() {
-  const provider = usePageProvider(() => {
-    const p = new LawyerQuotationOrderTabCompletedPageProvider();
-    void Ext.initData(p);
-    return p;
-  });
-  useNotifier(provider);
-  const state = usePagedListState(
-    () =>
-      new OrderTabListState<LawyerServicingOrder>((page) =>
-        Ext.getLawyerCompletedOrderPageList(provider, page),
-      ),
+  const { provider, state } = useOrderTab(
+    () => new LawyerQuotationOrderTabCompletedPageProvider(),
+    Ext.initData,
+    Ext.getLawyerCompletedOrderPageList,
   );
   return (
     <SimpleOrderTab
       state={state}
+      conditions={provider}
       searchHint="请输入订单号、服务单号检索"
-      onSearchText={(text) => {
-        provider.searchKey = text;
-      }}
-      resetCondition={() => Ext.resetCondition(provider)}
       menus={(choose) => [
-        {
-          defaultLabel: '排序方式',
-          options: provider.sortOptions,
-          value: provider.sortKey,
-          onChoose: (v) => choose(() => (provider.sortKey = v)),
-        },
-        {
-          defaultLabel: '评价状态',
-          options: provider.evaluateOptions,
-          value: provider.isEvaluate === undefined ? undefined : String(provider.isEvaluate),
-          onChoose: (v) => choose(() => (provider.isEvaluate = v === 'true')),
-        },
-        {
-          defaultLabel: '订单类型',
-          options: provider.orderTypeOptions,
-          value: provider.orderType,
-          onChoose: (v) => choose(() => (provider.orderType = OrderTypeExtension.fromString(v))),
-        },
+        sortMenu(provider, choose),
+        yesNoMenu(
+          '评价状态',
+          provider.evaluateOptions,
+          provider.isEvaluate,
+          (v) => (provider.isEvaluate = v),
+          choose,
+        ),
+        orderTypeMenu(provider, choose),
       ]}
       card={(order) => (
         <ServiceOrderCard
