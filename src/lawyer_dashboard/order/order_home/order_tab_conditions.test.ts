@@ -72,6 +72,8 @@ describe('resetting a tab', () => {
 });
 
 describe('filling the menus of a sorted tab', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('fills sort, order types and the tab’s statuses, then redraws', async () => {
     const sorts = [new SelectOption({ label: '最新', value: 'createdTime-Desc' })];
     vi.spyOn(BasicDataDao, 'getServiceOrderSortOptions').mockResolvedValueOnce(sorts);
