@@ -4,17 +4,21 @@ import { DisputeType, DisputeTypeExtension } from '@/client/order/models/dispute
 import { OrderType } from '@/client/order/models/order_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { FormItemUtil } from '@/util/form_item_util';
-import { DropdownItem, DropdownMultiItemsValue } from '@/widgets/dropdown_item';
-import { FormBuilderMultiSelectionSearchableDropdown } from '@/widgets/form_builder_multi_selection_searchable_dropdown';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/form_builder_year_month_day_picker';
 import { FormItem } from '@/widgets/form_item';
-import { GenericContainer } from '@/widgets/generic_container';
 import { AssetIcon } from '@/widgets/suffix_tip_popup';
 import styles from './order_edit_page.module.css';
 import type { OrderEditPageProvider } from './order_edit_page_provider';
 import { requiredValidator } from './order_edit_validators';
-import { OptionDropdown, RadioGroupField, RegionValueField, TextField } from './order_form_fields';
+import {
+  FormCard,
+  MultiOptionDropdown,
+  OptionDropdown,
+  RadioGroupField,
+  RegionValueField,
+  ROW_PADDING,
+  TextField,
+} from './order_form_fields';
 
 export interface StepFormProps {
   provider: OrderEditPageProvider;
@@ -22,8 +26,6 @@ export interface StepFormProps {
   /** Opens the region picker: 0 the order's own region, 1 a practice region. */
   onTapRegion: (mode: 0 | 1) => void;
 }
-
-const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 
 function clearFields(form: FormInstance, names: string[]): void {
   form.resetFields(names);
@@ -153,40 +155,14 @@ function LitigationAgencyForm(props: StepFormProps) {
         />
       </FormItem>
       <FormItem label="代理审级" showDivider contentPadding={ROW_PADDING}>
-        <FormBuilderMultiSelectionSearchableDropdown<number>
+        <MultiOptionDropdown
+          form={form}
           name="trialLevelIds"
-          asyncItems={() => provider.getTrialLevelIds()}
-          itemAsString={(id) => provider.getTrialLevelName(id)}
-          compareFn={(a, b) => a === b}
-          dropdownBuilder={(chosen) => (
-            <DropdownMultiItemsValue
-              items={provider
-                .getTrialLevels(chosen ?? [])
-                .map((level) => ({ label: level.name, value: level.id }))}
-              hintText="请选择审判级别"
-              onRemove={(item) =>
-                form.setFieldValue(
-                  'trialLevelIds',
-                  (chosen ?? []).filter((id) => id !== item.value),
-                )
-              }
-            />
-          )}
-          popupProps={{
-            showSearchBox: false,
-            maxHeight: 350,
-            emptyText: '请先选择诉讼类型',
-            itemBuilder: (id, selected, isLast) => (
-              <DropdownItem
-                label={provider.getTrialLevelName(id)}
-                selected={selected}
-                showDivider={!isLast}
-                showCheckIcon={false}
-              />
-            ),
-            checkBoxBuilder: (_id, selected) => FormItemUtil.getSelectionWidget(selected),
-            confirmBuilder: (confirm) => FormItemUtil.getValidationWidget(confirm),
-          }}
+          hintText="请选择审判级别"
+          ids={() => provider.getTrialLevelIds()}
+          nameOf={(id) => provider.getTrialLevelName(id)}
+          emptyText="请先选择诉讼类型"
+          shownIds={(chosen) => provider.getTrialLevels(chosen).map((level) => level.id)}
         />
       </FormItem>
       <FormItem label="当事人类型" showDivider contentPadding={ROW_PADDING}>
@@ -334,8 +310,8 @@ export function BasicInfoForm(props: StepFormProps) {
   } as const;
   const Form = forms[props.provider.orderType as keyof typeof forms] ?? LitigationAgencyForm;
   return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
+    <FormCard>
       <Form {...props} />
-    </GenericContainer>
+    </FormCard>
   );
 }

@@ -1,17 +1,21 @@
 import type { RefObject } from 'react';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
-import { FormItemUtil } from '@/util/form_item_util';
-import { DropdownItem, DropdownMultiItemsValue } from '@/widgets/dropdown_item';
-import { FormBuilderMultiSelectionSearchableDropdown } from '@/widgets/form_builder_multi_selection_searchable_dropdown';
 import { FormBuilderTovraRangeSlider } from '@/widgets/form_builder_tovra_range_slider';
 import { FormBuilderTovraSlider } from '@/widgets/form_builder_tovra_slider';
 import { FormItem } from '@/widgets/form_item';
-import { GenericContainer } from '@/widgets/generic_container';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
 import { budgetValidator, requiredValidator } from './order_edit_validators';
-import { CheckboxField, OptionDropdown, RadioGroupField, TextField } from './order_form_fields';
+import {
+  CheckboxField,
+  FormCard,
+  MultiOptionDropdown,
+  OptionDropdown,
+  RadioGroupField,
+  ROW_PADDING,
+  TextField,
+} from './order_form_fields';
 import { intListOf } from './order_form_values';
 import { PracticeRegionRow } from './practice_region_row';
 
@@ -24,8 +28,6 @@ const YES_NO = [
   { label: '是', value: true },
   { label: '否', value: false },
 ];
-
-const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 
 export const DIAGNOSIS_VIEW_TIP =
   '建议您允许律师查看AI诊案过程，这有助于律师全面了解案情，提供更有针对性的分析与建议，并提高参与报价的积极性';
@@ -147,7 +149,7 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
   const askOverBudget =
     provider.needQuotation === true && provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview;
   return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
+    <FormCard>
       <BudgetRows
         form={form}
         type={provider.legalFeeBudgetType}
@@ -206,38 +208,13 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
         onOpenPicker={() => onTapRegion(1)}
       />
       <FormItem label="律师职务" showDivider contentPadding={ROW_PADDING}>
-        <FormBuilderMultiSelectionSearchableDropdown<number>
+        <MultiOptionDropdown
+          form={form}
           name="lawyerPositionIds"
+          hintText="请选择律师的职务要求"
           initialValue={intListOf(provider.formData.lawyerPositionIds)}
-          asyncItems={() => provider.getLawyerPositionIds()}
-          itemAsString={(id) => provider.getLawyerPositionName(id)}
-          compareFn={(a, b) => a === b}
-          dropdownBuilder={(chosen) => (
-            <DropdownMultiItemsValue
-              items={(chosen ?? []).map((id) => ({ label: provider.getLawyerPositionName(id), value: id }))}
-              hintText="请选择律师的职务要求"
-              onRemove={(item) =>
-                form.setFieldValue(
-                  'lawyerPositionIds',
-                  (chosen ?? []).filter((id) => id !== item.value),
-                )
-              }
-            />
-          )}
-          popupProps={{
-            showSearchBox: false,
-            maxHeight: 350,
-            itemBuilder: (id, selected, isLast) => (
-              <DropdownItem
-                label={provider.getLawyerPositionName(id)}
-                selected={selected}
-                showDivider={!isLast}
-                showCheckIcon={false}
-              />
-            ),
-            checkBoxBuilder: (_id, selected) => FormItemUtil.getSelectionWidget(selected),
-            confirmBuilder: (confirm) => FormItemUtil.getValidationWidget(confirm),
-          }}
+          ids={() => provider.getLawyerPositionIds()}
+          nameOf={(id) => provider.getLawyerPositionName(id)}
         />
       </FormItem>
       <FormItem label="执业年限" showDivider crossAxisAlignment="start" contentPadding={ROW_PADDING}>
@@ -258,6 +235,6 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
           valueTransformer={(value) => (value === undefined ? value : Math.trunc(value))}
         />
       </FormItem>
-    </GenericContainer>
+    </FormCard>
   );
 }

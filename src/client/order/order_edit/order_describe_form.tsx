@@ -5,15 +5,14 @@ import { RouteStatus } from '@/router/route_status';
 import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
 import { videoThumbnail } from '@/widgets/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
-import { FieldErrorText } from '@/widgets/form_field';
+import { FieldErrorText, type FieldValidator } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
-import { GenericContainer } from '@/widgets/generic_container';
 import type { PickFileInfo } from '@/widgets/pick_file_info';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
 import { caseTextValidator, MAX_TEXT_LENGTH, remarksValidator } from './order_edit_validators';
 import type { OrderFileUploader } from './order_file_uploader';
-import { TextAreaField } from './order_form_fields';
+import { FormCard, TextAreaField } from './order_form_fields';
 
 export interface DescribeFormProps extends StepFormProps {
   caseBriefRef: RefObject<HTMLTextAreaElement | null>;
@@ -86,63 +85,76 @@ function FileField({
   );
 }
 
+const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
+const LABEL_PADDING = { top: 12 };
+
+/** A long text under its label, up to 500 characters. */
+function TextAreaRow({
+  label,
+  required = false,
+  name,
+  hintText,
+  validator,
+  textAreaRef,
+}: {
+  label: string;
+  required?: boolean;
+  name: string;
+  hintText: string;
+  validator: FieldValidator<string>;
+  textAreaRef: RefObject<HTMLTextAreaElement | null>;
+}) {
+  return (
+    <FormItem
+      label={label}
+      required={required}
+      showDivider
+      crossAxisAlignment="start"
+      labelPadding={LABEL_PADDING}
+      contentPadding={NO_PADDING}
+    >
+      <TextAreaField
+        name={name}
+        hintText={hintText}
+        maxLength={MAX_TEXT_LENGTH}
+        validator={validator}
+        textAreaRef={textAreaRef}
+      />
+    </FormItem>
+  );
+}
+
 /** Step 1: the case brief, the demand, remarks, images and videos. */
 export function OrderDescribeForm(props: DescribeFormProps) {
   const { provider, form, caseBriefRef, demandRef, remarksRef } = props;
   const type = provider.orderType;
   // The contract texts follow the operation chosen in step 0.
   const values = { ...provider.formData, ...form.getFieldsValue(true) };
-  const padding = { left: 0, right: 0, top: 0, bottom: 0 };
-  const labelPadding = { top: 12 };
   return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
-      <FormItem
+    <FormCard>
+      <TextAreaRow
         label={OrderTypeExtension.toCaseBriefLabel(type)}
         required
-        showDivider
-        crossAxisAlignment="start"
-        labelPadding={labelPadding}
-        contentPadding={padding}
-      >
-        <TextAreaField
-          name="caseBrief"
-          hintText={provider.getCaseBriefHintText(values)}
-          maxLength={MAX_TEXT_LENGTH}
-          validator={caseTextValidator(provider.getCaseBriefErrorText(values))}
-          textAreaRef={caseBriefRef}
-        />
-      </FormItem>
-      <FormItem
+        name="caseBrief"
+        hintText={provider.getCaseBriefHintText(values)}
+        validator={caseTextValidator(provider.getCaseBriefErrorText(values))}
+        textAreaRef={caseBriefRef}
+      />
+      <TextAreaRow
         label={OrderTypeExtension.toDemandLabel(type)}
         required
-        showDivider
-        crossAxisAlignment="start"
-        labelPadding={labelPadding}
-        contentPadding={padding}
-      >
-        <TextAreaField
-          name="demand"
-          hintText={provider.getDemandHintText(values)}
-          maxLength={MAX_TEXT_LENGTH}
-          validator={caseTextValidator('请输入您的诉求')}
-          textAreaRef={demandRef}
-        />
-      </FormItem>
-      <FormItem
+        name="demand"
+        hintText={provider.getDemandHintText(values)}
+        validator={caseTextValidator('请输入您的诉求')}
+        textAreaRef={demandRef}
+      />
+      <TextAreaRow
         label="备注"
-        showDivider
-        crossAxisAlignment="start"
-        labelPadding={labelPadding}
-        contentPadding={padding}
-      >
-        <TextAreaField
-          name="remarks"
-          hintText={provider.getRemarksHintText()}
-          maxLength={MAX_TEXT_LENGTH}
-          validator={remarksValidator}
-          textAreaRef={remarksRef}
-        />
-      </FormItem>
+        name="remarks"
+        hintText={provider.getRemarksHintText()}
+        validator={remarksValidator}
+        textAreaRef={remarksRef}
+      />
       <div className={styles.gap12} />
       <div className={styles.fileSection}>
         <div className={styles.fileLabel}>
@@ -158,6 +170,6 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         </div>
         <FileField {...props} name="videoOrderFilesForm" uploader={provider.videoUploader} kind="video" />
       </div>
-    </GenericContainer>
+    </FormCard>
   );
 }

@@ -1,12 +1,28 @@
 import { CheckOutline, DownOutline } from 'antd-mobile-icons';
+import type { FormInstance } from 'rc-field-form';
 import type { ReactNode, RefObject } from 'react';
-import { DropdownItem, DropdownItemValue } from '@/widgets/dropdown_item';
+import { FormItemUtil } from '@/util/form_item_util';
+import { DropdownItem, DropdownItemValue, DropdownMultiItemsValue } from '@/widgets/dropdown_item';
+import { FormBuilderMultiSelectionSearchableDropdown } from '@/widgets/form_builder_multi_selection_searchable_dropdown';
 import { FormBuilderSearchableDropdown } from '@/widgets/form_builder_searchable_dropdown';
 import { FieldErrorText, type FieldValidator, FormBuilderField } from '@/widgets/form_field';
 import { FormItemText } from '@/widgets/form_item_text';
+import { GenericContainer } from '@/widgets/generic_container';
 import styles from './order_form_fields.module.css';
 
 /** Field pieces of the order forms, each a form field under its key. */
+
+/** The inner padding of a form row's field. */
+export const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
+
+/** A white card holding a column of form rows. */
+export function FormCard({ children }: { children: ReactNode }) {
+  return (
+    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
+      {children}
+    </GenericContainer>
+  );
+}
 
 export interface TextFieldProps {
   name: string;
@@ -243,6 +259,63 @@ export function OptionDropdown({
             showCheckIcon={showCheckIcon}
           />
         ),
+      }}
+    />
+  );
+}
+
+export interface MultiOptionDropdownProps {
+  form: FormInstance;
+  name: string;
+  hintText: string;
+  /** The options' ids; loaded each time the menu opens. */
+  ids: () => number[] | Promise<number[]>;
+  nameOf: (id: number) => string;
+  emptyText?: string;
+  initialValue?: number[];
+  /** The chosen ids shown as chips; all of them unless given. */
+  shownIds?: (chosen: number[]) => number[];
+}
+
+/** Several choices among option ids: tick boxes and "确定" in the menu, removable chips in the field. */
+export function MultiOptionDropdown({
+  form,
+  name,
+  hintText,
+  ids,
+  nameOf,
+  emptyText,
+  initialValue,
+  shownIds = (chosen) => chosen,
+}: MultiOptionDropdownProps) {
+  return (
+    <FormBuilderMultiSelectionSearchableDropdown<number>
+      name={name}
+      initialValue={initialValue}
+      asyncItems={async () => ids()}
+      itemAsString={nameOf}
+      compareFn={(a, b) => a === b}
+      dropdownBuilder={(chosen) => (
+        <DropdownMultiItemsValue
+          items={shownIds(chosen ?? []).map((id) => ({ label: nameOf(id), value: id }))}
+          hintText={hintText}
+          onRemove={(item) =>
+            form.setFieldValue(
+              name,
+              (chosen ?? []).filter((id) => id !== item.value),
+            )
+          }
+        />
+      )}
+      popupProps={{
+        showSearchBox: false,
+        maxHeight: 350,
+        emptyText,
+        itemBuilder: (id, selected, isLast) => (
+          <DropdownItem label={nameOf(id)} selected={selected} showDivider={!isLast} showCheckIcon={false} />
+        ),
+        checkBoxBuilder: (_id, selected) => FormItemUtil.getSelectionWidget(selected),
+        confirmBuilder: (confirm) => FormItemUtil.getValidationWidget(confirm),
       }}
     />
   );

@@ -6,10 +6,9 @@ import { FormBuilderField } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
 import { FormItemMultiText } from '@/widgets/form_item_multi_text';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/region_levels';
+import { ROW_PADDING } from './order_form_fields';
 import type { OrderPublishProvider } from './order_publish_provider';
 import styles from './practice_region_row.module.css';
-
-const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 
 /**
  * "执业地区": the chosen regions as chips. The "+" and the empty field add one, a chip reopens

@@ -7,14 +7,19 @@ import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { assetUrl } from '@/widgets/asset_url';
 import { FormItem } from '@/widgets/form_item';
-import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
 import { RegionPicker } from '@/widgets/region_picker';
 import { scrollToTop, validateOrReveal } from '../order_edit/form_scroll';
 import { BudgetRows } from '../order_edit/lawyer_specialty_form';
 import { caseTextValidator, MAX_TEXT_LENGTH, requiredValidator } from '../order_edit/order_edit_validators';
-import { OptionDropdown, RadioGroupField, TextAreaField } from '../order_edit/order_form_fields';
+import {
+  FormCard,
+  OptionDropdown,
+  RadioGroupField,
+  ROW_PADDING,
+  TextAreaField,
+} from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
 import {
   applyPracticeRegion,
@@ -33,7 +38,6 @@ export interface PhoneConsultEditPageProps {
   formData?: FormValues | null;
 }
 
-const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 const BUDGET_KEYS = ['legalFeeBudgetType', 'feeBudget', 'maxFeeBudget', 'allowLawyerOverBudget'];
 
 /** Publishes or modifies a phone consultation order in one step. */
@@ -76,7 +80,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   };
 
   const basicForm = (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
+    <FormCard>
       <div className={styles.question}>
         请输入您要咨询的问题<span className={styles.required}> *</span>
       </div>
@@ -119,11 +123,11 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
           }}
         />
       )}
-    </GenericContainer>
+    </FormCard>
   );
 
   const extraForm = (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
+    <FormCard>
       <FormItem label="所属领域" showDivider contentPadding={ROW_PADDING}>
         <OptionDropdown
           name="specialtyId"
@@ -151,7 +155,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
           validator={requiredValidator('咨询时长不允许为空')}
         />
       </FormItem>
-    </GenericContainer>
+    </FormCard>
   );
 
   const body = provider.loadFailed ? (
