@@ -9,6 +9,7 @@ import {
   bids,
   EntrustmentStatus,
   EvaluateStatus,
+  evaluationOfBid,
   findBid,
   findOrder,
   OrderStatus,
@@ -55,6 +56,14 @@ async function signedIn(
   return { context, page };
 }
 
+/** Goes back page by page until the bottom navigator shows. */
+async function backToTabs(page: Page, tab: string): Promise<void> {
+  for (let i = 0; i < 8 && !(await page.getByRole('tab', { name: tab }).isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+}
+
 /** Moves the demo world's clock and both phones' clocks forward together. */
 async function advanceWorld(ms: number, ...pages: Page[]): Promise<void> {
   advanceClock(ms);
@@ -87,6 +96,7 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+const EVALUATION = '李律师思路清晰，很快促成了和解，推荐！';
 const BRIEF = '2025年5月把20万元借给同事周某装修，约定一年归还，到期后对方以各种理由拖延。';
 
 test('the order road from publishing to the evaluation the lawyer reads', async ({
@@ -329,6 +339,40 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await expect(l.locator('[data-page="paySuccess"]').getByText('支付成功')).toBeVisible();
     expect(fee.status).toBe(PayStatus.PayCompleted);
     await shot(l, 'walk-service-fee-paid');
+  });
+
+  await test.step('the client evaluates the lawyer', async () => {
+    await backToTabs(c, '订单');
+    await c.getByRole('tab', { name: '订单' }).tap();
+    await c.getByRole('tab', { name: '待评价', exact: true }).tap();
+    const card = c
+      .getByRole('tabpanel')
+      .locator('div')
+      .filter({ hasText: lawyerBid().bidNo })
+      .filter({ has: c.getByRole('button', { name: '去评价' }) })
+      .last();
+    await shot(c, 'walk-to-evaluate');
+    await card.getByRole('button', { name: '去评价' }).tap();
+    await expect(c.getByText('您对律师的服务满意吗？')).toBeVisible();
+    for (const aspect of ['专业能力', '响应速度', '服务态度']) {
+      const row = c
+        .locator('div')
+        .filter({ hasText: aspect })
+        .filter({ has: c.getByRole('radiogroup') })
+        .last();
+      // The half star covers the left half: five stars are its right edge.
+      const star = row.getByRole('radio', { name: '5', exact: true });
+      const box = await star.boundingBox();
+      await star.tap({ position: { x: (box?.width ?? 20) - 2, y: (box?.height ?? 20) / 2 } });
+    }
+    await c.getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据').fill(EVALUATION);
+    await shot(c, 'walk-evaluation');
+    await c.getByRole('button', { name: '确认提交' }).tap();
+    await c.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect(c.getByText('您的评价提交成功,感谢您的参与!')).toBeVisible();
+    expect(lawyerBid().evaluateStatus).toBe(EvaluateStatus.Evaluated);
+    expect(evaluationOfBid(lawyerBid().id)).toMatchObject({ content: EVALUATION, overallScore: 5 });
+    await shot(c, 'walk-evaluated');
   });
 
   void demo;
