@@ -1,32 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { bids, orders } from '../demo_api/world/tables';
 import { BidStatus } from '../demo_api/world/types';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await snapshot(page, `corders-${name}`);
 }
 
-async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
-  const opened = await page.evaluate(
-    ([s, a]) =>
-      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
-    [status, args] as const,
-  );
-  expect(opened).toBe(true);
-}
-
-async function signInAsClient(page: Page): Promise<void> {
-  await jumpTo(page, 'login', {});
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
-}
+const signInAsClient = (page: Page) => signIn(page, DEMO_CLIENT_PHONE);
 
 const TABS = ['报价中', '待支付', '服务中', '待评价', '已完成', '退款单', '已关闭'];
 

@@ -73,3 +73,29 @@ export async function passStartChecks(page: Page): Promise<void> {
   await notNow.tap();
   await expect(notNow).toBeHidden();
 }
+
+/** The demo accounts' phone numbers; every account takes the SMS code 123456. */
+export const DEMO_CLIENT_PHONE = '13800000001';
+export const DEMO_LAWYER_PHONE = '13900000002';
+
+/** Opens a route through the shell's test hook, as a tap on a link to it would. */
+export async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
+  const opened = await page.evaluate(
+    ([s, a]) =>
+      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
+    [status, args] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+/** Signs a demo account in through the login page; returns once the login page has closed. */
+export async function signIn(page: Page, phone: string): Promise<void> {
+  await jumpTo(page, 'login', {});
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill(phone);
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(login).toHaveCount(0);
+}

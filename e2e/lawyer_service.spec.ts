@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 // The demo lawyer's seeded orders: a proposed appointment, a held consultation the client wants
 // to entrust, an order in service with its fee to pay, and an evaluated one.
@@ -15,25 +15,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await snapshot(page, `service-${name}`);
 }
 
-async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
-  const opened = await page.evaluate(
-    ([s, a]) =>
-      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
-    [status, args] as const,
-  );
-  expect(opened).toBe(true);
-}
-
 async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');
   await passStartChecks(page);
-  await jumpTo(page, 'login', {});
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13900000002');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(login).toHaveCount(0);
+  await signIn(page, DEMO_LAWYER_PHONE);
 }
 
 const stepper = (page: Page) => page.locator('[data-page="lawyerOrderService"]');

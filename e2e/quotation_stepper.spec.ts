@@ -1,31 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   await snapshot(page, `stepper-${name}`);
 }
 
-async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
-  const opened = await page.evaluate(
-    ([s, a]) =>
-      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
-    [status, args] as const,
-  );
-  expect(opened).toBe(true);
-}
-
 async function signInAsClient(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');
   await passStartChecks(page);
-  await jumpTo(page, 'login', {});
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(page.getByText('登录成功')).toBeVisible();
-  await expect(login).toHaveCount(0);
+  await signIn(page, DEMO_CLIENT_PHONE);
   await expect(page.getByText('登录成功')).toBeHidden();
 }
 
@@ -242,7 +226,12 @@ test("a quotation card opens the lawyer's evaluations and the attached cases", a
   // Once unlocked, each case opens in the document viewer.
   await jumpTo(page, 'orderQuotationList', { orderId: 5, selectedBidId: 7 });
   await view.getByRole('button', { name: '展开' }).nth(1).tap();
-  await view.getByText(/已关联案例数/).first().locator('..').getByRole('button', { name: '查看' }).tap();
+  await view
+    .getByText(/已关联案例数/)
+    .first()
+    .locator('..')
+    .getByRole('button', { name: '查看' })
+    .tap();
   await expect(docs.getByText('律师已关联2例案例')).toBeVisible();
   await expect(docs.getByText('解锁律师后,点击可查看案例详情')).toHaveCount(0);
   await shot(page, 'attached-cases-unlocked');
