@@ -1,13 +1,13 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
-import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import type { ContractOperationType } from './contract_operation_type';
+import type { DisputeType } from './dispute_type';
 import { EvaluateStatus } from './evaluate_status';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, intMapOrEmpty, optEnumOf, textListOrEmpty } from './order_record_readers';
-import { type OrderType, OrderTypeExtension } from './order_type';
-import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
-import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
+import { enumOf, optEnumOf, readBidRowFields } from './order_record_readers';
+import type { OrderType } from './order_type';
+import type { PhoneConsultType } from './phone_consult_type';
+import type { QuotationStatus } from './quotation_status';
 
 /** A row of the complete tab: a finished service with its evaluation, when given. */
 export class CompleteOrderInfo {
@@ -66,33 +66,17 @@ export class CompleteOrderInfo {
     const r = JsonReader.of(json, 'CompleteOrderInfo');
     return new CompleteOrderInfo({
       orderId: r.int('orderId'),
-      orderNo: r.string('orderNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+      ...readBidRowFields(r),
       caseBrief: r.string('caseBrief'),
-      labels: textListOrEmpty(r, 'labels'),
-      bidId: r.int('bidId'),
       lawyerId: r.int('lawyerId'),
-      avatar: r.string('avatar'),
-      realName: r.string('realName'),
-      practiceYear: r.optNum('practiceYear'),
       regionName: r.optString('regionName'),
-      analyze: r.optString('analyze'),
       lawfirmName: r.optString('lawfirmName'),
-      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
-      isRecommend: r.optBool('isRecommend'),
-      isQuality: r.optBool('isQuality'),
-      overallScore: r.optNum('overallScore'),
-      positionName: r.optString('positionName'),
       lawyerBidLegalFeeBudgetType: optEnumOf(
         r,
         'lawyerBidLegalFeeBudgetType',
         LegalFeeBudgetTypeExtension.fromInt,
       ),
-      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
-      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
-      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
       evaluateId: r.optInt('evaluateId'),
-      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
       content: r.optString('content'),
       isAnonymous: r.optBool('isAnonymous'),
       respondingSpeedValue: r.optNum('respondingSpeedValue'),
@@ -105,12 +89,6 @@ export class CompleteOrderInfo {
       evaluateStatus: enumOf(r, 'evaluateStatus', EvaluateStatus.fromInt),
       isEntrustment: r.optBool('isEntrustment'),
       entrustmentRemarks: r.optString('entrustmentRemarks'),
-      bidNo: r.optString('bidNo'),
-      completedTime: r.optDate('completedTime'),
-      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
-      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
-      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
-      targetAmount: r.optNum('targetAmount'),
       isAgentOrder: r.bool('isAgentOrder'),
       operatorTime: r.optDate('operatorTime'),
       operatorName: r.optString('operatorName'),

@@ -1,14 +1,14 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
 import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
-import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
-import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import type { ContractOperationType } from './contract_operation_type';
+import type { DisputeType } from './dispute_type';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, intMapOrEmpty, optEnumOf, textListOrEmpty } from './order_record_readers';
-import { type OrderType, OrderTypeExtension } from './order_type';
+import { enumOf, readBidRowFields } from './order_record_readers';
+import type { OrderType } from './order_type';
 import { type PayStatus, PayStatusExtension } from './pay_status';
-import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
-import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
+import type { PhoneConsultType } from './phone_consult_type';
+import type { QuotationStatus } from './quotation_status';
 
 /** A row of the pending-pay tab: a bid whose unlock fee is still to pay. */
 export class ConsumerPayOrderInfo {
@@ -66,20 +66,10 @@ export class ConsumerPayOrderInfo {
     const r = JsonReader.of(json, 'ConsumerPayOrderInfo');
     return new ConsumerPayOrderInfo({
       id: r.int('id'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.optString('bidNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
-      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      ...readBidRowFields(r),
       caseBrief: r.string('caseBrief'),
       quotationCount: r.int('quotationCount'),
-      labels: textListOrEmpty(r, 'labels'),
-      bidId: r.int('bidId'),
-      avatar: r.string('avatar'),
-      realName: r.string('realName'),
-      practiceYear: r.optNum('practiceYear'),
       cityName: r.optString('cityName'),
-      analyze: r.optString('analyze'),
       bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
       consumerLegalFeeBudgetType: enumOf(
         r,
@@ -93,9 +83,6 @@ export class ConsumerPayOrderInfo {
         'lawyerBidLegalFeeBudgetType',
         LegalFeeBudgetTypeExtension.fromInt,
       ),
-      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
-      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
-      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
       payId: r.int('payId'),
       currentPrice: r.num('currentPrice'),
       platformServiceFee: r.optNum('platformServiceFee'),
@@ -104,20 +91,11 @@ export class ConsumerPayOrderInfo {
       deductionPoint: r.optInt('deductionPoint'),
       payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
       lawfirmName: r.optString('lawfirmName'),
-      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
-      isRecommend: r.optBool('isRecommend'),
-      isQuality: r.optBool('isQuality'),
-      overallScore: r.optNum('overallScore'),
-      positionName: r.optString('positionName'),
-      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
       practiceYearRange: r.optString('practiceYearRange'),
       orderCreatedTime: r.date('orderCreatedTime'),
       payCreatedTime: r.date('payCreatedTime'),
       bidCreatedTime: r.date('bidCreatedTime'),
-      completedTime: r.optDate('completedTime'),
       consultLawyerId: r.optInt('consultLawyerId'),
-      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
-      targetAmount: r.optNum('targetAmount'),
     });
   }
 }

@@ -1,21 +1,15 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
 import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
-import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
-import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import type { ContractOperationType } from './contract_operation_type';
+import type { DisputeType } from './dispute_type';
 import type { EntrustmentStatus } from './entrustment_status';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import {
-  enumOf,
-  intMapOrEmpty,
-  lenientEntrustmentStatus,
-  optEnumOf,
-  textListOrEmpty,
-} from './order_record_readers';
-import { type OrderType, OrderTypeExtension } from './order_type';
+import { enumOf, lenientEntrustmentStatus, optEnumOf, readBidRowFields } from './order_record_readers';
+import type { OrderType } from './order_type';
 import { type PayStatus, PayStatusExtension } from './pay_status';
-import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
-import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
+import type { PhoneConsultType } from './phone_consult_type';
+import type { QuotationStatus } from './quotation_status';
 
 /** A row of the refund tab: an unlock payment that was or is being refunded. */
 export class ConsumerRefundOrderInfo {
@@ -73,19 +67,9 @@ export class ConsumerRefundOrderInfo {
     const r = JsonReader.of(json, 'ConsumerRefundOrderInfo');
     return new ConsumerRefundOrderInfo({
       id: r.int('id'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.optString('bidNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
-      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      ...readBidRowFields(r),
       caseBrief: r.optString('caseBrief'),
-      labels: textListOrEmpty(r, 'labels'),
-      bidId: r.int('bidId'),
-      avatar: r.string('avatar'),
-      realName: r.string('realName'),
-      practiceYear: r.optNum('practiceYear'),
       cityName: r.optString('cityName'),
-      analyze: r.optString('analyze'),
       bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
       consumerLegalFeeBudgetType: enumOf(
         r,
@@ -99,10 +83,7 @@ export class ConsumerRefundOrderInfo {
         'lawyerBidLegalFeeBudgetType',
         LegalFeeBudgetTypeExtension.fromInt,
       ),
-      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
-      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
       refundReason: r.optString('refundReason'),
-      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
       entrustment: lenientEntrustmentStatus(r, 'entrustment'),
       entrustmentRemarks: r.optString('entrustmentRemarks'),
       payId: r.int('payId'),
@@ -110,20 +91,11 @@ export class ConsumerRefundOrderInfo {
       deductionPoint: r.optInt('deductionPoint'),
       payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
       lawfirmName: r.optString('lawfirmName'),
-      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
-      isRecommend: r.optBool('isRecommend'),
-      isQuality: r.optBool('isQuality'),
-      overallScore: r.optNum('overallScore'),
-      positionName: r.optString('positionName'),
-      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
       practiceYearRange: r.optString('practiceYearRange'),
       refundDateTime: r.optDate('refundDateTime'),
       consultLawyerId: r.optInt('consultLawyerId'),
-      targetAmount: r.optNum('targetAmount'),
-      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
       orderCreatedTime: r.optDate('orderCreatedTime'),
       bidCreatedTime: r.optDate('bidCreatedTime'),
-      completedTime: r.optDate('completedTime'),
       refundRemarks: r.optString('refundRemarks'),
     });
   }

@@ -1,21 +1,15 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
 import { AppointmentInfo } from './appointment_info';
-import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
-import { type DisputeType, DisputeTypeExtension } from './dispute_type';
+import type { ContractOperationType } from './contract_operation_type';
+import type { DisputeType } from './dispute_type';
 import type { EntrustmentStatus } from './entrustment_status';
 import { EvaluateStatus } from './evaluate_status';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import {
-  enumOf,
-  intMapOrEmpty,
-  lenientEntrustmentStatus,
-  optEnumOf,
-  textListOrEmpty,
-} from './order_record_readers';
-import { type OrderType, OrderTypeExtension } from './order_type';
-import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
-import { QuotationStatus, QuotationStatusExtension } from './quotation_status';
+import { lenientEntrustmentStatus, optEnumOf, readBidRowFields } from './order_record_readers';
+import type { OrderType } from './order_type';
+import type { PhoneConsultType } from './phone_consult_type';
+import { QuotationStatus } from './quotation_status';
 
 /** A row of the servicing and evaluating tabs: a chosen, unlocked bid. */
 export class ConsumerServingOrderInfo {
@@ -71,35 +65,16 @@ export class ConsumerServingOrderInfo {
     const r = JsonReader.of(json, 'ConsumerServingOrderInfo');
     return new ConsumerServingOrderInfo({
       id: r.int('id'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.optString('bidNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
-      contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+      ...readBidRowFields(r),
       caseBrief: r.string('caseBrief'),
-      labels: textListOrEmpty(r, 'labels'),
-      bidId: r.int('bidId'),
       lawyerId: r.int('lawyerId'),
-      avatar: r.string('avatar'),
-      realName: r.string('realName'),
-      practiceYear: r.optNum('practiceYear'),
       regionName: r.optString('regionName'),
-      analyze: r.optString('analyze'),
       lawfirmName: r.string('lawfirmName'),
-      specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
-      isRecommend: r.optBool('isRecommend'),
-      isQuality: r.optBool('isQuality'),
-      overallScore: r.optNum('overallScore'),
-      positionName: r.optString('positionName'),
       lawyerBidLegalFeeBudgetType: optEnumOf(
         r,
         'lawyerBidLegalFeeBudgetType',
         LegalFeeBudgetTypeExtension.fromInt,
       ),
-      lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
-      lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
-      quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
-      evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
       entrustmentStatus: lenientEntrustmentStatus(r, 'entrustmentStatus'),
       appointmentInfo: r.optObject('appointmentInfo', AppointmentInfo.fromMap),
       isAppointment: r.optBool('isAppointment'),
@@ -108,9 +83,6 @@ export class ConsumerServingOrderInfo {
       orderCreatedTime: r.date('orderCreatedTime'),
       bidCreatedTime: r.date('bidCreatedTime'),
       consultLawyerId: r.optInt('consultLawyerId'),
-      targetAmount: r.optNum('targetAmount'),
-      disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
-      completedTime: r.optDate('completedTime'),
       evaluateTime: r.optDate('evaluateTime'),
       evaluateStatus: optEnumOf(r, 'evaluateStatus', EvaluateStatus.fromInt),
       isAgentOrder: r.bool('isAgentOrder'),

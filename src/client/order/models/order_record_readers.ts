@@ -1,5 +1,10 @@
 import { isJsonObject, JsonDecodeError, type JsonReader } from '@/hi_base/json_reader';
+import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
+import { type DisputeType, DisputeTypeExtension } from './dispute_type';
 import { EntrustmentStatus } from './entrustment_status';
+import { type OrderType, OrderTypeExtension } from './order_type';
+import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
+import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
 
 /** A required enumeration sent as its server integer; the enumeration's own error passes through. */
 export function enumOf<T>(r: JsonReader, key: string, fromInt: (value: number) => T): T {
@@ -35,4 +40,60 @@ export function intMapOrEmpty(r: JsonReader, key: string): Record<string, number
 export function lenientEntrustmentStatus(r: JsonReader, key: string): EntrustmentStatus | undefined {
   const value = r.value(key);
   return typeof value === 'number' ? EntrustmentStatus.fromInt(value) : undefined;
+}
+
+/** The order and bidding-lawyer fields every bid row of the client's order tabs carries alike. */
+export interface BidRowFields {
+  orderNo: string;
+  bidNo?: string;
+  orderType: OrderType;
+  phoneConsultType?: PhoneConsultType;
+  contractOperationType?: ContractOperationType;
+  labels: string[];
+  bidId: number;
+  avatar: string;
+  realName: string;
+  practiceYear?: number;
+  positionName?: string;
+  overallScore?: number;
+  isQuality?: boolean;
+  isRecommend?: boolean;
+  specialtyNames: Record<string, number>;
+  evaluationLabels: string[];
+  analyze?: string;
+  lawyerBidFeeBudget?: number;
+  lawyerBidMaxFeeBudget?: number;
+  quotationStatus: QuotationStatus;
+  completedTime?: Date;
+  disputeType?: DisputeType;
+  targetAmount?: number;
+}
+
+/** Reads the fields of `BidRowFields`; each row's reader adds the fields of its own tab. */
+export function readBidRowFields(r: JsonReader): BidRowFields {
+  return {
+    orderNo: r.string('orderNo'),
+    bidNo: r.optString('bidNo'),
+    orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+    phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
+    contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
+    labels: textListOrEmpty(r, 'labels'),
+    bidId: r.int('bidId'),
+    avatar: r.string('avatar'),
+    realName: r.string('realName'),
+    practiceYear: r.optNum('practiceYear'),
+    positionName: r.optString('positionName'),
+    overallScore: r.optNum('overallScore'),
+    isQuality: r.optBool('isQuality'),
+    isRecommend: r.optBool('isRecommend'),
+    specialtyNames: intMapOrEmpty(r, 'specialtyNames'),
+    evaluationLabels: textListOrEmpty(r, 'evaluationLabels'),
+    analyze: r.optString('analyze'),
+    lawyerBidFeeBudget: r.optNum('lawyerBidFeeBudget'),
+    lawyerBidMaxFeeBudget: r.optNum('lawyerBidMaxFeeBudget'),
+    quotationStatus: enumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),
+    completedTime: r.optDate('completedTime'),
+    disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
+    targetAmount: r.optNum('targetAmount'),
+  };
 }
