@@ -147,6 +147,41 @@ describe('list records: required keys fail, optional keys may be absent', () => 
       LawyerServicingOrder.fromJson(servicingOrderJson({ createdUserPhone: 'x' })).createUserPhone,
     ).toBeUndefined();
   });
+
+  it.each([
+    [
+      'LawyerQuotationOrder',
+      () =>
+        LawyerQuotationOrder.fromJson(quotationOrderJson({ createdUserPhone: '138', demand: 'd' })).toJson(),
+      'createdUserPhone',
+      'createUserPhone',
+    ],
+    [
+      'LawyerServicingOrder',
+      () =>
+        LawyerServicingOrder.fromJson(servicingOrderJson({ createUserPhone: '138', demand: 'd' })).toJson(),
+      'createUserPhone',
+      'createdUserPhone',
+    ],
+  ])('%s writes the shared members and the phone under its own key', (_name, write, own, other) => {
+    const json = write();
+    expect(json).toMatchObject({
+      orderId: 7,
+      bidId: 31,
+      orderNo: 'O2024007',
+      caseBrief: '房屋买卖合同纠纷',
+      demand: 'd',
+      labels: [],
+      quotationCount: 2,
+      bidLawyerCount: 2,
+      createdUser: null,
+      disputeType: null,
+      isAgentOrder: true,
+      [own]: '138',
+    });
+    expect(json).not.toHaveProperty(other);
+    expect(json.lawyerBid).toMatchObject({ id: 31, bidNo: 'B2024001' });
+  });
 });
 
 describe('LawyerBidInfo', () => {

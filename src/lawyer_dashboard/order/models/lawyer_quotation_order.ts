@@ -1,13 +1,14 @@
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import type { DisputeType } from '@/client/order/models/dispute_type';
-import { enumOf, textListOrEmpty } from '@/client/order/models/order_record_readers';
+import { enumOf } from '@/client/order/models/order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderType } from '@/client/order/models/order_type';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import { LawyerBidInfo } from './lawyer_bid_info';
-import { orNull, readOrderKindDetails } from './order_enum_readers';
+import { readBidEntryFields, writeBidEntryFields } from './bid_entry_fields';
+import type { LawyerBidInfo } from './lawyer_bid_info';
+import { orNull } from './order_enum_readers';
 
 /** One entry of the lawyer's own quotations. */
 export class LawyerQuotationOrder {
@@ -41,51 +42,21 @@ export class LawyerQuotationOrder {
   static fromJson(json: unknown): LawyerQuotationOrder {
     const r = JsonReader.of(json, 'LawyerQuotationOrder');
     return new LawyerQuotationOrder({
-      orderId: r.int('orderId'),
-      bidId: r.int('bidId'),
-      orderNo: r.string('orderNo'),
-      ...readOrderKindDetails(r),
-      targetAmount: r.optNum('targetAmount'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      caseBrief: r.string('caseBrief'),
-      demand: r.optString('demand'),
-      labels: textListOrEmpty(r, 'labels'),
-      quotationCount: r.int('quotationCount'),
+      ...readBidEntryFields(r),
       status: enumOf(r, 'status', OrderStatusExtension.fromInt),
-      lawyerBid: r.object('lawyerBid', LawyerBidInfo.fromJson),
-      createdTime: r.date('createdTime'),
       updatedTime: r.optDate('updatedTime'),
-      createdUser: r.optString('createdUser'),
       createdUserAvatar: r.string('createdUserAvatar'),
-      bidLawyerCount: r.int('bidLawyerCount'),
       createdUserPhone: r.optString('createdUserPhone'),
-      isAgentOrder: r.bool('isAgentOrder'),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      orderId: this.orderId,
-      bidId: this.bidId,
-      orderNo: this.orderNo,
-      phoneConsultType: orNull(this.phoneConsultType),
-      contractOperationType: orNull(this.contractOperationType),
-      disputeType: orNull(this.disputeType),
-      targetAmount: orNull(this.targetAmount),
-      orderType: this.orderType,
-      caseBrief: this.caseBrief,
-      demand: orNull(this.demand),
-      labels: [...this.labels],
-      quotationCount: this.quotationCount,
+      ...writeBidEntryFields(this),
       status: this.status,
-      lawyerBid: this.lawyerBid.toJson(),
-      createdTime: writeDate(this.createdTime),
       updatedTime: writeDate(this.updatedTime),
-      createdUser: orNull(this.createdUser),
       createdUserAvatar: this.createdUserAvatar,
-      bidLawyerCount: this.bidLawyerCount,
       createdUserPhone: orNull(this.createdUserPhone),
-      isAgentOrder: this.isAgentOrder,
     };
   }
 }

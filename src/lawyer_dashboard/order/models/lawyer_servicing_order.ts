@@ -6,15 +6,16 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import { enumOf, optEnumOf, textListOrEmpty } from '@/client/order/models/order_record_readers';
+import { enumOf, optEnumOf } from '@/client/order/models/order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderType } from '@/client/order/models/order_type';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonReader } from '@/hi_base/json_reader';
+import { readBidEntryFields, writeBidEntryFields } from './bid_entry_fields';
 import { BidLawyer } from './bid_lawyer';
-import { LawyerBidInfo } from './lawyer_bid_info';
-import { orNull, readOrderKindDetails } from './order_enum_readers';
+import type { LawyerBidInfo } from './lawyer_bid_info';
+import { orNull } from './order_enum_readers';
 
 /** One entry of the servicing list and of the completed list. */
 export class LawyerServicingOrder {
@@ -52,60 +53,30 @@ export class LawyerServicingOrder {
   static fromJson(json: unknown): LawyerServicingOrder {
     const r = JsonReader.of(json, 'LawyerServicingOrder');
     return new LawyerServicingOrder({
-      orderId: r.int('orderId'),
-      bidId: r.int('bidId'),
-      orderNo: r.string('orderNo'),
+      ...readBidEntryFields(r),
       bidNo: r.optString('bidNo'),
       legalFeeBudgetType: enumOf(r, 'legalFeeBudgetType', LegalFeeBudgetTypeExtension.fromInt),
-      ...readOrderKindDetails(r),
-      targetAmount: r.optNum('targetAmount'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      caseBrief: r.string('caseBrief'),
-      demand: r.optString('demand'),
-      labels: textListOrEmpty(r, 'labels'),
-      quotationCount: r.int('quotationCount'),
-      bidLawyerCount: r.int('bidLawyerCount'),
       status: optEnumOf(r, 'status', OrderStatusExtension.fromInt),
-      lawyerBid: r.object('lawyerBid', LawyerBidInfo.fromJson),
-      createdTime: r.date('createdTime'),
       appointmentWay: optEnumOf(r, 'appointmentWay', AppointmentWayExtension.fromInt),
       // The server carries this state under "appointmentStatus"; the value tested is the value read.
       appointmentStatus: optEnumOf(r, 'appointmentStatus', AppointmentStatusExtension.fromInt),
-      createdUser: r.optString('createdUser'),
       createdUserAvatar: r.optString('createdUserAvatar'),
       createUserPhone: r.optString('createUserPhone'),
       bidLawyers: r.optObjectList('bidLawyers', BidLawyer.fromJson) ?? [],
-      isAgentOrder: r.bool('isAgentOrder'),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      orderId: this.orderId,
-      bidId: this.bidId,
-      orderNo: this.orderNo,
+      ...writeBidEntryFields(this),
       bidNo: orNull(this.bidNo),
       legalFeeBudgetType: this.legalFeeBudgetType,
-      phoneConsultType: orNull(this.phoneConsultType),
-      contractOperationType: orNull(this.contractOperationType),
-      disputeType: orNull(this.disputeType),
-      targetAmount: orNull(this.targetAmount),
-      orderType: this.orderType,
-      caseBrief: this.caseBrief,
-      demand: orNull(this.demand),
-      labels: [...this.labels],
-      quotationCount: this.quotationCount,
-      bidLawyerCount: this.bidLawyerCount,
       status: orNull(this.status),
-      lawyerBid: this.lawyerBid.toJson(),
-      createdTime: writeDate(this.createdTime),
       appointmentWay: orNull(this.appointmentWay),
       appointmentStatus: orNull(this.appointmentStatus),
-      createdUser: orNull(this.createdUser),
       createdUserAvatar: orNull(this.createdUserAvatar),
       createUserPhone: orNull(this.createUserPhone),
       bidLawyers: this.bidLawyers.map((l) => l.toJson()),
-      isAgentOrder: this.isAgentOrder,
     };
   }
 }

@@ -1,0 +1,70 @@
+import { enumOf, textListOrEmpty } from '@/client/order/models/order_record_readers';
+import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import { type JsonReader, writeDate } from '@/hi_base/json_reader';
+import { LawyerBidInfo } from './lawyer_bid_info';
+import { type OrderKindDetails, orNull, readOrderKindDetails } from './order_enum_readers';
+
+/**
+ * The members every entry of the lawyer's bid lists carries (my quotations, servicing, completed):
+ * the order, its kind and the lawyer's own bid. Status, avatar and the client's phone differ per
+ * list (required or not, and the phone under "createdUserPhone" or "createUserPhone"), so each
+ * record reads those itself.
+ */
+export interface BidEntryFields extends OrderKindDetails {
+  orderId: number;
+  bidId: number;
+  orderNo: string;
+  targetAmount?: number;
+  orderType: OrderType;
+  caseBrief: string;
+  demand?: string;
+  labels: string[];
+  quotationCount: number;
+  bidLawyerCount: number;
+  lawyerBid: LawyerBidInfo;
+  createdTime: Date;
+  createdUser?: string;
+  isAgentOrder: boolean;
+}
+
+export function readBidEntryFields(r: JsonReader): BidEntryFields {
+  return {
+    orderId: r.int('orderId'),
+    bidId: r.int('bidId'),
+    orderNo: r.string('orderNo'),
+    ...readOrderKindDetails(r),
+    targetAmount: r.optNum('targetAmount'),
+    orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+    caseBrief: r.string('caseBrief'),
+    demand: r.optString('demand'),
+    labels: textListOrEmpty(r, 'labels'),
+    quotationCount: r.int('quotationCount'),
+    bidLawyerCount: r.int('bidLawyerCount'),
+    lawyerBid: r.object('lawyerBid', LawyerBidInfo.fromJson),
+    createdTime: r.date('createdTime'),
+    createdUser: r.optString('createdUser'),
+    isAgentOrder: r.bool('isAgentOrder'),
+  };
+}
+
+export function writeBidEntryFields(e: BidEntryFields): Record<string, unknown> {
+  return {
+    orderId: e.orderId,
+    bidId: e.bidId,
+    orderNo: e.orderNo,
+    phoneConsultType: orNull(e.phoneConsultType),
+    contractOperationType: orNull(e.contractOperationType),
+    disputeType: orNull(e.disputeType),
+    targetAmount: orNull(e.targetAmount),
+    orderType: e.orderType,
+    caseBrief: e.caseBrief,
+    demand: orNull(e.demand),
+    labels: [...e.labels],
+    quotationCount: e.quotationCount,
+    bidLawyerCount: e.bidLawyerCount,
+    lawyerBid: e.lawyerBid.toJson(),
+    createdTime: writeDate(e.createdTime),
+    createdUser: orNull(e.createdUser),
+    isAgentOrder: e.isAgentOrder,
+  };
+}
