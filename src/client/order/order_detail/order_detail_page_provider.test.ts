@@ -2,28 +2,17 @@ import { OrderType } from '@/client/order/models/order_type';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { NeedLogin } from '@/hi_net/hi_net_error';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { Logger } from '@/util/logger';
 import { addFault } from '../../../../demo_api/core/faults';
 import { bids, orders } from '../../../../demo_api/world/tables';
+import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailPageProviderExt as Ext, OrderDetailPageProvider } from './order_detail_page_provider';
 
-let backend: DemoBackend;
-let logs: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
+const env = withOrderTestBackend();
+const { logs } = env;
+beforeEach(() => {
   DeviceTimeZone.set('Asia/Shanghai');
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
 });
-afterEach(() => restoreLog());
 
 const rows = (items: OrderDetailItem[]) => items.map((item) => [item.label, item.value]);
 
@@ -80,7 +69,7 @@ describe('OrderDetailPageProvider loading', () => {
   });
 
   it('lets a lawyer read an order open in the hall or one the lawyer bids on, and no other', async () => {
-    backend.signIn(2);
+    env.backend.signIn(2);
     const open = orders().find((o) => o.status === 0)!;
     const bidOn = orders().find(
       (o) => o.status !== 0 && bids().some((b) => b.orderId === o.id && b.lawyerId === 1),

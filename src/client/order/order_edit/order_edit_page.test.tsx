@@ -1,31 +1,18 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { CosUtil } from '@/util/cos_util';
-import { Logger } from '@/util/logger';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
 import { demoCosObject } from '../../../../demo_api/routes/cos';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPage } from './order_edit_page';
+import { withOrderTestBackend } from './order_test_backend';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
-let backend: DemoBackend;
-let logs: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
-});
-afterEach(() => restoreLog());
+const env = withOrderTestBackend();
+const { logs } = env;
 
 /** The page's own form, without the option sheets that linger in the document while they close. */
 const page = () => within(document.querySelector('form') as HTMLElement);
@@ -205,14 +192,14 @@ describe('OrderEditPage restoring an order', () => {
 
 describe('OrderEditPage uploads', () => {
   it('holds the case step while an image uploads for real, then goes on with its record', async () => {
-    const origin = backend.demo.url.replace(/\/$/, '');
+    const origin = env.backend.demo.url.replace(/\/$/, '');
     await setUpNetForTest(origin, {
       COS_BUCKET_NAME: 'demo-bucket-1250000000',
       COS_REGION: 'ap-demo',
       COS_DOMAIN: `${origin.replace(/^http:\/\//, '')}/cos`,
       COS_PROTOCOL: 'http:',
     });
-    backend.signIn(1);
+    env.backend.signIn(1);
     CosUtil.resetForTest();
     addFault({ path: '/api/objectstorage/credential', delayMs: 1200, times: 1 });
     render(<OrderEditPage orderType={OrderType.LegalInstrument} />);

@@ -4,32 +4,19 @@ import { OrderType } from '@/client/order/models/order_type';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { AuthProvider } from '@/providers/auth_provider';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { Logger } from '@/util/logger';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPageProviderExt as Ext, OrderEditPageProvider } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
 import { MISSING_ORDER_ID_TEXT, PUBLISH_FAILED_TEXT } from './order_publish_provider';
+import { withOrderTestBackend } from './order_test_backend';
 
-let backend: DemoBackend;
-let logs: string[];
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
+const { logs } = withOrderTestBackend();
+beforeEach(() => {
   DeviceTimeZone.set('Asia/Shanghai');
 });
 afterEach(() => {
-  restoreLog();
   AuthProvider.getInstance().currentUserInfo = null;
 });
 

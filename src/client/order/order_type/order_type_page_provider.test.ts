@@ -1,26 +1,14 @@
 import { TypeMenu } from '@/common/model/type_menu';
 import { HiCache } from '@/hi_cache/hi_cache';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { Logger } from '@/util/logger';
+import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import {
   OrderTypePageProviderExtension as Ext,
   OrderTypePageProvider,
   orderTypeOfMenu,
 } from './order_type_page_provider';
 
-let backend: DemoBackend;
-let logs: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
-});
-afterEach(() => restoreLog());
+const env = withOrderTestBackend({ signIn: null });
+const { logs } = env;
 
 const menu = (code: string) => ({
   name: code,
@@ -63,7 +51,7 @@ describe('OrderTypePageProvider', () => {
     await expect(Ext.fetchTypeMenus(provider)).rejects.toThrow();
     expect(provider.loading).toBe(false);
     expect(provider.typeMenus).toEqual([]);
-    JsonUtils.setAssetBaseUrl(backend.assets.url);
+    JsonUtils.setAssetBaseUrl(env.backend.assets.url);
   });
 
   it('reads the order type help from the asset', async () => {

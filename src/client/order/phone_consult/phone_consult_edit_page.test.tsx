@@ -1,27 +1,13 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { Logger } from '@/util/logger';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
+import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import { PhoneConsultEditPage } from './phone_consult_edit_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
-let backend: DemoBackend;
-let logs: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
-});
-afterEach(() => restoreLog());
+withOrderTestBackend();
 
 const page = () => within(document.querySelector('form') as HTMLElement);
 

@@ -1,29 +1,15 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { Logger } from '@/util/logger';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { MISSING_ORDER_ID_TEXT } from '../order_edit/order_publish_provider';
+import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import {
   PhoneConsultEditPageProviderExtension as Ext,
   PhoneConsultEditPageProvider,
 } from './phone_consult_edit_page_provider';
 
-let backend: DemoBackend;
-let logs: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
-});
-afterEach(() => restoreLog());
+const { logs } = withOrderTestBackend();
 
 const QUESTION = '父亲去世后留下一套房产，没有遗嘱，想了解怎么分';
 
