@@ -1,9 +1,10 @@
-import { enumOf, textListOrEmpty } from '@/client/order/models/order_record_readers';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
+import { textListOrEmpty } from '@/client/order/models/order_record_readers';
+import type { OrderType } from '@/client/order/models/order_type';
+import type { PayStatus } from '@/client/order/models/pay_status';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type PayPriceType, PayPriceTypeExtension } from '@/models/pay_price_type';
+import type { PayPriceType } from '@/models/pay_price_type';
+import { readAgencyFeeFields } from './agency_fee_fields';
 
 /** One agency-fee record of a bid, with its deductions, pay state and deadline. */
 export class LawyerAgencyFeeDetailInfo {
@@ -38,29 +39,11 @@ export class LawyerAgencyFeeDetailInfo {
   static fromJson(json: unknown): LawyerAgencyFeeDetailInfo {
     const r = JsonReader.of(json, 'LawyerAgencyFeeDetailInfo');
     return new LawyerAgencyFeeDetailInfo({
-      id: r.int('id'),
-      bidId: r.int('bidId'),
-      orderId: r.int('orderId'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.optString('bidNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      caseBrief: r.string('caseBrief'),
-      demand: r.optString('demand'),
-      labels: r.stringList('labels'),
-      lawyerFee: r.num('lawyerFee'),
-      agencyFeeRate: r.optNum('agencyFeeRate'),
-      agencyFee: r.num('agencyFee'),
-      deductionAgencyFee: r.optNum('deductionAgencyFee'),
+      ...readAgencyFeeFields(r),
       realPayFee: r.num('realPayFee'),
       canUsingPoint: r.int('canUsingPoint'),
-      deductionPoint: r.optInt('deductionPoint'),
-      status: enumOf(r, 'status', PayStatusExtension.fromInt),
-      priceType: enumOf(r, 'priceType', PayPriceTypeExtension.fromInt),
-      remarks: r.optString('remarks'),
-      payDateTime: r.optDate('payDateTime'),
       expireDateTime: r.date('expireDateTime'),
       tips: textListOrEmpty(r, 'tips'),
-      isExpiredNoPay: r.bool('isExpiredNoPay'),
     });
   }
 

@@ -1,13 +1,14 @@
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import { ContractOperationTypeExtension } from '@/client/order/models/contract_operation_type';
-import { enumOf, optEnumOf } from '@/client/order/models/order_record_readers';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
+import { optEnumOf } from '@/client/order/models/order_record_readers';
+import type { OrderType } from '@/client/order/models/order_type';
+import type { PayStatus } from '@/client/order/models/pay_status';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import { PhoneConsultTypeExtension } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import { type PayPriceType, PayPriceTypeExtension } from '@/models/pay_price_type';
+import type { PayPriceType } from '@/models/pay_price_type';
+import { readAgencyFeeFields } from './agency_fee_fields';
 import { orNull } from './order_enum_readers';
 
 /** One record of the service-fee list: the platform's information service fee on a bid. */
@@ -44,27 +45,9 @@ export class ServiceBidAgencyFeeInfo {
   static fromMap(json: unknown): ServiceBidAgencyFeeInfo {
     const r = JsonReader.of(json, 'ServiceBidAgencyFeeInfo');
     return new ServiceBidAgencyFeeInfo({
-      id: r.int('id'),
-      bidId: r.int('bidId'),
-      orderId: r.int('orderId'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.optString('bidNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      caseBrief: r.string('caseBrief'),
-      demand: r.optString('demand'),
-      labels: r.stringList('labels'),
-      lawyerFee: r.num('lawyerFee'),
-      agencyFeeRate: r.optNum('agencyFeeRate'),
-      agencyFee: r.num('agencyFee'),
-      deductionAgencyFee: r.optNum('deductionAgencyFee'),
+      ...readAgencyFeeFields(r),
       realPayFee: r.optNum('realPayFee'),
-      deductionPoint: r.optInt('deductionPoint'),
-      status: enumOf(r, 'status', PayStatusExtension.fromInt),
-      priceType: enumOf(r, 'priceType', PayPriceTypeExtension.fromInt),
-      remarks: r.optString('remarks'),
-      payDateTime: r.optDate('payDateTime'),
       expireDateTime: r.optDate('expireDateTime'),
-      isExpiredNoPay: r.bool('isExpiredNoPay'),
       contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
       targetAmount: r.optNum('targetAmount'),
       phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
