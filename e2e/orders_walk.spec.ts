@@ -375,6 +375,14 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await shot(c, 'walk-evaluated');
   });
 
+  await test.step('the lawyer reads the evaluation', async () => {
+    await backToTabs(l, '订单大厅');
+    await jumpTo(l, 'lawyerOrderService', { orderId: orderId(), initialStep: 5 });
+    const service = l.locator('[data-page="lawyerOrderService"]').last();
+    await expect(service.getByText(EVALUATION).first()).toBeVisible();
+    await shot(l, 'walk-lawyer-reads-evaluation');
+  });
+
   void demo;
   await client.context.close();
   await lawyer.context.close();
