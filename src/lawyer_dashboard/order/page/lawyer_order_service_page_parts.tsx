@@ -2,6 +2,7 @@ import { DatePicker, Dialog, Input, TextArea } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
+import { showToast, showWarnToast } from '@/util/toast';
 import { FormItem } from '@/widgets/form_item';
 import { SearchableSelectSheet } from '@/widgets/searchable_select_sheet';
 import styles from './lawyer_order_service_page_parts.module.css';
@@ -258,5 +259,30 @@ export function confirmDialog(content: string, run: () => Promise<void>): void {
         },
       ],
     ],
+  });
+}
+
+/**
+ * Asks `question`, then sends once: a second send while one runs does nothing. A success shows
+ * its message and then runs `after`; a failure shows its message as a warning.
+ */
+export function confirmAndSend(
+  state: { busy: boolean },
+  question: string,
+  send: () => Promise<{ success: boolean; message?: string }>,
+  after: () => unknown,
+): void {
+  confirmDialog(question, async () => {
+    if (state.busy) return;
+    state.busy = true;
+    try {
+      const result = await send();
+      if (result.success) {
+        showToast(result.message);
+        await after();
+      } else showWarnToast(result.message);
+    } finally {
+      state.busy = false;
+    }
   });
 }

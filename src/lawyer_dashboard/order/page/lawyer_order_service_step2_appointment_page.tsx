@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { useNotifier } from '@/core/use_notifier';
 import { PhoneUtils } from '@/util/phone_utils';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
 import { TipContent } from '@/widgets/normal_tip';
@@ -20,7 +20,7 @@ import {
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2ReserveBuilder } from '../utils/service_step2_appointment_utils';
 import {
-  confirmDialog,
+  confirmAndSend,
   DateTimeInput,
   SelectField,
   StepRow,
@@ -102,34 +102,20 @@ export function LawyerOrderServiceStep2AppointmentPage({
     const found = Ext.validate(provider);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    confirmDialog('是否确认提交预约信息？', async () => {
-      if (provider.busy) return;
-      provider.busy = true;
-      try {
-        const result = await Ext.submitForm(provider);
-        if (result.success) {
-          showToast(result.message);
-          void Stepper.initData(stepper);
-        } else showWarnToast(result.message);
-      } finally {
-        provider.busy = false;
-      }
-    });
+    confirmAndSend(
+      provider,
+      '是否确认提交预约信息？',
+      () => Ext.submitForm(provider),
+      () => void Stepper.initData(stepper),
+    );
   };
   const confirm = () =>
-    confirmDialog('您确定要提交预约吗？', async () => {
-      if (provider.busy) return;
-      provider.busy = true;
-      try {
-        const result = await Ext.confirmAppointment(provider);
-        if (result.success) {
-          showToast(result.message);
-          void Stepper.initData(stepper);
-        } else showWarnToast(result.message);
-      } finally {
-        provider.busy = false;
-      }
-    });
+    confirmAndSend(
+      provider,
+      '您确定要提交预约吗？',
+      () => Ext.confirmAppointment(provider),
+      () => void Stepper.initData(stepper),
+    );
   const actions = {
     call: () => callCustomer(appointmentCustomerPhone(stepper)),
     cancel: () => {

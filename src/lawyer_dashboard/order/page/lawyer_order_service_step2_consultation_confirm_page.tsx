@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
@@ -13,7 +13,7 @@ import {
 import { StepBottomBar } from '../utils/service_step_bar';
 import { meetingEndError } from '../utils/service_step_checks';
 import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_appointment_complete_utils';
-import { confirmDialog, DateTimeInput, StepRow, TextField } from './lawyer_order_service_page_parts';
+import { confirmAndSend, DateTimeInput, StepRow, TextField } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 
@@ -45,19 +45,12 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
       showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
       return;
     }
-    confirmDialog('是否确认提交委托信息？', async () => {
-      if (provider.busy) return;
-      provider.busy = true;
-      try {
-        const result = await Ext.submitForm(provider);
-        if (result.success) {
-          showToast(result.message);
-          await Ext.initData(provider);
-        } else showWarnToast(result.message);
-      } finally {
-        provider.busy = false;
-      }
-    });
+    confirmAndSend(
+      provider,
+      '是否确认提交委托信息？',
+      () => Ext.submitForm(provider),
+      () => Ext.initData(provider),
+    );
   };
   const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
 

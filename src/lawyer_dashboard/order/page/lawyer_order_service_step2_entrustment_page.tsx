@@ -4,7 +4,7 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { useNotifier } from '@/core/use_notifier';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
@@ -19,7 +19,7 @@ import {
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2EntrustmentUtils } from '../utils/service_step2_entrustment_utils';
 import {
-  confirmDialog,
+  confirmAndSend,
   DateTimeInput,
   RadioRow,
   SelectField,
@@ -72,19 +72,12 @@ export function LawyerOrderServiceStep2EntrustmentPage({
       showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
       return;
     }
-    confirmDialog('是否确认提交委托信息？', async () => {
-      if (provider.busy) return;
-      provider.busy = true;
-      try {
-        const result = await Ext.submitForm(provider);
-        if (result.success) {
-          showToast(result.message);
-          await Ext.initData(provider);
-        } else showWarnToast(result.message);
-      } finally {
-        provider.busy = false;
-      }
-    });
+    confirmAndSend(
+      provider,
+      '是否确认提交委托信息？',
+      () => Ext.submitForm(provider),
+      () => Ext.initData(provider),
+    );
   };
   const actions = {
     call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone),
