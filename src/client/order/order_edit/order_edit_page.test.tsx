@@ -7,21 +7,13 @@ import { addFault } from '../../../../demo_api/core/faults';
 import { demoCosObject } from '../../../../demo_api/routes/cos';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPage } from './order_edit_page';
+import { page, pick } from './order_form_test_utils';
 import { withOrderTestBackend } from './order_test_backend';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
 const env = withOrderTestBackend();
 const { logs } = env;
-
-/** The page's own form, without the option sheets that linger in the document while they close. */
-const page = () => within(document.querySelector('form') as HTMLElement);
-
-async function pick(shown: string, option: string): Promise<void> {
-  await user.click(page().getByText(shown));
-  const sheet = await screen.findAllByRole('option', { name: option });
-  await user.click(sheet[sheet.length - 1]);
-}
 
 describe('OrderEditPage basic information', () => {
   it('empties the dependent choices when the litigation type changes', async () => {

@@ -1,21 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
+import { page, pick } from '../order_edit/order_form_test_utils';
 import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import { PhoneConsultEditPage } from './phone_consult_edit_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
 withOrderTestBackend();
-
-const page = () => within(document.querySelector('form') as HTMLElement);
-
-async function pick(shown: string, option: string): Promise<void> {
-  await user.click(page().getByText(shown));
-  const options = await screen.findAllByRole('option', { name: option });
-  await user.click(options[options.length - 1]);
-}
 
 const QUESTION = '父亲去世后留下一套房产，没有遗嘱，想了解怎么分';
 
