@@ -3,10 +3,14 @@ import { ContractOperationType } from '@/client/order/models/contract_operation_
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { OrderType } from '@/client/order/models/order_type';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
+import { LawyerQuotationOrder } from '../models/lawyer_quotation_order';
+import { LawyerServicingOrder } from '../models/lawyer_servicing_order';
 import { ServiceBidAgencyFeeInfo } from '../models/service_bid_agency_fee_info';
-import { agencyFeeJson } from '../models/test_fixtures';
+import { agencyFeeJson, bidJson, quotationOrderJson, servicingOrderJson } from '../models/test_fixtures';
+import { MineQuotationOrderCard } from '../order_home/mine/mine_quotation_order_card';
 import { LawyerAgencyFeeCard } from './lawyer_agency_fee_card';
 import { buildFeeBudgetFooter, buildLabels, ClientRow } from './order_tab_content_utils';
+import { ServiceOrderCard } from './service_order_card';
 
 beforeEach(() => DeviceTimeZone.set('Asia/Shanghai'));
 afterEach(() => DeviceTimeZone.reset());
@@ -82,5 +86,39 @@ describe('service-fee card', () => {
   it('a paid fee without an amount paid still shows the fee due', () => {
     card({ status: 2 });
     expect(screen.getByText('应付：￥500.00')).toBeInTheDocument();
+  });
+});
+
+describe('bid-list cards', () => {
+  const phone = '13800000001';
+  const mine = (bidStatus: number) => (
+    <MineQuotationOrderCard
+      order={LawyerQuotationOrder.fromJson(
+        quotationOrderJson({ createdUserPhone: phone, lawyerBid: bidJson({ status: bidStatus }) }),
+      )}
+      actions={[]}
+    />
+  );
+  const serving = (bidStatus: number) => (
+    <ServiceOrderCard
+      order={LawyerServicingOrder.fromJson(
+        servicingOrderJson({ createUserPhone: phone, lawyerBid: bidJson({ status: bidStatus }) }),
+      )}
+      actions={[]}
+    />
+  );
+
+  it.each([
+    ['my quotation, locked', mine(0), false, '2024-05-01 16:00:00'],
+    ['my quotation, unlocked', mine(30), true, '2024-05-01 16:00:00'],
+    ['served order, locked', serving(0), false, '2024-05-01 16:00'],
+    ['served order, unlocked', serving(30), true, '2024-05-01 16:00'],
+  ])('%s: brief, client and time; the phone only once unlocked', (_name, card, phoneShown, time) => {
+    render(card);
+    expect(screen.getByText('房屋买卖合同纠纷')).toBeTruthy();
+    expect(screen.getByText('匿名用户')).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: phone }) !== null).toBe(phoneShown);
+    expect(screen.getByLabelText(phoneShown ? '已解锁' : '未解锁')).toBeTruthy();
   });
 });
