@@ -3,10 +3,9 @@ import type { OrderType } from '@/client/order/models/order_type';
 import { usePageProvider } from '@/core/use_notifier';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/util/logger';
-import { CommonAppBar } from '@/widgets/app_bar';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { EmptyType } from '@/widgets/empty_state_widget';
 import { ModuleTitle } from '@/widgets/module_title';
+import { CenteredState, OrderPageFrame } from '../order_edit/order_page_frame';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailItemWidget } from './order_detail_item_widget';
 import styles from './order_detail_page.module.css';
@@ -51,32 +50,21 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
     void load();
   });
   return (
-    <div className={styles.page}>
-      <CommonAppBar title={provider.navTitle} />
-      <LoadingContainer
-        loading={provider.isLoading}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.content}
-      >
-        {provider.hasError ? (
-          <div className={styles.error}>
-            <EmptyStateWidget
-              emptyType={EmptyType.NetworkError}
-              message="网络错误,请稍后重试"
-              showPublishOrderButton
-              buttonText="重新加载"
-              onPressed={() => void load()}
-            />
-          </div>
-        ) : (
-          <div className={styles.scroll}>
-            <Section title="基本信息" items={OrderDetailPageProviderExt.getOrderBasicData(provider)} />
-            <Section title="案情描述" items={OrderDetailPageProviderExt.getOrderContent(provider)} />
-            <Section title="律师规格" items={OrderDetailPageProviderExt.getLawyerSpecifications(provider)} />
-            <div className={styles.bottomGap} />
-          </div>
-        )}
-      </LoadingContainer>
-    </div>
+    <OrderPageFrame title={provider.navTitle} loading={provider.isLoading}>
+      {provider.hasError ? (
+        <CenteredState
+          emptyType={EmptyType.NetworkError}
+          message="网络错误,请稍后重试"
+          onRetry={() => void load()}
+        />
+      ) : (
+        <div className={styles.scroll}>
+          <Section title="基本信息" items={OrderDetailPageProviderExt.getOrderBasicData(provider)} />
+          <Section title="案情描述" items={OrderDetailPageProviderExt.getOrderContent(provider)} />
+          <Section title="律师规格" items={OrderDetailPageProviderExt.getLawyerSpecifications(provider)} />
+          <div className={styles.bottomGap} />
+        </div>
+      )}
+    </OrderPageFrame>
   );
 }

@@ -29,8 +29,8 @@ import {
   OrderEditPageProviderExt,
 } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
+import { CenteredState, LoadFailedState, OrderPageFrame, PublishedStep } from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
-import { CenteredState, LoadFailedState, PublishedStep, PublishPageFrame } from './publish_page_frame';
 
 export interface OrderEditPageProps {
   orderType?: OrderType;
@@ -268,10 +268,10 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   );
 
   return (
-    <PublishPageFrame
+    <OrderPageFrame
       title={provider.navTitle}
-      provider={provider}
-      coverWhilePublishing
+      loading={provider.loading}
+      cover={provider.isPublishing}
       footer={
         <>
           {showBar && (
@@ -298,6 +298,6 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
       }
     >
       {body}
-    </PublishPageFrame>
+    </OrderPageFrame>
   );
 }

@@ -8,9 +8,8 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
 import { errorText, Logger } from '@/util/logger';
-import { CommonAppBar } from '@/widgets/app_bar';
 import { assetUrl } from '@/widgets/asset_url';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { OrderPageFrame } from '../order_edit/order_page_frame';
 import styles from './order_type_page.module.css';
 import {
   OrderTypePageProvider,
@@ -66,46 +65,32 @@ export function OrderTypePage() {
   };
 
   return (
-    <div className={styles.page}>
-      <CommonAppBar title="订单类型" />
-      <LoadingContainer
-        loading={provider.loading}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.content}
-      >
-        <div className={styles.content}>
-          <div className={styles.scroll}>
-            <div className={styles.banner}>
-              <img
-                className={styles.bannerImage}
-                src={assetUrl('assets/images/order/order_type@2x.png')}
-                alt=""
-              />
-              <div className={styles.bannerText}>
-                <div className={styles.bannerTitle}>免费发布订单</div>
-                <div className={styles.bannerLine}>先看律师分析、建议等报价信息</div>
-                <div className={styles.bannerLine}>多维对比,再确定是否委托律师</div>
-              </div>
-            </div>
-            <div className={styles.gap} />
-            {provider.typeMenus.map((menu) => (
-              <TypeMenuAction key={menu.code} menu={menu} onPressed={onPressed} />
-            ))}
+    <OrderPageFrame title="订单类型" loading={provider.loading}>
+      <div className={styles.scroll}>
+        <div className={styles.banner}>
+          <img
+            className={styles.bannerImage}
+            src={assetUrl('assets/images/order/order_type@2x.png')}
+            alt=""
+          />
+          <div className={styles.bannerText}>
+            <div className={styles.bannerTitle}>免费发布订单</div>
+            <div className={styles.bannerLine}>先看律师分析、建议等报价信息</div>
+            <div className={styles.bannerLine}>多维对比,再确定是否委托律师</div>
           </div>
-          <div className={styles.appMark} aria-hidden>
-            <div className={styles.appName}>明律通</div>
-            <div className={styles.slogan}>您值得信赖的诉讼助理</div>
-          </div>
-          <button
-            type="button"
-            className={styles.help}
-            aria-label="订单类型说明"
-            onClick={() => void showHelp()}
-          >
-            <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
-          </button>
         </div>
-      </LoadingContainer>
-    </div>
+        <div className={styles.gap} />
+        {provider.typeMenus.map((menu) => (
+          <TypeMenuAction key={menu.code} menu={menu} onPressed={onPressed} />
+        ))}
+      </div>
+      <div className={styles.appMark} aria-hidden>
+        <div className={styles.appName}>明律通</div>
+        <div className={styles.slogan}>您值得信赖的诉讼助理</div>
+      </div>
+      <button type="button" className={styles.help} aria-label="订单类型说明" onClick={() => void showHelp()}>
+        <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
+      </button>
+    </OrderPageFrame>
   );
 }

@@ -21,12 +21,12 @@ import {
   TextAreaField,
 } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
+import { LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
 import {
   applyPracticeRegion,
   loadPracticeRegionLevels,
   PracticeRegionRow,
 } from '../order_edit/practice_region_row';
-import { LoadFailedState, PublishedStep, PublishPageFrame } from '../order_edit/publish_page_frame';
 import styles from './phone_consult_edit_page.module.css';
 import {
   CONSULT_DURATIONS,
@@ -200,9 +200,9 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   );
 
   return (
-    <PublishPageFrame
+    <OrderPageFrame
       title="电话咨询"
-      provider={provider}
+      loading={provider.loading}
       footer={
         <>
           {!provider.loading && !provider.loadFailed && provider.activeStep === 0 && (
@@ -226,6 +226,6 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
       }
     >
       {body}
-    </PublishPageFrame>
+    </OrderPageFrame>
   );
 }

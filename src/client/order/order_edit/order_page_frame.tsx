@@ -3,35 +3,30 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { PublishInfo } from '@/widgets/publish_info';
+import styles from './order_page_frame.module.css';
 import type { OrderPublishProvider } from './order_publish_provider';
-import styles from './publish_page_frame.module.css';
 import { type PublishDialogAction, showPublishResultDialog } from './publish_result_dialog';
 
-export interface PublishPageFrameProps {
+export interface OrderPageFrameProps {
   title: string;
-  provider: OrderPublishProvider;
-  /** Keep the form under the animation while publishing instead of replacing it. */
-  coverWhilePublishing?: boolean;
+  /** The animation replaces the body while this holds. */
+  loading: boolean;
+  /** Keep the body under the animation instead (a publish call, with the form kept on screen). */
+  cover?: boolean;
   /** The page's body below the app bar. */
   children: ReactNode;
   /** The bottom bar and sheets, outside the loading area. */
   footer?: ReactNode;
 }
 
-/** App bar, then the body in the loading area: the frame of the order publishing pages. */
-export function PublishPageFrame({
-  title,
-  provider,
-  coverWhilePublishing = false,
-  children,
-  footer,
-}: PublishPageFrameProps) {
+/** App bar, then the body in the loading area: the frame of the order pages. */
+export function OrderPageFrame({ title, loading, cover = false, children, footer }: OrderPageFrameProps) {
   return (
     <div className={styles.page}>
       <CommonAppBar title={title} />
       <LoadingContainer
-        loading={provider.loading}
-        cover={coverWhilePublishing && provider.isPublishing}
+        loading={loading}
+        cover={cover}
         animationAsset={LOADING_ANIMATION}
         className={styles.content}
       >
