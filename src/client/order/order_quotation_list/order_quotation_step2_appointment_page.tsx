@@ -1,4 +1,4 @@
-import { Dialog, Form } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
@@ -6,15 +6,15 @@ import type { OrderType } from '@/client/order/models/order_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { usePageProvider } from '@/core/use_notifier';
 import { formatDate } from '@/hi_base/format_util';
-import type { ResultMessage } from '@/hi_base/result_message';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { PhoneUtils } from '@/util/phone_utils';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import {
   BottomNavBtnType,
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
+import { confirmSubmit } from '@/widgets/confirm_submit';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -52,47 +52,7 @@ const required = (message: string) => (value: unknown) =>
     ? message
     : undefined;
 
-/**
- * Asks in the "提示" dialog; "确定" runs the request and the dialog stays open until it has ended.
- * `busy` is the page's own flag: while one submission runs, neither a second dialog nor a second
- * "确定" starts another.
- */
-export function confirmSubmit(
-  content: string,
-  action: () => Promise<ResultMessage>,
-  after: () => Promise<void>,
-  busy: { current: boolean },
-): void {
-  if (busy.current) return;
-  const handler = Dialog.show({
-    title: '提示',
-    content,
-    actions: [
-      [
-        { key: 'cancel', text: '取消', onClick: () => handler.close() },
-        {
-          key: 'ok',
-          text: '确定',
-          bold: true,
-          onClick: async () => {
-            if (busy.current) return;
-            busy.current = true;
-            try {
-              const result = await action();
-              handler.close();
-              if (result.success) {
-                showToast(result.message);
-                await after();
-              } else showWarnToast(result.message);
-            } finally {
-              busy.current = false;
-            }
-          },
-        },
-      ],
-    ],
-  });
-}
+export { confirmSubmit } from '@/widgets/confirm_submit';
 
 function dial(phone: string | undefined): void {
   if (!phone) {

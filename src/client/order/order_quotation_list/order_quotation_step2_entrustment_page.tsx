@@ -13,11 +13,11 @@ import {
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
+import { confirmSubmit } from '@/widgets/confirm_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
 import { BtnStyleType } from '@/widgets/order_card_button';
-import { confirmSubmit } from './order_quotation_step2_appointment_page';
 import {
   OrderQuotationStep2ConfirmPageProviderExtension as Ext,
   OrderQuotationStep2EntrustmentPageProvider,

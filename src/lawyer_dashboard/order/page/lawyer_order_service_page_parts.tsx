@@ -2,7 +2,7 @@ import { DatePicker, Dialog, Input, TextArea } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
-import { showToast, showWarnToast } from '@/util/toast';
+import { confirmSubmit } from '@/widgets/confirm_submit';
 import { FormItem } from '@/widgets/form_item';
 import { SearchableSelectSheet } from '@/widgets/searchable_select_sheet';
 import styles from './lawyer_order_service_page_parts.module.css';
@@ -263,8 +263,8 @@ export function confirmDialog(content: string, run: () => Promise<void>): void {
 }
 
 /**
- * Asks `question`, then sends once: a second send while one runs does nothing. A success shows
- * its message and then runs `after`; a failure shows its message as a warning.
+ * Asks `question`, then sends once through the shared confirmed submit, with the provider's own
+ * busy flag: a second send while one runs does nothing.
  */
 export function confirmAndSend(
   state: { busy: boolean },
@@ -272,17 +272,13 @@ export function confirmAndSend(
   send: () => Promise<{ success: boolean; message?: string }>,
   after: () => unknown,
 ): void {
-  confirmDialog(question, async () => {
-    if (state.busy) return;
-    state.busy = true;
-    try {
-      const result = await send();
-      if (result.success) {
-        showToast(result.message);
-        await after();
-      } else showWarnToast(result.message);
-    } finally {
-      state.busy = false;
-    }
-  });
+  const busy = {
+    get current() {
+      return state.busy;
+    },
+    set current(value: boolean) {
+      state.busy = value;
+    },
+  };
+  confirmSubmit(question, send, async () => void (await after()), busy);
 }
