@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
-import { startAssetServer } from '@/common/dao/dao_test_support';
-import { JsonUtils } from '@/hi_base/json_utils';
-import { HiNavigator } from '@/navigator/hi_navigator';
+import { withSandboxPayPage } from '@/common/pay_page_test_support';
 import type { PaySuccessInfo } from '@/payinfo/pay_success_info';
 import { RouteStatus } from '@/router/route_status';
-import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
 import { queueSandboxOutcome, sandboxPayments } from '../../../../demo_api/routes/pay_sandbox';
@@ -17,28 +13,12 @@ vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 // Order 3's bid 4 waits for its unlock payment; the sandbox settles what the pay layers hand it.
-withDemoNet({ env: { PAY_SANDBOX: 'true' } });
-let assets: Awaited<ReturnType<typeof startAssetServer>>;
-beforeAll(async () => {
-  assets = await startAssetServer();
-});
-afterAll(() => assets.close());
-
-const jumps: [RouteStatus, Record<string, unknown> | null | undefined][] = [];
-let logs: string[];
-let restore: () => void;
-beforeEach(() => {
-  JsonUtils.setAssetBaseUrl(assets.url);
+const page = withSandboxPayPage(() => {
   const account = accountByPhone(DEMO_CLIENT_PHONE);
   if (!account) throw new Error('demo client missing');
   AuthDao.setAuthorization(issueToken(account.id));
-  jumps.length = 0;
-  HiNavigator.getInstance().registerRouteJump({ onJumpTo: (s, a) => jumps.push([s, a]) });
-  logs = [];
-  restore = Logger.setSink((_l, m) => logs.push(m));
-  vi.mocked(showWarnToast).mockClear();
 });
-afterEach(() => restore());
+const { jumps, logs } = page;
 
 async function openSheet() {
   render(<OrderQuotationListPage orderId={3} selectedBidId={4} actionStep={1} />);
@@ -74,7 +54,7 @@ describe('unlock payment', () => {
   });
 
   it('refuses to pay without a pay way and sends nothing', async () => {
-    assets.overrides.set('assets/data/pay_way_menu.json', '[]');
+    page.assets.overrides.set('assets/data/pay_way_menu.json', '[]');
     try {
       const sheet = await openSheet();
       expect(within(sheet).queryAllByRole('radio')).toHaveLength(0);
@@ -83,7 +63,7 @@ describe('unlock payment', () => {
       expect(sandboxPayments()).toEqual([]);
       expect(jumps).toEqual([]);
     } finally {
-      assets.overrides.delete('assets/data/pay_way_menu.json');
+      page.assets.overrides.delete('assets/data/pay_way_menu.json');
     }
   });
 });

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
-import { startAssetServer } from '@/common/dao/dao_test_support';
 import { WechatManager } from '@/common/manager/wechat_manager';
-import { JsonUtils } from '@/hi_base/json_utils';
+import { withSandboxPayPage } from '@/common/pay_page_test_support';
 import { IdentityType } from '@/models/identity_type';
-import { HiNavigator } from '@/navigator/hi_navigator';
 import type { PaySuccessInfo } from '@/payinfo/pay_success_info';
 import {
   setWechatPlugin,
@@ -16,8 +14,6 @@ import {
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { injectFault } from '@/test/demo_faults';
-import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { queueSandboxOutcome, sandboxPayments } from '../../../../demo_api/routes/pay_sandbox';
@@ -27,27 +23,10 @@ vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 // Order 9's service fee 7001 waits for the lawyer's payment; the sandbox settles it.
-const net = withDemoNet({ env: { PAY_SANDBOX: 'true' } });
-let assets: Awaited<ReturnType<typeof startAssetServer>>;
-beforeAll(async () => {
-  assets = await startAssetServer();
-});
-afterAll(() => assets.close());
-
-const jumps: [RouteStatus, Record<string, unknown> | null | undefined][] = [];
-let logs: string[];
-let restore: () => void;
-beforeEach(() => {
-  JsonUtils.setAssetBaseUrl(assets.url);
+const { net, jumps, logs } = withSandboxPayPage(() => {
   AuthDao.setAuthorization(issueToken(2));
   AuthProvider.getInstance().identityType = IdentityType.Lawyer;
-  jumps.length = 0;
-  HiNavigator.getInstance().registerRouteJump({ onJumpTo: (s, a) => jumps.push([s, a]) });
-  logs = [];
-  restore = Logger.setSink((_l, m) => logs.push(m));
-  vi.mocked(showWarnToast).mockClear();
 });
-afterEach(() => restore());
 
 async function openPaySheet() {
   render(<LawyerOrderServicePage orderId={9} initialStep={4} agencyFeeId={7001} />);
