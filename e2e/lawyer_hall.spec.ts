@@ -1,30 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await snapshot(page, `hall-${name}`);
 }
 
-async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
-  const opened = await page.evaluate(
-    ([s, a]) =>
-      (window as unknown as { __shell: { jumpTo: (s: string, a: unknown) => boolean } }).__shell.jumpTo(s, a),
-    [status, args] as const,
-  );
-  expect(opened).toBe(true);
-}
-
 async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');
   await passStartChecks(page);
-  await jumpTo(page, 'login', {});
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13900000002');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(login).toHaveCount(0);
+  await signIn(page, DEMO_LAWYER_PHONE);
+}
+
+/** Collects the console errors and uncaught exceptions of the page from here on. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
 }
 
 const home = (page: Page) => page.getByTestId('lawyer-order-home');
@@ -41,11 +36,7 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   openApp,
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
   await openOrderHome(page, openApp);
   await shot(page, 'tab-hall');
   for (const [label, name] of [
@@ -86,11 +77,7 @@ test('a lawyer quotes an agency order from the hall and finds the bid in my quot
   openApp,
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
   await openOrderHome(page, openApp);
   const card = visibleCards(page)
     .filter({ hasText: '诉讼代理' })
