@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { demoCosObject } from '../demo_api/routes/cos';
 import { orders } from '../demo_api/world/tables';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, passStartChecks, snapshot, test } from './fixtures';
 
 /** After the pages' and sheets' entry animations. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -20,15 +20,20 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await page.getByRole('option', { name: option }).tap();
 }
 
-async function signInFromGuard(page: Page): Promise<void> {
-  await expect(page.getByText('您还没有登录，是否前往登录？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).tap();
+/** Signs the demo client in on the login page the sign-in guard opened. */
+async function loginAsClient(page: Page): Promise<void> {
   const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_CLIENT_PHONE);
   await login.getByPlaceholder('请输入验证码').fill('123456');
   await login.getByRole('button', { name: '同意协议' }).tap();
   await login.getByRole('button', { name: '登录' }).tap();
-  await expect(login).toHaveCount(0);
+}
+
+async function signInFromGuard(page: Page): Promise<void> {
+  await expect(page.getByText('您还没有登录，是否前往登录？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await loginAsClient(page);
+  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
 }
 
 // A tiny valid PNG and a few bytes standing for a video; the demo store keeps what it is sent.
@@ -187,11 +192,7 @@ test('a signed-in client publishes a phone consultation order, sees the budget r
   await openApp();
   await passStartChecks(page);
   await page.evaluate(() => window.__login?.guarded('/consult/phone', false));
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
+  await loginAsClient(page);
 
   const consult = page.locator('[data-page="phoneConsult"]');
   await expect(consult.getByText('请输入您要咨询的问题')).toBeVisible();
@@ -247,11 +248,7 @@ test('a contract order words its case texts by the chosen operation, refuses an 
   await openApp();
   await passStartChecks(page);
   await page.evaluate(() => window.__login?.guarded('/order_type', false));
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
+  await loginAsClient(page);
   await page.locator('[data-page="orderType"]').getByText('合同起草/审核').tap();
 
   const edit = page.locator('[data-page="orderEdit"]');
