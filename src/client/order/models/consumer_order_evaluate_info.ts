@@ -69,4 +69,15 @@ export class ConsumerOrderEvaluateInfo {
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
+
+  /** The values of the evaluation form that shows this evaluation; not anonymous unless it says so. */
+  formValues(): Record<string, unknown> {
+    return {
+      content: this.content,
+      isAnonymous: this.isAnonymous ?? false,
+      respondingSpeedValue: this.respondingSpeedValue,
+      professionalValue: this.professionalValue,
+      serviceAttitudeValue: this.serviceAttitudeValue,
+    };
+  }
 }

@@ -65,13 +65,7 @@ export const OrderQuotationEvaluatePageProviderExtension = {
 
   initFormData(p: OrderQuotationEvaluatePageProvider): void {
     const info = p.evaluateInfo;
-    p.formData = {
-      content: info?.content,
-      isAnonymous: info?.isAnonymous ?? false,
-      respondingSpeedValue: info?.respondingSpeedValue,
-      professionalValue: info?.professionalValue,
-      serviceAttitudeValue: info?.serviceAttitudeValue,
-    };
+    if (info) p.formData = info.formValues();
   },
 
   /** The request body: the form's values, each rating as its JSON form, the order and the bid. */

@@ -69,15 +69,7 @@ export const OrderQuotationEvaluatePageProviderExtension = {
   },
 
   initFormData(p: P): void {
-    const e = p.evaluation;
-    if (!e) return;
-    p.formData = {
-      content: e.content,
-      isAnonymous: e.isAnonymous ?? false,
-      respondingSpeedValue: e.respondingSpeedValue,
-      professionalValue: e.professionalValue,
-      serviceAttitudeValue: e.serviceAttitudeValue,
-    };
+    if (p.evaluation) p.formData = p.evaluation.formValues();
   },
 
   getImpressionLabels(type: ImpressionType, score: number): Promise<string[]> {
