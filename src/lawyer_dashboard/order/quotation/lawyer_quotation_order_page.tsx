@@ -12,13 +12,13 @@ import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_help
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
 import { MultiAgreementCheckbox } from '@/widgets/multi_agreement_checkbox';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import { PublishInfo } from '@/widgets/publish_info';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
+import { NetworkErrorReload } from '../widgets/network_error_reload';
 import { OrderBasicInfo } from '../widgets/order_basic_info';
 import styles from './lawyer_quotation_order_page.module.css';
 import {
@@ -389,11 +389,8 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
         }
       />
       {p.hasError ? (
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
-          message="网络错误，请刷新重试"
-          buttonText="刷新"
-          onPressed={() => {
+        <NetworkErrorReload
+          onReload={() => {
             setFormKey((k) => k + 1);
             void Ext.loadData(p);
           }}

@@ -3,8 +3,8 @@ import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { ModuleTitle } from '@/widgets/module_title';
+import { NetworkErrorReload } from '../widgets/network_error_reload';
 import { OrderBasicInfo } from '../widgets/order_basic_info';
 import { OrderQuotationCard } from '../widgets/order_quotation_card';
 import styles from './lawyer_quotation_order_preview_page.module.css';
@@ -29,12 +29,7 @@ export function LawyerQuotationOrderPreviewPage({
   useNotifier(provider);
   const preview = provider.orderQuotationPreviewInfo;
   const body = provider.hasError ? (
-    <EmptyStateWidget
-      emptyType={EmptyType.NetworkError}
-      message="网络错误，请刷新重试"
-      buttonText="刷新"
-      onPressed={() => void Ext.initData(provider)}
-    />
+    <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
   ) : (
     <div className={styles.body}>
       <ModuleTitle

@@ -4,9 +4,9 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import type { ServiceItemInfo } from '../models/service_item_info';
+import { NetworkErrorReload } from '../widgets/network_error_reload';
 import { QuotationServiceItemCard } from '../widgets/quotation_service_item_card';
 import {
   LawyerQuotationServiceItemPageProviderExtension as Ext,
@@ -34,12 +34,7 @@ export function LawyerQuotationServiceItemPage({
   });
   useNotifier(provider);
   const body = provider.hasError ? (
-    <EmptyStateWidget
-      emptyType={EmptyType.NetworkError}
-      message="网络错误，请刷新重试"
-      buttonText="刷新"
-      onPressed={() => void Ext.initData(provider)}
-    />
+    <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
   ) : (
     <div className={styles.list}>
       {provider.availableItems.map((item) => (
