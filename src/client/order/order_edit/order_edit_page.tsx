@@ -29,7 +29,13 @@ import {
   OrderEditPageProviderExt,
 } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
-import { CenteredState, LoadFailedState, OrderPageFrame, PublishedStep } from './order_page_frame';
+import {
+  CenteredState,
+  HelpButton,
+  LoadFailedState,
+  OrderPageFrame,
+  PublishedStep,
+} from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
 
 export interface OrderEditPageProps {
@@ -252,11 +258,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
           <div className={styles.gap30} />
         </Form>
       </div>
-      {step < 3 && (
-        <button type="button" className={styles.help} aria-label="填写帮助" onClick={() => void showHelp()}>
-          <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
-        </button>
-      )}
+      {step < 3 && <HelpButton label="填写帮助" onPress={() => void showHelp()} />}
       {step === 1 && (
         <>
           <KeyboardDismissBar focusNode={caseBriefRef} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonAppBar } from '@/widgets/app_bar';
+import { assetUrl } from '@/widgets/asset_url';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { PublishInfo } from '@/widgets/publish_info';
@@ -92,5 +93,34 @@ export function PublishedStep({
         showPublishResultDialog(actions);
       }}
     />
+  );
+}
+
+/**
+ * The floating "?" over the body: low in the corner, or raised above the bottom bar. Without an
+ * action it is only a picture and lets taps through.
+ */
+export function HelpButton({
+  label,
+  onPress,
+  raised = false,
+}: {
+  label?: string;
+  onPress?: () => void;
+  raised?: boolean;
+}) {
+  const className = [styles.help, raised ? styles.helpRaised : styles.helpCorner].join(' ');
+  const icon = <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />;
+  if (!onPress) {
+    return (
+      <div className={`${className} ${styles.helpIdle}`} aria-hidden>
+        {icon}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={className} aria-label={label} onClick={onPress}>
+      {icon}
+    </button>
   );
 }

@@ -9,7 +9,7 @@ import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
 import { errorText, Logger } from '@/util/logger';
 import { assetUrl } from '@/widgets/asset_url';
-import { OrderPageFrame } from '../order_edit/order_page_frame';
+import { HelpButton, OrderPageFrame } from '../order_edit/order_page_frame';
 import styles from './order_type_page.module.css';
 import {
   OrderTypePageProvider,
@@ -88,9 +88,7 @@ export function OrderTypePage() {
         <div className={styles.appName}>明律通</div>
         <div className={styles.slogan}>您值得信赖的诉讼助理</div>
       </div>
-      <button type="button" className={styles.help} aria-label="订单类型说明" onClick={() => void showHelp()}>
-        <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
-      </button>
+      <HelpButton label="订单类型说明" onPress={() => void showHelp()} raised />
     </OrderPageFrame>
   );
 }

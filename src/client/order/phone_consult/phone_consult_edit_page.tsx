@@ -5,7 +5,6 @@ import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
-import { assetUrl } from '@/widgets/asset_url';
 import { FormItem } from '@/widgets/form_item';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
@@ -21,7 +20,7 @@ import {
   TextAreaField,
 } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
-import { LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
+import { HelpButton, LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
 import {
   applyPracticeRegion,
   loadPracticeRegionLevels,
@@ -192,9 +191,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
           )}
         </Form>
       </div>
-      <div className={styles.help} aria-hidden>
-        <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />
-      </div>
+      <HelpButton raised />
       <KeyboardDismissBar focusNode={questionRef} />
     </>
   );
