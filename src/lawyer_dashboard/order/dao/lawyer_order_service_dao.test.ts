@@ -6,30 +6,17 @@ import { envelope } from '@/common/dao/dao_test_support';
 import { DEFAULT_RECEIVE_TIMEOUT_MS } from '@/common/request/base_request';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { appointmentRecord, confirmRecord } from '../models/step_records.test_fixtures';
 import * as Requests from '../requests/lawyer_order_service_requests';
 import { LawyerOrderDao } from './lawyer_order_dao';
 
-const customer = { userId: 7, avatar: 'http://x/a.png', mobilePhone: '13800000001' };
-const appointmentRecord = {
-  bidId: 31,
-  status: 25,
-  isAppointment: false,
-  customerInfo: customer,
-  orderId: 12,
-  bidNo: 'B12',
-  orderNo: 'O12',
-  orderType: 0,
-};
-const confirmRecord = {
-  ...appointmentRecord,
-  appointmentInfo: { status: 1 },
-  hasAppointmentInfo: true,
-  appointmentStarted: true,
-  appointmentEnded: false,
+// The confirmation's client comes without an avatar, as the server may send it.
+const confirmWithoutAvatar = {
+  ...confirmRecord,
   customerInfo: { userId: 7, mobilePhone: '13800000001' },
 };
 const entrustmentRecord = {
-  ...confirmRecord,
+  ...confirmWithoutAvatar,
   entrustmentInfo: { customerConfirm: 0, lawyerConfirm: 0, entrustmentStatus: 0, isEntrusted: false },
   supportContingencyFee: true,
 };
@@ -105,7 +92,7 @@ describe('LawyerOrderDao service-step operations', () => {
     [
       'getLawyerAppointmentConfirm',
       () => LawyerOrderDao.getLawyerAppointmentConfirm(12),
-      confirmRecord,
+      confirmWithoutAvatar,
       'GET',
       '/api/lawyer/order/12/v2/appointmentconfirm',
       undefined,

@@ -4,25 +4,12 @@ import { LawyerAppointmentConfirmInfo } from './lawyer_appointmentconfirm_info';
 import { LawyerEntrustmentInfo } from './lawyer_entrustment_info';
 import { OrderAppointmentV1Model } from './order_appointment_v1_model';
 import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from './service_item_handle_type';
+import {
+  appointmentRecord as appointment,
+  confirmRecord as confirm,
+  stepCustomer as customer,
+} from './step_records.test_fixtures';
 
-const customer = { userId: 7, avatar: 'http://x/a.png', mobilePhone: '13800000001' };
-const appointment = {
-  bidId: 31,
-  status: 25,
-  isAppointment: false,
-  customerInfo: customer,
-  orderId: 12,
-  bidNo: 'B12',
-  orderNo: 'O12',
-  orderType: 0,
-};
-const confirm = {
-  ...appointment,
-  appointmentInfo: { status: 1 },
-  hasAppointmentInfo: true,
-  appointmentStarted: true,
-  appointmentEnded: false,
-};
 const entrustment = {
   ...confirm,
   entrustmentInfo: {
