@@ -71,28 +71,36 @@ function sorter<T>(
   return (a, b) => sign * (key(a) - key(b));
 }
 
-function intQuery(req: DemoRequest, key: string): number | undefined {
+/** A query value as `parse` reads it; absent or empty is none, one `parse` refuses is a field error. */
+function queryValue<T>(
+  req: DemoRequest,
+  key: string,
+  parse: (text: string) => T | undefined,
+  errorMessage: string,
+): T | undefined {
   const text = req.query[key];
   if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isInteger(value)) throw validErrors([{ field: key, errorMessage: '参数格式不正确' }]);
+  const value = parse(text);
+  if (value === undefined) throw validErrors([{ field: key, errorMessage }]);
   return value;
+}
+
+const numberWhere = (valid: (n: number) => boolean) => (text: string) => {
+  const value = Number(text);
+  return valid(value) ? value : undefined;
+};
+
+function intQuery(req: DemoRequest, key: string): number | undefined {
+  return queryValue(req, key, numberWhere(Number.isInteger), '参数格式不正确');
 }
 
 function numQuery(req: DemoRequest, key: string): number | undefined {
-  const text = req.query[key];
-  if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isFinite(value)) throw validErrors([{ field: key, errorMessage: '请输入有效的数字' }]);
-  return value;
+  return queryValue(req, key, numberWhere(Number.isFinite), '请输入有效的数字');
 }
 
 function boolQuery(req: DemoRequest, key: string): boolean | undefined {
-  const text = req.query[key];
-  if (text === undefined || text === '') return undefined;
-  if (text !== 'true' && text !== 'false')
-    throw validErrors([{ field: key, errorMessage: '参数格式不正确' }]);
-  return text === 'true';
+  const flag = (text: string) => (text === 'true' ? true : text === 'false' ? false : undefined);
+  return queryValue(req, key, flag, '参数格式不正确');
 }
 
 /** An order's region as an area code: orders hold a region id or, from the seed, the code itself. */

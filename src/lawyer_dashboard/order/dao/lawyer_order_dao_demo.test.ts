@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { OrderStatus } from '@/client/order/models/order_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { AuthDao } from '@/common/dao/auth_dao';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
@@ -114,5 +115,33 @@ describe('the demo lawyer against the demo world', () => {
     }
     for (const o of await BasicDataDao.getLawyerJudgmentDocListSortOptions())
       await LawyerOrderDao.getLawyerJudgmentDocPageList(1, { sortField: o.value });
+  });
+});
+
+describe('malformed list filters', () => {
+  const get = async (path: string) => {
+    const res = await fetch(new URL(path, backend.demo.url), {
+      headers: { Authorization: AuthDao.getAuthorization() ?? '' },
+    });
+    return { body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it.each([
+    ['/api/lawyer/order/v2/page/list?orderType=1.5', 'orderType', '参数格式不正确'],
+    ['/api/lawyer/order/v2/page/list?feeBudget=abc', 'feeBudget', '请输入有效的数字'],
+    ['/api/lawyer/order/v2/page/list?hasNotBid=yes', 'hasNotBid', '参数格式不正确'],
+    ['/api/lawyer/order/v2/complete/page/list?isEvaluate=constructor', 'isEvaluate', '参数格式不正确'],
+  ])('%s is refused with the error of %s', async (path, field, errorMessage) => {
+    const { body } = await get(path);
+    expect(body).toMatchObject({ status: 400, code: 'ValidError', validErrors: [{ field, errorMessage }] });
+  });
+
+  it.each([
+    '/api/lawyer/order/v2/page/list?orderType=&feeBudget=&hasNotBid=',
+    '/api/lawyer/order/v2/page/list?orderType=1&feeBudget=2.5&hasNotBid=false',
+  ])('%s is accepted', async (path) => {
+    const { body } = await get(path);
+    expect(body).toMatchObject({ status: 200, validErrors: null });
+    expect(body.result).toHaveProperty('items');
   });
 });
