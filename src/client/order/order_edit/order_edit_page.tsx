@@ -28,6 +28,7 @@ import {
   OrderEditPageProvider,
   OrderEditPageProviderExt,
 } from './order_edit_page_provider';
+import { FORM_AREA_CLASS } from './order_form_fields';
 import type { FormValues } from './order_form_values';
 import {
   CenteredState,
@@ -219,7 +220,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   ) : (
     <>
       <Stepper provider={provider} />
-      <div className={styles.scroll} ref={scrollRef}>
+      <div className={`${styles.scroll} ${FORM_AREA_CLASS}`} ref={scrollRef}>
         <Form form={form} initialValues={provider.formData} layout="horizontal" mode="default">
           {step === 0 && <BasicInfoForm {...stepProps} />}
           {step === 1 && (

@@ -12,6 +12,9 @@ import styles from './order_form_fields.module.css';
 
 /** Field pieces of the order forms, each a form field under its key. */
 
+/** For the scroll area holding an order form: the form's list shows no frame of its own. */
+export const FORM_AREA_CLASS = styles.formArea;
+
 /** The inner padding of a form row's field. */
 export const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
 

@@ -13,6 +13,7 @@ import { scrollToTop, validateOrReveal } from '../order_edit/form_scroll';
 import { BudgetRows } from '../order_edit/lawyer_specialty_form';
 import { caseTextValidator, MAX_TEXT_LENGTH, requiredValidator } from '../order_edit/order_edit_validators';
 import {
+  FORM_AREA_CLASS,
   FormCard,
   OptionDropdown,
   RadioGroupField,
@@ -162,7 +163,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   ) : (
     <>
       <div
-        className={styles.scroll}
+        className={`${styles.scroll} ${FORM_AREA_CLASS}`}
         ref={scrollRef}
         onClick={(event) => {
           // A tap beside the fields closes the keyboard.
