@@ -92,6 +92,34 @@ function AmountField({
 }
 
 /** "更多条件": order type, budget, target amount, specialty and the two quoting conditions. */
+/** A flag the lawyer either sets ("only these") or leaves open ("不限"). */
+function OnlyOrAnyBlock({
+  title,
+  onlyLabel,
+  only,
+  onChoose,
+}: {
+  title: string;
+  onlyLabel: string;
+  only: boolean | undefined;
+  onChoose: (value: true | undefined) => void;
+}) {
+  return (
+    <div className={styles.block}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.pair}>
+        <ConditionItem value label={onlyLabel} selected={only === true} onTap={() => onChoose(true)} />
+        <ConditionItem
+          value={false}
+          label="不限"
+          selected={only === undefined}
+          onTap={() => onChoose(undefined)}
+        />
+      </div>
+    </div>
+  );
+}
+
 export function MoreConditionPanel({
   provider,
   fields,
@@ -182,40 +210,18 @@ export function MoreConditionPanel({
             />
           </div>
         ) : null}
-        <div className={styles.block}>
-          <div className={styles.title}>只查看可报价订单</div>
-          <div className={styles.pair}>
-            <ConditionItem
-              value
-              label="是"
-              selected={p.onlyCanBid === true}
-              onTap={() => apply(() => (p.onlyCanBid = true))}
-            />
-            <ConditionItem
-              value={false}
-              label="不限"
-              selected={p.onlyCanBid === undefined}
-              onTap={() => apply(() => (p.onlyCanBid = undefined))}
-            />
-          </div>
-        </div>
-        <div className={styles.block}>
-          <div className={styles.title}>只查看未报价订单</div>
-          <div className={styles.pair}>
-            <ConditionItem
-              value
-              label="未报价"
-              selected={p.hasNotBid === true}
-              onTap={() => apply(() => (p.hasNotBid = true))}
-            />
-            <ConditionItem
-              value={false}
-              label="不限"
-              selected={p.hasNotBid === undefined}
-              onTap={() => apply(() => (p.hasNotBid = undefined))}
-            />
-          </div>
-        </div>
+        <OnlyOrAnyBlock
+          title="只查看可报价订单"
+          onlyLabel="是"
+          only={p.onlyCanBid}
+          onChoose={(v) => apply(() => (p.onlyCanBid = v))}
+        />
+        <OnlyOrAnyBlock
+          title="只查看未报价订单"
+          onlyLabel="未报价"
+          only={p.hasNotBid}
+          onChoose={(v) => apply(() => (p.hasNotBid = v))}
+        />
       </div>
       <ConditionActionArea onReset={onReset} onSearch={onSearch} />
     </div>
