@@ -10,6 +10,8 @@ async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Pa
   await openApp('/');
   await passStartChecks(page);
   await signIn(page, DEMO_LAWYER_PHONE);
+  // The screenshots want the list without the sign-in toast on it.
+  await expect(page.getByText('登录成功')).toBeHidden();
 }
 
 /** Collects the console errors and uncaught exceptions of the page from here on. */
@@ -178,6 +180,12 @@ test('the hall filters by region, status and more conditions, sorts and searches
   await page.getByText('报价中', { exact: true }).last().tap();
   await bar.getByText('更多条件').tap();
   await shot(page, 'filter-more');
+  // The two flags start open ("不限"); "未报价" takes the choice from it.
+  const notBid = page.getByRole('button', { name: '未报价', exact: true });
+  await expect(page.getByRole('button', { name: '不限', exact: true, pressed: true })).toHaveCount(2);
+  await notBid.tap();
+  await expect(notBid).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '不限', exact: true, pressed: true })).toHaveCount(1);
   await page.getByRole('button', { name: '电话咨询' }).tap();
   await page.getByRole('button', { name: '搜索', exact: true }).last().tap();
   await expect(visibleCards(page)).toHaveCount(1);
