@@ -1,5 +1,5 @@
 import { Form } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderType } from '@/client/order/models/order_type';
@@ -28,6 +28,7 @@ import {
 } from './order_quotation_step2_appointment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
 import { DateTimeRow, SelectRow, TextRow } from './stepper_form_fields';
+import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2AppointmentPageProps {
   orderId: number;
@@ -74,23 +75,10 @@ export function OrderQuotationStep2AppointmentPage({
   const provider = usePageProvider(
     () => new OrderQuotationStep2AppointmentPageProvider(orderId, bidId, lawyerQuotation, isAgentOrder),
   );
-  const [form] = Form.useForm();
+  const form = useTabForm(provider, Ext.initData);
   const [focused, setFocused] = useState(false);
   const addressRef = useRef<HTMLTextAreaElement>(null);
   const submitting = useRef(false);
-
-  useEffect(() => {
-    void Ext.initData(provider);
-  }, [provider]);
-
-  // The form takes the loaded values as its initial values once it is on screen again.
-  const formData = provider.formData;
-  const loading = provider.loading;
-  useEffect(() => {
-    if (loading) return;
-    form.resetFields();
-    form.setFieldsValue(formData);
-  }, [form, formData, loading]);
 
   const p = provider;
   const record = p.appointmentV2Info;
@@ -243,7 +231,7 @@ export function OrderQuotationStep2AppointmentPage({
               suffix={tip(info?.isAppointmentAddressMatched, info?.appointmentAddressDifferenceTip)}
             />
           ) : null}
-          {typeof formData.lawyerRemarks === 'string' && formData.lawyerRemarks !== '' ? (
+          {typeof p.formData.lawyerRemarks === 'string' && p.formData.lawyerRemarks !== '' ? (
             <TextRow label="律师备注" name="lawyerRemarks" enabled={false} showDivider={false} />
           ) : null}
           <TextRow

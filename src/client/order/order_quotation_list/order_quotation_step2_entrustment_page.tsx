@@ -1,5 +1,5 @@
 import { Form } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
 import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
@@ -24,6 +24,7 @@ import {
 } from './order_quotation_step2_entrustment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
 import { RadioRow, SelectRow, TextRow } from './stepper_form_fields';
+import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2EntrustmentPageProps {
   orderId: number;
@@ -70,22 +71,9 @@ export function OrderQuotationStep2EntrustmentPage({
   lawyerPhone,
 }: OrderQuotationStep2EntrustmentPageProps) {
   const provider = usePageProvider(() => new OrderQuotationStep2EntrustmentPageProvider(orderId, bidId));
-  const [form] = Form.useForm();
+  const form = useTabForm(provider, Ext.initData);
   const [focused, setFocused] = useState(false);
   const submitting = useRef(false);
-
-  useEffect(() => {
-    void Ext.initData(provider);
-  }, [provider]);
-
-  // The form takes the loaded values as its initial values once it is on screen again.
-  const formData = provider.formData;
-  const loading = provider.loading;
-  useEffect(() => {
-    if (loading) return;
-    form.resetFields();
-    form.setFieldsValue(formData);
-  }, [form, formData, loading]);
 
   const p = provider;
   const data = p.entrustmentData;
