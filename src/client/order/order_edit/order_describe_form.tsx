@@ -35,7 +35,15 @@ function FileField({
   name,
   uploader,
   kind,
-}: StepFormProps & { name: string; uploader: OrderFileUploader; kind: 'image' | 'video' }) {
+  label,
+  tip,
+}: StepFormProps & {
+  name: string;
+  uploader: OrderFileUploader;
+  kind: 'image' | 'video';
+  label: string;
+  tip: string;
+}) {
   const image = kind === 'image';
   const tile = 80;
   const onChanged = (items: PickFileInfo[]) => {
@@ -45,43 +53,49 @@ function FileField({
     provider.notifyListeners();
   };
   return (
-    <FormBuilderTovraFilePicker
-      name={name}
-      maxFiles={image ? 9 : 5}
-      allowMultiple
-      typeSelector={{
-        type: image ? 'image' : 'video',
-        placeholder: (
-          <FilePlaceholderWidget width={tile} height={tile} text={image ? '添加图片' : '添加视频'} />
-        ),
-      }}
-      previewWidth={tile}
-      previewHeight={tile}
-      showFileName={!image}
-      customThumbnailImage={
-        image ? async (path) => path : (path) => videoThumbnail(path, 80, 80).catch(() => null)
-      }
-      validator={uploadsValidator(uploader)}
-      onItemPreview={
-        image
-          ? undefined
-          : (item) =>
-              HiNavigator.getInstance().onJumpTo(RouteStatus.videoPlayer, {
-                path: item.file.path,
-                fileFrom: item.fileFrom,
-              })
-      }
-      onChanged={onChanged}
-      builder={(previews, addTile) => (
-        <>
-          <div className={image ? styles.imageGrid : styles.videoGrid}>
-            {previews}
-            {addTile}
-          </div>
-          <FieldErrorText text={form.getFieldError(name)[0]} />
-        </>
-      )}
-    />
+    <div className={styles.fileSection}>
+      <div className={styles.fileLabel}>
+        {label}
+        <span className={styles.fileTip}>{tip}</span>
+      </div>
+      <FormBuilderTovraFilePicker
+        name={name}
+        maxFiles={image ? 9 : 5}
+        allowMultiple
+        typeSelector={{
+          type: image ? 'image' : 'video',
+          placeholder: (
+            <FilePlaceholderWidget width={tile} height={tile} text={image ? '添加图片' : '添加视频'} />
+          ),
+        }}
+        previewWidth={tile}
+        previewHeight={tile}
+        showFileName={!image}
+        customThumbnailImage={
+          image ? async (path) => path : (path) => videoThumbnail(path, 80, 80).catch(() => null)
+        }
+        validator={uploadsValidator(uploader)}
+        onItemPreview={
+          image
+            ? undefined
+            : (item) =>
+                HiNavigator.getInstance().onJumpTo(RouteStatus.videoPlayer, {
+                  path: item.file.path,
+                  fileFrom: item.fileFrom,
+                })
+        }
+        onChanged={onChanged}
+        builder={(previews, addTile) => (
+          <>
+            <div className={image ? styles.imageGrid : styles.videoGrid}>
+              {previews}
+              {addTile}
+            </div>
+            <FieldErrorText text={form.getFieldError(name)[0]} />
+          </>
+        )}
+      />
+    </div>
   );
 }
 
@@ -156,20 +170,24 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         textAreaRef={remarksRef}
       />
       <div className={styles.gap12} />
-      <div className={styles.fileSection}>
-        <div className={styles.fileLabel}>
-          图片<span className={styles.fileTip}>至多可以上传9张图片,每张不大于5MB</span>
-        </div>
-        <FileField {...props} name="imageOrderFilesForm" uploader={provider.imageUploader} kind="image" />
-      </div>
+      <FileField
+        {...props}
+        name="imageOrderFilesForm"
+        uploader={provider.imageUploader}
+        kind="image"
+        label="图片"
+        tip="至多可以上传9张图片,每张不大于5MB"
+      />
       <hr className={styles.divider} />
       <div className={styles.gap12} />
-      <div className={styles.fileSection}>
-        <div className={styles.fileLabel}>
-          视频<span className={styles.fileTip}>至多可以上传5个视频,每个不大于50MB</span>
-        </div>
-        <FileField {...props} name="videoOrderFilesForm" uploader={provider.videoUploader} kind="video" />
-      </div>
+      <FileField
+        {...props}
+        name="videoOrderFilesForm"
+        uploader={provider.videoUploader}
+        kind="video"
+        label="视频"
+        tip="至多可以上传5个视频,每个不大于50MB"
+      />
     </FormCard>
   );
 }
