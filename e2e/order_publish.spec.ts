@@ -29,6 +29,13 @@ async function loginAsClient(page: Page): Promise<void> {
   await login.getByRole('button', { name: '登录' }).tap();
 }
 
+/** Opens a page behind the sign-in guard on a fresh install, signing the demo client in on the way. */
+async function openSignedIn(page: Page, path: string): Promise<void> {
+  await passStartChecks(page);
+  await page.evaluate((p) => window.__login?.guarded(p, false), path);
+  await loginAsClient(page);
+}
+
 async function signInFromGuard(page: Page): Promise<void> {
   await expect(page.getByText('您还没有登录，是否前往登录？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
@@ -190,9 +197,7 @@ test('a signed-in client publishes a phone consultation order, sees the budget r
   page,
 }) => {
   await openApp();
-  await passStartChecks(page);
-  await page.evaluate(() => window.__login?.guarded('/consult/phone', false));
-  await loginAsClient(page);
+  await openSignedIn(page, '/consult/phone');
 
   const consult = page.locator('[data-page="phoneConsult"]');
   await expect(consult.getByText('请输入您要咨询的问题')).toBeVisible();
@@ -246,9 +251,7 @@ test('a contract order words its case texts by the chosen operation, refuses an 
   page,
 }) => {
   await openApp();
-  await passStartChecks(page);
-  await page.evaluate(() => window.__login?.guarded('/order_type', false));
-  await loginAsClient(page);
+  await openSignedIn(page, '/order_type');
   await page.locator('[data-page="orderType"]').getByText('合同起草/审核').tap();
 
   const edit = page.locator('[data-page="orderEdit"]');
