@@ -4,19 +4,11 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { HiNetError } from '@/hi_net/hi_net_error';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
 import { LawyerOrderDao } from './lawyer_order_dao';
+import { withDemoLawyer } from './lawyer_order_dao_demo_support';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(2);
-});
+const net = withDemoLawyer();
 
 const body = (orderId: number, over: Partial<ConstructorParameters<typeof CreateQuotationOrder>[0]> = {}) =>
   new CreateQuotationOrder({
@@ -94,7 +86,7 @@ describe('the demo lawyer against the demo world', () => {
 
   it('another lawyer cannot preview this lawyer bid', async () => {
     const mine = await LawyerOrderDao.getQuotationOrderPageList(1, { orderNo: '' });
-    backend.signIn(4);
+    net.backend.signIn(4);
     await expect(LawyerOrderDao.getQuotationOrderPreviewInfo(mine.items[0]!.orderId)).rejects.toMatchObject({
       errorMessage: '您未参与该订单的报价',
     });
@@ -120,7 +112,7 @@ describe('the demo lawyer against the demo world', () => {
 
 describe('malformed list filters', () => {
   const get = async (path: string) => {
-    const res = await fetch(new URL(path, backend.demo.url), {
+    const res = await fetch(new URL(path, net.backend.demo.url), {
       headers: { Authorization: AuthDao.getAuthorization() ?? '' },
     });
     return { body: (await res.json()) as Record<string, unknown> };

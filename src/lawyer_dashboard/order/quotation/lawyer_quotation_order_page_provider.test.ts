@@ -1,9 +1,9 @@
 import { ConsultingFeeType } from '@/client/order/models/consulting_fee_type';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { ServiceStageType } from '@/client/order/models/service_stage_type';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { Logger } from '@/util/logger';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
+import { withDemoLawyer } from '../dao/lawyer_order_dao_demo_support';
 import { ServiceItemInfo } from '../models/service_item_info';
 import {
   LawyerQuotationOrderPageProviderExtension as Ext,
@@ -12,16 +12,10 @@ import {
   SUBMIT_FAILED_TEXT,
 } from './lawyer_quotation_order_page_provider';
 
-let backend: DemoBackend;
+withDemoLawyer();
 let logs: string[];
 let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(2);
+beforeEach(() => {
   logs = [];
   restoreLog = Logger.setSink((_level, message) => logs.push(message));
 });
