@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { accounts, issueToken } from '../demo_api/core/accounts';
+import { issueToken } from '../demo_api/core/accounts';
 import {
   AppointmentStatus,
   advanceClock,
@@ -15,7 +15,6 @@ import {
   OrderStatus,
   orders,
   PayStatus,
-  quoteOrder,
   ServiceItemStatus,
   serviceItems,
   timeMs,
@@ -167,18 +166,45 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await shot(l, 'walk-hall');
     await card.tap();
     await shot(l, 'walk-hall-opened');
-    quoteOrder(
-      accounts().find((a) => a.id === 2),
-      {
-        orderId: order!.id,
-        analyze: '借贷关系有转账记录证明，胜诉可能性高。',
-        suggestion: '先发律师函催告，再起诉并申请财产保全。',
-        legalFeeBudgetType: 1,
-        feeBudget: 10000,
-        consultingFeeType: 1,
-        platformServiceItemIds: [1, 2, 5],
-      },
-    );
+    await card.getByRole('button', { name: '报价' }).tap();
+    const form = l.locator('[data-page="lawyerQuotationOrder"]');
+    await expect(form.getByText('我的报价')).toBeVisible();
+    /** A wheel choice: the option, then the wheel's confirm. */
+    const pick = async (field: string, option: string) => {
+      await form.getByRole('button', { name: field, exact: true }).tap();
+      await l.locator('.adm-picker:visible').getByText(option, { exact: true }).tap();
+      await l.waitForTimeout(400);
+      await l.locator('.adm-picker:visible').getByText('确定', { exact: true }).tap();
+      await l.waitForTimeout(300);
+    };
+    await pick('律师费报价', '定额收费');
+    await form.getByRole('textbox', { name: '律师费报价' }).fill('10000');
+    await pick('咨询收费方式', '免咨询费');
+    await form
+      .getByRole('textbox', { name: '案件分析' })
+      .fill('借贷关系有转账记录和聊天记录证明，胜诉可能性高。');
+    await form.getByRole('textbox', { name: '律师建议' }).fill('先发律师函催告，再起诉并申请财产保全。');
+    await form.getByRole('button', { name: '添加服务项目' }).tap();
+    await shot(l, 'walk-quote-service-items');
+    await l.getByText('选择已有服务清单').tap();
+    for (const name of ['案情分析与诉讼方案', '起草起诉状', '出庭代理'])
+      await l.getByText(name, { exact: true }).tap();
+    await shot(l, 'walk-quote-platform-items');
+    await l.getByRole('button', { name: '确认选择' }).tap();
+    await l.getByRole('button', { name: '确定服务项' }).tap();
+    await expect(form.getByRole('textbox', { name: '案件分析' })).toBeVisible();
+    const agreement = form.getByRole('button', { name: '阅读并同意' });
+    if ((await agreement.getAttribute('aria-pressed')) !== 'true') await agreement.tap();
+    await shot(l, 'walk-quote-filled');
+    await l.getByRole('button', { name: '提交报价' }).tap();
+    await expect(l.getByText('报价提交成功').first()).toBeVisible({ timeout: 15_000 });
+    await shot(l, 'walk-quoted');
+    await l.getByRole('button', { name: '我的报价' }).tap();
+    expect(bids().find((b) => b.orderId === order!.id && b.lawyerId === 1)).toMatchObject({
+      status: BidStatus.Locked,
+      feeBudget: 10000,
+      platformServiceItemIds: [1, 2, 5],
+    });
   });
 
   const orderId = () => order!.id;
@@ -192,8 +218,11 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await view.getByRole('button', { name: '解锁律师' }).tap();
     await expect(c.getByText('支付律师解锁费用')).toBeVisible();
     await view.getByRole('button', { name: '确认支付' }).tap();
-    await c.getByRole('button', { name: '同意', exact: true }).tap();
     const sheet = c.getByTestId('quotation-pay-card');
+    // The quotation protocol was agreed when publishing; it is asked again only when it was not.
+    const agree = c.getByRole('button', { name: '同意', exact: true });
+    await expect(sheet.or(agree)).toBeVisible();
+    if (await agree.isVisible()) await agree.tap();
     await sheet.getByText('微信支付').tap();
     await sheet.getByRole('button', { name: '立即支付' }).tap();
     const success = c.locator('[data-page="paySuccess"]');
@@ -257,7 +286,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     for (const hint of ['请选择实际开始的咨询时间', '请选择实际结束的咨询时间']) {
       await service.getByRole('button', { name: hint }).tap();
       await l.waitForTimeout(400);
-      await l.getByText('确认', { exact: true }).last().tap();
+      await l.locator('.adm-picker:visible').getByText('确认', { exact: true }).tap();
       await l.waitForTimeout(400);
     }
     await service.getByText('达成', { exact: true }).tap();
@@ -281,9 +310,8 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await expect(service.getByText('案情分析与诉讼方案')).toBeVisible();
     await service.getByText('新增服务项').tap();
     await l.getByRole('button', { name: '请选择服务阶段' }).tap();
-    await l.getByText('立案阶段', { exact: true }).tap();
+    await l.getByText('立案阶段', { exact: true }).filter({ visible: true }).last().tap();
     await l.waitForTimeout(400);
-    await l.getByText('确认', { exact: true }).last().tap();
     await l.getByPlaceholder('请输入服务名称').fill('申请诉前财产保全');
     await l.getByPlaceholder('请输入服务内容').fill('查询周某名下房产与存款并申请冻结');
     await shot(l, 'walk-service-item-sheet');
@@ -300,7 +328,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     for (const hint of ['选择项目开始处理时间', '选择服务处理完成时间']) {
       await l.getByRole('button', { name: hint }).tap();
       await l.waitForTimeout(400);
-      await l.getByText('确认', { exact: true }).last().tap();
+      await l.locator('.adm-picker:visible').getByText('确认', { exact: true }).tap();
       await l.waitForTimeout(400);
     }
     await l
