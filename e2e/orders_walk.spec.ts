@@ -418,6 +418,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
 
 test('the seeded world fills every order tab of both demo accounts', async ({ browser, demo, servers }) => {
   void demo;
+  test.setTimeout(120_000);
   const { context, page } = await signedIn(browser, servers.app.url, 1);
   await page.getByRole('tab', { name: '订单' }).tap();
   // Order tabs show the case brief; bid tabs the bid's service number.
@@ -438,4 +439,22 @@ test('the seeded world fills every order tab of both demo accounts', async ({ br
     await shot(page, `client-tab-${tab}`);
   }
   await context.close();
+
+  const lawyer = await signedIn(browser, servers.app.url, 2);
+  const l = lawyer.page;
+  await l.getByText('订单大厅', { exact: true }).tap();
+  const home = l.getByTestId('lawyer-order-home');
+  for (const [tab, orderIds] of [
+    ['大厅', [31, 32]],
+    ['我的报价', [2, 5]],
+    ['服务中', [9, 41]],
+    ['服务费', [9, 41]],
+    ['已完成', [13, 15]],
+  ] as const) {
+    await home.getByRole('tab', { name: tab, exact: true }).tap();
+    const cards = home.locator('[data-testid="order-card"]:visible');
+    for (const id of orderIds) await expect(cards.filter({ hasText: brief(id) }).first()).toBeAttached();
+    await shot(l, `lawyer-tab-${tab}`);
+  }
+  await lawyer.context.close();
 });
