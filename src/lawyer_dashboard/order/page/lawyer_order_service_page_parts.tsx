@@ -282,3 +282,52 @@ export function confirmAndSend(
   };
   confirmSubmit(question, send, async () => void (await after()), busy);
 }
+
+export interface MeetingTimeRowsProps {
+  /** Whether the read-only "预约时间(时长)" row shows above the two times. */
+  showsRange: boolean;
+  range?: string;
+  start?: Date;
+  end?: Date;
+  enabled: boolean;
+  errors: { actualMeetingTime?: string; actualMeetingEndTime?: string };
+  /** A picked time, by its form key; the caller stores it and clears that field's error. */
+  onChange: (key: 'actualMeetingTime' | 'actualMeetingEndTime', value: Date | undefined) => void;
+}
+
+/** The consultation's appointment range and its actual start and end, as the lawyer reports them. */
+export function MeetingTimeRows({
+  showsRange,
+  range,
+  start,
+  end,
+  enabled,
+  errors,
+  onChange,
+}: MeetingTimeRowsProps) {
+  return (
+    <>
+      {showsRange ? (
+        <StepRow label="预约时间(时长)">
+          <TextField value={range} onChange={() => {}} enabled={false} rows={1} />
+        </StepRow>
+      ) : null}
+      <StepRow label="咨询开始" required error={errors.actualMeetingTime}>
+        <DateTimeInput
+          value={start}
+          onChange={(v) => onChange('actualMeetingTime', v)}
+          enabled={enabled}
+          hint="请选择实际开始的咨询时间"
+        />
+      </StepRow>
+      <StepRow label="咨询结束" required error={errors.actualMeetingEndTime}>
+        <DateTimeInput
+          value={end}
+          onChange={(v) => onChange('actualMeetingEndTime', v)}
+          enabled={enabled}
+          hint="请选择实际结束的咨询时间"
+        />
+      </StepRow>
+    </>
+  );
+}

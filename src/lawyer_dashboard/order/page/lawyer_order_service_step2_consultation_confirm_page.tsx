@@ -13,7 +13,7 @@ import {
 import { StepBottomBar } from '../utils/service_step_bar';
 import { meetingEndError } from '../utils/service_step_checks';
 import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_appointment_complete_utils';
-import { confirmAndSend, DateTimeInput, StepRow, TextField } from './lawyer_order_service_page_parts';
+import { confirmAndSend, MeetingTimeRows, StepRow, TextField } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 
@@ -65,33 +65,18 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
           />
         ) : null}
         <GenericContainer padding={{ left: 12, right: 12 }}>
-          {provider.showsAppointmentRange ? (
-            <StepRow label="预约时间(时长)">
-              <TextField value={d.appointmentDateRange} onChange={() => {}} enabled={false} rows={1} />
-            </StepRow>
-          ) : null}
-          <StepRow label="咨询开始" required error={errors.actualMeetingTime}>
-            <DateTimeInput
-              value={d.actualMeetingTime}
-              onChange={(v) => {
-                provider.updateFormData({ actualMeetingTime: v });
-                setErrors((old) => ({ ...old, actualMeetingTime: undefined }));
-              }}
-              enabled={enabled}
-              hint="请选择实际开始的咨询时间"
-            />
-          </StepRow>
-          <StepRow label="咨询结束" required error={errors.actualMeetingEndTime}>
-            <DateTimeInput
-              value={d.actualMeetingEndTime}
-              onChange={(v) => {
-                provider.updateFormData({ actualMeetingEndTime: v });
-                setErrors((old) => ({ ...old, actualMeetingEndTime: undefined }));
-              }}
-              enabled={enabled}
-              hint="请选择实际结束的咨询时间"
-            />
-          </StepRow>
+          <MeetingTimeRows
+            showsRange={provider.showsAppointmentRange}
+            range={d.appointmentDateRange}
+            start={d.actualMeetingTime}
+            end={d.actualMeetingEndTime}
+            enabled={enabled}
+            errors={errors}
+            onChange={(key, v) => {
+              provider.updateFormData({ [key]: v });
+              setErrors((old) => ({ ...old, [key]: undefined }));
+            }}
+          />
           <StepRow label="备注">
             <TextField
               value={d.lawyerMeetingRemarks}

@@ -20,7 +20,7 @@ import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2EntrustmentUtils } from '../utils/service_step2_entrustment_utils';
 import {
   confirmAndSend,
-  DateTimeInput,
+  MeetingTimeRows,
   RadioRow,
   SelectField,
   StepRow,
@@ -205,33 +205,18 @@ export function LawyerOrderServiceStep2EntrustmentPage({
           />
         ) : null}
         <GenericContainer padding={{ left: 12, right: 12 }}>
-          {provider.showsAppointmentRange ? (
-            <StepRow label="预约时间(时长)">
-              <TextField value={d.appointmentDateRange} onChange={() => {}} enabled={false} rows={1} />
-            </StepRow>
-          ) : null}
-          <StepRow label="咨询开始" required error={errors.actualMeetingTime}>
-            <DateTimeInput
-              value={d.actualMeetingTime}
-              onChange={(v) => {
-                provider.updateFormData({ actualMeetingTime: v });
-                clearError('actualMeetingTime');
-              }}
-              enabled={enabled}
-              hint="请选择实际开始的咨询时间"
-            />
-          </StepRow>
-          <StepRow label="咨询结束" required error={errors.actualMeetingEndTime}>
-            <DateTimeInput
-              value={d.actualMeetingEndTime}
-              onChange={(v) => {
-                provider.updateFormData({ actualMeetingEndTime: v });
-                clearError('actualMeetingEndTime');
-              }}
-              enabled={enabled}
-              hint="请选择实际结束的咨询时间"
-            />
-          </StepRow>
+          <MeetingTimeRows
+            showsRange={provider.showsAppointmentRange}
+            range={d.appointmentDateRange}
+            start={d.actualMeetingTime}
+            end={d.actualMeetingEndTime}
+            enabled={enabled}
+            errors={errors}
+            onChange={(key, v) => {
+              provider.updateFormData({ [key]: v });
+              clearError(key);
+            }}
+          />
           <StepRow label="是否达成委托" required error={errors.isEntrustment}>
             <RadioRow
               value={provider.isEntrustment}
