@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import type { OrderType } from '@/client/order/models/order_type';
 import { usePageProvider } from '@/core/use_notifier';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/util/logger';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { ModuleTitle } from '@/widgets/module_title';
-import { CenteredState, OrderPageFrame } from '../order_edit/order_page_frame';
+import { CenteredState, OrderPageFrame, useFirstLoad } from '../order_edit/order_page_frame';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailItemWidget } from './order_detail_item_widget';
 import styles from './order_detail_page.module.css';
@@ -38,17 +37,12 @@ function Section({ title, items }: { title: string; items: OrderDetailItem[] }) 
 /** One order read-only in three sections: by id, an order type's sample, or a preview. */
 export function OrderDetailPage(props: OrderDetailPageProps) {
   const provider = usePageProvider(() => new OrderDetailPageProvider(props));
-  const started = useRef(false);
   const load = () =>
     OrderDetailPageProviderExt.loadOrderData(provider).catch((e: unknown) =>
       // A 401 is handled by the network layer's sign-in flow.
       Logger.debug(`OrderDetailPage: ${errorText(e)}`),
     );
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-  });
+  useFirstLoad(() => void load());
   return (
     <OrderPageFrame title={provider.navTitle} loading={provider.isLoading}>
       {provider.hasError ? (

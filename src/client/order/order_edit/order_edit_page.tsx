@@ -1,5 +1,5 @@
 import { Form } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { OrderType } from '@/client/order/models/order_type';
 import { StepTypeExtension } from '@/client/order/models/step_info';
@@ -36,6 +36,7 @@ import {
   LoadFailedState,
   OrderPageFrame,
   PublishedStep,
+  useFirstLoad,
 } from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
 
@@ -86,7 +87,6 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
   const submitting = useRef(false);
-  const started = useRef(false);
   const [regionMode, setRegionMode] = useState<0 | 1 | null>(null);
   const caseBriefRef = useRef<HTMLTextAreaElement>(null);
   const demandRef = useRef<HTMLTextAreaElement>(null);
@@ -95,11 +95,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   const maxFeeBudgetRef = useRef<HTMLInputElement>(null);
 
   const load = () => void OrderEditPageProviderExt.loadFormData(provider, formData);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  });
+  useFirstLoad(load);
 
   const validate = () => validateOrReveal(form, provider, scrollRef.current);
 

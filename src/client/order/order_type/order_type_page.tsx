@@ -1,5 +1,4 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { usePageProvider } from '@/core/use_notifier';
@@ -9,7 +8,7 @@ import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
 import { errorText, Logger } from '@/util/logger';
 import { assetUrl } from '@/widgets/asset_url';
-import { HelpButton, OrderPageFrame } from '../order_edit/order_page_frame';
+import { HelpButton, OrderPageFrame, useFirstLoad } from '../order_edit/order_page_frame';
 import styles from './order_type_page.module.css';
 import {
   OrderTypePageProvider,
@@ -33,10 +32,7 @@ function TypeMenuAction({ menu, onPressed }: { menu: TypeMenu; onPressed: (menu:
 /** Where a client starts an order: the order types under the banner, with their help. */
 export function OrderTypePage() {
   const provider = usePageProvider(() => new OrderTypePageProvider());
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstLoad(() => {
     OrderTypePageProviderExtension.fetchTypeMenus(provider).catch((e: unknown) =>
       Logger.error(`OrderTypePage: 订单类型加载失败: ${errorText(e)}`),
     );

@@ -1,5 +1,5 @@
 import { Form } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -21,7 +21,13 @@ import {
   TextAreaField,
 } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
-import { HelpButton, LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
+import {
+  HelpButton,
+  LoadFailedState,
+  OrderPageFrame,
+  PublishedStep,
+  useFirstLoad,
+} from '../order_edit/order_page_frame';
 import {
   applyPracticeRegion,
   loadPracticeRegionLevels,
@@ -47,15 +53,10 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const questionRef = useRef<HTMLTextAreaElement>(null);
   const submitting = useRef(false);
-  const started = useRef(false);
   const [regionOpen, setRegionOpen] = useState(false);
 
   const load = () => void Ext.loadFormData(provider, formData);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  });
+  useFirstLoad(load);
 
   const clearFields = (names: string[]) => {
     form.setFieldsValue(Object.fromEntries(names.map((name) => [name, undefined])));
