@@ -14,6 +14,7 @@ import {
   OptionDropdown,
   RadioGroupField,
   ROW_PADDING,
+  SpecialtyDropdown,
   TextField,
 } from './order_form_fields';
 import { intListOf } from './order_form_values';
@@ -191,15 +192,11 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
         />
       </FormItem>
       <FormItem label="擅长领域" showDivider contentPadding={ROW_PADDING}>
-        <OptionDropdown
+        <SpecialtyDropdown
+          provider={provider}
           name="lawyerSpecialtyId"
           hintText="请选择律师擅长的领域"
-          ids={() => provider.getSpecialtyIds()}
-          nameOf={(id) => provider.getSpecialtyName(id)}
-          showSearchBox
           searchHint="请输入领域名称搜索"
-          filterFn={(id, search) => provider.filterSpecialty(search, id)}
-          emptyText="没有满足条件的领域"
         />
       </FormItem>
       <PracticeRegionRow

@@ -267,6 +267,39 @@ export function OptionDropdown({
   );
 }
 
+/** What a specialty drop-down reads of its page's provider. */
+export interface SpecialtySource {
+  getSpecialtyIds(): Promise<number[]>;
+  getSpecialtyName(id: number): string;
+  filterSpecialty(search: string, id: number): boolean;
+}
+
+/** One specialty among the provider's list, searchable by name. */
+export function SpecialtyDropdown({
+  provider,
+  name,
+  hintText,
+  searchHint,
+}: {
+  provider: SpecialtySource;
+  name: string;
+  hintText: string;
+  searchHint: string;
+}) {
+  return (
+    <OptionDropdown
+      name={name}
+      hintText={hintText}
+      ids={() => provider.getSpecialtyIds()}
+      nameOf={(id) => provider.getSpecialtyName(id)}
+      showSearchBox
+      searchHint={searchHint}
+      filterFn={(id, search) => provider.filterSpecialty(search, id)}
+      emptyText="没有满足条件的领域"
+    />
+  );
+}
+
 export interface MultiOptionDropdownProps {
   form: FormInstance;
   name: string;

@@ -18,6 +18,7 @@ import {
   OptionDropdown,
   RadioGroupField,
   ROW_PADDING,
+  SpecialtyDropdown,
   TextAreaField,
 } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
@@ -130,15 +131,11 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   const extraForm = (
     <FormCard>
       <FormItem label="所属领域" showDivider contentPadding={ROW_PADDING}>
-        <OptionDropdown
+        <SpecialtyDropdown
+          provider={provider}
           name="specialtyId"
           hintText="优先向该领域的律师推送"
-          ids={() => provider.getSpecialtyIds()}
-          nameOf={(id) => provider.getSpecialtyName(id)}
-          showSearchBox
           searchHint="请输入领域名称"
-          filterFn={(id, search) => provider.filterSpecialty(search, id)}
-          emptyText="没有满足条件的领域"
         />
       </FormItem>
       <PracticeRegionRow
