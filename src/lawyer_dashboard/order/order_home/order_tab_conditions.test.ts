@@ -1,5 +1,6 @@
 import { OrderType } from '@/client/order/models/order_type';
 import { PayStatus } from '@/client/order/models/pay_status';
+import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SelectOption } from '@/common/model/select_option';
 import { loggedText } from '@/test/console_capture';
@@ -15,7 +16,7 @@ import {
   LawyerQuotationOrderTabMinePageProvider,
   LawyerQuotationOrderTabPageProviderExtension as MineExt,
 } from './mine/lawyer_quotation_order_tab_mine_page_provider';
-import { orderTypeMenu, sortMenu, yesNoMenu } from './order_tab_menus';
+import { orderTypeMenu, quotationStatusMenu, sortMenu, yesNoMenu } from './order_tab_menus';
 
 const choose = (change: () => void) => change();
 
@@ -42,6 +43,15 @@ describe('the shared menus of the bid tabs', () => {
     expect(sortMenu(p, choose)).toMatchObject({ defaultLabel: '排序方式', value: 'createdTime-Desc' });
     expect(orderTypeMenu(p, choose)).toMatchObject({ defaultLabel: '订单类型', value: 'Contract' });
     expect(orderTypeMenu(p, choose).options).toEqual([]);
+  });
+
+  it('the status menu stores the bid status and shows it; a name of no status fails', () => {
+    const p = new LawyerQuotationOrderTabMinePageProvider();
+    quotationStatusMenu(p, [], choose).onChoose('Locked');
+    expect(p.quotationStatus).toBe(QuotationStatus.Locked);
+    expect(quotationStatusMenu(p, [], choose)).toMatchObject({ defaultLabel: '服务状态', value: 'Locked' });
+    expect(() => quotationStatusMenu(p, [], choose).onChoose('Nope')).toThrow();
+    expect(p.quotationStatus).toBe(QuotationStatus.Locked);
   });
 });
 

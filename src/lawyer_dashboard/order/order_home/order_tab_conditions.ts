@@ -1,4 +1,5 @@
 import type { OrderType } from '@/client/order/models/order_type';
+import type { QuotationStatus } from '@/client/order/models/quotation_status';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SelectOption } from '@/common/model/select_option';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -50,6 +51,19 @@ export abstract class SortedOrderTabConditions<
   override resetConditions(): void {
     this.sortKey = undefined;
     super.resetConditions();
+  }
+}
+
+/** A sorted tab that filters by the bid's quotation status (my quotations, servicing). */
+export abstract class QuotationStatusTabConditions extends SortedOrderTabConditions {
+  quotationStatus?: QuotationStatus;
+
+  constructor() {
+    super('');
+  }
+
+  protected clearOwnConditions(): void {
+    this.quotationStatus = undefined;
   }
 }
 

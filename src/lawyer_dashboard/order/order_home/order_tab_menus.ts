@@ -1,7 +1,12 @@
 import { OrderTypeExtension } from '@/client/order/models/order_type';
+import { QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { SelectOption } from '@/common/model/select_option';
 import type { FilterMenu } from '../widgets/order_tab_filter_bar';
-import type { OrderTabConditions, SortedOrderTabConditions } from './order_tab_conditions';
+import type {
+  OrderTabConditions,
+  QuotationStatusTabConditions,
+  SortedOrderTabConditions,
+} from './order_tab_conditions';
 
 /** Stores a condition, closes the menu and loads page 1 (handed out by the tab). */
 export type ChooseCondition = (change: () => void) => void;
@@ -27,6 +32,20 @@ export function orderTypeMenu(p: AnyConditions, choose: ChooseCondition): Filter
     options: p.orderTypeOptions,
     value: p.orderType,
     onChoose: (v) => choose(() => (p.orderType = OrderTypeExtension.fromString(v))),
+  };
+}
+
+/** "服务状态" over the tab's own status options. */
+export function quotationStatusMenu(
+  p: QuotationStatusTabConditions,
+  options: readonly SelectOption[],
+  choose: ChooseCondition,
+): FilterMenu {
+  return {
+    defaultLabel: '服务状态',
+    options,
+    value: p.quotationStatus,
+    onChoose: (v) => choose(() => (p.quotationStatus = QuotationStatusExtension.fromString(v))),
   };
 }
 

@@ -1,5 +1,5 @@
 import { OrderCardActionBuilder, renderActions } from '../../utils/order_card_action_builder';
-import { orderTypeMenu, sortMenu } from '../order_tab_menus';
+import { orderTypeMenu, quotationStatusMenu, sortMenu } from '../order_tab_menus';
 import { SimpleOrderTab, useOrderTab } from '../simple_order_tab';
 import {
   LawyerQuotationOrderTabPageProviderExtension as Ext,
@@ -21,12 +21,7 @@ export function LawyerQuotationOrderTabMinePage() {
       searchHint="请输入订单号、服务单号检索"
       menus={(choose) => [
         sortMenu(provider, choose),
-        {
-          defaultLabel: '服务状态',
-          options: provider.quotationStatusOptions,
-          value: provider.quotationStatus,
-          onChoose: (v) => choose(() => (provider.quotationStatus = Ext.quotationStatusOf(v))),
-        },
+        quotationStatusMenu(provider, provider.quotationStatusOptions, choose),
         orderTypeMenu(provider, choose),
       ]}
       card={(order) => (

@@ -1,23 +1,14 @@
 import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import { QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { SelectOption } from '@/common/model/select_option';
 import type { PageList } from '@/hi_base/page_list';
 import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
 import type { LawyerQuotationOrder } from '../../models/lawyer_quotation_order';
-import { loadSortedConditions, SortedOrderTabConditions, statusOptions } from '../order_tab_conditions';
+import { loadSortedConditions, QuotationStatusTabConditions, statusOptions } from '../order_tab_conditions';
 
 /** The conditions of the lawyer's own quotations. */
-export class LawyerQuotationOrderTabMinePageProvider extends SortedOrderTabConditions {
+export class LawyerQuotationOrderTabMinePageProvider extends QuotationStatusTabConditions {
   quotationStatusOptions: SelectOption[] = [];
-  quotationStatus?: QuotationStatus;
-
-  constructor() {
-    super('');
-  }
-
-  protected clearOwnConditions(): void {
-    this.quotationStatus = undefined;
-  }
 }
 
 export const LawyerQuotationOrderTabPageProviderExtension = {

@@ -1,7 +1,6 @@
-import { QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import { OrderCardActionBuilder, renderActions } from '../../utils/order_card_action_builder';
 import { ServiceOrderCard } from '../../widgets/service_order_card';
-import { orderTypeMenu, sortMenu } from '../order_tab_menus';
+import { orderTypeMenu, quotationStatusMenu, sortMenu } from '../order_tab_menus';
 import { SimpleOrderTab, useOrderTab } from '../simple_order_tab';
 import {
   LawyerServicingOrderTabPageProviderExtension as Ext,
@@ -23,12 +22,7 @@ export function LawyerQuotationOrderTabServicingPage() {
       searchHint="请输入订单号、服务单号检索"
       menus={(choose) => [
         sortMenu(provider, choose),
-        {
-          defaultLabel: '服务状态',
-          options: provider.serviceStatusOptions,
-          value: provider.quotationStatus,
-          onChoose: (v) => choose(() => (provider.quotationStatus = QuotationStatusExtension.fromString(v))),
-        },
+        quotationStatusMenu(provider, provider.serviceStatusOptions, choose),
         orderTypeMenu(provider, choose),
       ]}
       card={(order) => (

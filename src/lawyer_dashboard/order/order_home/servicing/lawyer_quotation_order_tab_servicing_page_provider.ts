@@ -1,22 +1,13 @@
-import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import { QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { SelectOption } from '@/common/model/select_option';
 import type { PageList } from '@/hi_base/page_list';
 import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
 import type { LawyerServicingOrder } from '../../models/lawyer_servicing_order';
-import { loadSortedConditions, SortedOrderTabConditions, statusOptions } from '../order_tab_conditions';
+import { loadSortedConditions, QuotationStatusTabConditions, statusOptions } from '../order_tab_conditions';
 
 /** The conditions of the orders in service. */
-export class LawyerQuotationOrderTabServicingPageProvider extends SortedOrderTabConditions {
+export class LawyerQuotationOrderTabServicingPageProvider extends QuotationStatusTabConditions {
   serviceStatusOptions: SelectOption[] = [];
-  quotationStatus?: QuotationStatus;
-
-  constructor() {
-    super('');
-  }
-
-  protected clearOwnConditions(): void {
-    this.quotationStatus = undefined;
-  }
 }
 
 export const LawyerServicingOrderTabPageProviderExtension = {
