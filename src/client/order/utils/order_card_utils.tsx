@@ -170,6 +170,37 @@ export function buildPayInfoWidget(type: BidDeductionFeeType, payTime: Date, pri
   );
 }
 
+/** What a bid card reads for its labels and its lawyer row. */
+export interface BidLawyerRowSource {
+  contractOperationType?: ContractOperationType;
+  labels: readonly string[];
+  orderType: OrderType;
+  targetAmount?: number;
+  avatar: string;
+  realName: string;
+  positionName?: string;
+  lawyerBidLegalFeeBudgetType?: LegalFeeBudgetType;
+  lawyerBidFeeBudget?: number;
+  lawyerBidMaxFeeBudget?: number;
+}
+
+/** The labels of a bid card, then its lawyer with the quoted fee. */
+export function buildBidLawyerRows(o: BidLawyerRowSource): ReactNode {
+  return (
+    <>
+      {buildLabels(o.contractOperationType, o.labels, o.orderType, o.targetAmount)}
+      {buildLawyerInfo({
+        avatar: o.avatar,
+        realName: o.realName,
+        positionName: o.positionName,
+        budgetType: o.lawyerBidLegalFeeBudgetType,
+        feeBudget: o.lawyerBidFeeBudget,
+        maxFeeBudget: o.lawyerBidMaxFeeBudget,
+      })}
+    </>
+  );
+}
+
 /** The footer of list cards: an optional leading block, then the buttons 6 units apart at the end. */
 export { buildCardFooter } from '@/widgets/card_footer';
 

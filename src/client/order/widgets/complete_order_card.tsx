@@ -5,10 +5,9 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { TextForm } from '@/hi_base/text_form';
 import {
+  buildBidLawyerRows,
   buildCardFooter,
   buildContent,
-  buildLabels,
-  buildLawyerInfo,
   buildServiceInfoWidget,
   buildTitle,
   CardDivider,
@@ -52,15 +51,7 @@ export function CompleteOrderCard({
       {o.quotationStatus === QuotationStatus.Closed
         ? buildContent(o.caseBrief.trim(), { contentPrefix: '订单简介：' })
         : null}
-      {buildLabels(o.contractOperationType, o.labels, o.orderType, o.targetAmount)}
-      {buildLawyerInfo({
-        avatar: o.avatar,
-        realName: o.realName,
-        positionName: o.positionName,
-        budgetType: o.lawyerBidLegalFeeBudgetType,
-        feeBudget: o.lawyerBidFeeBudget,
-        maxFeeBudget: o.lawyerBidMaxFeeBudget,
-      })}
+      {buildBidLawyerRows(o)}
       <CardDivider />
       {buildCardFooter(actionButtons(actions), <CompleteInfo o={o} />)}
     </OrderCardFrame>

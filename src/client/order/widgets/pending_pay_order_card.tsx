@@ -1,10 +1,9 @@
 import type { ConsumerPayOrderInfo } from '@/client/order/models/consumer_pay_order_info';
 import { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import {
+  buildBidLawyerRows,
   buildCardFooter,
   buildContent,
-  buildLabels,
-  buildLawyerInfo,
   buildPayInfoWidget,
   buildTitle,
   CardDivider,
@@ -26,15 +25,7 @@ export function PendingPayOrderCard({
       <CardDivider />
       {buildContent(o.caseBrief, { contentPrefix: briefPrefix })}
       {o.analyze ? buildContent(o.analyze, { contentPrefix: '律师分析:' }) : null}
-      {buildLabels(o.contractOperationType, o.labels, o.orderType, o.targetAmount)}
-      {buildLawyerInfo({
-        avatar: o.avatar,
-        realName: o.realName,
-        positionName: o.positionName,
-        budgetType: o.lawyerBidLegalFeeBudgetType,
-        feeBudget: o.lawyerBidFeeBudget,
-        maxFeeBudget: o.lawyerBidMaxFeeBudget,
-      })}
+      {buildBidLawyerRows(o)}
       <CardDivider />
       {buildCardFooter(
         actionButtons(actions),

@@ -7,10 +7,9 @@ import { formatDate } from '@/hi_base/format_util';
 import { formatNumber } from '@/util/string_util';
 import { VerticalLabelInfo } from '@/widgets/value_item_card';
 import {
+  buildBidLawyerRows,
   buildCardFooter,
   buildContent,
-  buildLabels,
-  buildLawyerInfo,
   buildTitle,
   CardDivider,
 } from '../utils/order_card_utils';
@@ -51,15 +50,7 @@ export function RefundOrderCard({ orderInfo: o }: { orderInfo: ConsumerRefundOrd
       {buildTitle(o.orderNo, { bidNo: o.bidNo })}
       <CardDivider />
       {refund !== '' ? buildContent(refund, { contentPrefix: '退款说明:' }) : null}
-      {buildLabels(o.contractOperationType, o.labels, o.orderType, o.targetAmount)}
-      {buildLawyerInfo({
-        avatar: o.avatar,
-        realName: o.realName,
-        positionName: o.positionName,
-        budgetType: o.lawyerBidLegalFeeBudgetType,
-        feeBudget: o.lawyerBidFeeBudget,
-        maxFeeBudget: o.lawyerBidMaxFeeBudget,
-      })}
+      {buildBidLawyerRows(o)}
       <CardDivider />
       {buildCardFooter([blocks], leading)}
     </OrderCardFrame>

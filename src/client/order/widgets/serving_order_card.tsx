@@ -3,10 +3,9 @@ import {
   ConsumerServingOrderInfoExtension,
 } from '@/client/order/models/consumer_serving_order_info';
 import {
+  buildBidLawyerRows,
   buildCardFooter,
   buildContent,
-  buildLabels,
-  buildLawyerInfo,
   buildServiceInfoWidget,
   buildTitle,
   CardDivider,
@@ -27,15 +26,7 @@ export function ServingOrderCard({
       <CardDivider />
       {buildContent(o.caseBrief.trim(), { contentPrefix: '案件简介:' })}
       {o.analyze ? buildContent(o.analyze.trim(), { contentPrefix: '律师分析:' }) : null}
-      {buildLabels(o.contractOperationType, o.labels, o.orderType, o.targetAmount)}
-      {buildLawyerInfo({
-        avatar: o.avatar,
-        realName: o.realName,
-        positionName: o.positionName,
-        budgetType: o.lawyerBidLegalFeeBudgetType,
-        feeBudget: o.lawyerBidFeeBudget,
-        maxFeeBudget: o.lawyerBidMaxFeeBudget,
-      })}
+      {buildBidLawyerRows(o)}
       <CardDivider />
       {buildCardFooter(
         actionButtons(actions),
