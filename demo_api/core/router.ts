@@ -122,3 +122,19 @@ export function imageUrl(req: DemoRequest, path: string): string {
   const host = req.headers.host ?? '127.0.0.1';
   return `http://${host}/images/${path.replace(/^\/+/, '')}`;
 }
+
+/**
+ * A copy of a reply value with every file path under the demo's images ("/images/…") made a full
+ * address on the host the request came to, as the server sends file URLs; seeded records keep
+ * paths because the demo's port is known only per run.
+ */
+export function withImageUrls(req: DemoRequest, value: unknown): unknown {
+  if (typeof value === 'string') return value.startsWith('/images/') ? imageUrl(req, value.slice(8)) : value;
+  if (Array.isArray(value)) return value.map((v) => withImageUrls(req, v));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withImageUrls(req, v);
+    return out;
+  }
+  return value;
+}

@@ -7,7 +7,7 @@ import { advanceClock, clockOffsetMs, worldNowIso } from '../world/clock';
 import { accountForToken } from './accounts';
 import { ApiError, ok } from './envelope';
 import { addFault, clearFaults, takeFault } from './faults';
-import { type DemoRequest, DemoRouter, type Method, RawReply } from './router';
+import { type DemoRequest, DemoRouter, type Method, RawReply, withImageUrls } from './router';
 import { resetTables } from './store';
 
 // Plain paths: test environments with a DOM replace the global URL class.
@@ -224,7 +224,7 @@ export async function createDemoServer(options: { port?: number; host?: string }
         res.end(result.body);
         return;
       }
-      sendJson(res, fault?.status ?? 200, ok(result ?? null));
+      sendJson(res, fault?.status ?? 200, ok(withImageUrls(demoReq, result ?? null)));
     } catch (e) {
       if (e instanceof ApiError) return sendJson(res, e.httpStatus, e.toEnvelope());
       const message = e instanceof Error ? e.message : String(e);

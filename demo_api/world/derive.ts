@@ -1,6 +1,6 @@
 import { accounts } from '../core/accounts';
 import { notFound } from '../core/envelope';
-import { type DemoRequest, imageUrl } from '../core/router';
+import { type DemoRequest, imageUrl, withImageUrls } from '../core/router';
 import { demoLawyers } from '../seed/people';
 import { timeMs, worldNowMs } from './clock';
 import { bids, clients, lawyerContacts } from './tables';
@@ -216,19 +216,12 @@ export function serviceFeePayable(fee: WorldAgencyFee, deductionPoint: number): 
 }
 
 /**
- * A copy of a value for a reply, with every seeded file path ("/images/…") made a full address on
- * the host the request came to, as the server sends file URLs.
+ * A copy of a value for a reply with seeded file paths ("/images/…") made full addresses; the
+ * server already does this for every handler result, so a handler needs it only for values it
+ * sends otherwise.
  */
 export function withImageHost<T>(req: DemoRequest, value: T): T {
-  if (typeof value === 'string')
-    return (value.startsWith('/images/') ? imageUrl(req, value.slice(8)) : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withImageHost(req, v)) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withImageHost(req, v);
-    return out as T;
-  }
-  return value;
+  return withImageUrls(req, value) as T;
 }
 
 /** A client's or lawyer's avatar as a full address. */

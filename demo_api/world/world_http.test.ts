@@ -123,3 +123,14 @@ describe('contact data paid for by the unlock', () => {
     expect([await lawyerPhones(), await clientPhoneOnBid()]).toEqual([['13900000002'], '13800000001']);
   });
 });
+
+describe('seeded files', () => {
+  it('reach the app as full addresses on the host it asked', async () => {
+    const detail = (await call('client', 'GET', '/api/consumer/order/5/v2/detail')).result as {
+      imageOrderFiles: { fileUrl: string }[];
+    };
+    expect(detail.imageOrderFiles[0]?.fileUrl).toBe(new URL('images/specialty/contract.svg', demo.url).href);
+    const image = await fetch(detail.imageOrderFiles[0]!.fileUrl);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});
