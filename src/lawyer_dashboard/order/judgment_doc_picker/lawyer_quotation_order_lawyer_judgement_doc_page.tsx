@@ -11,7 +11,11 @@ import { LoadingView } from '@/widgets/loading_container';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 import { OrderTabListState } from '../order_home/order_tab_list_state';
-import { scrollBackAfterSearch, useOrderTabControls } from '../order_home/use_order_tab_controls';
+import {
+  chooseAndReload,
+  scrollBackAfterSearch,
+  useOrderTabControls,
+} from '../order_home/use_order_tab_controls';
 import { OrderTabFilterBar } from '../widgets/order_tab_filter_bar';
 import { LawyerJudgementDocCard } from './lawyer_judgement_doc_card';
 import styles from './lawyer_quotation_order_lawyer_judgement_doc_page.module.css';
@@ -41,11 +45,7 @@ export function LawyerQuotationOrderLawyerJudgementDocPage({
   useNotifier(state);
   const { search, dropDown, focusNode } = useOrderTabControls();
   const reload = () => state.loadData();
-  const choose = (change: () => void) => {
-    change();
-    dropDown.close();
-    void reload();
-  };
+  const choose = chooseAndReload(dropDown, reload);
   const addCase = () =>
     HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerJudgmentDocEdit, {}, (result) => {
       if (result !== undefined && result !== null) void reload();

@@ -7,7 +7,7 @@ import { type FilterMenu, OrderTabFilterBar } from '../widgets/order_tab_filter_
 import type { OrderTabConditions } from './order_tab_conditions';
 import { OrderTabListState } from './order_tab_list_state';
 import type { ChooseCondition } from './order_tab_menus';
-import { scrollBackAfterSearch, useOrderTabControls } from './use_order_tab_controls';
+import { chooseAndReload, scrollBackAfterSearch, useOrderTabControls } from './use_order_tab_controls';
 
 /**
  * A tab's provider, created with its menus filling once, and its paged list loading through it
@@ -56,11 +56,7 @@ export function SimpleOrderTab<T>({
   const onSearchText = (text: string) => {
     conditions.searchKey = text;
   };
-  const choose: ChooseCondition = (change) => {
-    change();
-    dropDown.close();
-    void state.loadData();
-  };
+  const choose = chooseAndReload(dropDown, () => state.loadData());
   const searchNow = async (text: string) => {
     onSearchText(text);
     await state.loadData();

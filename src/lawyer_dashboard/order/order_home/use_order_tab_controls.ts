@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { DropDownController } from '@/widgets/hi_search_condition';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { OrderTabListState } from './order_tab_list_state';
+import type { ChooseCondition } from './order_tab_menus';
 
 /** The search box's text and focus and the menus' controller of one tab. */
 export function useOrderTabControls() {
@@ -14,4 +15,16 @@ export function useOrderTabControls() {
 /** After a search the list goes back to the top, where the pinned bar sits (no status bar here). */
 export function scrollBackAfterSearch<T>(state: OrderTabListState<T>): void {
   state.scrollToPosition(0);
+}
+
+/** A menu's choice: store the condition, close the menu, load page 1. */
+export function chooseAndReload(
+  dropDown: DropDownController,
+  reload: () => Promise<unknown>,
+): ChooseCondition {
+  return (change) => {
+    change();
+    dropDown.close();
+    void reload();
+  };
 }

@@ -8,7 +8,7 @@ import { HallOrderActionUtils, renderActions } from '../../utils/order_card_acti
 import { OrderTabListBody } from '../../widgets/order_tab_content_utils';
 import { OrderTabFilterBar } from '../../widgets/order_tab_filter_bar';
 import { OrderTabListState } from '../order_tab_list_state';
-import { scrollBackAfterSearch, useOrderTabControls } from '../use_order_tab_controls';
+import { chooseAndReload, scrollBackAfterSearch, useOrderTabControls } from '../use_order_tab_controls';
 import { type MoreConditionFields, MoreConditionPanel, RegionPanel } from './hall_condition_panels';
 import { HallOrderCard } from './hall_order_card';
 import {
@@ -36,11 +36,7 @@ export function LawyerQuotationOrderTabHallPage() {
   }));
 
   const reload = () => state.loadData();
-  const choose = (change: () => void) => {
-    change();
-    dropDown.close();
-    void reload();
-  };
+  const choose = chooseAndReload(dropDown, reload);
   const closePanel = () => {
     dropDown.close();
     provider.areaHeight = provider.collapsedAreaHeight;
