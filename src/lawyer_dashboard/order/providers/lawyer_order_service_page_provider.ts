@@ -9,6 +9,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
+import type { ResultMessage } from '@/hi_base/result_message';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { PayWay } from '@/models/pay_way';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -21,11 +22,8 @@ import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_deta
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 
-/** The outcome of a provider action: whether it succeeded and the text to show. */
-export interface ResultMessage {
-  success: boolean;
-  message: string;
-}
+// Step actions answer with the app's shared result type.
+export type { ResultMessage };
 
 /** A file uploaded in the open service-item sheet. Only name, address and position are sent. */
 export interface ServiceItemUploadRecord {
