@@ -360,6 +360,30 @@ describe('order world state moves', () => {
     );
   });
 
+  it('turns the quoted items into the service list once, whichever handler put the bid in service', () => {
+    const bid = findBid(7);
+    bid.status = BidStatus.InService;
+    const listed = () => serviceItems().filter((s) => s.bidId === bid.id);
+    expect(listed().map((s) => s.name)).toEqual([
+      '案情分析与诉讼方案',
+      '起草起诉状',
+      '代为立案',
+      '证据收集与整理',
+      '出庭代理',
+    ]);
+    expect(listed().every((s) => s.isSystem && s.status === ServiceItemStatus.NotStarted)).toBe(true);
+    expect(listed()).toHaveLength(5);
+  });
+
+  it.each([
+    ['a text', { minutes: '60' }, /minutes/],
+    ['a step back', { minutes: -5 }, /向前/],
+  ])('refuses a clock move by %s', async (_, body, message) => {
+    const reply = await control('/__demo/clock', body);
+    expect([reply.status, reply.errorMessage]).toEqual([400, expect.stringMatching(message)]);
+    expect((await control('/__demo/clock')).result.offsetMs).toBe(0);
+  });
+
   it('re-seeds on reset', async () => {
     publishOrder(client(), 'litigationagency', litigationBody);
     advanceClock(3_600_000);
