@@ -10,12 +10,17 @@ import {
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
 import { enumOf, optEnumOf } from '@/client/order/models/order_record_readers';
-import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import { QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonDecodeError, JsonReader, writeDate } from '@/hi_base/json_reader';
 import { orNull } from './order_enum_readers';
 
 /** The lawyer's own bid inside a quotation or servicing entry. */
+/** A bid the client has not unlocked yet (to pay or locked): its contact data stays withheld. */
+export function isLockedBid(status: QuotationStatus): boolean {
+  return status === QuotationStatus.ToPay || status === QuotationStatus.Locked;
+}
+
 export class LawyerBidInfo {
   readonly id!: number;
   readonly bidNo!: string;

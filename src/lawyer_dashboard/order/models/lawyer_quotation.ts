@@ -12,10 +12,11 @@ import {
 } from '@/client/order/models/legal_fee_budget_type';
 import { enumOf, intMapOrEmpty, optEnumOf } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import { QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import { ServiceItem } from '@/client/order/models/service_item';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
+import { isLockedBid } from './lawyer_bid_info';
 
 function entrustmentOf(r: JsonReader): EntrustmentStatus | undefined {
   const value = r.optInt('entrustmentStatus');
@@ -133,7 +134,7 @@ export class LawyerQuotation {
 
   /** Past `ToPay` and `Locked`: the client has paid to unlock this lawyer. */
   isUnlocked(): boolean {
-    return this.status !== QuotationStatus.ToPay && this.status !== QuotationStatus.Locked;
+    return !isLockedBid(this.status);
   }
 
   /** The map form: enumerations as server integers, item lists as their records. */

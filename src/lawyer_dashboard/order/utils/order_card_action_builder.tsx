@@ -8,7 +8,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
 import { OrderCardButton, OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order_card_button';
-import type { LawyerBidInfo } from '../models/lawyer_bid_info';
+import { isLockedBid, type LawyerBidInfo } from '../models/lawyer_bid_info';
 import type { LawyerHallOrder } from '../models/lawyer_hall_order';
 import type { LawyerQuotationOrder } from '../models/lawyer_quotation_order';
 import type { LawyerServicingOrder } from '../models/lawyer_servicing_order';
@@ -31,7 +31,6 @@ export interface CardAction {
 const go = (status: RouteStatus, args: JumpArgs): CardTarget => ({ status, args });
 const service = (orderId: number, extra: JumpArgs = {}) =>
   go(RouteStatus.lawyerOrderService, { orderId, ...extra });
-const locked = (s: QuotationStatus) => s === QuotationStatus.ToPay || s === QuotationStatus.Locked;
 
 /** The bid's status text on the lawyer's cards. */
 export function bidStatusText(bid: LawyerBidInfo): string {
@@ -76,7 +75,7 @@ export const OrderCardActionBuilder = {
     };
     add('服务进度', 'progress', go(RouteStatus.lawyerProjectServiceProgress, { orderId, bidId: bid.id }));
     const detail = go(RouteStatus.orderDetail, { orderId });
-    if (locked(s)) {
+    if (isLockedBid(s)) {
       add('预览报价', 'my_quotation', go(RouteStatus.lawyerQuotationOrderPreview, { orderId }));
       add('订单详情', 'detail', detail);
     } else if (s === QuotationStatus.InService || s === QuotationStatus.Completed) {

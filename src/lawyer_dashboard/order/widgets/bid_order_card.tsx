@@ -1,8 +1,9 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { QuotationStatus } from '@/client/order/models/quotation_status';
+import type { QuotationStatus } from '@/client/order/models/quotation_status';
 import { PhoneUtils } from '@/util/phone_utils';
 import type { BidEntryFields } from '../models/bid_entry_fields';
+import { isLockedBid } from '../models/lawyer_bid_info';
 import {
   buildActionFooter,
   buildContent,
@@ -13,11 +14,6 @@ import {
   OrderCardFrame,
   orderCardStyles,
 } from './order_tab_content_utils';
-
-/** A bid the client has not unlocked yet (to pay or locked): no contact data. */
-export function isLockedBid(status: QuotationStatus): boolean {
-  return status === QuotationStatus.ToPay || status === QuotationStatus.Locked;
-}
 
 /** The status and, once the client unlocked this lawyer, the client's phone. */
 export function BidInfoColumn({

@@ -1,9 +1,10 @@
 import { CheckCircleOutline, LockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { formatDate } from '@/hi_base/format_util';
+import { isLockedBid } from '../models/lawyer_bid_info';
 import type { LawyerServicingOrder } from '../models/lawyer_servicing_order';
 import { LawyerServicingOrderExtension } from '../utils/order_card_action_builder';
-import { BidOrderCard, isLockedBid } from './bid_order_card';
+import { BidOrderCard } from './bid_order_card';
 import { NumberRow } from './order_tab_content_utils';
 
 /** One order the lawyer serves or has finished (servicing and completed lists). */

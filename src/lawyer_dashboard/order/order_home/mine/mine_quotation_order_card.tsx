@@ -1,9 +1,10 @@
 import { LockOutline, UnlockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { formatDate } from '@/hi_base/format_util';
+import { isLockedBid } from '../../models/lawyer_bid_info';
 import type { LawyerQuotationOrder } from '../../models/lawyer_quotation_order';
 import { LawyerQuotationOrderExtension } from '../../utils/order_card_action_builder';
-import { BidOrderCard, isLockedBid } from '../../widgets/bid_order_card';
+import { BidOrderCard } from '../../widgets/bid_order_card';
 import { NumberRow } from '../../widgets/order_tab_content_utils';
 
 /** One of the lawyer's own quotations. */
