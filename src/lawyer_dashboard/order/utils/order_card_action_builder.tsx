@@ -156,7 +156,7 @@ export const OrderCardActionBuilder = {
     const { lawyerBid: bid, isAgentOrder, orderId } = order;
     const s = bid.status;
     const mine =
-      s === QuotationStatus.ToPay || s === QuotationStatus.Locked || s === QuotationStatus.Closed
+      isLockedBid(s) || s === QuotationStatus.Closed
         ? ({
             text: '我的报价',
             kind: 'main',
