@@ -63,6 +63,18 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   await bar.getByRole('button', { name: '重置' }).tap();
   await expect(bar.getByText('服务状态')).toBeVisible();
   await expect(visibleCards(page)).toHaveCount(all);
+
+  // A yes/no menu: the completed tab's "评价状态" narrows to the evaluated orders and shows its choice.
+  await home(page).getByRole('tab', { name: '已完成' }).tap();
+  const doneBar = home(page).getByTestId('condition-bar').nth(4);
+  await doneBar.getByText('评价状态').tap();
+  await page.getByRole('option', { name: '已评价' }).tap();
+  await expect(doneBar.getByText('已评价')).toBeVisible();
+  await expect(visibleCards(page).first()).toBeVisible();
+  await expect(visibleCards(page).filter({ hasText: '待评价' })).toHaveCount(0);
+  await doneBar.getByRole('button', { name: '重置' }).tap();
+  await expect(doneBar.getByText('评价状态')).toBeVisible();
+  await expect(visibleCards(page).filter({ hasText: '待评价' }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
