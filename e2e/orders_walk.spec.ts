@@ -80,10 +80,6 @@ async function jumpTo(page: Page, status: string, args: Record<string, unknown>)
   expect(opened).toBe(true);
 }
 
-async function openByPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => window.__shell?.openByPath(p), path);
-}
-
 /** A picked option of a drop-down sheet. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.tap();
@@ -112,7 +108,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
 
   await test.step('the client publishes a litigation agency order with an image', async () => {
     await c.getByRole('tab', { name: '订单' }).tap();
-    await openByPath(c, '/order_type');
+    await c.getByRole('button', { name: '发布订单' }).tap();
     await c.locator('[data-page="orderType"]').getByText('诉讼代理').tap();
     const edit = c.locator('[data-page="orderEdit"]');
     await expect(edit.getByText('创建订单·诉讼代理')).toBeVisible();
@@ -164,8 +160,6 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     const card = home.locator('[data-testid="order-card"]:visible').filter({ hasText: BRIEF.slice(0, 12) });
     await expect(card).toBeVisible();
     await shot(l, 'walk-hall');
-    await card.tap();
-    await shot(l, 'walk-hall-opened');
     await card.getByRole('button', { name: '报价' }).tap();
     const form = l.locator('[data-page="lawyerQuotationOrder"]');
     await expect(form.getByText('我的报价')).toBeVisible();
@@ -199,7 +193,15 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await l.getByRole('button', { name: '提交报价' }).tap();
     await expect(l.getByText('报价提交成功').first()).toBeVisible({ timeout: 15_000 });
     await shot(l, 'walk-quoted');
+    // "我的报价" of the dialog lands on that tab, where the new bid waits for the client's unlock.
     await l.getByRole('button', { name: '我的报价' }).tap();
+    await expect(
+      home
+        .locator('[data-testid="order-card"]:visible')
+        .filter({ hasText: BRIEF.slice(0, 12) })
+        .first(),
+    ).toBeVisible();
+    await shot(l, 'walk-my-quotations');
     expect(bids().find((b) => b.orderId === order!.id && b.lawyerId === 1)).toMatchObject({
       status: BidStatus.Locked,
       feeBudget: 10000,
