@@ -36,6 +36,12 @@ export function LawyerQuotationOrderTabHallPage() {
   }));
 
   const reload = () => state.loadData();
+  // A search leaves the keyboard, goes back to the top and loads page 1.
+  const searchNow = async (s: typeof state) => {
+    focusNode.current?.blur();
+    scrollBackAfterSearch(s);
+    await reload();
+  };
   const choose = chooseAndReload(dropDown, reload);
   const closePanel = () => {
     dropDown.close();
@@ -65,16 +71,10 @@ export function LawyerQuotationOrderTabHallPage() {
             onSearchChanged={(text) => {
               provider.searchText = text;
             }}
-            onSearch={async () => {
-              focusNode.current?.blur();
-              scrollBackAfterSearch(s);
-              await reload();
-            }}
-            onSubmitted={async (text) => {
+            onSearch={() => searchNow(s)}
+            onSubmitted={(text) => {
               provider.searchText = text;
-              focusNode.current?.blur();
-              scrollBackAfterSearch(s);
-              await reload();
+              return searchNow(s);
             }}
             menus={[
               {
