@@ -84,6 +84,8 @@ describe('contact data paid for by the unlock', () => {
 
     const chosen = await call('client', 'POST', '/api/consumer/order/2/1/quotation', {});
     expect(chosen.status).toBe(200);
+    // Choosing is not paying: the chosen bid still carries no phone.
+    expect(JSON.stringify(chosen.result)).not.toMatch(/1390000000\d/);
     const option = (chosen.result as { bidFees: { bidFeeId: number; currentPrice: number }[] }).bidFees[0]!;
     // A price the server did not derive is refused.
     const cheap = await call('client', 'POST', '/api/consumer/order/quotation/payorder', {
