@@ -79,6 +79,18 @@ describe('contact data paid for by the unlock', () => {
     return page.items.find((i) => i.orderId === 2)?.createdUserPhone ?? null;
   };
 
+  it.each([
+    ['the hall', '/api/lawyer/order/v2/page/list?pageIndex=1&pageSize=20'],
+    ['a hall order’s quotation detail', '/api/lawyer/order/31/v2/quotation'],
+    ['a locked bid’s quotation detail', '/api/lawyer/order/2/v2/quotation'],
+    ['a locked bid’s preview', '/api/lawyer/order/2/v2/quotation/preview'],
+  ])('shows a lawyer no client phone in %s', async (_, path) => {
+    const reply = await call('lawyer', 'GET', path);
+    expect(reply.status).toBe(200);
+    const text = JSON.stringify(reply.result);
+    for (const phone of ['13800000001', '13700001101']) expect(text).not.toContain(phone);
+  });
+
   it('withholds both phones until the sandbox settles the unlock, then releases them', async () => {
     expect([await lawyerPhones(), await clientPhoneOnBid()]).toEqual([[], null]);
 
