@@ -257,7 +257,7 @@ function ServiceStepper({
             indicatorInsets={20}
           />
         </div>,
-        <HiTabView controller={controller}>
+        <HiTabView controller={controller} className={styles.flowTabs}>
           {tabs.map((t) =>
             t.key === 'reserve' ? (
               <LawyerOrderServiceStep2AppointmentPage
