@@ -144,12 +144,14 @@ export function OrderQuotationStep2AppointmentPage({
     <div className={styles.scroll}>
       {!info ? (
         <TipContent
+          className={styles.tip}
           margin={TIP_MARGIN}
           title="📌 温馨提示："
           content="当前预约信息尚未填写，建议先电话沟通后再发起预约"
         />
       ) : info.appointmentDifferenceSummaryTip ? (
         <TipContent
+          className={styles.tip}
           margin={TIP_MARGIN}
           title="📌 温馨提示："
           content={info.appointmentDifferenceSummaryTip}

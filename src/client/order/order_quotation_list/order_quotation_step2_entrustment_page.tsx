@@ -217,7 +217,12 @@ export function OrderQuotationStep2EntrustmentPage({
   const body = (
     <div className={styles.scroll}>
       {data?.entrustmentSummaryTip !== undefined ? (
-        <TipContent margin={TIP_MARGIN} title="📌 温馨提示：" content={data.entrustmentSummaryTip} />
+        <TipContent
+          className={styles.tip}
+          margin={TIP_MARGIN}
+          title="📌 温馨提示："
+          content={data.entrustmentSummaryTip}
+        />
       ) : null}
       <GenericContainer padding={FORM_PADDING}>
         <Form form={form} layout="horizontal" className={styles.form}>
@@ -274,6 +279,7 @@ export function OrderQuotationStep2EntrustmentPage({
         </Form>
       </GenericContainer>
       <TipContent
+        className={styles.tip}
         margin={TIP_MARGIN}
         title="🚨 特别提醒："
         content="根据律师行业管理规定，律师费应统一支付至律师所在律所账户，平台及律师个人不收取律师费。"

@@ -155,7 +155,12 @@ export function LawyerOrderServiceStep2AppointmentPage({
       ) : (
         <>
           {summaryTip ? (
-            <TipContent title={TIP_TITLE} content={summaryTip} margin={{ top: 8, left: 16, right: 16 }} />
+            <TipContent
+              className={styles.tip}
+              title={TIP_TITLE}
+              content={summaryTip}
+              margin={{ top: 8, left: 16, right: 16 }}
+            />
           ) : null}
           <GenericContainer padding={{ left: 12, right: 12 }}>
             <StepRow

@@ -59,6 +59,7 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
         {enabled ? (
           <TipContent
+            className={styles.tip}
             title="📌 温馨提示："
             content="若超时未确认，平台将自动完成该预约服务。"
             margin={{ top: 8, left: 16, right: 16 }}

@@ -199,6 +199,7 @@ export function LawyerOrderServiceStep2EntrustmentPage({
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
         {record?.entrustmentSummaryTip !== undefined ? (
           <TipContent
+            className={styles.tip}
             title="📌 温馨提示："
             content={record.entrustmentSummaryTip}
             margin={{ top: 8, left: 16, right: 16 }}
