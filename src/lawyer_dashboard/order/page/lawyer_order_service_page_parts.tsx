@@ -309,7 +309,8 @@ export function MeetingTimeRows({
     <>
       {showsRange ? (
         <StepRow label="预约时间(时长)">
-          <TextField value={range} onChange={() => {}} enabled={false} rows={1} />
+          {/* Plain text: a disabled one-line text area sat taller than its label. */}
+          <div className={styles.readOnlyText}>{range ?? ''}</div>
         </StepRow>
       ) : null}
       <StepRow label="咨询开始" required error={errors.actualMeetingTime}>
