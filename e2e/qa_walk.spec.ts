@@ -1,0 +1,248 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  passStartChecks,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
+
+// The order screens walked as the two demo users see them, each screen saved for a look.
+
+test.use({ actionTimeout: 15_000 });
+
+// "不超过¥0.0" is left to its own test below: the seeded not-exceed budgets lack their amount.
+const BAD_TEXT = /undefined|null|NaN|(?<!不超过)¥0\.0(?!\d)|\[object Object\]/;
+
+/** Collects page errors and console errors; the test fails on any at its end. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`[pageerror] ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`[console] ${m.text()}`);
+  });
+  return errors;
+}
+
+/** Saves the screen after its entry animation and checks it shows no broken values. */
+async function look(page: Page, name: string, scope?: Locator): Promise<void> {
+  await page.waitForTimeout(500);
+  await snapshot(page, `qa-${name}`);
+  const text = (await (scope ?? page.locator('body')).innerText()) ?? '';
+  expect.soft(text, `screen ${name}`).not.toMatch(BAD_TEXT);
+}
+
+async function signedInAs(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  phone: string,
+): Promise<void> {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, phone);
+  await expect(page.getByText('登录成功')).toBeHidden();
+}
+
+const CLIENT_TABS = ['报价中', '待支付', '服务中', '待评价', '已完成', '退款单', '已关闭'];
+
+test('the client order home, its seven tabs and the pages its cards open', async ({ openApp, page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
+  await page.getByRole('tab', { name: '订单', exact: true }).tap();
+  for (const [i, name] of CLIENT_TABS.entries()) {
+    await page.getByRole('tab', { name }).tap();
+    const pane = page.getByTestId(`tab-pane-${i}`);
+    await expect(pane.getByTestId('paged-list')).toBeVisible();
+    await look(page, `client-tab-${i}`, pane);
+  }
+
+  await page.getByRole('tab', { name: '报价中' }).tap();
+  const quoting = page.getByTestId('tab-pane-0');
+  const fresh = quoting.getByTestId('quotation-order-card').filter({ hasText: '暂无报价' }).first();
+  await fresh.getByRole('button', { name: '更多...' }).tap();
+  await look(page, 'client-card-more');
+  await page.getByRole('menuitem', { name: '详情' }).tap();
+  const detail = page.locator('[data-page="orderDetail"]');
+  await expect(detail).toHaveCount(1);
+  await look(page, 'client-detail', detail);
+  await scrollToEnd(detail);
+  await look(page, 'client-detail-end', detail);
+  await page.goBack();
+
+  const edit = page.locator('[data-page="orderEdit"]');
+  // A new order through its three steps.
+  await page.getByRole('button', { name: '发布订单' }).tap();
+  await look(page, 'client-order-type');
+  await page.locator('[data-page="orderType"]').getByText('诉讼代理').tap();
+  await expect(edit.getByText('创建订单·诉讼代理')).toBeVisible();
+  await look(page, 'client-edit-basic', edit);
+  await choose(page, edit.getByText('请选择诉讼类型'), '民事诉讼');
+  await choose(page, edit.getByText('请选择民事诉讼案件类型'), '合同纠纷');
+  await edit.getByText('请选择审判级别').tap();
+  await page.getByRole('option', { name: '一审' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await choose(page, edit.getByText('请选择当事人类型'), '原告');
+  await edit.getByText('请选择案件或法院所在地').tap();
+  await page.getByText('广东省', { exact: true }).tap();
+  await page.getByText('深圳市', { exact: true }).tap();
+  await page.getByText('南山区', { exact: true }).tap();
+  await edit.getByLabel('案件涉及的另一方当事人').fill('周某');
+  await edit.getByText('财产纠纷', { exact: true }).tap();
+  await edit.getByLabel('请输入案件涉及的金额').fill('200000');
+  await look(page, 'client-edit-basic-filled', edit);
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await edit.getByLabel(/详细的描述何时何地/).fill('借给同事20万元装修，到期后对方一直拖延不还。');
+  await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('要求对方归还借款20万元及逾期利息。');
+  await look(page, 'client-edit-describe', edit);
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  const labels = edit.getByTestId('slider-scale-label');
+  await expect(labels.first()).toBeVisible();
+  await look(page, 'client-edit-lawyer', edit);
+  await expectApart(labels);
+  await scrollToEnd(edit);
+  await look(page, 'client-edit-lawyer-end', edit);
+
+  expect(errors).toEqual([]);
+});
+
+/** A picked option of a drop-down sheet. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.tap();
+  await page.getByRole('option', { name: option }).tap();
+}
+
+/** Scrolls every scroll view inside `scope` to its end. */
+async function scrollToEnd(scope: Locator): Promise<void> {
+  await scope.evaluate((root) => {
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const y = getComputedStyle(el).overflowY;
+      if ((y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight)
+        el.scrollTop = el.scrollHeight;
+    }
+  });
+}
+
+/** No two labels of one slider's scale overlap. */
+async function expectApart(labels: Locator): Promise<void> {
+  const rows = await labels.evaluateAll((els) => {
+    const byRow = new Map<Element, { text: string; left: number; right: number }[]>();
+    for (const el of els) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || !el.parentElement) continue;
+      const row = byRow.get(el.parentElement) ?? [];
+      row.push({ text: el.textContent ?? '', left: r.left, right: r.right });
+      byRow.set(el.parentElement, row);
+    }
+    return [...byRow.values()].map((row) => row.sort((a, b) => a.left - b.left));
+  });
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows)
+    for (let i = 1; i < row.length; i++)
+      expect(row[i]!.left, `${row[i - 1]!.text} / ${row[i]!.text}`).toBeGreaterThanOrEqual(
+        row[i - 1]!.right + 2,
+      );
+}
+
+// The demo seed stores a not-exceed budget as its lower amount, and seeded orders' region ids
+// are area codes the region table does not hold; both wait on the demo world's seed.
+test.fixme('a seeded not-exceed budget reads its amount', async ({ openApp, page }) => {
+  await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
+  await page.getByRole('tab', { name: '订单', exact: true }).tap();
+  await expect(
+    page
+      .getByTestId('tab-pane-0')
+      .getByText(/^预算不超过¥/)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByText('预算不超过¥0.0')).toHaveCount(0);
+});
+
+test.fixme('a seeded order opens in its modify form', async ({ openApp, page }) => {
+  await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
+  await page.getByRole('tab', { name: '订单', exact: true }).tap();
+  const fresh = page.getByTestId('quotation-order-card').filter({ hasText: '暂无报价' }).first();
+  await fresh.getByRole('button', { name: '更多...' }).tap();
+  await page.getByRole('menuitem', { name: '修改' }).tap();
+  const edit = page.locator('[data-page="orderEdit"]');
+  await expect(edit.getByRole('button', { name: '下一步' })).toBeVisible();
+  await expect(edit.getByText('订单信息加载失败,请稍后重试')).toHaveCount(0);
+});
+
+test.describe('the client stepper of each seeded order', () => {
+  for (const orderId of [1, 2, 3, 4, 5, 6, 7, 8]) {
+    test(`order ${orderId}`, async ({ openApp, page }) => {
+      const errors = watchErrors(page);
+      await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
+      await jumpTo(page, 'orderQuotationList', { orderId });
+      const view = page.locator('[data-page="orderQuotationList"]');
+      await expect(
+        view
+          .getByTestId('service-stepper')
+          .or(view.getByText(/报价律师/))
+          .first(),
+      ).toBeVisible();
+      await look(page, `client-stepper-${orderId}`, view);
+      await scrollToEnd(view);
+      await look(page, `client-stepper-${orderId}-end`, view);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('the lawyer service stepper of each seeded order', async ({ openApp, page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await signedInAs(page, openApp, DEMO_LAWYER_PHONE);
+  const stepper = page.locator('[data-page="lawyerOrderService"]');
+  const visits: [string, Record<string, unknown>][] = [
+    ['12', { orderId: 12 }],
+    ['8-entrust', { orderId: 8, tabStep2InitialIndex: 1 }],
+    ['7-consult', { orderId: 7, tabStep2InitialIndex: 1 }],
+    ['9-items', { orderId: 9, initialStep: 3 }],
+    ['9-fee', { orderId: 9, initialStep: 4, agencyFeeId: 7001 }],
+    ['15-eval', { orderId: 15, initialStep: 5 }],
+  ];
+  for (const [name, args] of visits) {
+    await jumpTo(page, 'lawyerOrderService', args);
+    await expect(stepper.getByTestId('service-stepper')).toBeVisible();
+    await look(page, `lawyer-${name}`, stepper);
+    await scrollToEnd(stepper);
+    await look(page, `lawyer-${name}-end`, stepper);
+    await page.goBack();
+  }
+
+  // A long entrustment answer: the step scrolls as one and its tab bar pins over the tips.
+  await jumpTo(page, 'lawyerOrderService', { orderId: 8, tabStep2InitialIndex: 1 });
+  const tab = stepper.getByTestId('entrustment-tab');
+  // The read-only appointment row reads on one line with its label.
+  const middle = async (l: Locator) => {
+    const b = (await l.boundingBox())!;
+    return b.y + b.height / 2;
+  };
+  const rangeLabel = tab.getByText('预约时间(时长)');
+  const rangeValue = tab.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}\(\d+分钟\)$/);
+  expect(Math.abs((await middle(rangeLabel)) - (await middle(rangeValue)))).toBeLessThan(4);
+  await tab.getByText('达成', { exact: true }).tap();
+  await tab.getByText('固定费用').tap();
+  await look(page, 'lawyer-8-entrust-agreed', stepper);
+  await scrollToEnd(stepper);
+  await look(page, 'lawyer-8-entrust-agreed-end', stepper);
+  const bar = stepper.getByRole('tablist');
+  const covering = await bar.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+    return { top: r.top, onTop: !!hit && el.contains(hit) };
+  });
+  const stepsBottom = await stepper
+    .getByTestId('service-stepper')
+    .evaluate((el) => el.getBoundingClientRect().bottom);
+  expect(covering.onTop).toBe(true);
+  // Taps into the form never scroll the step sideways.
+  expect(await stepper.getByTestId('step-body').evaluate((el) => el.scrollLeft)).toBe(0);
+  expect(Math.abs(covering.top - stepsBottom)).toBeLessThan(2);
+  expect(errors).toEqual([]);
+});
