@@ -55,7 +55,8 @@ function installPlatformOnce(): void {
   if (platformInstalled) return;
   platformInstalled = true;
   try {
-    installLoginPlatform();
+    // The managers' code loads beside the first screen; their calls wait for it.
+    void installLoginPlatform();
   } catch (e) {
     // Without them the start goes on with no push, one-click login or WeChat.
     Logger.error(`AppChecker: 平台服务安装失败: ${errorText(e)}`);

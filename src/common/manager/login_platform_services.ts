@@ -1,51 +1,80 @@
-import { Global } from '@/app/global';
-import { LoginPlatform, type LoginPlatformServices } from '@/login/login_platform';
+import { fallbackLoginPlatform, LoginPlatform, type LoginPlatformServices } from '@/login/login_platform';
 import { AppClipboard } from '@/platform/clipboard';
 import { installChannelReader } from '@/platform/install_channel';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { AppUpdateManager } from './app_update_manager';
-import { JPushManager } from './jpush_manager';
-import { JverifyManager } from './jverify_manager';
-import { WechatManager } from './wechat_manager';
+import { errorText, Logger } from '@/util/logger';
 
-/** The platform managers as login, the start checks and the contact helpers reach them. */
-export function loginPlatformServices(): LoginPlatformServices {
-  const push = JPushManager.getInstance();
-  const oneClick = JverifyManager.getInstance();
-  const wechat = WechatManager.getInstance();
-  return {
+type ManagersModule = Pick<typeof import('./platform_managers'), 'loginPlatformServices' | 'registerWechat'>;
+
+/** Where the managers' code comes from; tests hand in their own. */
+export type ManagersLoader = () => Promise<ManagersModule>;
+
+const loadManagers: ManagersLoader = () => import('./platform_managers');
+
+/**
+ * The platform managers behind a stand-in that loads their code on first use, so the SDK
+ * wrappers are not part of what the first screen downloads. Every call waits for the load; the
+ * two flags read as false until it ended (the managers start uninitialised anyway). When the
+ * code cannot be loaded the start goes on with no push, one-click login, update check or WeChat.
+ */
+export function lazyLoginPlatformServices(load: ManagersLoader = loadManagers): {
+  services: LoginPlatformServices;
+  ready: () => Promise<LoginPlatformServices>;
+} {
+  let loaded: LoginPlatformServices | null = null;
+  let loading: Promise<LoginPlatformServices> | null = null;
+  const ready = () => {
+    loading ??= load()
+      .then((managers) => {
+        managers.registerWechat();
+        return managers.loginPlatformServices();
+      })
+      .catch((e) => {
+        Logger.error(`AppChecker: 平台服务安装失败: ${errorText(e)}`);
+        return fallbackLoginPlatform();
+      })
+      .then((next) => {
+        loaded = next;
+        return next;
+      });
+    return loading;
+  };
+  const services: LoginPlatformServices = {
     push: {
-      init: () => push.init(),
-      getRegistrationID: () => push.getRegistrationID(),
+      init: async () => (await ready()).push.init(),
+      getRegistrationID: async () => (await ready()).push.getRegistrationID(),
     },
     oneClick: {
       get isInitialized() {
-        return oneClick.isInitialized;
+        return loaded?.oneClick.isInitialized ?? false;
       },
-      init: (options) => oneClick.init(options),
-      isOneClickLoginSupported: () => oneClick.isOneClickLoginSupported(),
-      preLogin: () => oneClick.preLogin(),
+      init: async (options) => (await ready()).oneClick.init(options),
+      isOneClickLoginSupported: async () => (await ready()).oneClick.isOneClickLoginSupported(),
+      preLogin: async () => (await ready()).oneClick.preLogin(),
       startOneClickLogin: (onFailure, onSuccess) =>
-        oneClick.startOneClickLogin((result) => onFailure({ ...result }), onSuccess),
+        void ready().then((next) => next.oneClick.startOneClickLogin(onFailure, onSuccess)),
     },
-    update: { checkAndUpdate: () => AppUpdateManager.checkAndUpdate() },
+    update: { checkAndUpdate: async () => (await ready()).update.checkAndUpdate() },
     wechat: {
       get isWechatInstalled() {
-        return wechat.isWechatInstalled;
+        return loaded?.wechat.isWechatInstalled ?? false;
       },
-      openCustomerServiceChat: (info) => wechat.openCustomerServiceChat(info),
+      openCustomerServiceChat: async (info) => (await ready()).wechat.openCustomerServiceChat(info),
     },
     launcher: UrlLauncher,
     clipboard: AppClipboard,
   };
+  return { services, ready };
 }
 
 /**
- * Installs the platform managers and the channel reader, and registers WeChat (not awaited, as
- * the pages that pay or chat do). Call once at start-up, after the environment file is loaded.
+ * Installs the platform managers and the channel reader, and starts loading the managers' code,
+ * which then registers WeChat. Call once at start-up, after the environment file is loaded; the
+ * promise ends when the managers are in (it never fails).
  */
-export function installLoginPlatform(): void {
+export function installLoginPlatform(load: ManagersLoader = loadManagers): Promise<void> {
   installChannelReader();
-  LoginPlatform.install(loginPlatformServices());
-  void WechatManager.getInstance().init(Global.wxAppId, Global.universalLink);
+  const { services, ready } = lazyLoginPlatformServices(load);
+  LoginPlatform.install(services);
+  return ready().then(() => undefined);
 }
