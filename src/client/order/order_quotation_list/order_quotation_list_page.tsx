@@ -419,7 +419,9 @@ export function OrderQuotationListPage({
             ))}
           />
         </div>
-        <HiTabView controller={controller}>{step2Views(tabs)}</HiTabView>
+        <HiTabView controller={controller} className={styles.flowTabs}>
+          {step2Views(tabs)}
+        </HiTabView>
       </>
     );
   };
