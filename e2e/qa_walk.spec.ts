@@ -60,6 +60,27 @@ test('the client order home, its seven tabs and the pages its cards open', async
     await look(page, `client-tab-${i}`, pane);
   }
 
+  // The serving and evaluation cards' main buttons open their stepper step and the evaluation.
+  const stepperPage = page.locator('[data-page="orderQuotationList"]');
+  const opened: [number, string, Locator][] = [
+    [2, '预约律师', stepperPage],
+    [2, '咨询律师', stepperPage],
+    [3, '去评价', page.getByTestId('order-evaluate')],
+  ];
+  for (const [i, button, shown] of opened) {
+    await page.getByRole('tab', { name: CLIENT_TABS[i] }).tap();
+    await page.getByTestId(`tab-pane-${i}`).getByRole('button', { name: button }).first().tap();
+    await expect(shown).toHaveCount(1);
+    await look(page, `client-open-${button}`, shown);
+    await scrollToEnd(shown);
+    await look(page, `client-open-${button}-end`, shown);
+    // The client's stepper is the first pinned block of the page.
+    if (shown === stepperPage)
+      await expectBarPinned(shown.getByRole('tablist'), shown.locator('[class*="_pinned_"]').first(), false);
+    await page.goBack();
+    await expect(shown).toHaveCount(0);
+  }
+
   await page.getByRole('tab', { name: '报价中' }).tap();
   const quoting = page.getByTestId('tab-pane-0');
   const fresh = quoting.getByTestId('quotation-order-card').filter({ hasText: '暂无报价' }).first();
@@ -113,6 +134,20 @@ test('the client order home, its seven tabs and the pages its cards open', async
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.tap();
   await page.getByRole('option', { name: option }).tap();
+}
+
+/** Scrolled to its end, a step's tab bar sits right under the stepper and is drawn over the form. */
+async function expectBarPinned(bar: Locator, steps: Locator, pinned = true): Promise<void> {
+  const covering = await bar.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+    return { top: r.top, onTop: !!hit && el.contains(hit) };
+  });
+  const stepsBottom = await steps.evaluate((el) => el.getBoundingClientRect().bottom);
+  expect(covering.onTop).toBe(true);
+  // A form too short to scroll the bar up to the stepper still keeps it below the stepper.
+  if (pinned) expect(Math.abs(covering.top - stepsBottom)).toBeLessThan(2);
+  else expect(covering.top).toBeGreaterThan(stepsBottom - 2);
 }
 
 /** Scrolls every scroll view inside `scope` to its end. */
@@ -231,18 +266,8 @@ test('the lawyer service stepper of each seeded order', async ({ openApp, page }
   await look(page, 'lawyer-8-entrust-agreed', stepper);
   await scrollToEnd(stepper);
   await look(page, 'lawyer-8-entrust-agreed-end', stepper);
-  const bar = stepper.getByRole('tablist');
-  const covering = await bar.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
-    return { top: r.top, onTop: !!hit && el.contains(hit) };
-  });
-  const stepsBottom = await stepper
-    .getByTestId('service-stepper')
-    .evaluate((el) => el.getBoundingClientRect().bottom);
-  expect(covering.onTop).toBe(true);
+  await expectBarPinned(stepper.getByRole('tablist'), stepper.getByTestId('service-stepper'));
   // Taps into the form never scroll the step sideways.
   expect(await stepper.getByTestId('step-body').evaluate((el) => el.scrollLeft)).toBe(0);
-  expect(Math.abs(covering.top - stepsBottom)).toBeLessThan(2);
   expect(errors).toEqual([]);
 });
