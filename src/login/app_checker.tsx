@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
-import { installLoginPlatform } from '@/common/manager/login_platform_services';
+import { installLoginPlatform, loadLoginPlatform } from '@/common/manager/login_platform_services';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { errorText, Logger } from '@/util/logger';
@@ -35,6 +35,8 @@ export async function oneClickSupportCheck(): Promise<void> {
 export async function runStartChecks(isMounted: () => boolean = () => true): Promise<void> {
   if (!isMounted()) return;
   const agreed = await AgreementManager.getInstance().agreePrivacyProtocol();
+  // The consent dialog or the home is up by now: the platform managers' code may come in.
+  void loadLoginPlatform();
   if (!agreed) return;
   const platform = LoginPlatform.get();
   await platform.update.checkAndUpdate();
@@ -55,8 +57,8 @@ function installPlatformOnce(): void {
   if (platformInstalled) return;
   platformInstalled = true;
   try {
-    // The managers' code loads beside the first screen; their calls wait for it.
-    void installLoginPlatform();
+    // Their code loads once the consent dialog or the home is up; their calls wait for it.
+    installLoginPlatform();
   } catch (e) {
     // Without them the start goes on with no push, one-click login or WeChat.
     Logger.error(`AppChecker: 平台服务安装失败: ${errorText(e)}`);

@@ -5,7 +5,11 @@ import type { LoginPlatformServices } from '@/login/login_platform';
 import { LoginPlatform } from '@/login/login_platform';
 import { Logger } from '@/util/logger';
 import { JverifyManager } from './jverify_manager';
-import { installLoginPlatform, lazyLoginPlatformServices } from './login_platform_services';
+import {
+  installLoginPlatform,
+  lazyLoginPlatformServices,
+  loadLoginPlatform,
+} from './login_platform_services';
 import { WechatManager } from './wechat_manager';
 
 beforeEach(async () => {
@@ -82,8 +86,8 @@ describe('the managers behind the stand-in', () => {
   it('when their code cannot load, logs it and goes on with no push, one-click login or update', async () => {
     const lines: string[] = [];
     Logger.setSink((level, message) => lines.push(`${level} ${message}`));
-    const done = installLoginPlatform(() => Promise.reject(new Error('chunk missing')));
-    await expect(done).resolves.toBeUndefined();
+    installLoginPlatform(() => Promise.reject(new Error('chunk missing')));
+    await expect(loadLoginPlatform()).resolves.toBeUndefined();
     const platform = LoginPlatform.get();
     await expect(platform.update.checkAndUpdate()).resolves.toBeUndefined();
     await expect(platform.push.init()).resolves.toBeUndefined();

@@ -67,14 +67,21 @@ export function lazyLoginPlatformServices(load: ManagersLoader = loadManagers): 
   return { services, ready };
 }
 
+let installedReady: (() => Promise<LoginPlatformServices>) | null = null;
+
 /**
- * Installs the platform managers and the channel reader, and starts loading the managers' code,
- * which then registers WeChat. Call once at start-up, after the environment file is loaded; the
- * promise ends when the managers are in (it never fails).
+ * Installs the platform managers (behind the stand-in) and the channel reader. Call once at
+ * start-up, after the environment file is loaded. Their code loads on the first call or with
+ * `loadLoginPlatform`, and then registers WeChat.
  */
-export function installLoginPlatform(load: ManagersLoader = loadManagers): Promise<void> {
+export function installLoginPlatform(load: ManagersLoader = loadManagers): void {
   installChannelReader();
   const { services, ready } = lazyLoginPlatformServices(load);
   LoginPlatform.install(services);
-  return ready().then(() => undefined);
+  installedReady = ready;
+}
+
+/** Loads the installed managers' code now; ends when they are in (never fails). */
+export function loadLoginPlatform(): Promise<void> {
+  return installedReady ? installedReady().then(() => undefined) : Promise.resolve();
 }
