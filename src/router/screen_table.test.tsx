@@ -44,13 +44,21 @@ describe('screen table', () => {
     ],
     [S.lawyerQuotationOrder, { orderId: 7 }, { orderId: 7 }],
     [S.lawyerQuotationOrderPreview, { orderId: 7 }, { orderId: 7 }],
-    [S.orderLawyerJudgementDoc, { lawyerJudgmentDocIds: [5] }, { lawyerJudgmentDocIds: [5], readOnly: false }],
+    [
+      S.orderLawyerJudgementDoc,
+      { lawyerJudgmentDocIds: [5] },
+      { lawyerJudgmentDocIds: [5], readOnly: false },
+    ],
     [
       S.orderServiceItem,
       { serviceItemList: [], orderType: OrderType.Contract, readOnly: true },
       { serviceItemList: [], orderType: OrderType.Contract, readOnly: true },
     ],
-    [S.lawyerQuotationServiceItem, { selectedServiceItems: [] }, { selectedServiceItems: [], readOnly: false }],
+    [
+      S.lawyerQuotationServiceItem,
+      { selectedServiceItems: [] },
+      { selectedServiceItems: [], readOnly: false },
+    ],
   ] as const)('%s with %o builds with %o', (status, args, props) => {
     expect(screenProps(status, args)).toEqual(props);
   });
