@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import styles from './card_footer.module.css';
+import { designRem } from './design_size';
 
-/** The footer row of a card: an optional leading view on the left, the buttons on the right. */
-export function buildCardFooter(buttons: readonly ReactNode[], leading?: ReactNode): ReactNode {
+/**
+ * The footer row of a card: an optional leading view on the left, the buttons on the right, each
+ * button after a gap of `gap` design units (list cards use 6, the lawyer's service-item cards 10).
+ */
+export function buildCardFooter(buttons: readonly ReactNode[], leading?: ReactNode, gap = 6): ReactNode {
   return (
-    <div className={styles.footer}>
+    <div className={styles.footer} style={{ gap: designRem(gap) }}>
       {leading ?? null}
       <span className={styles.spacer} />
       {buttons}

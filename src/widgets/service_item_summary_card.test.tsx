@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { designRem } from './design_size';
 import { type ServiceItemSummary, ServiceItemSummaryCard } from './service_item_summary_card';
 
 const item = (files: number): ServiceItemSummary => ({
@@ -35,5 +36,18 @@ describe('ServiceItemSummaryCard footer', () => {
     expect(screen.queryByText('查看服务') !== null).toBe(buttons > 0);
     // No divider is left hanging over an empty footer.
     expect(container.querySelectorAll('[class*="divider"]').length).toBe(shown || buttons > 0 ? 1 : 0);
+  });
+});
+
+describe('ServiceItemSummaryCard footer gap', () => {
+  it.each([
+    [undefined, designRem(6)],
+    [10, designRem(10)],
+  ])('footer gap %s sets the buttons %s apart', (gap, expected) => {
+    render(
+      <ServiceItemSummaryCard item={item(0)} buttons={[view]} footerForFilesAlone={false} footerGap={gap} />,
+    );
+    const footer = screen.getByText('查看服务').closest('div[style]') as HTMLElement;
+    expect(footer.style.gap).toBe(expected);
   });
 });

@@ -126,10 +126,17 @@ export interface ServiceItemSummaryCardProps {
    * client's card does; the lawyer's shows its footer only while it offers buttons.
    */
   footerForFilesAlone: boolean;
+  /** Design units before each footer button. */
+  footerGap?: number;
 }
 
 /** The compact card of one service item in a follow-up timeline. */
-export function ServiceItemSummaryCard({ item, buttons, footerForFilesAlone }: ServiceItemSummaryCardProps) {
+export function ServiceItemSummaryCard({
+  item,
+  buttons,
+  footerForFilesAlone,
+  footerGap,
+}: ServiceItemSummaryCardProps) {
   const files = item.lawyerServiceItemFiles;
   const showFooter = buttons.length > 0 || (footerForFilesAlone && files.length > 0);
   return (
@@ -147,6 +154,7 @@ export function ServiceItemSummaryCard({ item, buttons, footerForFilesAlone }: S
           {buildCardFooter(
             buttons.map((b) => <OrderCardButton key={b.text} {...b} />),
             <ServiceItemFileStrip files={files} />,
+            footerGap,
           )}
         </>
       ) : null}

@@ -14,5 +14,5 @@ export interface ServiceItemCardProps {
  * with it the lawyer's files) shows only while the card offers buttons.
  */
 export function ServiceItemCard({ item, buttons }: ServiceItemCardProps) {
-  return <ServiceItemSummaryCard item={item} buttons={buttons} footerForFilesAlone={false} />;
+  return <ServiceItemSummaryCard item={item} buttons={buttons} footerForFilesAlone={false} footerGap={10} />;
 }
