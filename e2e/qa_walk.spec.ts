@@ -184,7 +184,7 @@ async function expectApart(labels: Locator): Promise<void> {
 
 // The demo seed stores a not-exceed budget as its lower amount, and seeded orders' region ids
 // are area codes the region table does not hold; both wait on the demo world's seed.
-test.fixme('a seeded not-exceed budget reads its amount', async ({ openApp, page }) => {
+test('a seeded not-exceed budget reads its amount', async ({ openApp, page }) => {
   await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
   await page.getByRole('tab', { name: '订单', exact: true }).tap();
   await expect(

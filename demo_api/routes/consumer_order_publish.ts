@@ -11,7 +11,6 @@ import { demoBasicNames } from './basic_data';
 // included), the order's detail map and the sample order of each type.
 
 const login = { login: true };
-const NOT_EXCEED = 3;
 
 /** Display values the client may send with its form (the preview adds them); the server derives its own. */
 const DISPLAY_KEYS = [
@@ -83,9 +82,8 @@ function detailMap(order: WorldOrder): Record<string, unknown> {
     status: order.status,
     createdTime: order.createdTime,
     legalFeeBudgetType: order.legalFeeBudgetType,
-    ...(order.legalFeeBudgetType === NOT_EXCEED
-      ? { feeBudget: null, maxFeeBudget: order.feeBudget ?? null }
-      : { feeBudget: order.feeBudget ?? null, maxFeeBudget: order.maxFeeBudget ?? null }),
+    feeBudget: order.feeBudget ?? null,
+    maxFeeBudget: order.maxFeeBudget ?? null,
     needQuotation: order.needQuotation,
     allowLawyerOverBudget: order.allowLawyerOverBudget,
     imageOrderFiles: order.imageOrderFiles,
@@ -112,9 +110,6 @@ function publish(req: DemoRequest) {
   // The contract form sends its drafting/review choice as operationType.
   if (body.contractOperationType === undefined && body.operationType !== undefined)
     body.contractOperationType = body.operationType;
-  // The world keeps a "not above" budget's amount as the order's fee; the form sends it as the maximum.
-  if (body.legalFeeBudgetType === NOT_EXCEED && body.maxFeeBudget !== undefined && body.maxFeeBudget !== null)
-    body.feeBudget = body.maxFeeBudget;
   const display = displayValues(body);
   if (typeof display.regionName === 'string') body.regionName = display.regionName;
   if (typeof display.litigationTypeName === 'string') body.litigationTypeName = display.litigationTypeName;

@@ -136,13 +136,19 @@ function readBudget(
     if (maxFeeBudget === undefined) rules.fail('maxFeeBudget', '请输入最高金额');
     if (feeBudget !== undefined && maxFeeBudget !== undefined && feeBudget > maxFeeBudget)
       rules.fail('maxFeeBudget', '最高金额不能低于最低金额');
+  } else if (type === LegalFeeBudgetType.NotExceed) {
+    // A "not above" amount travels as the maximum, a "not below" one as the fee.
+    if (maxFeeBudget === undefined) rules.fail('maxFeeBudget', '请输入金额');
   } else if (type !== undefined && type !== LegalFeeBudgetType.Interview && feeBudget === undefined) {
     rules.fail('feeBudget', '请输入金额');
   }
+  const hasMax = type === LegalFeeBudgetType.Range || type === LegalFeeBudgetType.NotExceed;
+  const hasFee =
+    type !== undefined && type !== LegalFeeBudgetType.Interview && type !== LegalFeeBudgetType.NotExceed;
   return {
     legalFeeBudgetType: type,
-    feeBudget: type === LegalFeeBudgetType.Interview ? undefined : feeBudget,
-    maxFeeBudget: type === LegalFeeBudgetType.Range ? maxFeeBudget : undefined,
+    feeBudget: hasFee ? feeBudget : undefined,
+    maxFeeBudget: hasMax ? maxFeeBudget : undefined,
   };
 }
 
@@ -324,14 +330,17 @@ export function quoteOrder(account: DemoAccount | undefined, body: Record<string
   if (agent && !order.allowLawyerOverBudget && budget.legalFeeBudgetType !== undefined) {
     // The client's ceiling: a fixed sum, or the top of a range / a "not above" budget.
     const ceiling =
-      order.legalFeeBudgetType === LegalFeeBudgetType.Fixed ||
-      order.legalFeeBudgetType === LegalFeeBudgetType.NotExceed
+      order.legalFeeBudgetType === LegalFeeBudgetType.Fixed
         ? order.feeBudget
-        : order.legalFeeBudgetType === LegalFeeBudgetType.Range
+        : order.legalFeeBudgetType === LegalFeeBudgetType.Range ||
+            order.legalFeeBudgetType === LegalFeeBudgetType.NotExceed
           ? order.maxFeeBudget
           : undefined;
-    if (ceiling !== undefined && budget.feeBudget !== undefined && budget.feeBudget > ceiling)
-      rules.fail('feeBudget', `报价不能高于客户预算${ceiling}元`);
+    // A "not above" quote carries its amount as the maximum.
+    const field = budget.legalFeeBudgetType === LegalFeeBudgetType.NotExceed ? 'maxFeeBudget' : 'feeBudget';
+    const quoted = budget[field];
+    if (ceiling !== undefined && quoted !== undefined && quoted > ceiling)
+      rules.fail(field, `报价不能高于客户预算${ceiling}元`);
   }
   const platformIds = rules.ids('platformServiceItemIds');
   const templates = platformServiceItems().filter((t) => platformIds.includes(t.id));

@@ -342,6 +342,19 @@ describe('order world state moves', () => {
     expect([order.status, bid.status]).toEqual([OrderStatus.Quote, BidStatus.Locked]);
   });
 
+  it.each([
+    ['fixed', 1, { feeBudget: 5000, maxFeeBudget: undefined }],
+    ['range', 2, { feeBudget: 5000, maxFeeBudget: 9000 }],
+    ['not above', 3, { feeBudget: undefined, maxFeeBudget: 9000 }],
+    ['not below', 4, { feeBudget: 5000, maxFeeBudget: undefined }],
+  ])('keeps a %s budget and quote where the wire carries the amount', (_, legalFeeBudgetType, stored) => {
+    const budget = { legalFeeBudgetType, feeBudget: 5000, maxFeeBudget: 9000 };
+    const order = publishOrder(client(), 'litigationagency', { ...litigationBody, ...budget });
+    expect(order).toMatchObject(stored);
+    const bid = quoteOrder(lawyer(), { ...quoteBody(order.id), ...budget });
+    expect(bid).toMatchObject(stored);
+  });
+
   it('modifies an order in place until a lawyer quotes', () => {
     const order = publishOrder(client(), 'litigationagency', litigationBody);
     const again = publishOrder(client(), 'litigationagency', {
@@ -515,6 +528,17 @@ describe('order world checks', () => {
       { feeBudget: '请输入有效的数字' },
     ],
     [
+      'a "not above" budget without its amount',
+      () =>
+        publishOrder(client(), 'arbitration', {
+          ...litigationBody,
+          legalFeeBudgetType: 3,
+          feeBudget: 5000,
+          maxFeeBudget: null,
+        }),
+      { maxFeeBudget: '请输入金额' },
+    ],
+    [
       'a paid consultation quoted without a fee',
       () => quoteOrder(lawyer(), { ...quoteBody(1), consultingFeeType: 2 }),
       { consultingFee: '请输入咨询费' },
@@ -528,6 +552,12 @@ describe('order world checks', () => {
       'a quotation above the client’s budget',
       () => quoteOrder(lawyer(), { ...quoteBody(1), feeBudget: 9000 }),
       { feeBudget: '报价不能高于客户预算8000元' },
+    ],
+    [
+      'a quotation above a "not above" budget',
+      () =>
+        quoteOrder(lawyer(), { ...quoteBody(2), legalFeeBudgetType: 3, feeBudget: null, maxFeeBudget: 7000 }),
+      { maxFeeBudget: '报价不能高于客户预算6000元' },
     ],
     [
       'a quotation attaching another lawyer’s case',
@@ -666,6 +696,15 @@ describe('seeded world', () => {
       new Set([PayStatus.ToPay, PayStatus.PayCompleted, PayStatus.Settle]),
     );
     expect(fees.filter(isExpiredNoPay).length).toBe(1);
+  });
+
+  it('keeps each seeded budget and quote amount where the wire carries it', () => {
+    const records = [...orders(), ...bids()];
+    const notAbove = records.filter((r) => r.legalFeeBudgetType === 3);
+    const notBelow = records.filter((r) => r.legalFeeBudgetType === 4);
+    expect(notAbove.length).toBeGreaterThan(0);
+    for (const r of notAbove) expect([r.feeBudget, r.maxFeeBudget! > 0]).toEqual([undefined, true]);
+    for (const r of notBelow) expect([r.feeBudget! > 0, r.maxFeeBudget]).toEqual([true, undefined]);
   });
 
   it('keeps every seeded record pointing at records that exist', () => {
