@@ -196,7 +196,7 @@ test('a seeded not-exceed budget reads its amount', async ({ openApp, page }) =>
   await expect(page.getByText('预算不超过¥0.0')).toHaveCount(0);
 });
 
-test.fixme('a seeded order opens in its modify form', async ({ openApp, page }) => {
+test('a seeded order opens in its modify form', async ({ openApp, page }) => {
   await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
   await page.getByRole('tab', { name: '订单', exact: true }).tap();
   const fresh = page.getByTestId('quotation-order-card').filter({ hasText: '暂无报价' }).first();

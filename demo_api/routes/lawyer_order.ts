@@ -103,7 +103,7 @@ function boolQuery(req: DemoRequest, key: string): boolean | undefined {
   return queryValue(req, key, flag, '参数格式不正确');
 }
 
-/** An order's region as an area code: orders hold a region id or, from the seed, the code itself. */
+/** An order's region id as an area code, so a city covers its districts. */
 function areaCode(region: number): string {
   return regionCodeOf(region) ?? String(region);
 }
@@ -287,8 +287,8 @@ function hall(req: DemoRequest) {
     if (orderType !== undefined && order.orderType !== orderType) return false;
     const top = order.maxFeeBudget ?? order.feeBudget;
     if (minBudget !== undefined && (top === undefined || top < minBudget)) return false;
-    if (maxBudget !== undefined && (order.feeBudget === undefined || order.feeBudget > maxBudget))
-      return false;
+    const low = order.feeBudget ?? order.maxFeeBudget;
+    if (maxBudget !== undefined && (low === undefined || low > maxBudget)) return false;
     if (targetAmount !== undefined && (order.targetAmount ?? 0) < targetAmount) return false;
     if (specialtyIds.length > 0 && !specialtyIds.some((id) => inSpecialty(order, id))) return false;
     if (hasNotBid && lawyerBidOnOrder(order.id, lawyerId)) return false;

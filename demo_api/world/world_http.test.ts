@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { issueToken } from '../core/accounts';
 import { createDemoServer, type DemoServer } from '../core/server';
-import { BidStatus, findBid, findOrder, OrderStatus } from './index';
+import { regionIdOfCode } from '../seed/regions';
+import { BidStatus, findBid, findOrder, OrderStatus, orders } from './index';
 
 // The same checks as the world's own tests, through the order handlers the app calls.
 
@@ -146,5 +147,27 @@ describe('seeded files', () => {
     expect(detail.imageOrderFiles[0]?.fileUrl).toBe(new URL('images/specialty/contract.svg', demo.url).href);
     const image = await fetch(detail.imageOrderFiles[0]!.fileUrl);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
+describe('seeded orders and the region table', () => {
+  it('resolves each seeded order’s region, so its modify form loads', async () => {
+    for (const order of orders()) {
+      const reply = await call('client', 'GET', `/api/region/allregions?regionId=${order.regionId}`);
+      expect([order.id, reply.status]).toEqual([order.id, 200]);
+      const chain = reply.result as { name: string }[];
+      expect(chain.map((r) => r.name).join('')).toContain(order.regionName);
+    }
+  });
+
+  it('lists a city’s district orders in the hall', async () => {
+    const reply = await call(
+      'lawyer',
+      'GET',
+      `/api/lawyer/order/v2/page/list?regionId=${regionIdOfCode('110100')}&pageIndex=1&pageSize=100`,
+    );
+    const names = (reply.result as { items: { regionName: string }[] }).items.map((o) => o.regionName);
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of names) expect(name).toMatch(/^北京市/);
   });
 });
