@@ -192,7 +192,7 @@ export function publishOrder(
   const imageOrderFiles = readOrderFiles(rules, 'imageOrderFiles');
   const videoOrderFiles = readOrderFiles(rules, 'videoOrderFiles');
   if (imageOrderFiles.length > 9) rules.fail('imageOrderFiles', '图片最多9张');
-  if (videoOrderFiles.length > 3) rules.fail('videoOrderFiles', '视频最多3个');
+  if (videoOrderFiles.length > 5) rules.fail('videoOrderFiles', '视频最多5个');
   if (consultLawyerId !== undefined && !rawWorld().lawyerContacts.some((l) => l.lawyerId === consultLawyerId))
     rules.fail('consultLawyerId', '律师不存在');
   rules.check();

@@ -91,6 +91,13 @@ const litigationBody = {
   imageOrderFiles: [{ name: '借条.jpg', fileUrl: 'http://127.0.0.1/cos/demo/iou.jpg', sort: 0 }],
 };
 
+const videos = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    name: `现场${i + 1}.mp4`,
+    fileUrl: `http://127.0.0.1/cos/demo/scene${i + 1}.mp4`,
+    sort: i,
+  }));
+
 const quoteBody = (orderId: number) => ({
   orderId,
   analyze: '借贷事实清楚，证据充分。',
@@ -355,6 +362,11 @@ describe('order world state moves', () => {
     expect(bid).toMatchObject(stored);
   });
 
+  it('keeps the five videos the order form allows', () => {
+    const order = publishOrder(client(), 'arbitration', { ...litigationBody, videoOrderFiles: videos(5) });
+    expect(order.videoOrderFiles.map((v) => v.name)).toEqual(videos(5).map((v) => v.name));
+  });
+
   it('modifies an order in place until a lawyer quotes', () => {
     const order = publishOrder(client(), 'litigationagency', litigationBody);
     const again = publishOrder(client(), 'litigationagency', {
@@ -537,6 +549,11 @@ describe('order world checks', () => {
           maxFeeBudget: null,
         }),
       { maxFeeBudget: '请输入金额' },
+    ],
+    [
+      'a publication with six videos',
+      () => publishOrder(client(), 'arbitration', { ...litigationBody, videoOrderFiles: videos(6) }),
+      { videoOrderFiles: '视频最多5个' },
     ],
     [
       'a paid consultation quoted without a fee',
