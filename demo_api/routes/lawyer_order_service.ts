@@ -3,7 +3,6 @@ import { type DemoRequest, type DemoRouter, imageUrl } from '../core/router';
 import {
   AppointmentStatus,
   addServiceItem,
-  agencyFeeFor,
   answerEntrustment,
   appointmentDateRange,
   appointmentEnded,
@@ -227,11 +226,6 @@ function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The lawyer fee the service fee is taken on: the fixed part, else the lowest risk fee. */
-function feeBase(e: WorldBid['entrustment']): number | undefined {
-  return e.legalFeeMode === LegalFeeMode.contingency ? e.contingencyFeeMin : e.lawyerInputFee;
-}
-
 function submitEntrustment(req: DemoRequest) {
   const { bid } = unlockedBid(req);
   const body = objectBody(req.body);
@@ -254,10 +248,6 @@ function submitEntrustment(req: DemoRequest) {
     lawyerRemarks: body.remarks,
   });
   bid.consultation = { ...bid.consultation, actualMeetingTime: start, actualMeetingEndTime: end };
-  // The service fee shown with the answer is the server's own, whatever the body said about it.
-  const e = bid.entrustment;
-  const base = feeBase(e);
-  e.agencyFee = agreed && base !== undefined ? agencyFeeFor(base).fee : undefined;
   return true;
 }
 

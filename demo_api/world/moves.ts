@@ -52,6 +52,7 @@ import {
   EntrustmentStatus,
   EvaluateStatus,
   LegalFeeBudgetType,
+  LegalFeeMode,
   OrderStatus,
   type OrderTypeValue,
   ParticipantRole,
@@ -829,6 +830,10 @@ export function answerEntrustment(bid: WorldBid, side: Side, body: Record<string
     }
   }
   if (mode !== undefined) e.legalFeeMode = mode;
+  if (side === 'lawyer') {
+    const base = decision === Decision.confirmed ? serviceFeeBase(e) : undefined;
+    e.agencyFee = base !== undefined ? agencyFeeFor(base).fee : undefined;
+  }
   e.expireDateTime ??= toLocalIso(new Date(worldNowMs() + ENTRUSTMENT_HOURS * 3_600_000));
 
   if (e.customerConfirm === Decision.rejected || e.lawyerConfirm === Decision.rejected) {
@@ -861,16 +866,21 @@ export function answerEntrustment(bid: WorldBid, side: Side, body: Record<string
 /** Days the lawyer has to pay the service fee of an entrusted bid. */
 export const SERVICE_FEE_DAYS = 3;
 
+/** The lawyer fee the service fee is taken on: the fixed part, else the lowest risk fee. */
+function serviceFeeBase(e: WorldBid['entrustment']): number | undefined {
+  return e.legalFeeMode === LegalFeeMode.contingency ? e.contingencyFeeMin : e.lawyerInputFee;
+}
+
 function entrust(bid: WorldBid, lawyerFee: number): void {
   const e = bid.entrustment;
+  const { rate, fee } = agencyFeeFor(lawyerFee);
   e.entrustmentStatus = EntrustmentStatus.entrusted;
   e.isEntrusted = true;
-  e.agencyFee = lawyerFee;
+  e.agencyFee = fee;
   bid.status = BidStatus.InService;
   if (bid.appointment && bid.appointment.status < AppointmentStatus.completed)
     bid.appointment.status = AppointmentStatus.completed;
   touch(bid, '达成委托', '双方已达成委托，律师开始服务');
-  const { rate, fee } = agencyFeeFor(lawyerFee);
   const points = lawyerContact(bid.lawyerId)?.totalPoint ?? 0;
   const record: WorldAgencyFee = {
     id: newId(),

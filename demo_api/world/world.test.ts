@@ -198,6 +198,7 @@ describe('order world state moves', () => {
       EntrustmentStatus.entrusted,
       true,
     ]);
+    expect(bid.entrustment.agencyFee).toBe(600);
     const fee = agencyFees().find((f) => f.bidId === bid.id)!;
     expect(fee).toMatchObject({ lawyerFee: 6000, agencyFee: 600, status: PayStatus.ToPay });
     expect(pay.status).toBe(PayStatus.Refund);
@@ -365,6 +366,42 @@ describe('order world state moves', () => {
   it('keeps the five videos the order form allows', () => {
     const order = publishOrder(client(), 'arbitration', { ...litigationBody, videoOrderFiles: videos(5) });
     expect(order.videoOrderFiles.map((v) => v.name)).toEqual(videos(5).map((v) => v.name));
+  });
+
+  // Bid 11's client has agreed at 12000; bid 9 has no answer yet and meets in two hours.
+  it.each([
+    [
+      'the agreed fixed fee',
+      11,
+      { legalFeeMode: 1, lawyerInputFee: 12000 },
+      EntrustmentStatus.entrusted,
+      1200,
+    ],
+    [
+      'a disputed fixed fee',
+      11,
+      { legalFeeMode: 1, lawyerInputFee: 8000 },
+      EntrustmentStatus.feeDisputedAwaitingPlatformConfirmation,
+      800,
+    ],
+    [
+      'a fee under the minimum',
+      9,
+      { legalFeeMode: 1, lawyerInputFee: 1000 },
+      EntrustmentStatus.awaitingCustomerReview,
+      200,
+    ],
+    [
+      'a risk fee, on its lowest amount',
+      9,
+      { legalFeeMode: 3, contingencyFeeMin: 5000, contingencyFeeMax: 20000 },
+      EntrustmentStatus.awaitingCustomerReview,
+      500,
+    ],
+  ])('takes the service fee of the lawyer’s entrustment answer on %s', (_, bidId, body, status, fee) => {
+    advanceClock(3 * 3_600_000);
+    const { entrustment } = answerEntrustment(findBid(bidId), 'lawyer', { lawyerConfirm: 1, ...body });
+    expect([entrustment.entrustmentStatus, entrustment.agencyFee]).toEqual([status, fee]);
   });
 
   it('modifies an order in place until a lawyer quotes', () => {
