@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { accountByPhone, DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, issueToken } from '../core/accounts';
 import { createDemoServer, type DemoServer } from '../core/server';
-import { advanceClock } from '../world/clock';
+import { advanceClock, isoFromNow } from '../world/clock';
 
 // Seeded: order 2 has locked bids 1–3; order 3's bid 4 waits for payment; order 6's bid 9 has a
 // confirmed appointment that starts in two hours; order 7 is a phone consultation.
@@ -92,6 +92,22 @@ describe('stepper endpoints', () => {
     expect((await call('POST', '/api/consumer/order/payinfo', { id: Number(payId) })).result).toBe('2');
     const again = await call('POST', '/api/consumer/order/quotation/payorder', body);
     expect(again.errorMessage).toBe('该律师已解锁，无需重复支付');
+  });
+
+  it.each([
+    ['an hour ago', -60, { appointmentStartTime: '预约时间不能早于当前时间' }],
+    ['this minute', 0, {}],
+    ['tomorrow', 24 * 60, {}],
+  ])('takes a proposed appointment starting %s only if it is not past', async (_, minutes, errors) => {
+    const reply = await call('POST', '/api/consumer/order/5/7/bid/appointment', {
+      appointmentWay: 0,
+      appointmentStartTime: isoFromNow(minutes),
+      duration: 30,
+      customerName: '王女士',
+      customerPhone: '13800000001',
+    });
+    const got = Object.fromEntries((reply.validErrors ?? []).map((e) => [e.field, e.errorMessage]));
+    expect([reply.status, got]).toEqual([Object.keys(errors).length > 0 ? 400 : 200, errors]);
   });
 
   it('takes the entrustment answer only after the appointment started, and only once', async () => {

@@ -11,7 +11,7 @@ import {
   requireOrderOwner,
   requireOwnedBid,
 } from '../world/access';
-import { isoFromNow, timeMs, toLocalIso, worldNowIso } from '../world/clock';
+import { isoFromNow, timeMs, toLocalIso, worldNowIso, worldNowMs } from '../world/clock';
 import {
   appointmentDateRange,
   appointmentEnded,
@@ -439,6 +439,8 @@ export default function register(router: DemoRouter): void {
       const start = startText === undefined ? Number.NaN : timeMs(startText);
       if (startText !== undefined && Number.isNaN(start))
         rules.fail('appointmentStartTime', '预约时间格式不正确');
+      // A minute's grace for the time it took to submit, as the lawyer's side allows.
+      else if (start < worldNowMs() - 60_000) rules.fail('appointmentStartTime', '预约时间不能早于当前时间');
       const duration = rules.number('duration', { min: 1, max: 24 * 60 }, '与律师沟通时长不允许为空');
       const name = rules.text('customerName', '您的称呼不允许为空', 50);
       const phone = rules.text('customerPhone', '您的联系方式不允许为空', 20);
