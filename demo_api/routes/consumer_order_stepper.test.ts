@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { accountByPhone, DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, issueToken } from '../core/accounts';
 import { createDemoServer, type DemoServer } from '../core/server';
+import { AppointmentStatus, BidStatus } from '../world';
 import { advanceClock, isoFromNow } from '../world/clock';
 
 // Seeded: order 2 has locked bids 1–3; order 3's bid 4 waits for payment; order 6's bid 9 has a
@@ -108,6 +109,32 @@ describe('stepper endpoints', () => {
     });
     const got = Object.fromEntries((reply.validErrors ?? []).map((e) => [e.field, e.errorMessage]));
     expect([reply.status, got]).toEqual([Object.keys(errors).length > 0 ? 400 : 200, errors]);
+  });
+
+  it('fixes the lawyer’s proposed appointment once the client confirms it, unless its time has passed', async () => {
+    const propose = () =>
+      call(
+        'POST',
+        '/api/lawyer/order/5/appointment',
+        {
+          lawyerPreferredAppointmentWay: 0,
+          lawyerPreferredTime: isoFromNow(120),
+          lawyerPreferredDuration: 30,
+        },
+        DEMO_LAWYER_PHONE,
+      );
+    const confirm = () => call('POST', '/api/consumer/order/5/7/bid/confirm/appointment');
+    expect((await propose()).status).toBe(200);
+    advanceClock(180 * 60_000);
+    expect((await confirm()).errorMessage).toBe('律师提出的预约时间已过，请重新预约');
+    expect((await propose()).status).toBe(200);
+    const fixed = (await confirm()).result as { status: number; appointmentInfo: Record<string, unknown> };
+    expect([fixed.status, fixed.appointmentInfo.status, fixed.appointmentInfo.duration]).toEqual([
+      BidStatus.InConsultation,
+      AppointmentStatus.confirmed,
+      30,
+    ]);
+    expect((await confirm()).errorMessage).toBe('当前没有待确认的预约');
   });
 
   it('takes the entrustment answer only after the appointment started, and only once', async () => {

@@ -25,6 +25,7 @@ import {
   lawyerPhoneForBid,
   withImageHost,
 } from '../world/derive';
+import { confirmAppointment } from '../world/moves';
 import { evaluations, judgmentDocs, orders, payOrders } from '../world/tables';
 import {
   AppointmentStatus,
@@ -198,22 +199,6 @@ function matchFlags(a: WorldAppointment): void {
     : '律师期望的会面地址与您不同';
   a.appointmentDifferenceSummaryTip =
     tips.length > 0 ? `您与律师的${tips.join('、')}不一致，请电话沟通后调整或确认` : undefined;
-}
-
-/** Both sides agree: the preferences become the appointment and the consultation can start. */
-function confirmAppointment(bid: WorldBid, a: WorldAppointment): void {
-  const way = a.lawyerPreferredAppointmentWay ?? a.customerPreferredAppointmentWay;
-  const start = a.lawyerPreferredTime ?? a.customerPreferredTime;
-  const duration = a.lawyerPreferredDuration ?? a.customerPreferredDuration ?? 60;
-  a.appointmentWay = way;
-  a.appointmentStartTime = start;
-  a.duration = duration;
-  a.meetingAddress = a.lawyerPreferredAddress ?? a.customerPreferredAddress;
-  if (start) a.appointmentEndTime = toLocalIso(new Date(timeMs(start) + duration * 60_000));
-  a.status = AppointmentStatus.confirmed;
-  a.customerConfirmed = true;
-  a.lawyerConfirmed = true;
-  if (bid.status === BidStatus.ToReservation) bid.status = BidStatus.InConsultation;
 }
 
 function appointmentJson(bid: WorldBid, order: WorldOrder): Record<string, unknown> {
@@ -410,13 +395,7 @@ export default function register(router: DemoRouter): void {
       if (!a || a.status !== AppointmentStatus.pendingConfirmation)
         throw new ApiError('当前没有待确认的预约');
       if (a.customerConfirmed === true) throw new ApiError('您已确认该预约，请等待律师确认');
-      a.customerConfirmed = true;
-      a.customerPreferredAppointmentWay = a.lawyerPreferredAppointmentWay;
-      a.customerPreferredTime = a.lawyerPreferredTime;
-      a.customerPreferredDuration = a.lawyerPreferredDuration;
-      a.customerPreferredAddress = a.lawyerPreferredAddress;
-      matchFlags(a);
-      if (a.lawyerConfirmed) confirmAppointment(bid, a);
+      confirmAppointment(bid, 'customer');
       return appointmentJson(bid, order);
     },
     { login: true },
