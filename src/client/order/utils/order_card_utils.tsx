@@ -3,21 +3,17 @@ import {
   type BidDeductionFeeType,
   BidDeductionFeeTypeExtension,
 } from '@/client/order/models/bid_deduction_fee_type';
-import {
-  type ContractOperationType,
-  ContractOperationTypeExtension,
-} from '@/client/order/models/contract_operation_type';
+import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderType } from '@/client/order/models/order_type';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
-import { LabelType } from '@/models/label_type';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatNumber } from '@/util/string_util';
 import { formatFeeValue } from '@/util/utils';
 import { assetUrl } from '@/widgets/asset_url';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
-import { NormalLabel } from '@/widgets/normal_label';
+import { buildLabels as buildOrderLabels } from '@/widgets/order_labels';
 import { SuffixTipPopup, TipType } from '@/widgets/suffix_tip_popup';
 import { LawyerAvatar } from '@/widgets/user_info';
 import styles from './order_card_utils.module.css';
@@ -68,32 +64,14 @@ export function buildContent(
   );
 }
 
-/** The order type (or the contract operation) in blue, the labels in orange, the target amount in green. */
+/** The order's tags, below the content. */
 export function buildLabels(
   contractOperationType: ContractOperationType | undefined,
   labels: readonly string[],
   orderType: OrderType,
   targetAmount: number | undefined,
 ): ReactNode {
-  const typeText =
-    orderType === OrderType.Contract && contractOperationType !== undefined
-      ? ContractOperationTypeExtension.toStringValue(contractOperationType)
-      : OrderTypeExtension.toStringValue(orderType);
-  return (
-    <div className={styles.labels}>
-      <NormalLabel text={typeText} labelType={LabelType.blue} />
-      {labels.map((label, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; their place is their identity
-        <NormalLabel key={i} text={label} labelType={LabelType.orange} />
-      ))}
-      {targetAmount !== undefined ? (
-        <NormalLabel
-          text={`标的额:${formatNumber(targetAmount, { real: true })}`}
-          labelType={LabelType.green}
-        />
-      ) : null}
-    </div>
-  );
+  return buildOrderLabels(contractOperationType, labels, orderType, targetAmount, styles.labels);
 }
 
 export function buildLawyerInfo(info: {

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  type ContractOperationType,
-  ContractOperationTypeExtension,
-} from '@/client/order/models/contract_operation_type';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { LabelType } from '@/models/label_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { CopyHelper } from '@/util/copy_helper';
-import { formatNumber } from '@/util/string_util';
 import { formatFeeValue } from '@/util/utils';
 import { assetUrl } from '@/widgets/asset_url';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
@@ -79,33 +73,7 @@ export function buildContent(text: string): ReactNode {
   );
 }
 
-/** The order type (or the contract operation) in blue, the labels in orange, the target amount in green. */
-export function buildLabels(
-  contractOperationType: ContractOperationType | undefined,
-  labels: readonly string[],
-  orderType: OrderType,
-  targetAmount: number | undefined,
-): ReactNode {
-  const typeText =
-    orderType === OrderType.Contract && contractOperationType !== undefined
-      ? ContractOperationTypeExtension.toStringValue(contractOperationType)
-      : OrderTypeExtension.toStringValue(orderType);
-  return (
-    <div className={styles.labels}>
-      <NormalLabel text={typeText} labelType={LabelType.blue} />
-      {labels.map((label, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; their place is their identity
-        <NormalLabel key={i} text={label} labelType={LabelType.orange} />
-      ))}
-      {targetAmount !== undefined ? (
-        <NormalLabel
-          text={`标的额:${formatNumber(targetAmount, { real: true })}`}
-          labelType={LabelType.green}
-        />
-      ) : null}
-    </div>
-  );
-}
+export { buildLabels } from '@/widgets/order_labels';
 
 /** The client's budget and quotation rules in one line of at most two rows. */
 export function buildFeeBudgetFooter(order: {
