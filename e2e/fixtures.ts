@@ -99,3 +99,17 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(login).toHaveCount(0);
 }
+
+/**
+ * In an open date-and-time wheel, turns year, month and day to tomorrow in China time, so an
+ * appointment picked at any hour (and on the last day of a month) lies ahead.
+ */
+export async function pickTomorrowInWheel(page: Page): Promise<void> {
+  const tomorrow = new Date(Date.now() + (8 + 24) * 3_600_000);
+  const parts = [tomorrow.getUTCFullYear(), tomorrow.getUTCMonth() + 1, tomorrow.getUTCDate()];
+  const columns = page.locator('.adm-picker-view-column');
+  for (const [i, value] of parts.entries()) {
+    await columns.nth(i).getByText(String(value), { exact: true }).tap();
+    await page.waitForTimeout(400);
+  }
+}

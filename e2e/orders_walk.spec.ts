@@ -20,7 +20,7 @@ import {
   timeMs,
   type WorldOrder,
 } from '../demo_api/world';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { expect, passStartChecks, pickTomorrowInWheel, snapshot, test } from './fixtures';
 
 // One order's whole road, the client and the lawyer each in their own browser, on one demo world.
 
@@ -238,9 +238,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await c.getByRole('option', { name: '律所会面' }).tap();
     // Tomorrow (phone time, UTC+8) at the picker's hour.
     await tab.getByRole('button', { name: '预约时间' }).tap();
-    const tomorrow = new Date(Date.now() + (8 + 24) * 3_600_000).getUTCDate();
-    await c.locator('.adm-picker-view-column').nth(2).getByText(String(tomorrow), { exact: true }).tap();
-    await c.waitForTimeout(400);
+    await pickTomorrowInWheel(c);
     await c.getByRole('button', { name: '确定' }).tap();
     await tab.getByLabel('预计时长').fill('60');
     await tab.getByLabel('我的称呼').fill('张先生');

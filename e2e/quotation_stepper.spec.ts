@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  expect,
+  jumpTo,
+  passStartChecks,
+  pickTomorrowInWheel,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -79,6 +88,7 @@ test('choose a lawyer, pay the unlock with WeChat, see the contact data and make
   await tab.getByRole('button', { name: '预约方式' }).tap();
   await page.getByRole('option', { name: '电话沟通' }).tap();
   await tab.getByRole('button', { name: '预约时间' }).tap();
+  await pickTomorrowInWheel(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await tab.getByLabel('预计时长').fill('60');
   await tab.getByLabel('我的称呼').fill('张先生');
