@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { orders } from '../demo_api/world';
 import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -233,7 +234,9 @@ test('the hall filters by region, status and more conditions, sorts and searches
 
 test('a quotation the client has unlocked opens read-only, its pickers too', async ({ openApp, page }) => {
   await openOrderHome(page, openApp);
-  await home(page).getByPlaceholder('请输入订单号或关键字检索').fill('MLT202612220004');
+  // Seeded order numbers carry the creation day, which moves with the clock.
+  const orderNo = orders().find((o) => o.id === 4)?.orderNo ?? '';
+  await home(page).getByPlaceholder('请输入订单号或关键字检索').fill(orderNo);
   await home(page).getByRole('button', { name: '搜索', exact: true }).first().tap();
   await expect(visibleCards(page)).toHaveCount(1);
   await visibleCards(page).first().getByRole('button', { name: '更多...' }).tap();
