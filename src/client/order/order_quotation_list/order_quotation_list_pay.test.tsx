@@ -24,7 +24,10 @@ async function openSheet() {
   render(<OrderQuotationListPage orderId={3} selectedBidId={4} actionStep={1} />);
   await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确认支付' })));
   // The client has not agreed to the protocol yet: the dialog comes first.
-  await act(async () => fireEvent.click(await screen.findByRole('button', { name: '同意' })));
+  // A dialog of the previous case may still be fading out; the newest one is the last.
+  const agree = (await screen.findAllByRole('button', { name: '同意' })).at(-1);
+  if (!agree) throw new Error('no consent dialog');
+  await act(async () => fireEvent.click(agree));
   return screen.findByTestId('quotation-pay-card');
 }
 
