@@ -60,7 +60,7 @@ describe('OrderEditPage basic information', () => {
   });
 });
 
-describe('OrderEditPage lawyer specification', () => {
+describe('OrderEditPage lawyer requirements step', () => {
   async function toStep2(): Promise<void> {
     render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
     await user.click(await screen.findByRole('button', { name: '下一步' }));

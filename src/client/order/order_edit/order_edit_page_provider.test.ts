@@ -26,7 +26,7 @@ async function loaded(type: OrderType, formData?: FormValues): Promise<OrderEdit
   return provider;
 }
 
-const SPEC: FormValues = {
+const LAWYER_REQUIREMENTS: FormValues = {
   legalFeeBudgetType: 2,
   feeBudget: '3000',
   maxFeeBudget: '8000',
@@ -88,7 +88,7 @@ describe('OrderEditPageProvider body and preview', () => {
         provider.litigationTypeId = 1;
         await provider.getTrialLevelIds();
       }
-      const values = { ...basic, ...CASE, ...SPEC, imageOrderFilesForm: [], videoOrderFilesForm: [] };
+      const values = { ...basic, ...CASE, ...LAWYER_REQUIREMENTS, imageOrderFilesForm: [], videoOrderFilesForm: [] };
       const sent = Ext._getPostFormData(provider, values);
       expect(sent).toMatchObject({
         ...body,
@@ -217,7 +217,7 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     disputeType: 0,
     targetAmount: '86000',
     ...CASE,
-    ...SPEC,
+    ...LAWYER_REQUIREMENTS,
     lawyerRegionIds: [14],
     imageOrderFilesForm: [],
     ...extra,

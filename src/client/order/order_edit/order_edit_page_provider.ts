@@ -325,7 +325,7 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     return this._subLegalInstrumentItems.find((item) => item.id === id)?.name;
   }
 
-  // Look-ups of the lawyer specification step.
+  // Look-ups of the lawyer requirements step (律师规格).
 
   async getSpecialtyIds(): Promise<number[]> {
     this.specialtyList = await SpecialtyDao.getSpecialtyList();
