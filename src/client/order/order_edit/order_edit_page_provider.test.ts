@@ -88,7 +88,13 @@ describe('OrderEditPageProvider body and preview', () => {
         provider.litigationTypeId = 1;
         await provider.getTrialLevelIds();
       }
-      const values = { ...basic, ...CASE, ...LAWYER_REQUIREMENTS, imageOrderFilesForm: [], videoOrderFilesForm: [] };
+      const values = {
+        ...basic,
+        ...CASE,
+        ...LAWYER_REQUIREMENTS,
+        imageOrderFilesForm: [],
+        videoOrderFilesForm: [],
+      };
       const sent = Ext._getPostFormData(provider, values);
       expect(sent).toMatchObject({
         ...body,
