@@ -1,19 +1,31 @@
+import { MineDao } from '@/common/dao/mine_dao';
+import { ProtocolCode } from '@/common/model/protocol_info';
+import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { ConfigProvider, ConfigProviderExtension } from '@/providers/config_provider';
 import { Global } from './global';
 import { defaultStartUpSteps, runApp } from './start_up';
 
 /**
- * Start-up as the app runs it. The configuration load needs only the environment and the cache,
- * so it starts as soon as they are ready instead of waiting for the root view's code; the root
- * picks up the same load.
+ * The requests the first screens wait for that need only the environment and the cache: the
+ * configuration (the root takes this load) and the privacy policy, whose version the consent check
+ * needs and the client home shows. Both leave together instead of one after the other; their
+ * takers report failures, so here they must not surface a second time.
  */
+export function startEarlyRequests(config: ConfigProvider = ConfigProvider.getInstance()): void {
+  ConfigProviderExtension.firstLoad(config).catch(() => undefined);
+  MineDao.getProtocolInfo(ProtocolCode.privacy).catch(() => undefined);
+  // Their answers carry dates: the date tables are built while they are on the way, not after.
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  idle(() => DeviceTimeZone.prepareFormatting(), { timeout: 500 });
+}
+
+/** Start-up as the app runs it: the early requests leave as soon as `Global.init` is done. */
 export function startApp(startRoot: () => Promise<void>): void {
   runApp({
     ...defaultStartUpSteps,
     globalInit: async () => {
       await Global.init();
-      // The root reports a failure of this load; here it must not surface a second time.
-      ConfigProviderExtension.firstLoad(ConfigProvider.getInstance()).catch(() => undefined);
+      startEarlyRequests();
     },
     startRoot,
   });

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { MineDao } from '@/common/dao/mine_dao';
+import { MineDao, PROTOCOL_REUSE_MS } from '@/common/dao/mine_dao';
+import { currentProtocol } from '@/common/manager/agreement_manager';
 import type { AppConfigInfo } from '@/common/model/app_config_info';
+import { ProtocolCode } from '@/common/model/protocol_info';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { ConfigProvider, ConfigProviderExtension } from '@/providers/config_provider';
@@ -9,6 +11,7 @@ import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
 import { Logger } from '@/util/logger';
+import { startEarlyRequests } from './app_start';
 
 const PRIVACY = {
   code: 'PrivacyProtocol',
@@ -36,6 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  MineDao.resetForTest();
   server.requests.length = 0;
   await setUpNetForTest(server.origin);
   logs = [];
@@ -46,7 +50,10 @@ afterEach(() => restoreLog());
 describe('protocol texts at start', () => {
   const protocolHits = () => server.requests.filter((r) => r.url.startsWith('/api/protocol/')).length;
 
-  it('callers asking while the request runs share it; a later call asks again', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('callers asking while the request runs or just after share it; a later call asks again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const held = gate();
     server.handle(async (_, res) => {
       await held.opened;
@@ -65,6 +72,10 @@ describe('protocol texts at start', () => {
       '/api/protocol/UserProtocol/protocol',
     ]);
 
+    vi.advanceTimersByTime(PROTOCOL_REUSE_MS - 1);
+    await expect(MineDao.getProtocolInfo('PrivacyProtocol')).resolves.toBe(a);
+    expect(protocolHits()).toBe(2);
+    vi.advanceTimersByTime(1);
     await MineDao.getProtocolInfo('PrivacyProtocol');
     expect(protocolHits()).toBe(3);
   });
@@ -121,6 +132,61 @@ describe('the configuration at start', () => {
     await Promise.resolve();
     expect(reported).toEqual([new Error('配置不可用')]);
     expect(config.isLoading).toBe(false);
+  });
+});
+
+describe('the early requests', () => {
+  afterEach(() => {
+    ConfigProvider.resetForTest();
+    AuthProvider.resetForTest();
+  });
+
+  it('configuration and privacy policy leave together; the consent check and the home take that answer', async () => {
+    const held = gate();
+    server.handle(async (_, res) => {
+      await held.opened;
+      replyJson(res, 200, envelope(PRIVACY));
+    });
+    const loader = vi.fn(async () => {
+      await held.opened;
+      return { appName: '明律通' } as AppConfigInfo;
+    });
+    const config = new ConfigProvider(loader);
+    ConfigProvider.resetForTest(config);
+    AuthProvider.resetForTest(new AuthProvider());
+    startEarlyRequests(config);
+    // Both have left before either has an answer.
+    expect(loader).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    const consentCheck = currentProtocol(ProtocolCode.privacy);
+    held.release();
+    await expect(consentCheck).resolves.toEqual({ code: 'PrivacyProtocol', version: '1.0' });
+    await ConfigProviderExtension.firstLoad(config);
+    // The home data asks once the configuration is in: the answer is still the same.
+    await MineDao.getProtocolInfo(ProtocolCode.privacy);
+    expect(loader).toHaveBeenCalledOnce();
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/protocol/PrivacyProtocol/protocol']);
+  });
+
+  it('a failed early protocol request is asked again by the consent check', async () => {
+    let protocolAsks = 0;
+    server.handle((_, res) => {
+      protocolAsks++;
+      if (protocolAsks === 1) replyJson(res, 500, { status: 500, success: false, errorMessage: '忙' });
+      else replyJson(res, 200, envelope(PRIVACY));
+    });
+    const config = new ConfigProvider(async () => ({}) as AppConfigInfo);
+    ConfigProvider.resetForTest(config);
+    AuthProvider.resetForTest(new AuthProvider());
+    startEarlyRequests(config);
+    await vi.waitFor(() => expect(protocolAsks).toBe(1));
+    await vi.waitFor(async () =>
+      expect(await currentProtocol(ProtocolCode.privacy)).toEqual({
+        code: 'PrivacyProtocol',
+        version: '1.0',
+      }),
+    );
+    expect(protocolAsks).toBe(2);
   });
 });
 

@@ -187,6 +187,9 @@ describe('AgreementDao', () => {
 });
 
 describe('MineDao.getProtocolInfo', () => {
+  // Each case asks a server of its own; an answer held from the case before must not stand in.
+  beforeEach(() => MineDao.resetForTest());
+
   it.each(Object.values(ProtocolCode))('reads %s from the demo API', async (code) => {
     await useDemo();
     const protocol = await MineDao.getProtocolInfo(code);
