@@ -1,5 +1,5 @@
 import { DotEnv } from '@/core/dot_env';
-import { DeviceTimeZone } from '@/hi_base/device_time_zone';
+import { DeviceTimeZone, systemTimeZone } from '@/hi_base/device_time_zone';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { AppRouteConfig } from '@/router/app_route_config';
 import { Logger } from '@/util/logger';
@@ -28,7 +28,7 @@ export function environmentName(name: string | undefined | null): string {
 export const defaultStartUpSteps: StartUpSteps = {
   envName: BuildSettings.envName,
   loadEnv: (fileName) => DotEnv.load(fileName),
-  deviceTimeZone: async () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  deviceTimeZone: async () => systemTimeZone(),
   setTimeZone: (name) => DeviceTimeZone.set(name),
   registerRoutes: () => AppRouteConfig.registerRoutes(),
   setSystemBars: () => {

@@ -5,11 +5,29 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-function systemZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+/** The part of the Temporal API read here; runtimes without it use Intl. */
+interface TemporalZones {
+  Now: {
+    timeZoneId(): string;
+    zonedDateTimeISO(zone: string): unknown;
+  };
 }
 
-let zone: string = systemZone();
+// The first Intl date formatter of a page builds the runtime's date tables (about 0.1 s on a slow
+// phone); Temporal reads and checks a zone without them, so start-up does not wait for that.
+const temporal = (globalThis as { Temporal?: TemporalZones }).Temporal;
+
+/** The runtime's own zone name. */
+export function systemTimeZone(): string {
+  return (temporal ? temporal.Now.timeZoneId() : Intl.DateTimeFormat().resolvedOptions().timeZone) || 'UTC';
+}
+
+function assertKnownZone(name: string): void {
+  if (temporal) temporal.Now.zonedDateTimeISO(name);
+  else new Intl.DateTimeFormat('en-US', { timeZone: name });
+}
+
+let zone: string | null = null;
 
 /**
  * The device's time zone, in which zone-less server times are read and every time is shown.
@@ -17,22 +35,31 @@ let zone: string = systemZone();
  */
 export const DeviceTimeZone = {
   get(): string {
+    zone ??= systemTimeZone();
     return zone;
   },
 
   /** Fails for a name the time-zone database does not know, keeping the previous zone. */
   set(name: string): void {
     try {
-      new Intl.DateTimeFormat('en-US', { timeZone: name });
+      assertKnownZone(name);
     } catch {
       throw new RangeError(`Unknown time zone: ${name}`);
     }
     zone = name;
   },
 
+  /**
+   * Builds the date tables and the zone's formatter ahead of the first date shown or read, at a
+   * moment the page has nothing else to do (while start-up waits for its first answers).
+   */
+  prepareFormatting(): void {
+    dayjs().tz(DeviceTimeZone.get()).format();
+  },
+
   /** Back to the runtime's zone (tests). */
   reset(): void {
-    zone = systemZone();
+    zone = null;
   },
 };
 
