@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayWayMenu } from '@/common/model/pay_way_menu';
 import { PayWay } from '@/models/pay_way';
 import { Logger } from '@/util/logger';
-import { NormalPayCard, NormalPaySheet, PAY_COOL_DOWN_MS } from './normal_pay_card';
+import { NormalPayCard, NormalPaySheet } from './normal_pay_card';
 
 const menus = [
   new PayWayMenu({
@@ -50,19 +50,37 @@ describe('NormalPayCard', () => {
   });
 
   it.each([
-    [200, '￥ 200.0'],
-    [99.5, '￥ 99.5'],
-  ])('shows the amount %s as %s', (amount, text) => {
-    render(<NormalPayCard amount={amount} onClose={() => {}} payWays={menus} onPay={async () => {}} />);
+    [200, undefined, '￥ 200.0'],
+    [99.5, 'normal', '￥ 99.5'],
+    [50, 'quotation', '￥ 50.0'],
+    [9.9, 'quotation', '￥ 9.9'],
+  ] as const)('shows the amount %s in the %s look as %s', (amount, variant, text) => {
+    render(
+      <NormalPayCard
+        amount={amount}
+        onClose={() => {}}
+        payWays={menus}
+        onPay={async () => {}}
+        variant={variant}
+      />,
+    );
     expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByTestId('normal-pay-card').classList.contains('quotation')).toBe(
+      variant === 'quotation',
+    );
   });
 
-  it('with no chosen way ticks nothing and still pays with an empty way', async () => {
+  it('with no chosen way ticks nothing and pays with an empty way, then with the way tapped later', async () => {
     const onPay = vi.fn(async () => {});
     render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
     expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([false, false]);
     await tapPay();
-    expect(onPay).toHaveBeenCalledWith(10, null);
+    expect(onPay).toHaveBeenLastCalledWith(10, null);
+    fireEvent.click(screen.getByRole('radio', { name: /支付宝支付/ }));
+    expect(screen.getByRole('radio', { name: /支付宝支付/ })).toBeChecked();
+    await act(async () => vi.advanceTimersByTime(4000));
+    await tapPay();
+    expect(onPay).toHaveBeenLastCalledWith(10, PayWay.Alipay);
   });
 
   it('a tap on a row chooses it, reports it every time and pays with it', async () => {
@@ -91,16 +109,18 @@ describe('NormalPayCard', () => {
     expect(onPay).toHaveBeenCalledWith(10, PayWay.Alipay);
   });
 
-  it('ignores taps while paying and for the cool-down after, then accepts again', async () => {
+  it('ignores taps while paying, however long it takes, and for 4 seconds after, then accepts again', async () => {
     const pay = deferred();
     const onPay = vi.fn(() => pay.promise);
     render(<NormalPayCard amount={10} onClose={() => {}} payWays={menus} onPay={onPay} />);
     await tapPay();
     await tapPay();
+    await act(async () => vi.advanceTimersByTime(10_000));
+    await tapPay();
     expect(onPay).toHaveBeenCalledTimes(1);
     await act(async () => pay.resolve());
     await tapPay();
-    await act(async () => vi.advanceTimersByTime(PAY_COOL_DOWN_MS - 1));
+    await act(async () => vi.advanceTimersByTime(3999));
     await tapPay();
     expect(onPay).toHaveBeenCalledTimes(1);
     await act(async () => vi.advanceTimersByTime(1));
@@ -118,11 +138,16 @@ describe('NormalPayCard', () => {
     expect(onPay).toHaveBeenCalledTimes(2);
   });
 
-  it('with no pay ways shows title, amount and button only; the close icon closes', () => {
+  it('with no pay ways shows title, amount and button only and pays with the initial way; the close icon closes', async () => {
     const onClose = vi.fn();
-    render(<NormalPayCard amount={1} onClose={onClose} payWays={[]} onPay={async () => {}} />);
+    const onPay = vi.fn(async () => {});
+    render(
+      <NormalPayCard amount={1} onClose={onClose} payWays={[]} chosenWay={PayWay.Alipay} onPay={onPay} />,
+    );
     expect(screen.getByText('选择支付')).toBeInTheDocument();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    await tapPay();
+    expect(onPay).toHaveBeenCalledWith(1, PayWay.Alipay);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledOnce();
   });

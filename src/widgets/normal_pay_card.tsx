@@ -18,6 +18,8 @@ export interface NormalPayCardProps {
   onChange?: (menu: PayWayMenu) => void;
   /** Starts the payment; the chosen way may be empty, the caller then warns. */
   onPay: (amount: number, payWay: PayWay | null) => Promise<void>;
+  /** The quotation unlock sheet draws a larger, bolder amount, lighter rings and a plain-weight button. */
+  variant?: 'normal' | 'quotation';
 }
 
 function assetUrl(path: string): string {
@@ -73,12 +75,23 @@ export function usePayDebouncer(coolDownMs: number = PAY_COOL_DOWN_MS) {
 }
 
 /** The content of the pay-way sheet: amount, pay ways and the pay button. */
-export function NormalPayCard({ amount, onClose, payWays, chosenWay, onChange, onPay }: NormalPayCardProps) {
+export function NormalPayCard({
+  amount,
+  onClose,
+  payWays,
+  chosenWay,
+  onChange,
+  onPay,
+  variant = 'normal',
+}: NormalPayCardProps) {
   const [chosen, setChosen] = useState<PayWay | null>(chosenWay ?? null);
   const { busy, run } = usePayDebouncer();
 
   return (
-    <div className={styles.card} data-testid="normal-pay-card">
+    <div
+      className={variant === 'quotation' ? `${styles.card} ${styles.quotation}` : styles.card}
+      data-testid="normal-pay-card"
+    >
       <div className={styles.header}>
         <span className={styles.title}>选择支付</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '@/app/global';
-import type { BidFeeInfo } from '@/client/order/models/bid_fee_info';
 import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { AlipayManager } from '@/common/manager/alipay_manager';
@@ -22,11 +21,11 @@ import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
 import { LoadingView } from '@/widgets/loading_container';
 import { dismissLoadingOverlay, showLoadingOverlay, withLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
+import { NormalPayCard } from '@/widgets/normal_pay_card';
 import { SheetPopup } from '@/widgets/sheet_popup';
 import { ExpandableValueItemContainer, ValueItemCard } from '@/widgets/value_item_card';
 import { OrderQuotationEvaluatePage } from '../order_evaluate/order_quotation_evaluate_page';
 import { OrderPayFeeCard } from '../widgets/order_pay_fee_card';
-import { OrderQuotationPayCard } from '../widgets/order_quotation_pay_card';
 import styles from './order_quotation_list_page.module.css';
 import { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
@@ -212,8 +211,8 @@ export function OrderQuotationListPage({
 
   /** "立即支付": one payment at a time; only this payment's own result is taken. */
   const payAction = useCallback(
-    async (_fee: BidFeeInfo, payWay: PayWay | undefined) => {
-      if (payWay === undefined) {
+    async (_amount: number, payWay: PayWay | null) => {
+      if (payWay === null) {
         showWarnToast('请选择支付方式');
         return;
       }
@@ -483,12 +482,13 @@ export function OrderQuotationListPage({
       />
       <SheetPopup visible={sheetOpen && fee !== undefined} onClose={() => setSheetOpen(false)}>
         {fee ? (
-          <div className={styles.sheet}>
-            <OrderQuotationPayCard
-              bidFeeInfo={fee}
-              payWayMenus={p.payWayMenus}
-              initialPayWay={p.payWay}
-              onPayWayChanged={(menu) => {
+          <div className={styles.sheet} data-testid="quotation-pay-card">
+            <NormalPayCard
+              variant="quotation"
+              amount={fee.currentPrice}
+              payWays={p.payWayMenus}
+              chosenWay={p.payWay}
+              onChange={(menu) => {
                 provider.payWay = menu.payWay;
               }}
               onPay={payAction}
