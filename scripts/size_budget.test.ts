@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { firstScreenFiles } from './size_budget';
+import { firstScreenFiles, sheetsInPage } from './size_budget';
 
 describe('firstScreenFiles', () => {
   it('follows static imports and CSS but not lazy chunks', () => {
@@ -59,5 +59,15 @@ describe('firstScreenFiles', () => {
     expect(() =>
       firstScreenFiles({ 'widget_demos.html': { file: 'assets/widget_demos.js', isEntry: true } }),
     ).toThrow('index.html');
+  });
+});
+
+describe('sheetsInPage', () => {
+  it('names the sheets the page draws itself, not the ones it links or preloads', () => {
+    const html =
+      '<style>.a{}</style><link rel="stylesheet" href="/assets/es.css" disabled>' +
+      '<link rel="stylesheet" href="/assets/root.css" disabled><link rel="stylesheet" href="/assets/live.css">' +
+      '<link rel="preload" as="style" href="/assets/later.css">';
+    expect([...sheetsInPage(html)]).toEqual(['assets/es.css', 'assets/root.css']);
   });
 });

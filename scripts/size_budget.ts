@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 /**
  * First-screen budget, gzip: the app page (it draws the splash itself), its entry chunk and the
  * root view the entry loads at once (the home page or the consent dialog), with their static
- * imports and CSS. Measured at 177 KB; the margin is small so that growth shows.
+ * imports and CSS. Measured at 175 KB; the margin is small so that growth shows.
  */
-export const FIRST_SCREEN_BUDGET_KB = 181;
+export const FIRST_SCREEN_BUDGET_KB = 179;
 
 /** The module the entry imports for the root view; its chunks are part of the first screen. */
 export const ROOT_VIEW = 'src/app/app_root.tsx';
@@ -39,6 +39,12 @@ export function firstScreenFiles(manifest: Record<string, ManifestChunk>): strin
   return [...files];
 }
 
+/** The sheets the page draws itself (named by its disabled stylesheet links): counted with the page. */
+export function sheetsInPage(html: string): Set<string> {
+  const links = html.matchAll(/<link rel="stylesheet" href="\/?([^"]+)" disabled>/g);
+  return new Set([...links].map((m) => m[1]));
+}
+
 const gzipKb = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length / 1024;
 
 function walk(dir: string): string[] {
@@ -59,7 +65,8 @@ function main(): void {
     string,
     ManifestChunk
   >;
-  const first = ['index.html', ...firstScreenFiles(manifest)];
+  const inPage = sheetsInPage(readFileSync(join(out, 'index.html'), 'utf8'));
+  const first = ['index.html', ...firstScreenFiles(manifest).filter((f) => !inPage.has(f))];
   const firstKb = first.reduce((sum, f) => sum + gzipKb(join(out, f)), 0);
   const code = walk(out).filter((f) => /\.(js|css)$/.test(f));
   const wholeKb = code.reduce((sum, f) => sum + gzipKb(f), 0);

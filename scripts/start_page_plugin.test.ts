@@ -26,7 +26,12 @@ const bundle = {
   }),
   'assets/react.js': chunk('assets/react.js', 900),
   'assets/ui.js': chunk('assets/ui.js', 200, { viteMetadata: { importedCss: new Set(['assets/ui.css']) } }),
-  'assets/app_root.css': { type: 'asset', fileName: 'assets/app_root.css' },
+  'assets/app_root.css': { type: 'asset', fileName: 'assets/app_root.css', source: '.root{color:red}' },
+  'assets/ui.css': {
+    type: 'asset',
+    fileName: 'assets/ui.css',
+    source: new TextEncoder().encode('.ui{margin:0}'),
+  },
 };
 
 describe('start page', () => {
@@ -37,17 +42,46 @@ describe('start page', () => {
     expect(() => withBootSplash('<body><main></main></body>')).toThrow('<div id="root"></div> not found');
   });
 
-  it('preloads what the root view needs beyond the entry, largest first, styles without blocking', () => {
+  it('preloads the root view code largest first and draws its sheets into the page in their order', () => {
     const tags = rootViewPreloads(bundle, bundle['assets/index.js'], 'src/app/app_root.tsx', '/base/');
-    expect(tags.map((t) => [t.attrs?.rel, t.attrs?.href])).toEqual([
-      ['modulepreload', '/base/assets/react.js'],
-      ['modulepreload', '/base/assets/app_root.js'],
-      ['modulepreload', '/base/assets/ui.js'],
-      ['preload', '/base/assets/app_root.css'],
-      ['preload', '/base/assets/ui.css'],
+    expect(tags.map((t) => [t.tag, t.attrs?.rel ?? null, t.attrs?.href ?? null])).toEqual([
+      ['link', 'modulepreload', '/base/assets/react.js'],
+      ['link', 'modulepreload', '/base/assets/app_root.js'],
+      ['link', 'modulepreload', '/base/assets/ui.js'],
+      ['style', null, null],
+      ['link', 'stylesheet', '/base/assets/ui.css'],
+      ['link', 'stylesheet', '/base/assets/app_root.css'],
     ]);
-    const styles = tags.filter((t) => t.attrs?.rel === 'preload');
-    expect(styles.every((t) => t.attrs?.as === 'style' && t.attrs?.fetchpriority === 'low')).toBe(true);
+    // A chunk's imports' sheets come before its own, as the root view's loader applies them.
+    expect(tags[3].children).toBe('.ui{margin:0}\n.root{color:red}');
+    // The links only tell the loader the sheets are there: never fetched, never applied.
+    expect(tags.slice(4).every((t) => t.attrs?.disabled === true)).toBe(true);
+  });
+
+  it('keeps every sheet a low-priority preload when one has addresses relative to its file', () => {
+    const relative = {
+      ...bundle,
+      'assets/ui.css': { type: 'asset', fileName: 'assets/ui.css', source: '.ui{background:url(./dot.png)}' },
+    };
+    const tags = rootViewPreloads(relative, relative['assets/index.js'], 'src/app/app_root.tsx', '/');
+    const styles = tags.filter((t) => t.attrs?.rel !== 'modulepreload');
+    expect(styles.map((t) => [t.attrs?.rel, t.attrs?.href, t.attrs?.as, t.attrs?.fetchpriority])).toEqual([
+      ['preload', '/assets/ui.css', 'style', 'low'],
+      ['preload', '/assets/app_root.css', 'style', 'low'],
+    ]);
+  });
+
+  it('drawn text that would close the style element early cannot', () => {
+    const hostile = {
+      ...bundle,
+      'assets/app_root.css': {
+        type: 'asset',
+        fileName: 'assets/app_root.css',
+        source: 'p{}</STYLE><script>',
+      },
+    };
+    const tags = rootViewPreloads(hostile, hostile['assets/index.js'], 'src/app/app_root.tsx', '/');
+    expect(tags.find((t) => t.tag === 'style')?.children).toBe('.ui{margin:0}\np{}<\\/style><script>');
   });
 
   it('preloads nothing when the entry does not load that root view', () => {

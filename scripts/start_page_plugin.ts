@@ -33,43 +33,99 @@ export function withBootSplash(html: string): string {
   return html.replace(ROOT_SLOT, `<div id="root">${bootSplashHtml()}</div>`);
 }
 
-/** The root view's chunks, for the page to fetch beside the entry instead of after it. */
+interface AssetInfo {
+  type: string;
+  source?: string | Uint8Array;
+}
+
+// A sheet whose addresses are relative to its own file cannot move into the page.
+const RELATIVE_URL = /url\(\s*['"]?(?!data:|https?:|\/)/i;
+
+function sheetText(asset: AssetInfo | undefined): string | null {
+  const source = asset?.source;
+  const text = typeof source === 'string' ? source : source ? new TextDecoder().decode(source) : null;
+  return text === null || RELATIVE_URL.test(text) ? null : text;
+}
+
+/**
+ * The root view's chunks, for the page to fetch beside the entry instead of after it, and its
+ * style sheets drawn into the page: they are small, and as files of their own they would queue
+ * behind the code on the host's six connections while the root view waits for them.
+ */
 export function rootViewPreloads(
-  bundle: Record<string, ChunkInfo>,
+  bundle: Record<string, ChunkInfo | AssetInfo>,
   entry: ChunkInfo,
   rootView: string,
   base: string,
 ): HtmlTagDescriptor[] {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const chunkOf = (file: string) => {
+    const item = bundle[file];
+    return item?.type === 'chunk' ? (item as ChunkInfo) : undefined;
+  };
+  const chunks = Object.values(bundle).filter((c): c is ChunkInfo => c.type === 'chunk');
   const root = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(rootView));
   if (!root || !entry.dynamicImports?.includes(root.fileName)) return [];
   const loaded = new Set<string>();
   const visit = (file: string, into: Set<string>) => {
     if (into.has(file)) return;
     into.add(file);
-    for (const imported of bundle[file]?.imports ?? []) visit(imported, into);
+    for (const imported of chunkOf(file)?.imports ?? []) visit(imported, into);
   };
   visit(entry.fileName, loaded);
   const needed = new Set<string>();
   visit(root.fileName, needed);
   // Largest first: a browser opens six connections to a host, and the big chunks are the ones
-  // the root view waits for; their small styles after them.
+  // the root view waits for.
   const files = [...needed].filter((file) => !loaded.has(file));
-  const size = (file: string) => (bundle[file] as { code?: string } | undefined)?.code?.length ?? 0;
+  const size = (file: string) => (chunkOf(file) as { code?: string } | undefined)?.code?.length ?? 0;
   files.sort((a, b) => size(b) - size(a));
   const scripts: HtmlTagDescriptor[] = files.map((file) => ({
     tag: 'link',
     attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
   }));
-  // A preload, not a stylesheet: nothing may hold back the first paint.
-  const styles: HtmlTagDescriptor[] = files.flatMap((file) =>
-    [...(bundle[file]?.viteMetadata?.importedCss ?? [])].map((css) => ({
+  return [...scripts, ...rootViewStyles(bundle, root.fileName, loaded, base)];
+}
+
+/**
+ * The sheets in the order the root view's loader applies them (a chunk's imports' sheets before
+ * its own), in one style element. Each drawn sheet also stands in the page as a disabled
+ * stylesheet link, neither fetched nor applied, by which the loader knows it is there and does
+ * not fetch it again. When a sheet cannot move (relative addresses), all stay files with
+ * low-priority preloads.
+ */
+function rootViewStyles(
+  bundle: Record<string, ChunkInfo | AssetInfo>,
+  rootFile: string,
+  loaded: Set<string>,
+  base: string,
+): HtmlTagDescriptor[] {
+  const sheets: string[] = [];
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file) || loaded.has(file)) return;
+    seen.add(file);
+    const chunk = bundle[file] as ChunkInfo | undefined;
+    for (const imported of chunk?.imports ?? []) visit(imported);
+    for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!sheets.includes(css)) sheets.push(css);
+  };
+  visit(rootFile);
+  const texts = sheets.map((css) => sheetText(bundle[css] as AssetInfo | undefined));
+  if (texts.some((text) => text === null)) {
+    // All stay files, so that they still apply in their order.
+    return sheets.map((css) => ({
       tag: 'link',
-      // Low priority: with six connections to a host they must not hold back the scripts.
       attrs: { rel: 'preload', as: 'style', crossorigin: '', fetchpriority: 'low', href: `${base}${css}` },
+    }));
+  }
+  if (!sheets.length) return [];
+  const drawn = texts.map((text) => (text ?? '').replace(/<\/style/gi, '<\\/style')).join('\n');
+  return [
+    { tag: 'style', children: drawn },
+    ...sheets.map((css) => ({
+      tag: 'link',
+      attrs: { rel: 'stylesheet', href: `${base}${css}`, disabled: true },
     })),
-  );
-  return [...scripts, ...styles];
+  ];
 }
 
 /**
@@ -126,7 +182,7 @@ export function startPage(options: StartPageOptions): Plugin[] {
       handler(_html, ctx) {
         if (!isAppPage(ctx.filename) || !ctx.bundle || !ctx.chunk) return [];
         return rootViewPreloads(
-          ctx.bundle as unknown as Record<string, ChunkInfo>,
+          ctx.bundle as unknown as Record<string, ChunkInfo | AssetInfo>,
           ctx.chunk as unknown as ChunkInfo,
           options.rootView,
           base,
