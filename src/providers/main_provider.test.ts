@@ -1,5 +1,7 @@
 import { SearchKeyInfo } from '@/client/home/models/search_key_info';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { IdentityType } from '@/models/identity_type';
+import { Status } from '@/models/status';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
 import { Logger } from '@/util/logger';
@@ -89,6 +91,25 @@ describe('MainProvider.initData', () => {
     expect(main.commonSpecialties.length).toBeGreaterThan(0);
     expect(main.rightKnowledge).toBeNull();
     expect(main.loadingCompleted).toBe(true);
+    // The customer service entry was asked for beside the home data but is applied only after it.
+    expect(main.customerServiceInfo).toBeNull();
+  });
+
+  it('asks for the customer service entry while the home data is still on its way', async () => {
+    await injectFault(backend.demo, { path: '/api/consumer/lawyer/recommend', delayMs: 400 });
+    const dictionary = vi.spyOn(BasicDataDao, 'getDictionaryItems');
+    const { main } = await freshProviders();
+    const loading = MainProviderExtension.initData(main);
+    await vi.waitFor(() =>
+      expect(dictionary).toHaveBeenCalledWith('CustomerService', { status: Status.Valid }),
+    );
+    expect(main.recommendLawyers).toEqual([]);
+    expect(main.customerServiceInfo).toBeNull();
+    await loading;
+    expect(main.recommendLawyers).toHaveLength(4);
+    expect(main.customerServiceInfo).not.toBeNull();
+    expect(dictionary).toHaveBeenCalledOnce();
+    dictionary.mockRestore();
   });
 });
 

@@ -133,9 +133,13 @@ export const MainProviderExtension = {
     provider.hasError = false;
     try {
       await provider.auth.loginReady;
+      // The customer service entry does not depend on the home data: asked beside it, applied after.
+      const customerService = started(
+        BasicDataDao.getDictionaryItems('CustomerService', { status: Status.Valid }),
+      );
       provider.channelName = (await DeviceUtils.getChannelName()) ?? null;
       await loadFor(provider, provider.auth.identityType);
-      await MainProviderExtension._setCustomerServiceInfo(provider);
+      await MainProviderExtension._setCustomerServiceInfo(provider, customerService);
     } catch (e) {
       // At start an error without any status shows no toast.
       warnLoadFailed(e, { quietWithoutStatus: true });
@@ -244,8 +248,11 @@ export const MainProviderExtension = {
   },
 
   /** Set only when both dictionary items exist; otherwise the old contact stays. */
-  async _setCustomerServiceInfo(provider: MainProvider): Promise<void> {
-    const items = await BasicDataDao.getDictionaryItems('CustomerService', { status: Status.Valid });
+  async _setCustomerServiceInfo(
+    provider: MainProvider,
+    request = BasicDataDao.getDictionaryItems('CustomerService', { status: Status.Valid }),
+  ): Promise<void> {
+    const items = await request;
     const info = CustomerServiceInfo.fromDictionaryItems(items);
     if (info) provider.customerServiceInfo = info;
   },
