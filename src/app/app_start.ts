@@ -1,6 +1,5 @@
 import { MineDao } from '@/common/dao/mine_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
-import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { ConfigProvider, ConfigProviderExtension } from '@/providers/config_provider';
 import { Global } from './global';
 import { defaultStartUpSteps, runApp } from './start_up';
@@ -14,9 +13,6 @@ import { defaultStartUpSteps, runApp } from './start_up';
 export function startEarlyRequests(config: ConfigProvider = ConfigProvider.getInstance()): void {
   ConfigProviderExtension.firstLoad(config).catch(() => undefined);
   MineDao.getProtocolInfo(ProtocolCode.privacy).catch(() => undefined);
-  // Their answers carry dates: the date tables are built while they are on the way, not after.
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  idle(() => DeviceTimeZone.prepareFormatting(), { timeout: 500 });
 }
 
 /** Start-up as the app runs it: the early requests leave as soon as `Global.init` is done. */

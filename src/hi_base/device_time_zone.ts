@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -28,6 +28,26 @@ function assertKnownZone(name: string): void {
 }
 
 let zone: string | null = null;
+let runtimeZone: string | null = null;
+
+/** Whether the device zone is the runtime's own, whose clock then reads times without Intl. */
+function deviceZoneIsRuntimeZone(): boolean {
+  runtimeZone ??= systemTimeZone();
+  return DeviceTimeZone.get() === runtimeZone;
+}
+
+/**
+ * An instant as the device's zone reads it. In the runtime's own zone, which start-up sets, the
+ * runtime's local clock reads it: the zone conversion would build Intl's date tables first.
+ */
+export function inDeviceZone(date: Date): Dayjs {
+  return deviceZoneIsRuntimeZone() ? dayjs(date) : dayjs(date).tz(DeviceTimeZone.get());
+}
+
+/** A zone-less "YYYY-MM-DDTHH:mm:ss.SSS" read as a time of the device's zone. */
+export function parseInDeviceZone(local: string): Dayjs {
+  return deviceZoneIsRuntimeZone() ? dayjs(local) : dayjs.tz(local, DeviceTimeZone.get());
+}
 
 /**
  * The device's time zone, in which zone-less server times are read and every time is shown.
@@ -49,17 +69,10 @@ export const DeviceTimeZone = {
     zone = name;
   },
 
-  /**
-   * Builds the date tables and the zone's formatter ahead of the first date shown or read, at a
-   * moment the page has nothing else to do (while start-up waits for its first answers).
-   */
-  prepareFormatting(): void {
-    dayjs().tz(DeviceTimeZone.get()).format();
-  },
-
   /** Back to the runtime's zone (tests). */
   reset(): void {
     zone = null;
+    runtimeZone = null;
   },
 };
 

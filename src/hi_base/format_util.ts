@@ -1,4 +1,4 @@
-import { DeviceTimeZone, dayjs } from '@/hi_base/device_time_zone';
+import { inDeviceZone } from '@/hi_base/device_time_zone';
 
 // The app's patterns use the common date-format letters; dayjs writes years and days in capitals.
 function toDayjsPattern(format: string): string {
@@ -12,13 +12,13 @@ function pad(value: number, width: number): string {
 /** The time in the device's zone with a pattern such as "yyyy-MM-dd HH:mm:ss" (the default). */
 export function formatDate(date: Date, options: { format?: string } = {}): string {
   const format = options.format ?? 'yyyy-MM-dd HH:mm:ss';
-  return dayjs(date).tz(DeviceTimeZone.get()).format(toDayjsPattern(format));
+  return inDeviceZone(date).format(toDayjsPattern(format));
 }
 
 /** ISO-8601 text of the instant in the device's zone with its offset: 2024-03-02T09:05:03.007+08:00. */
 export function formatDateTimeWithDeviceTimeZone(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid date');
-  const local = dayjs(date).tz(DeviceTimeZone.get());
+  const local = inDeviceZone(date);
   const offset = local.utcOffset();
   const sign = offset < 0 ? '-' : '+';
   const abs = Math.abs(offset);

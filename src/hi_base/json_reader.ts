@@ -1,4 +1,4 @@
-import { DeviceTimeZone, dayjs } from '@/hi_base/device_time_zone';
+import { parseInDeviceZone } from '@/hi_base/device_time_zone';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 
 /** A decoded JSON object. */
@@ -79,7 +79,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   }
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   const local = `${pad(year, 4)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(millis, 3)}`;
-  const parsed = dayjs.tz(local, DeviceTimeZone.get());
+  const parsed = parseInDeviceZone(local);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
