@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 /**
  * First-screen budget, gzip: the app page (it draws the splash itself), its entry chunk and the
  * root view the entry loads at once (the home page or the consent dialog), with their static
- * imports and CSS. Measured at 175 KB; the margin is small so that growth shows.
+ * imports and CSS. Measured at 167 KB; the margin is small so that growth shows.
  */
-export const FIRST_SCREEN_BUDGET_KB = 179;
+export const FIRST_SCREEN_BUDGET_KB = 171;
 
 /** The module the entry imports for the root view; its chunks are part of the first screen. */
 export const ROOT_VIEW = 'src/app/app_root.tsx';
