@@ -1,10 +1,15 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import { type AppointmentStatus, AppointmentStatusExtension } from './appointment_status';
+import { JsonReader } from '@/hi_base/json_reader';
+import type { AppointmentStatus } from './appointment_status';
+import {
+  readAppointmentProgress,
+  readBidStepHeader,
+  writeAppointmentProgress,
+  writeBidStepHeader,
+} from './bid_step_fields';
 import { EntrustmentInfo } from './entrustment_info';
-import { enumOf, optEnumOf } from './order_record_readers';
-import { type OrderType, OrderTypeExtension } from './order_type';
-import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
+import type { OrderType } from './order_type';
+import type { QuotationStatus } from './quotation_status';
 
 /** A bid's entrustment as the client's entrustment tab reads it. */
 export class ConsumerEntrustmentData {
@@ -33,20 +38,17 @@ export class ConsumerEntrustmentData {
   }
 
   static fromJson(json: unknown): ConsumerEntrustmentData {
-    const r = JsonReader.of(json, 'ConsumerEntrustmentData');
-    return new ConsumerEntrustmentData({
-      bidId: r.int('bidId'),
-      orderId: r.int('orderId'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.string('bidNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      status: enumOf(r, 'status', QuotationStatusExtension.fromInt),
+    return new ConsumerEntrustmentData(
+      ConsumerEntrustmentData.readFields(JsonReader.of(json, 'ConsumerEntrustmentData')),
+    );
+  }
+
+  /** Also reads the lawyer's entrustment record, which adds the client to these fields. */
+  static readFields(r: JsonReader): Fields<ConsumerEntrustmentData> {
+    return {
+      ...readBidStepHeader(r),
       entrustmentInfo: r.object('entrustmentInfo', EntrustmentInfo.fromJson),
-      hasAppointmentInfo: r.bool('hasAppointmentInfo'),
-      appointmentStatus: optEnumOf(r, 'appointmentStatus', AppointmentStatusExtension.fromInt),
-      appointmentEndTime: r.optDate('appointmentEndTime'),
-      actualMeetingTime: r.optDate('actualMeetingTime'),
-      actualMeetingEndTime: r.optDate('actualMeetingEndTime'),
+      ...readAppointmentProgress(r),
       isMeetingInfoConfirmedByCustomer: r.optBool('isMeetingInfoConfirmedByCustomer'),
       customerMeetingRemarks: r.optString('customerMeetingRemarks'),
       entrustmentSummaryTip: r.optString('entrustmentSummaryTip'),
@@ -54,23 +56,14 @@ export class ConsumerEntrustmentData {
       supportContingencyFee: r.bool('supportContingencyFee'),
       appointmentStarted: r.bool('appointmentStarted'),
       appointmentEnded: r.bool('appointmentEnded'),
-    });
+    };
   }
 
   toJson(): Record<string, unknown> {
     return {
-      bidId: this.bidId,
-      orderId: this.orderId,
-      orderNo: this.orderNo,
-      bidNo: this.bidNo,
-      orderType: this.orderType,
-      status: this.status,
+      ...writeBidStepHeader(this),
       entrustmentInfo: this.entrustmentInfo.toJson(),
-      hasAppointmentInfo: this.hasAppointmentInfo,
-      appointmentStatus: this.appointmentStatus ?? null,
-      appointmentEndTime: writeDate(this.appointmentEndTime),
-      actualMeetingTime: writeDate(this.actualMeetingTime),
-      actualMeetingEndTime: writeDate(this.actualMeetingEndTime),
+      ...writeAppointmentProgress(this),
       isMeetingInfoConfirmedByCustomer: this.isMeetingInfoConfirmedByCustomer ?? null,
       customerMeetingRemarks: this.customerMeetingRemarks ?? null,
       entrustmentSummaryTip: this.entrustmentSummaryTip ?? null,

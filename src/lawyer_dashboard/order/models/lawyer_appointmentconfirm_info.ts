@@ -1,9 +1,15 @@
 import { AppointmentInfo } from '@/client/order/models/appointment_info';
-import { type AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import type { AppointmentStatus } from '@/client/order/models/appointment_status';
+import {
+  readAppointmentProgress,
+  readBidStepHeader,
+  writeAppointmentProgress,
+  writeBidStepHeader,
+} from '@/client/order/models/bid_step_fields';
+import type { OrderType } from '@/client/order/models/order_type';
+import type { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { CustomerInfo } from './order_appointment_v1_model';
 
 /** The consultation-confirmation record of a bid: the appointment and the times the lawyer reported. */
@@ -33,21 +39,12 @@ export class LawyerAppointmentConfirmInfo {
 
   static fromMap(json: unknown): LawyerAppointmentConfirmInfo {
     const r = JsonReader.of(json, 'LawyerAppointmentConfirmInfo');
-    const appointmentStatus = r.optInt('appointmentStatus');
+    // Checked before the other keys, so a record with several faults still names this one first.
+    r.optInt('appointmentStatus');
     return new LawyerAppointmentConfirmInfo({
-      bidId: r.int('bidId'),
-      orderId: r.int('orderId'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.string('bidNo'),
-      orderType: OrderTypeExtension.fromInt(r.int('orderType')),
-      status: QuotationStatusExtension.fromInt(r.int('status')),
+      ...readBidStepHeader(r),
       appointmentInfo: r.object('appointmentInfo', AppointmentInfo.fromMap),
-      hasAppointmentInfo: r.bool('hasAppointmentInfo'),
-      appointmentStatus:
-        appointmentStatus === undefined ? undefined : AppointmentStatusExtension.fromInt(appointmentStatus),
-      appointmentEndTime: r.optDate('appointmentEndTime'),
-      actualMeetingTime: r.optDate('actualMeetingTime'),
-      actualMeetingEndTime: r.optDate('actualMeetingEndTime'),
+      ...readAppointmentProgress(r),
       appointmentDateRange: r.optString('appointmentDateRange'),
       appointmentStarted: r.bool('appointmentStarted'),
       appointmentEnded: r.bool('appointmentEnded'),
@@ -59,18 +56,9 @@ export class LawyerAppointmentConfirmInfo {
 
   toMap(): JsonObject {
     return {
-      bidId: this.bidId,
-      orderId: this.orderId,
-      orderNo: this.orderNo,
-      bidNo: this.bidNo,
-      orderType: this.orderType,
-      status: this.status,
+      ...writeBidStepHeader(this),
       appointmentInfo: this.appointmentInfo.toJson(),
-      hasAppointmentInfo: this.hasAppointmentInfo,
-      appointmentStatus: this.appointmentStatus ?? null,
-      appointmentEndTime: writeDate(this.appointmentEndTime),
-      actualMeetingTime: writeDate(this.actualMeetingTime),
-      actualMeetingEndTime: writeDate(this.actualMeetingEndTime),
+      ...writeAppointmentProgress(this),
       appointmentDateRange: this.appointmentDateRange ?? null,
       appointmentStarted: this.appointmentStarted,
       appointmentEnded: this.appointmentEnded,

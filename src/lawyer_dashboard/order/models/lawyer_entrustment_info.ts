@@ -1,9 +1,10 @@
-import { type AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
-import { EntrustmentInfo } from '@/client/order/models/entrustment_info';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import type { AppointmentStatus } from '@/client/order/models/appointment_status';
+import { ConsumerEntrustmentData } from '@/client/order/models/consumer_entrustment_data';
+import type { EntrustmentInfo } from '@/client/order/models/entrustment_info';
+import type { OrderType } from '@/client/order/models/order_type';
+import type { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { CustomerInfo } from './order_appointment_v1_model';
 
 /** The lawyer's view of the entrustment step of one bid. */
@@ -36,55 +37,17 @@ export class LawyerEntrustmentInfo {
 
   static fromMap(json: unknown): LawyerEntrustmentInfo {
     const r = JsonReader.of(json, 'LawyerEntrustmentInfo');
-    const appointmentStatus = r.optInt('appointmentStatus');
+    // Checked before the other keys, so a record with several faults still names this one first.
+    r.optInt('appointmentStatus');
     return new LawyerEntrustmentInfo({
-      bidId: r.int('bidId'),
-      orderId: r.int('orderId'),
-      orderNo: r.string('orderNo'),
-      bidNo: r.string('bidNo'),
-      orderType: OrderTypeExtension.fromInt(r.int('orderType')),
-      status: QuotationStatusExtension.fromInt(r.int('status')),
-      entrustmentInfo: r.object('entrustmentInfo', EntrustmentInfo.fromJson),
-      hasAppointmentInfo: r.bool('hasAppointmentInfo'),
-      appointmentStatus:
-        appointmentStatus === undefined ? undefined : AppointmentStatusExtension.fromInt(appointmentStatus),
-      appointmentEndTime: r.optDate('appointmentEndTime'),
-      actualMeetingTime: r.optDate('actualMeetingTime'),
-      actualMeetingEndTime: r.optDate('actualMeetingEndTime'),
-      isMeetingInfoConfirmedByCustomer: r.optBool('isMeetingInfoConfirmedByCustomer'),
-      customerMeetingRemarks: r.optString('customerMeetingRemarks'),
-      entrustmentSummaryTip: r.optString('entrustmentSummaryTip'),
-      appointmentDateRange: r.optString('appointmentDateRange'),
-      supportContingencyFee: r.bool('supportContingencyFee'),
-      appointmentStarted: r.bool('appointmentStarted'),
-      appointmentEnded: r.bool('appointmentEnded'),
+      ...ConsumerEntrustmentData.readFields(r),
       customerInfo: r.object('customerInfo', (j) => CustomerInfo.fromMap(j, { avatarRequired: false })),
     });
   }
 
+  /** The client's record with the same keys, then the client. */
   toMap(): JsonObject {
-    return {
-      bidId: this.bidId,
-      orderId: this.orderId,
-      orderNo: this.orderNo,
-      bidNo: this.bidNo,
-      orderType: this.orderType,
-      status: this.status,
-      entrustmentInfo: this.entrustmentInfo.toJson(),
-      hasAppointmentInfo: this.hasAppointmentInfo,
-      appointmentStatus: this.appointmentStatus ?? null,
-      appointmentEndTime: writeDate(this.appointmentEndTime),
-      actualMeetingTime: writeDate(this.actualMeetingTime),
-      actualMeetingEndTime: writeDate(this.actualMeetingEndTime),
-      isMeetingInfoConfirmedByCustomer: this.isMeetingInfoConfirmedByCustomer ?? null,
-      customerMeetingRemarks: this.customerMeetingRemarks ?? null,
-      entrustmentSummaryTip: this.entrustmentSummaryTip ?? null,
-      appointmentDateRange: this.appointmentDateRange ?? null,
-      supportContingencyFee: this.supportContingencyFee,
-      appointmentStarted: this.appointmentStarted,
-      appointmentEnded: this.appointmentEnded,
-      customerInfo: this.customerInfo.toMap(),
-    };
+    return { ...new ConsumerEntrustmentData(this).toJson(), customerInfo: this.customerInfo.toMap() };
   }
 
   toJson(): string {

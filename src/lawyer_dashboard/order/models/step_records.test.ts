@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ConsumerEntrustmentData } from '@/client/order/models/consumer_entrustment_data';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { LawyerAppointmentConfirmInfo } from './lawyer_appointmentconfirm_info';
 import { LawyerEntrustmentInfo } from './lawyer_entrustment_info';
@@ -76,6 +77,76 @@ describe('appointment step records', () => {
       actualMeetingTime: '2026-05-01T01:30:00Z',
     });
     expect(record.actualMeetingTime?.toISOString()).toBe('2026-05-01T01:30:00.000Z');
+  });
+});
+
+describe('step records sharing the bid and appointment fields', () => {
+  const header = ['bidId', 'orderId', 'orderNo', 'bidNo', 'orderType', 'status'];
+  const progress = [
+    'hasAppointmentInfo',
+    'appointmentStatus',
+    'appointmentEndTime',
+    'actualMeetingTime',
+    'actualMeetingEndTime',
+  ];
+  const entrustmentKeys = [
+    ...header,
+    'entrustmentInfo',
+    ...progress,
+    'isMeetingInfoConfirmedByCustomer',
+    'customerMeetingRemarks',
+    'entrustmentSummaryTip',
+    'appointmentDateRange',
+    'supportContingencyFee',
+    'appointmentStarted',
+    'appointmentEnded',
+  ];
+  const records: [string, (json: unknown) => { toJson(): unknown }, object, string[]][] = [
+    [
+      'LawyerAppointmentConfirmInfo',
+      LawyerAppointmentConfirmInfo.fromMap,
+      confirm,
+      [
+        ...header,
+        'appointmentInfo',
+        ...progress,
+        'appointmentDateRange',
+        'appointmentStarted',
+        'appointmentEnded',
+        'customerInfo',
+        'appointmentSummaryTip',
+        'lawyerMeetingRemarks',
+      ],
+    ],
+    [
+      'LawyerEntrustmentInfo',
+      LawyerEntrustmentInfo.fromMap,
+      entrustment,
+      [...entrustmentKeys, 'customerInfo'],
+    ],
+    ['ConsumerEntrustmentData', ConsumerEntrustmentData.fromJson, entrustment, entrustmentKeys],
+  ];
+  const written = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+
+  it.each(records)('%s writes its keys in wire order', (_, read, record, keys) => {
+    expect(Object.keys(written(read(record).toJson()))).toEqual(keys);
+  });
+
+  it.each(
+    records.flatMap(([name, read, record]) =>
+      ['bidNo', 'status', 'hasAppointmentInfo', 'appointmentEnded'].map((key) => ({
+        name,
+        read,
+        record,
+        key,
+      })),
+    ),
+  )('$name names its own record when $key is missing', ({ name, read, record, key }) => {
+    expect(() => read({ ...record, [key]: undefined })).toThrow(`${name}: key "${key}" is missing`);
+  });
+
+  it.each(records)('%s fails on an appointment status naming no member', (_, read, record) => {
+    expect(() => read({ ...record, appointmentStatus: 99 })).toThrow('Invalid AppointmentStatus value: 99');
   });
 });
 
