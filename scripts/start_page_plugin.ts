@@ -22,6 +22,7 @@ interface ChunkInfo {
   imports?: string[];
   dynamicImports?: string[];
   facadeModuleId?: string | null;
+  code?: string;
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -41,6 +42,13 @@ interface AssetInfo {
 // A sheet whose addresses are relative to its own file cannot move into the page.
 const RELATIVE_URL = /url\(\s*['"]?(?!data:|https?:|\/)/i;
 
+type Bundle = Record<string, ChunkInfo | AssetInfo>;
+
+function chunkOf(bundle: Bundle, file: string): ChunkInfo | undefined {
+  const item = bundle[file];
+  return item?.type === 'chunk' ? (item as ChunkInfo) : undefined;
+}
+
 function sheetText(asset: AssetInfo | undefined): string | null {
   const source = asset?.source;
   const text = typeof source === 'string' ? source : source ? new TextDecoder().decode(source) : null;
@@ -53,15 +61,11 @@ function sheetText(asset: AssetInfo | undefined): string | null {
  * behind the code on the host's six connections while the root view waits for them.
  */
 export function rootViewPreloads(
-  bundle: Record<string, ChunkInfo | AssetInfo>,
+  bundle: Bundle,
   entry: ChunkInfo,
   rootView: string,
   base: string,
 ): HtmlTagDescriptor[] {
-  const chunkOf = (file: string) => {
-    const item = bundle[file];
-    return item?.type === 'chunk' ? (item as ChunkInfo) : undefined;
-  };
   const chunks = Object.values(bundle).filter((c): c is ChunkInfo => c.type === 'chunk');
   const root = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(rootView));
   if (!root || !entry.dynamicImports?.includes(root.fileName)) return [];
@@ -69,7 +73,7 @@ export function rootViewPreloads(
   const visit = (file: string, into: Set<string>) => {
     if (into.has(file)) return;
     into.add(file);
-    for (const imported of chunkOf(file)?.imports ?? []) visit(imported, into);
+    for (const imported of chunkOf(bundle, file)?.imports ?? []) visit(imported, into);
   };
   visit(entry.fileName, loaded);
   const needed = new Set<string>();
@@ -77,7 +81,7 @@ export function rootViewPreloads(
   // Largest first: a browser opens six connections to a host, and the big chunks are the ones
   // the root view waits for.
   const files = [...needed].filter((file) => !loaded.has(file));
-  const size = (file: string) => (chunkOf(file) as { code?: string } | undefined)?.code?.length ?? 0;
+  const size = (file: string) => chunkOf(bundle, file)?.code?.length ?? 0;
   files.sort((a, b) => size(b) - size(a));
   const scripts: HtmlTagDescriptor[] = files.map((file) => ({
     tag: 'link',
@@ -94,7 +98,7 @@ export function rootViewPreloads(
  * low-priority preloads.
  */
 function rootViewStyles(
-  bundle: Record<string, ChunkInfo | AssetInfo>,
+  bundle: Bundle,
   rootFile: string,
   loaded: Set<string>,
   base: string,
@@ -104,21 +108,21 @@ function rootViewStyles(
   const visit = (file: string) => {
     if (seen.has(file) || loaded.has(file)) return;
     seen.add(file);
-    const chunk = bundle[file] as ChunkInfo | undefined;
+    const chunk = chunkOf(bundle, file);
     for (const imported of chunk?.imports ?? []) visit(imported);
     for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!sheets.includes(css)) sheets.push(css);
   };
   visit(rootFile);
+  if (!sheets.length) return [];
   const texts = sheets.map((css) => sheetText(bundle[css] as AssetInfo | undefined));
-  if (texts.some((text) => text === null)) {
+  if (!texts.every((text): text is string => text !== null)) {
     // All stay files, so that they still apply in their order.
     return sheets.map((css) => ({
       tag: 'link',
       attrs: { rel: 'preload', as: 'style', crossorigin: '', fetchpriority: 'low', href: `${base}${css}` },
     }));
   }
-  if (!sheets.length) return [];
-  const drawn = texts.map((text) => (text ?? '').replace(/<\/style/gi, '<\\/style')).join('\n');
+  const drawn = texts.map((text) => text.replace(/<\/style/gi, '<\\/style')).join('\n');
   return [
     { tag: 'style', children: drawn },
     ...sheets.map((css) => ({
@@ -182,7 +186,7 @@ export function startPage(options: StartPageOptions): Plugin[] {
       handler(_html, ctx) {
         if (!isAppPage(ctx.filename) || !ctx.bundle || !ctx.chunk) return [];
         return rootViewPreloads(
-          ctx.bundle as unknown as Record<string, ChunkInfo | AssetInfo>,
+          ctx.bundle as unknown as Bundle,
           ctx.chunk as unknown as ChunkInfo,
           options.rootView,
           base,

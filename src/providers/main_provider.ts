@@ -13,6 +13,7 @@ import { MineDao } from '@/common/dao/mine_dao';
 import type { ActionMenu } from '@/common/model/action_menu';
 import { CustomerServiceInfo } from '@/common/model/customer_service_info';
 import { DictInfo } from '@/common/model/dict_info';
+import type { DictionaryItemMo } from '@/common/model/dictionary_item_mo';
 import type { ProtocolInfo } from '@/common/model/protocol_info';
 import type { Specialty } from '@/common/model/specialty';
 import { type ResultMessage, ResultMessageExt } from '@/hi_base/result_message';
@@ -248,10 +249,7 @@ export const MainProviderExtension = {
   },
 
   /** Set only when both dictionary items exist; otherwise the old contact stays. */
-  async _setCustomerServiceInfo(
-    provider: MainProvider,
-    request = BasicDataDao.getDictionaryItems('CustomerService', { status: Status.Valid }),
-  ): Promise<void> {
+  async _setCustomerServiceInfo(provider: MainProvider, request: Promise<DictionaryItemMo[]>): Promise<void> {
     const items = await request;
     const info = CustomerServiceInfo.fromDictionaryItems(items);
     if (info) provider.customerServiceInfo = info;
