@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { formatDate } from '@/hi_base/format_util';
 import { ImageFrom } from '@/models/image_from';
 import { LabelType } from '@/models/label_type';
@@ -66,13 +67,21 @@ export function serviceItemTimeLines(item: ServiceItemSummary): string[] {
   return lines;
 }
 
+/** The urge mark; `alt` is empty where a text next to it already says so. */
+export function ServiceItemUrgeIcon({ alt }: { alt: string }) {
+  return <img className={styles.urge} src={assetUrl('assets/images/icons/urge@2x.png')} alt={alt} />;
+}
+
+/** One grey line of small text under an item's title. */
+export function ServiceItemDetailLine({ children }: { children: ReactNode }) {
+  return <div className={styles.detail}>{children}</div>;
+}
+
 /** The item's name, " • " and its status label in the status colour, under its stage label. */
 export function ServiceItemTitle({ item, showUrge }: { item: ServiceItemSummary; showUrge: boolean }) {
   return (
     <div className={styles.title}>
-      {showUrge && item.isUrgent ? (
-        <img className={styles.urge} src={assetUrl('assets/images/icons/urge@2x.png')} alt="已催办" />
-      ) : null}
+      {showUrge && item.isUrgent ? <ServiceItemUrgeIcon alt="已催办" /> : null}
       {item.stage ? <NormalLabel text={item.stage.label} labelType={LabelType.blue} /> : null}
       <span className={styles.titleText}>
         {item.name}
@@ -118,6 +127,28 @@ export function ServiceItemFileStrip({ files }: { files: readonly ServiceItemSum
   );
 }
 
+/** The divider and footer row of an item card: the files on the left, the buttons on the right. */
+export function ServiceItemFooter({
+  buttons,
+  files,
+  gap,
+}: {
+  buttons: readonly OrderCardButtonProps[];
+  files: readonly ServiceItemSummaryFile[];
+  gap?: number;
+}) {
+  return (
+    <>
+      <div className={styles.divider} />
+      {buildCardFooter(
+        buttons.map((b) => <OrderCardButton key={b.text} {...b} />),
+        <ServiceItemFileStrip files={files} />,
+        gap,
+      )}
+    </>
+  );
+}
+
 export interface ServiceItemSummaryCardProps {
   item: ServiceItemSummary;
   buttons: readonly OrderCardButtonProps[];
@@ -142,22 +173,11 @@ export function ServiceItemSummaryCard({
   return (
     <div className={styles.card} data-testid="service-item-card">
       <ServiceItemTitle item={item} showUrge />
-      {item.detail ? <div className={styles.detail}>{item.detail}</div> : null}
+      {item.detail ? <ServiceItemDetailLine>{item.detail}</ServiceItemDetailLine> : null}
       {serviceItemTimeLines(item).map((line) => (
-        <div key={line} className={styles.detail}>
-          {line}
-        </div>
+        <ServiceItemDetailLine key={line}>{line}</ServiceItemDetailLine>
       ))}
-      {showFooter ? (
-        <>
-          <div className={styles.divider} />
-          {buildCardFooter(
-            buttons.map((b) => <OrderCardButton key={b.text} {...b} />),
-            <ServiceItemFileStrip files={files} />,
-            footerGap,
-          )}
-        </>
-      ) : null}
+      {showFooter ? <ServiceItemFooter buttons={buttons} files={files} gap={footerGap} /> : null}
     </div>
   );
 }

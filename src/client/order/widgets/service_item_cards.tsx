@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
-import { buildCardFooter } from '@/client/order/utils/order_card_utils';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { assetUrl } from '@/widgets/asset_url';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import type { OrderCardButtonProps } from '@/widgets/order_card_button';
 import {
-  ServiceItemFileStrip,
+  ServiceItemDetailLine,
+  ServiceItemFooter,
   ServiceItemSummaryCard,
   ServiceItemTitle,
+  ServiceItemUrgeIcon,
   serviceItemTime,
 } from '@/widgets/service_item_summary_card';
 import { ValueItemCard } from '@/widgets/value_item_card';
@@ -62,7 +63,7 @@ export function ServiceItemDetailCard({ item, onClose }: ServiceItemDetailCardPr
         </button>
       </div>
       <ServiceItemTitle item={item} showUrge={false} />
-      {item.detail ? <div className={styles.detail}>{item.detail}</div> : null}
+      {item.detail ? <ServiceItemDetailLine>{item.detail}</ServiceItemDetailLine> : null}
       {rows.map((row) => (
         <ValueItemCard
           key={row.label}
@@ -80,20 +81,17 @@ export function ServiceItemDetailCard({ item, onClose }: ServiceItemDetailCardPr
       {item.isUrgent && item.urgeRemarks ? (
         <div className={styles.urgeBox}>
           <div className={styles.urgeHead}>
-            <img className={styles.urge} src={assetUrl('assets/images/icons/urge@2x.png')} alt="" />
+            <ServiceItemUrgeIcon alt="" />
             客户催办:
           </div>
           <ExpandableRichText html={item.urgeRemarks} maxLines={3} />
           {item.urgeTime ? (
-            <div className={styles.detail}>{`催办时间: ${serviceItemTime(item.urgeTime)}`}</div>
+            <ServiceItemDetailLine>{`催办时间: ${serviceItemTime(item.urgeTime)}`}</ServiceItemDetailLine>
           ) : null}
         </div>
       ) : null}
       {item.lawyerServiceItemFiles.length > 0 ? (
-        <>
-          <div className={styles.divider} />
-          {buildCardFooter([], <ServiceItemFileStrip files={item.lawyerServiceItemFiles} />)}
-        </>
+        <ServiceItemFooter buttons={[]} files={item.lawyerServiceItemFiles} />
       ) : null}
     </div>
   );
