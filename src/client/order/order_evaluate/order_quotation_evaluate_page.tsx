@@ -1,11 +1,12 @@
-import { Dialog, Form, TextArea } from 'antd-mobile';
+import { Form, TextArea } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { ImpressionType } from '@/models/impression_type';
 import { PhoneUtils } from '@/util/phone_utils';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { busyFlag, confirmDialog, toastResult } from '@/widgets/confirm_submit';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
@@ -15,7 +16,6 @@ import { FormItem } from '@/widgets/form_item';
 import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
-import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
@@ -235,34 +235,18 @@ async function submitWithConfirm(
   } catch {
     return;
   }
-  const handler = Dialog.show({
-    title: '提示',
-    content: '您确定要提交评价信息吗？',
-    closeOnMaskClick: true,
-    actions: [
-      [
-        { key: 'cancel', text: '取消', onClick: () => handler.close() },
-        {
-          key: 'ok',
-          text: '确定',
-          bold: true,
-          onClick: async () => {
-            if (provider.isSubmitting) return;
-            provider.isSubmitting = true;
-            showLoadingOverlay('提交中');
-            try {
-              provider.updateFormData(form.getFieldsValue(true));
-              const result = await Ext.submitEvaluate(provider);
-              handler.close();
-              if (result.success) showToast(result.message);
-              else showWarnToast(result.message);
-            } finally {
-              dismissLoadingOverlay();
-              provider.isSubmitting = false;
-            }
-          },
-        },
-      ],
-    ],
-  });
+  confirmDialog(
+    '您确定要提交评价信息吗？',
+    async () => {
+      provider.updateFormData(form.getFieldsValue(true));
+      return Ext.submitEvaluate(provider);
+    },
+    {
+      busy: busyFlag(provider, 'isSubmitting'),
+      closeOnMaskClick: true,
+      loading: '提交中',
+      keepOpenOnError: true,
+      afterClose: toastResult,
+    },
+  );
 }

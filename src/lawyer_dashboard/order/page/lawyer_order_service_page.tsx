@@ -9,6 +9,7 @@ import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { assetUrl } from '@/widgets/asset_url';
+import { confirmDialog } from '@/widgets/confirm_submit';
 import { designRem } from '@/widgets/design_size';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
@@ -24,7 +25,7 @@ import {
 } from '../providers/lawyer_order_service_page_provider';
 import { OrderCustomerCard } from '../widgets/order_customer_card';
 import styles from './lawyer_order_service_page.module.css';
-import { confirmDialog, StepRow, TextField } from './lawyer_order_service_page_parts';
+import { StepRow, TextField } from './lawyer_order_service_page_parts';
 import {
   AgencyFeePayBar,
   AgencyFeePaySheet,

@@ -1,8 +1,8 @@
-import { DatePicker, Dialog, Input, TextArea } from 'antd-mobile';
+import { DatePicker, Input, TextArea } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
-import { confirmSubmit } from '@/widgets/confirm_submit';
+import { busyFlag, confirmSubmit } from '@/widgets/confirm_submit';
 import { FormItem } from '@/widgets/form_item';
 import { SearchableSelectSheet } from '@/widgets/searchable_select_sheet';
 import styles from './lawyer_order_service_page_parts.module.css';
@@ -231,38 +231,6 @@ export function RadioRow<T>({ value, options, onChange, enabled, trailing }: Rad
 }
 
 /**
- * "提示" with "取消" and "确定"; "确定" runs the action and the dialog stays open until it ends.
- * Taps while it runs are ignored.
- */
-export function confirmDialog(content: string, run: () => Promise<void>): void {
-  let busy = false;
-  const handler = Dialog.show({
-    title: '提示',
-    content,
-    closeOnAction: false,
-    actions: [
-      [
-        { key: 'cancel', text: '取消', onClick: () => handler.close() },
-        {
-          key: 'ok',
-          text: '确定',
-          bold: true,
-          onClick: async () => {
-            if (busy) return;
-            busy = true;
-            try {
-              await run();
-            } finally {
-              handler.close();
-            }
-          },
-        },
-      ],
-    ],
-  });
-}
-
-/**
  * Asks `question`, then sends once through the shared confirmed submit, with the provider's own
  * busy flag: a second send while one runs does nothing.
  */
@@ -272,15 +240,7 @@ export function confirmAndSend(
   send: () => Promise<{ success: boolean; message?: string }>,
   after: () => unknown,
 ): void {
-  const busy = {
-    get current() {
-      return state.busy;
-    },
-    set current(value: boolean) {
-      state.busy = value;
-    },
-  };
-  confirmSubmit(question, send, async () => void (await after()), busy);
+  confirmSubmit(question, send, async () => void (await after()), busyFlag(state, 'busy'));
 }
 
 export interface MeetingTimeRowsProps {
