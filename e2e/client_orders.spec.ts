@@ -172,6 +172,8 @@ test('a client evaluates a bid waiting for it and then sees the evaluation read-
     .fill('律师回复及时，分析专业。');
   await shot(page, 'evaluate-filled');
   await page.getByRole('button', { name: '确认提交' }).tap();
+  await expect(page.getByText('您确定要提交评价信息吗？')).toBeVisible();
+  await shot(page, 'evaluate-confirm');
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('您的评价提交成功,感谢您的参与!')).toBeVisible();
   await expect(page.getByRole('button', { name: '确认提交' })).toHaveCount(0);
