@@ -35,7 +35,10 @@ export class HiNet {
    * went wrong while sending.
    */
   async fire(request: HiBaseRequest): Promise<JsonMap> {
-    const description = HiNet.describe(request);
+    // Only failures are logged, so the description (URL encoding, masking) is built for them alone.
+    // A request whose URL cannot be built (login needed, no token) fails again while describing,
+    // with the same error and before any log line, as it did before sending.
+    const description = () => HiNet.describe(request);
     let response: HiNetResponse<unknown> | undefined;
     let caught: unknown;
     let transportError: HiNetError | undefined;
@@ -46,9 +49,9 @@ export class HiNet {
       if (e instanceof HiNetError) {
         transportError = e;
         response = e.response;
-        this.printLog(`【HiNetError 捕获】\n${description}\n错误信息: ${e.errorMessage ?? 'null'}`);
+        this.printLog(`【HiNetError 捕获】\n${description()}\n错误信息: ${e.errorMessage ?? 'null'}`);
       } else {
-        this.printLog(`【未知异常捕获】\n${description}\n异常: ${String(e)}\n${(e as Error)?.stack ?? ''}`);
+        this.printLog(`【未知异常捕获】\n${description()}\n异常: ${String(e)}\n${(e as Error)?.stack ?? ''}`);
       }
     }
     if (!response) {
@@ -95,7 +98,7 @@ export class HiNet {
         this.printLog(`error listener failed: ${String(e)}`);
       }
     }
-    this.printLog(`【业务错误响应】\n${description}\n错误: ${error.toString()}`);
+    this.printLog(`【业务错误响应】\n${description()}\n错误: ${error.toString()}`);
     throw error;
   }
 
