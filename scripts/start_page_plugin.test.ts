@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { BOOT_SPLASH_ID, SPLASH_SLOGAN } from '../src/widgets/splash_markup';
-import { buildEnvName, rootViewPreloads, withBootSplash } from './start_page_plugin';
+import {
+  buildEnvName,
+  COMPILE_HINT,
+  hintStartChunks,
+  rootViewPreloads,
+  withBootSplash,
+} from './start_page_plugin';
 
 const chunk = (fileName: string, size: number, extra: object = {}) => ({
   type: 'chunk',
@@ -88,6 +94,61 @@ describe('start page', () => {
     const other = { ...bundle['assets/index.js'], dynamicImports: [] };
     expect(rootViewPreloads(bundle, other, 'src/app/app_root.tsx', '/')).toEqual([]);
     expect(rootViewPreloads(bundle, bundle['assets/index.js'], 'src/app/missing.tsx', '/')).toEqual([]);
+  });
+
+  describe('compile hint on the start code', () => {
+    type TestChunk = {
+      type: string;
+      fileName: string;
+      code?: string;
+      imports?: string[];
+      dynamicImports?: string[];
+      map?: { mappings: string };
+    };
+    // A fresh copy per case, with a lazy screen the root view opens later.
+    const startBundle = () => {
+      const copy = structuredClone(bundle) as unknown as Record<string, TestChunk>;
+      copy['assets/app_root.js'].dynamicImports = ['assets/lazy.js'];
+      copy['assets/lazy.js'] = chunk('assets/lazy.js', 50, { imports: ['assets/react.js'] });
+      return copy;
+    };
+    const hinted = (b: Record<string, TestChunk>) =>
+      Object.keys(b).filter((file) => b[file].code?.startsWith(COMPILE_HINT));
+
+    it('marks the entry and the root view with their imports, not the lazy screens', () => {
+      const b = startBundle();
+      const marked = hintStartChunks(b, b['assets/index.js'], 'src/app/app_root.tsx');
+      expect(marked.sort()).toEqual([
+        'assets/app_root.js',
+        'assets/index.js',
+        'assets/react.js',
+        'assets/start.js',
+        'assets/ui.js',
+      ]);
+      expect(hinted(b).sort()).toEqual(marked.sort());
+      expect(b['assets/react.js'].code).toBe(`${COMPILE_HINT}${'x'.repeat(900)}`);
+    });
+
+    it('marks only the entry when it does not load that root view, and never twice', () => {
+      const b = startBundle();
+      expect(hintStartChunks(b, b['assets/index.js'], 'src/app/missing.tsx').sort()).toEqual([
+        'assets/index.js',
+        'assets/start.js',
+      ]);
+      expect(hintStartChunks(b, b['assets/index.js'], 'src/app/app_root.tsx').sort()).toEqual([
+        'assets/app_root.js',
+        'assets/react.js',
+        'assets/ui.js',
+      ]);
+      expect(b['assets/start.js'].code?.indexOf(COMPILE_HINT, 1)).toBe(-1);
+    });
+
+    it("shifts a chunk's source map by the added line", () => {
+      const b = startBundle();
+      b['assets/start.js'].map = { mappings: 'AAAA;AACA' };
+      hintStartChunks(b, b['assets/index.js'], 'src/app/app_root.tsx');
+      expect(b['assets/start.js'].map?.mappings).toBe(';AAAA;AACA');
+    });
   });
 
   it.each([

@@ -23,6 +23,7 @@ interface ChunkInfo {
   dynamicImports?: string[];
   facadeModuleId?: string | null;
   code?: string;
+  map?: { mappings: string } | null;
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -55,6 +56,23 @@ function sheetText(asset: AssetInfo | undefined): string | null {
   return text === null || RELATIVE_URL.test(text) ? null : text;
 }
 
+/** The chunks a file loads with it: itself and its static imports, transitively. */
+function closure(bundle: Bundle, file: string, into = new Set<string>()): Set<string> {
+  if (into.has(file)) return into;
+  into.add(file);
+  for (const imported of chunkOf(bundle, file)?.imports ?? []) closure(bundle, imported, into);
+  return into;
+}
+
+/** The root view's chunk when the entry loads it, else none. */
+function rootViewChunk(bundle: Bundle, entry: ChunkInfo, rootView: string): ChunkInfo | undefined {
+  const root = Object.values(bundle).find(
+    (c): c is ChunkInfo =>
+      c.type === 'chunk' && !!(c as ChunkInfo).facadeModuleId?.replace(/\\/g, '/').endsWith(rootView),
+  );
+  return root && entry.dynamicImports?.includes(root.fileName) ? root : undefined;
+}
+
 /**
  * The root view's chunks, for the page to fetch beside the entry instead of after it, and its
  * style sheets drawn into the page: they are small, and as files of their own they would queue
@@ -66,21 +84,12 @@ export function rootViewPreloads(
   rootView: string,
   base: string,
 ): HtmlTagDescriptor[] {
-  const chunks = Object.values(bundle).filter((c): c is ChunkInfo => c.type === 'chunk');
-  const root = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(rootView));
-  if (!root || !entry.dynamicImports?.includes(root.fileName)) return [];
-  const loaded = new Set<string>();
-  const visit = (file: string, into: Set<string>) => {
-    if (into.has(file)) return;
-    into.add(file);
-    for (const imported of chunkOf(bundle, file)?.imports ?? []) visit(imported, into);
-  };
-  visit(entry.fileName, loaded);
-  const needed = new Set<string>();
-  visit(root.fileName, needed);
+  const root = rootViewChunk(bundle, entry, rootView);
+  if (!root) return [];
+  const loaded = closure(bundle, entry.fileName);
   // Largest first: a browser opens six connections to a host, and the big chunks are the ones
   // the root view waits for.
-  const files = [...needed].filter((file) => !loaded.has(file));
+  const files = [...closure(bundle, root.fileName)].filter((file) => !loaded.has(file));
   const size = (file: string) => chunkOf(bundle, file)?.code?.length ?? 0;
   files.sort((a, b) => size(b) - size(a));
   const scripts: HtmlTagDescriptor[] = files.map((file) => ({
@@ -88,6 +97,34 @@ export function rootViewPreloads(
     attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
   }));
   return [...scripts, ...rootViewStyles(bundle, root.fileName, loaded, base)];
+}
+
+/**
+ * Chromium's explicit compile hint: a file that starts with this comment has all its functions
+ * compiled while it streams in, on a background thread, instead of each one on the main thread
+ * at its first call. Other engines read it as a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the code the first screens run (the entry and the root view with what they import) with
+ * the compile hint: nearly all of it is called at start, where the main thread is the bottleneck.
+ * Lazy screens stay unmarked, so their code is compiled only when they open.
+ */
+export function hintStartChunks(bundle: Bundle, entry: ChunkInfo, rootView: string): string[] {
+  const files = closure(bundle, entry.fileName);
+  const root = rootViewChunk(bundle, entry, rootView);
+  if (root) closure(bundle, root.fileName, files);
+  const marked: string[] = [];
+  for (const file of files) {
+    const chunk = chunkOf(bundle, file);
+    if (chunk?.code === undefined || chunk.code.startsWith(COMPILE_HINT)) continue;
+    chunk.code = COMPILE_HINT + chunk.code;
+    // One more line at the top of the generated code.
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    marked.push(file);
+  }
+  return marked;
 }
 
 /**
@@ -178,6 +215,8 @@ export function startPage(options: StartPageOptions): Plugin[] {
       },
     },
   };
+  // The page's entry, known once the page is built; its chunks get the compile hint afterwards.
+  let pageEntry: string | undefined;
   const preloads: Plugin = {
     name: 'start-page:preloads',
     apply: 'build',
@@ -185,12 +224,21 @@ export function startPage(options: StartPageOptions): Plugin[] {
       order: 'post',
       handler(_html, ctx) {
         if (!isAppPage(ctx.filename) || !ctx.bundle || !ctx.chunk) return [];
+        pageEntry = ctx.chunk.fileName;
         return rootViewPreloads(
           ctx.bundle as unknown as Bundle,
           ctx.chunk as unknown as ChunkInfo,
           options.rootView,
           base,
         ).map((tag) => ({ ...tag, injectTo: 'head' as const }));
+      },
+    },
+    generateBundle: {
+      // After the bundler's own rewrites of the chunks (their dynamic import lists).
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = pageEntry ? chunkOf(bundle as unknown as Bundle, pageEntry) : undefined;
+        if (entry) hintStartChunks(bundle as unknown as Bundle, entry, options.rootView);
       },
     },
   };
