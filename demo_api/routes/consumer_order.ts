@@ -20,6 +20,7 @@ import {
   lawyerById,
   lawyerPhoneForBid,
   quotationCount,
+  SERVING_BID_STATUSES,
   withImageHost,
 } from '../world/derive';
 import { closeOrder, evaluateBid, evaluationOfBid, reopenOrder, urgeServiceItem } from '../world/moves';
@@ -203,14 +204,6 @@ function bidsOfClient(account: DemoAccount | undefined): { bid: WorldBid; order:
     );
 }
 
-const SERVING = [
-  BidStatus.ToReservation,
-  BidStatus.InConsultation,
-  BidStatus.PendingEntrustment,
-  BidStatus.AwaitingPlatformReview,
-  BidStatus.InService,
-] as number[];
-
 function payOrderOfBid(bid: WorldBid, statuses: number[]): WorldPayOrder | undefined {
   return payOrders()
     .filter((p) => p.kind === 'unlock' && p.bidId === bid.id && statuses.includes(p.status))
@@ -338,7 +331,7 @@ export default function register(router: DemoRouter): void {
       const onlyServing = req.query.onlyServing === 'true';
       const rows = bidsOfClient(req.account)
         .filter(({ bid }) => bid.isUnlocked)
-        .filter(({ bid }) => !onlyServing || SERVING.includes(bid.status))
+        .filter(({ bid }) => !onlyServing || SERVING_BID_STATUSES.includes(bid.status))
         .filter(({ bid }) => evaluates === undefined || evaluates.includes(bid.evaluateStatus))
         .map(({ bid, order }) => servingRow(req, bid, order));
       return paginate(rows, req.query.pageIndex, req.query.pageSize);

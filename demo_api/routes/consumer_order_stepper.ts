@@ -13,12 +13,11 @@ import {
 } from '../world/access';
 import { isoFromNow, timeMs, toLocalIso, worldNowIso, worldNowMs } from '../world/clock';
 import {
-  appointmentDateRange,
-  appointmentEnded,
   appointmentStarted,
   bidFeeOptions,
   bidsOfOrder,
   clientById,
+  entrustmentRecord,
   isAgentOrder,
   lawyerById,
   lawyerContact,
@@ -234,31 +233,6 @@ function entrustmentSummary(bid: WorldBid): string {
   return '请确认您是否已与律师达成委托关系';
 }
 
-function entrustmentJson(bid: WorldBid, order: WorldOrder): Record<string, unknown> {
-  const a = bid.appointment;
-  return {
-    bidId: bid.id,
-    orderId: order.id,
-    orderNo: order.orderNo,
-    bidNo: bid.bidNo,
-    orderType: order.orderType,
-    status: bid.status,
-    entrustmentInfo: { ...bid.entrustment },
-    hasAppointmentInfo: a !== undefined,
-    appointmentStatus: a?.status ?? null,
-    appointmentEndTime: a?.appointmentEndTime ?? null,
-    actualMeetingTime: bid.consultation.actualMeetingTime ?? null,
-    actualMeetingEndTime: bid.consultation.actualMeetingEndTime ?? null,
-    isMeetingInfoConfirmedByCustomer: bid.consultation.isMeetingInfoConfirmedByCustomer ?? null,
-    customerMeetingRemarks: bid.consultation.customerMeetingRemarks ?? null,
-    entrustmentSummaryTip: entrustmentSummary(bid),
-    appointmentDateRange: appointmentDateRange(bid) ?? null,
-    supportContingencyFee: bid.supportContingencyFee,
-    appointmentStarted: appointmentStarted(bid),
-    appointmentEnded: appointmentEnded(bid),
-  };
-}
-
 export default function register(router: DemoRouter): void {
   router.get(
     '/api/consumer/order/:orderId/v2/quotations',
@@ -459,7 +433,7 @@ export default function register(router: DemoRouter): void {
     (req) => {
       const { order, bid } = unlockedBid(req);
       if (!isAgentOrder(order)) throw new ApiError('咨询订单无需确认委托');
-      return entrustmentJson(bid, order);
+      return entrustmentRecord(bid, order, entrustmentSummary(bid));
     },
     { login: true },
   );

@@ -33,6 +33,7 @@ import {
   requireFeeOfLawyer,
   requireLawyer,
   requireLawyerBidOnOrder,
+  SERVING_BID_STATUSES,
   timeMs,
   validErrors,
   type WorldAgencyFee,
@@ -46,13 +47,6 @@ import { quotationJson } from './consumer_order_stepper';
 // The lawyer's order hall, own quotations, orders in service, completed orders and service fees,
 // the quotation detail, preview and submission, and the platform's service-item templates.
 
-const SERVING = [
-  BidStatus.ToReservation,
-  BidStatus.InConsultation,
-  BidStatus.PendingEntrustment,
-  BidStatus.AwaitingPlatformReview,
-  BidStatus.InService,
-] as number[];
 const FINISHED = [BidStatus.Completed, BidStatus.Closed] as number[];
 
 /** Sort expressions the lists accept ("field-Desc" / "field-Asc"), as the app's option assets hold them. */
@@ -492,7 +486,8 @@ export default function register(router: DemoRouter): void {
     (req) => {
       const asked = intQuery(req, 'quotationStatus');
       // A status chosen in the menu (completed included) is listed; otherwise the ones in service.
-      const base = (bid: WorldBid) => (asked !== undefined ? bid.isUnlocked : SERVING.includes(bid.status));
+      const base = (bid: WorldBid) =>
+        asked !== undefined ? bid.isUnlocked : SERVING_BID_STATUSES.includes(bid.status);
       return pageOf(req, bidList(req, base), (bid) => servicingJson(req, bid));
     },
     login,

@@ -8,6 +8,7 @@ import {
   appointmentEnded,
   appointmentStarted,
   BodyRules,
+  bidRecordHead,
   clientById,
   clientPhoneForBid,
   closeServiceItem,
@@ -15,6 +16,7 @@ import {
   createServiceFeePayOrder,
   Decision,
   EntrustmentStatus,
+  entrustmentRecord,
   finalizeBid,
   forbidden,
   handleServiceItem,
@@ -72,19 +74,9 @@ function customerInfo(req: DemoRequest, bid: WorldBid, order: WorldOrder) {
   };
 }
 
-function recordHead(bid: WorldBid, order: WorldOrder) {
-  return {
-    bidId: bid.id,
-    orderId: order.id,
-    orderNo: order.orderNo,
-    bidNo: bid.bidNo,
-    orderType: order.orderType,
-  };
-}
-
 function appointmentReply(req: DemoRequest, bid: WorldBid, order: WorldOrder) {
   return {
-    ...recordHead(bid, order),
+    ...bidRecordHead(bid, order),
     status: bid.status,
     appointmentInfo: bid.appointment ?? null,
     isAppointment: bid.appointment !== undefined,
@@ -118,7 +110,7 @@ function orderDetail(bid: WorldBid, order: WorldOrder) {
 function confirmReply(req: DemoRequest, bid: WorldBid, order: WorldOrder) {
   const a = bid.appointment;
   return {
-    ...recordHead(bid, order),
+    ...bidRecordHead(bid, order),
     status: bid.status,
     appointmentInfo: a ?? { status: AppointmentStatus.pendingConfirmation },
     hasAppointmentInfo: a !== undefined,
@@ -136,23 +128,8 @@ function confirmReply(req: DemoRequest, bid: WorldBid, order: WorldOrder) {
 }
 
 function entrustmentReply(req: DemoRequest, bid: WorldBid, order: WorldOrder) {
-  const e = bid.entrustment;
   return {
-    ...recordHead(bid, order),
-    status: bid.status,
-    entrustmentInfo: e,
-    hasAppointmentInfo: bid.appointment !== undefined,
-    appointmentStatus: bid.appointment?.status ?? null,
-    appointmentEndTime: bid.appointment?.appointmentEndTime ?? null,
-    actualMeetingTime: bid.consultation.actualMeetingTime ?? null,
-    actualMeetingEndTime: bid.consultation.actualMeetingEndTime ?? null,
-    isMeetingInfoConfirmedByCustomer: bid.consultation.isMeetingInfoConfirmedByCustomer ?? null,
-    customerMeetingRemarks: bid.consultation.customerMeetingRemarks ?? null,
-    entrustmentSummaryTip: entrustmentTip(bid),
-    appointmentDateRange: appointmentDateRange(bid) ?? null,
-    supportContingencyFee: bid.supportContingencyFee,
-    appointmentStarted: appointmentStarted(bid),
-    appointmentEnded: appointmentEnded(bid),
+    ...entrustmentRecord(bid, order, entrustmentTip(bid)),
     customerInfo: customerInfo(req, bid, order),
   };
 }
