@@ -15,6 +15,7 @@ import { isoFromNow, timeMs, toLocalIso, worldNowIso, worldNowMs } from '../worl
 import {
   appointmentStarted,
   bidFeeOptions,
+  bidRecordHead,
   bidsOfOrder,
   clientById,
   entrustmentRecord,
@@ -202,11 +203,7 @@ function matchFlags(a: WorldAppointment): void {
 
 function appointmentJson(bid: WorldBid, order: WorldOrder): Record<string, unknown> {
   return {
-    bidId: bid.id,
-    orderId: order.id,
-    bidNo: bid.bidNo,
-    orderNo: order.orderNo,
-    orderType: order.orderType,
+    ...bidRecordHead(bid, order),
     status: bid.status,
     appointmentInfo: appointmentInfoJson(bid.appointment),
     isAppointment: bid.appointment !== undefined,
