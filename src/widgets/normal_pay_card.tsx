@@ -4,6 +4,7 @@ import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import { TextForm } from '@/hi_base/text_form';
 import type { PayWay } from '@/models/pay_way';
 import { Logger } from '@/util/logger';
+import { assetUrl } from './asset_url';
 import styles from './normal_pay_card.module.css';
 
 /** After a pay call returns, the button stays dead this long so a payment is never started twice. */
@@ -20,11 +21,6 @@ export interface NormalPayCardProps {
   onPay: (amount: number, payWay: PayWay | null) => Promise<void>;
   /** The quotation unlock sheet draws a larger, bolder amount, lighter rings and a plain-weight button. */
   variant?: 'normal' | 'quotation';
-}
-
-function assetUrl(path: string): string {
-  if (/^(https?:|data:|blob:|\/)/.test(path)) return path;
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
 /**
