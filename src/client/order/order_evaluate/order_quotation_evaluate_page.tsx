@@ -38,7 +38,7 @@ export const OrderQuotationEvaluateUtils = {
     onCall: () => void,
     onSubmit: () => void,
   ): ReactNode {
-    if (provider.isLoading || provider.isNetworkError || !provider.editable) return null;
+    if (provider.isLoading || provider.hasError || !provider.editable) return null;
     return (
       <EnhancedBottomNavigationBar
         buttons={[
@@ -177,7 +177,7 @@ function EvaluateBody({
   contentRef: RefObject<HTMLTextAreaElement | null>;
 }) {
   if (provider.isLoading) return <LoadingView />;
-  if (provider.isNetworkError) {
+  if (provider.hasError) {
     return (
       <div className={styles.center}>
         <EmptyStateWidget

@@ -36,12 +36,7 @@ describe('OrderQuotationEvaluatePageProvider', () => {
   it('opens an empty editable form when the server has no evaluation yet', async () => {
     const p = await pendingBid();
     await Ext.initData(p);
-    expect([p.editable, p.evaluateInfo, p.isLoading, p.isNetworkError]).toEqual([
-      true,
-      undefined,
-      false,
-      false,
-    ]);
+    expect([p.editable, p.evaluateInfo, p.isLoading, p.hasError]).toEqual([true, undefined, false, false]);
     expect(p.formData).toEqual({});
   });
 
@@ -102,7 +97,7 @@ describe('OrderQuotationEvaluatePageProvider', () => {
     const logs = captureLogs();
     await Ext.initData(p);
     logs.restore();
-    expect([p.isNetworkError, p.isLoading]).toEqual([true, false]);
+    expect([p.hasError, p.isLoading]).toEqual([true, false]);
     expect(logs.lines.some((l) => l.includes('加载评价失败'))).toBe(true);
   });
 

@@ -19,7 +19,7 @@ export const SUBMIT_FAILURE_TEXT = '提交失败,请稍后再试';
 
 /** The state of the evaluation step: the stored evaluation, the form's values and the flags. */
 export class OrderQuotationEvaluatePageProvider extends StepFormPageProvider {
-  private _evaluateInfo: ConsumerOrderEvaluateInfo | undefined;
+  declare evaluateInfo: ConsumerOrderEvaluateInfo | undefined;
   /** Taken synchronously by a submit; a second submit while it runs does nothing. */
   isSubmitting = false;
 
@@ -27,15 +27,8 @@ export class OrderQuotationEvaluatePageProvider extends StepFormPageProvider {
     readonly lawyerQuotation: EvaluatedQuotation,
     readonly orderId: number,
   ) {
-    super(false);
-  }
-
-  get evaluateInfo() {
-    return this._evaluateInfo;
-  }
-  set evaluateInfo(v: ConsumerOrderEvaluateInfo | undefined) {
-    this._evaluateInfo = v;
-    this.notifyListeners();
+    super();
+    this.notifyingFields<OrderQuotationEvaluatePageProvider>({ evaluateInfo: undefined });
   }
 }
 

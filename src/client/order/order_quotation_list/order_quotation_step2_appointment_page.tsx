@@ -266,7 +266,7 @@ export function OrderQuotationStep2AppointmentPage({
 
   return (
     <div className={styles.tab} data-testid="appointment-tab">
-      <LoadingContainer loading={p.loading} animationAsset={LOADING_ANIMATION}>
+      <LoadingContainer loading={p.isLoading} animationAsset={LOADING_ANIMATION}>
         {body}
       </LoadingContainer>
       {bar ? <div className={focused ? styles.barLifted : styles.bar}>{bar}</div> : null}
@@ -304,7 +304,7 @@ export const QuotationStep2AppointmentUtils = {
     h: AppointmentBarHandlers,
   ): BottomNavButton[] | null {
     const record = p.appointmentV2Info;
-    if (p.loading || p.hasError || !record) return null;
+    if (p.isLoading || p.hasError || !record) return null;
     const info = record.appointmentInfo;
     const pending = info?.status === AppointmentStatus.pendingConfirmation;
     const call = icon('电话', 'assets/images/icons/linear-call@2x.png', h.onCall);

@@ -13,8 +13,8 @@ import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quo
 
 /** The appointment tab's record, form values and flags. */
 export class OrderQuotationStep2AppointmentPageProvider extends ConsultationTabProvider {
-  private _appointmentV2Info?: OrderBidAppointmentV2Info;
-  private _appointmentWay?: AppointmentWay;
+  declare appointmentV2Info: OrderBidAppointmentV2Info | undefined;
+  declare appointmentWay: AppointmentWay | undefined;
 
   constructor(
     readonly orderId: number,
@@ -23,21 +23,10 @@ export class OrderQuotationStep2AppointmentPageProvider extends ConsultationTabP
     readonly isAgentOrder: boolean,
   ) {
     super();
-  }
-
-  get appointmentV2Info() {
-    return this._appointmentV2Info;
-  }
-  set appointmentV2Info(v: OrderBidAppointmentV2Info | undefined) {
-    this._appointmentV2Info = v;
-    this.notifyListeners();
-  }
-  get appointmentWay() {
-    return this._appointmentWay;
-  }
-  set appointmentWay(v: AppointmentWay | undefined) {
-    this._appointmentWay = v;
-    this.notifyListeners();
+    this.notifyingFields<OrderQuotationStep2AppointmentPageProvider>({
+      appointmentV2Info: undefined,
+      appointmentWay: undefined,
+    });
   }
 }
 

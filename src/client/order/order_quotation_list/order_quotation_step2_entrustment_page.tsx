@@ -290,7 +290,7 @@ export function OrderQuotationStep2EntrustmentPage({
   const bar = QuotationStep2EntrustmentUtils.buildBottomNavigationBar(p, onCall, onSubmit);
   return (
     <div className={styles.tab} data-testid="entrustment-tab">
-      <LoadingContainer loading={p.loading} animationAsset={LOADING_ANIMATION}>
+      <LoadingContainer loading={p.isLoading} animationAsset={LOADING_ANIMATION}>
         {body}
       </LoadingContainer>
       {bar ? <div className={focused ? styles.barLifted : styles.bar}>{bar}</div> : null}
@@ -305,7 +305,7 @@ export const QuotationStep2EntrustmentUtils = {
     onSubmit: () => void,
   ): BottomNavButton[] | null {
     const data = p.entrustmentData;
-    if (p.loading || p.hasError || !data) return null;
+    if (p.isLoading || p.hasError || !data) return null;
     const call: BottomNavButton = {
       text: '电话',
       type: BottomNavBtnType.Icon,

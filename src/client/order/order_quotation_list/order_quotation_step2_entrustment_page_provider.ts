@@ -16,37 +16,20 @@ export const LAWYER_CONFIRMED_REJECT_TEXT = '律师已确认达成委托,您无�
 
 /** The entrustment tab's record, form values and flags. */
 export class OrderQuotationStep2EntrustmentPageProvider extends ConsultationTabProvider {
-  private _isEntrustment?: boolean;
-  private _entrustmentData?: ConsumerEntrustmentData;
-  private _legalFeeMode?: LegalFeeMode;
+  declare isEntrustment: boolean | undefined;
+  declare entrustmentData: ConsumerEntrustmentData | undefined;
+  declare legalFeeMode: LegalFeeMode | undefined;
 
   constructor(
     readonly orderId: number,
     readonly bidId: number,
   ) {
     super();
-  }
-
-  get isEntrustment() {
-    return this._isEntrustment;
-  }
-  set isEntrustment(v: boolean | undefined) {
-    this._isEntrustment = v;
-    this.notifyListeners();
-  }
-  get entrustmentData() {
-    return this._entrustmentData;
-  }
-  set entrustmentData(v: ConsumerEntrustmentData | undefined) {
-    this._entrustmentData = v;
-    this.notifyListeners();
-  }
-  get legalFeeMode() {
-    return this._legalFeeMode;
-  }
-  set legalFeeMode(v: LegalFeeMode | undefined) {
-    this._legalFeeMode = v;
-    this.notifyListeners();
+    this.notifyingFields<OrderQuotationStep2EntrustmentPageProvider>({
+      isEntrustment: undefined,
+      entrustmentData: undefined,
+      legalFeeMode: undefined,
+    });
   }
 }
 

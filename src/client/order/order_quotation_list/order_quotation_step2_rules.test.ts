@@ -141,7 +141,7 @@ describe('appointment bar', () => {
     QuotationStep2AppointmentUtils.buttons(p, handlers(status))?.map((b) => b.text) ?? null;
   const ready = (record: OrderBidAppointmentV2Info, editable: boolean, agency = true) => {
     const p = reserveProvider(record, agency);
-    p.loading = false;
+    p.isLoading = false;
     p.editable = editable;
     return p;
   };
@@ -205,11 +205,11 @@ describe('appointment bar', () => {
   it('is absent while loading, after a failed load and before the record', () => {
     const p = reserveProvider(appointmentRecord(null));
     expect(labels(p)).toBeNull();
-    p.loading = false;
+    p.isLoading = false;
     p.hasError = true;
     expect(labels(p)).toBeNull();
     const empty = new OrderQuotationStep2AppointmentPageProvider(5, 7, quotation, true);
-    empty.loading = false;
+    empty.isLoading = false;
     expect(labels(empty)).toBeNull();
   });
 });
@@ -252,7 +252,7 @@ describe('entrustment rules', () => {
   const entrustProvider = (record: ConsumerEntrustmentData) => {
     const p = new OrderQuotationStep2EntrustmentPageProvider(6, 9);
     p.entrustmentData = record;
-    p.loading = false;
+    p.isLoading = false;
     return p;
   };
 

@@ -17,7 +17,7 @@ export function useTabForm<P extends ConsultationTabProvider>(
   }, [provider, load]);
 
   const formData = provider.formData;
-  const loading = provider.loading;
+  const loading = provider.isLoading;
   useEffect(() => {
     if (loading) return;
     form.resetFields();

@@ -44,7 +44,7 @@ describe('OrderServiceItemListPageProvider', () => {
     )!;
     const p = new OrderServiceItemListPageProvider(serving.id, serving.bidId);
     await Ext.initData(p);
-    expect([p.isLoading, p.isNetworkError]).toEqual([false, false]);
+    expect([p.isLoading, p.hasError]).toEqual([false, false]);
     expect(p.serviceItems.length).toBeGreaterThan(0);
   });
 
@@ -56,7 +56,7 @@ describe('OrderServiceItemListPageProvider', () => {
     const p = new OrderServiceItemListPageProvider(1, 1);
     await Ext.initData(p);
     restore();
-    expect(p.isNetworkError).toBe(true);
+    expect(p.hasError).toBe(true);
     expect(lines.some((l) => l.startsWith('加载服务清单失败'))).toBe(true);
   });
 });

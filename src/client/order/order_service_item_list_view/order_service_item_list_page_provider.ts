@@ -1,32 +1,26 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
-import { LoadingPageProvider } from '@/client/order/utils/step_page_provider';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 
 /** The service items of one bid, split into the platform's preset items and the lawyer's own. */
-export class OrderServiceItemListPageProvider extends LoadingPageProvider {
-  private _serviceItems: ServiceItemModel[] = [];
+export class OrderServiceItemListPageProvider extends DisposeSafeCommonChangeNotifier {
+  declare serviceItems: ServiceItemModel[];
 
   constructor(
     readonly orderId: number,
     readonly bidId: number,
   ) {
-    super(true);
-  }
-
-  get serviceItems() {
-    return this._serviceItems;
-  }
-  set serviceItems(v: ServiceItemModel[]) {
-    this._serviceItems = v;
-    this.notifyListeners();
+    super();
+    this.notifyingFields<OrderServiceItemListPageProvider>({ serviceItems: [] });
+    this.isLoading = true;
   }
 
   /** An item without `isSystem` belongs to neither list. */
   get platformServiceItemList(): ServiceItemModel[] {
-    return this._serviceItems.filter((i) => i.isSystem === true);
+    return this.serviceItems.filter((i) => i.isSystem === true);
   }
   get customServiceItemList(): ServiceItemModel[] {
-    return this._serviceItems.filter((i) => i.isSystem === false);
+    return this.serviceItems.filter((i) => i.isSystem === false);
   }
 }
 

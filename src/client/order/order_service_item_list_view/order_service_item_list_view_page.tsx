@@ -44,7 +44,7 @@ function Section({
 
 function Body({ provider }: { provider: OrderServiceItemListPageProvider }) {
   if (provider.isLoading) return <LoadingView />;
-  if (provider.isNetworkError) {
+  if (provider.hasError) {
     return (
       <div className={styles.center}>
         <EmptyStateWidget
