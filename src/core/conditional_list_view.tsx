@@ -3,10 +3,13 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
 import styles from './conditional_list_view.module.css';
 import { ListLoginAction } from './list_login_action';
+import { ListRows } from './list_rows';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查网络设置或稍后再试';
 
 export interface ListBodyState {
+  /** The list's items, by which rows are keyed and kept (see `ListRows`). */
+  items?: readonly unknown[];
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   isLoading: boolean;
@@ -37,15 +40,6 @@ export function ListEmptyState(props: {
   );
 }
 
-function rows(count: number, itemBuilder: (index: number) => ReactNode): ReactNode[] {
-  // biome-ignore lint/suspicious/noArrayIndexKey: rows come from the item builder by position
-  return Array.from({ length: count }, (_, i) => <div key={i}>{itemBuilder(i)}</div>);
-}
-
-function ListRows({ itemCount, itemBuilder }: Pick<ListBodyState, 'itemCount' | 'itemBuilder'>) {
-  return <div className={styles.list}>{rows(itemCount, itemBuilder)}</div>;
-}
-
 interface BodyProps extends ListBodyState {
   otherwise: ReactNode;
   /** Replaces the network-error state without button. */
@@ -56,7 +50,12 @@ interface BodyProps extends ListBodyState {
 function Body(props: BodyProps) {
   if (props.itemCount > 0) {
     return (
-      <ListRows itemCount={props.itemCount + (props.extraRow ? 1 : 0)} itemBuilder={props.itemBuilder} />
+      <ListRows
+        className={styles.list}
+        items={props.items}
+        itemCount={props.itemCount + (props.extraRow ? 1 : 0)}
+        itemBuilder={props.itemBuilder}
+      />
     );
   }
   if (props.isLoading) return <LoadingView alignment="center" />;

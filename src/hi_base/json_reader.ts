@@ -1,5 +1,6 @@
 import { parseInDeviceZone } from '@/hi_base/device_time_zone';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import { Logger } from '@/util/logger';
 
 /** A decoded JSON object. */
 export type JsonObject = Record<string, unknown>;
@@ -217,19 +218,28 @@ export class JsonReader {
     return this.has(key) ? this.object(key, convert) : undefined;
   }
 
-  /** A JSON array, each element converted in order; one failing element fails the record. */
-  list<T>(key: string, convert: (item: unknown) => T): T[] {
+  /**
+   * A JSON array, each element converted in order; one failing element fails the record. With
+   * `limit`, elements past it are neither converted nor kept (a reply far longer than asked for
+   * would freeze the page that draws it); the cut is logged.
+   */
+  list<T>(key: string, convert: (item: unknown) => T, limit?: number): T[] {
     const value = this.required(key);
     if (!Array.isArray(value)) this.fail(key, `must be a JSON array, got ${describe(value)}`);
-    return value.map((item, index) => nested(this.record, `${key}[${index}]`, () => convert(item)));
+    const kept = limit !== undefined && value.length > limit ? value.slice(0, Math.max(0, limit)) : value;
+    if (kept !== value)
+      Logger.warn(
+        `${this.record}: key "${key}" has ${value.length} entries, only the first ${kept.length} are used`,
+      );
+    return kept.map((item, index) => nested(this.record, `${key}[${index}]`, () => convert(item)));
   }
   optList<T>(key: string, convert: (item: unknown) => T): T[] | undefined {
     return this.has(key) ? this.list(key, convert) : undefined;
   }
 
   /** A list of JSON objects converted by a model's `fromJson`. */
-  objectList<T>(key: string, convert: (json: JsonObject) => T): T[] {
-    return this.list(key, (item) => JsonReader.asObject(item, convert));
+  objectList<T>(key: string, convert: (json: JsonObject) => T, limit?: number): T[] {
+    return this.list(key, (item) => JsonReader.asObject(item, convert), limit);
   }
   optObjectList<T>(key: string, convert: (json: JsonObject) => T): T[] | undefined {
     return this.has(key) ? this.objectList(key, convert) : undefined;

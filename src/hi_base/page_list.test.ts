@@ -1,5 +1,6 @@
 import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
+import { Logger } from '@/util/logger';
 
 const item = (json: object) => JsonReader.of(json, 'Item').int('id');
 const page = {
@@ -39,5 +40,24 @@ describe('PageList.fromJson', () => {
 
   it('fails for a reply that is not an object', () => {
     expect(() => PageList.fromJson([], item)).toThrow('PageList: must be a JSON object');
+  });
+
+  it('keeps no more items than the page asked for, converting none of the rest, and logs the cut', () => {
+    const logged: string[] = [];
+    const restore = Logger.setSink((_level, message) => logged.push(message));
+    const convert = vi.fn(item);
+    try {
+      const rows = Array.from({ length: 50_000 }, (_, i) => ({ id: i }));
+      const list = PageList.fromJson({ ...page, items: rows }, convert, 20);
+      expect(list.items).toEqual(Array.from({ length: 20 }, (_, i) => i));
+      expect(convert).toHaveBeenCalledTimes(20);
+      expect(logged).toEqual(['PageList: key "items" has 50000 entries, only the first 20 are used']);
+      // A page within its size, or one read without a size, is kept whole and logs nothing.
+      expect(PageList.fromJson(page, item, 20).items).toEqual([1, 2]);
+      expect(PageList.fromJson({ ...page, items: rows.slice(0, 30) }, item).items).toHaveLength(30);
+      expect(logged).toHaveLength(1);
+    } finally {
+      restore();
+    }
   });
 });

@@ -15,11 +15,12 @@ export class PageList<T> {
   /**
    * The reply's "result" of a list endpoint. All five members must be there with their JSON types,
    * even `totalPages` and `hasPrevPages`, which are dropped; each item must be an object and is
-   * converted in reply order. Fails with a `JsonDecodeError` (a `TypeError`) otherwise.
+   * converted in reply order. Fails with a `JsonDecodeError` (a `TypeError`) otherwise. With the
+   * page size the request asked for, items beyond it are ignored (and logged).
    */
-  static fromJson<T>(json: unknown, convert: (item: JsonObject) => T): PageList<T> {
+  static fromJson<T>(json: unknown, convert: (item: JsonObject) => T, pageSize?: number): PageList<T> {
     const r = JsonReader.of(json, 'PageList');
-    const items = r.objectList('items', convert);
+    const items = r.objectList('items', convert, pageSize);
     const totalCount = r.int('totalCount');
     r.int('totalPages');
     r.bool('hasPrevPages');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COLLAPSE_TEXT, EXPAND_TEXT, ExpandableRichText } from './expandable_rich_text';
 
@@ -39,5 +39,52 @@ describe('ExpandableRichText', () => {
     const root = screen.getByTestId('expandable-rich-text');
     expect(root.querySelector('b')?.textContent).toBe('加粗');
     expect(root.innerHTML).not.toMatch(/onerror|script/);
+  });
+
+  it('measures every text of a list with one shared observer, after layout, and stops when they leave', () => {
+    const observed = new Set<Element>();
+    let notify: ResizeObserverCallback = () => {};
+    const created = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          created();
+          notify = callback;
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      fakeHeights(200, 42);
+      const { unmount } = render(
+        <>
+          {Array.from({ length: 50 }, (_, i) => `<p>案情${i}</p>`).map((html) => (
+            <ExpandableRichText key={html} html={html} maxLines={2} />
+          ))}
+        </>,
+      );
+      // Nothing is read while rendering: the fold shows once the observer reports the boxes.
+      expect(screen.queryAllByRole('button', { name: EXPAND_TEXT })).toHaveLength(0);
+      act(() =>
+        notify(
+          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
+          {} as ResizeObserver,
+        ),
+      );
+      expect(screen.getAllByRole('button', { name: EXPAND_TEXT })).toHaveLength(50);
+      expect(created.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(observed.size).toBe(50);
+      unmount();
+      expect(observed.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

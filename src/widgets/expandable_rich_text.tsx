@@ -1,7 +1,7 @@
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { sanitizeHtml } from '@/util/html_sanitizer';
 import styles from './expandable_rich_text.module.css';
-import { useIgnoreLinkTaps } from './use_ignore_link_taps';
+import { ignoreLinkTap } from './use_ignore_link_taps';
 
 export const EXPAND_TEXT = '...全文';
 export const COLLAPSE_TEXT = '收起';
@@ -24,18 +24,12 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
   const [expanded, setExpanded] = useState(false);
   const [overflowing, setOverflowing] = useState(false);
   const content = useRef<HTMLDivElement>(null);
-  useIgnoreLinkTaps(content);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for new text or a new fold
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = content.current;
     if (!el || expanded) return;
-    const measure = () => setOverflowing(el.scrollHeight > el.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return watchFold(el, setOverflowing);
   }, [clean, maxLines, expanded]);
 
   const lines = Math.max(1, Math.trunc(maxLines));
@@ -49,6 +43,7 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
       <div
         ref={content}
         className={folded ? styles.folded : styles.content}
+        onClick={ignoreLinkTap}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
         dangerouslySetInnerHTML={{ __html: clean }}
       />
@@ -66,4 +61,32 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
       ) : null}
     </div>
   );
+}
+
+type FoldListener = (overflowing: boolean) => void;
+
+const listeners = new WeakMap<Element, FoldListener>();
+let sharedObserver: ResizeObserver | undefined;
+
+const isCut = (el: Element) => el.scrollHeight > el.clientHeight + 1;
+
+/**
+ * Tells `listener` whether the folded text is cut, now and whenever its box changes. Every text of
+ * a page shares one observer, which reads the sizes after the browser's own layout (no forced
+ * layout per card); a text the browser skips off screen is measured when it comes into view.
+ */
+function watchFold(el: Element, listener: FoldListener): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    listener(isCut(el));
+    return () => {};
+  }
+  sharedObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) listeners.get(entry.target)?.(isCut(entry.target));
+  });
+  listeners.set(el, listener);
+  sharedObserver.observe(el);
+  return () => {
+    listeners.delete(el);
+    sharedObserver?.unobserve(el);
+  };
 }

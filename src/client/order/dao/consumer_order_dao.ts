@@ -77,7 +77,7 @@ export class ConsumerOrderDao {
       .add('statuses', statuses.map((s) => OrderStatusExtension.toInt(s)).join(','))
       .add('pageIndex', pageIndex)
       .add('pageSize', PAGE_SIZE);
-    return PageList.fromJson(await fetchResult(request), ConsumerOrderInfo.fromMap);
+    return PageList.fromJson(await fetchResult(request), ConsumerOrderInfo.fromMap, PAGE_SIZE);
   }
 
   static async getConsumerPayOrder(pageIndex: number): Promise<PageList<ConsumerPayOrderInfo>> {
@@ -85,7 +85,7 @@ export class ConsumerOrderDao {
       .add('searchPayType', 0)
       .add('pageIndex', pageIndex)
       .add('pageSize', PAGE_SIZE);
-    return PageList.fromJson(await fetchResult(request), ConsumerPayOrderInfo.fromMap);
+    return PageList.fromJson(await fetchResult(request), ConsumerPayOrderInfo.fromMap, PAGE_SIZE);
   }
 
   static async getConsumerServingOrder(
@@ -96,19 +96,19 @@ export class ConsumerOrderDao {
     const request = new ConsumerServingOrderPageListRequest();
     if (evaluates.length > 0) request.add('evaluates', evaluates.map((e) => e.value).join(','));
     request.addIfNotNull('onlyServing', onlyServing).add('pageIndex', pageIndex).add('pageSize', PAGE_SIZE);
-    return PageList.fromJson(await fetchResult(request), ConsumerServingOrderInfo.fromMap);
+    return PageList.fromJson(await fetchResult(request), ConsumerServingOrderInfo.fromMap, PAGE_SIZE);
   }
 
   static async getCompleteOrder(pageIndex: number): Promise<PageList<CompleteOrderInfo>> {
     const request = new CompleteOrderPageListRequest().add('pageIndex', pageIndex).add('pageSize', PAGE_SIZE);
-    return PageList.fromJson(await fetchResult(request), CompleteOrderInfo.fromMap);
+    return PageList.fromJson(await fetchResult(request), CompleteOrderInfo.fromMap, PAGE_SIZE);
   }
 
   static async getRefundOrder(pageIndex: number): Promise<PageList<ConsumerRefundOrderInfo>> {
     const request = new ConsumerRefundOrderPageListRequest()
       .add('pageIndex', pageIndex)
       .add('pageSize', PAGE_SIZE);
-    return PageList.fromJson(await fetchResult(request), ConsumerRefundOrderInfo.fromJson);
+    return PageList.fromJson(await fetchResult(request), ConsumerRefundOrderInfo.fromJson, PAGE_SIZE);
   }
 
   static async closeOrder(orderId: number): Promise<unknown> {
@@ -241,6 +241,6 @@ export class ConsumerOrderDao {
         'businessType',
         businessType === undefined ? undefined : BusinessTypeExtension.toInt(businessType),
       );
-    return PageList.fromJson(await fetchResult(request), LawyerEvaluateInfo.fromJson);
+    return PageList.fromJson(await fetchResult(request), LawyerEvaluateInfo.fromJson, PAGE_SIZE);
   }
 }

@@ -2,6 +2,9 @@ import type { Fields } from '@/common/model/model_fields';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 
+/** The most lawyers an order lets quote; a longer reply is cut to it. */
+export const MAX_ORDER_QUOTATIONS = 10;
+
 /** The quotations of one order, with the order itself kept as its raw map. */
 export class OrderQuotationInfo {
   readonly orderInfo!: JsonObject;
@@ -15,7 +18,7 @@ export class OrderQuotationInfo {
     const r = JsonReader.of(json, 'OrderQuotationInfo');
     return new OrderQuotationInfo({
       orderInfo: r.object('orderInfo', (o) => o),
-      lawyerQuotations: r.objectList('lawyerQuotations', LawyerQuotation.fromMap),
+      lawyerQuotations: r.objectList('lawyerQuotations', LawyerQuotation.fromMap, MAX_ORDER_QUOTATIONS),
     });
   }
 

@@ -6,7 +6,11 @@ import { addFault } from '../../../../demo_api/core/faults';
 import { bids, orders } from '../../../../demo_api/world/tables';
 import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import type { OrderDetailItem } from './order_detail_item';
-import { OrderDetailPageProviderExt as Ext, OrderDetailPageProvider } from './order_detail_page_provider';
+import {
+  OrderDetailPageProviderExt as Ext,
+  MAX_DETAIL_FILES,
+  OrderDetailPageProvider,
+} from './order_detail_page_provider';
 
 const env = withOrderTestBackend();
 const { logs } = env;
@@ -138,6 +142,14 @@ describe('OrderDetailPageProvider rows', () => {
       ['图片', images],
       ['咨询时长', '30 分钟'],
     ]);
+  });
+
+  it('draws no more files than the order form allows and logs the rest as ignored', async () => {
+    const files = Array.from({ length: 50_000 }, (_, i) => ({ fileUrl: `http://x/${i}.png` }));
+    const provider = await shown({ orderType: 5, caseBrief: 'x', imageOrderFiles: files });
+    const [, images] = Ext.getOrderContent(provider);
+    expect(images?.value).toEqual(files.slice(0, MAX_DETAIL_FILES));
+    expect(logs.join('\n')).toContain('imageOrderFiles has 50000 files, only the first 9 are shown');
   });
 
   it.each([

@@ -69,6 +69,9 @@ export class OrderDetailPageProvider extends DisposeSafeChangeNotifier {
 
 const isBlank = (value: unknown) => String(value).replace(/\s/g, '') === '';
 
+/** The most files the order form lets a client attach; a detail never draws more. */
+export const MAX_DETAIL_FILES = 9;
+
 function amountOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -98,6 +101,10 @@ function shownValue(
         file !== null &&
         typeof (file as { fileUrl?: unknown }).fileUrl === 'string',
     );
+    if (files.length > MAX_DETAIL_FILES) {
+      Logger.warn(`订单详情: ${key} has ${files.length} files, only the first ${MAX_DETAIL_FILES} are shown`);
+      return files.slice(0, MAX_DETAIL_FILES);
+    }
     return files.length === 0 ? null : files;
   }
   if (Array.isArray(value)) {

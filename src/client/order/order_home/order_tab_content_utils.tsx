@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
+import { ListRows } from '@/core/list_rows';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { EmptyType } from '@/widgets/empty_state_widget';
@@ -9,6 +10,8 @@ import styles from './order_home_page.module.css';
 
 export interface OrderTabContentArgs {
   isLoggedIn: boolean;
+  /** The tab's orders, by which its rows are keyed and kept. */
+  items?: readonly unknown[];
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   isLoading: boolean;
@@ -28,6 +31,7 @@ function publishOrSignIn(): void {
 /** The body of every order tab: rows, loading, network error, or the empty / sign-in state. */
 export function buildOrderTabContent({
   isLoggedIn,
+  items,
   itemCount,
   itemBuilder,
   isLoading,
@@ -36,12 +40,14 @@ export function buildOrderTabContent({
   showPublishOrderButton = true,
 }: OrderTabContentArgs): ReactNode {
   if (itemCount > 0) {
-    const length = itemCount + (isLoggedIn ? 1 : 0);
-    const rows = Array.from({ length }, (_, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: rows come from the item builder by position
-      <div key={i}>{itemBuilder(i)}</div>
-    ));
-    return <div className={styles.rows}>{rows}</div>;
+    return (
+      <ListRows
+        className={styles.rows}
+        items={items}
+        itemCount={itemCount + (isLoggedIn ? 1 : 0)}
+        itemBuilder={itemBuilder}
+      />
+    );
   }
   if (isLoading) return <LoadingView />;
   if (isNetworkError) {

@@ -68,6 +68,7 @@ function OrderTabList<S extends AnyTabState>({
       {(s) =>
         buildOrderTabContent({
           isLoggedIn: s.isLoggedIn,
+          items: s.dataList,
           itemCount: s.dataList.length,
           itemBuilder: (i) => (i >= s.dataList.length ? <PagedListFooterLocator /> : card(s.dataList[i])),
           isLoading: s.isLoading,

@@ -6,7 +6,9 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { Logger } from '@/util/logger';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
+import { hallOrderJson } from '../models/test_fixtures';
 import { FormatError, LawyerOrderDao } from './lawyer_order_dao';
 
 let server: LocalServer;
@@ -179,6 +181,22 @@ describe('list queries per tab', () => {
   it('a page with an item the reader rejects fails the whole load', async () => {
     result = { ...emptyPage, items: [{ id: 1 }], totalCount: 1 };
     await expect(LawyerOrderDao.getHallOrderPageList(1)).rejects.toThrow(/LawyerHallOrder/);
+  });
+});
+
+describe('a page far longer than asked for', () => {
+  it('keeps the page size the request asked for and logs the rest as ignored', async () => {
+    const logged: string[] = [];
+    const restore = Logger.setSink((_level, message) => logged.push(message));
+    try {
+      const row = hallOrderJson();
+      result = { ...emptyPage, totalCount: 50_000, items: Array.from({ length: 50_000 }, () => row) };
+      const page = await LawyerOrderDao.getHallOrderPageList(1);
+      expect(page.items).toHaveLength(20);
+      expect(logged).toContain('PageList: key "items" has 50000 entries, only the first 20 are used');
+    } finally {
+      restore();
+    }
   });
 });
 

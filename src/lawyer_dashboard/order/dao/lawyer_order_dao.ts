@@ -92,7 +92,7 @@ async function fetchPage<T>(
   request: HiBaseRequest,
   convert: (json: Record<string, unknown>) => T,
 ): Promise<PageList<T>> {
-  return PageList.fromJson(await fetchResult(request), convert);
+  return PageList.fromJson(await fetchResult(request), convert, PAGE_SIZE);
 }
 
 /** Data access of the lawyer's order area: hall, quoting, platform service items, agency fees. */

@@ -88,6 +88,7 @@ export function SimpleOrderTab<T>({
           />
           <OrderTabListBody
             state={s}
+            items={s.dataList}
             itemCount={s.dataList.length}
             itemBuilder={(i) => card(s.dataList[i]!)}
           />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
+import { ListRows } from '@/core/list_rows';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { LabelType } from '@/models/label_type';
@@ -27,15 +28,18 @@ export interface OrderTabListSource {
 /** The list body of a tab: the cards, or the loading, network-error or empty state under the bar. */
 export function OrderTabListBody({
   state,
+  items,
   itemCount,
   itemBuilder,
 }: {
   state: OrderTabListSource;
+  /** The tab's orders, by which its cards are keyed and kept. */
+  items?: readonly unknown[];
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
 }) {
   if (itemCount > 0)
-    return <div className={styles.list}>{Array.from({ length: itemCount }, (_, i) => itemBuilder(i))}</div>;
+    return <ListRows className={styles.list} items={items} itemCount={itemCount} itemBuilder={itemBuilder} />;
   if (state.isLoading)
     return (
       <div className={styles.state}>

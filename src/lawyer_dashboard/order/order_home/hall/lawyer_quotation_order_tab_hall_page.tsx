@@ -126,6 +126,7 @@ export function LawyerQuotationOrderTabHallPage() {
           />
           <OrderTabListBody
             state={s}
+            items={s.dataList}
             itemCount={s.dataList.length}
             itemBuilder={(i) => {
               const order = s.dataList[i]!;

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ListRows } from './list_rows';
+
+interface Order {
+  id: number;
+  no: string;
+}
+
+const orders = (ids: number[]) => ids.map((id) => ({ id, no: `O${id}` }));
+
+/** A list whose rows count their renders, as a tab draws its cards from its state. */
+function renderList(items: Order[] | undefined, count = items?.length ?? 0, version?: unknown) {
+  const renders = new Map<string, number>();
+  const builder = (list: Order[] | undefined) => (i: number) => {
+    const label = list && i < list.length ? list[i]!.no : `extra${i}`;
+    renders.set(label, (renders.get(label) ?? 0) + 1);
+    return <p data-testid="row">{label}</p>;
+  };
+  const view = render(
+    <ListRows items={items} itemCount={count} itemBuilder={builder(items)} version={version} />,
+  );
+  return {
+    renders,
+    rerender: (next: Order[] | undefined, nextCount = next?.length ?? 0, nextVersion?: unknown) =>
+      view.rerender(
+        <ListRows items={next} itemCount={nextCount} itemBuilder={builder(next)} version={nextVersion} />,
+      ),
+  };
+}
+
+const texts = () => screen.getAllByTestId('row').map((r) => r.textContent);
+
+describe('ListRows', () => {
+  it('draws only the new rows of a load-more, and the trailing row every time', () => {
+    const first = orders([1, 2, 3]);
+    const list = renderList(first, 4);
+    list.rerender([...first, ...orders([4, 5])], 6);
+    expect(texts()).toEqual(['O1', 'O2', 'O3', 'O4', 'O5', 'extra5']);
+    expect([list.renders.get('O1'), list.renders.get('O4')]).toEqual([1, 1]);
+  });
+
+  it('keeps a row by its id when orders move, and draws it again for a new object or version', () => {
+    const first = orders([1, 2]);
+    const list = renderList(first);
+    const node = screen.getByText('O2');
+    list.rerender([first[1]!, first[0]!]);
+    expect(screen.getByText('O2')).toBe(node);
+    list.rerender([{ id: 1, no: 'O1' }, first[1]!]);
+    expect(list.renders.get('O1')).toBe(3);
+    list.rerender([{ id: 1, no: 'O1' }, first[1]!], 2, 'chosen');
+    expect(texts()).toEqual(['O1', 'O2']);
+    expect(list.renders.get('O2')).toBe(4);
+  });
+
+  it.each([
+    ['twice the same id', orders([7, 7, 8]), ['O7', 'O7', 'O8']],
+    ['no items: rows by position', undefined, ['extra0', 'extra1']],
+  ])('draws a list with %s', (_name, items, shown) => {
+    renderList(items, shown.length);
+    expect(texts()).toEqual(shown);
+  });
+
+  it('lets the browser skip item rows off screen, never the trailing row', () => {
+    const { container } = render(
+      <ListRows items={orders([1])} itemCount={2} itemBuilder={(i) => <p>{i}</p>} />,
+    );
+    const rows = [...container.firstElementChild!.children];
+    expect(rows.map((r) => r.className)).toEqual(['row', '']);
+  });
+});
