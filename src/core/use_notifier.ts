@@ -20,15 +20,24 @@ export function useNotifier<T extends ChangeNotifier | null | undefined>(notifie
 }
 
 /**
- * Creates a page's provider once per mount and disposes it on unmount.
- * The factory runs once; later renders get the same instance.
+ * Creates a page's provider once per mount and disposes it on unmount; the one way a page binds
+ * its provider. The factory runs once; later renders get the same instance. `firstLoad`, when
+ * given, starts the page's first load after the first render (never during it), once per provider.
  */
-export function usePageProvider<T extends ChangeNotifier>(create: () => T): T {
+export function usePageProvider<T extends ChangeNotifier>(
+  create: () => T,
+  firstLoad?: (provider: T) => unknown,
+): T {
   const ref = useRef<T | null>(null);
   if (ref.current === null) ref.current = create();
   const provider = ref.current;
+  const load = useRef(firstLoad);
   useEffect(() => {
     mounted.add(provider);
+    if (load.current && !loaded.has(provider)) {
+      loaded.add(provider);
+      void load.current(provider);
+    }
     return () => {
       mounted.delete(provider);
       // StrictMode unmounts and remounts at once: dispose only when no remount followed.
@@ -42,3 +51,4 @@ export function usePageProvider<T extends ChangeNotifier>(create: () => T): T {
 }
 
 const mounted = new WeakSet<object>();
+const loaded = new WeakSet<object>();

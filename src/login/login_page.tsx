@@ -46,14 +46,14 @@ async function getCode(phoneNumber: string): Promise<void> {
 }
 
 async function login(provider: LoginPageProvider, account: string, passport: string): Promise<void> {
-  provider.setLoading(true);
+  provider.loading = true;
   try {
     const token = await LoginDao.login(account, passport);
     await LoginService.handleLoginSuccess(token);
   } catch (e) {
     showLoginFailure(e);
   } finally {
-    provider.setLoading(false);
+    provider.loading = false;
   }
 }
 

@@ -32,21 +32,22 @@ export function smsCodeError(value: string | undefined, length = smsCodeLength()
 
 /** The sign-in form's state. */
 export class LoginPageProvider extends DisposeSafeChangeNotifier {
-  loginWay: LoginWay = LoginWay.phone_number;
+  declare loginWay: LoginWay;
+  /** A sign-in is running. */
+  declare loading: boolean;
   account?: string;
   passport?: string;
   accountError?: string;
   passportError?: string;
-  loading = false;
+
+  constructor() {
+    super();
+    this.notifyingFields<LoginPageProvider>({ loginWay: LoginWay.phone_number, loading: false });
+  }
 
   /** Both fields hold text (blanks count here; the checks judge them). */
   get enableLogin(): boolean {
     return !!this.account && !!this.passport;
-  }
-
-  setLoginWay(way: LoginWay): void {
-    this.loginWay = way;
-    this.notifyListeners();
   }
 
   setAccount(value: string): void {
@@ -58,11 +59,6 @@ export class LoginPageProvider extends DisposeSafeChangeNotifier {
   setPassport(value: string): void {
     this.passport = value;
     this.passportError = this.loginWay === LoginWay.phone_number ? smsCodeError(value) : undefined;
-    this.notifyListeners();
-  }
-
-  setLoading(value: boolean): void {
-    this.loading = value;
     this.notifyListeners();
   }
 }

@@ -4,7 +4,7 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/util/logger';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { ModuleTitle } from '@/widgets/module_title';
-import { CenteredState, OrderPageFrame, useFirstLoad } from '../order_edit/order_page_frame';
+import { CenteredState, OrderPageFrame } from '../order_edit/order_page_frame';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailItemWidget } from './order_detail_item_widget';
 import styles from './order_detail_page.module.css';
@@ -36,20 +36,19 @@ function Section({ title, items }: { title: string; items: OrderDetailItem[] }) 
 
 /** One order read-only in three sections: by id, an order type's sample, or a preview. */
 export function OrderDetailPage(props: OrderDetailPageProps) {
-  const provider = usePageProvider(() => new OrderDetailPageProvider(props));
-  const load = () =>
-    OrderDetailPageProviderExt.loadOrderData(provider).catch((e: unknown) =>
+  const load = (p: OrderDetailPageProvider) =>
+    OrderDetailPageProviderExt.loadOrderData(p).catch((e: unknown) =>
       // A 401 is handled by the network layer's sign-in flow.
       Logger.debug(`OrderDetailPage: ${errorText(e)}`),
     );
-  useFirstLoad(() => void load());
+  const provider = usePageProvider(() => new OrderDetailPageProvider(props), load);
   return (
     <OrderPageFrame title={provider.navTitle} loading={provider.isLoading}>
       {provider.hasError ? (
         <CenteredState
           emptyType={EmptyType.NetworkError}
           message="网络错误,请稍后重试"
-          onRetry={() => void load()}
+          onRetry={() => void load(provider)}
         />
       ) : (
         <div className={styles.scroll}>

@@ -6,7 +6,7 @@ import { dayjs } from '@/hi_base/device_time_zone';
 import { formatDate } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { NeedLogin } from '@/hi_net/hi_net_error';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
 import { formatFeeValue } from '@/util/utils';
 import { type OrderDetailFile, type OrderDetailItem, OrderDetailValueType } from './order_detail_item';
@@ -19,51 +19,21 @@ export interface OrderDetailPageArgs {
 }
 
 /** The order shown by the detail page: loaded by id, a type's sample, or a preview handed over. */
-export class OrderDetailPageProvider extends DisposeSafeChangeNotifier {
+export class OrderDetailPageProvider extends DisposeSafeCommonChangeNotifier {
   readonly orderId: number | undefined;
   readonly orderType: OrderType | undefined;
-  private _orderDetail: JsonObject | undefined;
-  private _navTitle = '';
-  private _isLoading = true;
-  private _hasError = false;
+  declare orderDetail: JsonObject | undefined;
+  declare navTitle: string;
 
   constructor(args: OrderDetailPageArgs) {
     super();
     this.orderId = args.orderId ?? undefined;
     this.orderType = args.orderType ?? undefined;
-    if (args.orderDetail) {
-      this._orderDetail = args.orderDetail;
-      this._navTitle = args.navTitle ?? '订单详情';
-    }
-  }
-
-  get orderDetail(): JsonObject | undefined {
-    return this._orderDetail;
-  }
-  set orderDetail(value: JsonObject | undefined) {
-    this._orderDetail = value;
-    this.notifyListeners();
-  }
-  get navTitle(): string {
-    return this._navTitle;
-  }
-  set navTitle(value: string) {
-    this._navTitle = value;
-    this.notifyListeners();
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-  get hasError(): boolean {
-    return this._hasError;
-  }
-  set hasError(value: boolean) {
-    this._hasError = value;
-    this.notifyListeners();
+    this.notifyingFields<OrderDetailPageProvider>({
+      orderDetail: args.orderDetail ?? undefined,
+      navTitle: args.orderDetail ? (args.navTitle ?? '订单详情') : '',
+    });
+    this.isLoading = true;
   }
 }
 
@@ -115,30 +85,34 @@ function shownValue(
   return String(value);
 }
 
+async function fetchOrder(provider: OrderDetailPageProvider): Promise<void> {
+  if (provider.orderType !== undefined && provider.orderId === undefined) {
+    const template = await ConsumerOrderDao.getOrderTemplateData(provider.orderType);
+    provider.orderDetail = template.data;
+    provider.navTitle = template.title;
+  } else if (provider.orderId !== undefined) {
+    const detail = await ConsumerOrderDao.getOrderDetail(provider.orderId);
+    provider.orderDetail = detail;
+    if ('bidNo' in detail) provider.navTitle = `服务单:${String(detail.bidNo)}详情`;
+    else if ('orderNo' in detail) provider.navTitle = `订单:${String(detail.orderNo)}详情`;
+    else provider.navTitle = '订单详情';
+  }
+}
+
 /** Loading and the rows of the three sections. */
 export const OrderDetailPageProviderExt = {
+  /** A lapsed sign-in is passed on to the caller (the network layer's sign-in flow takes it). */
   async loadOrderData(provider: OrderDetailPageProvider): Promise<void> {
-    provider.isLoading = true;
-    provider.hasError = false;
-    try {
-      if (provider.orderType !== undefined && provider.orderId === undefined) {
-        const template = await ConsumerOrderDao.getOrderTemplateData(provider.orderType);
-        provider.orderDetail = template.data;
-        provider.navTitle = template.title;
-      } else if (provider.orderId !== undefined) {
-        const detail = await ConsumerOrderDao.getOrderDetail(provider.orderId);
-        provider.orderDetail = detail;
-        if ('bidNo' in detail) provider.navTitle = `服务单:${String(detail.bidNo)}详情`;
-        else if ('orderNo' in detail) provider.navTitle = `订单:${String(detail.orderNo)}详情`;
-        else provider.navTitle = '订单详情';
+    let needLogin: NeedLogin | undefined;
+    await provider.runLoad('OrderDetailPage: 加载失败', async () => {
+      try {
+        await fetchOrder(provider);
+      } catch (e) {
+        if (!(e instanceof NeedLogin)) throw e;
+        needLogin = e;
       }
-    } catch (e) {
-      if (e instanceof NeedLogin) throw e;
-      Logger.debug(`OrderDetailPage: 加载失败: ${errorText(e)}`);
-      provider.hasError = true;
-    } finally {
-      provider.isLoading = false;
-    }
+    });
+    if (needLogin) throw needLogin;
   },
 
   /** Appends the row of `key` when the map holds a value worth showing there. */

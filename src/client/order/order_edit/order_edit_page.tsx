@@ -36,7 +36,6 @@ import {
   LoadFailedState,
   OrderPageFrame,
   PublishedStep,
-  useFirstLoad,
 } from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
 
@@ -83,7 +82,8 @@ function Stepper({ provider }: { provider: OrderEditPageProvider }) {
 }
 
 export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData }: OrderEditPageProps) {
-  const provider = usePageProvider(() => new OrderEditPageProvider(orderType, !formData));
+  const load = (p: OrderEditPageProvider) => OrderEditPageProviderExt.loadFormData(p, formData);
+  const provider = usePageProvider(() => new OrderEditPageProvider(orderType, !formData), load);
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
   const submitting = useRef(false);
@@ -93,9 +93,6 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   const remarksRef = useRef<HTMLTextAreaElement>(null);
   const feeBudgetRef = useRef<HTMLInputElement>(null);
   const maxFeeBudgetRef = useRef<HTMLInputElement>(null);
-
-  const load = () => void OrderEditPageProviderExt.loadFormData(provider, formData);
-  useFirstLoad(load);
 
   const validate = () => validateOrReveal(form, provider, scrollRef.current);
 
@@ -204,15 +201,15 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   const stepProps = { provider, form, onTapRegion: (mode: 0 | 1) => setRegionMode(mode) };
   const showBar =
     EDITABLE_ORDER_TYPES.includes(provider.orderType) &&
-    !provider.loading &&
-    !provider.loadFailed &&
+    !provider.isLoading &&
+    !provider.hasError &&
     step < 3;
 
   const supported = EDITABLE_ORDER_TYPES.includes(provider.orderType);
   const body = !supported ? (
     <CenteredState emptyType={EmptyType.NoData} message="暂不支持该订单类型" />
-  ) : provider.loadFailed ? (
-    <LoadFailedState onRetry={load} />
+  ) : provider.hasError ? (
+    <LoadFailedState onRetry={() => void load(provider)} />
   ) : (
     <>
       <Stepper provider={provider} />
@@ -269,7 +266,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   return (
     <OrderPageFrame
       title={provider.navTitle}
-      loading={provider.loading}
+      loading={provider.isLoading}
       cover={provider.isPublishing}
       footer={
         <>

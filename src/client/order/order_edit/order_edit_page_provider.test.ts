@@ -241,7 +241,7 @@ describe('OrderEditPageProvider publishing and modifying', () => {
 
     const detail = await ConsumerOrderDao.getOrderDetail(id);
     const edit = await loaded(OrderType.LitigationAgency, detail);
-    expect(edit.loadFailed).toBe(false);
+    expect(edit.hasError).toBe(false);
     // The consent of the first publish is known at the next opening.
     expect(edit.isAgreePrivacy).toBe(true);
     expect(edit.navTitle).toBe('修改订单·诉讼代理');
@@ -298,8 +298,8 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     ['with a file list that is no list', { id: 3, imageOrderFiles: 'a.png' }, 'imageOrderFiles'],
   ])('opens a stored order %s as a failed load, never as an empty form', async (_, data, logged) => {
     const provider = await loaded(OrderType.LitigationAgency, data);
-    expect(provider.loadFailed).toBe(true);
-    expect(provider.loading).toBe(false);
+    expect(provider.hasError).toBe(true);
+    expect(provider.isLoading).toBe(false);
     expect(provider.formData).toEqual({});
     expect(logs.some((line) => line.includes(logged === 'MISSING' ? MISSING_ORDER_ID_TEXT : logged))).toBe(
       true,
@@ -315,10 +315,10 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     });
     const provider = new OrderEditPageProvider(OrderType.LitigationAgency, false);
     await Ext.loadFormData(provider, { id: 3, regionId: 15 });
-    expect(provider.loadFailed).toBe(true);
+    expect(provider.hasError).toBe(true);
     expect(logs.some((line) => line.includes('地区服务繁忙'))).toBe(true);
     await Ext.loadFormData(provider, { id: 3, regionId: 15 });
-    expect(provider.loadFailed).toBe(false);
+    expect(provider.hasError).toBe(false);
     expect(provider.getRegionText()).toBe('广东省-深圳市-南山区');
   });
 
@@ -343,7 +343,7 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     addFault({ path: '/api/consumer/order/arbitration', ...fault, times: 1 });
     const result = await Ext.publishOrder(provider, { ...CASE, legalFeeBudgetType: 0 });
     expect(result).toEqual({ success: false, message });
-    expect(provider.loading).toBe(false);
+    expect(provider.isLoading).toBe(false);
     expect(provider.isPublishing).toBe(false);
   });
 

@@ -37,10 +37,10 @@ import {
   regionNames,
 } from './order_form_values';
 import {
+  loadPublishPage,
   MISSING_ORDER_ID_TEXT,
   OrderPublishProvider,
   regionChain,
-  runLoad,
   runPublish,
 } from './order_publish_provider';
 
@@ -69,26 +69,42 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   readonly imageUploader: OrderFileUploader;
   readonly videoUploader: OrderFileUploader;
 
-  private _formData: FormValues = {};
-  private _litigationTypeTree: LitigationTypeInfo[] = [];
-  private _trialLevels: TrialLevelInfo[] = [];
-  private _partyTypes: PartyTypeInfo[] = [];
+  declare formData: FormValues;
+  declare litigationTypeTree: LitigationTypeInfo[];
+  declare trialLevels: TrialLevelInfo[];
+  declare partyTypes: PartyTypeInfo[];
+  declare disputeType: DisputeType | undefined;
+  declare selectedRegion: RegionLevel[];
+  declare needQuotation: boolean | undefined;
+  declare lawyerPositions: DictionaryItemMo[];
+  declare arbitrationTypes: ArbitrationType[];
+  declare contractTypes: ContractTypeInfo[];
+  declare legalInstrumentTreeList: LegalInstrumentTreeInfo[];
+  declare subLegalInstrumentItems: LegalInstrumentTreeInfo[];
+  declare isAgreePrivacy: boolean | undefined;
+  declare protocolInfo: ProtocolInfo | undefined;
   private _litigationTypeId: number | undefined;
-  private _disputeType: DisputeType | undefined;
-  private _selectedRegion: RegionLevel[] = [];
-  private _needQuotation: boolean | undefined;
-  private _lawyerPositions: DictionaryItemMo[] = [];
-  private _arbitrationTypes: ArbitrationType[] = [];
-  private _contractTypes: ContractTypeInfo[] = [];
-  private _legalInstrumentTreeList: LegalInstrumentTreeInfo[] = [];
-  private _subLegalInstrumentItems: LegalInstrumentTreeInfo[] = [];
   private _isUploadingFile = false;
-  private _isAgreePrivacy: boolean | undefined = false;
-  private _protocolInfo: ProtocolInfo | undefined;
 
   constructor(orderType: OrderType, isCreate: boolean, options: { uploadStarter?: UploadStarter } = {}) {
     super(isCreate);
     this.orderType = orderType;
+    this.notifyingFields<OrderEditPageProvider>({
+      formData: {},
+      litigationTypeTree: [],
+      trialLevels: [],
+      partyTypes: [],
+      disputeType: undefined,
+      selectedRegion: [],
+      needQuotation: undefined,
+      lawyerPositions: [],
+      arbitrationTypes: [],
+      contractTypes: [],
+      legalInstrumentTreeList: [],
+      subLegalInstrumentItems: [],
+      isAgreePrivacy: false,
+      protocolInfo: undefined,
+    });
     const onUploads = () => {
       this.isUploadingFile = this.imageUploader.isUploading || this.videoUploader.isUploading;
     };
@@ -96,103 +112,18 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     this.videoUploader = new OrderFileUploader('video', onUploads, options.uploadStarter);
   }
 
-  get formData(): FormValues {
-    return this._formData;
-  }
-  set formData(value: FormValues) {
-    this._formData = value;
-    this.notifyListeners();
-  }
-  get litigationTypeTree(): LitigationTypeInfo[] {
-    return this._litigationTypeTree;
-  }
-  set litigationTypeTree(value: LitigationTypeInfo[]) {
-    this._litigationTypeTree = value;
-    this.notifyListeners();
-  }
-  get trialLevels(): TrialLevelInfo[] {
-    return this._trialLevels;
-  }
-  set trialLevels(value: TrialLevelInfo[]) {
-    this._trialLevels = value;
-    this.notifyListeners();
-  }
-  get partyTypes(): PartyTypeInfo[] {
-    return this._partyTypes;
-  }
-  set partyTypes(value: PartyTypeInfo[]) {
-    this._partyTypes = value;
-    this.notifyListeners();
-  }
   get litigationTypeId(): number | undefined {
     return this._litigationTypeId;
   }
   /** Choosing another type drops the trial levels and party types of the old one. */
   set litigationTypeId(value: number | undefined) {
     this._litigationTypeId = value;
-    this._trialLevels = [];
-    this._partyTypes = [];
-    this.notifyListeners();
-  }
-  get disputeType(): DisputeType | undefined {
-    return this._disputeType;
-  }
-  set disputeType(value: DisputeType | undefined) {
-    this._disputeType = value;
-    this.notifyListeners();
-  }
-  get selectedRegion(): RegionLevel[] {
-    return this._selectedRegion;
-  }
-  set selectedRegion(value: RegionLevel[]) {
-    this._selectedRegion = value;
-    this.notifyListeners();
-  }
-  get needQuotation(): boolean | undefined {
-    return this._needQuotation;
-  }
-  set needQuotation(value: boolean | undefined) {
-    this._needQuotation = value;
-    this.notifyListeners();
-  }
-  get lawyerPositions(): DictionaryItemMo[] {
-    return this._lawyerPositions;
-  }
-  set lawyerPositions(value: DictionaryItemMo[]) {
-    this._lawyerPositions = value;
-    this.notifyListeners();
-  }
-  get arbitrationTypes(): ArbitrationType[] {
-    return this._arbitrationTypes;
-  }
-  set arbitrationTypes(value: ArbitrationType[]) {
-    this._arbitrationTypes = value;
-    this.notifyListeners();
-  }
-  get contractTypes(): ContractTypeInfo[] {
-    return this._contractTypes;
-  }
-  set contractTypes(value: ContractTypeInfo[]) {
-    this._contractTypes = value;
-    this.notifyListeners();
-  }
-  get legalInstrumentTreeList(): LegalInstrumentTreeInfo[] {
-    return this._legalInstrumentTreeList;
-  }
-  set legalInstrumentTreeList(value: LegalInstrumentTreeInfo[]) {
-    this._legalInstrumentTreeList = value;
-    this.notifyListeners();
-  }
-  get subLegalInstrumentItems(): LegalInstrumentTreeInfo[] {
-    return this._subLegalInstrumentItems;
-  }
-  set subLegalInstrumentItems(value: LegalInstrumentTreeInfo[]) {
-    this._subLegalInstrumentItems = value;
-    this.notifyListeners();
+    this.trialLevels = [];
+    this.partyTypes = [];
   }
   /** The children of the chosen instrument type become the services offered. */
   set legalInstrumentId(id: number | undefined) {
-    const top = id === undefined ? undefined : this._legalInstrumentTreeList.find((item) => item.id === id);
+    const top = id === undefined ? undefined : this.legalInstrumentTreeList.find((item) => item.id === id);
     this.subLegalInstrumentItems = top?.children ?? [];
   }
   get isUploadingFile(): boolean {
@@ -201,20 +132,6 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   set isUploadingFile(value: boolean) {
     if (this._isUploadingFile === value) return;
     this._isUploadingFile = value;
-    this.notifyListeners();
-  }
-  get isAgreePrivacy(): boolean | undefined {
-    return this._isAgreePrivacy;
-  }
-  set isAgreePrivacy(value: boolean | undefined) {
-    this._isAgreePrivacy = value;
-    this.notifyListeners();
-  }
-  get protocolInfo(): ProtocolInfo | undefined {
-    return this._protocolInfo;
-  }
-  set protocolInfo(value: ProtocolInfo | undefined) {
-    this._protocolInfo = value;
     this.notifyListeners();
   }
 
@@ -228,7 +145,7 @@ export class OrderEditPageProvider extends OrderPublishProvider {
 
   /** Old values first, the given map's entries over them. */
   updateFormData(values: FormValues): void {
-    this.formData = { ...this._formData, ...values };
+    this.formData = { ...this.formData, ...values };
   }
 
   get navTitle(): string {
@@ -238,10 +155,10 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   // Options of the basic-information forms.
 
   get litigationTypeIds(): number[] {
-    return this._litigationTypeTree.map((type) => type.id);
+    return this.litigationTypeTree.map((type) => type.id);
   }
   getSubLitigationTypeItems(): LitigationTypeInfo[] {
-    return this._litigationTypeTree.find((type) => type.id === this._litigationTypeId)?.children ?? [];
+    return this.litigationTypeTree.find((type) => type.id === this._litigationTypeId)?.children ?? [];
   }
   getSubLitigationTypeIds(): number[] {
     return this.getSubLitigationTypeItems().map((type) => type.id);
@@ -250,10 +167,10 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     return this.getSubLitigationTypeItems().find((type) => type.id === id)?.text;
   }
   getSubLitigationTypeText(typeId: number | undefined): string | undefined {
-    return this._litigationTypeTree.find((type) => type.id === typeId)?.text;
+    return this.litigationTypeTree.find((type) => type.id === typeId)?.text;
   }
   getLitigationTypeName(id: number | undefined): string | undefined {
-    return this._litigationTypeTree.find((type) => type.id === id)?.name;
+    return this.litigationTypeTree.find((type) => type.id === id)?.name;
   }
   async getTrialLevelIds(): Promise<number[]> {
     const typeId = this._litigationTypeId;
@@ -261,19 +178,19 @@ export class OrderEditPageProvider extends OrderPublishProvider {
       this.trialLevels = [];
       return [];
     }
-    if (this._trialLevels.length === 0) {
+    if (this.trialLevels.length === 0) {
       const levels = await BasicDataDao.getTrialLevelList(typeId);
       // A type chosen meanwhile keeps its own (empty) list.
       if (this._litigationTypeId === typeId) this.trialLevels = levels;
       return levels.map((level) => level.id);
     }
-    return this._trialLevels.map((level) => level.id);
+    return this.trialLevels.map((level) => level.id);
   }
   getTrialLevels(ids: readonly number[]): TrialLevelInfo[] {
-    return this._trialLevels.filter((level) => ids.includes(level.id));
+    return this.trialLevels.filter((level) => ids.includes(level.id));
   }
   getTrialLevelName(id: number): string {
-    return this._trialLevels.find((level) => level.id === id)?.name ?? '';
+    return this.trialLevels.find((level) => level.id === id)?.name ?? '';
   }
   async getPartyTypeIds(): Promise<number[]> {
     const typeId = this._litigationTypeId;
@@ -281,24 +198,24 @@ export class OrderEditPageProvider extends OrderPublishProvider {
       this.partyTypes = [];
       return [];
     }
-    if (this._partyTypes.length === 0) {
+    if (this.partyTypes.length === 0) {
       const types = await BasicDataDao.getPartyTypeList(typeId);
       if (this._litigationTypeId === typeId) this.partyTypes = types;
       return types.map((type) => type.id);
     }
-    return this._partyTypes.map((type) => type.id);
+    return this.partyTypes.map((type) => type.id);
   }
   getPartyTypeName(id: number | undefined): string | undefined {
-    return this._partyTypes.find((type) => type.id === id)?.name;
+    return this.partyTypes.find((type) => type.id === id)?.name;
   }
   getRegionText(): string | undefined {
-    return regionNames(this._selectedRegion);
+    return regionNames(this.selectedRegion);
   }
   get arbitrationTypeIds(): number[] {
-    return this._arbitrationTypes.map((type) => type.id);
+    return this.arbitrationTypes.map((type) => type.id);
   }
   getArbitrationTypeName(id: number | undefined): string | undefined {
-    return this._arbitrationTypes.find((type) => type.id === id)?.name;
+    return this.arbitrationTypes.find((type) => type.id === id)?.name;
   }
   get arbitrationPartyTypeIds(): number[] {
     return ArbitrationPartyTypeExtension.values.map((_, index) => index);
@@ -307,45 +224,45 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     return id === undefined ? undefined : ArbitrationPartyTypeExtension.values[id]?.name;
   }
   get contractTypeIds(): number[] {
-    return this._contractTypes.map((type) => type.id);
+    return this.contractTypes.map((type) => type.id);
   }
   getContractTypeName(id: number | undefined): string | undefined {
-    return this._contractTypes.find((type) => type.id === id)?.name;
+    return this.contractTypes.find((type) => type.id === id)?.name;
   }
   filterContractType(search: string, id: number): boolean {
-    return this._contractTypes.some((type) => type.id === id && type.name.includes(search));
+    return this.contractTypes.some((type) => type.id === id && type.name.includes(search));
   }
   getLegalInstrumentIds(): number[] {
-    return this._legalInstrumentTreeList.map((item) => item.id);
+    return this.legalInstrumentTreeList.map((item) => item.id);
   }
   getLegalInstrumentName(id: number | undefined): string | undefined {
-    return this._legalInstrumentTreeList.find((item) => item.id === id)?.name;
+    return this.legalInstrumentTreeList.find((item) => item.id === id)?.name;
   }
   getSubLegalInstrumentName(id: number | undefined): string | undefined {
-    return this._subLegalInstrumentItems.find((item) => item.id === id)?.name;
+    return this.subLegalInstrumentItems.find((item) => item.id === id)?.name;
   }
 
   // Look-ups of the lawyer requirements step (律师规格).
 
   async getSpecialtyIds(): Promise<number[]> {
     this.specialtyList = await SpecialtyDao.getSpecialtyList();
-    return this._specialtyList.map((specialty) => specialty.id);
+    return this.specialtyList.map((specialty) => specialty.id);
   }
   getLawyerSpecialtyId(): number | undefined {
-    const ids = this._formData.lawyerSpecialtyIds;
+    const ids = this.formData.lawyerSpecialtyIds;
     if (!Array.isArray(ids)) return undefined;
     return intListOf(ids.filter((id) => id !== null && id !== undefined).slice(0, 1))[0];
   }
   async getLawyerPositionIds(): Promise<number[]> {
     this.lawyerPositions = await BasicDataDao.getLawyerPositionList();
-    return this._lawyerPositions.map((position) => position.id);
+    return this.lawyerPositions.map((position) => position.id);
   }
   getLawyerPositionName(id: number): string {
-    return this._lawyerPositions.find((position) => position.id === id)?.value ?? '';
+    return this.lawyerPositions.find((position) => position.id === id)?.value ?? '';
   }
   /** 10 when nothing is stored; a stored count outside 5 to 10 is brought back into it. */
   getMaxCanQuotationCount(): number {
-    const count = numberOf(this._formData.maxCanQuotationCount);
+    const count = numberOf(this.formData.maxCanQuotationCount);
     if (count === undefined) return 10;
     return Math.min(10, Math.max(5, Math.trunc(count)));
   }
@@ -356,17 +273,17 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   private isDraftingContract(values: FormValues): boolean {
     return optIntSafe(values, 'operationType') === 0;
   }
-  getCaseBriefHintText(values: FormValues = this._formData): string {
+  getCaseBriefHintText(values: FormValues = this.formData): string {
     if (this.orderType !== OrderType.Contract) return OrderTypeExtension.toCaseBriefHint(this.orderType);
     return this.isDraftingContract(values)
       ? '描述您要起草的合同内容，如合同涉及的条款、双方的权利义务、履行期限等，以便律师提供精准的分析和建议。'
       : '描述您需要审核的合同内容，如合同涉及的条款、双方的权利义务、履行期限等，以便律师提供精准的分析和建议。';
   }
-  getCaseBriefErrorText(values: FormValues = this._formData): string {
+  getCaseBriefErrorText(values: FormValues = this.formData): string {
     if (this.orderType !== OrderType.Contract) return OrderTypeExtension.toCaseBriefErrorText(this.orderType);
     return this.isDraftingContract(values) ? '请填写合同的基本信息' : '请填写合同的审核信息';
   }
-  getDemandHintText(values: FormValues = this._formData): string {
+  getDemandHintText(values: FormValues = this.formData): string {
     if (this.orderType !== OrderType.Contract) return OrderTypeExtension.toDemandHint(this.orderType);
     return this.isDraftingContract(values)
       ? '请说明您对起草合同的具体要求，如对法律效力、完整性、违约责任等的要求。'
@@ -424,7 +341,7 @@ function isRange(value: unknown): value is { start: number; end: number } {
 /** Loading, the request body, the preview, help and publishing of the order edit page. */
 export const OrderEditPageProviderExt = {
   async loadFormData(provider: OrderEditPageProvider, formData?: FormValues | null): Promise<void> {
-    await runLoad(provider, 'OrderEditPage', Boolean(formData), async () => {
+    await loadPublishPage(provider, 'OrderEditPage', Boolean(formData), async () => {
       switch (provider.orderType) {
         case OrderType.LitigationAgency:
           provider.litigationTypeTree = await BasicDataDao.getLitigationTypeTree();

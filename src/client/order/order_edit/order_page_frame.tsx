@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { assetUrl } from '@/widgets/asset_url';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
@@ -7,16 +7,6 @@ import { PublishInfo } from '@/widgets/publish_info';
 import styles from './order_page_frame.module.css';
 import type { OrderPublishProvider } from './order_publish_provider';
 import { type PublishDialogAction, showPublishResultDialog } from './publish_result_dialog';
-
-/** Runs a page's first load once after its first render, also where effects run twice. */
-export function useFirstLoad(load: () => void): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  });
-}
 
 export interface OrderPageFrameProps {
   title: string;

@@ -4,7 +4,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { Specialty } from '@/common/model/specialty';
 import type { ResultMessage } from '@/hi_base/result_message';
 import { HiNetError } from '@/hi_net/hi_net_error';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
 import { type RegionLevel, regionLevelOf } from '@/widgets/region_levels';
 import { intListOf } from './order_form_values';
@@ -17,85 +17,36 @@ export const MISSING_ORDER_ID_TEXT = '订单信息不完整,请返回后重新�
  * What the order publishing pages share: the load and publish flags, the result step, the budget
  * type, the specialties and the lawyers' practice regions.
  */
-export class OrderPublishProvider extends DisposeSafeChangeNotifier {
+export class OrderPublishProvider extends DisposeSafeCommonChangeNotifier {
   readonly isCreate: boolean;
 
-  private _activeStep = 0;
-  private _loading = true;
-  private _loadFailed = false;
-  private _isPublishing = false;
-  private _publishResult: PublishOrderResult | undefined;
-  private _complete = false;
-  private _legalFeeBudgetType: LegalFeeBudgetType | undefined;
-  protected _specialtyList: Specialty[] = [];
-  private _lawyerRegions: RegionLevel[] = [];
+  declare activeStep: number;
+  declare isPublishing: boolean;
+  declare publishResult: PublishOrderResult | undefined;
+  declare complete: boolean;
+  declare legalFeeBudgetType: LegalFeeBudgetType | undefined;
+  declare specialtyList: Specialty[];
+  declare lawyerRegions: RegionLevel[];
   private _currentLawyerRegion: RegionLevel[] = [];
   private readonly _lawyerRegionMap = new Map<string, RegionLevel[]>();
 
   constructor(isCreate: boolean) {
     super();
     this.isCreate = isCreate;
+    this.notifyingFields<OrderPublishProvider>({
+      activeStep: 0,
+      isPublishing: false,
+      publishResult: undefined,
+      complete: false,
+      legalFeeBudgetType: undefined,
+      specialtyList: [],
+      lawyerRegions: [],
+    });
+    this.isLoading = true;
   }
 
-  get activeStep(): number {
-    return this._activeStep;
-  }
-  set activeStep(value: number) {
-    this._activeStep = value;
-    this.notifyListeners();
-  }
-  get loading(): boolean {
-    return this._loading;
-  }
-  set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
-  }
-  /** A stored order could not be restored: the page offers a retry instead of an empty form. */
-  get loadFailed(): boolean {
-    return this._loadFailed;
-  }
-  set loadFailed(value: boolean) {
-    this._loadFailed = value;
-    this.notifyListeners();
-  }
-  get isPublishing(): boolean {
-    return this._isPublishing;
-  }
-  set isPublishing(value: boolean) {
-    this._isPublishing = value;
-    this.notifyListeners();
-  }
-  get publishResult(): PublishOrderResult | undefined {
-    return this._publishResult;
-  }
-  set publishResult(value: PublishOrderResult | undefined) {
-    this._publishResult = value;
-    this.notifyListeners();
-  }
-  get complete(): boolean {
-    return this._complete;
-  }
-  set complete(value: boolean) {
-    this._complete = value;
-    this.notifyListeners();
-  }
-  get legalFeeBudgetType(): LegalFeeBudgetType | undefined {
-    return this._legalFeeBudgetType;
-  }
-  set legalFeeBudgetType(value: LegalFeeBudgetType | undefined) {
-    this._legalFeeBudgetType = value;
-    this.notifyListeners();
-  }
-  get specialtyList(): Specialty[] {
-    return this._specialtyList;
-  }
-  set specialtyList(value: Specialty[]) {
-    this._specialtyList = value;
-    this.notifyListeners();
-  }
   getSpecialtyName(id: number): string {
-    return this._specialtyList.find((specialty) => specialty.id === id)?.name ?? '';
+    return this.specialtyList.find((specialty) => specialty.id === id)?.name ?? '';
   }
   filterSpecialty(search: string, id: number): boolean {
     return this.getSpecialtyName(id).includes(search);
@@ -103,15 +54,8 @@ export class OrderPublishProvider extends DisposeSafeChangeNotifier {
 
   // The lawyers' practice regions: the last level of each chain is shown, the chain reopens the picker.
 
-  get lawyerRegions(): RegionLevel[] {
-    return this._lawyerRegions;
-  }
-  set lawyerRegions(value: RegionLevel[]) {
-    this._lawyerRegions = value;
-    this.notifyListeners();
-  }
   get lawyerRegionIds(): number[] {
-    return this._lawyerRegions.map((level) => Number.parseInt(level.code, 10));
+    return this.lawyerRegions.map((level) => Number.parseInt(level.code, 10));
   }
   get currentLawyerRegion(): RegionLevel[] {
     return this._currentLawyerRegion;
@@ -131,7 +75,7 @@ export class OrderPublishProvider extends DisposeSafeChangeNotifier {
     this.notifyListeners();
   }
   removeLawyerRegion(code: string): void {
-    this.lawyerRegions = this._lawyerRegions.filter((level) => level.code !== code);
+    this.lawyerRegions = this.lawyerRegions.filter((level) => level.code !== code);
     this.removeLawyerRegionMap(code);
   }
 
@@ -144,14 +88,14 @@ export class OrderPublishProvider extends DisposeSafeChangeNotifier {
     if (!last) return {};
     const editing = this._currentLawyerRegion;
     const editingCode = editing[editing.length - 1]?.code;
-    if (this._lawyerRegions.some((level) => level.code === last.code) && editingCode !== last.code) {
+    if (this.lawyerRegions.some((level) => level.code === last.code) && editingCode !== last.code) {
       return { warning: `您已经添加${last.name}的地区,请勿重复添加` };
     }
     this.setLawyerRegionMap(last.code, chain);
     this.lawyerRegions =
       editing.length === 0
-        ? [...this._lawyerRegions, last]
-        : this._lawyerRegions.map((level) => (level.code === editingCode ? last : level));
+        ? [...this.lawyerRegions, last]
+        : this.lawyerRegions.map((level) => (level.code === editingCode ? last : level));
     return {};
   }
 
@@ -178,25 +122,20 @@ export async function regionChain(regionId: number): Promise<RegionLevel[]> {
 }
 
 /**
- * Runs a load of the page; a stored order that fails to load shows the retry state rather than
- * an empty form, which would publish a new order.
+ * Runs a load of the page. Only a stored order that fails to load is the page's failure (the retry
+ * state), since an empty form would publish a new order; a new order keeps its form.
  */
-export async function runLoad(
+export function loadPublishPage(
   provider: OrderPublishProvider,
   pageName: string,
   restoring: boolean,
   load: () => Promise<void>,
 ): Promise<void> {
-  provider.loadFailed = false;
-  provider.loading = true;
-  try {
-    await load();
-  } catch (e) {
-    Logger.debug(`${pageName}: 加载失败: ${errorText(e)}`);
-    if (restoring) provider.loadFailed = true;
-  } finally {
-    provider.loading = false;
-  }
+  const failureLog = `${pageName}: 加载失败`;
+  return provider.runLoad(
+    failureLog,
+    restoring ? load : () => load().catch((e: unknown) => Logger.debug(`${failureLog}: ${errorText(e)}`)),
+  );
 }
 
 /** Sends an order and keeps its result; a failure reads as the server's message or a plain one. */
@@ -205,7 +144,7 @@ export async function runPublish(
   pageName: string,
   send: () => Promise<PublishOrderResult>,
 ): Promise<ResultMessage> {
-  provider.loading = true;
+  provider.isLoading = true;
   provider.isPublishing = true;
   try {
     provider.publishResult = await send();
@@ -221,7 +160,7 @@ export async function runPublish(
       message: e instanceof Error && e.message === MISSING_ORDER_ID_TEXT ? e.message : PUBLISH_FAILED_TEXT,
     };
   } finally {
-    provider.loading = false;
+    provider.isLoading = false;
     provider.isPublishing = false;
   }
 }

@@ -1,7 +1,7 @@
 import { Form, TextArea } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { ImpressionType } from '@/models/impression_type';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
@@ -138,15 +138,13 @@ export function OrderQuotationEvaluatePage({
   lawyerQuotation: EvaluatedQuotation;
   orderId: number;
 }) {
-  const provider = usePageProvider(() => new OrderQuotationEvaluatePageProvider(lawyerQuotation, orderId));
-  useNotifier(provider);
+  const provider = usePageProvider(
+    () => new OrderQuotationEvaluatePageProvider(lawyerQuotation, orderId),
+    Ext.initData,
+  );
   const [form] = Form.useForm();
   const contentRef = useRef<HTMLTextAreaElement | null>(null);
   const contentHasFocus = useFocus(contentRef);
-
-  useEffect(() => {
-    void Ext.initData(provider);
-  }, [provider]);
 
   const onCall = () => {
     const phone = provider.lawyerQuotation.lawyerPhone;

@@ -3,7 +3,7 @@ import { BaseRequest, HttpMethod } from '@/common/request/base_request';
 import { JsonReader } from '@/hi_base/json_reader';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
 import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { errorText, Logger } from '@/util/logger';
 
 /** GET one published judgment document; no sign-in needed. */
@@ -52,17 +52,7 @@ export function viewerDocumentOf(
   return { type, document };
 }
 
-export class OrderLawyerJudgmentDocsViewPageProvider extends DisposeSafeChangeNotifier {
-  private _isLoading = false;
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-}
+export class OrderLawyerJudgmentDocsViewPageProvider extends DisposeSafeCommonChangeNotifier {}
 
 export const OrderLawyerJudgmentDocsViewPageProviderExt = {
   async getJudgmentDocInfo(

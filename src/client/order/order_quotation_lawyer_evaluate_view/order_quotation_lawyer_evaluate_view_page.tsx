@@ -3,7 +3,7 @@ import { Global } from '@/app/global';
 import type { LawyerEvaluateInfo } from '@/client/order/models/lawyer_evaluate_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { formatDate } from '@/hi_base/format_util';
 import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
@@ -116,7 +116,6 @@ export function OrderQuotationLawyerEvaluateViewPage({
   lawyerQuotation: LawyerQuotation;
 }) {
   const provider = usePageProvider(() => new OrderQuotationLawyerEvaluateViewPageProvider(lawyerQuotation));
-  useNotifier(provider);
   const state = usePagedListState(() => new LawyerEvaluateListState(provider), [provider.onlyOrderEvaluate]);
 
   const list = () => {

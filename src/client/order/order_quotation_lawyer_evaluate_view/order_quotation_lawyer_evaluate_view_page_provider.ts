@@ -7,18 +7,11 @@ import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notif
 
 /** The quoting lawyer and the "仅订单评价" filter. */
 export class OrderQuotationLawyerEvaluateViewPageProvider extends DisposeSafeChangeNotifier {
-  private _onlyOrderEvaluate = false;
+  declare onlyOrderEvaluate: boolean;
 
   constructor(readonly lawyerQuotation: LawyerQuotation) {
     super();
-  }
-
-  get onlyOrderEvaluate(): boolean {
-    return this._onlyOrderEvaluate;
-  }
-  set onlyOrderEvaluate(value: boolean) {
-    this._onlyOrderEvaluate = value;
-    this.notifyListeners();
+    this.notifyingFields<OrderQuotationLawyerEvaluateViewPageProvider>({ onlyOrderEvaluate: false });
   }
 }
 

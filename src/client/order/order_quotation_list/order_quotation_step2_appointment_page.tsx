@@ -74,8 +74,9 @@ export function OrderQuotationStep2AppointmentPage({
 }: OrderQuotationStep2AppointmentPageProps) {
   const provider = usePageProvider(
     () => new OrderQuotationStep2AppointmentPageProvider(orderId, bidId, lawyerQuotation, isAgentOrder),
+    Ext.initData,
   );
-  const form = useTabForm(provider, Ext.initData);
+  const form = useTabForm(provider);
   const [focused, setFocused] = useState(false);
   const addressRef = useRef<HTMLTextAreaElement>(null);
   const submitting = useRef(false);

@@ -70,8 +70,11 @@ export function OrderQuotationStep2EntrustmentPage({
   bidId,
   lawyerPhone,
 }: OrderQuotationStep2EntrustmentPageProps) {
-  const provider = usePageProvider(() => new OrderQuotationStep2EntrustmentPageProvider(orderId, bidId));
-  const form = useTabForm(provider, Ext.initData);
+  const provider = usePageProvider(
+    () => new OrderQuotationStep2EntrustmentPageProvider(orderId, bidId),
+    Ext.initData,
+  );
+  const form = useTabForm(provider);
   const [focused, setFocused] = useState(false);
   const submitting = useRef(false);
 

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemViewCard } from '@/client/order/widgets/service_item_view_card';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
@@ -81,11 +80,7 @@ function Body({ provider }: { provider: OrderServiceItemListPageProvider }) {
 
 /** The read-only list of a bid's service items. */
 export function OrderServiceItemListViewPage({ orderId, bidId }: { orderId: number; bidId: number }) {
-  const provider = usePageProvider(() => new OrderServiceItemListPageProvider(orderId, bidId));
-  useNotifier(provider);
-  useEffect(() => {
-    void Ext.initData(provider);
-  }, [provider]);
+  const provider = usePageProvider(() => new OrderServiceItemListPageProvider(orderId, bidId), Ext.initData);
   return (
     <div className={styles.page}>
       <CommonAppBar title="查看服务清单列表" leading={<NormalBack />} />

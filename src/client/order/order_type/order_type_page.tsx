@@ -8,7 +8,7 @@ import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
 import { errorText, Logger } from '@/util/logger';
 import { assetUrl } from '@/widgets/asset_url';
-import { HelpButton, OrderPageFrame, useFirstLoad } from '../order_edit/order_page_frame';
+import { HelpButton, OrderPageFrame } from '../order_edit/order_page_frame';
 import styles from './order_type_page.module.css';
 import {
   OrderTypePageProvider,
@@ -31,12 +31,13 @@ function TypeMenuAction({ menu, onPressed }: { menu: TypeMenu; onPressed: (menu:
 
 /** Where a client starts an order: the order types under the banner, with their help. */
 export function OrderTypePage() {
-  const provider = usePageProvider(() => new OrderTypePageProvider());
-  useFirstLoad(() => {
-    OrderTypePageProviderExtension.fetchTypeMenus(provider).catch((e: unknown) =>
-      Logger.error(`OrderTypePage: 订单类型加载失败: ${errorText(e)}`),
-    );
-  });
+  const provider = usePageProvider(
+    () => new OrderTypePageProvider(),
+    (p) =>
+      OrderTypePageProviderExtension.fetchTypeMenus(p).catch((e: unknown) =>
+        Logger.error(`OrderTypePage: 订单类型加载失败: ${errorText(e)}`),
+      ),
+  );
 
   const onPressed = (menu: TypeMenu) => {
     const orderType = orderTypeOfMenu(menu);
@@ -61,7 +62,7 @@ export function OrderTypePage() {
   };
 
   return (
-    <OrderPageFrame title="订单类型" loading={provider.loading}>
+    <OrderPageFrame title="订单类型" loading={provider.isLoading}>
       <div className={styles.scroll}>
         <div className={styles.banner}>
           <img

@@ -21,7 +21,7 @@ describe('OrderTypePageProvider', () => {
   it('offers the four order types of the asset in its order, and keeps them in the cache', async () => {
     const provider = new OrderTypePageProvider();
     await Ext.fetchTypeMenus(provider);
-    expect(provider.loading).toBe(false);
+    expect(provider.isLoading).toBe(false);
     expect(provider.typeMenus.map((m) => m.code)).toEqual([
       'LitigationAgency',
       'Arbitration',
@@ -49,7 +49,7 @@ describe('OrderTypePageProvider', () => {
     JsonUtils.setAssetBaseUrl('http://127.0.0.1:9/');
     const provider = new OrderTypePageProvider();
     await expect(Ext.fetchTypeMenus(provider)).rejects.toThrow();
-    expect(provider.loading).toBe(false);
+    expect(provider.isLoading).toBe(false);
     expect(provider.typeMenus).toEqual([]);
     JsonUtils.setAssetBaseUrl(env.backend.assets.url);
   });

@@ -2,27 +2,17 @@ import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { FormHelpModule } from '@/common/model/form_help_module';
 import type { TypeMenu } from '@/common/model/type_menu';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { Logger } from '@/util/logger';
 import { EDITABLE_ORDER_TYPES } from '../order_edit/order_edit_page_provider';
 
-export class OrderTypePageProvider extends DisposeSafeChangeNotifier {
-  private _loading = true;
-  private _typeMenus: TypeMenu[] = [];
+export class OrderTypePageProvider extends DisposeSafeCommonChangeNotifier {
+  declare typeMenus: TypeMenu[];
 
-  get loading(): boolean {
-    return this._loading;
-  }
-  set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
-  }
-  get typeMenus(): TypeMenu[] {
-    return this._typeMenus;
-  }
-  set typeMenus(value: TypeMenu[]) {
-    this._typeMenus = value;
-    this.notifyListeners();
+  constructor() {
+    super();
+    this.notifyingFields<OrderTypePageProvider>({ typeMenus: [] });
+    this.isLoading = true;
   }
 }
 
@@ -38,14 +28,14 @@ export function orderTypeOfMenu(menu: TypeMenu): OrderType | undefined {
 
 export const OrderTypePageProviderExtension = {
   async fetchTypeMenus(provider: OrderTypePageProvider): Promise<void> {
-    provider.loading = true;
+    provider.isLoading = true;
     try {
       const menus = await BasicDataDao.getOrderTypeMenus();
       const served = menus.filter((menu) => orderTypeOfMenu(menu) !== undefined);
       if (served.length < menus.length) Logger.warn('OrderTypePage: 菜单中有订单编辑页不支持的类型，已略过');
       provider.typeMenus = served;
     } finally {
-      provider.loading = false;
+      provider.isLoading = false;
     }
   },
 

@@ -22,13 +22,7 @@ import {
   TextAreaField,
 } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
-import {
-  HelpButton,
-  LoadFailedState,
-  OrderPageFrame,
-  PublishedStep,
-  useFirstLoad,
-} from '../order_edit/order_page_frame';
+import { HelpButton, LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
 import {
   applyPracticeRegion,
   loadPracticeRegionLevels,
@@ -49,15 +43,13 @@ const BUDGET_KEYS = ['legalFeeBudgetType', 'feeBudget', 'maxFeeBudget', 'allowLa
 
 /** Publishes or modifies a phone consultation order in one step. */
 export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
-  const provider = usePageProvider(() => new PhoneConsultEditPageProvider(!formData));
+  const load = (p: PhoneConsultEditPageProvider) => Ext.loadFormData(p, formData);
+  const provider = usePageProvider(() => new PhoneConsultEditPageProvider(!formData), load);
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
   const questionRef = useRef<HTMLTextAreaElement>(null);
   const submitting = useRef(false);
   const [regionOpen, setRegionOpen] = useState(false);
-
-  const load = () => void Ext.loadFormData(provider, formData);
-  useFirstLoad(load);
 
   const clearFields = (names: string[]) => {
     form.setFieldsValue(Object.fromEntries(names.map((name) => [name, undefined])));
@@ -156,8 +148,8 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
     </FormCard>
   );
 
-  const body = provider.loadFailed ? (
-    <LoadFailedState onRetry={load} />
+  const body = provider.hasError ? (
+    <LoadFailedState onRetry={() => void load(provider)} />
   ) : (
     <>
       <div
@@ -198,10 +190,10 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   return (
     <OrderPageFrame
       title="电话咨询"
-      loading={provider.loading}
+      loading={provider.isLoading}
       footer={
         <>
-          {!provider.loading && !provider.loadFailed && provider.activeStep === 0 && (
+          {!provider.isLoading && !provider.hasError && provider.activeStep === 0 && (
             <OrderEditBottomNavigationBar
               activeStep={0}
               showPreStep={false}

@@ -75,7 +75,7 @@ describe('PhoneConsultEditPageProvider', () => {
 
     const edit = new PhoneConsultEditPageProvider(false);
     await Ext.loadFormData(edit, detail);
-    expect(edit.loadFailed).toBe(false);
+    expect(edit.hasError).toBe(false);
     expect(edit.id).toBe(id);
     expect(edit.isAgent).toBe(true);
     expect(edit.legalFeeBudgetType).toBe(LegalFeeBudgetType.Range);
@@ -114,7 +114,7 @@ describe('PhoneConsultEditPageProvider', () => {
     });
     const provider = new PhoneConsultEditPageProvider(false);
     await Ext.loadFormData(provider, data);
-    expect(provider.loadFailed).toBe(true);
+    expect(provider.hasError).toBe(true);
     expect(logs.some((line) => line.includes(logged))).toBe(true);
     const before = orders().length;
     expect(await Ext.publishOrder(provider, { caseBrief: QUESTION, consultDuration: 10 })).toEqual({
@@ -129,6 +129,6 @@ describe('PhoneConsultEditPageProvider', () => {
     const result = await Ext.publishOrder(provider, { caseBrief: '', consultDuration: 10 });
     expect(result.success).toBe(false);
     expect(result.message).toBe('请输入案情描述详情');
-    expect(provider.loading).toBe(false);
+    expect(provider.isLoading).toBe(false);
   });
 });

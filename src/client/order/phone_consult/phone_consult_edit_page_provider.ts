@@ -6,9 +6,9 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import type { ResultMessage } from '@/hi_base/result_message';
 import { type FormValues, optIntOf } from '../order_edit/order_form_values';
 import {
+  loadPublishPage,
   MISSING_ORDER_ID_TEXT,
   OrderPublishProvider,
-  runLoad,
   runPublish,
 } from '../order_edit/order_publish_provider';
 
@@ -31,31 +31,18 @@ const FORM_KEYS = [
 ];
 
 export class PhoneConsultEditPageProvider extends OrderPublishProvider {
-  private _formData: FormValues = {};
-  private _isAgent = false;
-  private _id: number | undefined;
+  declare formData: FormValues;
+  declare isAgent: boolean;
+  declare id: number | undefined;
 
-  get formData(): FormValues {
-    return this._formData;
-  }
-  get isAgent(): boolean {
-    return this._isAgent;
-  }
-  set isAgent(value: boolean) {
-    this._isAgent = value;
-    this.notifyListeners();
-  }
-  get id(): number | undefined {
-    return this._id;
-  }
-  set id(value: number | undefined) {
-    this._id = value;
-    this.notifyListeners();
+  constructor(isCreate: boolean) {
+    super(isCreate);
+    this.notifyingFields<PhoneConsultEditPageProvider>({ formData: {}, isAgent: false, id: undefined });
   }
 
   /** Copies the form's own keys; budgets as texts, and the first stored specialty as the one chosen. */
   updateFormData(values: FormValues): void {
-    const next = { ...this._formData };
+    const next = { ...this.formData };
     for (const [key, value] of Object.entries(values)) {
       if (key === 'lawyerSpecialtyIds') {
         if (Array.isArray(value) && value.length > 0) next.specialtyId = value[0];
@@ -65,23 +52,21 @@ export class PhoneConsultEditPageProvider extends OrderPublishProvider {
         next[key] = value;
       }
     }
-    this._formData = next;
-    this.notifyListeners();
+    this.formData = next;
   }
 
   consultDurationValue(minutes: number): string {
     return minutes > 59 ? '1小时及以上' : `${minutes} 分钟`;
   }
   async getSpecialtyIds(): Promise<number[]> {
-    if (this._specialtyList.length === 0) this._specialtyList = await SpecialtyDao.getSpecialtyList();
-    this.notifyListeners();
-    return this._specialtyList.map((specialty) => specialty.id);
+    if (this.specialtyList.length === 0) this.specialtyList = await SpecialtyDao.getSpecialtyList();
+    return this.specialtyList.map((specialty) => specialty.id);
   }
 }
 
 export const PhoneConsultEditPageProviderExtension = {
   async loadFormData(provider: PhoneConsultEditPageProvider, formData?: FormValues | null): Promise<void> {
-    await runLoad(provider, 'PhoneConsultEditPage', Boolean(formData), async () => {
+    await loadPublishPage(provider, 'PhoneConsultEditPage', Boolean(formData), async () => {
       provider.specialtyList = await SpecialtyDao.getSpecialtyList();
       if (formData) {
         const data = { ...formData };
