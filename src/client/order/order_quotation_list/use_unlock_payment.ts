@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Global } from '@/app/global';
+import { PayStatus } from '@/client/order/models/pay_status';
+import { AlipayManager } from '@/common/manager/alipay_manager';
+import { WechatManager } from '@/common/manager/wechat_manager';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { PayWay } from '@/models/pay_way';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { errorText, Logger } from '@/util/logger';
+import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
+import { showWarnToast } from '@/util/toast';
+import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
+import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
+import { buildUnlockPaySuccessInfo } from './order_quotation_list_utils';
+
+/**
+ * The unlock payment of the stepper: the consent before the sheet, the sheet, one payment at a
+ * time, and only this page's own payment result, confirmed with the server before success shows.
+ */
+export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const wechatReady = useRef<Promise<boolean> | null>(null);
+  const leaving = useRef(new AbortController());
+  const paying = useRef(false);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    leaving.current = controller;
+    // A fast tap on "立即支付" waits for this rather than failing as "not registered".
+    wechatReady.current = WechatManager.getInstance().init(Global.wxAppId, Global.universalLink);
+    return () => controller.abort();
+  }, []);
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  /** "确认支付": the consent first, then the sheet when there is a fee option to pay. */
+  const payHandle = useCallback(async () => {
+    if (!provider.isAgreePrivacy) {
+      const info = provider.protocolInfo;
+      const agreed = await ProtocolConfirmDialogHelper.showAgreementConfirmDialog(
+        info ? [{ protocolInfo: info }] : [],
+      );
+      provider.isAgreePrivacy = agreed;
+      if (!agreed) return;
+    }
+    if (!provider.defaultBidFeeInfo) {
+      showWarnToast('未获取到解锁服务费,请返回重新选择律师');
+      return;
+    }
+    setSheetOpen(true);
+  }, [provider]);
+
+  /** Confirms a reported success with the server before showing it. */
+  const settle = useCallback(
+    async (paid: boolean, payWay: PayWay) => {
+      showLoadingOverlay('加载中...');
+      try {
+        if (!paid) {
+          if (payWay === PayWay.Wechat) showWarnToast('支付失败,您可尝试使用其他支付方式');
+          return;
+        }
+        provider.isPayComplete = true;
+        const state = await Ext.queryPayInfo(provider);
+        if (leaving.current.signal.aborted) return;
+        if (state !== PayStatus.PayCompleted && state !== PayStatus.Settle) return;
+        const fee = provider.defaultBidFeeInfo;
+        const quotation = provider.selectedLawyerQuotation;
+        if (!fee || !quotation) return;
+        const paySuccessInfo = buildUnlockPaySuccessInfo({
+          fee,
+          orderInfo: provider.orderQuotationInfo?.orderInfo ?? {},
+          totalPoint: provider.chooseLawyerQuotation?.totalPoint ?? 0,
+          payWay,
+          orderId: provider.orderId,
+          bidId: quotation.bidId,
+          open: (args) => HiNavigator.getInstance().onJumpTo(RouteStatus.orderQuotationList, args),
+        });
+        HiNavigator.getInstance().onJumpTo(RouteStatus.paySuccess, { paySuccessInfo });
+      } catch (e) {
+        Logger.debug(`支付结果处理失败: ${errorText(e)}`);
+      } finally {
+        dismissLoadingOverlay();
+      }
+    },
+    [provider],
+  );
+
+  /** "立即支付": one payment at a time; only this payment's own result is taken. */
+  const pay = useCallback(
+    async (payWay: PayWay | null) => {
+      if (payWay === null) {
+        showWarnToast('请选择支付方式');
+        return;
+      }
+      if (paying.current) return;
+      paying.current = true;
+      const signal = leaving.current.signal;
+      try {
+        const payOrderId = await Ext.createQuotationPayOrder(provider);
+        const params = await Ext.getAppPayParams(provider, payWay, payOrderId);
+        let paid: boolean;
+        if (payWay === PayWay.Wechat) {
+          await wechatReady.current;
+          const result = await WechatManager.getInstance().payForResult(params, { signal });
+          paid = result.errCode === 0;
+        } else {
+          const payKey = params.payKey;
+          if (typeof payKey !== 'string') throw new Error('支付参数缺少 payKey');
+          const result = await AlipayManager.pay(payKey);
+          // The SDK's result text carries the signed order; only the status is logged.
+          Logger.debug(`支付 pay: ${result.resultStatus}`);
+          paid = AlipayManager.isPaid(result);
+        }
+        if (signal.aborted) return;
+        setSheetOpen(false);
+        await settle(paid, payWay);
+      } catch (e) {
+        if (signal.aborted) return;
+        if (e instanceof HiNetError) showWarnToast(e.errorMessage || '获取支付参数失败,请使用其他支付方式');
+        else if (e instanceof Error) showWarnToast(e.message);
+        else throw e;
+      } finally {
+        paying.current = false;
+      }
+    },
+    [provider, settle],
+  );
+
+  return { sheetOpen, payHandle, closeSheet, pay };
+}
