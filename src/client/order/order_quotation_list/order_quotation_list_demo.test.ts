@@ -65,7 +65,7 @@ describe('loading the stepper', () => {
   it('loads the order, its quotations, the pay ways and the summary rows', async () => {
     const p = await loaded(2);
     expect(logs).toEqual([]);
-    expect(p.isNetworkError).toBe(false);
+    expect(p.hasError).toBe(false);
     expect(p.isAgentOrder).toBe(true);
     expect(p.orderQuotationInfo?.lawyerQuotations.map((q) => q.bidId)).toEqual([1, 2, 3]);
     expect(p.payWayMenus.length).toBeGreaterThan(0);
@@ -83,7 +83,7 @@ describe('loading the stepper', () => {
     expect(chosen.chooseLawyerQuotation?.bidFees.length).toBeGreaterThan(0);
     expect(chosen.isValidSelected).toBe(true);
     const unknown = await loaded(2, 999);
-    expect(unknown.isNetworkError).toBe(true);
+    expect(unknown.hasError).toBe(true);
     expect(unknown.isLoading).toBe(false);
     expect(logs.some((l) => l.includes('999'))).toBe(true);
     expect(showWarnToast).not.toHaveBeenCalled();
@@ -97,10 +97,10 @@ describe('loading the stepper', () => {
       times: 1,
     });
     const p = await loaded(2);
-    expect(p.isNetworkError).toBe(true);
+    expect(p.hasError).toBe(true);
     expect(showWarnToast).toHaveBeenCalledExactlyOnceWith('服务器开小差了');
     await Ext.initData(p);
-    expect(p.isNetworkError).toBe(false);
+    expect(p.hasError).toBe(false);
   });
 });
 
@@ -210,7 +210,7 @@ describe('service items', () => {
   it("loads the chosen bid's items for the follow-up step and reports a failed load by the flag", async () => {
     const p = await loaded(5, 7);
     await Ext.loadServiceItems(p);
-    expect(p.isNetworkError).toBe(false);
+    expect(p.hasError).toBe(false);
     await injectFault(net.demo, {
       path: '/api/consumer/order/5/7/serviceitem/list',
       status: 500,
@@ -218,7 +218,7 @@ describe('service items', () => {
       times: 1,
     });
     await Ext.loadServiceItems(p);
-    expect(p.isNetworkError).toBe(true);
+    expect(p.hasError).toBe(true);
     expect(showWarnToast).not.toHaveBeenCalled();
     expect(logs.some((l) => l.startsWith('服务项目加载失败'))).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
 import { showWarnToast } from '@/util/toast';
@@ -36,16 +36,12 @@ export function OrderQuotationListPage({
     const p = new OrderQuotationListPageProvider(orderId, selectedBidId);
     p.activeStep = actionStep;
     return p;
-  });
+  }, Ext.initData);
   const tabs = useRef<Step2Controllers>({
     agency: new TabController(2, step2TabIndex),
     consultOnly: new TabController(1, 0),
   }).current;
   const payment = useUnlockPayment(provider);
-
-  useEffect(() => {
-    void Ext.initData(provider);
-  }, [provider]);
 
   /** Leaves step 0 for the step the chosen bid's state leads to. */
   const step0Handle = useCallback(() => {

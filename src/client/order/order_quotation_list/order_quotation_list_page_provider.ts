@@ -9,7 +9,7 @@ import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import type { ProtocolInfo } from '@/common/model/protocol_info';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import type { PayWay } from '@/models/pay_way';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 
 export const NORMAL_STEPS: readonly StepInfo[] = [
   { title: '选择律师', index: 0 },
@@ -48,24 +48,23 @@ export function defaultBidFeeOf(choose: ChooseLawyerQuotation | undefined): BidF
 }
 
 /** The state of the client's stepper over one order's quotations. */
-export class OrderQuotationListPageProvider extends DisposeSafeChangeNotifier {
+export class OrderQuotationListPageProvider extends DisposeSafeCommonChangeNotifier {
   readonly normalSteps = NORMAL_STEPS;
   readonly onlyConsultationSteps = ONLY_CONSULTATION_STEPS;
 
-  private _isLoading = true;
-  private _activeStep = 0;
-  private _orderQuotationInfo?: OrderQuotationInfo;
+  declare activeStep: number;
+  declare orderQuotationInfo: OrderQuotationInfo | undefined;
+  declare chooseLawyerQuotation: ChooseLawyerQuotation | undefined;
+  declare payWayMenus: PayWayMenu[];
+  declare currentBidPayId: number | undefined;
+  declare serviceItems: ServiceItemModel[];
+  declare serviceItemsFormData: Record<string, unknown>;
+  declare selectedServiceItem: ServiceItemModel | undefined;
+  /** Choosing a lawyer runs; the step-0 button waits for it. */
+  declare loadingData: boolean;
+  declare isAgreePrivacy: boolean;
   private _selectedLawyerQuotation?: LawyerQuotation;
-  private _chooseLawyerQuotation?: ChooseLawyerQuotation;
-  private _payWayMenus: PayWayMenu[] = [];
-  private _currentBidPayId?: number;
-  private _serviceItems: ServiceItemModel[] = [];
-  private _serviceItemsFormData: Record<string, unknown> = {};
-  private _selectedServiceItem?: ServiceItemModel;
   private _isPayComplete = false;
-  private _isNetworkError = false;
-  private _loadingData = false;
-  private _isAgreePrivacy = false;
 
   isAgentOrder?: boolean;
   protocolInfo?: ProtocolInfo;
@@ -78,30 +77,19 @@ export class OrderQuotationListPageProvider extends DisposeSafeChangeNotifier {
     readonly selectedBidId?: number,
   ) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
-  get activeStep(): number {
-    return this._activeStep;
-  }
-  set activeStep(value: number) {
-    this._activeStep = value;
-    this.notifyListeners();
-  }
-
-  get orderQuotationInfo(): OrderQuotationInfo | undefined {
-    return this._orderQuotationInfo;
-  }
-  set orderQuotationInfo(value: OrderQuotationInfo | undefined) {
-    this._orderQuotationInfo = value;
-    this.notifyListeners();
+    this.notifyingFields<OrderQuotationListPageProvider>({
+      activeStep: 0,
+      orderQuotationInfo: undefined,
+      chooseLawyerQuotation: undefined,
+      payWayMenus: [],
+      currentBidPayId: undefined,
+      serviceItems: [],
+      serviceItemsFormData: {},
+      selectedServiceItem: undefined,
+      loadingData: false,
+      isAgreePrivacy: false,
+    });
+    this.isLoading = true;
   }
 
   get selectedLawyerQuotation(): LawyerQuotation | undefined {
@@ -109,58 +97,9 @@ export class OrderQuotationListPageProvider extends DisposeSafeChangeNotifier {
   }
   /** Any change of choice drops the previous bid's fee options, so bid B is never paid with A's fee. */
   set selectedLawyerQuotation(value: LawyerQuotation | undefined) {
-    this._chooseLawyerQuotation = undefined;
     this.chooseSeq++;
     this._selectedLawyerQuotation = value;
-    this.notifyListeners();
-  }
-
-  get chooseLawyerQuotation(): ChooseLawyerQuotation | undefined {
-    return this._chooseLawyerQuotation;
-  }
-  set chooseLawyerQuotation(value: ChooseLawyerQuotation | undefined) {
-    this._chooseLawyerQuotation = value;
-    this.notifyListeners();
-  }
-
-  get payWayMenus(): PayWayMenu[] {
-    return this._payWayMenus;
-  }
-  set payWayMenus(value: PayWayMenu[]) {
-    this._payWayMenus = value;
-    this.notifyListeners();
-  }
-
-  get currentBidPayId(): number | undefined {
-    return this._currentBidPayId;
-  }
-  set currentBidPayId(value: number | undefined) {
-    this._currentBidPayId = value;
-    this.notifyListeners();
-  }
-
-  get serviceItems(): ServiceItemModel[] {
-    return this._serviceItems;
-  }
-  set serviceItems(value: ServiceItemModel[]) {
-    this._serviceItems = value;
-    this.notifyListeners();
-  }
-
-  get serviceItemsFormData(): Record<string, unknown> {
-    return this._serviceItemsFormData;
-  }
-  set serviceItemsFormData(value: Record<string, unknown>) {
-    this._serviceItemsFormData = value;
-    this.notifyListeners();
-  }
-
-  get selectedServiceItem(): ServiceItemModel | undefined {
-    return this._selectedServiceItem;
-  }
-  set selectedServiceItem(value: ServiceItemModel | undefined) {
-    this._selectedServiceItem = value;
-    this.notifyListeners();
+    this.chooseLawyerQuotation = undefined;
   }
 
   get isPayComplete(): boolean {
@@ -172,43 +111,19 @@ export class OrderQuotationListPageProvider extends DisposeSafeChangeNotifier {
     this.notifyListeners();
   }
 
-  get isNetworkError(): boolean {
-    return this._isNetworkError;
-  }
-  set isNetworkError(value: boolean) {
-    this._isNetworkError = value;
-    this.notifyListeners();
-  }
-
-  get loadingData(): boolean {
-    return this._loadingData;
-  }
-  set loadingData(value: boolean) {
-    this._loadingData = value;
-    this.notifyListeners();
-  }
-
-  get isAgreePrivacy(): boolean {
-    return this._isAgreePrivacy;
-  }
-  set isAgreePrivacy(value: boolean) {
-    this._isAgreePrivacy = value;
-    this.notifyListeners();
-  }
-
   /** Whether the step-0 button takes taps. */
   get isValidSelected(): boolean {
     const selected = this._selectedLawyerQuotation;
-    if (!selected || this._loadingData) return false;
+    if (!selected || this.loadingData) return false;
     if (isStatusAtLeast(selected.status, QuotationStatus.ToReservation)) return true;
-    return this._chooseLawyerQuotation !== undefined;
+    return this.chooseLawyerQuotation !== undefined;
   }
 
   get defaultBidFeeInfo(): BidFeeInfo | undefined {
-    return defaultBidFeeOf(this._chooseLawyerQuotation);
+    return defaultBidFeeOf(this.chooseLawyerQuotation);
   }
 
   updateServiceItemsFormData(values: Record<string, unknown>): void {
-    this.serviceItemsFormData = { ...this._serviceItemsFormData, ...values };
+    this.serviceItemsFormData = { ...this.serviceItemsFormData, ...values };
   }
 }

@@ -37,37 +37,35 @@ type Provider = OrderQuotationListPageProvider;
 
 /** The stepper's loads and writes. */
 export const OrderQuotationListPageProviderExtension = {
+  /** Loads the page; a server's refusal also shows its message. */
   async initData(p: Provider): Promise<void> {
-    p.isLoading = true;
-    p.isNetworkError = false;
-    try {
-      const userId = AuthProvider.getInstance().currentUserInfo?.id ?? null;
-      p.isAgreePrivacy = await AgreementManager.getInstance().checkAgreement(ProtocolCode.userQuotation, {
-        userId,
-      });
-      p.protocolInfo = await MineDao.getProtocolInfo(ProtocolCode.userQuotation);
-      p.orderQuotationInfo = await ConsumerOrderDao.getOrderQuotationList(p.orderId);
-      p.isAgentOrder = p.orderQuotationInfo.orderInfo.isAgentOrder === true;
-      p.payWayMenus = await BasicDataDao.getPayWayMenus();
-      p.payWay = p.payWayMenus[0]?.payWay;
-      if (p.selectedBidId !== undefined) {
-        const selected = p.orderQuotationInfo.lawyerQuotations.find((q) => q.bidId === p.selectedBidId);
-        if (!selected) throw new Error(`报价 ${p.selectedBidId} 不在该订单的报价中`);
-        p.selectedLawyerQuotation = selected;
-        await OrderQuotationListPageProviderExtension.confirmChooseLawyerQuotation(p, selected);
+    await p.runLoad('报价列表加载失败', async () => {
+      try {
+        const userId = AuthProvider.getInstance().currentUserInfo?.id ?? null;
+        p.isAgreePrivacy = await AgreementManager.getInstance().checkAgreement(ProtocolCode.userQuotation, {
+          userId,
+        });
+        p.protocolInfo = await MineDao.getProtocolInfo(ProtocolCode.userQuotation);
+        p.orderQuotationInfo = await ConsumerOrderDao.getOrderQuotationList(p.orderId);
+        p.isAgentOrder = p.orderQuotationInfo.orderInfo.isAgentOrder === true;
+        p.payWayMenus = await BasicDataDao.getPayWayMenus();
+        p.payWay = p.payWayMenus[0]?.payWay;
+        if (p.selectedBidId !== undefined) {
+          const selected = p.orderQuotationInfo.lawyerQuotations.find((q) => q.bidId === p.selectedBidId);
+          if (!selected) throw new Error(`报价 ${p.selectedBidId} 不在该订单的报价中`);
+          p.selectedLawyerQuotation = selected;
+          await OrderQuotationListPageProviderExtension.confirmChooseLawyerQuotation(p, selected);
+        }
+        if (p.activeStep >= 3) {
+          const selected = p.selectedLawyerQuotation;
+          if (!selected) throw new Error('未选择律师报价');
+          p.serviceItems = await ConsumerOrderDao.getOrderServiceItemList(p.orderId, selected.bidId);
+        }
+      } catch (e) {
+        if (e instanceof HiNetError) showWarnToast(serverText(e));
+        throw e;
       }
-      if (p.activeStep >= 3) {
-        const selected = p.selectedLawyerQuotation;
-        if (!selected) throw new Error('未选择律师报价');
-        p.serviceItems = await ConsumerOrderDao.getOrderServiceItemList(p.orderId, selected.bidId);
-      }
-    } catch (e) {
-      if (e instanceof HiNetError) showWarnToast(serverText(e));
-      else Logger.debug(`报价列表加载失败: ${errorText(e)}`);
-      p.isNetworkError = true;
-    } finally {
-      p.isLoading = false;
-    }
+    });
   },
 
   /** The order's summary rows; none while loading. */
@@ -139,18 +137,11 @@ export const OrderQuotationListPageProviderExtension = {
   },
 
   async loadServiceItems(p: Provider): Promise<void> {
-    p.isLoading = true;
-    p.isNetworkError = false;
-    try {
+    await p.runLoad('服务项目加载失败', async () => {
       const bidId = p.selectedLawyerQuotation?.bidId;
       if (bidId === undefined) throw new Error('未选择律师报价');
       p.serviceItems = await ConsumerOrderDao.getOrderServiceItemList(p.orderId, bidId);
-    } catch (e) {
-      Logger.debug(`服务项目加载失败: ${errorText(e)}`);
-      p.isNetworkError = true;
-    } finally {
-      p.isLoading = false;
-    }
+    });
   },
 
   /** Creates the unlock pay order of the fee option in view; the server derives the amount. */

@@ -174,7 +174,7 @@ function ChooseLawyerStep({ provider }: StepProps) {
 
 function QuotationList({ provider }: StepProps) {
   const info = provider.orderQuotationInfo;
-  if (provider.isNetworkError) {
+  if (provider.hasError) {
     return (
       <EmptyStateWidget
         emptyType={EmptyType.NetworkError}

@@ -52,7 +52,7 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
   if (!quotation) return null;
   if (quotation.serviceItems.length === 0 && quotation.customServiceItems.length === 0)
     return <EmptyStateWidget emptyType={EmptyType.NoData} message="暂无服务项目,请与律师联系" />;
-  if (p.isNetworkError)
+  if (p.hasError)
     return <EmptyStateWidget emptyType={EmptyType.NetworkError} message="网络错误,请稍后再试" />;
 
   const openUrge = (item: ServiceItemModel) => {
