@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { HiCache } from '@/hi_cache/hi_cache';
+import { HiNet } from '@/hi_net/hi_net';
+import { NeedLogin } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
 import { ConfigProvider } from '@/providers/config_provider';
 import { createTopProviders } from '@/providers/global_providers';
@@ -83,6 +85,22 @@ describe('JurivoApp', () => {
     expect(auth.identityType).toBe(IdentityType.Consumer);
     expect(sideResets.mock.calls.length).toBe(resetsBefore + 1);
     expect(screen.getByRole('tab', { name: '找律师' })).toBeInTheDocument();
+  });
+
+  it('an expired login drops a lawyer on the client home’s first tab, as a sign-out does', async () => {
+    const { router, auth, settle } = await startApp({ user: 'Lawyer' });
+    await act(async () => {
+      settle();
+      await auth.loginReady;
+    });
+    await act(async () => screen.getByRole('tab', { name: '订单大厅' }).click());
+    expect(auth.tabIndex).toBe(1);
+
+    act(() => {
+      for (const listener of HiNet.getInstance().errorListeners) listener(new NeedLogin());
+    });
+    expect(stackOf(router)).toEqual(['home']);
+    expect(await screen.findByRole('tab', { name: '首页', selected: true })).toBeInTheDocument();
   });
 
   it('a configuration failure goes to the guard and still leaves the splash', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { PageList } from '@/hi_base/page_list';
 import { HiNetError, NeedAuth, NeedLogin, TimeoutError } from '@/hi_net/hi_net_error';
+import { IdentityType } from '@/models/identity_type';
 import { Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
@@ -14,8 +15,10 @@ vi.mock('@/util/toast', () => ({
 
 class FakeAuth extends ChangeNotifier {
   currentUserInfo: unknown = { id: 1 };
-  signIn(user: unknown) {
+  userIdentity = IdentityType.Consumer;
+  signIn(user: unknown, identity = IdentityType.Consumer) {
     this.currentUserInfo = user;
+    this.userIdentity = identity;
     this.notifyListeners();
   }
 }
@@ -30,7 +33,12 @@ interface Call {
 class TestList extends HiBasePageListTabStateV2<string> {
   calls: Call[] = [];
   needsLogin = true;
+  side: IdentityType | null = null;
   scrolled = 0;
+
+  override get listIdentity() {
+    return this.side;
+  }
 
   getData(page: number): Promise<PageLike<string>> {
     return new Promise((resolve, reject) => this.calls.push({ page, resolve, reject }));
@@ -280,6 +288,23 @@ describe('sign-in', () => {
     await list.answer(['old user page'], true, 1, list.calls[1]);
     expect(list).toMatchObject({ dataList: [], isLoading: false });
   });
+
+  it.each([
+    [IdentityType.Consumer, IdentityType.Lawyer, 0],
+    [IdentityType.Lawyer, IdentityType.Consumer, 0],
+    [IdentityType.Consumer, IdentityType.Enterprise, 1],
+    [IdentityType.Lawyer, IdentityType.Lawyer, 1],
+    [null, IdentityType.Lawyer, 1],
+  ])(
+    'a list of the %s side asks for nothing at a sign-in as %s unless it is that side',
+    async (side, identity, requests) => {
+      list.side = side;
+      auth.signIn({ id: 5 }, identity);
+      expect(list.calls).toHaveLength(requests);
+      await flush();
+      expect(list.isLoading).toBe(requests === 1);
+    },
+  );
 
   it('a public list ignores login changes', () => {
     list.needsLogin = false;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ChangeNotifier } from '@/core/change_notifier';
 import { HiNetError, NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
+import { IdentityType } from '@/models/identity_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { Logger } from '@/util/logger';
 import { showToast, showWarnToast, toastText } from '@/util/toast';
@@ -10,6 +11,8 @@ import { logScrollError, ScrollController } from './scroll_controller';
 /** What a list needs of the login state: `AuthProvider` in the app. */
 export interface LoginStateSource extends ChangeNotifier {
   readonly currentUserInfo: unknown;
+  /** The identity the signed-in user acts under. */
+  readonly userIdentity?: IdentityType;
 }
 
 /** One page as every list endpoint returns it (`PageList`). */
@@ -72,6 +75,15 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
   /** Whether the list needs a signed-in user. */
   abstract get isValidLogin(): boolean;
 
+  /**
+   * The side whose list this is (`Lawyer`, or a client identity), null for lists of both sides.
+   * A user signed in on the other side gets no request: his token is not for this list, and the
+   * app is about to show his own side.
+   */
+  get listIdentity(): IdentityType | null {
+    return null;
+  }
+
   abstract parseHasMoreData(page: P): boolean;
 
   /** Keep the tab mounted when it is scrolled out of a tab view. */
@@ -94,6 +106,13 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
 
   get isLoggedIn(): boolean {
     return this._authProvider?.currentUserInfo != null;
+  }
+
+  private get signedInOnOtherSide(): boolean {
+    const side = this.listIdentity;
+    if (side === null || !this.isLoggedIn) return false;
+    const lawyer = this._authProvider?.userIdentity === IdentityType.Lawyer;
+    return (side === IdentityType.Lawyer) !== lawyer;
   }
 
   /** The list body has nothing to show and nothing more to fetch: the footer stays empty. */
@@ -129,6 +148,10 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
         this.pageIndex = 1;
         this.dataList = [];
         this.notifyListeners();
+        return;
+      }
+      if (this.signedInOnOtherSide) {
+        Logger.debug('登录的身份不属于这个列表...');
         return;
       }
       // The counter moves only with a page that arrived: after a failed refresh the items of

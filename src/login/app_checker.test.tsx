@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgreementManager } from '@/common/manager/agreement_manager';
 import { HiCache } from '@/hi_cache/hi_cache';
+import { Permission } from '@/platform/permission';
 import { LoginWay } from '@/providers/login_way';
+import { PermissionUtils } from '@/util/permission_utils';
 import { AppChecker, runStartChecks } from './app_checker';
 import { type LoginTestWorld, protocolInfo, setUpLoginWorld, tearDownLoginWorld } from './login_test_support';
 
@@ -82,5 +84,28 @@ describe('AppChecker', () => {
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
+  });
+
+  it('runs them once per run: a checker remounted for a new side asks nothing again', async () => {
+    await agreed();
+    world.permissions.statuses.set(Permission.notification, 'denied');
+    const explained: string[] = [];
+    PermissionUtils.setDialogs({
+      showUnified: async (message) => {
+        explained.push(message);
+        return false;
+      },
+      showGoToSettings: async () => false,
+    });
+    const first = render(<AppChecker child={<p>客户端</p>} installPlatform={() => {}} />);
+    await waitFor(() => expect(explained).toHaveLength(1));
+    first.unmount();
+    render(<AppChecker child={<p>律师端</p>} installPlatform={() => {}} />);
+    await settle();
+    await settle();
+    expect(screen.getByText('律师端')).toBeInTheDocument();
+    expect(explained).toHaveLength(1);
+    expect(world.platform.calls.filter((c) => c === 'update.checkAndUpdate')).toHaveLength(1);
+    PermissionUtils.setDialogs(null);
   });
 });

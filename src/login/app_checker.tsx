@@ -72,15 +72,24 @@ export interface AppCheckerProps {
   installPlatform?: () => void;
 }
 
+// Once per run of the app, not per mount: the root remounts everything below it when the side
+// changes (a lawyer's sign-out, an expired login), and a declined permission explanation must
+// not come back until the next start.
+let checksStarted = false;
+
+/** For tests: the next mounted checker runs the start checks again, as a new run would. */
+export function resetStartChecksForTest(): void {
+  checksStarted = false;
+}
+
 /** Sits between the root and the router: renders its child and runs the start checks once. */
 export function AppChecker({ child, children, installPlatform = installPlatformOnce }: AppCheckerProps) {
-  const started = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
+    if (!checksStarted) {
+      checksStarted = true;
       installPlatform();
       AppLoginManager.getInstance().install();
       AgreementModalSheet.setProtocolLoader((code) => MineDao.getProtocolInfo(code));

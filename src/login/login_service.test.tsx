@@ -96,7 +96,7 @@ describe('sign-out and account deletion', () => {
     await DeviceDao.bind();
     suite.world.auth.tabIndex = 3;
     const ran: string[] = [];
-    guard()['queue'].push(() => ran.push('stale'));
+    guard()['queue'].push({ callback: () => ran.push('stale'), identity: undefined });
     await LoginService.handleLogoutSuccess();
     expect(demoDevices()[0].boundAccountId).toBeNull();
     expect(suite.world.auth.tabIndex).toBe(0);

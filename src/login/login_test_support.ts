@@ -9,6 +9,7 @@ import { FakePermissionPlatform } from '@/platform/permission/fake_permission_pl
 import { AuthProvider } from '@/providers/auth_provider';
 import { MainProvider } from '@/providers/main_provider';
 import { Logger } from '@/util/logger';
+import { resetStartChecksForTest } from './app_checker';
 import { LoginPlatform, type OneClickResult } from './login_platform';
 
 /** Recording stand-ins for the platform managers. */
@@ -117,6 +118,7 @@ export async function setUpLoginWorld(
   MainProvider.resetForTest();
   AgreementManager.resetForTest();
   AppLoginManager.resetForTest();
+  resetStartChecksForTest();
   const auth = AuthProvider.getInstance();
   const main = MainProvider.getInstance();
   const platform = new FakeLoginPlatform();

@@ -213,15 +213,18 @@ export class QeloRouteDelegate extends ChangeNotifier {
   }
 
   /**
-   * An expired login signs the user out (token, user, listeners and the stack, as a sign-out
-   * does); a screen opened with "needReLogin" true then gets the login screen on top.
+   * An expired login signs the user out (token, user, listeners, bottom tab and the stack, as a
+   * sign-out does); a screen opened with "needReLogin" true then gets the login screen on top.
    */
   private onNetError(error: HiNetError): void {
     if (!(error instanceof NeedLogin)) return;
     const auth = AuthProvider.getInstance();
     const reLogin = this.args?.needReLogin === true;
-    if (auth.currentUserInfo !== null) auth.notifyLogout();
-    else auth.source.clearAuthorization();
+    if (auth.currentUserInfo !== null) {
+      // As the sign-out does: the client side opens on its first tab, not on the lawyer's last.
+      auth.tabIndex = 0;
+      auth.notifyLogout();
+    } else auth.source.clearAuthorization();
     if (!reLogin) return;
     if (auth.needResetRouter) this.resetToUserSide();
     this.jumpTo(RouteStatus.login, null);

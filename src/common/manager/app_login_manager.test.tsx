@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
 import { withDemoLoginWorld } from '@/login/demo_login_world';
+import { IdentityType } from '@/models/identity_type';
 import { LoginWay } from '@/providers/login_way';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
@@ -61,6 +62,31 @@ describe('ensureLogin', () => {
     expect(guard().queuedCount).toBe(0);
   });
 
+  it.each([
+    [IdentityType.Consumer, ['any', 'client']],
+    [IdentityType.Enterprise, ['any', 'client']],
+    [IdentityType.Lawyer, ['any', 'lawyer']],
+  ])('after a sign-in as %s only the actions of that side run', (signedIn, expected) => {
+    guard().ensureLogin({ onSuccess: action('any'), showConfirmDialog: false });
+    guard().ensureLogin({
+      onSuccess: action('client'),
+      showConfirmDialog: false,
+      identity: IdentityType.Consumer,
+    });
+    guard().ensureLogin({
+      onSuccess: action('lawyer'),
+      showConfirmDialog: false,
+      identity: IdentityType.Lawyer,
+    });
+    suite.world.auth.currentUserInfo = {
+      id: 2,
+      currentIdentity: { identityType: signedIn },
+    } as unknown as CurrentUserInfo;
+    guard().notifyLoginSuccess();
+    expect(ran).toEqual(expected);
+    expect(guard().queuedCount).toBe(0);
+  });
+
   it('a queued action that needs login again runs at once instead of queueing', () => {
     guard().ensureLogin({
       onSuccess: () => guard().ensureLogin({ onSuccess: action('inner') }),
@@ -101,7 +127,7 @@ describe('giving up drops the action', () => {
 it('any sign-out empties the queue, also one the router does for an expired login', () => {
   suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
   guard().install();
-  guard()['queue'].push(action('stale'));
+  guard()['queue'].push({ callback: action('stale'), identity: undefined });
   suite.world.auth.notifyLogout();
   expect(guard().queuedCount).toBe(0);
 });

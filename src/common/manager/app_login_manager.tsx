@@ -6,6 +6,7 @@ import { LoginLoading } from '@/login/login_loading';
 import { LoginPlatform, type OneClickResult } from '@/login/login_platform';
 import { LoginService, showLoginFailure } from '@/login/login_service';
 import { SignInEvents, type SignInObserver } from '@/login/sign_in_events';
+import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
@@ -20,6 +21,17 @@ export interface EnsureLoginOptions {
   onSuccess?: LoginCallback;
   /** False where the user has just pressed an explicit sign-in control. */
   showConfirmDialog?: boolean;
+  /**
+   * The side the action belongs to (`Lawyer`, or a client identity for the client side). After a
+   * sign-in on the other side it is dropped: the app then shows that side's home, and a client's
+   * page must not open over a lawyer's.
+   */
+  identity?: IdentityType;
+}
+
+interface QueuedAction {
+  callback: LoginCallback;
+  identity: IdentityType | undefined;
 }
 
 /** SDK codes the flow ignores: the user closed the one-click page; a login is already running. */
@@ -35,7 +47,7 @@ const ONE_CLICK_RUNNING = -1;
 export class AppLoginManager implements SignInObserver {
   private static instance: AppLoginManager | null = null;
 
-  private queue: LoginCallback[] = [];
+  private queue: QueuedAction[] = [];
   private openLoginPages = 0;
   private signInRunning = false;
   private wasSignedIn = false;
@@ -83,22 +95,30 @@ export class AppLoginManager implements SignInObserver {
     return this.queue.length;
   }
 
-  ensureLogin({ onSuccess, showConfirmDialog = true }: EnsureLoginOptions = {}): void {
+  ensureLogin({ onSuccess, showConfirmDialog = true, identity }: EnsureLoginOptions = {}): void {
     if (this.isLoggedIn) {
       onSuccess?.();
       return;
     }
     LoginLoading.showUnlessShowing('请稍等...');
-    if (onSuccess) this.queue.push(onSuccess);
+    if (onSuccess) this.queue.push({ callback: onSuccess, identity });
     if (showConfirmDialog) this.showLoginDialog(onSuccess);
     else this.startLoginFlow();
   }
 
-  /** Runs every queued action once, in order; the queue is emptied first. */
+  /**
+   * Runs every queued action once, in order; the queue is emptied first. An action of another
+   * side than the one signed in is dropped.
+   */
   notifyLoginSuccess(): void {
-    const callbacks = this.queue;
+    const queued = this.queue;
     this.queue = [];
-    for (const callback of callbacks) {
+    const isLawyer = () => AuthProvider.getInstance().userIdentity === IdentityType.Lawyer;
+    for (const { callback, identity } of queued) {
+      if (identity !== undefined && (identity === IdentityType.Lawyer) !== isLawyer()) {
+        Logger.debug(`AppLoginManager: 登录的身份不是${IdentityType[identity]}，放弃排队的操作`);
+        continue;
+      }
       try {
         callback();
       } catch (e) {
@@ -117,7 +137,7 @@ export class AppLoginManager implements SignInObserver {
 
   private drop(callback: LoginCallback | undefined): void {
     if (!callback) return;
-    const index = this.queue.indexOf(callback);
+    const index = this.queue.findIndex((queued) => queued.callback === callback);
     if (index >= 0) this.queue.splice(index, 1);
   }
 

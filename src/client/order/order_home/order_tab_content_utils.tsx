@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
 import { ListRows } from '@/core/list_rows';
+import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { EmptyType } from '@/widgets/empty_state_widget';
@@ -20,10 +21,12 @@ export interface OrderTabContentArgs {
   showPublishOrderButton?: boolean;
 }
 
-// Signed in: straight to the order type; signed out: sign in first, then there.
+// Signed in: straight to the order type; signed out: sign in first, then there (a lawyer who
+// signs in here goes to his own home instead).
 function publishOrSignIn(): void {
   AppLoginManager.getInstance().ensureLogin({
     showConfirmDialog: false,
+    identity: IdentityType.Consumer,
     onSuccess: () => HiNavigator.getInstance().onJumpTo(RouteStatus.orderType),
   });
 }

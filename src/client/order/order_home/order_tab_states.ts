@@ -8,8 +8,9 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { OrderStatus } from '@/client/order/models/order_status';
 import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
+import { IdentityType } from '@/models/identity_type';
 
-/** Every order tab needs a signed-in client and draws its footer after its last card. */
+/** Every order tab needs a signed-in client (never a lawyer's token) and draws its footer after its last card. */
 abstract class OrderTabState<T> extends HiBasePageListTabStateV2<T> {
   constructor() {
     super();
@@ -18,6 +19,10 @@ abstract class OrderTabState<T> extends HiBasePageListTabStateV2<T> {
 
   get isValidLogin(): boolean {
     return true;
+  }
+
+  override get listIdentity(): IdentityType {
+    return IdentityType.Consumer;
   }
 
   abstract override getData(pageIndex: number): Promise<PageList<T>>;

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { usePageProvider } from '@/core/use_notifier';
+import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
@@ -44,7 +45,7 @@ export function OrderTypePage() {
     if (!orderType) return;
     const open = () => HiNavigator.getInstance().onJumpTo(RouteStatus.orderEdit, { orderType });
     if (AuthProvider.getInstance().currentUserInfo) open();
-    else AppLoginManager.getInstance().ensureLogin({ onSuccess: open });
+    else AppLoginManager.getInstance().ensureLogin({ onSuccess: open, identity: IdentityType.Consumer });
   };
 
   const showHelp = async () => {
