@@ -88,9 +88,8 @@ export async function jumpTo(page: Page, status: string, args: Record<string, un
   expect(opened).toBe(true);
 }
 
-/** Signs a demo account in through the login page; returns once the login page has closed. */
-export async function signIn(page: Page, phone: string): Promise<void> {
-  await jumpTo(page, 'login', {});
+/** On the open login page: number, code, the agreement box and "登录"; waits for "登录成功". */
+export async function signInOnLoginPage(page: Page, phone: string): Promise<void> {
   const login = page.locator('[data-page="login"]');
   await login.getByPlaceholder('请输入手机号').fill(phone);
   await login.getByPlaceholder('请输入验证码').fill('123456');
@@ -98,6 +97,12 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await login.getByRole('button', { name: '登录' }).tap();
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(login).toHaveCount(0);
+}
+
+/** Signs a demo account in through the login page; returns once the login page has closed. */
+export async function signIn(page: Page, phone: string): Promise<void> {
+  await jumpTo(page, 'login', {});
+  await signInOnLoginPage(page, phone);
 }
 
 /**

@@ -1,6 +1,14 @@
 import type { Page, Response } from '@playwright/test';
 import { revokeToken } from '../demo_api/core/accounts';
-import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+import {
+  DEMO_LAWYER_PHONE,
+  expect,
+  passStartChecks,
+  signIn,
+  signInOnLoginPage,
+  snapshot,
+  test,
+} from './fixtures';
 
 // Both demo accounts share the one sign-in entry of the client side; what follows a sign-in
 // depends on the side the account acts on.
@@ -31,12 +39,7 @@ test('a lawyer who signs in from the client order tab lands on his own home; no 
   await quoting.getByRole('button', { name: '登录' }).tap();
 
   const consumerCalls = watchClientLists(page);
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_LAWYER_PHONE);
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', { name: '同意协议' }).tap();
-  await login.getByRole('button', { name: '登录' }).tap();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await signInOnLoginPage(page, DEMO_LAWYER_PHONE);
 
   await expect(page.locator('[data-page="lawyerDashboard"]')).toBeVisible();
   await expect(page.getByRole('tab', { name: '订单大厅' })).toBeVisible();
