@@ -79,15 +79,6 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   expect(errors).toEqual([]);
 });
 
-async function pickWheel(page: Page, label: string): Promise<void> {
-  const popup = page.locator('.adm-picker');
-  await expect(popup).toBeVisible();
-  await popup.getByText(label, { exact: true }).tap();
-  await page.waitForTimeout(300);
-  await popup.getByText('确定', { exact: true }).tap();
-  await expect(popup).toBeHidden();
-}
-
 test('a lawyer quotes an agency order from the hall and finds the bid in my quotations', async ({
   openApp,
   page,
@@ -105,13 +96,13 @@ test('a lawyer quotes an agency order from the hall and finds the bid in my quot
   await expect(quote.getByText('基本信息')).toBeVisible();
   await shot(page, 'quote-empty');
 
-  await quote.getByRole('button', { name: '律师费报价' }).tap();
-  await pickWheel(page, '定额收费');
+  await quote.getByRole('combobox', { name: '律师费报价' }).tap();
+  await page.getByRole('option', { name: '定额收费', exact: true }).tap();
   await quote.getByRole('textbox', { name: '律师费报价' }).fill('5000');
   await quote.getByRole('checkbox', { name: '分阶段付费支持' }).check();
   await expect(quote.getByRole('textbox', { name: '收费说明' })).toHaveValue('分阶段付费说明：\n');
-  await quote.getByRole('button', { name: '咨询收费方式' }).tap();
-  await pickWheel(page, '免咨询费');
+  await quote.getByRole('combobox', { name: '咨询收费方式' }).tap();
+  await page.getByRole('option', { name: '免咨询费', exact: true }).tap();
 
   // Service items: two from the platform's list and one of the lawyer's own.
   await quote.getByRole('button', { name: '添加服务项目' }).tap();
@@ -123,8 +114,8 @@ test('a lawyer quotes an agency order from the hall and finds the bid in my quot
   await shot(page, 'presets');
   await presets.getByRole('button', { name: '确认选择' }).tap();
   await expect(items.getByTestId('service-item-card')).toHaveCount(2);
-  await items.getByRole('button', { name: '服务阶段' }).tap();
-  await pickWheel(page, '庭审阶段');
+  await items.getByRole('combobox', { name: '服务阶段' }).tap();
+  await page.getByRole('option', { name: '庭审阶段' }).tap();
   await items.getByRole('textbox', { name: '服务名称' }).fill('出庭代理');
   await items.getByRole('textbox', { name: '服务描述' }).fill('代表委托人出席全部庭审');
   await items.getByRole('button', { name: '确认新增' }).tap();

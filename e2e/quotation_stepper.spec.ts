@@ -85,11 +85,11 @@ test('choose a lawyer, pay the unlock with WeChat, see the contact data and make
   await expect(view.getByText(/联系电话/).first()).toBeVisible();
   await shot(page, 'appointment');
 
-  await tab.getByRole('button', { name: '预约方式' }).tap();
+  await tab.getByRole('combobox', { name: '预约方式' }).tap();
   await page.getByRole('option', { name: '电话沟通' }).tap();
-  await tab.getByRole('button', { name: '预约时间' }).tap();
+  await tab.getByRole('textbox', { name: '预约时间' }).tap();
   await pickTomorrowInWheel(page);
-  await page.getByRole('button', { name: '确定' }).tap();
+  await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
   await tab.getByLabel('预计时长').fill('60');
   await tab.getByLabel('我的称呼').fill('张先生');
   await shot(page, 'appointment-filled');
@@ -164,7 +164,7 @@ test('the entrustment tab takes 未达成 with a reason', async ({ openApp, page
   await jumpTo(page, 'orderQuotationList', { orderId: 6, selectedBidId: 9, actionStep: 2, step2TabIndex: 1 });
   const tab = stepper(page).getByTestId('entrustment-tab');
   await tab.getByText('未达成', { exact: true }).tap();
-  await tab.getByRole('button', { name: '未委托原因' }).tap();
+  await tab.getByRole('combobox', { name: '未委托原因' }).tap();
   await page.getByRole('option', { name: '费用问题' }).tap();
   await tab.getByLabel('备注').fill('报价超出预算');
   await shot(page, 'entrustment-rejected');

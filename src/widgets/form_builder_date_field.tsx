@@ -15,7 +15,7 @@ export const PICKER_LAST_DATE = new Date(2100, 0, 1);
 
 export interface FormBuilderDateFieldProps {
   name: string;
-  precision: 'day' | 'month';
+  precision: 'minute' | 'day' | 'month';
   /** A dayjs format for the shown text. */
   dateFormat: string;
   decoration?: FieldDecoration;
@@ -28,6 +28,8 @@ export interface FormBuilderDateFieldProps {
   onChanged?: (value: Date | undefined) => void;
   validator?: FieldValidator<Date>;
   enabled?: boolean;
+  /** The accessible name of the text; the decoration's hint when not given. */
+  ariaLabel?: string;
   initialValue?: Date;
   className?: string;
   style?: CSSProperties;
@@ -46,6 +48,7 @@ export function FormBuilderDateField({
   onChanged,
   validator,
   enabled = true,
+  ariaLabel,
   initialValue,
   className,
   style,
@@ -90,6 +93,7 @@ export function FormBuilderDateField({
               decoration={decoration}
               textStyle={textStyle}
               enabled={enabled}
+              ariaLabel={ariaLabel}
               onOpen={() => setOpen(true)}
             />
             <FieldErrorText text={errorText} />

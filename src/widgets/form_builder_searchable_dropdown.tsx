@@ -19,6 +19,8 @@ export interface FormBuilderSearchableDropdownProps<T> {
   onChanged?: (value: T | undefined) => void;
   validator?: FieldValidator<T>;
   enabled?: boolean;
+  /** The accessible name of the closed field; the decoration's hint when not given. */
+  ariaLabel?: string;
   className?: string;
   style?: CSSProperties;
 }

@@ -19,6 +19,7 @@ export interface SearchableDropdownBodyProps<T> {
   popupProps?: SearchablePopupProps<T>;
   filterFn?: (item: T, search: string) => boolean;
   enabled: boolean;
+  ariaLabel?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -39,6 +40,7 @@ export function SearchableDropdownBody<T>({
   popupProps,
   filterFn,
   enabled,
+  ariaLabel,
   className,
   style,
 }: SearchableDropdownBodyProps<T>) {
@@ -53,6 +55,7 @@ export function SearchableDropdownBody<T>({
         clearButtonProps={clearButtonProps}
         onOpen={() => setOpen(true)}
         onClear={onClear}
+        ariaLabel={ariaLabel}
       />
       <FieldErrorText text={errorText} />
       <SearchableSelectSheet<T>

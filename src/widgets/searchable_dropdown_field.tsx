@@ -17,6 +17,8 @@ export interface SearchableDropdownFieldProps {
   clearButtonProps?: ClearButtonProps;
   onOpen: () => void;
   onClear: () => void;
+  /** The accessible name; the decoration's hint when not given. */
+  ariaLabel?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -30,6 +32,7 @@ export function SearchableDropdownField({
   clearButtonProps,
   onOpen,
   onClear,
+  ariaLabel,
   className,
   style,
 }: SearchableDropdownFieldProps) {
@@ -40,7 +43,7 @@ export function SearchableDropdownField({
       role="combobox"
       aria-expanded={false}
       aria-disabled={!enabled}
-      aria-label={decoration?.hintText}
+      aria-label={ariaLabel ?? decoration?.hintText}
       tabIndex={0}
       onClick={() => {
         if (enabled) onOpen();

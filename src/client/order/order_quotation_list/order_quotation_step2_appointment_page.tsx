@@ -1,11 +1,9 @@
-import { Form } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderType } from '@/client/order/models/order_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { usePageProvider } from '@/core/use_notifier';
-import { formatDate } from '@/hi_base/format_util';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
@@ -16,6 +14,8 @@ import {
 } from '@/widgets/bottom_navigation_bar';
 import { confirmSubmit } from '@/widgets/confirm_submit';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
@@ -27,7 +27,6 @@ import {
   OrderQuotationStep2AppointmentPageProvider,
 } from './order_quotation_step2_appointment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
-import { DateTimeRow, SelectRow, TextRow } from './stepper_form_fields';
 import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2AppointmentPageProps {
@@ -111,22 +110,17 @@ export function OrderQuotationStep2AppointmentPage({
       () => Ext.initData(p),
       submitting,
     );
-  const onSubmit = async () => {
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    confirmSubmit(
-      '是否确认提交预约信息？',
-      async () => {
-        p.updateFormData(form.getFieldsValue(true));
+  const onSubmit = () =>
+    void submitForm({
+      form,
+      question: '是否确认提交预约信息？',
+      send: (values) => {
+        p.updateFormData(values);
         return Ext.submitForm(p);
       },
-      () => Ext.initData(p),
-      submitting,
-    );
-  };
+      after: () => Ext.initData(p),
+      busy: submitting,
+    });
 
   const tip = (matched: boolean | undefined, text: string | undefined) =>
     buildSuffixTipPopup(editable, matched === true, text);
@@ -159,7 +153,7 @@ export function OrderQuotationStep2AppointmentPage({
         />
       ) : null}
       <GenericContainer padding={FORM_PADDING}>
-        <Form form={form} layout="horizontal" className={styles.form}>
+        <RowForm form={form}>
           <SelectRow<AppointmentWay>
             label="预约方式"
             required
@@ -171,7 +165,6 @@ export function OrderQuotationStep2AppointmentPage({
               value: way,
             }))}
             valueText={(way) => AppointmentWayExtension.description(way)}
-            dividerAfter={(way) => way !== AppointmentWay.video}
             validator={required('预约方式不允许为空')}
             onChanged={onWayChanged}
             suffix={tip(info?.isAppointmentWayMatched, info?.appointmentWayDifferenceTip)}
@@ -182,7 +175,6 @@ export function OrderQuotationStep2AppointmentPage({
             name="appointmentStartTime"
             hintText="请选择预约开始时间"
             enabled={editable}
-            format={(d) => formatDate(d, { format: 'yyyy-MM-dd HH:mm' })}
             validator={required('预约时间不允许为空')}
             suffix={tip(info?.isAppointmentTimeMatched, info?.appointmentTimeDifferenceTip)}
           />
@@ -192,8 +184,7 @@ export function OrderQuotationStep2AppointmentPage({
             name="duration"
             hintText="请输入与律师沟通时长"
             suffixText="分钟"
-            decimal
-            maxLines={1}
+            inputMode="decimal"
             enabled={editable}
             validator={required('与律师沟通时长不允许为空')}
             suffix={tip(info?.isAppointmentDurationMatched, info?.appointmentDurationDifferenceTip)}
@@ -203,7 +194,6 @@ export function OrderQuotationStep2AppointmentPage({
             required
             name="customerName"
             hintText="律师如何称呼您？"
-            maxLines={1}
             enabled={editable}
             validator={required('您的称呼不允许为空')}
           />
@@ -212,8 +202,7 @@ export function OrderQuotationStep2AppointmentPage({
             required
             name="customerPhone"
             hintText="请输入您的手机号码"
-            numeric
-            maxLines={1}
+            inputMode="numeric"
             enabled={editable}
             validator={(v) =>
               required('您的联系方式不允许为空')(v) ??
@@ -221,12 +210,11 @@ export function OrderQuotationStep2AppointmentPage({
             }
           />
           {p.appointmentWay !== undefined && MEETING_WAYS.includes(p.appointmentWay) ? (
-            <TextRow
+            <TextAreaRow
               label="会面地址"
               required
               name="meetingAddress"
               hintText="请输入与律师的期望的会面地址"
-              maxLines={2}
               enabled={editable}
               inputRef={addressRef}
               onFocusChange={setFocused}
@@ -235,12 +223,12 @@ export function OrderQuotationStep2AppointmentPage({
             />
           ) : null}
           {typeof p.formData.lawyerRemarks === 'string' && p.formData.lawyerRemarks !== '' ? (
-            <TextRow label="律师备注" name="lawyerRemarks" enabled={false} showDivider={false} />
+            <TextAreaRow label="律师备注" name="lawyerRemarks" enabled={false} showDivider={false} />
           ) : null}
-          <TextRow
+          <TextAreaRow
             label="我的备注"
             name="customerRemarks"
-            minLines={2}
+            minRows={2}
             showDivider={false}
             enabled={editable}
             onFocusChange={setFocused}
@@ -250,7 +238,7 @@ export function OrderQuotationStep2AppointmentPage({
                 : undefined
             }
           />
-        </Form>
+        </RowForm>
       </GenericContainer>
     </div>
   );

@@ -1,4 +1,3 @@
-import { Form } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
@@ -13,7 +12,8 @@ import {
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
-import { confirmSubmit } from '@/widgets/confirm_submit';
+import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { appointmentStartedGate, submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
@@ -23,7 +23,6 @@ import {
   OrderQuotationStep2EntrustmentPageProvider,
 } from './order_quotation_step2_entrustment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
-import { RadioRow, SelectRow, TextRow } from './stepper_form_fields';
 import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2EntrustmentPageProps {
@@ -112,26 +111,18 @@ export function OrderQuotationStep2EntrustmentPage({
     PhoneUtils.showPhoneDialog(lawyerPhone);
   };
 
-  const onSubmit = async () => {
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    if (!p.entrustmentData?.appointmentStarted) {
-      showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
-      return;
-    }
-    confirmSubmit(
-      '是否确认提交委托信息？',
-      async () => {
-        p.updateFormData(form.getFieldsValue(true));
+  const onSubmit = () =>
+    void submitForm({
+      form,
+      question: '是否确认提交委托信息？',
+      gate: appointmentStartedGate(p.entrustmentData?.appointmentStarted),
+      send: (values) => {
+        p.updateFormData(values);
         return Ext.submitForm(p);
       },
-      () => Ext.initData(p),
-      submitting,
-    );
-  };
+      after: () => Ext.initData(p),
+      busy: submitting,
+    });
 
   const feeRow = (label: string, hint: string, missing: string) => (
     <TextRow
@@ -140,8 +131,7 @@ export function OrderQuotationStep2EntrustmentPage({
       name="lawyerFee"
       hintText={hint}
       suffixText="元"
-      decimal
-      maxLines={1}
+      inputMode="decimal"
       enabled={editable}
       validator={required(missing)}
     />
@@ -156,7 +146,6 @@ export function OrderQuotationStep2EntrustmentPage({
         <RadioRow<LegalFeeMode>
           label="付费方式"
           required
-          wrap
           name="legalFeeMode"
           enabled={editable}
           options={[
@@ -181,8 +170,7 @@ export function OrderQuotationStep2EntrustmentPage({
               name="contingencyFeeMin"
               hintText="应支付的最低代理费"
               suffixText="元"
-              decimal
-              maxLines={1}
+              inputMode="decimal"
               enabled={editable}
               validator={required('应支付的最低风险代理费不允许为空')}
             />
@@ -192,19 +180,18 @@ export function OrderQuotationStep2EntrustmentPage({
               name="contingencyFeeMax"
               hintText="应支付的最高代理费"
               suffixText="元"
-              decimal
-              maxLines={1}
+              inputMode="decimal"
               enabled={editable}
               validator={(v) =>
                 required('应支付的最高风险代理费不允许为空')(v) ??
                 contingencyRangeError(v, form.getFieldValue('contingencyFeeMin'))
               }
             />
-            <TextRow
+            <TextAreaRow
               label="收费说明"
               name="contingencyFeeDescription"
               hintText="律师风险代理收费描述"
-              minLines={2}
+              minRows={2}
               showDivider
               enabled={editable}
               onFocusChange={setFocused}
@@ -228,15 +215,9 @@ export function OrderQuotationStep2EntrustmentPage({
         />
       ) : null}
       <GenericContainer padding={FORM_PADDING}>
-        <Form form={form} layout="horizontal" className={styles.form}>
+        <RowForm form={form}>
           {showDateRange ? (
-            <TextRow
-              label="预约时间(时长)"
-              name="appointmentDateRange"
-              maxLines={2}
-              showDivider
-              enabled={false}
-            />
+            <TextAreaRow label="预约时间(时长)" name="appointmentDateRange" enabled={false} />
           ) : null}
           <RadioRow<boolean>
             label="是否达成委托"
@@ -264,10 +245,9 @@ export function OrderQuotationStep2EntrustmentPage({
               }))}
             />
           ) : null}
-          <TextRow
+          <TextAreaRow
             label="备注"
             name="remarks"
-            maxLines={2}
             showDivider={false}
             enabled={editable}
             onFocusChange={setFocused}
@@ -279,7 +259,7 @@ export function OrderQuotationStep2EntrustmentPage({
                   : '请输入备注'
             }
           />
-        </Form>
+        </RowForm>
       </GenericContainer>
       <TipContent
         className={styles.tip}

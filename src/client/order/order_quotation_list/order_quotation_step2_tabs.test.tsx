@@ -51,7 +51,7 @@ async function appointmentTab(orderId: number, bidId: number, isAgentOrder: bool
 const barButton = async (name: string) => screen.findByRole('button', { name });
 
 async function chooseWay(tab: HTMLElement, way: string) {
-  await act(async () => fireEvent.click(within(tab).getByRole('button', { name: '预约方式' })));
+  await act(async () => fireEvent.click(within(tab).getByRole('combobox', { name: '预约方式' })));
   await act(async () => fireEvent.click(await screen.findByRole('option', { name: way })));
   await act(async () => new Promise<void>((r) => requestAnimationFrame(() => r())));
 }
@@ -97,7 +97,7 @@ describe('appointment tab', () => {
     };
     const tab = await appointmentTab(5, 7, true);
     await barButton('调整');
-    expect(within(tab).getByRole('button', { name: '预约方式' })).toHaveTextContent('视频沟通');
+    expect(within(tab).getByRole('combobox', { name: '预约方式' })).toHaveTextContent('视频沟通');
     expect((within(tab).getByLabelText('预计时长') as HTMLTextAreaElement).value).toBe('45');
     await act(async () => fireEvent.click(await barButton('确认预约')));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确定' })));
@@ -117,7 +117,7 @@ describe('appointment tab', () => {
     expect(within(tab).getByLabelText('会面地址')).toBeInTheDocument();
     await act(async () => fireEvent.click(await barButton('取消')));
     await barButton('拨打律师电话');
-    expect(within(tab).getByRole('button', { name: '预约方式' })).toHaveTextContent('电话沟通');
+    expect(within(tab).getByRole('combobox', { name: '预约方式' })).toHaveTextContent('电话沟通');
     expect(within(tab).queryByLabelText('会面地址')).not.toBeInTheDocument();
   });
 
@@ -209,7 +209,7 @@ describe('entrustment tab', () => {
     expect(screen.getByLabelText('律师费用')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('律师费用'), { target: { value: '5000' } });
     await pick('未达成');
-    expect(screen.getByRole('button', { name: '未委托原因' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: '未委托原因' })).toBeInTheDocument();
     expect(screen.queryByRole('radio', { name: '固定费用' })).not.toBeInTheDocument();
     await pick('达成');
     expect(screen.getByRole('radio', { name: '固定费用' })).not.toBeChecked();

@@ -8,11 +8,11 @@ import { ServiceItemActionUtil } from '@/client/order/utils/service_item_action_
 import { showToast, showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
+import { RowForm, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { ServiceItemCard, ServiceItemDetailCard } from '../widgets/service_item_cards';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
 import styles from './order_service_items_page.module.css';
-import { TextRow } from './stepper_form_fields';
 
 /** The urge reason: required, 5 to 50 characters. */
 export function urgeReasonError(value: string | undefined): string | undefined {
@@ -114,26 +114,17 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
         destroyOnClose
       >
         <div className={styles.urgeSheet} data-testid="urge-sheet">
-          <Form form={form} layout="horizontal">
-            <TextRow
-              label="服务名称"
-              required
-              name="name"
-              hintText="请输入服务名称"
-              maxLines={1}
-              enabled={false}
-            />
-            <TextRow
+          <RowForm form={form}>
+            <TextRow label="服务名称" required name="name" hintText="请输入服务名称" enabled={false} />
+            <TextAreaRow
               label="催办事由"
               required
               showDivider={false}
               name="remarks"
               hintText="请简述该项服务的催办事由"
-              maxLines={3}
-              enabled
               validator={urgeReasonError}
             />
-          </Form>
+          </RowForm>
           <div className={styles.gap30} />
           <FormConfirmAction
             confirmText="提交"

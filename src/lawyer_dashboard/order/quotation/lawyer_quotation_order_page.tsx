@@ -12,6 +12,7 @@ import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_help
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { CheckRow, PickerRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
 import { MultiAgreementCheckbox } from '@/widgets/multi_agreement_checkbox';
@@ -25,7 +26,6 @@ import {
   LawyerQuotationOrderPageProviderExtension as Ext,
   LawyerQuotationOrderPageProvider,
 } from './lawyer_quotation_order_page_provider';
-import { CheckRow, PickerRow, SelectRow, TextAreaRow, TextRow } from './quotation_form_fields';
 import {
   chargedConsulting,
   feeSupplementFor,
@@ -172,7 +172,7 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
   const budgetType = p.legalFeeBudgetType;
 
   const formView = (
-    <Form key={formKey} form={form} initialValues={p.formData} layout="horizontal" className={styles.form}>
+    <RowForm key={formKey} form={form} initialValues={p.formData}>
       <div className={styles.formCard} onClick={(e) => e.target === e.currentTarget && blur()}>
         {rows.has('legalFeeBudgetType') ? (
           <SelectRow
@@ -180,8 +180,9 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             label="律师费报价"
             required
             enabled={canEdit}
-            hint="请选择您的报价方式"
+            hintText="请选择您的报价方式"
             options={BUDGET_OPTIONS}
+            clearable
             validator={V.budgetType}
             onChanged={(v) => {
               p.legalFeeBudgetType = v === undefined ? undefined : LegalFeeBudgetTypeExtension.fromInt(v);
@@ -197,10 +198,10 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             name="feeBudget"
             label={budgetType === LegalFeeBudgetType.Fixed ? '律师费报价' : '最低报价'}
             required
-            numeric
+            inputMode="decimal"
             enabled={canEdit}
-            hint="请输入您最低报价金额"
-            unit="元"
+            hintText="请输入您最低报价金额"
+            suffixText="元"
             validator={(v) => V.minFee(v, budgetType)}
           />
         ) : null}
@@ -209,10 +210,10 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             name="maxFeeBudget"
             label="最高报价"
             required
-            numeric
+            inputMode="decimal"
             enabled={canEdit}
-            hint="请输入您最高报价金额"
-            unit="元"
+            hintText="请输入您最高报价金额"
+            suffixText="元"
             validator={(v) => V.maxFee(v, form.getFieldValue('feeBudget'), budgetType)}
           />
         ) : null}
@@ -222,7 +223,7 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             label="风险代理"
             text="支持"
             enabled={canEdit}
-            trailing={buildSuffixTipPopup(false, false, CRIMINAL_TIP)}
+            suffix={buildSuffixTipPopup(false, false, CRIMINAL_TIP)}
             onChanged={(v) => syncFeeNote(v, form.getFieldValue('supportStagePayment'))}
           />
         ) : null}
@@ -245,9 +246,9 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             name="lawyerFeeSupplement"
             label="收费说明"
             enabled={canEdit}
-            rows={2}
-            focusRef={feeNoteRef}
-            hint="例如:谈判阶段收取1000元，进入诉讼阶段收取5000元"
+            minRows={2}
+            inputRef={feeNoteRef}
+            hintText="例如:谈判阶段收取1000元，进入诉讼阶段收取5000元"
           />
         ) : null}
         {rows.has('consultingFeeType') ? (
@@ -256,8 +257,9 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             label="咨询收费方式"
             required
             enabled={canEdit}
-            hint="请选择收取咨询费的方式"
+            hintText="请选择收取咨询费的方式"
             options={CONSULTING_OPTIONS}
+            clearable
             validator={V.consultingFeeType}
             onChanged={(v) => {
               p.consultingFeeType = v === undefined ? undefined : ConsultingFeeTypeExtension.fromInt(v);
@@ -270,10 +272,10 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             name="consultingFee"
             label="咨询费"
             required={p.isAgent ? chargedConsulting(p.consultingFeeType) : true}
-            numeric
+            inputMode="decimal"
             enabled={canEdit}
-            hint="请输入您收取的咨询费"
-            unit={p.isAgent ? '/小时' : '/次'}
+            hintText="请输入您收取的咨询费"
+            suffixText={p.isAgent ? '/小时' : '/次'}
             validator={(v) => V.consultingFee(v, p.consultingFeeType, p.isAgent)}
           />
         ) : null}
@@ -282,9 +284,9 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             name="otherConsultingFeeSupplement"
             label="咨询收费说明"
             required
-            rows={2}
+            minRows={2}
             enabled={canEdit}
-            hint="请输入你收取咨询费的方式与价格"
+            hintText="请输入你收取咨询费的方式与价格"
             validator={V.otherSupplement}
           />
         ) : null}
@@ -293,18 +295,20 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
             label="服务项目"
             required={p.isAgentOrder}
             enabled={canEdit}
-            hint="添加为用户提供的服务"
+            hintText="添加为用户提供的服务"
             value={serviceItemsValue(p.platformServiceItemIds.length, p.customServiceItems.length)}
             onOpen={openServiceItems}
+            addButton
           />
         ) : null}
         {rows.has('lawyerJudgementDocs') ? (
           <PickerRow
             label="相关案例"
             enabled={canEdit}
-            hint="请选择您办理过的相关案例"
+            hintText="请选择您办理过的相关案例"
             value={judgmentDocsValue(p.lawyerJudgmentDocIds.length)}
             onOpen={openJudgmentDocs}
+            addButton
           />
         ) : null}
         <TextAreaRow
@@ -313,8 +317,8 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
           required
           enabled={canEdit}
           maxLength={500}
-          focusRef={analyzeRef}
-          hint={'请输入案情分析、案件要点等\n逻辑清晰、观点合理的分析内容将更有助于赢得客户信任'}
+          inputRef={analyzeRef}
+          hintText={'请输入案情分析、案件要点等\n逻辑清晰、观点合理的分析内容将更有助于赢得客户信任'}
           validator={(v) => V.longText(v, '案件分析不允许为空')}
         />
         <TextAreaRow
@@ -323,8 +327,8 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
           required
           enabled={canEdit}
           maxLength={500}
-          focusRef={suggestionRef}
-          hint={'请输入您对客户的律师建议\n您可以选择是否在客户解锁前公开您的建议'}
+          inputRef={suggestionRef}
+          hintText={'请输入您对客户的律师建议\n您可以选择是否在客户解锁前公开您的建议'}
           validator={(v) => V.longText(v, '建议内容不允许为空')}
         />
         <CheckRow
@@ -335,7 +339,7 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
           showDivider={false}
         />
       </div>
-    </Form>
+    </RowForm>
   );
 
   const body = p.isPublished ? (

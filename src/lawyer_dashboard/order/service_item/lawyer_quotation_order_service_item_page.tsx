@@ -1,7 +1,6 @@
-import { Form, Picker } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
 import { AppScaffold } from '@/core/app_scaffold';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -9,11 +8,9 @@ import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { FormBuilderField } from '@/widgets/form_field';
-import { FormItem } from '@/widgets/form_item';
+import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { ModuleTitle } from '@/widgets/module_title';
 import type { ServiceItemInfo } from '../models/service_item_info';
-import { TextAreaRow, TextRow } from '../quotation/quotation_form_fields';
 import { QuotationServiceItemCard } from '../widgets/quotation_service_item_card';
 import {
   LawyerQuotationOrderServiceItemPageProviderExtension as Ext,
@@ -96,37 +93,24 @@ export function LawyerQuotationOrderServiceItemPage({
         <RightOutline />
       </button>
       {readOnly ? null : (
-        <Form form={form} className={styles.form}>
+        <RowForm form={form}>
           <div className={styles.formCard}>
-            <FormBuilderField<number> name="stage" validator={stageRule} autovalidateMode="disabled">
-              {({ value, didChange, errorText }) => (
-                <FormItem label="服务阶段" required showDivider>
-                  <div className={styles.stageField}>
-                    <button
-                      type="button"
-                      className={value === undefined ? styles.placeholder : styles.stage}
-                      aria-label="服务阶段"
-                      onClick={async () => {
-                        const picked = await Picker.prompt({
-                          columns: [stages.map((s) => ({ label: s.label, value: String(s.value) }))],
-                          defaultValue: value === undefined ? undefined : [String(value)],
-                        });
-                        if (picked?.[0]) didChange(Number(picked[0]));
-                      }}
-                    >
-                      {value === undefined ? '请选择服务阶段' : ServiceStageTypeExt.labelFromInt(value)}
-                    </button>
-                    {errorText ? <span className={styles.error}>{errorText}</span> : null}
-                  </div>
-                </FormItem>
-              )}
-            </FormBuilderField>
+            <SelectRow<number>
+              name="stage"
+              label="服务阶段"
+              required
+              hintText="请选择服务阶段"
+              options={stages}
+              search={{ hint: '请输入服务阶段的名称' }}
+              clearable
+              validator={stageRule}
+            />
             <TextRow
               name="name"
               label="服务名称"
               required
               enabled
-              hint="请输入服务名称"
+              hintText="请输入服务名称"
               validator={nameRule}
             />
             <TextAreaRow
@@ -134,9 +118,9 @@ export function LawyerQuotationOrderServiceItemPage({
               label="服务描述"
               required
               enabled
-              rows={2}
+              minRows={2}
               maxLength={100}
-              hint="请输入服务描述"
+              hintText="请输入服务描述"
               validator={detailRule}
               showDivider={false}
             />
@@ -144,7 +128,7 @@ export function LawyerQuotationOrderServiceItemPage({
               确认新增
             </button>
           </div>
-        </Form>
+        </RowForm>
       )}
       <ModuleTitle title="已添加服务清单项" padding={{ left: 16, right: 16, top: 12, bottom: 8 }} />
       {provider.serviceItemList.length === 0 ? (
