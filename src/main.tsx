@@ -1,5 +1,5 @@
+import { watchRootFontSize } from '@/hi_base/screen_scale';
 import { startApp } from './app/app_start';
-import { watchRootFontSize } from './app/screen_scale';
 
 // The page's HTML already shows the splash. This chunk holds only the start-up steps, so the
 // configuration request leaves as soon as the environment and the cache are read; the root view

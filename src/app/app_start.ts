@@ -1,7 +1,7 @@
 import { MineDao } from '@/common/dao/mine_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { Global } from '@/hi_base/global';
 import { ConfigProvider, ConfigProviderExtension } from '@/providers/config_provider';
-import { Global } from './global';
 import { defaultStartUpSteps, runApp } from './start_up';
 
 /**

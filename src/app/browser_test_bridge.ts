@@ -1,6 +1,6 @@
+import { Logger } from '@/hi_base/logger';
 import { HiNavigator, HiNavigatorPathExtension } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { Logger } from '@/util/logger';
 
 declare global {
   interface Window {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { NeedLogin } from '@/hi_net/hi_net_error';
@@ -7,7 +8,6 @@ import { ConfigProvider } from '@/providers/config_provider';
 import { createTopProviders } from '@/providers/global_providers';
 import { buildPageByStatus } from '@/router/screen_table';
 import { cacheUserSource, setUpShell, stackOf, userActingAs } from '@/router/shell_test_utils';
-import { Logger } from '@/util/logger';
 import { JurivoApp } from './jurivo_app';
 
 async function startApp(

@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { useNotifier } from '@/core/use_notifier';
+import { reportUncaughtError } from '@/hi_base/hi_defend';
 import { AppChecker } from '@/login/app_checker';
 import { createTopProviders, type TopProviders, TopProvidersScope } from '@/providers/global_providers';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
@@ -11,7 +12,6 @@ import { QeloRouterView } from '@/router/qelo_router_view';
 import { buildPageByStatus } from '@/router/screen_table';
 import { showCheckModeBanner } from '@/util/utils';
 import { AppSplash } from './app_splash';
-import { reportUncaughtError } from './hi_defend';
 import styles from './jurivo_app.module.css';
 import { RootController } from './root_controller';
 

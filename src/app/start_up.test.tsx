@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
-import { DotEnv } from '@/core/dot_env';
+import { BuildSettings } from '@/hi_base/build_settings';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Global } from '@/hi_base/global';
+import { HiDefend } from '@/hi_base/hi_defend';
+import { Logger } from '@/hi_base/logger';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
-import { Logger } from '@/util/logger';
-import { BuildSettings } from './build_settings';
-import { Global } from './global';
-import { HiDefend } from './hi_defend';
 import { defaultStartUpSteps, environmentName, runApp, type StartUpSteps } from './start_up';
 
 function captureLog(): { lines: string[]; restore: () => void } {

@@ -1,11 +1,11 @@
-import { DotEnv } from '@/core/dot_env';
+import { BuildSettings } from '@/hi_base/build_settings';
 import { DeviceTimeZone, systemTimeZone } from '@/hi_base/device_time_zone';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Global } from '@/hi_base/global';
+import { HiDefend } from '@/hi_base/hi_defend';
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { AppRouteConfig } from '@/router/app_route_config';
-import { Logger } from '@/util/logger';
-import { BuildSettings } from './build_settings';
-import { Global } from './global';
-import { HiDefend } from './hi_defend';
 
 /** The steps of start-up; tests hand in their own. */
 export interface StartUpSteps {

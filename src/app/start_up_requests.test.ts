@@ -3,6 +3,7 @@ import { MineDao, PROTOCOL_REUSE_MS } from '@/common/dao/mine_dao';
 import { currentProtocol } from '@/common/manager/agreement_manager';
 import type { AppConfigInfo } from '@/common/model/app_config_info';
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { ConfigProvider, ConfigProviderExtension } from '@/providers/config_provider';
@@ -10,7 +11,6 @@ import { createTopProviders } from '@/providers/global_providers';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { startEarlyRequests } from './app_start';
 
 const PRIVACY = {

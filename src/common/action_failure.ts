@@ -1,4 +1,4 @@
-import type { ResultMessage } from '@/hi_base/result_message';
+import type { ResultMessage } from '@/common/model/result_message';
 import { HiNetError } from '@/hi_net/hi_net_error';
 
 /**

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startAssetServer } from '@/common/dao/dao_test_support';
 import { JsonUtils } from '@/hi_base/json_utils';
+import { Logger } from '@/hi_base/logger';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import type { RouteStatus } from '@/router/route_status';
 import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 
 type AssetServer = Awaited<ReturnType<typeof startAssetServer>>;

@@ -1,6 +1,6 @@
 import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { assetUrl } from '@/widgets/asset_url';
+import { assetUrl } from '@/hi_base/asset_url';
 import { LottieAnimation } from '@/widgets/lottie_animation';
 import styles from './classic_refresh.module.css';
 import type { IndicatorPosition } from './hi_base_tab_state_v2';

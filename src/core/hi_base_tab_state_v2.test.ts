@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
+import { Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';
 import { HiNetError, NeedAuth, NeedLogin, TimeoutError } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
-import { Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
 

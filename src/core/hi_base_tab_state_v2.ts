@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { ChangeNotifier } from '@/core/change_notifier';
+import { designRem } from '@/hi_base/design_size';
+import { Logger } from '@/hi_base/logger';
 import { HiNetError, NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { Logger } from '@/util/logger';
 import { showToast, showWarnToast, toastText } from '@/util/toast';
-import { designRem } from '@/widgets/design_size';
 import { logScrollError, ScrollController } from './scroll_controller';
 
 /** What a list needs of the login state: `AuthProvider` in the app. */

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
+import { Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';
 import { TimeoutError } from '@/hi_net/hi_net_error';
 import { buildSliverContent } from '@/util/content_utils';
-import { Logger } from '@/util/logger';
 import { ConditionalListView } from './conditional_list_view';
 import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from './hi_paged_list_view';

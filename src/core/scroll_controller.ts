@@ -1,4 +1,4 @@
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
-import { DotEnv, NotInitializedError } from '@/core/dot_env';
+import { ResultMessageExt, SERVER_ERROR_TEXT } from '@/common/model/result_message';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { EnvHelper } from '@/hi_base/env_helper';
 import { formatDate, formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { useHiState } from '@/hi_base/hi_state';
-import { ResultMessageExt, SERVER_ERROR_TEXT } from '@/hi_base/result_message';
 import { isEmpty, isNotEmpty } from '@/hi_base/string_util';
 import { HiNetError, NeedLogin } from '@/hi_net/hi_net_error';
-import { Logger } from '@/util/logger';
+import { DotEnv, NotInitializedError } from './dot_env';
+import { Logger } from './logger';
 
 afterEach(() => {
   DeviceTimeZone.reset();

@@ -1,4 +1,4 @@
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from './dot_env';
 
 export const EnvHelper = {
   /**

@@ -1,5 +1,5 @@
 import { type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
-import { Logger } from '@/util/logger';
+import { Logger } from './logger';
 
 /**
  * The state of a page or component that ignores updates once it is gone: a load finishing after

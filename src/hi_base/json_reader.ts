@@ -1,6 +1,6 @@
 import { parseInDeviceZone } from '@/hi_base/device_time_zone';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
-import { Logger } from '@/util/logger';
+import { Logger } from './logger';
 
 /** A decoded JSON object. */
 export type JsonObject = Record<string, unknown>;

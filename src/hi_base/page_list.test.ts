@@ -1,6 +1,6 @@
 import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { Logger } from '@/util/logger';
+import { Logger } from './logger';
 
 const item = (json: object) => JsonReader.of(json, 'Item').int('id');
 const page = {

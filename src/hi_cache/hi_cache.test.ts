@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import {
   BoxCacheProvider,
   CacheType,

@@ -1,4 +1,4 @@
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { BoxCacheProvider } from './box_cache_provider';
 import { CacheType } from './cache_value';
 import type { CacheSetOptions, ICacheProvider } from './i_cache_provider';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import type { StoredValue } from './cache_value';
 import type { CacheSetOptions } from './i_cache_provider';
 import { PersistentCacheProvider } from './persistent_cache_provider';

@@ -2,9 +2,9 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { Logger } from '@/hi_base/logger';
 import { HttpNetAdapter } from '@/http/http_net_adapter';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { HttpMethod } from './hi_base_request';
 import { HiNet, INVALID_RESPONSE_CODE } from './hi_net';
 import { HiNetError, NeedAuth, NeedLogin, TimeoutError } from './hi_net_error';

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { isJsonObject } from '@/hi_base/json_reader';
+import { Logger } from '@/hi_base/logger';
 import type { HiNetResponse } from '@/http/hi_net_adapter';
 import { HttpNetAdapter } from '@/http/http_net_adapter';
-import { Logger } from '@/util/logger';
 import type { HiBaseRequest } from './hi_base_request';
 import { HiNetError, NeedAuth, NeedLogin } from './hi_net_error';
 import { maskedText, maskPhoneNumbersForLog, maskUrlForLog } from './log_masking';

@@ -1,8 +1,8 @@
 import { BaseRequest } from '@/common/request/base_request';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { HiCache, MemoryCacheProvider } from '@/hi_cache/hi_cache';
 import { HttpMethod } from '@/hi_net/hi_base_request';
-import { Logger } from '@/util/logger';
 
 /**
  * For tests of the network layer and of data access objects: the environment pointed at a local

@@ -3,12 +3,12 @@ import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { installLoginPlatform, loadLoginPlatform } from '@/common/manager/login_platform_services';
+import { errorText, Logger } from '@/hi_base/logger';
+import { LoginPlatform } from '@/platform/login_platform';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
-import { errorText, Logger } from '@/util/logger';
 import { PermissionUtils } from '@/util/permission_utils';
 import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
-import { LoginPlatform } from './login_platform';
 
 /** One-click support check after the set-up: with a pre-login that decides the login way. */
 export async function oneClickSupportCheck(): Promise<void> {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { LoginDao } from './login_dao';
 
 let server: LocalServer;

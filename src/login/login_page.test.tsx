@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
 import { LoginWay } from '@/providers/login_way';
 import { demoSentCodes } from '../../demo_api/routes/login';
 import { withDemoLoginWorld } from './demo_login_world';

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { useLoginPagePresence } from '@/common/manager/app_login_manager';
 import { usePageProvider } from '@/core/use_notifier';
+import { assetUrl } from '@/hi_base/asset_url';
+import { LoginPlatform } from '@/platform/login_platform';
 import { LoginWay } from '@/providers/login_way';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { assetUrl } from '@/widgets/asset_url';
 import { LoadingView } from '@/widgets/loading_container';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoginDao } from './login_dao';
 import styles from './login_page.module.css';
 import { LoginPageProvider } from './login_page_provider';
-import { LoginPlatform } from './login_platform';
 import { LoginService, showLoginFailure } from './login_service';
 import { PhoneNumberLoginArea } from './phone_number_login_area';
 

@@ -1,4 +1,4 @@
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LoginWay } from '@/providers/login_way';
 

@@ -3,14 +3,14 @@ import { DeviceDao } from '@/common/dao/device_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager, ConsentSource, currentProtocol } from '@/common/manager/agreement_manager';
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { HiNavigator } from '@/navigator/hi_navigator';
+import { LoginPlatform } from '@/platform/login_platform';
 import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { EventBus } from '@/providers/event_bus';
-import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { LoginLoading } from './login_loading';
-import { LoginPlatform } from './login_platform';
 import { SignInEvents } from './sign_in_events';
 
 const BOTTOM = { gravity: 'bottom' } as const;

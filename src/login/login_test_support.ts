@@ -2,15 +2,15 @@ import { Dialog, Toast } from 'antd-mobile';
 import { AgreementManager } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { ProtocolInfo } from '@/common/model/protocol_info';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { setAppLifecycle } from '@/platform/app_lifecycle';
+import { LoginPlatform, type OneClickResult } from '@/platform/login_platform';
 import { Permission, setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform } from '@/platform/permission/fake_permission_platform';
 import { AuthProvider } from '@/providers/auth_provider';
 import { MainProvider } from '@/providers/main_provider';
-import { Logger } from '@/util/logger';
 import { resetStartChecksForTest } from './app_checker';
-import { LoginPlatform, type OneClickResult } from './login_platform';
 
 /** Recording stand-ins for the platform managers. */
 export class FakeLoginPlatform {

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
 import { PageLoading } from '@/router/page_loading';
 import { ScreenHelper } from '@/util/screen_helper';
-import { assetUrl } from '@/widgets/asset_url';
 import styles from './bottom_navigator.module.css';
 import { HiNavigator, type ScreenView } from './hi_navigator';
 

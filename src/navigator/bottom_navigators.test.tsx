@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Logger } from '@/hi_base/logger';
 import { setUpShell } from '@/router/shell_test_utils';
-import { Logger } from '@/util/logger';
 import { ClientBottomNavigator } from './client_bottom_navigator';
 import { HiNavigator } from './hi_navigator';
 import { LAWYER_TAB_PAGES, LawyerDashboardBottomNavigator } from './lawyer_dashboard_bottom_navigator';

@@ -1,7 +1,7 @@
+import { Logger } from '@/hi_base/logger';
 import { AppRouteConfig } from '@/router/app_route_config';
 import { RouteStatus } from '@/router/route_status';
 import { setUpShell, stackOf, userActingAs } from '@/router/shell_test_utils';
-import { Logger } from '@/util/logger';
 import {
   getPageIndex,
   getStatus,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { Logger } from '@/hi_base/logger';
 import { PathRouter } from '@/router/path_router';
 import { checkLink } from '@/router/route_links';
 import { isRouteStatus, RouteStatus, routeStatusText } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
-import { Logger } from '@/util/logger';
 
 /** A screen built for a status, or a tab page of a bottom navigator. */
 export interface ScreenView {

@@ -1,7 +1,7 @@
+import { assetUrl } from '@/hi_base/asset_url';
 import type { ValueItemInfo } from '@/hi_base/value_item_info';
 import { type PayWay, PayWayExtension } from '@/models/pay_way';
 import { NormalBack } from '@/widgets/app_bar';
-import { assetUrl } from '@/widgets/asset_url';
 import { type PaySuccessInfo, runAction } from './pay_success_info';
 import styles from './pay_success_page.module.css';
 

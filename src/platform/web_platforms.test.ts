@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceUtils } from '@/util/device_utils';
 import { getAppInstallerPlugin } from './app_installer';
 import { getClipboardPlugin } from './clipboard';
+import { DeviceUtils } from './device_utils';
 import { installChannelReader } from './install_channel';
 import { getJPushPlugin } from './push';
 import { getUrlLauncherPlugin, UrlLauncher } from './url_launcher';

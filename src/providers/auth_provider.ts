@@ -1,7 +1,7 @@
 import { AuthDao } from '@/common/dao/auth_dao';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
+import { Logger } from '@/hi_base/logger';
 import { IdentityType } from '@/models/identity_type';
-import { Logger } from '@/util/logger';
 import { dismissLoadingOverlay } from '@/widgets/loading_overlay';
 import { Completer } from './completer';
 import { DisposeSafeChangeNotifier } from './dispose_safe_change_notifier';

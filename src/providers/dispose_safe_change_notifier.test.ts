@@ -1,4 +1,4 @@
-import { Logger, type LogLevel } from '@/util/logger';
+import { Logger, type LogLevel } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from './dispose_safe_change_notifier';
 
 class SamplePageProvider extends DisposeSafeCommonChangeNotifier {

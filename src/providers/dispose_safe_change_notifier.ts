@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/change_notifier';
-import { errorText, Logger, type LogLevel } from '@/util/logger';
+import { errorText, Logger, type LogLevel } from '@/hi_base/logger';
 
 /** A notifier that stays silent once disposed, so late async work cannot redraw a closed page. */
 export abstract class DisposeSafeChangeNotifier extends ChangeNotifier {

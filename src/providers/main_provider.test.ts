@@ -1,10 +1,10 @@
 import { SearchKeyInfo } from '@/client/home/models/search_key_info';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { Logger } from '@/hi_base/logger';
 import { IdentityType } from '@/models/identity_type';
 import { Status } from '@/models/status';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
-import { Logger } from '@/util/logger';
 import { AuthProvider, AuthProviderExt } from './auth_provider';
 import { MainProvider, MainProviderExtension } from './main_provider';
 

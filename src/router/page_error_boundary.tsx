@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaughtError } from '@/app/hi_defend';
+import { reportUncaughtError } from '@/hi_base/hi_defend';
 import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';
 
 interface Props {

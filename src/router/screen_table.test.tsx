@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
+import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
 import { getStatus, HiNavigator, HiNavigatorPathExtension, type QeloPage } from '@/navigator/hi_navigator';
 import { LoginWay } from '@/providers/login_way';
 import { loggedText } from '@/test/console_capture';
-import { Logger } from '@/util/logger';
 import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
 import { PathRouter } from './path_router';
 import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';

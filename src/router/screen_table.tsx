@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
+import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
 import { ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
@@ -7,7 +8,6 @@ import type { ScreenView } from '@/navigator/hi_navigator';
 import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bottom_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
-import { Logger } from '@/util/logger';
 import { RouteStatus } from './route_status';
 import { type JumpArgs, readScreenArgs } from './screen_args';
 import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';

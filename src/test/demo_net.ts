@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
-import { Logger } from '@/util/logger';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 
 export interface DemoNetOptions {

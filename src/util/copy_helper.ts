@@ -1,4 +1,4 @@
-import { LoginPlatform } from '@/login/login_platform';
+import { LoginPlatform } from '@/platform/login_platform';
 import { showToast } from './toast';
 
 export const CopyHelper = {

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { buildObjectKey, CosKeyPrefix, safeExtension } from '@/common/cos_object_storage/cos_object_key';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ConsultingType } from '@/models/consulting_type';
-import { Logger } from '@/util/logger';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoCosObject } from '../../demo_api/routes/cos';

@@ -1,8 +1,8 @@
 import type COS from 'cos-js-sdk-v5';
 import { FetchCredentials } from '@/common/cos_object_storage/fetch_credentials';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import type { PickFileInfo } from '@/widgets/pick_file_info';
-import { Logger } from './logger';
 
 /** Files above this size go up in parts. */
 export const MULTIPART_THRESHOLD_BYTES = 2 * 1024 * 1024;

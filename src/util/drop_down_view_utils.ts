@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { designRem } from '@/widgets/design_size';
+import { designRem } from '@/hi_base/design_size';
 
 /** The look of the option rows of the filter drop-downs; sizes are CSS px. */
 export interface HiDropDownListItemStyle {

@@ -1,6 +1,6 @@
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { designRem, type Insets } from '@/widgets/design_size';
+import { designRem, type Insets } from '@/hi_base/design_size';
 import type { FieldDecoration } from '@/widgets/form_field';
 import styles from './form_item_util.module.css';
 

@@ -3,7 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HelpItem } from '@/common/model/form_help_module';
-import { assetUrl } from '@/widgets/asset_url';
+import { assetUrl } from '@/hi_base/asset_url';
 import styles from './help_util.module.css';
 
 /** The lowest the sheet can be dragged, as a share of the screen height. */

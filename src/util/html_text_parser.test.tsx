@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/hi_base/logger';
 import { HtmlText, parseCss, parseCssSize, parseHtmlColor } from './html_text_parser';
-import { Logger } from './logger';
 
 function renderHtml(html: string) {
   const { container } = render(<HtmlText html={html} style={{ fontSize: 14 }} />);

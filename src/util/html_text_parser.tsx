@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 
 /** The parts of a text style the parser changes. Sizes are CSS px, not scaled. */
 export interface HtmlTextStyle {

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { getPermissionPlatform, Permission, type PermissionStatus } from '@/platform/permission';
-import { errorText, Logger } from '@/util/logger';
 import styles from './permission_utils.module.css';
 
 interface PermissionInfo {

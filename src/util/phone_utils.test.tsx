@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerServiceInfo } from '@/common/model/customer_service_info';
-import { LoginPlatform } from '@/login/login_platform';
 import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from '@/login/login_test_support';
+import { LoginPlatform } from '@/platform/login_platform';
 import { Permission } from '@/platform/permission';
 import { CopyHelper } from './copy_helper';
 import { CustomerServiceHelper } from './customer_service_helper';

@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { PageScope } from '@/core/page_scope';
-import { LoginPlatform } from '@/login/login_platform';
+import { LoginPlatform } from '@/platform/login_platform';
 import { PermissionUtils } from './permission_utils';
 import styles from './phone_utils.module.css';
 import { showWarnToast } from './toast';

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { DESIGN_WIDTH, frameWidth } from '@/app/screen_scale';
+import { DESIGN_WIDTH, frameWidth } from '@/hi_base/screen_scale';
 
 /** Screen metrics of the app frame; `ratio` is one design unit in CSS px. */
 export class ScreenHelper {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { setGallerySaver } from '@/platform/gallery/gallery_saver';
 import { setPermissionPlatform } from '@/platform/permission';
@@ -8,7 +9,6 @@ import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_p
 import { loggedText } from '@/test/console_capture';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { AmountFormatter } from './amount_formatter';
-import { Logger } from './logger';
 import { RichTextContentUtil } from './rich_text_content_util';
 import { TimeOfDayExtension } from './time_of_day_extension';
 import { showToast, showWarnToast } from './toast';

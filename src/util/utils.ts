@@ -1,9 +1,9 @@
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { errorText, Logger } from '@/hi_base/logger';
 import { BudgetFeeType, BudgetFeeTypeExtension } from '@/models/budget_fee_type';
 import { getGallerySaver } from '@/platform/gallery/gallery_saver';
 import { getPermissionPlatform, Permission } from '@/platform/permission';
-import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { FileInfoType, type PickFileInfo } from '@/widgets/pick_file_info';
 import { formatNumber } from './string_util';

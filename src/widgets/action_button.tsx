@@ -1,10 +1,10 @@
 import { FireFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { ImageFrom } from '@/models/image_from';
 import { formatNumber } from '@/util/string_util';
 import styles from './action_button.module.css';
-import { assetUrl } from './asset_url';
-import { designRem, type Insets, insetsPadding } from './design_size';
 import { GreyPlaceholder, NetworkImage } from './network_image';
 import { AssetIcon } from './suffix_tip_popup';
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, useRef, useState } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { Logger } from '@/hi_base/logger';
 import { AuthProvider } from '@/providers/auth_provider';
-import { Logger } from '@/util/logger';
 import styles from './agree_card.module.css';
-import { assetUrl } from './asset_url';
 
 /** The user's choice: true agrees, false disagrees, null is no choice. */
 export type AgreeChoice = boolean | null;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MineDao } from '@/common/dao/mine_dao';
 import type { ProtocolInfo } from '@/common/model/protocol_info';
 import { PageScope } from '@/core/page_scope';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { showWarnToast } from '@/util/toast';
 import styles from './agreement_modal_sheet.module.css';
 

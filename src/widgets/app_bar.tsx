@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, designUnitPx, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { TitlePosition } from '@/models/title_position';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import styles from './app_bar.module.css';
 import { AssetIcon } from './asset_icon';
-import { assetUrl } from './asset_url';
-import { designRem, designUnitPx, type Insets, insetsPadding } from './design_size';
 import { collapseOpacity, SliverPersistentHeaderBuilder } from './pinned_header';
 
 /** Closes the current page, or opens the home screen when there is nothing to close. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
 import styles from './asset_icon.module.css';
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
 
 export interface AssetIconProps {
   asset: string;

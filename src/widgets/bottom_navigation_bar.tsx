@@ -1,8 +1,8 @@
 import { RedoOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useRef } from 'react';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, type Insets } from '@/hi_base/design_size';
 import styles from './bottom_navigation_bar.module.css';
-import { designRem, type Insets } from './design_size';
 import { marginStyle } from './generic_container';
 import { type BtnStyleType, BtnType } from './order_card_button';
 import { TapGuard } from './tap_guard';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { designRem } from '@/hi_base/design_size';
 import styles from './card_footer.module.css';
-import { designRem } from './design_size';
 
 /**
  * The footer row of a card: an optional leading view on the left, the buttons on the right, each

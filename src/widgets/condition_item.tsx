@@ -3,11 +3,11 @@ import { type CSSProperties, type RefObject, useEffect, useState } from 'react';
 import type { Specialty } from '@/common/model/specialty';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { ScrollController } from '@/core/scroll_controller';
+import { assetUrl } from '@/hi_base/asset_url';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { ActionButton } from './action_button';
-import { assetUrl } from './asset_url';
 import styles from './condition_item.module.css';
 import { GenericContainer } from './generic_container';
 

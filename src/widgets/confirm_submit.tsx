@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import type { ResultMessage } from '@/hi_base/result_message';
+import type { ResultMessage } from '@/common/model/result_message';
 import { showToast, showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from './loading_overlay';
 

@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Logger } from '@/hi_base/logger';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { Logger } from '@/util/logger';
 
 /** Connects the owner of a countdown to it: start it and read its remaining count. */
 export class CountdownTimerController extends DisposeSafeChangeNotifier {

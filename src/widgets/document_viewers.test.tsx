@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { DocumentType } from '@/models/document_type';
-import { Logger } from '@/util/logger';
 import { ArticleDocumentViewer } from './article_document_viewer';
 import { DocumentViewerWidget } from './document_viewer_widget';
 import { JudgmentDocumentViewer } from './judgment_document_viewer';

@@ -1,6 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { designRem } from './design_size';
+import { designRem } from '@/hi_base/design_size';
 import styles from './dropdown_item.module.css';
 import { ChipsHint, type MultiItemValue, ValueChips } from './value_chips';
 

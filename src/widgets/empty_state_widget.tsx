@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
 import styles from './empty_state_widget.module.css';
 
 /** The kind of empty state; it only chooses the picture. */

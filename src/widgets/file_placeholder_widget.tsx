@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
 import styles from './file_placeholder_widget.module.css';
 
 export interface FilePlaceholderWidgetProps {

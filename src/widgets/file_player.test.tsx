@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DotEnv } from '@/core/dot_env';
-import { Logger } from '@/util/logger';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { FilePlayer } from './file_player';
 import type { FilePlayerInfo } from './file_player_info';
 import { FilePreviewer, fileNameOfPath, shortenFileName } from './file_previewer';

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { documentTypeOfFile } from './document_html';
 import { DocumentViewerWidget } from './document_viewer_widget';
 import styles from './file_player.module.css';

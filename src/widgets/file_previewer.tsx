@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
+import { Logger } from '@/hi_base/logger';
 import { ImageFrom } from '@/models/image_from';
-import { Logger } from '@/util/logger';
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
 import styles from './file_previewer.module.css';
 import { GreyPlaceholder, NetworkImage } from './network_image';
 import { FileInfoType, FileInfoTypeExtension } from './pick_file_info';

@@ -1,10 +1,10 @@
 import { Rate } from 'antd-mobile';
 import { type CSSProperties, useRef, useState } from 'react';
+import { designRem } from '@/hi_base/design_size';
+import { Logger } from '@/hi_base/logger';
 import { type ImpressionType, ImpressionTypeExtension } from '@/models/impression_type';
 import { LabelType } from '@/models/label_type';
-import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
-import { designRem } from './design_size';
 import { EvaluateDataInfo } from './evaluate_data_info';
 import styles from './form_builder_rating_bar_picker.module.css';
 import { type FieldValidator, FormBuilderField } from './form_field';

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useNotifier } from '@/core/use_notifier';
+import { Logger } from '@/hi_base/logger';
 import { ImageFrom } from '@/models/image_from';
-import { Logger } from '@/util/logger';
 import { PermissionUtils } from '@/util/permission_utils';
 import { showWarnToast } from '@/util/toast';
 import { getFileType } from '@/util/utils';

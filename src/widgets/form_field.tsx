@@ -1,7 +1,7 @@
 import { Field } from 'rc-field-form';
 import type { FormInstance, Rule } from 'rc-field-form/es/interface';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import styles from './form_field.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import styles from './form_item.module.css';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end';

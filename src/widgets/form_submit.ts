@@ -1,5 +1,5 @@
 import type { FormInstance } from 'rc-field-form';
-import type { ResultMessage } from '@/hi_base/result_message';
+import type { ResultMessage } from '@/common/model/result_message';
 import { showWarnToast } from '@/util/toast';
 import { confirmSubmit } from './confirm_submit';
 import type { FieldValidator } from './form_field';

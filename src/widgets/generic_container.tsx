@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import styles from './generic_container.module.css';
 
 /** Where the child sits in the box. */

@@ -1,11 +1,11 @@
 import { Dropdown } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useMemo, useReducer } from 'react';
-import { DESIGN_WIDTH } from '@/app/screen_scale';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
+import { designRem, designUnitPx, type Insets, insetsPadding } from '@/hi_base/design_size';
+import { DESIGN_WIDTH } from '@/hi_base/screen_scale';
 import type { DDLConditionProvider } from '@/providers/ddl_condition_provider';
-import { designRem, designUnitPx, type Insets, insetsPadding } from './design_size';
 import { DropdownItem } from './dropdown_item';
 import styles from './hi_search_condition.module.css';
 import { SliverPersistentHeaderBuilder } from './pinned_header';

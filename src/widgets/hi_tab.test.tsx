@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import {
   BottomNavBtnType,
   EnhancedBottomNavigationBar,

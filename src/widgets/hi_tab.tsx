@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import styles from './hi_tab.module.css';
 import { SliverPersistentHeaderBuilder } from './pinned_header';
 

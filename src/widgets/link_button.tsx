@@ -1,6 +1,6 @@
 import type { CSSProperties, RefObject } from 'react';
-import { assetUrl } from './asset_url';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import styles from './link_button.module.css';
 
 export interface ConfirmButtonProps {

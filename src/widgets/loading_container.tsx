@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designRem } from './design_size';
+import { designRem } from '@/hi_base/design_size';
 import styles from './loading_container.module.css';
 import { LottieAnimation } from './lottie_animation';
 

@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '@/hi_base/asset_url';
 
 // The player is large; it loads with the first animation, not with the first screen.
 const LottiePlayer = lazy(async () => {

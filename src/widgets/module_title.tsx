@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designRem, type Insets, insetsPadding } from './design_size';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { marginStyle } from './generic_container';
 import styles from './module_title.module.css';
 import { AssetIcon } from './suffix_tip_popup';

@@ -1,6 +1,6 @@
 import { PictureWrongOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { designRem } from './design_size';
+import { designRem } from '@/hi_base/design_size';
 import { LottieAnimation } from './lottie_animation';
 import styles from './network_image.module.css';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { LabelType } from '@/models/label_type';
-import { assetUrl } from './asset_url';
-import { designRem, type Insets, insetsPadding } from './design_size';
 import styles from './normal_label.module.css';
 
 const schemeClass: Record<LabelType, string> = {

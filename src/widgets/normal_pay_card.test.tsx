@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayWayMenu } from '@/common/model/pay_way_menu';
+import { Logger } from '@/hi_base/logger';
 import { PayWay } from '@/models/pay_way';
-import { Logger } from '@/util/logger';
 import { NormalPayCard, NormalPaySheet } from './normal_pay_card';
 
 const menus = [

@@ -1,10 +1,10 @@
 import { Button, Popup } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
+import { assetUrl } from '@/hi_base/asset_url';
+import { Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import type { PayWay } from '@/models/pay_way';
-import { Logger } from '@/util/logger';
-import { assetUrl } from './asset_url';
 import styles from './normal_pay_card.module.css';
 
 /** After a pay call returns, the button stays dead this long so a payment is never started twice. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './asset_url';
-import { type Insets, insetsPadding } from './design_size';
+import { assetUrl } from '@/hi_base/asset_url';
+import { type Insets, insetsPadding } from '@/hi_base/design_size';
 import styles from './normal_tip.module.css';
 
 export interface NormalTipProps {

@@ -1,8 +1,8 @@
 import { FireFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { FRAME_MAX_WIDTH } from '@/app/screen_scale';
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
+import { FRAME_MAX_WIDTH } from '@/hi_base/screen_scale';
 import { LottieAnimation } from './lottie_animation';
 import styles from './order_action.module.css';
 

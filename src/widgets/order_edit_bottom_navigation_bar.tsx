@@ -1,5 +1,5 @@
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
 import styles from './order_edit_bottom_navigation_bar.module.css';
 
 export interface OrderEditBottomNavigationBarProps {

@@ -1,7 +1,7 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import styles from './pdf_viewer.module.css';
 
 const ZOOM_STEPS = [1, 1.5, 2, 3] as const;

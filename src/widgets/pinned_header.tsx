@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { designRem, designUnitPx } from './design_size';
+import { designRem, designUnitPx } from '@/hi_base/design_size';
 import styles from './pinned_header.module.css';
 
 /** The nearest scrolling ancestor; null for the document itself. */

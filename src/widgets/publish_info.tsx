@@ -1,7 +1,7 @@
 import { ProgressBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '@/hi_base/asset_url';
 import { CountdownTimer, CountdownTimerController } from './countdown_timer';
 import styles from './publish_info.module.css';
 import { AnimatedEllipsisText } from './text_effects';

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { Logger } from '@/util/logger';
-import { designRem } from './design_size';
+import { designRem } from '@/hi_base/design_size';
+import { Logger } from '@/hi_base/logger';
 import { loadRegionLevels, type RegionDataLoader, type RegionLevel } from './region_levels';
 import styles from './region_picker.module.css';
 import { SheetPopup } from './sheet_popup';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { designRem } from '@/hi_base/design_size';
 import { RichTextContentUtil } from '@/util/rich_text_content_util';
-import { designRem } from './design_size';
 import { OrderCardButton, OrderCardButtonType } from './order_card_button';
 import styles from './reply_content_editor.module.css';
 import { RichTextEditor, type RichTextEditorState } from './rich_text_editor';

@@ -1,9 +1,9 @@
 import 'quill/dist/quill.snow.css';
 import Quill from 'quill';
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { designRem } from '@/hi_base/design_size';
 import { sanitizeHtml } from '@/util/html_sanitizer';
 import { getDefaultTabBarIcons } from '@/util/utils';
-import { designRem } from './design_size';
 import styles from './rich_text_editor.module.css';
 
 /** What the owner reaches through the editor's ref. */

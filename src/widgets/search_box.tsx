@@ -1,12 +1,12 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { frameWidth } from '@/app/screen_scale';
 import { useNotifier } from '@/core/use_notifier';
+import { designRem, designUnitPx, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { useHiState } from '@/hi_base/hi_state';
+import { Logger } from '@/hi_base/logger';
+import { frameWidth } from '@/hi_base/screen_scale';
 import { TitlePosition } from '@/models/title_position';
-import { Logger } from '@/util/logger';
 import { applyStatusBar, NormalBack } from './app_bar';
-import { designRem, designUnitPx, type Insets, insetsPadding } from './design_size';
 import { marginStyle } from './generic_container';
 import { withLoadingOverlay } from './loading_overlay';
 import { collapseOpacity, SliverPersistentHeaderBuilder } from './pinned_header';

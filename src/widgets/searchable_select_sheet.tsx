@@ -1,7 +1,7 @@
 import { SearchBar, SpinLoading } from 'antd-mobile';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Logger } from '@/util/logger';
-import { designRem } from './design_size';
+import { designRem } from '@/hi_base/design_size';
+import { Logger } from '@/hi_base/logger';
 import { DropdownItem } from './dropdown_item';
 import styles from './searchable_select_sheet.module.css';
 import { SheetPopup } from './sheet_popup';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { designRem } from '@/hi_base/design_size';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
-import { designRem } from './design_size';
 import { type ServiceItemSummary, ServiceItemSummaryCard } from './service_item_summary_card';
 
 const item = (files: number): ServiceItemSummary => ({

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { ImageFrom } from '@/models/image_from';
 import { LabelType } from '@/models/label_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { getFileType } from '@/util/utils';
-import { assetUrl } from '@/widgets/asset_url';
 import { buildCardFooter } from '@/widgets/card_footer';
 import { FilePreviewer, shortenFileName } from '@/widgets/file_previewer';
 import { NormalLabel } from '@/widgets/normal_label';

@@ -1,7 +1,7 @@
 import { Popover } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { designRem } from '@/hi_base/design_size';
 import { AssetIcon } from './asset_icon';
-import { designRem } from './design_size';
 import styles from './suffix_tip_popup.module.css';
 
 // Kept here for the modules that import it from this one; it lives on its own so that screens

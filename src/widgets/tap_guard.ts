@@ -1,4 +1,4 @@
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 
 /**
  * The tap debouncer of the bottom bars: a tap runs the action unless the guard still holds from the

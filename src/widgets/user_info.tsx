@@ -1,12 +1,12 @@
 import { LoopOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { Global } from '@/app/global';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
+import { Global } from '@/hi_base/global';
 import { IdentityType, IdentityTypeExtension } from '@/models/identity_type';
 import { LabelType } from '@/models/label_type';
 import { maskPhoneNumber } from '@/util/phone_utils';
-import { assetUrl } from './asset_url';
-import { designRem } from './design_size';
 import { NetworkImage } from './network_image';
 import { NormalLabel } from './normal_label';
 import styles from './user_info.module.css';

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { TextForm } from '@/hi_base/text_form';
 import type { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HtmlTextParser } from '@/util/html_text_parser';
-import { assetUrl } from './asset_url';
-import { designRem, type Insets, insetsPadding } from './design_size';
 import { ExpandableRichText } from './expandable_rich_text';
 import { GenericContainer, marginStyle } from './generic_container';
 import styles from './value_item_card.module.css';

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import type { FileFrom } from './pick_file_info';
 import styles from './video_player_widget.module.css';
 

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { type LocalServer, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { DOC_LOAD_FAILED, WordViewerScreen } from './word_viewer_screen';
 
 let server: LocalServer;

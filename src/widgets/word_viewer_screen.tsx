@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
-import { DotEnv } from '@/core/dot_env';
-import { Logger } from '@/util/logger';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { showToast } from '@/util/toast';
 import { docViewerAddress } from './document_html';
 import { WEB_VIEW_SANDBOX } from './web_view_container';

@@ -1,6 +1,6 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { JsonReader } from '@/hi_base/json_reader';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 
 /** The SDK's temporary-credential record. */
 export interface SessionCredentials {

@@ -1,9 +1,9 @@
 import { CurrentUserInfo } from '@/common/model/current_user_info';
 import { CurrentUserInfoRequest, DeleteAccountRequest } from '@/common/request/account_requests';
+import { Logger } from '@/hi_base/logger';
 import type { JsonMap } from '@/hi_net/hi_net';
 import { HiNet } from '@/hi_net/hi_net';
 import { NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
-import { Logger } from '@/util/logger';
 import { AuthToken } from './auth_token';
 
 /** The login token and, beside it, the current user's account operations. */

@@ -1,5 +1,5 @@
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
-import { Logger } from '@/util/logger';
 
 const AUTHORIZATION_KEY = 'Authorization';
 

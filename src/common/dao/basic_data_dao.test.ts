@@ -2,13 +2,13 @@
 
 import { AuthDao } from '@/common/dao/auth_dao';
 import { JsonUtils } from '@/hi_base/json_utils';
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ImpressionType } from '@/models/impression_type';
 import { PayWay } from '@/models/pay_way';
 import { Status } from '@/models/status';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { issueToken } from '../../../demo_api/core/accounts';
 import { addFault } from '../../../demo_api/core/faults';
 import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';

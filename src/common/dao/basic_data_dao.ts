@@ -32,12 +32,12 @@ import {
 } from '@/common/request/basic_data_requests';
 import { JsonDecodeError, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
+import { Logger } from '@/hi_base/logger';
 import { type CacheSetOptions, HiCache } from '@/hi_cache/hi_cache';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import { HiNet } from '@/hi_net/hi_net';
 import type { ImpressionType } from '@/models/impression_type';
 import type { Status } from '@/models/status';
-import { Logger } from '@/util/logger';
 
 const ASSET_DIR = 'assets/data/';
 const APP_CONFIG_ASSET = `${ASSET_DIR}app_config_data.json`;

@@ -1,9 +1,9 @@
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { AppUpdateStrategy } from '@/models/app_update_strategy';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { issueToken } from '../../../demo_api/core/accounts';
 import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
 import { AgreementDao } from './agreement_dao';

@@ -7,9 +7,9 @@ import {
   DeviceUnbindPostRequest,
 } from '@/common/request/device_requests';
 import type { JsonObject } from '@/hi_base/json_reader';
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
-import { DeviceUtils } from '@/util/device_utils';
-import { Logger } from '@/util/logger';
+import { DeviceUtils } from '@/platform/device_utils';
 import { fetchResult } from './basic_data_dao';
 
 /** The server's id of this device registration, written by the push service. */

@@ -8,9 +8,9 @@ import {
   setUpLoginWorld,
   tearDownLoginWorld,
 } from '@/login/login_test_support';
+import { PUSH_REGISTRATION_ID_KEY } from '@/platform/device_utils';
 import { LoginWay } from '@/providers/login_way';
 import { type LocalServer, startLocalServer } from '@/test/local_server';
-import { PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
 import { AgreementManager, consentKey, SERVER_CONSENT_MAX_AGE_MS } from './agreement_manager';
 
 // A scripted server: what "hasagreed" answers, whether posts and protocol reads fail.

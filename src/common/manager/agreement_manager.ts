@@ -2,15 +2,15 @@ import { AgreementDao } from '@/common/dao/agreement_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { ProtocolCode, type ProtocolInfo } from '@/common/model/protocol_info';
 import type { JsonObject } from '@/hi_base/json_reader';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
-import { LoginPlatform } from '@/login/login_platform';
 import { IdentityType } from '@/models/identity_type';
 import { getAppLifecycle } from '@/platform/app_lifecycle';
+import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/platform/device_utils';
+import { LoginPlatform } from '@/platform/login_platform';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
-import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
-import { errorText, Logger } from '@/util/logger';
 import { PermissionUtils } from '@/util/permission_utils';
 import { ProtocolUtil } from '@/util/protocol_util';
 

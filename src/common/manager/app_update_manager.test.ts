@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { setAppInstallerPlugin } from '@/platform/app_installer';
 import { setUrlLauncherPlugin } from '@/platform/url_launcher';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import {
   AppUpdateManager,
   downloadProgress,

@@ -1,12 +1,12 @@
-import { Global } from '@/app/global';
 import { DeviceDao } from '@/common/dao/device_dao';
 import type { AppVersionCheckUpdateInfo } from '@/common/model/app_version_check_update_info';
+import { Global } from '@/hi_base/global';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { getAppInstallerPlugin } from '@/platform/app_installer';
+import { DeviceUtils } from '@/platform/device_utils';
 import { getUrlLauncherPlugin, schemeOf } from '@/platform/url_launcher';
-import { DeviceUtils } from '@/util/device_utils';
-import { errorText, Logger } from '@/util/logger';
 import { md5Hex } from '@/util/md5';
 import type { UpdateAction } from './app_store_helper';
 import type { UpdateOverlay } from './update_overlay';

@@ -1,16 +1,16 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DEVICE_ID_KEY, DeviceDao } from '@/common/dao/device_dao';
 import { EnvHelper } from '@/hi_base/env_helper';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNavigator, HiNavigatorPathExtension } from '@/navigator/hi_navigator';
+import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/platform/device_utils';
 import { getJPushPlugin, type JPushPlugin, type PushEvent } from '@/platform/push';
 import { AuthProvider } from '@/providers/auth_provider';
 import { MainProvider } from '@/providers/main_provider';
 import { PathRouter } from '@/router/path_router';
 import { LINK_ROUTES } from '@/router/route_links';
 import type { JumpArgs } from '@/router/screen_args';
-import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
-import { errorText, Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 
 const REGISTRATION_ID_MAX_AGE_MS = 2_592_000 * 1000;

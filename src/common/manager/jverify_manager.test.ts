@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { HiCache, MemoryCacheProvider } from '@/hi_cache/hi_cache';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { type JVerifyPlugin, type JVerifyResult, type OneClickScript, WebJVerify } from '@/platform/jverify';
@@ -7,7 +8,6 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider } from '@/providers/main_provider';
 import { RouteStatus } from '@/router/route_status';
-import { Logger } from '@/util/logger';
 import { ScreenHelper } from '@/util/screen_helper';
 import { consentKey } from './agreement_manager';
 import { JverifyManager } from './jverify_manager';

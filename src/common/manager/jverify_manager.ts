@@ -1,8 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { BuildSettings } from '@/app/build_settings';
-import { Global } from '@/app/global';
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { BuildSettings } from '@/hi_base/build_settings';
 import { EnvHelper } from '@/hi_base/env_helper';
+import { Global } from '@/hi_base/global';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import {
   getJVerifyPlugin,
@@ -16,7 +17,6 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider } from '@/providers/main_provider';
 import { RouteStatus } from '@/router/route_status';
-import { errorText, Logger } from '@/util/logger';
 import { ScreenHelper } from '@/util/screen_helper';
 import { AgreementManager } from './agreement_manager';
 

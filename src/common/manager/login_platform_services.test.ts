@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger } from '@/hi_base/logger';
 import { HiCache, MemoryCacheProvider } from '@/hi_cache/hi_cache';
-import type { LoginPlatformServices } from '@/login/login_platform';
-import { LoginPlatform } from '@/login/login_platform';
-import { Logger } from '@/util/logger';
+import type { LoginPlatformServices } from '@/platform/login_platform';
+import { LoginPlatform } from '@/platform/login_platform';
 import { JverifyManager } from './jverify_manager';
 import {
   installLoginPlatform,

@@ -1,8 +1,8 @@
-import { fallbackLoginPlatform, LoginPlatform, type LoginPlatformServices } from '@/login/login_platform';
+import { errorText, Logger } from '@/hi_base/logger';
 import { AppClipboard } from '@/platform/clipboard';
 import { installChannelReader } from '@/platform/install_channel';
+import { fallbackLoginPlatform, LoginPlatform, type LoginPlatformServices } from '@/platform/login_platform';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { errorText, Logger } from '@/util/logger';
 
 type ManagersModule = Pick<typeof import('./platform_managers'), 'loginPlatformServices' | 'registerWechat'>;
 

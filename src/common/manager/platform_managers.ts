@@ -1,6 +1,6 @@
-import { Global } from '@/app/global';
-import type { LoginPlatformServices } from '@/login/login_platform';
+import { Global } from '@/hi_base/global';
 import { AppClipboard } from '@/platform/clipboard';
+import type { LoginPlatformServices } from '@/platform/login_platform';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { AppUpdateManager } from './app_update_manager';
 import { JPushManager } from './jpush_manager';

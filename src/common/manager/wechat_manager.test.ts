@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { setAlipayPlugin } from '@/platform/alipay';
 import { WebWechat, type WechatPayRequest, type WechatPlugin, type WechatResponse } from '@/platform/wechat';
 import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { queueSandboxOutcome, sandboxPayments } from '../../../demo_api/routes/pay_sandbox';
 import { AlipayManager } from './alipay_manager';
 import {

@@ -1,11 +1,11 @@
 import type { CustomerServiceInfo } from '@/common/model/customer_service_info';
+import { Logger } from '@/hi_base/logger';
 import {
   getWechatPlugin,
   type WechatPayRequest,
   type WechatPlugin,
   type WechatResponse,
 } from '@/platform/wechat';
-import { Logger } from '@/util/logger';
 
 export type WechatResponseListener = (response: WechatResponse) => void;
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
+import { Logger, type LogSink } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HttpMethod } from '@/hi_net/hi_base_request';
 import { setUpNetForTest, TestRequest } from '@/hi_net/net_test_support';
-import { Logger, type LogSink } from '@/util/logger';
 
 beforeEach(() => setUpNetForTest('127.0.0.1:8080'));
 

@@ -1,5 +1,5 @@
 import { AuthToken } from '@/common/dao/auth_token';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
 import { HiBaseRequest } from '@/hi_net/hi_base_request';
 
 export { type HeaderValue, HiBaseRequest, HttpMethod, HttpMethodExtension } from '@/hi_net/hi_base_request';

@@ -1,4 +1,4 @@
-import { errorText } from '@/util/logger';
+import { errorText } from '@/hi_base/logger';
 import { PaySandbox, type SandboxOutcome } from '../pay_sandbox/pay_sandbox';
 import { type AlipayPlugin, type AlipayResult, AlipayResultStatus } from './types';
 import { WebAlipay } from './web_alipay';

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { DeviceUtils } from '@/util/device_utils';
+import { DeviceUtils } from '@/platform/device_utils';
 import { INSTALL_CHANNEL_PLUGIN_NAME, type InstallChannelPlugin } from './types';
 
 export type { InstallChannelPlugin } from './types';

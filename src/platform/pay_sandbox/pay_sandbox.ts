@@ -1,6 +1,6 @@
 import { fetchResult } from '@/common/dao/basic_data_dao';
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
 
 export type SandboxChannel = 'wechat' | 'alipay';
 export type SandboxOutcome = 'success' | 'cancel' | 'failure';

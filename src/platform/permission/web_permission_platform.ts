@@ -1,4 +1,4 @@
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { Permission, type PermissionPlatform, type PermissionStatus } from './types';
 
 type QueryName = 'camera' | 'microphone' | 'geolocation';

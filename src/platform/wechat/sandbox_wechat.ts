@@ -1,4 +1,4 @@
-import { errorText, Logger } from '@/util/logger';
+import { errorText, Logger } from '@/hi_base/logger';
 import { PaySandbox, type SandboxOutcome } from '../pay_sandbox/pay_sandbox';
 import { webUrlLauncher } from '../url_launcher';
 import { WechatErrCode, type WechatPayRequest, type WechatPlugin } from './types';

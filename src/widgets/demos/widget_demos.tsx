@@ -1,11 +1,11 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BuildSettings } from '@/app/build_settings';
-import { watchRootFontSize } from '@/app/screen_scale';
 import { setupAntdMobile } from '@/app/setup_antd';
 import { environmentName } from '@/app/start_up';
+import { BuildSettings } from '@/hi_base/build_settings';
+import { watchRootFontSize } from '@/hi_base/screen_scale';
 import '@/app/theme.css';
-import { DotEnv } from '@/core/dot_env';
+import { DotEnv } from '@/hi_base/dot_env';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { RegionPickerDemo } from './region_picker_demo';
 import styles from './widget_demos.module.css';

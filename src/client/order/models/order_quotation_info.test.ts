@@ -1,5 +1,5 @@
+import { Logger } from '@/hi_base/logger';
 import { quotationJson } from '@/lawyer_dashboard/order/models/test_fixtures';
-import { Logger } from '@/util/logger';
 import { MAX_ORDER_QUOTATIONS, OrderQuotationInfo } from './order_quotation_info';
 
 describe('OrderQuotationInfo.fromMap', () => {

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { designRem } from '@/hi_base/design_size';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { designRem } from '@/widgets/design_size';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { filePlayerInfoOfUpload } from '@/widgets/file_player_info';
 import { FilePreviewer, videoThumbnail } from '@/widgets/file_previewer';

@@ -1,7 +1,7 @@
 import type { OrderType } from '@/client/order/models/order_type';
 import { usePageProvider } from '@/core/use_notifier';
 import type { JsonObject } from '@/hi_base/json_reader';
-import { errorText, Logger } from '@/util/logger';
+import { errorText, Logger } from '@/hi_base/logger';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { ModuleTitle } from '@/widgets/module_title';
 import { CenteredState, OrderPageFrame } from '../order_edit/order_page_frame';

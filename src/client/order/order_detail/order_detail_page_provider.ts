@@ -5,9 +5,9 @@ import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_
 import { dayjs } from '@/hi_base/device_time_zone';
 import { formatDate } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
+import { errorText, Logger } from '@/hi_base/logger';
 import { NeedLogin } from '@/hi_net/hi_net_error';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { formatFeeValue } from '@/util/utils';
 import { type OrderDetailFile, type OrderDetailItem, OrderDetailValueType } from './order_detail_item';
 

@@ -19,9 +19,9 @@ import type {
   TrialLevelInfo,
 } from '@/common/model/legal_field';
 import { ProtocolCode, type ProtocolInfo } from '@/common/model/protocol_info';
+import type { ResultMessage } from '@/common/model/result_message';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
-import type { ResultMessage } from '@/hi_base/result_message';
 import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';

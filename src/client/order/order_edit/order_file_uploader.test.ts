@@ -1,6 +1,6 @@
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
-import { Logger } from '@/util/logger';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { createDemoServer, type DemoServer } from '../../../../demo_api/core/server';
 import { demoCosObject } from '../../../../demo_api/routes/cos';

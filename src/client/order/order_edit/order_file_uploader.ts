@@ -1,6 +1,6 @@
 import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
+import { errorText, Logger } from '@/hi_base/logger';
 import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
-import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { checkAllFilesUploadedV2 } from '@/util/utils';
 import { FileFrom, type PickFileInfo } from '@/widgets/pick_file_info';

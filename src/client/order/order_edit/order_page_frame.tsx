@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { assetUrl } from '@/widgets/asset_url';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { PublishInfo } from '@/widgets/publish_info';

@@ -1,11 +1,11 @@
 import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import type { PublishOrderResult } from '@/client/order/models/publish_order_result';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import type { ResultMessage } from '@/common/model/result_message';
 import type { Specialty } from '@/common/model/specialty';
-import type { ResultMessage } from '@/hi_base/result_message';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { type RegionLevel, regionLevelOf } from '@/widgets/region_levels';
 import { intListOf } from './order_form_values';
 

@@ -1,5 +1,5 @@
+import { Logger } from '@/hi_base/logger';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { Logger } from '@/util/logger';
 
 export interface OrderTestBackend {
   /** The demo API and its assets, started once for the file. */

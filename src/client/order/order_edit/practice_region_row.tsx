@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import type { FormInstance } from 'rc-field-form';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { showWarnToast } from '@/util/toast';
 import { FormBuilderField } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 
 import { AuthDao } from '@/common/dao/auth_dao';
+import { Logger } from '@/hi_base/logger';
 import { ImpressionType } from '@/models/impression_type';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';

@@ -4,10 +4,10 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { StepFormPageProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
-import { type ResultMessage, ResultMessageExt } from '@/hi_base/result_message';
+import { type ResultMessage, ResultMessageExt } from '@/common/model/result_message';
+import { errorText, Logger } from '@/hi_base/logger';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import type { ImpressionType } from '@/models/impression_type';
-import { errorText, Logger } from '@/util/logger';
 import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 
 /** What the page reads of the bid being evaluated. */

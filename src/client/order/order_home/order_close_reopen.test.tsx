@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { Logger } from '@/hi_base/logger';
 import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';

@@ -1,8 +1,8 @@
 import { Dialog } from 'antd-mobile';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
-import { errorText, Logger } from '@/util/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem, designUnitPx } from '@/hi_base/design_size';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HiAppBar, NavAppTitle } from '@/widgets/app_bar';
-import { assetUrl } from '@/widgets/asset_url';
-import { designRem, designUnitPx } from '@/widgets/design_size';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
 import styles from './order_home_page.module.css';
 import {

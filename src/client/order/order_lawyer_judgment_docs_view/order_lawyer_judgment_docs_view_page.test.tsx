@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LawyerJudgmentDocInfo } from '@/client/order/models/lawyer_judgment_doc_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { Logger } from '@/hi_base/logger';
 import { DocumentType } from '@/models/document_type';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { withDemoNet } from '@/test/demo_net';
-import { Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import { OrderLawyerJudgmentDocsViewPage } from './order_lawyer_judgment_docs_view_page';
 import { viewerDocumentOf } from './order_lawyer_judgment_docs_view_page_provider';

@@ -1,10 +1,10 @@
 import { fetchResult } from '@/common/dao/basic_data_dao';
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
 import { JsonReader } from '@/hi_base/json_reader';
+import { errorText, Logger } from '@/hi_base/logger';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
 import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 
 /** GET one published judgment document; no sign-in needed. */
 export class ConsumerJudgmentDocGetRequest extends BaseRequest {

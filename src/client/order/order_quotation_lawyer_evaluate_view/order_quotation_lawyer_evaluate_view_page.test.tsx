@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Global } from '@/app/global';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { LawyerEvaluateInfo } from '@/client/order/models/lawyer_evaluate_info';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { Global } from '@/hi_base/global';
 import { AuthProvider } from '@/providers/auth_provider';
 import { userActingAs } from '@/router/shell_test_utils';
 import { withDemoNet } from '@/test/demo_net';

@@ -1,10 +1,10 @@
 import { Checkbox, Rate } from 'antd-mobile';
-import { Global } from '@/app/global';
 import type { LawyerEvaluateInfo } from '@/client/order/models/lawyer_evaluate_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { formatDate } from '@/hi_base/format_util';
+import { Global } from '@/hi_base/global';
 import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { BusinessType } from '@/models/business_type';

@@ -8,15 +8,15 @@ import { MineDao } from '@/common/dao/mine_dao';
 import { AgreementManager, ConsentSource } from '@/common/manager/agreement_manager';
 import { JPushManager } from '@/common/manager/jpush_manager';
 import { ProtocolCode } from '@/common/model/protocol_info';
+import { type ResultMessage, SERVER_ERROR_TEXT } from '@/common/model/result_message';
 import { formatDate } from '@/hi_base/format_util';
 import { type JsonObject, parseIsoDateTime } from '@/hi_base/json_reader';
-import { type ResultMessage, SERVER_ERROR_TEXT } from '@/hi_base/result_message';
+import { errorText, Logger } from '@/hi_base/logger';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { PayWay } from '@/models/pay_way';
 import { AuthProvider } from '@/providers/auth_provider';
-import { errorText, Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import { isUnlockedStatus, type OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 

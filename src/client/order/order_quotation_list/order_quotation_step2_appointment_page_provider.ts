@@ -4,9 +4,9 @@ import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/a
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
+import type { ResultMessage } from '@/common/model/result_message';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
-import type { ResultMessage } from '@/hi_base/result_message';
 import { isEmpty } from '@/hi_base/string_util';
 import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';

@@ -8,8 +8,8 @@ import {
 } from '@/client/order/models/un_entrustment_reason';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
+import type { ResultMessage } from '@/common/model/result_message';
 import type { JsonObject } from '@/hi_base/json_reader';
-import type { ResultMessage } from '@/hi_base/result_message';
 import { TextForm } from '@/hi_base/text_form';
 
 export const LAWYER_CONFIRMED_REJECT_TEXT = '律师已确认达成委托,您无法选择【未达成委托】,如有疑问请联系客服~';

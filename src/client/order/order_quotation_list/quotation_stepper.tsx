@@ -1,5 +1,5 @@
 import { type StepInfo, StepTypeExtension } from '@/client/order/models/step_info';
-import { assetUrl } from '@/widgets/asset_url';
+import { assetUrl } from '@/hi_base/asset_url';
 import styles from './quotation_stepper.module.css';
 
 export interface QuotationStepperProps {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Global } from '@/app/global';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { AlipayManager } from '@/common/manager/alipay_manager';
 import { WechatManager } from '@/common/manager/wechat_manager';
+import { Global } from '@/hi_base/global';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { PayWay } from '@/models/pay_way';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { errorText, Logger } from '@/util/logger';
 import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';

@@ -51,7 +51,7 @@ describe('OrderServiceItemListPageProvider', () => {
   it('shows the error state and logs when the bid is not the client’s', async () => {
     AuthDao.setAuthorization(issueToken(3));
     const lines: string[] = [];
-    const { Logger } = await import('@/util/logger');
+    const { Logger } = await import('@/hi_base/logger');
     const restore = Logger.setSink((_l, line) => lines.push(line));
     const p = new OrderServiceItemListPageProvider(1, 1);
     await Ext.initData(p);

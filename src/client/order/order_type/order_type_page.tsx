@@ -2,13 +2,13 @@ import { RightOutline } from 'antd-mobile-icons';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { usePageProvider } from '@/core/use_notifier';
+import { assetUrl } from '@/hi_base/asset_url';
+import { errorText, Logger } from '@/hi_base/logger';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
-import { errorText, Logger } from '@/util/logger';
-import { assetUrl } from '@/widgets/asset_url';
 import { HelpButton, OrderPageFrame } from '../order_edit/order_page_frame';
 import styles from './order_type_page.module.css';
 import {

@@ -2,8 +2,8 @@ import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { FormHelpModule } from '@/common/model/form_help_module';
 import type { TypeMenu } from '@/common/model/type_menu';
+import { Logger } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { Logger } from '@/util/logger';
 import { EDITABLE_ORDER_TYPES } from '../order_edit/order_edit_page_provider';
 
 export class OrderTypePageProvider extends DisposeSafeCommonChangeNotifier {

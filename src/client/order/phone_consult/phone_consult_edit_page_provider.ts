@@ -2,8 +2,8 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
 import { OrderType } from '@/client/order/models/order_type';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import type { ResultMessage } from '@/common/model/result_message';
 import type { JsonObject } from '@/hi_base/json_reader';
-import type { ResultMessage } from '@/hi_base/result_message';
 import { type FormValues, optIntOf } from '../order_edit/order_form_values';
 import {
   loadPublishPage,

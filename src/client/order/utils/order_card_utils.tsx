@@ -6,12 +6,12 @@ import {
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import type { OrderType } from '@/client/order/models/order_type';
+import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatNumber } from '@/util/string_util';
 import { formatFeeValue } from '@/util/utils';
-import { assetUrl } from '@/widgets/asset_url';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { buildLabels as buildOrderLabels } from '@/widgets/order_labels';
 import { SuffixTipPopup, TipType } from '@/widgets/suffix_tip_popup';

@@ -1,8 +1,8 @@
 import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import { OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
+import { designRem } from '@/hi_base/design_size';
 import { formatDate } from '@/hi_base/format_util';
 import { formatFeeValue } from '@/util/utils';
-import { designRem } from '@/widgets/design_size';
 import { NormalLabel } from '@/widgets/normal_label';
 import { VerticalLabelInfo } from '@/widgets/value_item_card';
 import {

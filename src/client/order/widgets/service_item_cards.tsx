@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { assetUrl } from '@/hi_base/asset_url';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
-import { assetUrl } from '@/widgets/asset_url';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import type { OrderCardButtonProps } from '@/widgets/order_card_button';
 import {

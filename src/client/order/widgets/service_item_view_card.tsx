@@ -1,6 +1,6 @@
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { assetUrl } from '@/hi_base/asset_url';
 import { LabelType } from '@/models/label_type';
-import { assetUrl } from '@/widgets/asset_url';
 import { NormalLabel } from '@/widgets/normal_label';
 import { buildContent } from '../utils/order_card_utils';
 import styles from './service_item_view_card.module.css';

@@ -2,9 +2,9 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
+import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 

@@ -2,8 +2,8 @@ import type { OrderType } from '@/client/order/models/order_type';
 import type { QuotationStatus } from '@/client/order/models/quotation_status';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SelectOption } from '@/common/model/select_option';
+import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { FILTER_ORDER_TYPES } from './order_tab_list_state';
 
 /**

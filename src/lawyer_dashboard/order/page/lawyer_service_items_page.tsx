@@ -5,10 +5,10 @@ import type { ServiceItemModel } from '@/client/order/models/service_item_model'
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { ServiceStageType } from '@/client/order/models/service_stage_type';
 import { useNotifier } from '@/core/use_notifier';
-import { errorText, Logger } from '@/util/logger';
+import { assetUrl } from '@/hi_base/asset_url';
+import { designRem } from '@/hi_base/design_size';
+import { errorText, Logger } from '@/hi_base/logger';
 import { showToast, showWarnToast } from '@/util/toast';
-import { assetUrl } from '@/widgets/asset_url';
-import { designRem } from '@/widgets/design_size';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';

@@ -2,9 +2,9 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { errorText, Logger } from '@/hi_base/logger';
 import type { ImpressionType } from '@/models/impression_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 
 /** The lawyer's read-only view of the client's evaluation of one bid. */
 export class OrderQuotationEvaluatePageProvider extends DisposeSafeChangeNotifier {

@@ -1,8 +1,8 @@
 import { AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
 import { failureText } from '@/common/action_failure';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
 import type { ResultMessage } from './lawyer_order_service_page_provider';

@@ -4,9 +4,9 @@ import { UnEntrustmentReason } from '@/client/order/models/un_entrustment_reason
 import { AuthToken } from '@/common/dao/auth_token';
 import { envelope } from '@/common/dao/dao_test_support';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
 import {
   OrderServiceStep2ConfirmPageProviderExtension as Ext,

@@ -10,9 +10,9 @@ import {
 } from '@/client/order/models/un_entrustment_reason';
 import { failureText } from '@/common/action_failure';
 import { formatDate, formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { showWarnToast } from '@/util/toast';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';

@@ -1,7 +1,7 @@
 import { ConsultingFeeType } from '@/client/order/models/consulting_fee_type';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { ServiceStageType } from '@/client/order/models/service_stage_type';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { withDemoLawyer } from '../dao/lawyer_order_dao_demo_support';
 import { ServiceItemInfo } from '../models/service_item_info';

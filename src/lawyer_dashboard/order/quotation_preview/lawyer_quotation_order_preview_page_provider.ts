@@ -1,6 +1,6 @@
+import { errorText, Logger } from '@/hi_base/logger';
 import type { ValueItemInfo } from '@/hi_base/value_item_info';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { OrderQuotationPreviewInfo } from '../models/order_quotation_preview_info';
 import { orderBasicRows } from '../quotation/lawyer_quotation_order_page_provider';

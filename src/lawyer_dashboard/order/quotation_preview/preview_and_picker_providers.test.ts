@@ -1,8 +1,8 @@
 import { AuthDao } from '@/common/dao/auth_dao';
 import { JsonUtils } from '@/hi_base/json_utils';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { Logger } from '@/util/logger';
 import {
   LawyerQuotationOrderLawyerJudgementDocPageProvider,
   LawyerQuotationOrderLawyerJudgementDocPageProviderExtension as PickerExt,

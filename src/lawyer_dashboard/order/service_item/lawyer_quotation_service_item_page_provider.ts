@@ -1,5 +1,5 @@
+import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { errorText, Logger } from '@/util/logger';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { PlatformServiceItemInfoExt } from '../models/platform_service_item_info';
 import type { ServiceItemInfo } from '../models/service_item_info';

@@ -1,5 +1,5 @@
 import { ServiceStageType } from '@/client/order/models/service_stage_type';
-import { Logger } from '@/util/logger';
+import { Logger } from '@/hi_base/logger';
 import { ServiceItemInfo } from '../models/service_item_info';
 import {
   LawyerQuotationOrderServiceItemPageProviderExtension as Ext,

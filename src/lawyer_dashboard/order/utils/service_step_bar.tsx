@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import { designRem } from '@/hi_base/design_size';
 import {
   BottomNavBtnType,
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
-import { designRem } from '@/widgets/design_size';
 import { BtnStyleType } from '@/widgets/order_card_button';
 
 /** One button of a step's bottom bar, as the step's rules choose it. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { ListRows } from '@/core/list_rows';
+import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { LabelType } from '@/models/label_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatFeeValue } from '@/util/utils';
-import { assetUrl } from '@/widgets/asset_url';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { LoadingView } from '@/widgets/loading_container';

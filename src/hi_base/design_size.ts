@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DESIGN_WIDTH } from '@/app/screen_scale';
+import { DESIGN_WIDTH } from './screen_scale';
 
 // 1rem is a tenth of the frame width (see screen_scale), as the build's pxtorem assumes.
 const DESIGN_ROOT_VALUE = DESIGN_WIDTH / 10;

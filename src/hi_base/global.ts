@@ -1,5 +1,5 @@
-import { DotEnv } from '@/core/dot_env';
 import { BuildSettings } from './build_settings';
+import { DotEnv } from './dot_env';
 
 const DEFAULT_JVERIFY_TIMEOUT = 800;
 

@@ -1,9 +1,9 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
+import { name as webPackageName, version as webVersionName } from '@/../package.json';
 import { DeviceInfoModel } from '@/common/model/device_info_model';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { AppTerminal } from '@/models/app_terminal';
-import { name as webPackageName, version as webVersionName } from '../../package.json';
 
 /** The push registration id, cached by the push service for 30 days. */
 export const PUSH_REGISTRATION_ID_KEY = 'jpush_registration_id';

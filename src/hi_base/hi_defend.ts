@@ -1,4 +1,4 @@
-import { Logger } from '@/util/logger';
+import { Logger } from './logger';
 
 const REPORT_WAIT_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { Device } from '@capacitor/device';
+import { version } from '@/../package.json';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { AppTerminal } from '@/models/app_terminal';
-import { version } from '../../package.json';
 import { DeviceUtils } from './device_utils';
 
 const originalReader = DeviceUtils.channelReader;

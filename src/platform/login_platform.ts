@@ -2,7 +2,7 @@ import type { CustomerServiceInfo } from '@/common/model/customer_service_info';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { AppClipboard } from '@/platform/clipboard';
 import { UrlLauncher as BrowserUrlLauncher } from '@/platform/url_launcher';
-import { PUSH_REGISTRATION_ID_KEY } from '@/util/device_utils';
+import { PUSH_REGISTRATION_ID_KEY } from './device_utils';
 
 /**
  * What login, the start checks and the contact helpers need of the platform-service managers
