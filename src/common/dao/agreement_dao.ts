@@ -1,3 +1,4 @@
+import { fetchResult } from '@/common/request/fetch_result';
 import {
   AgreementHasAgreedGetRequest,
   AgreementRecordConsentPostRequest,
@@ -7,7 +8,6 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import { isEmpty } from '@/hi_base/string_util';
 import { HiNet } from '@/hi_net/hi_net';
 import { getAppTerminal } from '@/models/app_terminal';
-import { fetchResult } from './basic_data_dao';
 
 export interface HasAgreedQuery {
   protocolCode: string;

@@ -30,12 +30,12 @@ import {
   RegionTreeListRequest,
   TrialLevelInfoRequest,
 } from '@/common/request/basic_data_requests';
+import { fetchResult } from '@/common/request/fetch_result';
 import { JsonDecodeError, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { Logger } from '@/hi_base/logger';
 import { type CacheSetOptions, HiCache } from '@/hi_cache/hi_cache';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
-import { HiNet } from '@/hi_net/hi_net';
 import type { ImpressionType } from '@/models/impression_type';
 import type { Status } from '@/models/status';
 
@@ -43,12 +43,6 @@ const ASSET_DIR = 'assets/data/';
 const APP_CONFIG_ASSET = `${ASSET_DIR}app_config_data.json`;
 const PAY_WAY_MENU_KEY = 'pay_way_menu';
 const FORM_HELP_KEY = 'order_edit_form_help';
-
-/** The reply's "result" member; null and absent stay as they are, for the decoder to refuse. */
-export async function fetchResult(request: HiBaseRequest): Promise<unknown> {
-  const reply = await HiNet.getInstance().fire(request);
-  return reply.result;
-}
 
 /**
  * Serves `key` from the cache, else loads and decodes the raw value and only then stores it, so a

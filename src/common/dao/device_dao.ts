@@ -6,11 +6,11 @@ import {
   DeviceRegisterPostRequest,
   DeviceUnbindPostRequest,
 } from '@/common/request/device_requests';
+import { fetchResult } from '@/common/request/fetch_result';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { DeviceUtils } from '@/platform/device_utils';
-import { fetchResult } from './basic_data_dao';
 
 /** The server's id of this device registration, written by the push service. */
 export const DEVICE_ID_KEY = 'device_id';

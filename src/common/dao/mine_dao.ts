@@ -1,7 +1,7 @@
 import { ProtocolInfo } from '@/common/model/protocol_info';
+import { fetchResult } from '@/common/request/fetch_result';
 import { IdentityTypeActiveRequest } from '@/common/request/identity_requests';
 import { ProtocolGetRequest } from '@/common/request/protocol_requests';
-import { fetchResult } from './basic_data_dao';
 
 /** How long an answered protocol is handed out again instead of asked for anew. */
 export const PROTOCOL_REUSE_MS = 30_000;

@@ -1,9 +1,10 @@
 import { Specialty } from '@/common/model/specialty';
 import { SpecialtyRequest } from '@/common/request/basic_data_requests';
+import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
-import { cachedDecoded, fetchResult } from './basic_data_dao';
+import { cachedDecoded } from './basic_data_dao';
 
 const KEY = 'specialty_request';
 

@@ -1,5 +1,5 @@
-import { fetchResult } from '@/common/dao/basic_data_dao';
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { fetchResult } from '@/common/request/fetch_result';
 import { DotEnv } from '@/hi_base/dot_env';
 
 export type SandboxChannel = 'wechat' | 'alipay';

@@ -1,5 +1,6 @@
-import { cachedDecoded, cachedList, fetchResult } from '@/common/dao/basic_data_dao';
+import { cachedDecoded, cachedList } from '@/common/dao/basic_data_dao';
 import { ActionMenu } from '@/common/model/action_menu';
+import { fetchResult } from '@/common/request/fetch_result';
 import { formatDate } from '@/hi_base/format_util';
 import { JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';

@@ -1,4 +1,5 @@
-import { cachedDecoded, fetchResult } from '@/common/dao/basic_data_dao';
+import { cachedDecoded } from '@/common/dao/basic_data_dao';
+import { fetchResult } from '@/common/request/fetch_result';
 import { SpecialtyClassification } from '../models/specialty_classification';
 import { SpecialtyClassificationRequest } from '../requests/specialty_classification_request';
 

@@ -1,4 +1,4 @@
-import { fetchResult } from '@/common/dao/basic_data_dao';
+import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';

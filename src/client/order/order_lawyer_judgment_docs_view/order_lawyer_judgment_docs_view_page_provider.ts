@@ -1,5 +1,5 @@
-import { fetchResult } from '@/common/dao/basic_data_dao';
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';

@@ -2,7 +2,7 @@ import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/or
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
-import { fetchResult } from '@/common/dao/basic_data_dao';
+import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
 import { TextForm } from '@/hi_base/text_form';

@@ -1,6 +1,6 @@
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import { ServiceItemModel } from '@/client/order/models/service_item_model';
-import { fetchResult } from '@/common/dao/basic_data_dao';
+import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, JsonDecodeError, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
