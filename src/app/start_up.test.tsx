@@ -4,8 +4,12 @@ import { DotEnv } from '@/hi_base/dot_env';
 import { Global } from '@/hi_base/global';
 import { HiDefend } from '@/hi_base/hi_defend';
 import { Logger } from '@/hi_base/logger';
+import { HiCache, type ICacheProvider, MemoryCacheProvider } from '@/hi_cache/hi_cache';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
-import { defaultStartUpSteps, environmentName, runApp, type StartUpSteps } from './start_up';
+import { defaultStartUpSteps, environmentName, preInitCache, runApp, type StartUpSteps } from './start_up';
+
+const showToast = vi.fn();
+vi.mock('@/util/toast', () => ({ showToast: (...args: unknown[]) => showToast(...args) }));
 
 function captureLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
@@ -139,6 +143,38 @@ describe('start-up', () => {
     releaseCache();
     await settle();
     expect(calls.slice(-2)).toEqual(['globalInit', 'startRoot']);
+  });
+});
+
+describe('cache start', () => {
+  it('shows the first store failure the cache reports as one toast, and nothing when all is well', async () => {
+    const { lines, restore } = captureLog();
+    const broken: ICacheProvider = Object.assign(Object.create(new MemoryCacheProvider()), {
+      name: 'PreferencesCacheProvider',
+      init: () => Promise.reject(new Error('不可用')),
+    });
+    try {
+      HiCache.resetForTest();
+      showToast.mockClear();
+      await preInitCache({
+        preferences: () => broken,
+        box: () => broken,
+        memory: () => new MemoryCacheProvider(),
+      });
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+      expect(showToast).toHaveBeenCalledWith('HiCache: PreferencesCacheProvider 初始化失败: Error: 不可用');
+
+      HiCache.resetForTest();
+      showToast.mockClear();
+      const memory = () => new MemoryCacheProvider();
+      await preInitCache({ preferences: memory, box: memory, memory });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(showToast).not.toHaveBeenCalled();
+      expect(lines.filter((line) => line.includes('初始化失败'))).toHaveLength(2);
+    } finally {
+      restore();
+      HiCache.resetForTest();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import { DotEnv } from '@/hi_base/dot_env';
 import { Global } from '@/hi_base/global';
 import { HiDefend } from '@/hi_base/hi_defend';
 import { Logger } from '@/hi_base/logger';
-import { HiCache } from '@/hi_cache/hi_cache';
+import { HiCache, type HiCacheStores } from '@/hi_cache/hi_cache';
 import { AppRouteConfig } from '@/router/app_route_config';
 
 /** The steps of start-up; tests hand in their own. */
@@ -34,12 +34,25 @@ export const defaultStartUpSteps: StartUpSteps = {
   setSystemBars: () => {
     // The browser has no system bars to switch; the app frame draws behind nothing.
   },
-  preInitCache: () => HiCache.preInit(),
+  preInitCache: () => preInitCache(),
   globalInit: () => Global.init(),
   startRoot: () => {
     throw new Error('startRoot not given');
   },
 };
+
+/**
+ * Starts the cache; a store that failed to start is shown as a toast here, as the cache itself
+ * only reports it. The toast module loads on demand so start-up does not wait for the UI library.
+ */
+export async function preInitCache(stores?: HiCacheStores): Promise<HiCache> {
+  const cache = await HiCache.preInit(stores);
+  const failure = cache.initFailure;
+  if (failure) {
+    import('@/util/toast').then(({ showToast }) => showToast(failure)).catch(() => undefined);
+  }
+  return cache;
+}
 
 /** Environment file, time zone, route patterns, system bars and cache, in this order. */
 export async function prepare(steps: StartUpSteps): Promise<void> {

@@ -10,9 +10,6 @@ import {
   PreferencesCacheProvider,
 } from './hi_cache';
 
-const showToast = vi.fn();
-vi.mock('@/util/toast', () => ({ showToast: (...args: unknown[]) => showToast(...args) }));
-
 let logs: string[];
 let restoreSink: () => void;
 let dbCount = 0;
@@ -181,8 +178,7 @@ describe('through HiCache', () => {
   it.each([
     ['the box store when preferences fail', ['preferences'], 'BoxCacheProvider'],
     ['memory when both fail', ['preferences', 'box'], 'MemoryCacheProvider'],
-  ])('falls through to %s, with one toast', async (_, failing, chosen) => {
-    showToast.mockClear();
+  ])('falls through to %s, reporting the first failure', async (_, failing, chosen) => {
     const broken = (name: string): ICacheProvider => {
       const p = new MemoryCacheProvider();
       return Object.assign(Object.create(p), {
@@ -203,8 +199,7 @@ describe('through HiCache', () => {
         `HiCache: ${kind === 'box' ? 'BoxCacheProvider' : 'PreferencesCacheProvider'} 初始化失败: Error: 不可用`,
     );
     expect(logs).toEqual([...failures, `HiCache: 使用 ${chosen}`]);
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
-    expect(showToast).toHaveBeenCalledWith(failures[0]);
+    expect(cache.initFailure).toBe(failures[0]);
   });
 
   it('answers typed reads', async () => {

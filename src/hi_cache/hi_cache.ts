@@ -24,11 +24,6 @@ const defaultStores: HiCacheStores = {
   memory: () => new MemoryCacheProvider(),
 };
 
-function showInitToast(text: string): void {
-  // Loaded on demand so the cache does not pull the UI library into its own module graph.
-  import('@/util/toast').then(({ showToast }) => showToast(text)).catch(() => undefined);
-}
-
 /**
  * The app's single key-value cache over one store chosen at start-up (preferences, else the
  * IndexedDB box, else memory). Reads are synchronous; writes resolve once stored.
@@ -37,7 +32,11 @@ export class HiCache {
   private static instance?: HiCache;
   private static pending?: Promise<HiCache>;
 
-  private constructor(readonly provider: ICacheProvider) {}
+  private constructor(
+    readonly provider: ICacheProvider,
+    /** The first store that failed to start, as text; the UI decides how to show it. */
+    readonly initFailure?: string,
+  ) {}
 
   /** Creates the cache once; never fails. `stores` lets tests choose what starts. */
   static preInit(stores: HiCacheStores = defaultStores): Promise<HiCache> {
@@ -50,12 +49,12 @@ export class HiCache {
 
   private static async create(stores: HiCacheStores): Promise<HiCache> {
     let provider: ICacheProvider = stores.preferences();
+    let initFailure: string | undefined;
     try {
       await provider.init();
     } catch (e) {
-      const text = `HiCache: ${provider.name} 初始化失败: ${String(e)}`;
-      Logger.warn(text);
-      showInitToast(text);
+      initFailure = `HiCache: ${provider.name} 初始化失败: ${String(e)}`;
+      Logger.warn(initFailure);
       provider = stores.box();
       try {
         await provider.init();
@@ -66,7 +65,7 @@ export class HiCache {
       }
     }
     Logger.debug(`HiCache: 使用 ${provider.name}`);
-    HiCache.instance = new HiCache(provider);
+    HiCache.instance = new HiCache(provider, initFailure);
     return HiCache.instance;
   }
 
