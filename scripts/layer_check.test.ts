@@ -1,0 +1,147 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { checkLayers } from './layer_check';
+
+// One file per layer; each case plants one import into this tree.
+const TREE: Record<string, string> = {
+  'hi_base/text.ts': 'export const a = 1;',
+  'hi_cache/cache.ts': "import { a } from '@/hi_base/text';\nexport const c = a;",
+  'hi_net/net.ts': 'export const n = 1;',
+  'common/dao/dao.ts': "import { n } from '@/hi_net/net';\nexport const d = n;",
+  'widgets/card.tsx': 'export const Card = 1;',
+  'app/root.tsx': 'export const Root = 1;',
+  'router/screen_table.tsx': 'export const Screens = 1;',
+  'client/order/models/order_type.ts': 'export const OrderType = 1;',
+  'client/order/order_home/order_home_page.tsx': 'export const Page = 1;',
+  'lawyer_dashboard/order/page/service_page.tsx': 'export const ServicePage = 1;',
+  'lawyer_dashboard/order/models/lawyer_quotation.ts': 'export const LawyerQuotation = 1;',
+};
+
+let root: string;
+const write = (path: string, text: string) => {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), text);
+};
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'layers-'));
+  for (const [path, text] of Object.entries(TREE)) write(path, text);
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('checkLayers', () => {
+  it.each([
+    [
+      'the cache importing a widget',
+      'hi_cache/toast_use.ts',
+      "import '@/widgets/card';",
+      'cache may not import shared',
+    ],
+    [
+      'base importing the network',
+      'hi_base/message.ts',
+      "import { n } from '@/hi_net/net';",
+      'base may not import network',
+    ],
+    [
+      'the network reaching up by a relative path',
+      'hi_net/x.ts',
+      "import { Card } from '../widgets/card';",
+      'network may not import shared',
+    ],
+    [
+      'a type-only import into the app',
+      'common/dao/y.ts',
+      "import type { Root } from '@/app/root';",
+      'services may not import shell',
+    ],
+    [
+      'a dynamic import into the app',
+      'widgets/lazy.tsx',
+      "export const l = () => import('@/app/root');",
+      'shared may not import shell',
+    ],
+    [
+      'the network using the order vocabulary',
+      'hi_net/z.ts',
+      "import '@/client/order/models/order_type';",
+      'network may not import feature',
+    ],
+    [
+      "one area importing another's page",
+      'client/order/order_home/x.ts',
+      "import { ServicePage } from '@/lawyer_dashboard/order/page/service_page';",
+      'feature area client/order reaches lawyer_dashboard/order outside the shared vocabulary',
+    ],
+    [
+      'a shared widget using a page',
+      'widgets/w.tsx',
+      "import '@/client/order/order_home/order_home_page';",
+      'shared may not import feature',
+    ],
+  ])('fails on %s', (_, file, code, reason) => {
+    write(file, code);
+    const { violations } = checkLayers(root, { crossings: [] });
+    expect(violations).toEqual([expect.objectContaining({ from: file, reason })]);
+  });
+
+  it.each([
+    [
+      'an area using the quotation model',
+      'client/order/models/bid.ts',
+      "import '@/lawyer_dashboard/order/models/lawyer_quotation';",
+    ],
+    [
+      'an area using the order models',
+      'lawyer_dashboard/order/page/p.tsx',
+      "import '@/client/order/models/order_type';",
+    ],
+    [
+      'a shared widget using the order models',
+      'widgets/labels.tsx',
+      "import '@/client/order/models/order_type';",
+    ],
+    [
+      'the screen table loading a page',
+      'router/screen_table.tsx',
+      "export const p = () => import('@/client/order/order_home/order_home_page');",
+    ],
+    ['a test reaching anywhere', 'hi_net/net.test.ts', "import '@/app/root';"],
+    ['a helper only tests import', 'hi_net/net_support.ts', "import '@/app/root';"],
+  ])('lets %s pass', (_, file, code) => {
+    write(file, code);
+    if (file.endsWith('net_support.ts')) write('hi_net/other.test.ts', "import './net_support';");
+    expect(checkLayers(root, { crossings: [] }).violations).toEqual([]);
+  });
+
+  it('fails on a folder that is in no layer', () => {
+    write('diagnostics_tool/probe.ts', 'export const p = 1;');
+    expect(checkLayers(root, { crossings: [] }).violations).toEqual([
+      expect.objectContaining({
+        from: 'diagnostics_tool/probe.ts',
+        reason: expect.stringContaining('no layer'),
+      }),
+    ]);
+  });
+
+  it('lets a named crossing pass and fails once it is no longer used', () => {
+    const crossing = { from: 'widgets/w.tsx', to: ['client/order/order_home'], why: 'test' };
+    write('widgets/w.tsx', "import '@/client/order/order_home/order_home_page';");
+    expect(checkLayers(root, { crossings: [crossing] }).violations).toEqual([]);
+    write('widgets/w.tsx', 'export const w = 1;');
+    expect(checkLayers(root, { crossings: [crossing] }).violations).toEqual([
+      expect.objectContaining({ from: 'widgets/w.tsx', reason: 'known crossing no longer used: remove it' }),
+    ]);
+  });
+});
+
+describe('the app', () => {
+  it('follows the layer order', () => {
+    const { violations, imports } = checkLayers(resolve(__dirname, '..', 'src'));
+    expect(violations).toEqual([]);
+    expect(imports).toBeGreaterThan(1000);
+  });
+});

@@ -1,0 +1,242 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+/**
+ * The layers of `src/`, lowest first. A file may import its own layer and the layers below it;
+ * the entry that names a file most exactly decides its layer. `dir/*` makes every sub-folder its
+ * own area (the feature areas). docs/architecture.md explains the order.
+ */
+export interface Layer {
+  name: string;
+  paths: string[];
+}
+
+export const LAYERS: Layer[] = [
+  { name: 'base', paths: ['hi_base', 'models', 'types'] },
+  { name: 'cache', paths: ['hi_cache'] },
+  { name: 'network', paths: ['hi_net', 'http'] },
+  {
+    name: 'services',
+    paths: ['common/request', 'common/dao', 'common/model', 'common/cos_object_storage', 'platform'],
+  },
+  {
+    name: 'shared',
+    paths: ['core', 'util', 'widgets', 'providers', 'router', 'navigator', 'payinfo', 'login', 'common'],
+  },
+  { name: 'feature', paths: ['client/*', 'lawyer_dashboard/*', 'diagnosis', 'chat', 'message', 'mine'] },
+  {
+    // Builds every screen: start-up, the screen table, the bottom navigators' tabs, the demo page.
+    name: 'shell',
+    paths: [
+      'main.tsx',
+      'app',
+      'router/screen_table.tsx',
+      'navigator/client_bottom_navigator.tsx',
+      'navigator/lawyer_dashboard_bottom_navigator.tsx',
+      'widgets/demos',
+    ],
+  },
+];
+
+/** The layer whose areas may reach each other only through the shared vocabulary. */
+const FEATURE = 'feature';
+/** Layers that may use the shared vocabulary of the feature areas. */
+const VOCABULARY_USERS = new Set(['shared', FEATURE]);
+
+/** What one feature area offers the others (and the shared layer): order models, quotation model and card. */
+export const VOCABULARY: string[] = [
+  'client/order/models',
+  'lawyer_dashboard/order/models/lawyer_quotation.ts',
+  'lawyer_dashboard/order/widgets/order_quotation_card.tsx',
+];
+
+/**
+ * Imports that still cross the order, each named with the reason it stands. The check fails on
+ * an entry that no import uses any more, so this list only shrinks.
+ */
+export interface KnownCrossing {
+  from: string;
+  /** Paths or folders the file still reaches. */
+  to: string[];
+  why: string;
+}
+
+export const KNOWN_CROSSINGS: KnownCrossing[] = [
+  {
+    from: 'providers/main_provider.ts',
+    to: ['client/home', 'client/article', 'client/qa', 'client/lawyer', 'lawyer_dashboard/home'],
+    why: 'the global home-tab data loads through the home areas’ DAOs until those areas own it',
+  },
+  {
+    from: 'lawyer_dashboard/order/providers/order_quotation_evaluate_page_provider.ts',
+    to: ['client/order/dao/consumer_order_dao.ts'],
+    why: 'the lawyer reads the client’s evaluation through the client’s endpoint',
+  },
+];
+
+export interface Violation {
+  from: string;
+  to: string;
+  reason: string;
+}
+
+export interface CheckResult {
+  files: number;
+  imports: number;
+  violations: Violation[];
+}
+
+interface Placed {
+  layer: string;
+  rank: number;
+  /** The feature area ("client/order"); the layer name elsewhere. */
+  area: string;
+}
+
+const under = (path: string, entry: string) => path === entry || path.startsWith(`${entry}/`);
+
+export function placeOf(path: string, layers: Layer[] = LAYERS): Placed | undefined {
+  let best: { placed: Placed; length: number } | undefined;
+  layers.forEach((layer, rank) => {
+    for (const entry of layer.paths) {
+      const perFolder = entry.endsWith('/*');
+      const base = perFolder ? entry.slice(0, -2) : entry;
+      if (!under(path, base) || (perFolder && path.split('/').length < 3)) continue;
+      if (best && best.length >= base.length) continue;
+      const area = perFolder
+        ? path.split('/').slice(0, 2).join('/')
+        : layer.name === FEATURE
+          ? base
+          : layer.name;
+      best = { placed: { layer: layer.name, rank, area }, length: base.length };
+    }
+  });
+  return best?.placed;
+}
+
+const isVocabulary = (path: string) => VOCABULARY.some((entry) => under(path, entry));
+const isTestFile = (path: string) => /\.test\.tsx?$/.test(path) || under(path, 'test');
+
+function listSources(dir: string, root: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) listSources(full, root, out);
+    else if (/\.tsx?$/.test(name)) out.push(relative(root, full).split(sep).join('/'));
+  }
+  return out;
+}
+
+const TRY = ['', '.ts', '.tsx', '.d.ts', '/index.ts', '/index.tsx'];
+
+function resolveImport(srcDir: string, fromFile: string, spec: string): string | undefined {
+  let base: string;
+  if (spec.startsWith('@/')) base = join(srcDir, spec.slice(2));
+  else if (spec.startsWith('./') || spec.startsWith('../')) base = resolve(srcDir, dirname(fromFile), spec);
+  else return undefined;
+  for (const ext of TRY) {
+    const full = base + ext;
+    try {
+      if (statSync(full).isFile()) {
+        const rel = relative(srcDir, full).split(sep).join('/');
+        // Outside src/ (package.json, the demo API) is not ours to place.
+        return rel.startsWith('..') ? undefined : rel;
+      }
+    } catch {
+      // next extension
+    }
+  }
+  return undefined;
+}
+
+/** Checks every import of `srcDir` (static, dynamic, type-only and CSS) against the layers. */
+export function checkLayers(
+  srcDir: string,
+  options: { layers?: Layer[]; crossings?: KnownCrossing[] } = {},
+): CheckResult {
+  const layers = options.layers ?? LAYERS;
+  const crossings = options.crossings ?? KNOWN_CROSSINGS;
+  const files = listSources(srcDir, srcDir);
+  const edges: { from: string; to: string }[] = [];
+  for (const file of files) {
+    const info = ts.preProcessFile(readFileSync(join(srcDir, file), 'utf8'), true, true);
+    for (const { fileName } of info.importedFiles) {
+      const to = resolveImport(srcDir, file, fileName);
+      if (to) edges.push({ from: file, to });
+    }
+  }
+
+  // Test code ships nowhere: test files, src/test/, and what only test code imports.
+  const importers = new Map<string, Set<string>>();
+  for (const { from, to } of edges) {
+    if (!importers.has(to)) importers.set(to, new Set());
+    importers.get(to)!.add(from);
+  }
+  const testOnly = new Set(files.filter(isTestFile));
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const file of files) {
+      const by = importers.get(file);
+      if (testOnly.has(file) || !by || by.size === 0) continue;
+      if ([...by].every((f) => testOnly.has(f))) {
+        testOnly.add(file);
+        grew = true;
+      }
+    }
+  }
+
+  const violations: Violation[] = [];
+  for (const file of files) {
+    if (!testOnly.has(file) && !placeOf(file, layers))
+      violations.push({ from: file, to: file, reason: 'is in no layer: add its folder to the layer table' });
+  }
+  const used = new Set<KnownCrossing>();
+  let checked = 0;
+  for (const { from, to } of edges) {
+    if (testOnly.has(from)) continue;
+    const a = placeOf(from, layers);
+    const b = placeOf(to, layers);
+    if (!a || !b) continue;
+    checked++;
+    let reason: string | undefined;
+    if (a.layer === FEATURE && b.layer === FEATURE) {
+      if (a.area !== b.area && !isVocabulary(to))
+        reason = `feature area ${a.area} reaches ${b.area} outside the shared vocabulary`;
+    } else if (
+      b.rank > a.rank &&
+      !(b.layer === FEATURE && VOCABULARY_USERS.has(a.layer) && isVocabulary(to))
+    ) {
+      reason = `${a.layer} may not import ${b.layer}`;
+    }
+    if (!reason) continue;
+    const known = crossings.find((c) => c.from === from && c.to.some((t) => under(to, t)));
+    if (known) {
+      used.add(known);
+      continue;
+    }
+    violations.push({ from, to, reason });
+  }
+  for (const crossing of crossings) {
+    if (!used.has(crossing))
+      violations.push({
+        from: crossing.from,
+        to: crossing.to.join(', '),
+        reason: 'known crossing no longer used: remove it',
+      });
+  }
+  return { files: files.length, imports: checked, violations };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const srcDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+  const { files, imports, violations } = checkLayers(srcDir);
+  for (const v of violations) process.stderr.write(`src/${v.from} → src/${v.to}: ${v.reason}\n`);
+  if (violations.length > 0) {
+    process.stderr.write(
+      `layer check: ${violations.length} imports against the layer order (docs/architecture.md)\n`,
+    );
+    process.exit(1);
+  }
+  process.stdout.write(`layer check: ${imports} imports of ${files} files follow the layer order\n`);
+}
