@@ -43,6 +43,19 @@ async function signInFromGuard(page: Page): Promise<void> {
   await expect(page.locator('[data-page="login"]')).toHaveCount(0);
 }
 
+/** The floating help button covers nothing of `target`, as far as it is on screen. */
+async function expectClearOfHelp(edit: Locator, target: Locator): Promise<void> {
+  const help = await edit.getByRole('button', { name: '填写帮助' }).boundingBox();
+  const box = await target.boundingBox();
+  if (!help || !box) throw new Error('help button or target not laid out');
+  const apart =
+    box.x + box.width <= help.x ||
+    help.x + help.width <= box.x ||
+    box.y + box.height <= help.y ||
+    help.y + help.height <= box.y;
+  expect(apart, `help button ${JSON.stringify(help)} covers ${JSON.stringify(box)}`).toBe(true);
+}
+
 // A tiny valid PNG and a few bytes standing for a video; the demo store keeps what it is sent.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -175,12 +188,18 @@ test('a client picks litigation agency, fills every step with an image and a vid
   });
   await expect(edit.getByText('修改订单·诉讼代理')).toBeVisible();
   await expect(edit.getByText('广东省-深圳市-南山区')).toBeVisible();
+  // The help button floats by the form: the amount's unit scrolled into view is not under it, and
+  // on the lawyer step no part of the form area is.
+  const amountUnit = edit.getByText('元', { exact: true });
+  await amountUnit.scrollIntoViewIfNeeded();
+  await expectClearOfHelp(edit, amountUnit);
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByTestId('file-previewer')).toHaveCount(2);
   await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('只要求退还全部工程款及利息。');
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByLabel('您愿意支付的最高律师费')).toHaveValue('8000');
   await shot(page, 'modify-spec');
+  await expectClearOfHelp(edit, edit.getByTestId('order-form-area'));
   const count = orders().length;
   // The consent given at the first publish is remembered: no dialog this time.
   await expect(edit.getByRole('button', { name: '阅读并同意' })).toHaveAttribute('aria-pressed', 'true');

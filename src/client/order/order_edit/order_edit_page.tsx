@@ -213,7 +213,11 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   ) : (
     <>
       <Stepper provider={provider} />
-      <div className={`${styles.scroll} ${FORM_AREA_CLASS}`} ref={scrollRef}>
+      <div
+        className={[styles.scroll, FORM_AREA_CLASS, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
+        ref={scrollRef}
+        data-testid="order-form-area"
+      >
         <Form form={form} initialValues={provider.formData} layout="horizontal" mode="default">
           {step === 0 && <BasicInfoForm {...stepProps} />}
           {step === 1 && (
