@@ -41,6 +41,12 @@ test('choose a lawyer, pay the unlock with WeChat, see the contact data and make
   const view = stepper(page);
   await expect(view.getByText('报价律师(共3位)')).toBeVisible();
   await expect(view.getByRole('button', { name: '请选择报价律师' })).toBeDisabled();
+  // The order summary's rows sit inside their card, not on its edge.
+  const summary = view.getByTestId('generic-container').filter({ hasText: '订单类型' }).first();
+  const card = await summary.boundingBox();
+  const label = await summary.getByText('订单类型', { exact: true }).boundingBox();
+  expect(label && card && label.x - card.x).toBeGreaterThanOrEqual(12);
+  expect(label && card && label.y - card.y).toBeGreaterThanOrEqual(8);
   await shot(page, 'choose');
 
   // Choosing a card fetches its unlock fee; the button then leads to step 1.

@@ -51,6 +51,8 @@ const AGENCY_TABS = [RESERVE_TAB, CONFIRM_TAB];
 const CONSULT_TABS = [RESERVE_TAB];
 
 const TITLE_PADDING = { left: 16, right: 16 };
+/** The order summary's rows keep off the card's edges. */
+const SUMMARY_PADDING = { left: 16, right: 16, top: 12, bottom: 4 };
 const FOLDED_SUMMARY_KEYS = ['caseBrief', 'demand', 'remarks'];
 
 const SERVICE_LIST_TIP =
@@ -150,6 +152,7 @@ function ChooseLawyerStep({ provider }: StepProps) {
       {info && rows.length > 0 ? (
         <ExpandableValueItemContainer
           firstCount={2}
+          padding={SUMMARY_PADDING}
           items={rows.map((row, i) => (
             <ValueItemCard
               key={row.key}
