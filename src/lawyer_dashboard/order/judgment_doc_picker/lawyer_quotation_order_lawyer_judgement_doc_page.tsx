@@ -33,12 +33,10 @@ export function LawyerQuotationOrderLawyerJudgementDocPage({
   lawyerJudgmentDocIds: number[];
   readOnly?: boolean;
 }) {
-  const provider = usePageProvider(() => {
-    const p = new LawyerQuotationOrderLawyerJudgementDocPageProvider(lawyerJudgmentDocIds);
-    void Ext.initData(p);
-    return p;
-  });
-  useNotifier(provider);
+  const provider = usePageProvider(
+    () => new LawyerQuotationOrderLawyerJudgementDocPageProvider(lawyerJudgmentDocIds),
+    Ext.initData,
+  );
   const state = usePagedListState(
     () => new OrderTabListState<LawyerJudgmentDocItem>((page) => Ext.getJudgmentDocPageList(provider, page)),
   );

@@ -2,7 +2,6 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
-import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
@@ -16,20 +15,13 @@ export class LawyerQuotationOrderLawyerJudgementDocPageProvider extends DisposeS
   /** "全部" first, then one per specialty; the value is the id as text. */
   specialtyItems: SelectOption[] = [];
   specialties: Specialty[] = [];
-  private _searchKey = '';
+  declare searchKey: string;
   sortField?: string;
   specialtyId?: number;
 
   constructor(readonly lawyerJudgmentDocIds: number[]) {
     super();
-  }
-
-  get searchKey(): string {
-    return this._searchKey;
-  }
-  set searchKey(value: string) {
-    this._searchKey = value;
-    this.notifyListeners();
+    this.notifyingFields<LawyerQuotationOrderLawyerJudgementDocPageProvider>({ searchKey: '' });
   }
 }
 
@@ -37,19 +29,15 @@ type P = LawyerQuotationOrderLawyerJudgementDocPageProvider;
 
 export const LawyerQuotationOrderLawyerJudgementDocPageProviderExtension = {
   /** Sort options and specialties; either failing is the load's failure. */
-  async initData(p: P): Promise<void> {
-    p.isLoading = true;
-    p.hasError = false;
-    try {
-      p.sortOptions = await BasicDataDao.getLawyerJudgmentDocListSortOptions();
-      await LawyerQuotationOrderLawyerJudgementDocPageProviderExtension.updateSpecialtyItems(p, undefined);
-    } catch (error) {
-      Logger.warn(`case picker conditions: ${errorText(error)}`);
-      p.hasError = true;
-    } finally {
-      p.isLoading = false;
-      p.notifyListeners();
-    }
+  initData(p: P): Promise<void> {
+    return p.runLoad(
+      'case picker conditions',
+      async () => {
+        p.sortOptions = await BasicDataDao.getLawyerJudgmentDocListSortOptions();
+        await LawyerQuotationOrderLawyerJudgementDocPageProviderExtension.updateSpecialtyItems(p, undefined);
+      },
+      'warn',
+    );
   },
 
   async updateSpecialtyItems(p: P, specialtyId: number | undefined): Promise<void> {

@@ -15,19 +15,11 @@ export abstract class OrderTabConditions<
 > extends DisposeSafeChangeNotifier {
   orderTypeOptions: SelectOption[] = [];
   orderType?: OrderType;
-  private _searchKey: K;
+  declare searchKey: K;
 
   constructor(private readonly untouchedSearchKey: K) {
     super();
-    this._searchKey = untouchedSearchKey;
-  }
-
-  get searchKey(): K {
-    return this._searchKey;
-  }
-  set searchKey(value: K) {
-    this._searchKey = value;
-    this.notifyListeners();
+    this.notifyingFields<OrderTabConditions<K>>({ searchKey: untouchedSearchKey });
   }
 
   /** Empties every condition; the search key goes last so the listeners hear once, with all cleared. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import type { PageList } from '@/hi_base/page_list';
 import { OrderTabListBody } from '../widgets/order_tab_content_utils';
 import { type FilterMenu, OrderTabFilterBar } from '../widgets/order_tab_filter_bar';
@@ -18,12 +18,7 @@ export function useOrderTab<P extends OrderTabConditions<string> | OrderTabCondi
   initData: (p: P) => unknown,
   load: (p: P, pageIndex: number) => Promise<PageList<T>>,
 ): { provider: P; state: OrderTabListState<T> } {
-  const provider = usePageProvider(() => {
-    const p = create();
-    void initData(p);
-    return p;
-  });
-  useNotifier(provider);
+  const provider = usePageProvider(create, initData);
   const state = usePagedListState(() => new OrderTabListState<T>((page) => load(provider, page)));
   return { provider, state };
 }

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { StepTypeExtension } from '@/client/order/models/step_info';
-import { useNotifier } from '@/core/use_notifier';
+import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -172,27 +172,21 @@ function ServiceStepper({
   tabStep2InitialIndex,
   agencyFeeId,
 }: LawyerOrderServicePageProps) {
-  const [p] = useState(() => {
+  const p = usePageProvider(() => {
     const provider = new LawyerOrderServicePageProvider(orderId, agencyFeeId);
     provider.activeStep = initialStep ?? 2;
     return provider;
-  });
+  }, Ext.initData);
   const [controllers] = useState(() => ({
     agent: new TabController(2, tabStep2InitialIndex ?? 0),
     consult: new TabController(2, tabStep2InitialIndex ?? 0),
   }));
-  useNotifier(p);
   useNotifier(controllers.agent);
   useNotifier(controllers.consult);
   const itemsPage = useRef<LawyerServiceItemsPageState>(null);
   const payFlow = useAgencyFeePay(p);
   const [closingOpen, setClosingOpen] = useState(false);
   const [closingValues, setClosingValues] = useState<Record<string, unknown>>({});
-
-  useEffect(() => {
-    void Ext.initData(p);
-    return () => p.dispose();
-  }, [p]);
 
   const completeServingOrderHandle = () => {
     setClosingValues({ bidNo: p.orderAppointment?.bidNo, ...p.closeServiceOrderFormData });

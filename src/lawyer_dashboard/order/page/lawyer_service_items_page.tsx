@@ -104,12 +104,12 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
       stepper.clearServiceItemFiles();
     };
     const serviceFollowUpHandle = (options: { serviceItem?: ServiceItemModel } = {}) => {
-      stepper.update({ followUpServiceItem: options.serviceItem });
+      stepper.followUpServiceItem = options.serviceItem;
       Ext.initServiceItemsFormData(stepper);
       open();
     };
     const closeFollowUpHandle = (item: ServiceItemModel) => {
-      stepper.update({ followUpServiceItem: item });
+      stepper.followUpServiceItem = item;
       Ext.initCloseServiceItemsFormData(stepper);
       open();
     };
@@ -125,7 +125,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
     };
     const chooseType = (type: ServiceItemHandleType) => {
       const item = stepper.followUpServiceItem;
-      stepper.update({ serviceItemHandleType: type });
+      stepper.serviceItemHandleType = type;
       const clear: Values = { filesFrom: undefined, actualCompletionTime: undefined, remarks: undefined };
       if (item && !item.expectedCompletionTime) clear.expectedCompletionTime = undefined;
       if (!item) clear.remarks = undefined;

@@ -1,6 +1,6 @@
 import { Form } from 'antd-mobile';
-import { type ReactNode, useEffect, useState } from 'react';
-import { useNotifier } from '@/core/use_notifier';
+import type { ReactNode } from 'react';
+import { usePageProvider } from '@/core/use_notifier';
 import { ImpressionType } from '@/models/impression_type';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
@@ -27,15 +27,13 @@ const ROWS: {
 
 /** The client's evaluation of the bid, as the lawyer sees it: read only. */
 export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number; bidId: number }) {
-  const [provider] = useState(() => new OrderQuotationEvaluatePageProvider(orderId, bidId));
-  useNotifier(provider);
-  useEffect(() => {
-    void Ext.initData(provider);
-    return () => provider.dispose();
-  }, [provider]);
+  const provider = usePageProvider(
+    () => new OrderQuotationEvaluatePageProvider(orderId, bidId),
+    Ext.initData,
+  );
 
   let body: ReactNode;
-  if (provider.isNetworkError) {
+  if (provider.hasError) {
     body = (
       <EmptyStateWidget
         emptyType={EmptyType.NetworkError}

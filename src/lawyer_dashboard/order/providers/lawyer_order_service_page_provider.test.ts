@@ -206,7 +206,7 @@ describe('service-item sheet', () => {
         '',
       ),
     ]);
-    p.update({ followUpServiceItem: undefined });
+    p.followUpServiceItem = undefined;
     Ext.initServiceItemsFormData(p);
     expect(Ext.getServiceItemPostData(p)).not.toHaveProperty('serviceItemFiles');
   });

@@ -13,7 +13,7 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { PayWay } from '@/models/pay_way';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { CosUtil } from '@/util/cos_util';
 import { showWarnToast } from '@/util/toast';
 import { FileFrom, FileInfoTypeExtension, PickFileInfo } from '@/widgets/pick_file_info';
@@ -49,31 +49,29 @@ export const STEP_SERVICE_ITEMS = 3;
 export const STEP_PAY = 4;
 
 /** The lawyer's per-order stepper: the order's records, shared by every step page. */
-export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {
+export class LawyerOrderServicePageProvider extends DisposeSafeCommonChangeNotifier {
   readonly orderId: number;
   readonly agencyFeeId?: number;
-  isLoading = true;
-  hasError = false;
-  orderDetail: JsonObject = {};
-  isAgentOrder = false;
-  orderAppointment?: OrderAppointmentV1Model;
+  declare orderDetail: JsonObject;
+  declare isAgentOrder: boolean;
+  declare orderAppointment: OrderAppointmentV1Model | undefined;
   readonly agentOrderSteps = AGENT_ORDER_STEPS;
   readonly consultOrderSteps = CONSULT_ORDER_STEPS;
-  private _activeStep = 2;
-  serviceItemList: ServiceItemModel[] = [];
-  agencyFeeDetail?: LawyerAgencyFeeDetailInfo;
-  payWayMenus: PayWayMenu[] = [];
-  private _payWay?: PayWay;
-  private _isPayComplete = false;
+  declare activeStep: number;
+  declare serviceItemList: ServiceItemModel[];
+  declare agencyFeeDetail: LawyerAgencyFeeDetailInfo | undefined;
+  declare payWayMenus: PayWayMenu[];
+  declare payWay: PayWay | undefined;
+  declare isPayComplete: boolean;
 
   // The service-item sheet.
-  followUpServiceItem?: ServiceItemModel;
-  serviceItemHandleType?: ServiceItemHandleType;
-  serviceItemsFormData: Record<string, unknown> = {};
-  serviceItemsFormEnabled = true;
-  serviceItemFormHeight = 280;
-  serviceItemFiles: ServiceItemUploadRecord[] = [];
-  showServiceItemUploadTip = true;
+  declare followUpServiceItem: ServiceItemModel | undefined;
+  declare serviceItemHandleType: ServiceItemHandleType | undefined;
+  declare serviceItemsFormData: Record<string, unknown>;
+  declare serviceItemsFormEnabled: boolean;
+  declare serviceItemFormHeight: number;
+  declare serviceItemFiles: ServiceItemUploadRecord[];
+  declare showServiceItemUploadTip: boolean;
 
   /** Uploads of the open sheet still running, and the names of those that failed. */
   pendingUploads = 0;
@@ -83,47 +81,32 @@ export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {
 
   // The case-closing form.
   closeServiceOrderFormData: Record<string, unknown> = {};
-  private _finalizeBidOrderFormEnabled = true;
-
-  /** Counts loads, so that only the latest one writes its end state. */
-  loadSeq = 0;
+  declare finalizeBidOrderFormEnabled: boolean;
 
   constructor(orderId: number, agencyFeeId?: number) {
     super();
     this.orderId = orderId;
     this.agencyFeeId = agencyFeeId;
-  }
-
-  get activeStep(): number {
-    return this._activeStep;
-  }
-  set activeStep(value: number) {
-    this._activeStep = value;
-    this.notifyListeners();
-  }
-
-  get payWay(): PayWay | undefined {
-    return this._payWay;
-  }
-  set payWay(value: PayWay | undefined) {
-    this._payWay = value;
-    this.notifyListeners();
-  }
-
-  get isPayComplete(): boolean {
-    return this._isPayComplete;
-  }
-  set isPayComplete(value: boolean) {
-    this._isPayComplete = value;
-    this.notifyListeners();
-  }
-
-  get finalizeBidOrderFormEnabled(): boolean {
-    return this._finalizeBidOrderFormEnabled;
-  }
-  set finalizeBidOrderFormEnabled(value: boolean) {
-    this._finalizeBidOrderFormEnabled = value;
-    this.notifyListeners();
+    this.notifyingFields<LawyerOrderServicePageProvider>({
+      orderDetail: {},
+      isAgentOrder: false,
+      orderAppointment: undefined,
+      activeStep: 2,
+      serviceItemList: [],
+      agencyFeeDetail: undefined,
+      payWayMenus: [],
+      payWay: undefined,
+      isPayComplete: false,
+      followUpServiceItem: undefined,
+      serviceItemHandleType: undefined,
+      serviceItemsFormData: {},
+      serviceItemsFormEnabled: true,
+      serviceItemFormHeight: 280,
+      serviceItemFiles: [],
+      showServiceItemUploadTip: true,
+      finalizeBidOrderFormEnabled: true,
+    });
+    this.isLoading = true;
   }
 
   get steps(): readonly StepInfo[] {
@@ -131,22 +114,15 @@ export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {
   }
 
   getStepType(index: number): StepType {
-    return StepTypeExtension.typeOf(index, this._activeStep);
+    return StepTypeExtension.typeOf(index, this.activeStep);
   }
 
   get isCreateServiceItem(): boolean {
     return this.followUpServiceItem === undefined;
   }
 
-  /** Sets fields and notifies once. */
-  update(change: Partial<Pick<LawyerOrderServicePageProvider, UpdatableKey>>): void {
-    Object.assign(this, change);
-    this.notifyListeners();
-  }
-
   updateServiceItemsFormData(values: Record<string, unknown>): void {
     this.serviceItemsFormData = { ...this.serviceItemsFormData, ...values };
-    this.notifyListeners();
   }
 
   updateCloseServiceOrderFormData(values: Record<string, unknown>): void {
@@ -156,7 +132,6 @@ export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {
 
   addServiceItemFile(record: ServiceItemUploadRecord): void {
     this.serviceItemFiles = [...this.serviceItemFiles, record];
-    this.notifyListeners();
   }
 
   clearServiceItemFiles(): void {
@@ -166,22 +141,6 @@ export class LawyerOrderServicePageProvider extends DisposeSafeChangeNotifier {
     this.uploadGeneration++;
   }
 }
-
-type UpdatableKey =
-  | 'isLoading'
-  | 'hasError'
-  | 'orderDetail'
-  | 'isAgentOrder'
-  | 'orderAppointment'
-  | 'serviceItemList'
-  | 'agencyFeeDetail'
-  | 'payWayMenus'
-  | 'followUpServiceItem'
-  | 'serviceItemHandleType'
-  | 'serviceItemsFormData'
-  | 'serviceItemsFormEnabled'
-  | 'serviceItemFormHeight'
-  | 'showServiceItemUploadTip';
 
 type P = LawyerOrderServicePageProvider;
 
@@ -212,41 +171,33 @@ function timeText(value: unknown): string | undefined {
 export const LawyerOrderAppointmentPageProviderExtension = {
   /** Loads the order's records one after another; never fails (a failure sets `hasError`). */
   async initData(p: P): Promise<void> {
-    const seq = ++p.loadSeq;
-    p.update({ isLoading: true, hasError: false });
-    try {
-      p.update({ payWayMenus: await BasicDataDao.getPayWayMenus() });
+    await p.runLoad('LawyerOrderServicePage: 加载服务单失败', async () => {
+      p.payWayMenus = await BasicDataDao.getPayWayMenus();
       const detail = await LawyerOrderDao.getOrderDetail(p.orderId);
-      p.update({ orderDetail: detail, isAgentOrder: detail.isAgentOrder === true });
+      p.orderDetail = detail;
+      p.isAgentOrder = detail.isAgentOrder === true;
       // Links open "评价详情" at step 5 for every order; a consultation's own last step is 3.
       if (!p.isAgentOrder && p.activeStep > CONSULT_ORDER_STEPS.length - 1) {
         p.activeStep = CONSULT_ORDER_STEPS.length - 1;
       }
-      p.update({ orderAppointment: await LawyerOrderDao.getLawyerOrderAppointment(p.orderId) });
+      p.orderAppointment = await LawyerOrderDao.getLawyerOrderAppointment(p.orderId);
       if (p.activeStep >= STEP_SERVICE_ITEMS) {
-        p.update({ serviceItemList: await LawyerOrderDao.getOrderServiceItemList(p.orderId) });
+        p.serviceItemList = await LawyerOrderDao.getOrderServiceItemList(p.orderId);
       }
       if (p.activeStep === STEP_PAY) {
         if (p.agencyFeeId === undefined) throw new Error('缺少服务费记录');
-        p.update({ agencyFeeDetail: await LawyerOrderDao.getLawyerOrderAgencyFeeDetail(p.agencyFeeId) });
+        p.agencyFeeDetail = await LawyerOrderDao.getLawyerOrderAgencyFeeDetail(p.agencyFeeId);
       }
-    } catch (e) {
-      Logger.debug(`LawyerOrderServicePage: 加载服务单失败: ${errorText(e)}`);
-      if (seq === p.loadSeq) p.hasError = true;
-    } finally {
-      if (seq === p.loadSeq) p.update({ isLoading: false });
-    }
+    });
   },
 
   /** Reloads the items; a failure clears the loading flag and reaches the caller. */
   async refreshServiceItemList(p: P): Promise<void> {
-    p.update({ isLoading: true });
+    p.isLoading = true;
     try {
-      const list = await LawyerOrderDao.getOrderServiceItemList(p.orderId);
-      p.update({ serviceItemList: list, isLoading: false });
-    } catch (e) {
-      p.update({ isLoading: false });
-      throw e;
+      p.serviceItemList = await LawyerOrderDao.getOrderServiceItemList(p.orderId);
+    } finally {
+      p.isLoading = false;
     }
   },
 
@@ -290,33 +241,27 @@ export const LawyerOrderAppointmentPageProviderExtension = {
     }
     if (!enabled) height -= 80;
     p.clearServiceItemFiles();
-    p.update({
-      serviceItemHandleType: type,
-      serviceItemFormHeight: height,
-      serviceItemsFormEnabled: enabled,
-      serviceItemsFormData: data,
-      showServiceItemUploadTip: true,
-    });
+    p.serviceItemHandleType = type;
+    p.serviceItemFormHeight = height;
+    p.serviceItemsFormEnabled = enabled;
+    p.serviceItemsFormData = data;
+    p.showServiceItemUploadTip = true;
   },
 
   initCloseServiceItemsFormData(p: P): void {
     p.clearServiceItemFiles();
-    p.update({
-      serviceItemHandleType: ServiceItemHandleType.close,
-      serviceItemsFormEnabled: true,
-      serviceItemsFormData: { name: p.followUpServiceItem?.name },
-      serviceItemFormHeight: 300,
-      showServiceItemUploadTip: true,
-    });
+    p.serviceItemHandleType = ServiceItemHandleType.close;
+    p.serviceItemsFormEnabled = true;
+    p.serviceItemsFormData = { name: p.followUpServiceItem?.name };
+    p.serviceItemFormHeight = 300;
+    p.showServiceItemUploadTip = true;
   },
 
   /** After a change of handle type: the height, and the completion fields emptied. */
   resetServiceItemForm(p: P, clearFields: (names: string[]) => void): void {
     p.clearServiceItemFiles();
-    p.update({
-      serviceItemFormHeight: sheetHeight(p.serviceItemHandleType, p.followUpServiceItem),
-      showServiceItemUploadTip: true,
-    });
+    p.serviceItemFormHeight = sheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
+    p.showServiceItemUploadTip = true;
     clearFields(['filesFrom', 'actualCompletionTime', 'remarks']);
   },
 
@@ -375,7 +320,7 @@ export const LawyerOrderAppointmentPageProviderExtension = {
     p.clearServiceItemFiles();
     const generation = p.uploadGeneration;
     if (files.length === 0) {
-      p.update({ showServiceItemUploadTip: true });
+      p.showServiceItemUploadTip = true;
       return;
     }
     files.forEach((info, sort) => {
@@ -386,7 +331,7 @@ export const LawyerOrderAppointmentPageProviderExtension = {
         p.pendingUploads++;
         const settle = () => {
           p.pendingUploads--;
-          p.update({ showServiceItemUploadTip: p.serviceItemFiles.length === 0 });
+          p.showServiceItemUploadTip = p.serviceItemFiles.length === 0;
         };
         CosUtil.uploadFile(
           key,
@@ -419,7 +364,7 @@ export const LawyerOrderAppointmentPageProviderExtension = {
         p.serviceItemFiles = [...p.serviceItemFiles, { name: info.file.name, fileUrl, sort, fileType }];
       }
     });
-    p.update({ showServiceItemUploadTip: p.serviceItemFiles.length === 0 });
+    p.showServiceItemUploadTip = p.serviceItemFiles.length === 0;
   },
 
   /** Why the sheet cannot be sent yet, or none: uploads still running or failed. */

@@ -62,7 +62,7 @@ describe('client evaluation view', () => {
     const record = await LawyerOrderDao.getLawyerOrderAppointment(orderId);
     const p = new OrderQuotationEvaluatePageProvider(orderId, record.bidId);
     await Evaluation.initData(p);
-    expect([p.isNetworkError, p.isEvaluated]).toEqual([false, evaluated]);
+    expect([p.hasError, p.isEvaluated]).toEqual([false, evaluated]);
     if (evaluated) expect(p.formData).toMatchObject({ isAnonymous: false, content: expect.any(String) });
   });
 
@@ -75,8 +75,8 @@ describe('client evaluation view', () => {
     });
     const p = new OrderQuotationEvaluatePageProvider(15, 17);
     await Evaluation.initData(p);
-    expect(p.isNetworkError).toBe(true);
+    expect(p.hasError).toBe(true);
     await Evaluation.initData(p);
-    expect([p.isNetworkError, p.isEvaluated]).toEqual([false, true]);
+    expect([p.hasError, p.isEvaluated]).toEqual([false, true]);
   });
 });

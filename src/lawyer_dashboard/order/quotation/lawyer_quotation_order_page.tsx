@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ConsultingFeeTypeExtension } from '@/client/order/models/consulting_fee_type';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
 import { AppScaffold } from '@/core/app_scaffold';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
@@ -73,12 +73,7 @@ function showPublishedDialog(): void {
 
 /** The page on which a lawyer quotes on an order, or changes a quotation still locked. */
 export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
-  const provider = usePageProvider(() => {
-    const p = new LawyerQuotationOrderPageProvider(orderId);
-    void Ext.loadData(p);
-    return p;
-  });
-  useNotifier(provider);
+  const provider = usePageProvider(() => new LawyerQuotationOrderPageProvider(orderId), Ext.loadData);
   const [form] = Form.useForm();
   const busy = useRef(false);
   const [formKey, setFormKey] = useState(0);

@@ -1,5 +1,5 @@
 import { AppScaffold } from '@/core/app_scaffold';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
@@ -21,12 +21,10 @@ export function LawyerQuotationOrderPreviewPage({
   orderId: number;
   unlock?: boolean;
 }) {
-  const provider = usePageProvider(() => {
-    const p = new LawyerQuotationOrderPreviewPageProvider(orderId, unlock);
-    void Ext.initData(p);
-    return p;
-  });
-  useNotifier(provider);
+  const provider = usePageProvider(
+    () => new LawyerQuotationOrderPreviewPageProvider(orderId, unlock),
+    Ext.initData,
+  );
   const preview = provider.orderQuotationPreviewInfo;
   const body = provider.hasError ? (
     <NetworkErrorReload onReload={() => void Ext.initData(provider)} />

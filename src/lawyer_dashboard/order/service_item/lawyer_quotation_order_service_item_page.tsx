@@ -2,7 +2,7 @@ import { Form } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { AppScaffold } from '@/core/app_scaffold';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
@@ -47,13 +47,11 @@ export function LawyerQuotationOrderServiceItemPage({
   onConfirmServiceItems,
   readOnly = false,
 }: LawyerQuotationOrderServiceItemPageProps) {
-  const provider = usePageProvider(() => {
-    const p = new LawyerQuotationOrderServiceItemPageProvider(bussinessId);
-    p.serviceItemList = serviceItemList;
-    Ext.initData(p);
-    return p;
-  });
-  useNotifier(provider);
+  // The page edits the caller's list object itself.
+  const provider = usePageProvider(
+    () => new LawyerQuotationOrderServiceItemPageProvider(bussinessId, serviceItemList),
+    Ext.initData,
+  );
   const [form] = Form.useForm();
   const scroll = useRef<HTMLDivElement>(null);
   const stages = Ext.stageOptions();

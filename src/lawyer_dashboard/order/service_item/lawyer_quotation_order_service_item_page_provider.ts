@@ -5,22 +5,14 @@ import { ServiceItemInfo } from '../models/service_item_info';
 
 /** The quotation's item list, edited in place: the form's own list object. */
 export class LawyerQuotationOrderServiceItemPageProvider extends DisposeSafeCommonChangeNotifier {
-  private _items: ServiceItemInfo[];
+  declare serviceItemList: ServiceItemInfo[];
 
   constructor(
     readonly businessId: number | undefined,
     items: ServiceItemInfo[] = [],
   ) {
     super();
-    this._items = items;
-  }
-
-  get serviceItemList(): ServiceItemInfo[] {
-    return this._items;
-  }
-  set serviceItemList(value: ServiceItemInfo[]) {
-    this._items = value;
-    this.notifyListeners();
+    this.notifyingFields<LawyerQuotationOrderServiceItemPageProvider>({ serviceItemList: items });
   }
 }
 

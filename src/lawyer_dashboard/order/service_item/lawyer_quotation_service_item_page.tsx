@@ -1,5 +1,5 @@
 import { AppScaffold } from '@/core/app_scaffold';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
@@ -24,15 +24,14 @@ export function LawyerQuotationServiceItemPage({
   selectedServiceItems?: ServiceItemInfo[];
   readOnly?: boolean;
 }) {
-  const provider = usePageProvider(() => {
-    const p = new LawyerQuotationServiceItemPageProvider(
-      businessId,
-      selectedServiceItems ? [...selectedServiceItems] : undefined,
-    );
-    void Ext.initData(p);
-    return p;
-  });
-  useNotifier(provider);
+  const provider = usePageProvider(
+    () =>
+      new LawyerQuotationServiceItemPageProvider(
+        businessId,
+        selectedServiceItems ? [...selectedServiceItems] : undefined,
+      ),
+    Ext.initData,
+  );
   const body = provider.hasError ? (
     <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
   ) : (

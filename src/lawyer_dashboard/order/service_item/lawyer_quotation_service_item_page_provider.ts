@@ -1,4 +1,3 @@
-import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { PlatformServiceItemInfoExt } from '../models/platform_service_item_info';
@@ -20,19 +19,15 @@ export class LawyerQuotationServiceItemPageProvider extends DisposeSafeCommonCha
 }
 
 export const LawyerQuotationServiceItemPageProviderExtension = {
-  async initData(p: LawyerQuotationServiceItemPageProvider): Promise<void> {
-    p.isLoading = true;
-    p.hasError = false;
-    try {
-      const templates = await LawyerOrderDao.getPlatformServiceItems(p.businessId);
-      p.availableItems = templates.map(PlatformServiceItemInfoExt.toServiceItemInfo);
-    } catch (error) {
-      Logger.warn(`service item templates failed: ${errorText(error)}`);
-      p.hasError = true;
-    } finally {
-      p.isLoading = false;
-      p.notifyListeners();
-    }
+  initData(p: LawyerQuotationServiceItemPageProvider): Promise<void> {
+    return p.runLoad(
+      'service item templates failed',
+      async () => {
+        const templates = await LawyerOrderDao.getPlatformServiceItems(p.businessId);
+        p.availableItems = templates.map(PlatformServiceItemInfoExt.toServiceItemInfo);
+      },
+      'warn',
+    );
   },
 
   addServiceItem(p: LawyerQuotationServiceItemPageProvider, item: ServiceItemInfo): void {

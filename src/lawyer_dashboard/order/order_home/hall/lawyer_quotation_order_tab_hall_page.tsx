@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { OrderStatusExtension } from '@/client/order/models/order_status';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
-import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
 import { HallOrderActionUtils, renderActions } from '../../utils/order_card_action_builder';
@@ -21,10 +21,8 @@ export function LawyerQuotationOrderTabHallPage() {
   const provider = usePageProvider(() => {
     const p = new LawyerQuotationOrderTabHallPageProvider();
     p.areaHeight = p.collapsedAreaHeight;
-    void Ext.initData(p);
     return p;
-  });
-  useNotifier(provider);
+  }, Ext.initData);
   const state = usePagedListState(
     () => new OrderTabListState<LawyerHallOrder>((page) => Ext.getHallOrderPageList(provider, page)),
   );

@@ -24,11 +24,11 @@ export class LawyerQuotationOrderTabHallPageProvider extends DDLConditionProvide
   regionTree: RegionTree[] = [];
   orderTypeOptions: SelectOption[] = [];
   allSpecialtyList: Specialty[] = [];
-  private _region?: RegionTree;
-  private _selectedTopRegionName = '';
-  private _searchText?: string;
-  private _orderStatus?: OrderStatus;
-  private _sortKey?: string;
+  declare region: RegionTree | undefined;
+  declare selectedTopRegionName: string;
+  declare searchText: string | undefined;
+  declare orderStatus: OrderStatus | undefined;
+  declare sortKey: string | undefined;
   orderType?: OrderType;
   selectedSpecialtyId?: number;
   onlyCanBid?: boolean;
@@ -39,40 +39,15 @@ export class LawyerQuotationOrderTabHallPageProvider extends DDLConditionProvide
   /** Bumped by every change the list must reload for. */
   conditionsVersion = 0;
 
-  get region(): RegionTree | undefined {
-    return this._region;
-  }
-  set region(value: RegionTree | undefined) {
-    this._region = value;
-    this.notifyListeners();
-  }
-  get selectedTopRegionName(): string {
-    return this._selectedTopRegionName;
-  }
-  set selectedTopRegionName(value: string) {
-    this._selectedTopRegionName = value;
-    this.notifyListeners();
-  }
-  get searchText(): string | undefined {
-    return this._searchText;
-  }
-  set searchText(value: string | undefined) {
-    this._searchText = value;
-    this.notifyListeners();
-  }
-  get orderStatus(): OrderStatus | undefined {
-    return this._orderStatus;
-  }
-  set orderStatus(value: OrderStatus | undefined) {
-    this._orderStatus = value;
-    this.notifyListeners();
-  }
-  get sortKey(): string | undefined {
-    return this._sortKey;
-  }
-  set sortKey(value: string | undefined) {
-    this._sortKey = value;
-    this.notifyListeners();
+  constructor() {
+    super();
+    this.notifyingFields<LawyerQuotationOrderTabHallPageProvider>({
+      region: undefined,
+      selectedTopRegionName: '',
+      searchText: undefined,
+      orderStatus: undefined,
+      sortKey: undefined,
+    });
   }
 
   /** Asks the list for page 1 with the current conditions. */
