@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
+import { JsonDecodeError } from '@/hi_base/json_reader';
 import { Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';
 import { HiNetError, NeedAuth, NeedLogin, TimeoutError } from '@/hi_net/hi_net_error';
@@ -7,10 +8,10 @@ import { IdentityType } from '@/models/identity_type';
 import { showToast, showWarnToast } from '@/util/toast';
 import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
 
-vi.mock('@/util/toast', () => ({
+vi.mock('@/util/toast', async (actual) => ({
   showToast: vi.fn(),
   showWarnToast: vi.fn(),
-  toastText: (e: unknown) => (e instanceof Error ? e.message : String(e)),
+  toastText: (await actual<typeof import('@/util/toast')>()).toastText,
 }));
 
 class FakeAuth extends ChangeNotifier {
@@ -70,9 +71,11 @@ let auth: FakeAuth;
 let list: TestList;
 
 let restoreLog: () => void;
+let logs: string[];
 
 beforeEach(() => {
-  restoreLog = Logger.setSink(() => {});
+  logs = [];
+  restoreLog = Logger.setSink((_level, message) => logs.push(message));
   auth = new FakeAuth();
   list = new TestList();
   list.initState(auth);
@@ -164,12 +167,13 @@ describe('errors', () => {
     ],
     ['NeedLogin', new NeedLogin(), showWarnToast, ['网络请求错误...', { gravity: 'center' }], true],
     [
-      'another error',
-      new TypeError('PageList: items is missing'),
+      'a reply that does not decode',
+      new JsonDecodeError('PageList', 'items', 'is missing'),
       showWarnToast,
-      ['PageList: items is missing'],
-      false,
+      ['加载失败，请稍后再试'],
+      true,
     ],
+    ['an error the app raised for the user', new Error('请先登录'), showWarnToast, ['请先登录'], false],
   ])('%s: one toast, the flags, and the loaded pages stay', async (_name, error, toast, args, network) => {
     start();
     await list.answer(['a', 'b'], true, 9);
@@ -178,6 +182,8 @@ describe('errors', () => {
     expect(await more).toBe('failed');
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(...args);
+    if (error instanceof JsonDecodeError)
+      expect(logs.join('\n')).toContain('PageList: key "items" is missing');
     expect(list).toMatchObject({
       hasError: true,
       isNetworkError: network,

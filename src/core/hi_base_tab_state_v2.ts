@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ChangeNotifier } from '@/core/change_notifier';
+import { isDecodingFailure } from '@/hi_base/decoding_failure';
 import { designRem } from '@/hi_base/design_size';
-import { Logger } from '@/hi_base/logger';
+import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError, NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -195,7 +196,10 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
         gravity: 'center',
       });
     } else {
-      Logger.warn(`未知错误...,message:${toastText(error)}`);
+      // A reply that did not decode fails the load like a server error: the tab shows its
+      // failed-load state, and the user reads Chinese while the detail goes to the log.
+      Logger.warn(`未知错误...,message:${errorText(error)}`);
+      if (isDecodingFailure(error)) this.isNetworkError = true;
       showWarnToast(toastText(error));
     }
     this.notifyListeners();

@@ -1,4 +1,6 @@
 import { Toast } from 'antd-mobile';
+import { DECODING_FAILURE_TEXT, isDecodingFailure } from '@/hi_base/decoding_failure';
+import { errorText, Logger } from '@/hi_base/logger';
 import styles from './toast.module.css';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
@@ -6,8 +8,15 @@ export type ToastGravity = 'top' | 'center' | 'bottom';
 const LONG_DURATION_MS = 3500;
 const SHORT_DURATION_MS = 2000;
 
-/** Error texts users see carry no language prefix ("Error: "). */
-export function toastText(message: unknown): string {
+/**
+ * The text a user sees for a message or an error: without a language prefix ("Error: "), and
+ * `fallback` in place of a decoding failure's developer text, which goes to the log only.
+ */
+export function toastText(message: unknown, fallback = DECODING_FAILURE_TEXT): string {
+  if (isDecodingFailure(message)) {
+    Logger.warn(`toast: ${errorText(message)}`);
+    return fallback;
+  }
   const text = message instanceof Error ? message.message : String(message ?? '');
   return text.replace(/^(Exception|Error):\s*/, '');
 }
