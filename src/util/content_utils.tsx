@@ -6,23 +6,24 @@ import {
   NETWORK_ERROR_TEXT,
 } from '@/core/conditional_list_view';
 import { EmptyType } from '@/widgets/empty_state_widget';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 
 /**
  * The article and judgment-document search tabs' body: rows plus the footer locator row. Its
  * network error offers "重试", which reloads page 1 through `onRetry`.
  */
 export function buildSliverContent(
-  props: ListBodyState & { onAdd?: () => void; onRetry?: () => void },
+  props: ListBodyState & { onAdd?: () => void; onRetry?: () => unknown },
 ): ReactNode {
   return buildSliverRows({
     ...props,
     networkError: (
-      <ListEmptyState
+      <NetworkErrorReload
+        layout="inset"
         message={NETWORK_ERROR_TEXT}
-        emptyType={EmptyType.NetworkError}
-        showButton
         buttonText="重试"
-        onPressed={props.onRetry}
+        overlayText="加载中..."
+        onReload={() => props.onRetry?.()}
       />
     ),
     otherwise: (

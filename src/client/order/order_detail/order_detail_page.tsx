@@ -2,9 +2,9 @@ import type { OrderType } from '@/client/order/models/order_type';
 import { usePageProvider } from '@/core/use_notifier';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
-import { EmptyType } from '@/widgets/empty_state_widget';
 import { ModuleTitle } from '@/widgets/module_title';
-import { CenteredState, OrderPageFrame } from '../order_edit/order_page_frame';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { OrderPageFrame } from '../order_edit/order_page_frame';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailItemWidget } from './order_detail_item_widget';
 import styles from './order_detail_page.module.css';
@@ -45,10 +45,10 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
   return (
     <OrderPageFrame title={provider.navTitle} loading={provider.isLoading}>
       {provider.hasError ? (
-        <CenteredState
-          emptyType={EmptyType.NetworkError}
+        <NetworkErrorReload
           message="网络错误,请稍后重试"
-          onRetry={() => void load(provider)}
+          buttonText="重新加载"
+          onReload={() => load(provider)}
         />
       ) : (
         <div className={styles.scroll}>

@@ -147,7 +147,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
       HiNavigator.getInstance().onJumpTo(RouteStatus.orderDetail, { orderDetail, navTitle: '预览订单' });
     } catch (e) {
       Logger.debug(`OrderEditPage: 预览失败: ${errorText(e)}`);
-      showWarnToast(errorText(e));
+      showWarnToast(e);
     }
   };
 

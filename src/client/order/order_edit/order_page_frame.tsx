@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { EmptyStateWidget, type EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { PublishInfo } from '@/widgets/publish_info';
 import styles from './order_page_frame.module.css';
 import type { OrderPublishProvider } from './order_publish_provider';
@@ -39,35 +40,17 @@ export function OrderPageFrame({ title, loading, cover = false, children, footer
 }
 
 /** A stored order that could not be restored: a retry instead of an empty form. */
-export function LoadFailedState({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedState({ onRetry }: { onRetry: () => unknown }) {
   return (
-    <CenteredState
-      emptyType={EmptyType.NetworkError}
-      message="订单信息加载失败,请稍后重试"
-      onRetry={onRetry}
-    />
+    <NetworkErrorReload message="订单信息加载失败,请稍后重试" buttonText="重新加载" onReload={onRetry} />
   );
 }
 
-/** A message with its picture in the middle of the body, with a retry button when one is given. */
-export function CenteredState({
-  emptyType,
-  message,
-  onRetry,
-}: {
-  emptyType: EmptyType;
-  message: string;
-  onRetry?: () => void;
-}) {
+/** A message with its picture in the middle of the body. */
+export function CenteredState({ emptyType, message }: { emptyType: EmptyType; message: string }) {
   return (
     <div className={styles.error}>
-      <EmptyStateWidget
-        emptyType={emptyType}
-        message={message}
-        showPublishOrderButton={onRetry !== undefined}
-        buttonText={onRetry ? '重新加载' : undefined}
-        onPressed={onRetry}
-      />
+      <EmptyStateWidget emptyType={emptyType} message={message} />
     </div>
   );
 }

@@ -7,7 +7,6 @@ import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { busyFlag, confirmDialog, toastResult } from '@/widgets/confirm_submit';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_picker';
@@ -16,6 +15,7 @@ import { FormItem } from '@/widgets/form_item';
 import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
@@ -177,15 +177,11 @@ function EvaluateBody({
   if (provider.isLoading) return <LoadingView />;
   if (provider.hasError) {
     return (
-      <div className={styles.center}>
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
-          message="网络错误,请稍后重试"
-          showPublishOrderButton
-          buttonText="刷新"
-          onPressed={() => void Ext.initData(provider)}
-        />
-      </div>
+      <NetworkErrorReload
+        className={styles.center}
+        message="网络错误,请稍后重试"
+        onReload={() => Ext.initData(provider)}
+      />
     );
   }
   const enabled = provider.editable;

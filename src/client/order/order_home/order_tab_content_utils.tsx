@@ -7,6 +7,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import styles from './order_home_page.module.css';
 
 export interface OrderTabContentArgs {
@@ -55,12 +56,11 @@ export function buildOrderTabContent({
   if (isLoading) return <LoadingView />;
   if (isNetworkError) {
     return (
-      <ListEmptyState
+      <NetworkErrorReload
+        layout="inset"
         message={NETWORK_ERROR_TEXT}
-        emptyType={EmptyType.NetworkError}
         buttonText="重新加载"
-        showButton
-        onPressed={onReload}
+        onReload={onReload}
       />
     );
   }

@@ -15,8 +15,8 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LoadingView } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NetworkImage } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
 import { ScoreInfo } from '@/widgets/price_tag';
@@ -124,12 +124,11 @@ export function OrderQuotationLawyerEvaluateViewPage({
     if (state.isLoading) return <LoadingView height={120} />;
     if (state.isNetworkError)
       return (
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
+        <NetworkErrorReload
           message="网络错误,请重试"
-          showPublishOrderButton
           buttonText="重试"
-          onPressed={() => void withLoadingOverlay('加载中...', () => state.loadData())}
+          overlayText="加载中..."
+          onReload={() => state.loadData()}
         />
       );
     return <EmptyStateWidget emptyType={EmptyType.NoData} message="没有找到满足条件的评价" />;

@@ -6,8 +6,8 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { HiTab, HiTabView, type TabController } from '@/widgets/hi_tab';
 import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
 import { LoadingView } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ExpandableValueItemContainer, ValueItemCard } from '@/widgets/value_item_card';
 import { OrderQuotationEvaluatePage } from '../order_evaluate/order_quotation_evaluate_page';
 import { OrderPayFeeCard } from '../widgets/order_pay_fee_card';
@@ -69,7 +69,16 @@ function orderTypeOf(value: unknown): OrderType {
 
 /** The body of the current step, under its pinned stepper. */
 export function QuotationStepBody({ provider, tabs }: StepProps & { tabs: Step2Controllers }) {
-  switch (stepBodyOf(provider.activeStep, provider.isAgentOrder === true)) {
+  const kind = stepBodyOf(provider.activeStep, provider.isAgentOrder === true);
+  // The later steps are drawn around the chosen quotation: without it, a failed load is all there is.
+  if (kind !== 'choose' && !provider.selectedLawyerQuotation && provider.hasError)
+    return (
+      <>
+        <PinnedStepper provider={provider} />
+        <StepperLoadFailed provider={provider} />
+      </>
+    );
+  switch (kind) {
     case 'choose':
       return <ChooseLawyerStep provider={provider} />;
     case 'unlock':
@@ -83,6 +92,17 @@ export function QuotationStepBody({ provider, tabs }: StepProps & { tabs: Step2C
     default:
       return <PinnedStepper provider={provider} />;
   }
+}
+
+function StepperLoadFailed({ provider }: StepProps) {
+  return (
+    <NetworkErrorReload
+      message="网络错误，请稍后再试"
+      buttonText="重试"
+      overlayText="加载中..."
+      onReload={() => Ext.initData(provider)}
+    />
+  );
 }
 
 function PinnedStepper({ provider }: StepProps) {
@@ -177,17 +197,7 @@ function ChooseLawyerStep({ provider }: StepProps) {
 
 function QuotationList({ provider }: StepProps) {
   const info = provider.orderQuotationInfo;
-  if (provider.hasError) {
-    return (
-      <EmptyStateWidget
-        emptyType={EmptyType.NetworkError}
-        message="网络错误，请稍后再试"
-        showPublishOrderButton
-        buttonText="重试"
-        onPressed={() => void withLoadingOverlay('加载中...', () => Ext.initData(provider))}
-      />
-    );
-  }
+  if (provider.hasError) return <StepperLoadFailed provider={provider} />;
   if (!info) return null;
   const selectedBidId = provider.selectedLawyerQuotation?.bidId;
   return (

@@ -13,12 +13,10 @@ import {
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
 import { confirmSubmit } from '@/widgets/confirm_submit';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { TipContent } from '@/widgets/normal_tip';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
@@ -27,6 +25,7 @@ import {
   OrderQuotationStep2AppointmentPageProvider,
 } from './order_quotation_step2_appointment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
+import { Step2TabLoadFailed } from './step2_tab_load_failed';
 import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2AppointmentPageProps {
@@ -126,15 +125,7 @@ export function OrderQuotationStep2AppointmentPage({
     buildSuffixTipPopup(editable, matched === true, text);
 
   const body = p.hasError ? (
-    <div className={styles.scroll}>
-      <EmptyStateWidget
-        emptyType={EmptyType.NetworkError}
-        message="网络错误,请稍后再试"
-        showPublishOrderButton
-        buttonText="刷新"
-        onPressed={() => void withLoadingOverlay('刷新中...', () => Ext.initData(p))}
-      />
-    </div>
+    <Step2TabLoadFailed onReload={() => Ext.initData(p)} />
   ) : (
     <div className={styles.scroll}>
       {!info ? (

@@ -23,6 +23,7 @@ import {
   OrderQuotationStep2EntrustmentPageProvider,
 } from './order_quotation_step2_entrustment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
+import { Step2TabLoadFailed } from './step2_tab_load_failed';
 import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2EntrustmentPageProps {
@@ -204,7 +205,10 @@ export function OrderQuotationStep2EntrustmentPage({
 
   const showDateRange =
     data?.appointmentStatus !== undefined && CONFIRMED_OR_LATER.includes(data.appointmentStatus);
-  const body = (
+  // A failed load offers the reload instead of an empty form.
+  const body = p.hasError ? (
+    <Step2TabLoadFailed onReload={() => Ext.initData(p)} />
+  ) : (
     <div className={styles.scroll}>
       {data?.entrustmentSummaryTip !== undefined ? (
         <TipContent

@@ -9,6 +9,7 @@ import { showToast, showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ServiceItemCard, ServiceItemDetailCard } from '../widgets/service_item_cards';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
@@ -53,7 +54,7 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
   if (quotation.serviceItems.length === 0 && quotation.customServiceItems.length === 0)
     return <EmptyStateWidget emptyType={EmptyType.NoData} message="暂无服务项目,请与律师联系" />;
   if (p.hasError)
-    return <EmptyStateWidget emptyType={EmptyType.NetworkError} message="网络错误,请稍后再试" />;
+    return <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Ext.loadServiceItems(p)} />;
 
   const openUrge = (item: ServiceItemModel) => {
     p.selectedServiceItem = item;

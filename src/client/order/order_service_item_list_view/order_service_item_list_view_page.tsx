@@ -4,7 +4,7 @@ import { usePageProvider } from '@/core/use_notifier';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import {
   OrderServiceItemListPageProviderExtension as Ext,
   OrderServiceItemListPageProvider,
@@ -45,15 +45,12 @@ function Body({ provider }: { provider: OrderServiceItemListPageProvider }) {
   if (provider.isLoading) return <LoadingView />;
   if (provider.hasError) {
     return (
-      <div className={styles.center}>
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
-          message="网络错误,请稍后再试"
-          showPublishOrderButton
-          buttonText="刷新"
-          onPressed={() => void withLoadingOverlay('刷新中...', () => Ext.initData(provider))}
-        />
-      </div>
+      <NetworkErrorReload
+        className={styles.center}
+        message="网络错误,请稍后再试"
+        overlayText="刷新中..."
+        onReload={() => Ext.initData(provider)}
+      />
     );
   }
   if (provider.serviceItems.length === 0) {

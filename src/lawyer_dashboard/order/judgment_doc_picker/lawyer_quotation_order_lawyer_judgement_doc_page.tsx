@@ -8,7 +8,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 import { OrderTabListState } from '../order_home/order_tab_list_state';
 import {
@@ -80,11 +80,11 @@ export function LawyerQuotationOrderLawyerJudgementDocPage({
     if (s.isLoading) return <LoadingView />;
     if (s.hasError)
       return (
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
+        <NetworkErrorReload
           message="网络错误，请检查网络设置或稍后再试"
           buttonText="重试"
-          onPressed={() => void withLoadingOverlay('加载中...', reload)}
+          overlayText="加载中..."
+          onReload={reload}
         />
       );
     if (AuthProvider.getInstance().currentUserInfo == null)

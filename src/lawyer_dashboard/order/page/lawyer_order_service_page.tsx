@@ -17,6 +17,7 @@ import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -91,11 +92,16 @@ export function stepTitle(p: LawyerOrderServicePageProvider): string {
   return bidNo ? `服务单: ${bidNo}` : '订单服务';
 }
 
-/** Which body the active step shows; none leaves the area under the app bar empty. */
+/**
+ * Which body the active step shows. Without the appointment record after a failed load, and for
+ * the steps this page has no body of (the quotation and the unlock), the failed-load state with
+ * its reload stands in, so the page is never only its title.
+ */
 export function stepBodyKind(
   p: LawyerOrderServicePageProvider,
-): 'step2' | 'items' | 'pay' | 'evaluate' | null {
-  if (!p.orderAppointment) return null;
+): 'step2' | 'items' | 'pay' | 'evaluate' | 'failed' | null {
+  if (!p.orderAppointment) return p.hasError ? 'failed' : null;
+  if (p.activeStep < 2) return 'failed';
   if (p.activeStep === 2) return 'step2';
   if (p.isAgentOrder) {
     if (p.activeStep === 3) return 'items';
@@ -303,6 +309,9 @@ function ServiceStepper({
         null,
         <OrderQuotationEvaluatePage orderId={p.orderId} bidId={p.orderAppointment!.bidId} />,
       );
+      break;
+    case 'failed':
+      body = <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Ext.initData(p)} />;
       break;
     default:
       body = null;

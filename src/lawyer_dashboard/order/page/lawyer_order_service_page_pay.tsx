@@ -14,8 +14,8 @@ import { PaySuccessInfo } from '@/payinfo/pay_success_info';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NormalPayCard } from '@/widgets/normal_pay_card';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -156,15 +156,7 @@ export function AgencyFeePayBar({ p, onPay }: { p: LawyerOrderServicePageProvide
 
 export function AgencyFeeStepContent({ p }: { p: LawyerOrderServicePageProvider }) {
   if (p.hasError) {
-    return (
-      <EmptyStateWidget
-        emptyType={EmptyType.NetworkError}
-        message="网络请求异常,请稍后再试"
-        showPublishOrderButton
-        buttonText="刷新"
-        onPressed={() => void Ext.initData(p)}
-      />
-    );
+    return <NetworkErrorReload message="网络请求异常,请稍后再试" onReload={() => Ext.initData(p)} />;
   }
   return p.agencyFeeDetail ? <AgentFeeOrderCard fee={p.agencyFeeDetail} /> : null;
 }

@@ -3,8 +3,8 @@ import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/a
 import { useNotifier } from '@/core/use_notifier';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { TipContent } from '@/widgets/normal_tip';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
@@ -145,13 +145,7 @@ export function LawyerOrderServiceStep2AppointmentPage({
   return (
     <div className={styles.tab} data-testid="appointment-tab">
       {stepper.hasError ? (
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
-          message="网络错误,请稍后再试"
-          showPublishOrderButton
-          buttonText="刷新"
-          onPressed={() => void Stepper.initData(stepper)}
-        />
+        <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Stepper.initData(stepper)} />
       ) : (
         <>
           {summaryTip ? (

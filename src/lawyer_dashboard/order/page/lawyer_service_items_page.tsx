@@ -14,6 +14,7 @@ import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import type { PickFileInfo } from '@/widgets/pick_file_info';
 import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from '../models/service_item_handle_type';
 import {
@@ -191,15 +192,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
 
     let body: ReactNode;
     if (stepper.hasError) {
-      body = (
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
-          message="网络请求异常,请稍后再试"
-          showPublishOrderButton
-          buttonText="刷新"
-          onPressed={() => void Ext.initData(stepper)}
-        />
-      );
+      body = <NetworkErrorReload message="网络请求异常,请稍后再试" onReload={() => Ext.initData(stepper)} />;
     } else if (stepper.serviceItemList.length === 0) {
       body = (
         <EmptyStateWidget

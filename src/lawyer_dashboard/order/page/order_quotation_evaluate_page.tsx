@@ -9,6 +9,7 @@ import { FormItem } from '@/widgets/form_item';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,
@@ -34,15 +35,7 @@ export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number
 
   let body: ReactNode;
   if (provider.hasError) {
-    body = (
-      <EmptyStateWidget
-        emptyType={EmptyType.NetworkError}
-        message="网络错误,请稍后重试"
-        showPublishOrderButton
-        buttonText="刷新"
-        onPressed={() => void Ext.initData(provider)}
-      />
-    );
+    body = <NetworkErrorReload message="网络错误,请稍后重试" onReload={() => Ext.initData(provider)} />;
   } else if (!provider.isEvaluated) {
     body = <EmptyStateWidget emptyType={EmptyType.NoData} message="客户还没有提交评价信息" />;
   } else {

@@ -78,7 +78,7 @@ describe('stepper load', () => {
     expect([p.activeStep, stepBodyKind(p)]).toEqual([3, 'evaluate']);
   });
 
-  it('keeps what loaded before a failure and shows only the title without the appointment', async () => {
+  it('keeps what loaded before a failure and shows the failed-load state without the appointment', async () => {
     await injectFault(net.demo, {
       path: `/api/lawyer/order/${IN_SERVICE}/appointment`,
       status: 500,
@@ -89,7 +89,13 @@ describe('stepper load', () => {
     await Ext.initData(p);
     expect(p.hasError).toBe(true);
     expect(p.orderDetail.id).toBe(IN_SERVICE);
-    expect([stepBodyKind(p), stepTitle(p)]).toEqual([null, '订单服务']);
+    expect([stepBodyKind(p), stepTitle(p)]).toEqual(['failed', '订单服务']);
+  });
+
+  it.each([0, 1])('opened at step %i, which has no body here, offers the reload', async (step) => {
+    const p = stepperFor(IN_SERVICE, step);
+    await Ext.initData(p);
+    expect([p.hasError, stepBodyKind(p)]).toEqual([false, 'failed']);
   });
 });
 

@@ -16,10 +16,10 @@ import { CheckRow, PickerRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
 import { MultiAgreementCheckbox } from '@/widgets/multi_agreement_checkbox';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import { PublishInfo } from '@/widgets/publish_info';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
-import { NetworkErrorReload } from '../widgets/network_error_reload';
 import { OrderBasicInfo } from '../widgets/order_basic_info';
 import styles from './lawyer_quotation_order_page.module.css';
 import {
@@ -377,9 +377,7 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
                   .then((help) =>
                     HelpUtil.showHelpSheet({ ...help, initialChildSize: 0.75, maxChildSize: 0.75 }),
                   )
-                  .catch((error: unknown) =>
-                    showWarnToast(error instanceof Error ? error.message : String(error)),
-                  )
+                  .catch((error: unknown) => showWarnToast(error))
               }
             >
               <QuestionCircleOutline />

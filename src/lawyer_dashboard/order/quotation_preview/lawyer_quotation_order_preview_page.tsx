@@ -4,7 +4,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '../widgets/network_error_reload';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { OrderBasicInfo } from '../widgets/order_basic_info';
 import { OrderQuotationCard } from '../widgets/order_quotation_card';
 import styles from './lawyer_quotation_order_preview_page.module.css';

@@ -4,9 +4,9 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order_card_button';
 import type { ServiceItemInfo } from '../models/service_item_info';
-import { NetworkErrorReload } from '../widgets/network_error_reload';
 import { QuotationServiceItemCard } from '../widgets/quotation_service_item_card';
 import {
   LawyerQuotationServiceItemPageProviderExtension as Ext,

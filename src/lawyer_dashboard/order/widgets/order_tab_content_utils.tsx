@@ -11,7 +11,7 @@ import { formatFeeValue } from '@/util/utils';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { LoadingView } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NetworkImage } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
 import styles from './order_tab_content_utils.module.css';
@@ -48,14 +48,13 @@ export function OrderTabListBody({
     );
   if (state.hasError)
     return (
-      <div className={styles.state}>
-        <EmptyStateWidget
-          emptyType={EmptyType.NetworkError}
-          message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          onPressed={() => void withLoadingOverlay('加载中...', () => state.loadData())}
-        />
-      </div>
+      <NetworkErrorReload
+        className={styles.state}
+        message="网络错误，请检查网络设置或稍后再试"
+        buttonText="重试"
+        overlayText="加载中..."
+        onReload={() => state.loadData()}
+      />
     );
   const signedIn = AuthProvider.getInstance().currentUserInfo != null;
   return (
