@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HelpItem } from '@/common/model/form_help_module';
 import { ProtocolInfo } from '@/common/model/protocol_info';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import type { PageBuilder } from '@/router/qelo_route_delegate';
@@ -8,6 +9,7 @@ import { QeloRouterView } from '@/router/qelo_router_view';
 import { RouteStatus } from '@/router/route_status';
 import { setUpShell, stackOf } from '@/router/shell_test_utils';
 import { CustomerServiceHelper } from '@/util/customer_service_helper';
+import { HelpUtil } from '@/util/help_util';
 import { PhoneUtils } from '@/util/phone_utils';
 import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
@@ -56,6 +58,19 @@ const builder: PageBuilder = (status) => ({
       <button type="button" onClick={() => showInfoDialog('说明', '说明正文')}>
         info-{RouteStatus[status]}
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          void HelpUtil.showHelpSheet({
+            title: '填写帮助',
+            items: [new HelpItem('案件简介', '帮助正文')],
+            footerTitle: '温馨提示',
+            footerTips: '提示',
+          })
+        }
+      >
+        help-{RouteStatus[status]}
+      </button>
     </div>
   ),
 });
@@ -84,6 +99,7 @@ describe('overlays belong to the page that opened them', () => {
     ['the phone dialog', 'phone', '联系电话'],
     ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
     ['the information dialog', 'info', '说明正文'],
+    ['the form help sheet', 'help', '帮助正文'],
   ])('%s closes when its page is popped', async (_, button, text) => {
     const shell = await shellWithLogin();
     fireEvent.click(screen.getByText(`${button}-login`));

@@ -3,6 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HelpItem } from '@/common/model/form_help_module';
+import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import styles from './help_util.module.css';
 
@@ -109,29 +110,37 @@ export function HelpSheet({
 }
 
 export const HelpUtil = {
-  /** Opens the help sheet of a form; resolves once it has closed. */
+  /**
+   * Opens the help sheet of a form; resolves once it has closed. It belongs to the page on top
+   * and closes when that page leaves, as the page's other sheets do.
+   */
   showHelpSheet(options: HelpSheetOptions): Promise<void> {
     return new Promise((resolve) => {
       const host = document.createElement('div');
       document.body.appendChild(host);
       const root = createRoot(host);
+      let done = false;
+      let forget = () => {};
+      const finish = () => {
+        if (done) return;
+        done = true;
+        forget();
+        root.unmount();
+        host.remove();
+        resolve();
+      };
       const render = (visible: boolean) =>
         root.render(
           <HelpSheet
             {...options}
             visible={visible}
             onClose={() => render(false)}
-            afterClose={() => {
-              // Unmount after this commit has finished.
-              setTimeout(() => {
-                root.unmount();
-                host.remove();
-                resolve();
-              });
-            }}
+            // Unmount after this commit has finished.
+            afterClose={() => setTimeout(finish)}
           />,
         );
       render(true);
+      forget = PageScope.trackInCurrent(() => queueMicrotask(finish));
     });
   },
 };

@@ -171,4 +171,23 @@ describe('KeyboardDismissBar', () => {
     expect(ref.current).not.toHaveFocus();
     expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
   });
+
+  it('follows an input that mounts after the bar, as a form drawn when its load ends', () => {
+    const ref = createRef<HTMLTextAreaElement>();
+    const page = (loaded: boolean) => (
+      <div>
+        {loaded ? <textarea ref={ref} aria-label="评价" /> : null}
+        <input aria-label="其他" />
+        <KeyboardDismissBar focusNode={ref} />
+      </div>
+    );
+    const { rerender } = render(page(false));
+    rerender(page(true));
+    act(() => screen.getByLabelText('其他').focus());
+    expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
+    act(() => ref.current!.focus());
+    expect(screen.getByTestId('keyboard-dismiss-bar')).toBeInTheDocument();
+    act(() => screen.getByLabelText('其他').focus());
+    expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
+  });
 });

@@ -11,29 +11,43 @@ export interface KeyboardDismissBarProps {
   style?: CSSProperties;
 }
 
+/**
+ * Whether the element `ref` holds has the focus. The ref is read at each focus change, not once:
+ * the input may mount after the hook (a form drawn when its load ends) or be replaced.
+ */
+export function useHasFocus(ref: RefObject<HTMLElement | null>): boolean {
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const onFocusIn = (e: FocusEvent) => setFocused(ref.current !== null && e.target === ref.current);
+    const onFocusOut = (e: FocusEvent) => {
+      if (e.target === ref.current) setFocused(false);
+    };
+    setFocused(ref.current !== null && document.activeElement === ref.current);
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+    };
+  }, [ref]);
+  return focused;
+}
+
 /** The toolbar above the on-screen keyboard with "收起", shown while its input is focused. */
 export function KeyboardDismissBar({ focusNode, text = '收起', className, style }: KeyboardDismissBarProps) {
-  const [focused, setFocused] = useState(false);
+  const focused = useHasFocus(focusNode);
   const [bottom, setBottom] = useState(0);
   useEffect(() => {
-    const node = focusNode.current;
-    if (!node) return;
-    const onFocus = () => setFocused(true);
-    const onBlur = () => setFocused(false);
+    if (!focused) return;
     const onViewport = () => setBottom(keyboardInset());
-    setFocused(document.activeElement === node);
     onViewport();
-    node.addEventListener('focus', onFocus);
-    node.addEventListener('blur', onBlur);
     window.visualViewport?.addEventListener('resize', onViewport);
     window.visualViewport?.addEventListener('scroll', onViewport);
     return () => {
-      node.removeEventListener('focus', onFocus);
-      node.removeEventListener('blur', onBlur);
       window.visualViewport?.removeEventListener('resize', onViewport);
       window.visualViewport?.removeEventListener('scroll', onViewport);
     };
-  }, [focusNode]);
+  }, [focused]);
   if (!focused) return null;
   return (
     <div

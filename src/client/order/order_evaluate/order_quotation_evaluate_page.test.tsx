@@ -36,6 +36,21 @@ async function renderPendingBid() {
 }
 
 describe('OrderQuotationEvaluatePage', () => {
+  it('while the text has focus shows "收起" in the band the bottom bar rises by', async () => {
+    await renderPendingBid();
+    const text = screen.getByPlaceholderText('您的评价对律师非常重要,是他人委托律师重要参考依据');
+    // The bar's wrapper is the one element of the page with an inline bottom padding.
+    const band = () => document.querySelector<HTMLElement>('[style*="padding-bottom"]')!;
+    expect(band().style.paddingBottom).toBe('0px');
+    expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
+    await user.click(text);
+    expect(screen.getByTestId('keyboard-dismiss-bar')).toBeInTheDocument();
+    expect(band().style.paddingBottom).toBe('0.96rem');
+    await user.click(screen.getByRole('button', { name: '收起' }));
+    expect(text).not.toHaveFocus();
+    expect(screen.queryByTestId('keyboard-dismiss-bar')).toBeNull();
+  });
+
   it('refuses a form without ratings with each rating’s message and asks nothing', async () => {
     await renderPendingBid();
     await user.click(screen.getByRole('button', { name: '确认提交' }));

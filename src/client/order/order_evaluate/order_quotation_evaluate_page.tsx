@@ -1,7 +1,8 @@
 import { Form, TextArea } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
+import { designRem } from '@/hi_base/design_size';
 import { ImpressionType } from '@/models/impression_type';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
@@ -13,7 +14,7 @@ import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_pi
 import { FormBuilderField } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
 import { GenericContainer } from '@/widgets/generic_container';
-import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order_card_button';
@@ -69,29 +70,12 @@ export const OrderQuotationEvaluateUtils = {
     const bar = OrderQuotationEvaluateUtils.buildBottomNavigationBar(provider, onCall, onSubmit);
     if (!bar) return null;
     return (
-      <div className={styles.bar} style={{ paddingBottom: contentHasFocus ? 36 : 0 }}>
+      <div className={styles.bar} style={{ paddingBottom: contentHasFocus ? designRem(36) : 0 }}>
         {bar}
       </div>
     );
   },
 };
-
-function useFocus(ref: RefObject<HTMLElement | null>): boolean {
-  const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const on = () => setFocused(true);
-    const off = () => setFocused(false);
-    node.addEventListener('focus', on);
-    node.addEventListener('blur', off);
-    return () => {
-      node.removeEventListener('focus', on);
-      node.removeEventListener('blur', off);
-    };
-  });
-  return focused;
-}
 
 function ContentField({
   enabled,
@@ -144,7 +128,7 @@ export function OrderQuotationEvaluatePage({
   );
   const [form] = Form.useForm();
   const contentRef = useRef<HTMLTextAreaElement | null>(null);
-  const contentHasFocus = useFocus(contentRef);
+  const contentHasFocus = useHasFocus(contentRef);
 
   const onCall = () => {
     const phone = provider.lawyerQuotation.lawyerPhone;

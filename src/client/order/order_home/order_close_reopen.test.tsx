@@ -46,13 +46,31 @@ describe('closing and reopening an order', () => {
     await waitFor(() => expect(screen.queryByText(again)).toBeNull());
   });
 
-  it('sends nothing after "取消"', async () => {
+  it('two taps on "关闭" open one dialog; its "确定" closes the order once', async () => {
     const order = await openOrder();
-    const result = new OrderMoveRunner().confirm(CLOSE_ORDER, order);
+    const runner = new OrderMoveRunner();
+    const first = runner.confirm(CLOSE_ORDER, order);
+    const second = runner.confirm(CLOSE_ORDER, order);
+    expect(await second).toBeUndefined();
+    await screen.findByText(/确定要关闭订单【/);
+    expect(screen.getAllByRole('button', { name: '确定' })).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(await first).toBe(true);
+    await waitFor(() => expect(screen.queryByText(/确定要关闭订单【/)).toBeNull());
+  });
+
+  it('after "取消" sends nothing, and the next tap asks again', async () => {
+    const order = await openOrder();
+    const runner = new OrderMoveRunner();
+    const result = runner.confirm(CLOSE_ORDER, order);
     await user.click(await screen.findByRole('button', { name: '取消' }));
     expect(await result).toBe(false);
     await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
     expect(await statusOf(order.id)).toBe(OrderStatus.Quote);
+    const again = runner.confirm(CLOSE_ORDER, order);
+    await user.click(await screen.findByRole('button', { name: '取消' }));
+    expect(await again).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
   });
 
   it("shows the server's refusal, logs it and reports false", async () => {

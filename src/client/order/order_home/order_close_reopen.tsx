@@ -36,23 +36,29 @@ export const REOPEN_ORDER: OrderMove = {
 };
 
 /**
- * Asks, then closes or reopens the order; resolves true when the server did it. One move runs at
- * a time per runner: a tap on "确定" (or on another card's entry) while one runs does nothing.
+ * Asks, then closes or reopens the order; resolves true when the server did it. One dialog and one
+ * move at a time per runner: a tap on "确定", or on any card's entry, while one is open or runs
+ * does nothing.
  */
 export class OrderMoveRunner {
   private busy = false;
+  /** A confirm dialog is up, or its move has not settled yet. */
+  private asking = false;
 
   get isBusy(): boolean {
     return this.busy;
   }
 
+  /** One dialog at a time: a second tap on "关闭" or "重启" before the first settled does nothing. */
   confirm(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
-    if (this.busy) return Promise.resolve(undefined);
+    if (this.busy || this.asking) return Promise.resolve(undefined);
+    this.asking = true;
     return new Promise((resolve) => {
       let settled = false;
       const finish = (result: boolean | undefined) => {
         if (settled) return;
         settled = true;
+        this.asking = false;
         handler.close();
         resolve(result);
       };
