@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/change_notifier';
+import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 
 /** The kind of a file; the server keeps it as a number. */
 export enum FileInfoType {
@@ -76,12 +76,13 @@ export interface PickedFile {
 }
 
 /** One item of a file field; the upload marks its progress on it. */
-export class PickFileInfo extends ChangeNotifier {
+export class PickFileInfo extends DisposeSafeChangeNotifier {
   readonly file: PickedFile;
   readonly fileFrom: FileFrom;
   readonly fileInfoType: FileInfoType;
   readonly preview: string;
-  private _loading = false;
+  /** The upload is running. */
+  declare loading: boolean;
   /** Plain fields: only `loading` notifies. */
   uploaded = false;
   uploadedUrl = '';
@@ -92,14 +93,6 @@ export class PickFileInfo extends ChangeNotifier {
     this.fileFrom = fileFrom;
     this.fileInfoType = fileInfoType;
     this.preview = preview;
-  }
-
-  get loading(): boolean {
-    return this._loading;
-  }
-
-  set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
+    this.notifyingFields<PickFileInfo>({ loading: false });
   }
 }

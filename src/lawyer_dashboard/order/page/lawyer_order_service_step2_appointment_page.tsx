@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
-import { useNotifier } from '@/core/use_notifier';
+import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { GenericContainer } from '@/widgets/generic_container';
@@ -67,14 +67,12 @@ export function LawyerOrderServiceStep2AppointmentPage({
   toEntrustmentPage,
 }: LawyerOrderServiceStep2AppointmentPageProps) {
   useNotifier(stepper);
-  const [provider] = useState(() => {
-    // The stepper builds this tab only once the record is there.
+  const provider = usePageProvider(() => {
+    // The stepper builds this tab only once the record is there; the form starts from it at once.
     const p = new OrderServiceStep2AppointmentPageProvider(stepper.orderAppointment!, stepper.isAgentOrder);
     Ext.initData(p);
     return p;
   });
-  useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
   const [errors, setErrors] = useState<Partial<Record<keyof AppointmentFormData, string>>>({});
   const [focused, setFocused] = useState(false);
   const [initial] = useState(() => provider.formData);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '@/core/use_notifier';
+import { useState } from 'react';
+import { usePageProvider } from '@/core/use_notifier';
 import { showWarnToast } from '@/util/toast';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -23,12 +23,10 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
 }: {
   stepper: LawyerOrderServicePageProvider;
 }) {
-  const [provider] = useState(() => new OrderServiceStep2ConsultationConfirmPageProvider(stepper.orderId));
-  useNotifier(provider);
-  useEffect(() => {
-    void Ext.initData(provider);
-    return () => provider.dispose();
-  }, [provider]);
+  const provider = usePageProvider(
+    () => new OrderServiceStep2ConsultationConfirmPageProvider(stepper.orderId),
+    Ext.initData,
+  );
   const [errors, setErrors] = useState<Partial<Record<keyof ConsultationFormData, string>>>({});
   const [focused, setFocused] = useState(false);
   const d = provider.formData;

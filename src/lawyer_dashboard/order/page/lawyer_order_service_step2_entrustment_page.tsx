@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
-import { useNotifier } from '@/core/use_notifier';
+import { usePageProvider } from '@/core/use_notifier';
 import { showWarnToast } from '@/util/toast';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -50,12 +50,10 @@ export function LawyerOrderServiceStep2EntrustmentPage({
 }: {
   stepper: LawyerOrderServicePageProvider;
 }) {
-  const [provider] = useState(() => new OrderServiceStep2EntrustmentPageProvider(stepper.orderId));
-  useNotifier(provider);
-  useEffect(() => {
-    void Ext.initData(provider);
-    return () => provider.dispose();
-  }, [provider]);
+  const provider = usePageProvider(
+    () => new OrderServiceStep2EntrustmentPageProvider(stepper.orderId),
+    Ext.initData,
+  );
   const [errors, setErrors] = useState<Partial<Record<EntrustmentKey, string>>>({});
   const [focused, setFocused] = useState(false);
 
