@@ -107,12 +107,12 @@ test('a client picks litigation agency, fills every step with an image and a vid
   await page.getByText('深圳市', { exact: true }).tap();
   await page.getByText('南山区', { exact: true }).tap();
   await expect(edit.getByText('广东省-深圳市-南山区')).toBeVisible();
-  await edit.getByLabel('案件涉及的另一方当事人').fill('深圳某装饰工程有限公司');
+  await edit.getByPlaceholder('案件涉及的另一方当事人').fill('深圳某装饰工程有限公司');
   await edit.getByText('财产纠纷', { exact: true }).tap();
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByText('标的额不能为空')).toBeVisible();
-  await edit.getByLabel('请输入案件涉及的金额').fill('8a6000');
-  await expect(edit.getByLabel('请输入案件涉及的金额')).toHaveValue('86000');
+  await edit.getByPlaceholder('请输入案件涉及的金额').fill('8a6000');
+  await expect(edit.getByPlaceholder('请输入案件涉及的金额')).toHaveValue('86000');
   await shot(page, 'basic-filled');
   await edit.getByRole('button', { name: '下一步' }).tap();
 
@@ -120,8 +120,8 @@ test('a client picks litigation agency, fills every step with an image and a vid
   await expect(edit.getByText('案件详情')).toBeVisible();
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByText('请输入案件详情')).toBeVisible();
-  await edit.getByLabel(/详细的描述何时何地/).fill('2024年3月签订装修合同，对方逾期两个月仍未完工。');
-  await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('解除合同并退还未完工部分的工程款。');
+  await edit.getByPlaceholder(/详细的描述何时何地/).fill('2024年3月签订装修合同，对方逾期两个月仍未完工。');
+  await edit.getByPlaceholder('您对案件的期望处理结果或诉讼请求').fill('解除合同并退还未完工部分的工程款。');
   const inputs = edit.getByTestId('file-picker-input');
   await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
   await inputs
@@ -134,14 +134,14 @@ test('a client picks litigation agency, fills every step with an image and a vid
   // Step 2: budget and the lawyers asked for.
   await expect(edit.getByText('律师规格', { exact: true }).first()).toBeVisible();
   await choose(page, edit.getByText('请选择律师费预算类型'), '费用区间');
-  await edit.getByLabel('您愿意支付的最低律师费').fill('3000');
-  await edit.getByLabel('您愿意支付的最高律师费').fill('2000');
+  await edit.getByPlaceholder('您愿意支付的最低律师费').fill('3000');
+  await edit.getByPlaceholder('您愿意支付的最高律师费').fill('2000');
   await edit.getByText('是', { exact: true }).first().tap();
   await edit.getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('我已认真阅读并同意')).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(edit.getByText('最高预算不能低于最低预算')).toBeVisible();
-  await edit.getByLabel('您愿意支付的最高律师费').fill('8000');
+  await edit.getByPlaceholder('您愿意支付的最高律师费').fill('8000');
   await edit.getByText('否', { exact: true }).last().tap();
   await shot(page, 'lawyer-spec');
 
@@ -195,9 +195,9 @@ test('a client picks litigation agency, fills every step with an image and a vid
   await expectClearOfHelp(edit, amountUnit);
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByTestId('file-previewer')).toHaveCount(2);
-  await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('只要求退还全部工程款及利息。');
+  await edit.getByPlaceholder('您对案件的期望处理结果或诉讼请求').fill('只要求退还全部工程款及利息。');
   await edit.getByRole('button', { name: '下一步' }).tap();
-  await expect(edit.getByLabel('您愿意支付的最高律师费')).toHaveValue('8000');
+  await expect(edit.getByPlaceholder('您愿意支付的最高律师费')).toHaveValue('8000');
   await shot(page, 'modify-spec');
   await expectClearOfHelp(edit, edit.getByTestId('order-form-area'));
   const count = orders().length;
@@ -230,7 +230,7 @@ test('a signed-in client publishes a phone consultation order, sees the budget r
   await consult.getByText('需要代理委托').tap();
   await choose(page, consult.getByText('请选择律师费预算类型'), '不高于');
   await expect(consult.getByText('最低预算')).toHaveCount(0);
-  await consult.getByLabel('您愿意支付的最高律师费').fill('3000');
+  await consult.getByPlaceholder('您愿意支付的最高律师费').fill('3000');
   await consult.getByText('仅咨询').tap();
   await expect(consult.getByText('预算类型')).toHaveCount(0);
   await choose(page, consult.getByText('优先向该领域的律师推送'), '婚姻家庭');
@@ -285,9 +285,11 @@ test('a contract order words its case texts by the chosen operation, refuses an 
   await edit.getByRole('button', { name: '下一步' }).tap();
 
   await expect(edit.getByText('合同内容')).toBeVisible();
-  await expect(edit.getByLabel(/描述您要起草的合同内容/)).toBeVisible();
-  await edit.getByLabel(/描述您要起草的合同内容/).fill('<img src=x onerror=alert(1)>门面租赁五年，押二付三');
-  await edit.getByLabel(/请说明您对起草合同的具体要求/).fill('重点约定租金递增和提前解约的违约责任');
+  await expect(edit.getByPlaceholder(/描述您要起草的合同内容/)).toBeVisible();
+  await edit
+    .getByPlaceholder(/描述您要起草的合同内容/)
+    .fill('<img src=x onerror=alert(1)>门面租赁五年，押二付三');
+  await edit.getByPlaceholder(/请说明您对起草合同的具体要求/).fill('重点约定租金递增和提前解约的违约责任');
   await edit
     .getByTestId('file-picker-input')
     .nth(0)

@@ -122,13 +122,13 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await c.getByText('广东省', { exact: true }).tap();
     await c.getByText('深圳市', { exact: true }).tap();
     await c.getByText('南山区', { exact: true }).tap();
-    await edit.getByLabel('案件涉及的另一方当事人').fill('周某');
+    await edit.getByPlaceholder('案件涉及的另一方当事人').fill('周某');
     await edit.getByText('财产纠纷', { exact: true }).tap();
-    await edit.getByLabel('请输入案件涉及的金额').fill('200000');
+    await edit.getByPlaceholder('请输入案件涉及的金额').fill('200000');
     await edit.getByRole('button', { name: '下一步' }).tap();
 
-    await edit.getByLabel(/详细的描述何时何地/).fill(BRIEF);
-    await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('归还借款20万元及逾期利息。');
+    await edit.getByPlaceholder(/详细的描述何时何地/).fill(BRIEF);
+    await edit.getByPlaceholder('您对案件的期望处理结果或诉讼请求').fill('归还借款20万元及逾期利息。');
     await edit
       .getByTestId('file-picker-input')
       .nth(0)
@@ -138,8 +138,8 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await edit.getByRole('button', { name: '下一步' }).tap();
 
     await choose(c, edit.getByText('请选择律师费预算类型'), '费用区间');
-    await edit.getByLabel('您愿意支付的最低律师费').fill('6000');
-    await edit.getByLabel('您愿意支付的最高律师费').fill('12000');
+    await edit.getByPlaceholder('您愿意支付的最低律师费').fill('6000');
+    await edit.getByPlaceholder('您愿意支付的最高律师费').fill('12000');
     // Quotations are asked for, and may not go above the budget.
     await edit.getByText('是', { exact: true }).first().tap();
     await edit.getByText('否', { exact: true }).first().tap();
@@ -163,12 +163,10 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await card.getByRole('button', { name: '报价' }).tap();
     const form = l.locator('[data-page="lawyerQuotationOrder"]');
     await expect(form.getByText('我的报价')).toBeVisible();
-    /** A wheel choice: the option, then the wheel's confirm. */
+    /** A choice in the option sheet. */
     const pick = async (field: string, option: string) => {
-      await form.getByRole('button', { name: field, exact: true }).tap();
-      await l.locator('.adm-picker:visible').getByText(option, { exact: true }).tap();
-      await l.waitForTimeout(400);
-      await l.locator('.adm-picker:visible').getByText('确定', { exact: true }).tap();
+      await form.getByRole('combobox', { name: field, exact: true }).tap();
+      await l.getByRole('option', { name: option, exact: true }).tap();
       await l.waitForTimeout(300);
     };
     await pick('律师费报价', '定额收费');
@@ -234,12 +232,12 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await success.getByRole('button', { name: '预约律师' }).tap();
     const tab = view.getByTestId('appointment-tab');
     await expect(view.getByText('13900000002').first()).toBeVisible();
-    await tab.getByRole('button', { name: '预约方式' }).tap();
+    await tab.getByRole('combobox', { name: '预约方式' }).tap();
     await c.getByRole('option', { name: '律所会面' }).tap();
     // Tomorrow (phone time, UTC+8) at the picker's hour.
-    await tab.getByRole('button', { name: '预约时间' }).tap();
+    await tab.getByRole('textbox', { name: '预约时间' }).tap();
     await pickTomorrowInWheel(c);
-    await c.getByRole('button', { name: '确定' }).tap();
+    await c.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
     await tab.getByLabel('预计时长').fill('60');
     await tab.getByLabel('我的称呼').fill('张先生');
     await tab.getByRole('button', { name: '提交预约' }).tap();

@@ -111,13 +111,13 @@ test('the client order home, its seven tabs and the pages its cards open', async
   await page.getByText('广东省', { exact: true }).tap();
   await page.getByText('深圳市', { exact: true }).tap();
   await page.getByText('南山区', { exact: true }).tap();
-  await edit.getByLabel('案件涉及的另一方当事人').fill('周某');
+  await edit.getByPlaceholder('案件涉及的另一方当事人').fill('周某');
   await edit.getByText('财产纠纷', { exact: true }).tap();
-  await edit.getByLabel('请输入案件涉及的金额').fill('200000');
+  await edit.getByPlaceholder('请输入案件涉及的金额').fill('200000');
   await look(page, 'client-edit-basic-filled', edit);
   await edit.getByRole('button', { name: '下一步' }).tap();
-  await edit.getByLabel(/详细的描述何时何地/).fill('借给同事20万元装修，到期后对方一直拖延不还。');
-  await edit.getByLabel('您对案件的期望处理结果或诉讼请求').fill('要求对方归还借款20万元及逾期利息。');
+  await edit.getByPlaceholder(/详细的描述何时何地/).fill('借给同事20万元装修，到期后对方一直拖延不还。');
+  await edit.getByPlaceholder('您对案件的期望处理结果或诉讼请求').fill('要求对方归还借款20万元及逾期利息。');
   await look(page, 'client-edit-describe', edit);
   await edit.getByRole('button', { name: '下一步' }).tap();
   const labels = edit.getByTestId('slider-scale-label');

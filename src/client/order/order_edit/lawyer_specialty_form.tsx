@@ -1,22 +1,15 @@
 import type { RefObject } from 'react';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
+import { FormItemUtil } from '@/util/form_item_util';
 import { FormBuilderTovraRangeSlider } from '@/widgets/form_builder_tovra_range_slider';
 import { FormBuilderTovraSlider } from '@/widgets/form_builder_tovra_slider';
 import { FormItem } from '@/widgets/form_item';
+import { CheckRow, MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/form_rows';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
 import { budgetValidator, requiredValidator } from './order_edit_validators';
-import {
-  CheckboxField,
-  FormCard,
-  MultiOptionDropdown,
-  OptionDropdown,
-  RadioGroupField,
-  ROW_PADDING,
-  SpecialtyDropdown,
-  TextField,
-} from './order_form_fields';
+import { FormCard, ROW_PADDING, SpecialtyRow } from './order_form_fields';
 import { intListOf } from './order_form_values';
 import { PracticeRegionRow } from './practice_region_row';
 
@@ -41,101 +34,86 @@ export function budgetRows(type: LegalFeeBudgetType | undefined): { min: boolean
   };
 }
 
-/** The budget type, its amounts and "允许律师报价超出预算", shared with the phone consultation form. */
+/** The budget type and the amounts it asks for, shared with the phone consultation form. */
 export function BudgetRows({
   form,
   type,
   onTypeChanged,
-  showOverBudget,
-  overBudgetRequired = type !== undefined && type !== LegalFeeBudgetType.Interview,
-  onOverBudgetChanged,
   feeBudgetRef,
   maxFeeBudgetRef,
 }: {
   form: StepFormProps['form'];
   type: LegalFeeBudgetType | undefined;
   onTypeChanged: (type: LegalFeeBudgetType | undefined) => void;
-  showOverBudget: boolean;
-  /** Whether "允许律师报价超出预算" must be answered; by default once a type other than 面谈 is chosen. */
-  overBudgetRequired?: boolean;
-  onOverBudgetChanged?: () => void;
   feeBudgetRef?: RefObject<HTMLInputElement | null>;
   maxFeeBudgetRef?: RefObject<HTMLInputElement | null>;
 }) {
   const rows = budgetRows(type);
   return (
     <>
-      <FormItem label="预算类型" required showDivider contentPadding={ROW_PADDING}>
-        <OptionDropdown
-          name="legalFeeBudgetType"
-          hintText="请选择律师费预算类型"
-          ids={() => LegalFeeBudgetTypeExtension.getAllLegalFeeBudgetTypes()}
-          nameOf={(id) => LegalFeeBudgetTypeExtension.getName(LegalFeeBudgetTypeExtension.fromInt(id))}
-          validator={requiredValidator('请选择律师费预算类型')}
-          onChanged={(value) =>
-            onTypeChanged(
-              value === undefined || value === null ? undefined : LegalFeeBudgetTypeExtension.fromInt(value),
-            )
-          }
-        />
-      </FormItem>
-      <FormItem
+      <SelectRow<number>
+        label="预算类型"
+        required
+        contentPadding={ROW_PADDING}
+        name="legalFeeBudgetType"
+        hintText="请选择律师费预算类型"
+        load={() => LegalFeeBudgetTypeExtension.getAllLegalFeeBudgetTypes()}
+        labelOf={(id) => LegalFeeBudgetTypeExtension.getName(LegalFeeBudgetTypeExtension.fromInt(id))}
+        clearable
+        validator={requiredValidator('请选择律师费预算类型')}
+        onChanged={(value) =>
+          onTypeChanged(
+            value === undefined || value === null ? undefined : LegalFeeBudgetTypeExtension.fromInt(value),
+          )
+        }
+      />
+      <TextRow
         label="最低预算"
         required
         visible={rows.min}
-        showDivider
         suffixText="元"
         contentPadding={ROW_PADDING}
-      >
-        <TextField
-          name="feeBudget"
-          hintText="您愿意支付的最低律师费"
-          numeric
-          inputRef={feeBudgetRef}
-          validator={budgetValidator({ required: rows.min, requiredText: '请输入您愿意支付的最低律师费' })}
-        />
-      </FormItem>
-      <FormItem
+        name="feeBudget"
+        hintText="您愿意支付的最低律师费"
+        inputMode="decimal"
+        inputRef={feeBudgetRef}
+        validator={budgetValidator({ required: rows.min, requiredText: '请输入您愿意支付的最低律师费' })}
+      />
+      <TextRow
         label="最高预算"
         required
         visible={rows.max}
-        showDivider
         suffixText="元"
         contentPadding={ROW_PADDING}
-      >
-        <TextField
-          name="maxFeeBudget"
-          hintText="您愿意支付的最高律师费"
-          numeric
-          inputRef={maxFeeBudgetRef}
-          validator={budgetValidator({
-            required: rows.max,
-            requiredText: '请输入您愿意支付的最高律师费',
-            minimum: () => (rows.min ? form.getFieldValue('feeBudget') : undefined),
-          })}
-        />
-      </FormItem>
-      {showOverBudget && (
-        <FormItem
-          label="允许律师报价超出预算"
-          required={overBudgetRequired}
-          showDivider
-          labelWidth={150}
-          contentPadding={ROW_PADDING}
-        >
-          <RadioGroupField<boolean>
-            name="allowLawyerOverBudget"
-            options={YES_NO}
-            onChanged={onOverBudgetChanged}
-            validator={(value) =>
-              overBudgetRequired && (value === undefined || value === null)
-                ? '请选择您是否允许律师报价超出预算'
-                : undefined
-            }
-          />
-        </FormItem>
-      )}
+        name="maxFeeBudget"
+        hintText="您愿意支付的最高律师费"
+        inputMode="decimal"
+        inputRef={maxFeeBudgetRef}
+        validator={budgetValidator({
+          required: rows.max,
+          requiredText: '请输入您愿意支付的最高律师费',
+          minimum: () => (rows.min ? form.getFieldValue('feeBudget') : undefined),
+        })}
+      />
     </>
+  );
+}
+
+/** "允许律师报价超出预算"; `required` marks and checks it. */
+export function OverBudgetRow({ required, onChanged }: { required: boolean; onChanged?: () => void }) {
+  return (
+    <RadioRow<boolean>
+      label="允许律师报价超出预算"
+      required={required}
+      labelWidth={150}
+      contentPadding={ROW_PADDING}
+      name="allowLawyerOverBudget"
+      options={YES_NO}
+      onChanged={onChanged}
+      validator={(value) =>
+        required && (value === undefined || value === null) ? '请选择您是否允许律师报价超出预算' : undefined
+      }
+    />
   );
 }
 
@@ -156,64 +134,65 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
         type={provider.legalFeeBudgetType}
         feeBudgetRef={feeBudgetRef}
         maxFeeBudgetRef={maxFeeBudgetRef}
-        showOverBudget={askOverBudget}
-        overBudgetRequired={askOverBudget}
-        onOverBudgetChanged={blurFees}
         onTypeChanged={(type) => {
           provider.legalFeeBudgetType = type;
           form.resetFields(['feeBudget', 'maxFeeBudget', 'allowLawyerOverBudget']);
         }}
       />
-      <FormItem label="要求律师报价" required showDivider contentPadding={ROW_PADDING}>
-        <RadioGroupField<boolean>
-          name="needQuotation"
-          options={YES_NO}
-          validator={requiredValidator('请选择是否要求律师报价')}
-          onChanged={(value) => {
-            provider.needQuotation = value ?? undefined;
-            form.resetFields(['allowLawyerOverBudget']);
-            blurFees();
-          }}
-        />
-      </FormItem>
-      <FormItem label="允许律师查看AI诊案过程" showDivider labelWidth={170} contentPadding={ROW_PADDING}>
-        <CheckboxField
-          name="allowLawyerViewDiagnosisProcess"
-          label="允许"
-          onChanged={blurFees}
-          suffix={
-            <SuffixTipPopup
-              operatorDescription={DIAGNOSIS_VIEW_TIP}
-              iconPath="assets/images/icons/question-mark@2x.png"
-              iconSize={16}
-              className={styles.tipIcon}
-            />
-          }
-        />
-      </FormItem>
-      <FormItem label="擅长领域" showDivider contentPadding={ROW_PADDING}>
-        <SpecialtyDropdown
-          provider={provider}
-          name="lawyerSpecialtyId"
-          hintText="请选择律师擅长的领域"
-          searchHint="请输入领域名称搜索"
-        />
-      </FormItem>
+      <RadioRow<boolean>
+        label="要求律师报价"
+        required
+        contentPadding={ROW_PADDING}
+        name="needQuotation"
+        options={YES_NO}
+        validator={requiredValidator('请选择是否要求律师报价')}
+        onChanged={(value) => {
+          provider.needQuotation = value ?? undefined;
+          form.resetFields(['allowLawyerOverBudget']);
+          blurFees();
+        }}
+      />
+      {askOverBudget ? <OverBudgetRow required onChanged={blurFees} /> : null}
+      <CheckRow
+        label="允许律师查看AI诊案过程"
+        labelWidth={170}
+        contentPadding={ROW_PADDING}
+        name="allowLawyerViewDiagnosisProcess"
+        text="允许"
+        onChanged={blurFees}
+        trailing={
+          <SuffixTipPopup
+            operatorDescription={DIAGNOSIS_VIEW_TIP}
+            iconPath="assets/images/icons/question-mark@2x.png"
+            iconSize={16}
+            className={styles.tipIcon}
+          />
+        }
+      />
+      <SpecialtyRow
+        provider={provider}
+        label="擅长领域"
+        name="lawyerSpecialtyId"
+        hintText="请选择律师擅长的领域"
+        searchHint="请输入领域名称搜索"
+      />
       <PracticeRegionRow
         provider={provider}
         hintText="请添加律师的执业地区"
         onOpenPicker={() => onTapRegion(1)}
       />
-      <FormItem label="律师职务" showDivider contentPadding={ROW_PADDING}>
-        <MultiOptionDropdown
-          form={form}
-          name="lawyerPositionIds"
-          hintText="请选择律师的职务要求"
-          initialValue={intListOf(provider.formData.lawyerPositionIds)}
-          ids={() => provider.getLawyerPositionIds()}
-          nameOf={(id) => provider.getLawyerPositionName(id)}
-        />
-      </FormItem>
+      <MultiSelectRow<number>
+        form={form}
+        label="律师职务"
+        contentPadding={ROW_PADDING}
+        name="lawyerPositionIds"
+        hintText="请选择律师的职务要求"
+        initialValue={intListOf(provider.formData.lawyerPositionIds)}
+        load={() => provider.getLawyerPositionIds()}
+        labelOf={(id) => provider.getLawyerPositionName(id)}
+        checkBox={(selected) => FormItemUtil.getSelectionWidget(selected)}
+        confirm={(confirm) => FormItemUtil.getValidationWidget(confirm)}
+      />
       <FormItem label="执业年限" showDivider crossAxisAlignment="start" contentPadding={ROW_PADDING}>
         <FormBuilderTovraRangeSlider
           initialValue={{ start: 0, end: 20 }}

@@ -6,13 +6,13 @@ import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
 import { videoThumbnail } from '@/widgets/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
 import { FieldErrorText, type FieldValidator } from '@/widgets/form_field';
-import { FormItem } from '@/widgets/form_item';
+import { TextAreaRow } from '@/widgets/form_rows';
 import type { PickFileInfo } from '@/widgets/pick_file_info';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
 import { caseTextValidator, MAX_TEXT_LENGTH, remarksValidator } from './order_edit_validators';
 import type { OrderFileUploader } from './order_file_uploader';
-import { FormCard, TextAreaField } from './order_form_fields';
+import { FormCard } from './order_form_fields';
 
 export interface DescribeFormProps extends StepFormProps {
   caseBriefRef: RefObject<HTMLTextAreaElement | null>;
@@ -103,7 +103,7 @@ const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 const LABEL_PADDING = { top: 12 };
 
 /** A long text under its label, up to 500 characters. */
-function TextAreaRow({
+function LongTextRow({
   label,
   required = false,
   name,
@@ -119,22 +119,18 @@ function TextAreaRow({
   textAreaRef: RefObject<HTMLTextAreaElement | null>;
 }) {
   return (
-    <FormItem
+    <TextAreaRow
       label={label}
       required={required}
-      showDivider
-      crossAxisAlignment="start"
       labelPadding={LABEL_PADDING}
       contentPadding={NO_PADDING}
-    >
-      <TextAreaField
-        name={name}
-        hintText={hintText}
-        maxLength={MAX_TEXT_LENGTH}
-        validator={validator}
-        textAreaRef={textAreaRef}
-      />
-    </FormItem>
+      name={name}
+      hintText={hintText}
+      minRows={2}
+      maxLength={MAX_TEXT_LENGTH}
+      validator={validator}
+      inputRef={textAreaRef}
+    />
   );
 }
 
@@ -146,7 +142,7 @@ export function OrderDescribeForm(props: DescribeFormProps) {
   const values = { ...provider.formData, ...form.getFieldsValue(true) };
   return (
     <FormCard>
-      <TextAreaRow
+      <LongTextRow
         label={OrderTypeExtension.toCaseBriefLabel(type)}
         required
         name="caseBrief"
@@ -154,7 +150,7 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         validator={caseTextValidator(provider.getCaseBriefErrorText(values))}
         textAreaRef={caseBriefRef}
       />
-      <TextAreaRow
+      <LongTextRow
         label={OrderTypeExtension.toDemandLabel(type)}
         required
         name="demand"
@@ -162,7 +158,7 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         validator={caseTextValidator('请输入您的诉求')}
         textAreaRef={demandRef}
       />
-      <TextAreaRow
+      <LongTextRow
         label="备注"
         name="remarks"
         hintText={provider.getRemarksHintText()}

@@ -34,15 +34,15 @@ describe('OrderEditPage basic information', () => {
   it('hides and empties the amount and matter when the dispute is not about property', async () => {
     render(<OrderEditPage orderType={OrderType.Arbitration} />);
     await user.click(await screen.findByText('财产纠纷'));
-    const amount = screen.getByLabelText('请输入案件涉及的金额');
+    const amount = screen.getByPlaceholderText('请输入案件涉及的金额');
     await user.type(amount, '12a3');
     expect(amount).toHaveValue('123');
-    await user.type(screen.getByLabelText('请输入案件涉及的财产或物品'), '工资');
+    await user.type(screen.getByPlaceholderText('请输入案件涉及的财产或物品'), '工资');
     await user.click(screen.getByText('非财产纠纷'));
-    expect(screen.queryByLabelText('请输入案件涉及的金额')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入案件涉及的金额')).toBeNull();
     await user.click(screen.getByText('财产纠纷'));
-    expect(screen.getByLabelText('请输入案件涉及的金额')).toHaveValue('');
-    expect(screen.getByLabelText('请输入案件涉及的财产或物品')).toHaveValue('');
+    expect(screen.getByPlaceholderText('请输入案件涉及的金额')).toHaveValue('');
+    expect(screen.getByPlaceholderText('请输入案件涉及的财产或物品')).toHaveValue('');
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('标的额不能为空')).toBeInTheDocument();
   });
@@ -56,7 +56,7 @@ describe('OrderEditPage basic information', () => {
     expect(await screen.findByText('合同内容')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('请填写合同的基本信息')).toBeInTheDocument();
-    expect(screen.getByLabelText(/描述您要起草的合同内容/)).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(/描述您要起草的合同内容/)).toBeInTheDocument();
   });
 });
 
@@ -64,8 +64,11 @@ describe('OrderEditPage lawyer requirements step', () => {
   async function toStep2(): Promise<void> {
     render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
     await user.click(await screen.findByRole('button', { name: '下一步' }));
-    await user.type(await screen.findByLabelText(/您需要起草的法律文书/), '需要一份民事起诉状，写明借款经过');
-    await user.type(screen.getByLabelText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+    await user.type(
+      await screen.findByPlaceholderText(/您需要起草的法律文书/),
+      '需要一份民事起诉状，写明借款经过',
+    );
+    await user.type(screen.getByPlaceholderText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
     await user.click(screen.getByRole('button', { name: '下一步' }));
     await screen.findByText('预算类型');
   }
@@ -73,12 +76,12 @@ describe('OrderEditPage lawyer requirements step', () => {
   it('shows the budget rows of the chosen type and resets them when it changes', async () => {
     await toStep2();
     await pick('请选择律师费预算类型', '费用区间');
-    await user.type(screen.getByLabelText('您愿意支付的最低律师费'), '3000');
-    await user.type(screen.getByLabelText('您愿意支付的最高律师费'), '2000');
+    await user.type(screen.getByPlaceholderText('您愿意支付的最低律师费'), '3000');
+    await user.type(screen.getByPlaceholderText('您愿意支付的最高律师费'), '2000');
     expect(await screen.findByText('最高预算不能低于最低预算')).toBeInTheDocument();
     await pick('费用区间', '不低于');
-    expect(screen.queryByLabelText('您愿意支付的最高律师费')).toBeNull();
-    expect(screen.getByLabelText('您愿意支付的最低律师费')).toHaveValue('');
+    expect(screen.queryByPlaceholderText('您愿意支付的最高律师费')).toBeNull();
+    expect(screen.getByPlaceholderText('您愿意支付的最低律师费')).toHaveValue('');
   });
 
   it('asks about exceeding the budget only when a quotation is asked for and the budget is not talked over', async () => {
@@ -89,6 +92,14 @@ describe('OrderEditPage lawyer requirements step', () => {
     expect(screen.getByText('允许律师报价超出预算')).toBeInTheDocument();
     await pick('请选择律师费预算类型', '面谈');
     expect(screen.queryByText('允许律师报价超出预算')).toBeNull();
+  });
+
+  it('draws "允许律师报价超出预算" right under "要求律师报价", so answering does not move the row under the finger', async () => {
+    await toStep2();
+    const ask = screen.getByText('要求律师报价').closest('[class]')!.parentElement!;
+    await user.click(within(ask).getByText('是'));
+    const labels = screen.getAllByTestId('form-item-label').map((l) => l.textContent?.replace(/\s*\*$/, ''));
+    expect(labels.indexOf('允许律师报价超出预算')).toBe(labels.indexOf('要求律师报价') + 1);
   });
 
   it('publishes once for two quick taps, after the consent asked for once', async () => {
@@ -138,7 +149,7 @@ describe('OrderEditPage lawyer requirements step', () => {
   it('goes back a step with every value kept', async () => {
     await toStep2();
     await user.click(screen.getByRole('button', { name: '上一步' }));
-    expect(await screen.findByLabelText(/您需要起草的法律文书/)).toHaveValue(
+    expect(await screen.findByPlaceholderText(/您需要起草的法律文书/)).toHaveValue(
       '需要一份民事起诉状，写明借款经过',
     );
   });
@@ -177,7 +188,7 @@ describe('OrderEditPage restoring an order', () => {
     );
     expect(await screen.findByText('广东省-深圳市-南山区')).toBeInTheDocument();
     expect(screen.getByText('合同纠纷')).toBeInTheDocument();
-    expect(screen.getByLabelText('请输入案件涉及的金额')).toHaveValue('500');
+    expect(screen.getByPlaceholderText('请输入案件涉及的金额')).toHaveValue('500');
     await waitFor(() => expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument());
   });
 });
@@ -196,8 +207,11 @@ describe('OrderEditPage uploads', () => {
     addFault({ path: '/api/objectstorage/credential', delayMs: 1200, times: 1 });
     render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
     await user.click(await screen.findByRole('button', { name: '下一步' }));
-    await user.type(await screen.findByLabelText(/您需要起草的法律文书/), '需要一份民事起诉状，写明借款经过');
-    await user.type(screen.getByLabelText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+    await user.type(
+      await screen.findByPlaceholderText(/您需要起草的法律文书/),
+      '需要一份民事起诉状，写明借款经过',
+    );
+    await user.type(screen.getByPlaceholderText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
     const [images] = screen.getAllByTestId('file-picker-input');
     await user.upload(images, new File([new Uint8Array(1000)], 'receipt.png', { type: 'image/png' }));
     await user.click(screen.getByRole('button', { name: '下一步' }));

@@ -12,6 +12,7 @@ import { HelpUtil } from '@/util/help_util';
 import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { showWarnToast } from '@/util/toast';
 import { EmptyType } from '@/widgets/empty_state_widget';
+import { RowForm } from '@/widgets/form_rows';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
@@ -28,7 +29,6 @@ import {
   OrderEditPageProvider,
   OrderEditPageProviderExt,
 } from './order_edit_page_provider';
-import { FORM_AREA_CLASS } from './order_form_fields';
 import type { FormValues } from './order_form_values';
 import {
   CenteredState,
@@ -214,11 +214,11 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
     <>
       <Stepper provider={provider} />
       <div
-        className={[styles.scroll, FORM_AREA_CLASS, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
+        className={[styles.scroll, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
         ref={scrollRef}
         data-testid="order-form-area"
       >
-        <Form form={form} initialValues={provider.formData} layout="horizontal" mode="default">
+        <RowForm form={form} initialValues={provider.formData}>
           {step === 0 && <BasicInfoForm {...stepProps} />}
           {step === 1 && (
             <OrderDescribeForm
@@ -254,7 +254,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
             </>
           )}
           <div className={styles.gap30} />
-        </Form>
+        </RowForm>
       </div>
       {step < 3 && <HelpButton label="填写帮助" onPress={() => void showHelp()} />}
       {step === 1 && (

@@ -22,8 +22,8 @@ describe('PhoneConsultEditPage', () => {
     await user.type(page().getAllByRole('textbox')[0], QUESTION);
     await user.click(page().getByText('需要代理委托'));
     await pick('请选择律师费预算类型', '费用区间');
-    await user.type(page().getByLabelText('您愿意支付的最低律师费'), '500');
-    await user.type(page().getByLabelText('您愿意支付的最高律师费'), '300');
+    await user.type(page().getByPlaceholderText('您愿意支付的最低律师费'), '500');
+    await user.type(page().getByPlaceholderText('您愿意支付的最高律师费'), '300');
     expect(await page().findByText('最高预算不能低于最低预算')).toBeInTheDocument();
     await pick('费用区间', '面谈');
     expect(page().queryByText('允许律师报价超出预算')).toBeNull();

@@ -5,22 +5,14 @@ import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
-import { FormItem } from '@/widgets/form_item';
+import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/form_rows';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
 import { RegionPicker } from '@/widgets/region_picker';
 import { scrollToTop, validateOrReveal } from '../order_edit/form_scroll';
-import { BudgetRows } from '../order_edit/lawyer_specialty_form';
+import { BudgetRows, OverBudgetRow } from '../order_edit/lawyer_specialty_form';
 import { caseTextValidator, MAX_TEXT_LENGTH, requiredValidator } from '../order_edit/order_edit_validators';
-import {
-  FORM_AREA_CLASS,
-  FormCard,
-  OptionDropdown,
-  RadioGroupField,
-  ROW_PADDING,
-  SpecialtyDropdown,
-  TextAreaField,
-} from '../order_edit/order_form_fields';
+import { FormCard, ROW_PADDING, SpecialtyRow } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
 import { HelpButton, LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
 import {
@@ -78,7 +70,8 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
       <div className={styles.question}>
         请输入您要咨询的问题<span className={styles.required}> *</span>
       </div>
-      <TextAreaField
+      <TextAreaRow
+        contentPadding={ROW_PADDING}
         name="caseBrief"
         hintText={[
           '请输入时间、地点、发生了什么事情等详细描述',
@@ -87,64 +80,70 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
         ].join('\n')}
         maxLength={MAX_TEXT_LENGTH}
         minRows={5}
-        maxRows={10}
         validator={caseTextValidator('请填写问题描述', '字数超过限制')}
-        textAreaRef={questionRef}
+        inputRef={questionRef}
       />
-      <hr className={styles.divider} />
-      <FormItem label="是否委托" required showDivider={provider.isAgent} contentPadding={ROW_PADDING}>
-        <RadioGroupField<boolean>
-          name="isAgent"
-          options={[
-            { label: '仅咨询', value: false },
-            { label: '需要代理委托', value: true },
-          ]}
-          validator={requiredValidator('咨询类型不允许为空')}
-          onChanged={(value) => {
-            provider.isAgent = value === true;
-            if (value !== true) clearFields(BUDGET_KEYS);
-          }}
-        />
-      </FormItem>
+      <RadioRow<boolean>
+        label="是否委托"
+        required
+        showDivider={provider.isAgent}
+        contentPadding={ROW_PADDING}
+        name="isAgent"
+        options={[
+          { label: '仅咨询', value: false },
+          { label: '需要代理委托', value: true },
+        ]}
+        validator={requiredValidator('咨询类型不允许为空')}
+        onChanged={(value) => {
+          provider.isAgent = value === true;
+          if (value !== true) clearFields(BUDGET_KEYS);
+        }}
+      />
       {provider.isAgent && (
-        <BudgetRows
-          form={form}
-          type={provider.legalFeeBudgetType}
-          showOverBudget={provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview}
-          onTypeChanged={(type) => {
-            provider.legalFeeBudgetType = type;
-            clearFields(BUDGET_KEYS.slice(1));
-          }}
-        />
+        <>
+          <BudgetRows
+            form={form}
+            type={provider.legalFeeBudgetType}
+            onTypeChanged={(type) => {
+              provider.legalFeeBudgetType = type;
+              clearFields(BUDGET_KEYS.slice(1));
+            }}
+          />
+          {provider.legalFeeBudgetType !== LegalFeeBudgetType.Interview ? (
+            <OverBudgetRow required={provider.legalFeeBudgetType !== undefined} />
+          ) : null}
+        </>
       )}
     </FormCard>
   );
 
   const extraForm = (
     <FormCard>
-      <FormItem label="所属领域" showDivider contentPadding={ROW_PADDING}>
-        <SpecialtyDropdown
-          provider={provider}
-          name="specialtyId"
-          hintText="优先向该领域的律师推送"
-          searchHint="请输入领域名称"
-        />
-      </FormItem>
+      <SpecialtyRow
+        provider={provider}
+        label="所属领域"
+        name="specialtyId"
+        hintText="优先向该领域的律师推送"
+        searchHint="请输入领域名称"
+      />
       <PracticeRegionRow
         provider={provider}
         hintText="请选择律师执业的地区"
         onOpenPicker={() => setRegionOpen(true)}
       />
-      <FormItem label="咨询时长" required contentPadding={ROW_PADDING}>
-        <OptionDropdown
-          name="consultDuration"
-          hintText="请选择你需要的咨询时长"
-          ids={() => CONSULT_DURATIONS}
-          nameOf={(minutes) => provider.consultDurationValue(minutes)}
-          emptyText="获取咨询时长失败,请稍后再试"
-          validator={requiredValidator('咨询时长不允许为空')}
-        />
-      </FormItem>
+      <SelectRow<number>
+        label="咨询时长"
+        required
+        showDivider={false}
+        contentPadding={ROW_PADDING}
+        name="consultDuration"
+        hintText="请选择你需要的咨询时长"
+        load={() => CONSULT_DURATIONS}
+        labelOf={(minutes) => provider.consultDurationValue(minutes)}
+        clearable
+        emptyText="获取咨询时长失败,请稍后再试"
+        validator={requiredValidator('咨询时长不允许为空')}
+      />
     </FormCard>
   );
 
@@ -153,14 +152,14 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   ) : (
     <>
       <div
-        className={`${styles.scroll} ${FORM_AREA_CLASS}`}
+        className={styles.scroll}
         ref={scrollRef}
         onClick={(event) => {
           // A tap beside the fields closes the keyboard.
           if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
         }}
       >
-        <Form form={form} initialValues={provider.formData} layout="horizontal" mode="default">
+        <RowForm form={form} initialValues={provider.formData}>
           {provider.activeStep === 0 ? (
             <>
               {basicForm}
@@ -180,7 +179,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
               ]}
             />
           )}
-        </Form>
+        </RowForm>
       </div>
       <HelpButton raised />
       <KeyboardDismissBar focusNode={questionRef} />
