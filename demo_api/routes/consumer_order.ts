@@ -12,10 +12,8 @@ import {
   requireOwnedBid,
 } from '../world/access';
 import {
-  avatarUrl,
   bidFeeOptions,
   bidsOfOrder,
-  clientById,
   isAgentOrder,
   lawyerById,
   lawyerPhoneForBid,
@@ -24,6 +22,7 @@ import {
   withImageHost,
 } from '../world/derive';
 import { closeOrder, evaluateBid, evaluationOfBid, reopenOrder, urgeServiceItem } from '../world/moves';
+import { evaluationAuthor } from '../world/replies';
 import { bids, orders, payOrders, serviceItems } from '../world/tables';
 import {
   BidStatus,
@@ -228,7 +227,7 @@ function evaluatedBid(req: DemoRequest, orderId: number, bidIdText: string | und
 }
 
 function evaluationJson(req: DemoRequest, e: WorldEvaluation, bid: WorldBid, order: WorldOrder) {
-  const client = clientById(e.clientId);
+  const { evaluateUserId: _id, ...author } = evaluationAuthor(req, e);
   return {
     id: e.id,
     orderId: order.id,
@@ -236,8 +235,7 @@ function evaluationJson(req: DemoRequest, e: WorldEvaluation, bid: WorldBid, ord
     bidNo: bid.bidNo,
     orderNo: order.orderNo,
     overallScore: e.overallScore,
-    evaluateUser: e.isAnonymous ? '匿名用户' : client.nickName,
-    evaluateUserAvatar: avatarUrl(req, client.avatar),
+    ...author,
     evaluateCreateTime: e.createdTime,
     content: e.content,
     evaluate: bid.evaluateStatus,

@@ -1,31 +1,14 @@
-import type { DemoAccount } from '../core/accounts';
 import { ApiError, objectBody } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
-import { findOrder, forbidden, idOf, requireClient } from '../world/access';
-import { bidsOfOrder } from '../world/derive';
+import { idOf, requireClient, requireOrderReader } from '../world/access';
 import { publishOrder } from '../world/moves';
-import { OrderStatus, type WorldOrder } from '../world/types';
+import type { WorldOrder } from '../world/types';
 import { demoBasicNames } from './basic_data';
 
 // Publishing and modifying a client's order (every order type, the phone consultation order
 // included), the order's detail map and the sample order of each type.
 
 const login = { login: true };
-
-/** Display values the client may send with its form (the preview adds them); the server derives its own. */
-const DISPLAY_KEYS = [
-  'litigationTypeName',
-  'subLitigationTypeName',
-  'trialLevelNames',
-  'partyTypeName',
-  'regionName',
-  'lawyerSpecialtyNames',
-  'lawyerRegionNames',
-  'lawyerPositionNames',
-  'practiceYearValue',
-  'orderNo',
-  'createdTime',
-];
 
 const ids = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => Number.isSafeInteger(v)) : [];
@@ -37,6 +20,13 @@ function regionName(regionId: number | undefined): string | undefined {
   if (regionId === undefined) return undefined;
   const chain = demoBasicNames.regionChain(regionId);
   return chain.length === 0 ? undefined : chain.join('-');
+}
+
+/** The region as the seed names an order's place: its levels run together, a repeated one once. */
+function regionLabel(regionId: number | undefined): string | undefined {
+  if (regionId === undefined) return undefined;
+  const chain = demoBasicNames.regionChain(regionId).filter((name, i, all) => name !== all[i - 1]);
+  return chain.length === 0 ? undefined : chain.join('');
 }
 
 function practiceYearValue(min: number | undefined, max: number | undefined): string {
@@ -91,29 +81,20 @@ function detailMap(order: WorldOrder): Record<string, unknown> {
   };
 }
 
-/** The owner sees the order; a lawyer sees it while it is open in the hall or once bidding on it. */
-function requireReader(account: DemoAccount | undefined, order: WorldOrder): void {
-  if (!account) throw new ApiError('请先登录', 401, 'UnAuthentication', 401);
-  if (order.clientId === account.id) return;
-  const lawyerId = account.isLawyer ? account.lawyerId : null;
-  if (lawyerId !== null && lawyerId !== undefined) {
-    if (order.status === OrderStatus.Quote) return;
-    if (bidsOfOrder(order.id).some((bid) => bid.lawyerId === lawyerId)) return;
-  }
-  throw forbidden('无权查看该订单');
-}
-
 function publish(req: DemoRequest) {
   const client = requireClient(req.account);
+  // The stored form keeps the form's own keys; display names the client sends are derived here.
   const body = { ...objectBody(req.body) };
-  for (const key of DISPLAY_KEYS) delete body[key];
   // The contract form sends its drafting/review choice as operationType.
   if (body.contractOperationType === undefined && body.operationType !== undefined)
     body.contractOperationType = body.operationType;
   const display = displayValues(body);
-  if (typeof display.regionName === 'string') body.regionName = display.regionName;
-  if (typeof display.litigationTypeName === 'string') body.litigationTypeName = display.litigationTypeName;
-  const order = publishOrder(client, req.params.orderTypePath ?? '', body);
+  const order = publishOrder(client, req.params.orderTypePath ?? '', body, {
+    regionName: regionLabel(intOf(body.regionId)),
+    caseTypeName:
+      (display.subLitigationTypeName as string | null | undefined) ??
+      (display.lawyerSpecialtyNames as string[])[0],
+  });
   return { id: order.id, orderNo: order.orderNo };
 }
 
@@ -229,9 +210,7 @@ export default function register(router: DemoRouter): void {
   router.get(
     '/api/consumer/order/:orderId/v2/detail',
     (req) => {
-      const order = findOrder(idOf(req.params.orderId, '订单id'));
-      requireReader(req.account, order);
-      return detailMap(order);
+      return detailMap(requireOrderReader(req.account, idOf(req.params.orderId, '订单id')));
     },
     login,
   );

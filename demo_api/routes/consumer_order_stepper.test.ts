@@ -116,11 +116,7 @@ describe('stepper endpoints', () => {
       call(
         'POST',
         '/api/lawyer/order/5/appointment',
-        {
-          lawyerPreferredAppointmentWay: 0,
-          lawyerPreferredTime: isoFromNow(120),
-          lawyerPreferredDuration: 30,
-        },
+        { appointmentWay: 0, appointmentStartTime: isoFromNow(120), duration: 30 },
         DEMO_LAWYER_PHONE,
       );
     const confirm = () => call('POST', '/api/consumer/order/5/7/bid/confirm/appointment');

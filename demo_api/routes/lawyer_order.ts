@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../core/accounts';
-import { ApiError, notFound, objectBody, paginate } from '../core/envelope';
+import { notFound, objectBody, paginate } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { lawyerAvatar } from '../seed/people';
 import { demoSpecialties } from '../seed/specialties';
@@ -13,26 +13,30 @@ import {
   canBid,
   clientById,
   clientPhoneForBid,
+  decimalNumber,
   EvaluateStatus,
   findOrder,
-  forbidden,
   hasUnlockedLawyer,
   idOf,
   isAgentOrder,
   isExpiredNoPay,
+  judgmentDocRow,
   judgmentDocs,
   lawyerBidOnOrder,
   lawyerById,
   lawyerContact,
   ORDER_TYPE_LABELS,
+  orderInfoJson,
   orders,
   PayStatus,
   platformServiceItems,
   quotationCount,
+  quotationJson,
   quoteOrder,
   requireFeeOfLawyer,
   requireLawyer,
   requireLawyerBidOnOrder,
+  requireOrderReader,
   SERVING_BID_STATUSES,
   timeMs,
   validErrors,
@@ -42,7 +46,6 @@ import {
   type WorldOrder,
 } from '../world';
 import { regionCodeOf } from './basic_data';
-import { quotationJson } from './consumer_order_stepper';
 
 // The lawyer's order hall, own quotations, orders in service, completed orders and service fees,
 // the quotation detail, preview and submission, and the platform's service-item templates.
@@ -80,8 +83,8 @@ function queryValue<T>(
 }
 
 const numberWhere = (valid: (n: number) => boolean) => (text: string) => {
-  const value = Number(text);
-  return valid(value) ? value : undefined;
+  const value = decimalNumber(text);
+  return value !== undefined && valid(value) ? value : undefined;
 };
 
 function intQuery(req: DemoRequest, key: string): number | undefined {
@@ -263,7 +266,7 @@ function hall(req: DemoRequest) {
   const specialtyIds = (req.query.lawyerSpecialtyIds ?? '')
     .split(',')
     .filter((s) => s !== '')
-    .map((s) => idOf(Number(s), '领域'));
+    .map((s) => idOf(s, '领域'));
   const sort = sorter<WorldOrder>(
     req,
     {
@@ -352,30 +355,9 @@ function agencyFeeJson(fee: WorldAgencyFee): Record<string, unknown> {
   };
 }
 
-/** The order as the quotation form and the preview read it. */
-function orderInfoJson(order: WorldOrder): Record<string, unknown> {
-  return {
-    orderId: order.id,
-    orderNo: order.orderNo,
-    orderType: order.orderType,
-    isAgentOrder: isAgentOrder(order),
-    isCriminalCase: order.isCriminalCase ?? false,
-    createTime: order.createdTime,
-    caseBrief: order.caseBrief,
-    demand: order.demand ?? null,
-    remarks: order.remarks ?? null,
-    consultDuration: order.consultDuration ?? null,
-    allowLawyerViewDiagnosisProcess: order.allowLawyerViewDiagnosisProcess ?? false,
-    diagnosisId: order.allowLawyerViewDiagnosisProcess ? (order.diagnosisId ?? null) : null,
-    status: order.status,
-  };
-}
-
 function quotationDetail(req: DemoRequest) {
   const lawyerId = requireLawyer(req.account);
-  const order = findOrder(idOf(Number(req.params.orderId), '订单id'));
-  if (order.consultLawyerId !== undefined && order.consultLawyerId !== lawyerId)
-    throw forbidden('该订单不对您开放');
+  const order = requireOrderReader(req.account, idOf(req.params.orderId, '订单id'));
   const bid = lawyerBidOnOrder(order.id, lawyerId);
   return {
     analyze: bid?.analyze ?? null,
@@ -421,7 +403,7 @@ function itemJson(item: WorldBid['serviceItems'][number]) {
  * phone) or as after unlocking (the lawyer's own phone shown). Only the bidder may ask.
  */
 function preview(req: DemoRequest) {
-  const { order, bid } = requireLawyerBidOnOrder(req.account, idOf(Number(req.params.orderId), '订单id'));
+  const { order, bid } = requireLawyerBidOnOrder(req.account, idOf(req.params.orderId, '订单id'));
   const unlock = boolQuery(req, 'unlock') ?? false;
   const showSuggestion = unlock || bid.isUnlocked || bid.viewSuggestionBeforeUnLock;
   return {
@@ -453,16 +435,7 @@ function judgmentDocPage(req: DemoRequest) {
     .filter((d) => specialtyId === undefined || d.specialtyId === specialtyId)
     .filter((d) => matchesSearch(search, [d.title, d.summary, d.lawyerValue]))
     .sort(sort);
-  return pageOf(req, list, (d) => ({
-    id: d.judgmentDocId,
-    title: d.title,
-    specialtyName: d.specialtyName ?? null,
-    specialtyId: d.specialtyId ?? null,
-    lawyerValue: d.lawyerValue ?? null,
-    courtName: d.courtName ?? null,
-    createdTime: d.createdTime,
-    judgmentDate: d.judgmentDate ?? null,
-  }));
+  return pageOf(req, list, judgmentDocRow);
 }
 
 export default function register(router: DemoRouter): void {
@@ -543,7 +516,7 @@ export default function register(router: DemoRouter): void {
   router.get(
     '/api/lawyer/order/:agencyFeeId/bidagencyfee',
     (req) => {
-      const fee = requireFeeOfLawyer(req.account, idOf(Number(req.params.agencyFeeId), '服务费id'));
+      const fee = requireFeeOfLawyer(req.account, idOf(req.params.agencyFeeId, '服务费id'));
       return {
         ...agencyFeeJson(fee),
         realPayFee: fee.realPayFee,
@@ -557,19 +530,14 @@ export default function register(router: DemoRouter): void {
   router.get('/api/lawyer/order/:orderId/v2/quotation/preview', preview, login);
   router.post(
     '/api/lawyer/order/quotation',
-    (req) => {
-      const order = findOrder(idOf(objectBody(req.body).orderId, '订单id'));
-      if (hasUnlockedLawyer(order.id) && lawyerBidOnOrder(order.id, requireLawyer(req.account)))
-        throw new ApiError('客户已解锁律师，报价不能再修改');
-      return String(quoteOrder(req.account, objectBody(req.body)).id);
-    },
+    (req) => String(quoteOrder(req.account, objectBody(req.body)).id),
     login,
   );
   router.get(
     '/api/serviceitem/:orderType/list',
     (req) => {
       requireLawyer(req.account);
-      const orderType = Number(req.params.orderType);
+      const orderType = decimalNumber(req.params.orderType ?? '') ?? Number.NaN;
       if (!Number.isInteger(orderType) || ORDER_TYPE_LABELS[orderType] === undefined)
         throw notFound('订单类型');
       const businessId = intQuery(req, 'businessId');

@@ -1,6 +1,6 @@
 // @vitest-environment node
+import { onSandboxPaid, type SandboxPayment } from '../core/sandbox_payments';
 import { createDemoServer, type DemoServer } from '../core/server';
-import { onSandboxPaid, type SandboxPayment } from './pay_sandbox';
 
 let demo: DemoServer;
 const paid: SandboxPayment[] = [];

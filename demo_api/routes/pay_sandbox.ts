@@ -1,20 +1,15 @@
 import { ApiError, objectBody } from '../core/envelope';
 import type { DemoRouter } from '../core/router';
+import {
+  type SandboxChannel,
+  type SandboxOutcome,
+  type SandboxPayment,
+  sandboxPaid,
+} from '../core/sandbox_payments';
 import { defineTable, nowIso } from '../core/store';
 
 // The sandbox of the app's pay layers (PAY_SANDBOX=true): they hand the pay order here instead of
 // to WeChat or Alipay, and report the outcome chosen by the test with the SDK's own codes.
-
-export type SandboxChannel = 'wechat' | 'alipay';
-export type SandboxOutcome = 'success' | 'cancel' | 'failure';
-
-export interface SandboxPayment {
-  channel: SandboxChannel;
-  /** WeChat's prepay id, or Alipay's signed order text. */
-  payOrder: string;
-  outcome: SandboxOutcome;
-  settledAt: string;
-}
 
 const OUTCOMES: readonly SandboxOutcome[] = ['success', 'cancel', 'failure'];
 const CHANNELS: readonly SandboxChannel[] = ['wechat', 'alipay'];
@@ -22,17 +17,6 @@ const CHANNELS: readonly SandboxChannel[] = ['wechat', 'alipay'];
 /** Outcomes queued by tests, used one per settlement; "success" when the queue is empty. */
 const queuedOutcomes = defineTable<SandboxOutcome[]>('pay_sandbox_outcomes', () => []);
 const payments = defineTable<SandboxPayment[]>('pay_sandbox_payments', () => []);
-
-type PaidListener = (payment: SandboxPayment) => void;
-const paidListeners: PaidListener[] = [];
-
-/**
- * Lets the demo's payment endpoints learn that one of their pay orders was paid; registered once
- * (at module load), it lasts across resets.
- */
-export function onSandboxPaid(listener: PaidListener): void {
-  paidListeners.push(listener);
-}
 
 /** Queues the outcome of the next settlements (in-process tests). */
 export function queueSandboxOutcome(outcome: SandboxOutcome, times = 1): void {
@@ -53,7 +37,7 @@ export default function register(router: DemoRouter): void {
     const outcome = queuedOutcomes().shift() ?? 'success';
     const payment: SandboxPayment = { channel, payOrder, outcome, settledAt: nowIso() };
     payments().push(payment);
-    if (outcome === 'success') for (const listener of paidListeners) listener(payment);
+    if (outcome === 'success') sandboxPaid(payment);
     return { channel, payOrder, outcome };
   });
 

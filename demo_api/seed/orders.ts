@@ -1,5 +1,4 @@
 import { toLocalIso } from '../world/clock';
-import type { OrderWorldData } from '../world/tables';
 import {
   AppointmentStatus,
   AppointmentWay,
@@ -14,6 +13,7 @@ import {
   type OrderStatusValue,
   OrderType,
   type OrderTypeValue,
+  type OrderWorldData,
   PayStatus,
   type PlatformServiceItem,
   type QuotedServiceItem,

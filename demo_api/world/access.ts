@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../core/accounts';
 import { ApiError, notFound } from '../core/envelope';
 import { bids, orders } from './tables';
-import type { WorldBid, WorldOrder } from './types';
+import { OrderStatus, type WorldBid, type WorldOrder } from './types';
 
 /** One field a body got wrong, as the envelope's `validErrors` carry it. */
 export interface FieldError {
@@ -73,7 +73,7 @@ export class BodyRules {
       if (missing) this.fail(field, missing);
       return undefined;
     }
-    const n = typeof v === 'string' ? Number(v) : v;
+    const n = typeof v === 'string' ? decimalNumber(v) : v;
     if (typeof n !== 'number' || !Number.isFinite(n) || (range.integer && !Number.isInteger(n))) {
       this.fail(field, '请输入有效的数字');
       return undefined;
@@ -130,6 +130,14 @@ export class BodyRules {
   }
 }
 
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A number written in decimals ("12", "-3.5"); "0x10", "1e3" or a blank are not numbers here. */
+export function decimalNumber(text: string): number | undefined {
+  const t = text.trim();
+  return DECIMAL.test(t) ? Number(t) : undefined;
+}
+
 /** An id from a path or body: a positive safe integer, or the clear reply. */
 export function idOf(value: unknown, what = 'id'): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -168,6 +176,23 @@ export function requireOrderOwner(account: DemoAccount | undefined, orderId: num
   const order = findOrder(orderId);
   if (order.clientId !== client.id) throw forbidden('无权查看或操作该订单');
   return order;
+}
+
+/**
+ * The order, when the signed-in user may read it: its owner; a lawyer while it is open in the hall
+ * to them, or once they bid on it. Every endpoint that shows an order's details reads by this rule.
+ */
+export function requireOrderReader(account: DemoAccount | undefined, orderId: number): WorldOrder {
+  if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
+  const order = findOrder(orderId);
+  if (!account.isLawyer && order.clientId === account.id) return order;
+  const lawyerId = account.isLawyer ? account.lawyerId : null;
+  if (lawyerId !== null) {
+    if (bids().some((b) => b.orderId === order.id && b.lawyerId === lawyerId)) return order;
+    const inHall = order.consultLawyerId === undefined || order.consultLawyerId === lawyerId;
+    if (order.status === OrderStatus.Quote && inHall) return order;
+  }
+  throw forbidden('无权查看该订单');
 }
 
 /** The order and one bid on it, when the signed-in client owns the order. */

@@ -147,39 +147,6 @@ export const SERVING_BID_STATUSES = [
   BidStatus.InService,
 ] as number[];
 
-/** The bid's and the order's numbers that open every step record. */
-export function bidRecordHead(bid: WorldBid, order: WorldOrder) {
-  return {
-    bidId: bid.id,
-    orderId: order.id,
-    orderNo: order.orderNo,
-    bidNo: bid.bidNo,
-    orderType: order.orderType,
-  };
-}
-
-/** The entrustment step record as both sides read it; `tip` is the reading side's own summary. */
-export function entrustmentRecord(bid: WorldBid, order: WorldOrder, tip: string | null) {
-  const a = bid.appointment;
-  return {
-    ...bidRecordHead(bid, order),
-    status: bid.status,
-    entrustmentInfo: { ...bid.entrustment },
-    hasAppointmentInfo: a !== undefined,
-    appointmentStatus: a?.status ?? null,
-    appointmentEndTime: a?.appointmentEndTime ?? null,
-    actualMeetingTime: bid.consultation.actualMeetingTime ?? null,
-    actualMeetingEndTime: bid.consultation.actualMeetingEndTime ?? null,
-    isMeetingInfoConfirmedByCustomer: bid.consultation.isMeetingInfoConfirmedByCustomer ?? null,
-    customerMeetingRemarks: bid.consultation.customerMeetingRemarks ?? null,
-    entrustmentSummaryTip: tip,
-    appointmentDateRange: appointmentDateRange(bid) ?? null,
-    supportContingencyFee: bid.supportContingencyFee,
-    appointmentStarted: appointmentStarted(bid),
-    appointmentEnded: appointmentEnded(bid),
-  };
-}
-
 export function isExpiredNoPay(fee: WorldAgencyFee): boolean {
   return fee.status === PayStatus.ToPay && timeMs(fee.expireDateTime) < worldNowMs();
 }

@@ -1,12 +1,13 @@
 /**
  * The order world: one store that the client and lawyer order handlers share. Entities and wire
  * values in `types`, tables in `tables`, what only the server decides in `derive`, the checks a
- * real server makes in `access`, the state moves in `moves`, the world clock in `clock`.
+ * real server makes in `access`, the state moves in `moves`, the reply shapes several routes send in `replies`, the world clock in `clock`.
  * The state-move table is in docs/demo_api.md.
  */
 export * from './access';
 export * from './clock';
 export * from './derive';
 export * from './moves';
+export * from './replies';
 export * from './tables';
 export * from './types';

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoAccount } from '../core/accounts';
 import { ApiError } from '../core/envelope';
+import { onSandboxPaid } from '../core/sandbox_payments';
 import { newId } from '../core/store';
-import { onSandboxPaid } from '../routes/pay_sandbox';
 import {
   BodyRules,
   findOrder,
@@ -15,7 +15,7 @@ import {
   requireOwnedBid,
   validErrors,
 } from './access';
-import { onClockAdvanced, timeMs, toLocalIso, worldNowIso, worldNowMs } from './clock';
+import { normaliseTime, onClockAdvanced, timeMs, toLocalIso, worldNowIso, worldNowMs } from './clock';
 import {
   agencyFeeFor,
   appointmentStarted,
@@ -23,6 +23,7 @@ import {
   bidsOfOrder,
   canBid,
   clientById,
+  hasUnlockedLawyer,
   isAgentOrder,
   lawyerBidOnOrder,
   lawyerById,
@@ -82,6 +83,7 @@ function touch(bid: WorldBid, operatorName: string, operatorDescription: string)
 }
 
 const sideName = (side: Side) => (side === 'customer' ? '客户' : '律师');
+const otherSide = (side: Side): Side => (side === 'customer' ? 'lawyer' : 'customer');
 export type Side = 'customer' | 'lawyer';
 
 // ---------------------------------------------------------------------------------------------
@@ -153,6 +155,115 @@ function readBudget(
   };
 }
 
+type FormKind = 'int' | 'ints' | 'number' | 'flag' | 'text' | 'time' | 'files';
+
+/** The order forms' own keys and what each holds; the stored form (which lawyers read) keeps only these. */
+const ORDER_FORM_KEYS: Record<string, FormKind> = {
+  id: 'int',
+  isAgent: 'flag',
+  lawyerId: 'int',
+  consultLawyerId: 'int',
+  litigationTypeId: 'int',
+  subLitigationTypeId: 'int',
+  arbitrationId: 'int',
+  contractTypeId: 'int',
+  legalInstrumentId: 'int',
+  subLegalInstrumentId: 'int',
+  specialtyId: 'int',
+  partyType: 'int',
+  partyTypeId: 'int',
+  regionId: 'int',
+  diagnosisId: 'int',
+  legalFeeBudgetType: 'int',
+  disputeType: 'int',
+  operationType: 'int',
+  contractOperationType: 'int',
+  phoneConsultType: 'int',
+  consultDuration: 'int',
+  maxCanQuotationCount: 'int',
+  minPracticeYear: 'int',
+  maxPracticeYear: 'int',
+  trialLevelIds: 'ints',
+  lawyerPositionIds: 'ints',
+  lawyerRegionIds: 'ints',
+  lawyerSpecialtyIds: 'ints',
+  feeBudget: 'number',
+  maxFeeBudget: 'number',
+  targetAmount: 'number',
+  needQuotation: 'flag',
+  allowLawyerOverBudget: 'flag',
+  allowLawyerViewDiagnosisProcess: 'flag',
+  isCriminalCase: 'flag',
+  caseBrief: 'text',
+  demand: 'text',
+  remarks: 'text',
+  otherSideObject: 'text',
+  targetMatter: 'text',
+  arbitrationInstitution: 'text',
+  arbitrationObject: 'text',
+  signedDate: 'time',
+  imageOrderFiles: 'files',
+  videoOrderFiles: 'files',
+};
+
+/** Texts of the form other than the case itself are short. */
+const FORM_TEXT_LIMITS: Record<string, number> = { caseBrief: 5000, demand: 2000, remarks: 2000 };
+
+/** The body's form keys with their values typed as the form holds them; anything else is left out. */
+function readOrderForm(rules: BodyRules, files: Record<string, WorldOrder['imageOrderFiles']>) {
+  const form: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(ORDER_FORM_KEYS)) {
+    const value = rules.body[key];
+    if (value === undefined) continue;
+    if (value === null) {
+      form[key] = null;
+      continue;
+    }
+    switch (kind) {
+      case 'int':
+        form[key] = rules.number(key, { min: 0, max: Number.MAX_SAFE_INTEGER, integer: true });
+        break;
+      case 'number':
+        form[key] = rules.number(key, { min: 0, max: 100_000_000_000 });
+        break;
+      case 'ints':
+        form[key] = rules.ids(key);
+        break;
+      case 'flag':
+        form[key] = rules.flag(key);
+        break;
+      case 'text':
+        form[key] = rules.optionalText(key, FORM_TEXT_LIMITS[key] ?? 200);
+        break;
+      case 'time':
+        if (Number.isNaN(timeMs(value))) rules.fail(key, '时间格式不正确');
+        else form[key] = value;
+        break;
+      case 'files':
+        form[key] = files[key];
+        break;
+    }
+  }
+  return form;
+}
+
+/** Names the publishing endpoint looked up for the form's ids; they label the order as the seed does. */
+export interface OrderNames {
+  /** The region, e.g. "北京市朝阳区". */
+  regionName?: string;
+  /** The case type, e.g. "合同纠纷". */
+  caseTypeName?: string;
+}
+
+/** The next number of the day in the seeded shape: prefix, date, a four-digit serial. */
+function nextNumber(prefix: string, taken: readonly string[]): string {
+  const head = `${prefix}${datePart()}`;
+  let serial = 0;
+  for (const no of taken)
+    if (no.startsWith(head) && no.length === head.length + 4) serial = Math.max(serial, Number(no.slice(-4)));
+  return `${head}${String(serial + 1).padStart(4, '0')}`;
+}
+
 /**
  * Publishes an order (`orderTypePath` is the request's last segment, e.g. "litigationagency"), or
  * modifies one when the body carries the `id` of the client's own order that has no quotation yet.
@@ -161,6 +272,7 @@ export function publishOrder(
   account: DemoAccount | undefined,
   orderTypePath: string,
   body: Record<string, unknown>,
+  names: OrderNames = {},
 ): WorldOrder {
   const client = requireClient(account);
   const orderType = ORDER_TYPE_PATHS[orderTypePath.toLowerCase()] as OrderTypeValue | undefined;
@@ -196,14 +308,13 @@ export function publishOrder(
   if (videoOrderFiles.length > 5) rules.fail('videoOrderFiles', '视频最多5个');
   if (consultLawyerId !== undefined && !rawWorld().lawyerContacts.some((l) => l.lawyerId === consultLawyerId))
     rules.fail('consultLawyerId', '律师不存在');
+  const form = readOrderForm(rules, { imageOrderFiles, videoOrderFiles });
   rules.check();
 
   const now = worldNowIso();
-  // The cards draw the type tag themselves; labels carry the case's own tags.
-  const labels: string[] = [];
-  if (typeof body.litigationTypeName === 'string' && body.litigationTypeName)
-    labels.push(body.litigationTypeName);
-  if (typeof body.regionName === 'string' && body.regionName) labels.push(body.regionName);
+  const regionName = names.regionName ?? existing?.regionName;
+  // The cards draw the type tag themselves; labels carry the case type and the place, as seeded.
+  const labels = [names.caseTypeName, regionName].filter((l): l is string => !!l);
   const fields = {
     caseBrief: caseBrief!,
     demand,
@@ -220,14 +331,14 @@ export function publishOrder(
     consultLawyerId,
     consultDuration,
     regionId,
-    regionName: typeof body.regionName === 'string' ? body.regionName : existing?.regionName,
+    regionName,
     isCriminalCase: body.isCriminalCase === true,
     allowLawyerViewDiagnosisProcess: body.allowLawyerViewDiagnosisProcess === true,
     diagnosisId: Number.isSafeInteger(body.diagnosisId) ? (body.diagnosisId as number) : undefined,
     labels,
     imageOrderFiles,
     videoOrderFiles,
-    form: { ...body },
+    form,
   };
   if (existing) {
     Object.assign(existing, fields, { updatedTime: now });
@@ -237,7 +348,10 @@ export function publishOrder(
   const id = newId();
   const order: WorldOrder = {
     id,
-    orderNo: `MLT${datePart()}${id}`,
+    orderNo: nextNumber(
+      'MLT',
+      orders().map((o) => o.orderNo),
+    ),
     orderType,
     clientId: client.id,
     status: OrderStatus.Quote,
@@ -262,6 +376,10 @@ export function closeOrder(account: DemoAccount | undefined, orderId: number): W
       bid.status = BidStatus.Closed;
       touch(bid, '订单关闭', '客户关闭了订单');
     }
+  // An unlock nobody paid yet can no longer be paid.
+  for (const pay of payOrders())
+    if (pay.kind === 'unlock' && pay.orderId === order.id && pay.status === PayStatus.ToPay)
+      pay.status = PayStatus.Invalid;
   return order;
 }
 
@@ -281,6 +399,11 @@ export function reopenOrder(account: DemoAccount | undefined, orderId: number): 
 // ---------------------------------------------------------------------------------------------
 // Quoting
 
+/** Service stages are codes from 0 to 9999 (9999: the lawyer's own items). */
+const MAX_STAGE = 9999;
+const isStage = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= MAX_STAGE;
+
 function readCustomItems(rules: BodyRules): QuotedServiceItem[] {
   const v = rules.body.customServiceItems;
   if (v === undefined || v === null) return [];
@@ -297,7 +420,7 @@ function readCustomItems(rules: BodyRules): QuotedServiceItem[] {
       rules.fail('customServiceItems', '服务项目名称不能为空且不超过50字');
       return [];
     }
-    if (!Number.isInteger(item?.stage)) {
+    if (!isStage(item?.stage)) {
       rules.fail('customServiceItems', '请选择服务项目的阶段');
       return [];
     }
@@ -306,13 +429,17 @@ function readCustomItems(rules: BodyRules): QuotedServiceItem[] {
   return items;
 }
 
+const QUOTATION_LOCKED = '客户已选择律师，报价不能再修改';
+
 /** The lawyer's quotation (`CreateQuotationOrder`): a new bid, or an edit of a still-locked one. */
 export function quoteOrder(account: DemoAccount | undefined, body: Record<string, unknown>): WorldBid {
   const lawyerId = requireLawyer(account);
   const order = findOrder(idOf(body.orderId, '订单id'));
   const own = lawyerBidOnOrder(order.id, lawyerId);
   if (order.status !== OrderStatus.Quote) throw new ApiError('订单已停止报价');
-  if (own && own.status !== BidStatus.Locked) throw new ApiError('客户已选择您的报价，不能再修改');
+  // A quotation is the lawyer's to edit only while the client has chosen and unlocked nobody.
+  if (own && (own.status !== BidStatus.Locked || hasUnlockedLawyer(order.id)))
+    throw new ApiError(QUOTATION_LOCKED);
   if (!canBid(order, lawyerId)) throw new ApiError('该订单已达报价上限');
 
   const agent = isAgentOrder(order);
@@ -391,7 +518,10 @@ export function quoteOrder(account: DemoAccount | undefined, body: Record<string
   const id = newId();
   const bid: WorldBid = {
     id,
-    bidNo: `FW${datePart()}${id}`,
+    bidNo: nextNumber(
+      'FW',
+      bids().map((b) => b.bidNo),
+    ),
     orderId: order.id,
     lawyerId,
     status: BidStatus.Locked,
@@ -407,7 +537,7 @@ export function quoteOrder(account: DemoAccount | undefined, body: Record<string
   return bid;
 }
 
-export function emptyEntrustment(): WorldBid['entrustment'] {
+function emptyEntrustment(): WorldBid['entrustment'] {
   return {
     customerConfirm: Decision.none,
     lawyerConfirm: Decision.none,
@@ -419,66 +549,82 @@ export function emptyEntrustment(): WorldBid['entrustment'] {
 // ---------------------------------------------------------------------------------------------
 // Choosing and unlocking
 
-/** The client picks a bid to unlock: it waits for payment, with the fee options derived here. */
-export function chooseBid(account: DemoAccount | undefined, orderId: number, bidId: number) {
-  const { order, bid } = requireOwnedBid(account, orderId, bidId);
+function openUnlockPayOrder(bid: WorldBid): WorldPayOrder | undefined {
+  return payOrders().find((p) => p.kind === 'unlock' && p.bidId === bid.id && p.status === PayStatus.ToPay);
+}
+
+/** A closed order's bids, and bids that left the order, can be neither chosen nor paid. */
+function requireChoosable(order: WorldOrder, bid: WorldBid): void {
   if (order.status === OrderStatus.Closed) throw new ApiError('订单已关闭，请先重启订单');
   if (bid.status === BidStatus.Closed) throw new ApiError('该报价已失效');
+}
+
+/**
+ * The client picks a bid to unlock: it waits for payment, with the fee options derived here and
+ * the bid's open unlock pay order, if a payment was started before.
+ */
+export function chooseBid(account: DemoAccount | undefined, orderId: number, bidId: number) {
+  const { order, bid } = requireOwnedBid(account, orderId, bidId);
+  requireChoosable(order, bid);
   if (bid.status === BidStatus.Locked) {
     bid.status = BidStatus.ToPay;
     touch(bid, '选择律师', '客户选择了该律师，待支付解锁费用');
   }
   const options = bidFeeOptions(bid, order);
-  return { order, bid, options, selectedBidFeeId: options[0]!.bidFeeId };
+  return {
+    order,
+    bid,
+    options,
+    selectedBidFeeId: options[0]!.bidFeeId,
+    openPayOrder: openUnlockPayOrder(bid),
+  };
 }
 
 /**
  * The unlock pay order for one fee option. The amount is the option's; a `price` or
- * `deductionPoint` in the body that disagrees with it is refused.
+ * `deductionPoint` in the body that disagrees with it is refused. A bid has at most one open
+ * unlock pay order: a retry gets it back, and choosing another option replaces it.
  */
 export function createUnlockPayOrder(
   account: DemoAccount | undefined,
   body: Record<string, unknown>,
 ): WorldPayOrder {
   const client = requireClient(account);
-  const { order, bid } = requireOwnedBid(client, idOf(body.orderId, '订单id'), idOf(body.bidId, '报价id'));
-  if (bid.isUnlocked) throw new ApiError('该律师已解锁');
+  const { order, bid } = requireOwnedBid(client, idOf(body.orderId, '订单'), idOf(body.bidId, '报价'));
+  requireChoosable(order, bid);
+  if (bid.isUnlocked) throw new ApiError('该律师已解锁，无需重复支付');
   if (bid.status !== BidStatus.ToPay && bid.status !== BidStatus.Locked)
     throw new ApiError('该报价当前不能解锁');
   const option = bidFeeOptions(bid, order).find((o) => o.bidFeeId === body.bidFeeId);
-  if (!option) throw validErrors([{ field: 'bidFeeId', errorMessage: '请选择解锁方案' }]);
-  const price = typeof body.price === 'number' ? body.price : Number.NaN;
-  if (Math.abs(price - option.currentPrice) > 0.005)
-    throw validErrors([{ field: 'price', errorMessage: '支付金额与解锁方案不符，请刷新后重试' }]);
-  if ((body.deductionPoint ?? 0) !== option.deductionPoint)
-    throw validErrors([{ field: 'deductionPoint', errorMessage: '抵扣积分与解锁方案不符' }]);
+  const rules = new BodyRules(body);
+  if (!option) rules.fail('bidFeeId', '解锁费用选项无效');
+  else if (typeof body.price !== 'number' || Math.abs(body.price - option.currentPrice) > 0.005)
+    rules.fail('price', '支付金额与解锁费用不一致，请刷新后重试');
+  else if ((body.deductionPoint ?? 0) !== option.deductionPoint)
+    rules.fail('deductionPoint', '抵扣积分与解锁费用不一致，请刷新后重试');
+  rules.check();
   if (bid.status === BidStatus.Locked) bid.status = BidStatus.ToPay;
-  const open = payOrders().find(
-    (p) =>
-      p.kind === 'unlock' &&
-      p.bidId === bid.id &&
-      p.bidFeeId === option.bidFeeId &&
-      p.status === PayStatus.ToPay,
-  );
-  if (open) return open;
+  const open = openUnlockPayOrder(bid);
+  if (open?.bidFeeId === option!.bidFeeId) return open;
+  if (open) open.status = PayStatus.Invalid;
   const pay: WorldPayOrder = {
     id: newId(),
     kind: 'unlock',
     accountId: client.id,
     orderId: order.id,
     bidId: bid.id,
-    bidFeeId: option.bidFeeId,
-    amount: option.currentPrice,
-    deductionPoint: option.deductionPoint,
+    bidFeeId: option!.bidFeeId,
+    amount: option!.currentPrice,
+    deductionPoint: option!.deductionPoint,
     status: PayStatus.ToPay,
     createdTime: worldNowIso(),
   };
   payOrders().push(pay);
-  if (pay.amount === 0) settlePayOrder(pay);
+  if (pay.amount <= 0) settlePayOrder(pay);
   return pay;
 }
 
-export function requirePayOrder(account: DemoAccount | undefined, payOrderId: number): WorldPayOrder {
+function requirePayOrder(account: DemoAccount | undefined, payOrderId: number): WorldPayOrder {
   if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
   const pay = payOrders().find((p) => p.id === payOrderId);
   if (!pay) throw new ApiError('支付单不存在', 404, 'NotFound');
@@ -486,19 +632,26 @@ export function requirePayOrder(account: DemoAccount | undefined, payOrderId: nu
   return pay;
 }
 
+const token = () => randomBytes(6).toString('hex');
+
 /**
  * The text the app hands to the WeChat or Alipay layer for a pay order (prepay id / order text);
- * the pay sandbox settles the pay order that carries it.
+ * the pay sandbox settles the pay order that carries it. `subject` names the goods to Alipay.
  */
 export function payOrderTextFor(
   account: DemoAccount | undefined,
   payOrderId: number,
   channel: PayChannel,
+  subject = '',
 ): string {
   const pay = requirePayOrder(account, payOrderId);
-  if (pay.status !== PayStatus.ToPay) throw new ApiError('该订单已支付');
+  if (pay.status === PayStatus.Invalid) throw new ApiError('该支付单已失效，请重新发起支付');
+  if (pay.status !== PayStatus.ToPay) throw new ApiError('该支付单已支付');
   pay.channel = channel;
-  pay.payOrderText = `${channel === 'wechat' ? 'wx' : 'alipay'}-${pay.id}-${randomBytes(6).toString('hex')}`;
+  pay.payOrderText =
+    channel === 'wechat'
+      ? `wx${pay.id}${token()}`
+      : `app_id=2021000000000000&out_trade_no=${pay.id}-${token()}&total_amount=${pay.amount.toFixed(2)}&subject=${encodeURIComponent(subject.slice(0, 50))}&sign=DEMO`;
   return pay.payOrderText;
 }
 
@@ -507,36 +660,38 @@ export function payStateOf(account: DemoAccount | undefined, payOrderId: number)
   return requirePayOrder(account, payOrderId).status;
 }
 
-type SettledListener = (pay: WorldPayOrder) => void;
-const settledListeners: SettledListener[] = [];
-
-/** Lets a route learn of settled pay orders of its own kind (e.g. phone consultations). */
-export function onPayOrderSettled(listener: SettledListener): void {
-  settledListeners.push(listener);
-}
-
-export function settlePayOrder(pay: WorldPayOrder): void {
+function settlePayOrder(pay: WorldPayOrder): void {
   if (pay.status !== PayStatus.ToPay) return;
   pay.status = PayStatus.PayCompleted;
   pay.paidTime = worldNowIso();
   if (pay.kind === 'unlock') unlockBid(pay);
   if (pay.kind === 'serviceFee') settleServiceFee(pay);
-  for (const listener of settledListeners) listener(pay);
 }
 
 function unlockBid(pay: WorldPayOrder): void {
   const bid = bids().find((b) => b.id === pay.bidId);
   const order = orders().find((o) => o.id === pay.orderId);
   if (!bid || !order) return;
+  // A payment that comes after the bid was unlocked (or left the order) moves nothing: it goes back.
+  if (bid.isUnlocked || (bid.status !== BidStatus.ToPay && bid.status !== BidStatus.Locked)) {
+    pay.status = PayStatus.PendingRefund;
+    pay.refundReason = '重复支付，退回解锁服务费';
+    pay.refundDateTime = pay.paidTime;
+    return;
+  }
   bid.isUnlocked = true;
   bid.unlockedTime = pay.paidTime;
   bid.status = BidStatus.ToReservation;
   touch(bid, '解锁律师', '客户已支付解锁费用，可预约咨询');
   if (order.status === OrderStatus.Quote) order.status = OrderStatus.Serving;
+  if (pay.deductionPoint > 0) {
+    const client = clientById(order.clientId);
+    client.totalPoint = Math.max(0, client.totalPoint - pay.deductionPoint);
+  }
 }
 
 onSandboxPaid((payment) => {
-  const pay = payOrders().find((p) => p.payOrderText === payment.payOrder);
+  const pay = payOrders().find((p) => p.payOrderText === payment.payOrder && p.channel === payment.channel);
   if (pay) settlePayOrder(pay);
 });
 
@@ -544,56 +699,68 @@ onSandboxPaid((payment) => {
 // Appointment
 
 const APPOINTMENT_BID_STATES: number[] = [BidStatus.ToReservation, BidStatus.InConsultation];
+/** Ways met in person, which need a place. */
+const MEETING_WAYS: number[] = [
+  AppointmentWay.lawyerOffice,
+  AppointmentWay.onsite,
+  AppointmentWay.agreedPlace,
+];
+const PHONE = /^1[3-9]\d{9}$/;
+/** How far ahead an appointment may be made. */
+const APPOINTMENT_DAYS_AHEAD = 180;
 
+/** One side's appointment form, as both apps send it. */
 function readProposal(rules: BodyRules, side: Side, agent: boolean) {
-  const prefix = side === 'customer' ? 'customer' : 'lawyer';
-  const wayKey = `${prefix}PreferredAppointmentWay`;
-  // The forms send either the side's own keys or the agreed keys; take whichever is there.
-  const pick = (own: string, agreed: string) =>
-    rules.body[own] === undefined && rules.body[agreed] !== undefined ? agreed : own;
   const ways = agent ? Object.values(AppointmentWay) : [AppointmentWay.phone, AppointmentWay.video];
-  const way = rules.oneOf(pick(wayKey, 'appointmentWay'), ways, '请选择预约方式');
-  const timeKey = pick(`${prefix}PreferredTime`, 'appointmentStartTime');
-  const time = rules.body[timeKey];
-  const ms = timeMs(time);
-  if (Number.isNaN(ms)) rules.fail(timeKey, '请选择预约时间');
-  else if (ms < worldNowMs() - 60_000) rules.fail(timeKey, '预约时间不能早于当前时间');
-  const duration = rules.number(
-    pick(`${prefix}PreferredDuration`, 'duration'),
-    { min: 15, max: 480, integer: true },
-    '请选择咨询时长',
-  );
-  const addressKey = pick(`${prefix}PreferredAddress`, 'meetingAddress');
-  const address = rules.optionalText(addressKey, 200);
-  if ((way === AppointmentWay.onsite || way === AppointmentWay.agreedPlace) && !address?.trim())
-    rules.fail(addressKey, '请输入见面地址');
-  const phone = rules.optionalText('customerPhone', 20);
-  if (phone !== undefined && phone !== '' && !/^1\d{10}$/.test(phone))
-    rules.fail('customerPhone', '手机号码格式不正确');
-  const customerName = rules.optionalText('customerName', 30);
-  const remarks = rules.optionalText(`${prefix}Remarks`, 500);
+  const way = rules.oneOf('appointmentWay', ways, '请选择预约方式');
+  const start = rules.text('appointmentStartTime', '请选择预约时间', 40);
+  const ms = timeMs(start);
+  if (start !== undefined) {
+    if (Number.isNaN(ms)) rules.fail('appointmentStartTime', '预约时间格式不正确');
+    // A minute's grace for the time it took to submit.
+    else if (ms < worldNowMs() - 60_000) rules.fail('appointmentStartTime', '预约时间不能早于当前时间');
+    else if (ms > worldNowMs() + APPOINTMENT_DAYS_AHEAD * 86_400_000)
+      rules.fail('appointmentStartTime', `预约时间不能晚于${APPOINTMENT_DAYS_AHEAD}天后`);
+  }
+  const duration = rules.number('duration', { min: 1, max: 480, integer: true }, '请选择咨询时长');
+  const customer = side === 'customer';
+  const name = customer
+    ? rules.text('customerName', '您的称呼不允许为空', 30)
+    : rules.optionalText('customerName', 30);
+  const phone = customer
+    ? rules.text('customerPhone', '您的联系方式不允许为空', 20)
+    : rules.optionalText('customerPhone', 20);
+  if (phone && !PHONE.test(phone)) rules.fail('customerPhone', '请输入有效的手机号码');
+  const address = rules.optionalText('meetingAddress', 200);
+  const inPerson = way !== undefined && way !== AppointmentWay.lawyerOffice && MEETING_WAYS.includes(way);
+  if (inPerson && !address?.trim()) rules.fail('meetingAddress', '请输入见面地址');
+  const remarks = rules.optionalText(customer ? 'customerRemarks' : 'lawyerRemarks', 500);
   return {
     way,
     time: Number.isNaN(ms) ? undefined : toLocalIso(new Date(ms)),
     duration,
-    address,
+    address: way !== undefined && MEETING_WAYS.includes(way) && address?.trim() ? address : undefined,
+    name: name?.trim() ? name : undefined,
     phone: phone || undefined,
-    customerName,
     remarks,
   };
 }
 
+/**
+ * Compares the two sides' proposals. A side that has proposed nothing yet differs in nothing; the
+ * appointment is agreed only when both have proposed the same way, time, length and place.
+ */
 function compareAppointment(a: WorldAppointment): void {
-  a.isAppointmentWayMatched =
-    a.customerPreferredAppointmentWay !== undefined &&
-    a.customerPreferredAppointmentWay === a.lawyerPreferredAppointmentWay;
-  a.isAppointmentTimeMatched = !!a.customerPreferredTime && a.customerPreferredTime === a.lawyerPreferredTime;
-  a.isAppointmentDurationMatched =
-    a.customerPreferredDuration !== undefined && a.customerPreferredDuration === a.lawyerPreferredDuration;
-  const needsPlace = (a.customerPreferredAppointmentWay ?? 0) >= AppointmentWay.lawyerOffice;
+  const both = a.customerPreferredTime !== undefined && a.lawyerPreferredTime !== undefined;
+  const same = (x: unknown, y: unknown) => !both || x === y;
+  const needsPlace = MEETING_WAYS.includes(a.customerPreferredAppointmentWay ?? -1);
+  a.isAppointmentWayMatched = same(a.customerPreferredAppointmentWay, a.lawyerPreferredAppointmentWay);
+  a.isAppointmentTimeMatched = same(a.customerPreferredTime, a.lawyerPreferredTime);
+  a.isAppointmentDurationMatched = same(a.customerPreferredDuration, a.lawyerPreferredDuration);
   a.isAppointmentAddressMatched =
-    !needsPlace || (a.customerPreferredAddress ?? '') === (a.lawyerPreferredAddress ?? '');
+    !needsPlace || same(a.customerPreferredAddress ?? '', a.lawyerPreferredAddress ?? '');
   a.isAppointmentInfoFullyMatched =
+    both &&
     a.isAppointmentWayMatched &&
     a.isAppointmentTimeMatched &&
     a.isAppointmentDurationMatched &&
@@ -613,7 +780,7 @@ function compareAppointment(a: WorldAppointment): void {
   a.appointmentDifferenceSummaryTip = diffs.length ? `${diffs.join('；')}，请与对方沟通后确认` : undefined;
 }
 
-function fixAppointment(bid: WorldBid, a: WorldAppointment, finalSide: Side): void {
+function fixAppointment(bid: WorldBid, a: WorldAppointment, order: WorldOrder, finalSide: Side): void {
   a.status = AppointmentStatus.confirmed;
   a.customerConfirmed = true;
   a.lawyerConfirmed = true;
@@ -624,13 +791,16 @@ function fixAppointment(bid: WorldBid, a: WorldAppointment, finalSide: Side): vo
   const start = timeMs(a.appointmentStartTime);
   a.appointmentEndTime = toLocalIso(new Date(start + (a.duration ?? 0) * 60_000));
   a.meetingAddress = a.customerPreferredAddress ?? a.lawyerPreferredAddress;
+  const client = clientById(order.clientId);
+  a.customerName ??= client.nickName;
+  a.customerPhone ??= client.phone;
   bid.status = BidStatus.InConsultation;
   touch(bid, '预约咨询', '双方已确认预约');
 }
 
 /**
- * One side proposes (or changes) the appointment. When it matches what the other side proposed,
- * the appointment is fixed at once; otherwise it waits for the other side's confirmation.
+ * One side proposes (or changes) the appointment until it begins. When it matches what the other
+ * side proposed, the appointment is fixed at once; otherwise it waits for the other side.
  */
 export function proposeAppointment(
   bid: WorldBid,
@@ -645,10 +815,10 @@ export function proposeAppointment(
   rules.check();
   const a: WorldAppointment = bid.appointment ?? {
     status: AppointmentStatus.pendingConfirmation,
-    isAppointmentWayMatched: false,
-    isAppointmentTimeMatched: false,
-    isAppointmentDurationMatched: false,
-    isAppointmentAddressMatched: false,
+    isAppointmentWayMatched: true,
+    isAppointmentTimeMatched: true,
+    isAppointmentDurationMatched: true,
+    isAppointmentAddressMatched: true,
     isAppointmentInfoFullyMatched: false,
   };
   bid.appointment = a;
@@ -656,35 +826,29 @@ export function proposeAppointment(
     p.way === AppointmentWay.lawyerOffice
       ? (p.address ?? lawyerContact(bid.lawyerId)?.officeAddress)
       : p.address;
+  if (p.name !== undefined) a.customerName = p.name;
+  if (p.phone !== undefined) a.customerPhone = p.phone;
   if (side === 'customer') {
     a.customerPreferredAppointmentWay = p.way;
     a.customerPreferredTime = p.time;
     a.customerPreferredDuration = p.duration;
     a.customerPreferredAddress = address;
     a.customerRemarks = p.remarks;
-    a.customerPhone = p.phone ?? a.customerPhone ?? clientById(order.clientId).phone;
-    a.customerName = p.customerName ?? a.customerName;
-    a.customerConfirmed = true;
-    a.lawyerConfirmed = false;
   } else {
     a.lawyerPreferredAppointmentWay = p.way;
     a.lawyerPreferredTime = p.time;
     a.lawyerPreferredDuration = p.duration;
     a.lawyerPreferredAddress = address;
     a.lawyerRemarks = p.remarks;
-    a.lawyerConfirmed = true;
-    a.customerConfirmed = false;
   }
+  a.customerConfirmed = side === 'customer';
+  a.lawyerConfirmed = side === 'lawyer';
   compareAppointment(a);
-  if (a.isAppointmentInfoFullyMatched) fixAppointment(bid, a, side);
+  if (a.isAppointmentInfoFullyMatched) fixAppointment(bid, a, order, side);
   else {
     a.status = AppointmentStatus.pendingConfirmation;
     if (bid.status === BidStatus.InConsultation) bid.status = BidStatus.ToReservation;
-    touch(
-      bid,
-      '预约咨询',
-      `${sideName(side)}提交了预约，待${sideName(side === 'customer' ? 'lawyer' : 'customer')}确认`,
-    );
+    touch(bid, '预约咨询', `${sideName(side)}提交了预约，待${sideName(otherSide(side))}确认`);
   }
   return a;
 }
@@ -692,31 +856,44 @@ export function proposeAppointment(
 /** One side accepts what the other side proposed: the appointment is fixed. */
 export function confirmAppointment(bid: WorldBid, side: Side): WorldAppointment {
   const a = bid.appointment;
-  if (!a) throw new ApiError('对方尚未提交预约');
-  if (a.status >= AppointmentStatus.confirmed) return a;
-  const other = side === 'customer' ? 'lawyer' : 'customer';
+  if (!a || a.status !== AppointmentStatus.pendingConfirmation) throw new ApiError('当前没有待确认的预约');
+  const own = side === 'customer' ? a.customerConfirmed : a.lawyerConfirmed;
+  if (own) throw new ApiError(`您已确认该预约，请等待${sideName(otherSide(side))}确认`);
+  const proposed = side === 'customer' ? a.lawyerPreferredTime : a.customerPreferredTime;
+  if (proposed === undefined) throw new ApiError(`${sideName(otherSide(side))}尚未提交预约`);
+  if (timeMs(proposed) < worldNowMs())
+    throw new ApiError(`${sideName(otherSide(side))}提出的预约时间已过，请重新预约`);
   if (side === 'customer') {
-    if (a.lawyerPreferredTime === undefined) throw new ApiError('律师尚未提交预约');
     a.customerPreferredAppointmentWay = a.lawyerPreferredAppointmentWay;
     a.customerPreferredTime = a.lawyerPreferredTime;
     a.customerPreferredDuration = a.lawyerPreferredDuration;
     a.customerPreferredAddress = a.lawyerPreferredAddress;
   } else {
-    if (a.customerPreferredTime === undefined) throw new ApiError('客户尚未提交预约');
     a.lawyerPreferredAppointmentWay = a.customerPreferredAppointmentWay;
     a.lawyerPreferredTime = a.customerPreferredTime;
     a.lawyerPreferredDuration = a.customerPreferredDuration;
     a.lawyerPreferredAddress = a.customerPreferredAddress;
   }
-  if (timeMs(a.customerPreferredTime) < worldNowMs())
-    throw new ApiError(`${sideName(other)}提出的预约时间已过，请重新预约`);
   compareAppointment(a);
-  fixAppointment(bid, a, side);
+  fixAppointment(bid, a, findOrder(bid.orderId), side);
   return a;
 }
 
 /** Minutes a consultation may last when the lawyer reports it. */
-export const MAX_CONSULTATION_MINUTES = 360;
+const MAX_CONSULTATION_MINUTES = 360;
+
+/** The held consultation's times, as the lawyer reports them: not reversed, at most six hours. */
+function readMeetingTimes(rules: BodyRules): { start?: string; end?: string } {
+  const start = timeMs(rules.body.actualMeetingTime);
+  const end = timeMs(rules.body.actualMeetingEndTime);
+  if (Number.isNaN(start)) rules.fail('actualMeetingTime', '实际咨询开始时间不允许为空');
+  if (Number.isNaN(end)) rules.fail('actualMeetingEndTime', '咨询结束时间不允许为空');
+  else if (end < start) rules.fail('actualMeetingEndTime', '咨询结束时间不能早于开始时间');
+  else if (Math.trunc((end - start) / 60_000) > MAX_CONSULTATION_MINUTES)
+    rules.fail('actualMeetingEndTime', '咨询时长不能超过6小时');
+  const text = (ms: number) => (Number.isNaN(ms) ? undefined : toLocalIso(new Date(ms)));
+  return { start: text(start), end: text(end) };
+}
 
 /** The lawyer reports a held consultation of a consult-only order: the bid is done and awaits evaluation. */
 export function reportConsultation(bid: WorldBid, body: Record<string, unknown>): WorldBid {
@@ -728,19 +905,13 @@ export function reportConsultation(bid: WorldBid, body: Record<string, unknown>)
     bid.appointment?.status !== AppointmentStatus.inService
   )
     throw new ApiError('预约尚未确认');
-  if (!appointmentStarted(bid)) throw new ApiError('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
+  if (!appointmentStarted(bid)) throw new ApiError(APPOINTMENT_NOT_STARTED);
   const rules = new BodyRules(body);
-  const start = timeMs(body.actualMeetingTime);
-  const end = timeMs(body.actualMeetingEndTime);
-  if (Number.isNaN(start)) rules.fail('actualMeetingTime', '实际咨询开始时间不允许为空');
-  if (Number.isNaN(end)) rules.fail('actualMeetingEndTime', '咨询结束时间不允许为空');
-  else if (end < start) rules.fail('actualMeetingEndTime', '咨询结束时间不能早于开始时间');
-  else if (Math.trunc((end - start) / 60_000) > MAX_CONSULTATION_MINUTES)
-    rules.fail('actualMeetingEndTime', '咨询时长不能超过6小时');
+  const meeting = readMeetingTimes(rules);
   const remarks = rules.optionalText('lawyerMeetingRemarks', 1000);
   rules.check();
-  bid.consultation.actualMeetingTime = toLocalIso(new Date(start));
-  bid.consultation.actualMeetingEndTime = toLocalIso(new Date(end));
+  bid.consultation.actualMeetingTime = meeting.start;
+  bid.consultation.actualMeetingEndTime = meeting.end;
   bid.consultation.lawyerMeetingRemarks = remarks;
   completeConsultation(bid, '律师确认咨询已完成');
   return bid;
@@ -769,74 +940,111 @@ function completeOrderIfDone(order: WorldOrder): void {
 // Entrustment
 
 /** Hours each side has to answer the entrustment once the consultation has begun. */
-export const ENTRUSTMENT_HOURS = 72;
+const ENTRUSTMENT_HOURS = 72;
+
+const APPOINTMENT_NOT_STARTED = '预约时间尚未开始，请先到预约时间开始后再提交委托信息';
+const LAWYER_CONFIRMED_NO_REFUSAL = '律师已确认达成委托,您无法选择【未达成委托】,如有疑问请联系客服~';
+const ENTRUSTMENT_BID_STATES: number[] = [BidStatus.InConsultation, BidStatus.PendingEntrustment];
+
+/** One side's entrustment form, as both apps send it (the lawyer's also carries the held meeting). */
+function readEntrustmentAnswer(rules: BodyRules, bid: WorldBid, side: Side) {
+  const meeting = side === 'lawyer' ? readMeetingTimes(rules) : undefined;
+  const agreed = rules.flag('isEntrustment');
+  if (agreed === undefined) rules.fail('isEntrustment', '请选择是否达成委托');
+  if (agreed === false && side === 'customer' && bid.entrustment.lawyerConfirm === Decision.confirmed)
+    rules.fail('isEntrustment', LAWYER_CONFIRMED_NO_REFUSAL);
+  let mode: number | undefined;
+  let fee: number | undefined;
+  let min: number | undefined;
+  let max: number | undefined;
+  if (agreed === true) {
+    // Without risk fees on the quotation there is one mode: a fixed fee.
+    mode = bid.supportContingencyFee
+      ? rules.oneOf(
+          'legalFeeMode',
+          [LegalFeeMode.fixedFee, LegalFeeMode.mixed, LegalFeeMode.contingency],
+          '请选择律师费付费方式',
+        )
+      : LegalFeeMode.fixedFee;
+    if (mode !== LegalFeeMode.contingency)
+      fee = rules.number(
+        'lawyerFee',
+        { min: 0.01, max: 100_000_000 },
+        mode === LegalFeeMode.mixed ? '固定律师费不允许为空' : '律师费不允许为空',
+      );
+    if (mode === LegalFeeMode.mixed || mode === LegalFeeMode.contingency) {
+      min = rules.number(
+        'contingencyFeeMin',
+        { min: 0, max: 100_000_000 },
+        '应支付的最低风险代理费不允许为空',
+      );
+      max = rules.number(
+        'contingencyFeeMax',
+        { min: 0, max: 100_000_000 },
+        '应支付的最高风险代理费不允许为空',
+      );
+      if (min !== undefined && max !== undefined && max < min)
+        rules.fail('contingencyFeeMax', '最高风险代理费不能低于最低风险代理费');
+    }
+  }
+  const reason =
+    agreed === false
+      ? rules.oneOf('unEntrustmentReason', [1, 2, 3, 4, 5, 6, 7, 8, 9], '请选择未达成委托的原因')
+      : undefined;
+  const remarks = rules.optionalText('remarks', 500);
+  const description = rules.optionalText('contingencyFeeDescription', 500);
+  return { meeting, agreed, mode, fee, min, max, reason, remarks, description };
+}
 
 /**
- * One side's entrustment answer (达成 = confirm 1, 未达成 = confirm 2). Both agreeing on the fee
- * entrusts the case and bills the service fee; a refusal ends the bid; fees that differ go to the
- * platform.
+ * One side's entrustment answer (达成 or 未达成), once the appointment has begun. Both agreeing on
+ * the fee entrusts the case and bills the service fee; a refusal ends the bid; fees that differ go
+ * to the platform. The world ends the same whichever side answers first: the fee terms are the
+ * lawyer's once he answered, and after a refusal the other side may still record its own.
  */
 export function answerEntrustment(bid: WorldBid, side: Side, body: Record<string, unknown>): WorldBid {
   const order = findOrder(bid.orderId);
-  if (!isAgentOrder(order)) throw new ApiError('咨询类订单无需确认委托');
-  if (bid.status !== BidStatus.InConsultation && bid.status !== BidStatus.PendingEntrustment)
-    throw new ApiError('当前状态不能确认委托');
-  if (!appointmentStarted(bid)) throw new ApiError('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
+  if (!isAgentOrder(order)) throw new ApiError('咨询订单无需确认委托');
   const e = bid.entrustment;
+  const own = side === 'customer' ? e.customerConfirm : e.lawyerConfirm;
+  if (own !== Decision.none) throw new ApiError('您已提交过委托信息');
+  const refused = e.entrustmentStatus === EntrustmentStatus.rejected;
+  if (!refused && !ENTRUSTMENT_BID_STATES.includes(bid.status)) throw new ApiError('当前状态不能确认委托');
+  if (!appointmentStarted(bid)) throw new ApiError(APPOINTMENT_NOT_STARTED);
   const rules = new BodyRules(body);
-  const confirmKey = side === 'customer' ? 'customerConfirm' : 'lawyerConfirm';
-  const decision = rules.oneOf(confirmKey, [Decision.confirmed, Decision.rejected], '请选择是否达成委托');
-  const reasonKey = side === 'customer' ? 'customerUnEntrustmentReason' : 'lawyerUnEntrustmentReason';
-  const feeKey = side === 'customer' ? 'customerInputFee' : 'lawyerInputFee';
-  const remarksKey = side === 'customer' ? 'customerRemarks' : 'lawyerRemarks';
-  const reason = rules.oneOf(reasonKey, [1, 2, 3, 4, 5, 6, 7, 8, 9]);
-  let fee: number | undefined;
-  let mode: number | undefined;
-  if (decision === Decision.rejected && reason === undefined) rules.fail(reasonKey, '请选择未达成委托的原因');
-  if (decision === Decision.confirmed) {
-    mode = rules.oneOf('legalFeeMode', [1, 2, 3, 4, 5], '请选择收费方式');
-    fee = rules.number(feeKey, { min: 0, max: 100_000_000 });
-    if (mode !== 3 && !(fee !== undefined && fee > 0)) rules.fail(feeKey, '请输入律师费');
-    if ((mode === 2 || mode === 3) && side === 'lawyer') {
-      const min = rules.number('contingencyFeeMin', { min: 0 });
-      const max = rules.number('contingencyFeeMax', { min: 0 });
-      if (min !== undefined && max !== undefined && min > max)
-        rules.fail('contingencyFeeMax', '风险代理费上限不能低于下限');
-    }
-  }
-  const remarks = rules.optionalText(remarksKey, 1000);
+  const answer = readEntrustmentAnswer(rules, bid, side);
   rules.check();
+  if (refused && answer.agreed) throw new ApiError(`${sideName(otherSide(side))}已选择未达成委托`);
 
-  if (
-    e.entrustmentStatus === EntrustmentStatus.entrusted ||
-    e.entrustmentStatus === EntrustmentStatus.rejected
-  )
-    throw new ApiError('委托结果已确定');
+  const decision = answer.agreed ? Decision.confirmed : Decision.rejected;
   if (side === 'customer') {
-    e.customerConfirm = decision!;
-    e.customerUnEntrustmentReason = decision === Decision.rejected ? reason : undefined;
-    e.customerInputFee = fee;
-    e.customerRemarks = remarks;
+    e.customerConfirm = decision;
+    e.customerUnEntrustmentReason = answer.reason;
+    e.customerInputFee = answer.fee;
+    e.customerRemarks = answer.remarks;
   } else {
-    e.lawyerConfirm = decision!;
-    e.lawyerUnEntrustmentReason = decision === Decision.rejected ? reason : undefined;
-    e.lawyerInputFee = fee;
-    e.lawyerRemarks = remarks;
-    if (decision === Decision.confirmed) {
-      e.actualContingencyFee = rules.number('actualContingencyFee', { min: 0 });
-      e.contingencyFeeMin = rules.number('contingencyFeeMin', { min: 0 });
-      e.contingencyFeeMax = rules.number('contingencyFeeMax', { min: 0 });
-      e.contingencyFeeDescription = rules.optionalText('contingencyFeeDescription', 500);
-    }
+    e.lawyerConfirm = decision;
+    e.lawyerUnEntrustmentReason = answer.reason;
+    e.lawyerInputFee = answer.fee;
+    e.lawyerRemarks = answer.remarks;
+    bid.consultation.actualMeetingTime = answer.meeting?.start;
+    bid.consultation.actualMeetingEndTime = answer.meeting?.end;
   }
-  if (mode !== undefined) e.legalFeeMode = mode;
-  if (side === 'lawyer') {
-    const base = decision === Decision.confirmed ? serviceFeeBase(e) : undefined;
-    e.agencyFee = base !== undefined ? agencyFeeFor(base).fee : undefined;
+  if (answer.agreed && (side === 'lawyer' || e.lawyerConfirm !== Decision.confirmed)) {
+    e.legalFeeMode = answer.mode;
+    e.contingencyFeeMin = answer.min;
+    e.contingencyFeeMax = answer.max;
+    e.contingencyFeeDescription = answer.description;
   }
+  if (side === 'lawyer') e.agencyFee = answer.agreed ? agencyFeeFor(serviceFeeBase(e) ?? 0).fee : undefined;
+  // The service fee's one deadline, shown from the first answer on and kept by the fee record.
   e.expireDateTime ??= toLocalIso(new Date(worldNowMs() + ENTRUSTMENT_HOURS * 3_600_000));
+  if (refused) {
+    touch(bid, '委托确认', '双方均选择未达成委托');
+    return bid;
+  }
 
-  if (e.customerConfirm === Decision.rejected || e.lawyerConfirm === Decision.rejected) {
+  if (decision === Decision.rejected) {
     e.entrustmentStatus = EntrustmentStatus.rejected;
     e.isEntrusted = false;
     bid.status = BidStatus.Closed;
@@ -845,34 +1053,28 @@ export function answerEntrustment(bid: WorldBid, side: Side, body: Record<string
     touch(bid, '委托确认', `${sideName(side)}选择未达成委托`);
     completeOrderIfDone(order);
   } else if (e.customerConfirm === Decision.confirmed && e.lawyerConfirm === Decision.confirmed) {
-    const lawyerFee = e.lawyerInputFee ?? e.customerInputFee ?? 0;
-    const customerFee = e.customerInputFee ?? e.lawyerInputFee ?? 0;
-    if (Math.abs(lawyerFee - customerFee) > 0.005) {
+    if (Math.abs((e.lawyerInputFee ?? 0) - (e.customerInputFee ?? 0)) > 0.005) {
       e.entrustmentStatus = EntrustmentStatus.feeDisputedAwaitingPlatformConfirmation;
       bid.status = BidStatus.AwaitingPlatformReview;
       touch(bid, '委托确认', '双方填写的律师费不一致，等待平台裁决');
-    } else entrust(bid, lawyerFee);
+    } else entrust(bid);
   } else {
     e.entrustmentStatus =
-      e.customerConfirm === Decision.confirmed
-        ? EntrustmentStatus.awaitingLawyerReview
-        : EntrustmentStatus.awaitingCustomerReview;
+      side === 'customer' ? EntrustmentStatus.awaitingLawyerReview : EntrustmentStatus.awaitingCustomerReview;
     bid.status = BidStatus.PendingEntrustment;
-    touch(bid, '委托确认', `${sideName(side)}已确认委托，待对方确认`);
+    touch(bid, '委托确认', `${sideName(side)}已确认委托，待${sideName(otherSide(side))}确认`);
   }
   return bid;
 }
-
-/** Days the lawyer has to pay the service fee of an entrusted bid. */
-export const SERVICE_FEE_DAYS = 3;
 
 /** The lawyer fee the service fee is taken on: the fixed part, else the lowest risk fee. */
 function serviceFeeBase(e: WorldBid['entrustment']): number | undefined {
   return e.legalFeeMode === LegalFeeMode.contingency ? e.contingencyFeeMin : e.lawyerInputFee;
 }
 
-function entrust(bid: WorldBid, lawyerFee: number): void {
+function entrust(bid: WorldBid): void {
   const e = bid.entrustment;
+  const lawyerFee = serviceFeeBase(e) ?? 0;
   const { rate, fee } = agencyFeeFor(lawyerFee);
   e.entrustmentStatus = EntrustmentStatus.entrusted;
   e.isEntrusted = true;
@@ -897,7 +1099,7 @@ function entrust(bid: WorldBid, lawyerFee: number): void {
     status: PayStatus.ToPay,
     priceType: 0,
     remarks: '信息服务费',
-    expireDateTime: toLocalIso(new Date(worldNowMs() + SERVICE_FEE_DAYS * 86_400_000)),
+    expireDateTime: e.expireDateTime ?? toLocalIso(new Date(worldNowMs() + ENTRUSTMENT_HOURS * 3_600_000)),
     tips: ['信息服务费按律师费的10%收取，最低200元', '请在期限内完成支付，逾期将影响接单'],
   };
   agencyFees().push(record);
@@ -917,41 +1119,98 @@ function requireInService(bid: WorldBid): void {
   if (bid.status !== BidStatus.InService) throw new ApiError('服务已结束或尚未开始，不能操作服务项');
 }
 
-function readFiles(rules: BodyRules, field: string): ServiceItemFile[] {
-  const v = rules.body[field];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) {
-    rules.fail(field, '文件列表格式不正确');
+/** File types of the follow-up uploads, by extension: image 0, video 1, document 3. */
+const FILE_TYPES: Record<string, number> = {
+  jpg: 0,
+  jpeg: 0,
+  png: 0,
+  mp4: 1,
+  pdf: 3,
+  doc: 3,
+  docx: 3,
+  xls: 3,
+  xlsx: 3,
+};
+
+/** The follow-up sheet's uploads, typed by extension; at most three. */
+function readUploads(rules: BodyRules): ServiceItemFile[] {
+  const raw = rules.body.serviceItemFiles;
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw) || raw.length > 3) {
+    rules.fail('serviceItemFiles', '最多只能上传3个文件');
     return [];
   }
-  const out: ServiceItemFile[] = [];
-  for (const [i, raw] of v.entries()) {
-    const f = raw as Record<string, unknown> | null;
-    if (!f || typeof f.fileUrl !== 'string' || !/^https?:\/\//.test(f.fileUrl)) {
-      rules.fail(field, '文件地址无效');
+  const files: ServiceItemFile[] = [];
+  for (const [sort, f] of raw.entries()) {
+    const file = (typeof f === 'object' && f !== null ? f : {}) as Record<string, unknown>;
+    const name = typeof file.name === 'string' ? file.name.slice(0, 200) : '';
+    const ext = (name.split('.').pop() ?? '').toLowerCase();
+    if (!(ext in FILE_TYPES) || typeof file.fileUrl !== 'string' || !/^https?:\/\//.test(file.fileUrl)) {
+      rules.fail('serviceItemFiles', '上传的文件无效');
       return [];
     }
-    out.push({
-      name: typeof f.name === 'string' ? f.name : `文件${i + 1}`,
-      fileUrl: f.fileUrl,
-      sort: typeof f.sort === 'number' ? f.sort : i,
-      fileType: typeof f.fileType === 'number' && f.fileType >= 0 && f.fileType <= 4 ? f.fileType : 4,
-    });
+    files.push({ name, fileUrl: file.fileUrl, sort, fileType: FILE_TYPES[ext]! });
   }
-  return out;
+  return files;
 }
 
+/** The lawyer's picked times of an item: the start, the expected and the actual completion. */
+function readItemTimes(rules: BodyRules, startRequired: boolean) {
+  const time = (key: string) => {
+    const v = rules.body[key];
+    if (v === undefined || v === null || v === '') return undefined;
+    const t = normaliseTime(v);
+    if (!t) rules.fail(key, '时间格式不正确');
+    return t;
+  };
+  const start = time('startTime');
+  const expected = time('expectedCompletionTime');
+  const actual = time('actualCompletionTime');
+  if (!start && (startRequired || actual)) rules.fail('startTime', '服务开始处理时间不允许为空');
+  if (start && actual && timeMs(actual) < timeMs(start))
+    rules.fail('actualCompletionTime', '处理完成时间不能早于服务开始处理时间');
+  return { start, expected, actual };
+}
+
+interface FollowUp {
+  times: ReturnType<typeof readItemTimes>;
+  remarks?: string;
+  files: ServiceItemFile[];
+}
+
+/** Starts or completes an item with the lawyer's times, remarks and files. */
+function applyFollowUp(bid: WorldBid, item: WorldServiceItem, { times, remarks, files }: FollowUp): void {
+  if (!times.start) return;
+  const completing = times.actual !== undefined;
+  item.status = completing ? ServiceItemStatus.Completed : ServiceItemStatus.InProgress;
+  item.startTime = times.start;
+  item.expectedCompletionTime ??= times.expected;
+  if (remarks !== undefined) item.lawyerRemarks = remarks;
+  if (completing) {
+    item.actualCompletionTime = times.actual;
+    item.isUrgent = false;
+    item.lawyerServiceItemFiles.push(
+      ...files.map((f, i) => ({ ...f, sort: item.lawyerServiceItemFiles.length + i })),
+    );
+    item.files = [...item.lawyerServiceItemFiles, ...item.consumerServiceItemFiles];
+  }
+  item.records.push({ status: item.status, remarks, statusTime: worldNowIso() });
+  touch(bid, '服务跟进', `服务项「${item.name}」${completing ? '已完成' : '处理中'}`);
+}
+
+/** The lawyer adds an item to a bid in service, started or completed at once when the sheet says so. */
 export function addServiceItem(bid: WorldBid, body: Record<string, unknown>): WorldServiceItem {
   requireInService(bid);
   const rules = new BodyRules(body);
   const name = rules.text('name', '请输入服务项名称', 50);
   const detail = rules.optionalText('detail', 1000);
-  const stage = rules.number('stage', { integer: true }, '请选择服务阶段');
-  const expected = body.expectedCompletionTime;
-  const expectedMs = timeMs(expected);
-  if (expected !== undefined && expected !== null && Number.isNaN(expectedMs))
-    rules.fail('expectedCompletionTime', '预计完成时间无效');
+  const stage = rules.number('stage', { min: 0, max: MAX_STAGE, integer: true }, '请选择服务阶段');
   const minutes = rules.number('expectedDurationMinutes', { min: 0, max: 525_600, integer: true });
+  const followUp = {
+    times: readItemTimes(rules, false),
+    remarks: rules.optionalText('remarks', 1000),
+    files: readUploads(rules),
+  };
   rules.check();
   const now = worldNowIso();
   const siblings = serviceItems().filter((s) => s.bidId === bid.id);
@@ -966,7 +1225,7 @@ export function addServiceItem(bid: WorldBid, body: Record<string, unknown>): Wo
     must: body.must === true,
     isSystem: false,
     status: ServiceItemStatus.NotStarted,
-    expectedCompletionTime: Number.isNaN(expectedMs) ? undefined : toLocalIso(new Date(expectedMs)),
+    expectedCompletionTime: followUp.times.expected,
     expectedDurationMinutes: minutes,
     isUrgent: false,
     sort: siblings.length,
@@ -979,6 +1238,7 @@ export function addServiceItem(bid: WorldBid, body: Record<string, unknown>): Wo
   };
   serviceItems().push(item);
   touch(bid, '服务跟进', `新增服务项「${item.name}」`);
+  applyFollowUp(bid, item, followUp);
   return item;
 }
 
@@ -992,67 +1252,45 @@ export function requireItemOfLawyer(
   return { bid, item };
 }
 
-const HANDLE_MOVES: Record<number, number[]> = {
-  [ServiceItemStatus.NotStarted]: [ServiceItemStatus.InProgress, ServiceItemStatus.Completed],
-  [ServiceItemStatus.InProgress]: [ServiceItemStatus.InProgress, ServiceItemStatus.Completed],
-  [ServiceItemStatus.FeedbackPending]: [
-    ServiceItemStatus.FeedbackAccepted,
-    ServiceItemStatus.FeedbackRejected,
-  ],
-  [ServiceItemStatus.FeedbackAccepted]: [ServiceItemStatus.FeedbackResolved],
-};
+const isOpenItem = (item: WorldServiceItem) =>
+  item.status === ServiceItemStatus.NotStarted || item.status === ServiceItemStatus.InProgress;
 
-/** The lawyer follows an item up: starts it, reports progress, completes it, with remarks and files. */
+/** The lawyer follows an open item up: starts it, or completes it with remarks and files. */
 export function handleServiceItem(
   bid: WorldBid,
   item: WorldServiceItem,
   body: Record<string, unknown>,
 ): WorldServiceItem {
   requireInService(bid);
+  if (!isOpenItem(item)) throw new ApiError('该服务项当前状态无法处理');
   const rules = new BodyRules(body);
-  const allowed = HANDLE_MOVES[item.status] ?? [];
-  const status = rules.oneOf(
-    'status',
-    allowed,
-    allowed.length ? '请选择处理状态' : '该服务项已结束，不能再处理',
-  );
-  const remarks = rules.optionalText('lawyerRemarks', 1000) ?? rules.optionalText('remarks', 1000);
-  const files = readFiles(rules, 'lawyerServiceItemFiles');
+  const followUp = {
+    times: readItemTimes(rules, true),
+    remarks: rules.optionalText('remarks', 1000),
+    files: readUploads(rules),
+  };
   rules.check();
-  const now = worldNowIso();
-  if (status === ServiceItemStatus.InProgress && !item.startTime) item.startTime = now;
-  if (status === ServiceItemStatus.Completed) {
-    item.startTime ??= now;
-    item.actualCompletionTime = now;
-    item.isUrgent = false;
-  }
-  item.status = status as WorldServiceItem['status'];
-  if (remarks !== undefined) item.lawyerRemarks = remarks;
-  if (files.length) {
-    item.lawyerServiceItemFiles.push(
-      ...files.map((f, i) => ({ ...f, sort: item.lawyerServiceItemFiles.length + i })),
-    );
-    item.files = [...item.lawyerServiceItemFiles, ...item.consumerServiceItemFiles];
-  }
-  item.records.push({ status: item.status, remarks, statusTime: now });
-  touch(
-    bid,
-    '服务跟进',
-    `服务项「${item.name}」${status === ServiceItemStatus.Completed ? '已完成' : '已更新'}`,
-  );
+  applyFollowUp(bid, item, followUp);
   return item;
 }
 
-export function closeServiceItem(bid: WorldBid, item: WorldServiceItem, reason: unknown): WorldServiceItem {
+/** The lawyer closes an open item, with a reason of 5 to 50 characters. */
+export function closeServiceItem(
+  bid: WorldBid,
+  item: WorldServiceItem,
+  body: Record<string, unknown>,
+): WorldServiceItem {
   requireInService(bid);
-  if (item.status !== ServiceItemStatus.NotStarted && item.status !== ServiceItemStatus.InProgress)
-    throw new ApiError('该服务项已结束');
-  if (typeof reason !== 'string' || reason.trim() === '')
-    throw validErrors([{ field: 'closeReason', errorMessage: '请输入关闭原因' }]);
+  if (!isOpenItem(item)) throw new ApiError('该服务项已结束');
+  const reason = typeof body.remarks === 'string' ? body.remarks.trim() : '';
+  const length = [...reason].length;
+  if (length === 0) throw validErrors([{ field: 'remarks', errorMessage: '请输入关闭原因' }]);
+  if (length < 5) throw validErrors([{ field: 'remarks', errorMessage: '关闭服务原因不能少于5个字' }]);
+  if (length > 50) throw validErrors([{ field: 'remarks', errorMessage: '关闭服务原因不能多于50个字' }]);
   const now = worldNowIso();
   item.status = ServiceItemStatus.Closed;
   item.closedAt = now;
-  item.closeReason = reason.slice(0, 500);
+  item.closeReason = reason;
   item.records.push({ status: item.status, remarks: item.closeReason, statusTime: now });
   return item;
 }
@@ -1171,6 +1409,9 @@ function settleServiceFee(pay: WorldPayOrder): void {
   if (contact) contact.totalPoint = Math.max(0, contact.totalPoint - pay.deductionPoint);
 }
 
+const MAX_LABELS = 10;
+const MAX_LABEL_LENGTH = 20;
+
 function readAspect(rules: BodyRules, field: string, impressionType: number) {
   const raw = rules.body[field];
   const obj = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : { value: raw };
@@ -1179,10 +1420,16 @@ function readAspect(rules: BodyRules, field: string, impressionType: number) {
     rules.fail(field, '请为每一项打分(1-5星)');
     return { value: 0, impressionType, labels: [] };
   }
-  const labels = Array.isArray(obj.labels)
-    ? obj.labels.filter((l): l is string => typeof l === 'string').slice(0, 10)
-    : [];
-  return { value, impressionType, labels };
+  const labels = obj.labels ?? [];
+  if (
+    !Array.isArray(labels) ||
+    labels.length > MAX_LABELS ||
+    !labels.every((l) => typeof l === 'string' && l.trim() !== '' && l.length <= MAX_LABEL_LENGTH)
+  ) {
+    rules.fail(field, `印象标签最多${MAX_LABELS}个，每个不超过${MAX_LABEL_LENGTH}个字`);
+    return { value, impressionType, labels: [] };
+  }
+  return { value, impressionType, labels: labels as string[] };
 }
 
 /** The client evaluates a completed bid; the lawyer's side reads it from the same record. */
@@ -1260,7 +1507,7 @@ function seedServiceItems(bid: WorldBid, items: WorldServiceItem[]): void {
 }
 
 /** Hours after an appointment's end when the platform completes an unreported consultation. */
-export const AUTO_COMPLETE_HOURS = 24;
+const AUTO_COMPLETE_HOURS = 24;
 
 /** Applies what the world clock made due; runs before every read of the tables. */
 function syncWorld(): void {

@@ -1,31 +1,6 @@
 import { defineTable } from '../core/store';
 import { seedOrderWorld } from '../seed/orders';
-import type {
-  PlatformServiceItem,
-  WorldAgencyFee,
-  WorldBid,
-  WorldClient,
-  WorldEvaluation,
-  WorldJudgmentDoc,
-  WorldLawyerContact,
-  WorldOrder,
-  WorldPayOrder,
-  WorldServiceItem,
-} from './types';
-
-/** Everything the order world holds; one table, so a reset re-seeds it as one consistent whole. */
-export interface OrderWorldData {
-  clients: WorldClient[];
-  lawyerContacts: WorldLawyerContact[];
-  orders: WorldOrder[];
-  bids: WorldBid[];
-  serviceItems: WorldServiceItem[];
-  payOrders: WorldPayOrder[];
-  agencyFees: WorldAgencyFee[];
-  evaluations: WorldEvaluation[];
-  judgmentDocs: WorldJudgmentDoc[];
-  platformServiceItems: PlatformServiceItem[];
-}
+import type { OrderWorldData } from './types';
 
 const world = defineTable<OrderWorldData>('order_world', seedOrderWorld);
 

@@ -481,3 +481,17 @@ export interface WorldJudgmentDoc {
   fileUrl?: string;
   content?: string;
 }
+
+/** Everything the order world holds; one table, so a reset re-seeds it as one consistent whole. */
+export interface OrderWorldData {
+  clients: WorldClient[];
+  lawyerContacts: WorldLawyerContact[];
+  orders: WorldOrder[];
+  bids: WorldBid[];
+  serviceItems: WorldServiceItem[];
+  payOrders: WorldPayOrder[];
+  agencyFees: WorldAgencyFee[];
+  evaluations: WorldEvaluation[];
+  judgmentDocs: WorldJudgmentDoc[];
+  platformServiceItems: PlatformServiceItem[];
+}

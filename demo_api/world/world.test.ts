@@ -115,6 +115,18 @@ const quoteBody = (orderId: number) => ({
   supportStagePayment: true,
 });
 
+/** The client's appointment form: a way, a start `minutes` from now, a length. */
+const clientProposal = (appointmentWay: number, minutes: number, duration: number) => ({
+  appointmentWay,
+  appointmentStartTime: isoFromNow(minutes),
+  duration,
+  customerName: '张先生',
+  customerPhone: '13800000001',
+});
+
+/** The held consultation the lawyer's entrustment answer reports. */
+const held = () => ({ actualMeetingTime: isoFromNow(-30), actualMeetingEndTime: isoFromNow(0) });
+
 /** Publishes, quotes, chooses and pays the unlock through the pay sandbox's settle endpoint. */
 async function unlockedBid(type: 'litigationagency' | 'phoneconsult' = 'litigationagency') {
   const body =
@@ -158,11 +170,7 @@ describe('order world state moves', () => {
       true,
     ]);
 
-    proposeAppointment(bid, 'customer', {
-      customerPreferredAppointmentWay: 2,
-      customerPreferredTime: isoFromNow(60),
-      customerPreferredDuration: 60,
-    });
+    proposeAppointment(bid, 'customer', clientProposal(2, 60, 60));
     expect([bid.appointment?.status, bid.status]).toEqual([
       AppointmentStatus.pendingConfirmation,
       BidStatus.ToReservation,
@@ -176,9 +184,8 @@ describe('order world state moves', () => {
 
     // Neither side may answer the entrustment before the appointment begins.
     expect(
-      replyOf(() =>
-        answerEntrustment(bid, 'customer', { customerConfirm: 1, legalFeeMode: 1, customerInputFee: 6000 }),
-      ).errorMessage,
+      replyOf(() => answerEntrustment(bid, 'customer', { isEntrustment: true, lawyerFee: 6000 }))
+        .errorMessage,
     ).toMatch(/尚未开始/);
     await control('/__demo/clock', { minutes: 61 });
     // The start is a flag of the clock; the appointment stays confirmed, as the steps read it.
@@ -187,12 +194,12 @@ describe('order world state moves', () => {
       AppointmentStatus.confirmed,
     ]);
 
-    answerEntrustment(bid, 'customer', { customerConfirm: 1, legalFeeMode: 1, customerInputFee: 6000 });
+    answerEntrustment(bid, 'customer', { isEntrustment: true, lawyerFee: 6000 });
     expect([bid.status, bid.entrustment.entrustmentStatus]).toEqual([
       BidStatus.PendingEntrustment,
       EntrustmentStatus.awaitingLawyerReview,
     ]);
-    answerEntrustment(bid, 'lawyer', { lawyerConfirm: 1, legalFeeMode: 1, lawyerInputFee: 6000 });
+    answerEntrustment(bid, 'lawyer', { ...held(), isEntrustment: true, lawyerFee: 6000 });
     expect([bid.status, bid.entrustment.entrustmentStatus, bid.entrustment.isEntrusted]).toEqual([
       BidStatus.InService,
       EntrustmentStatus.entrusted,
@@ -214,13 +221,12 @@ describe('order world state moves', () => {
       ['财产线索调查', ServiceItemStatus.NotStarted],
     ]);
     const item = addServiceItem(bid, { name: '起草起诉状', detail: '按借条金额起诉', stage: 300 });
-    handleServiceItem(bid, item, { status: ServiceItemStatus.InProgress, lawyerRemarks: '起草中' });
+    handleServiceItem(bid, item, { startTime: isoFromNow(0), remarks: '起草中' });
     handleServiceItem(bid, item, {
-      status: ServiceItemStatus.Completed,
-      lawyerRemarks: '已完成',
-      lawyerServiceItemFiles: [
-        { name: '起诉状.pdf', fileUrl: 'http://127.0.0.1/cos/a.pdf', sort: 0, fileType: 3 },
-      ],
+      startTime: isoFromNow(0),
+      actualCompletionTime: isoFromNow(1),
+      remarks: '已完成',
+      serviceItemFiles: [{ name: '起诉状.pdf', fileUrl: 'http://127.0.0.1/cos/a.pdf' }],
     });
     const open = addServiceItem(bid, { name: '出庭代理', stage: 900 });
     expect(item.records.map((r) => r.status)).toEqual([0, 1, 2]);
@@ -258,28 +264,27 @@ describe('order world state moves', () => {
     [
       'the client refuses',
       'customer',
-      { customerConfirm: 2, customerUnEntrustmentReason: 7 },
+      { isEntrustment: false, unEntrustmentReason: 7 },
       BidStatus.Closed,
       EntrustmentStatus.rejected,
     ],
     [
       'the fees differ',
       'lawyer',
-      { lawyerConfirm: 1, legalFeeMode: 1, lawyerInputFee: 9000 },
+      { ...held(), isEntrustment: true, lawyerFee: 9000 },
       BidStatus.AwaitingPlatformReview,
       EntrustmentStatus.feeDisputedAwaitingPlatformConfirmation,
     ],
   ] as const)('ends an entrustment where %s', async (_, side, answer, bidStatus, entrustmentStatus) => {
     const { bid } = await unlockedBid();
     proposeAppointment(bid, 'lawyer', {
-      lawyerPreferredAppointmentWay: 1,
-      lawyerPreferredTime: isoFromNow(30),
-      lawyerPreferredDuration: 30,
+      appointmentWay: 1,
+      appointmentStartTime: isoFromNow(30),
+      duration: 30,
     });
     confirmAppointment(bid, 'customer');
     advanceClock(31 * 60_000);
-    if (side === 'lawyer')
-      answerEntrustment(bid, 'customer', { customerConfirm: 1, legalFeeMode: 1, customerInputFee: 6000 });
+    if (side === 'lawyer') answerEntrustment(bid, 'customer', { isEntrustment: true, lawyerFee: 6000 });
     answerEntrustment(bid, side, answer);
     expect([bid.status, bid.entrustment.entrustmentStatus]).toEqual([bidStatus, entrustmentStatus]);
     expect(agencyFees().some((f) => f.bidId === bid.id)).toBe(false);
@@ -289,21 +294,13 @@ describe('order world state moves', () => {
     const first = await unlockedBid('phoneconsult');
     const second = await unlockedBid('phoneconsult');
     for (const { bid } of [first, second]) {
-      proposeAppointment(bid, 'customer', {
-        customerPreferredAppointmentWay: 0,
-        customerPreferredTime: isoFromNow(10),
-        customerPreferredDuration: 30,
-      });
+      proposeAppointment(bid, 'customer', clientProposal(0, 10, 30));
       confirmAppointment(bid, 'lawyer');
     }
     // A consult-only order offers only phone and video.
-    expect(() =>
-      proposeAppointment(first.bid, 'customer', {
-        customerPreferredAppointmentWay: 2,
-        customerPreferredTime: isoFromNow(10),
-        customerPreferredDuration: 30,
-      }),
-    ).toThrow('请选择预约方式');
+    expect(() => proposeAppointment(first.bid, 'customer', clientProposal(2, 10, 30))).toThrow(
+      '请选择预约方式',
+    );
     expect(
       replyOf(() =>
         reportConsultation(first.bid, {
@@ -370,24 +367,18 @@ describe('order world state moves', () => {
 
   // Bid 11's client has agreed at 12000; bid 9 has no answer yet and meets in two hours.
   it.each([
-    [
-      'the agreed fixed fee',
-      11,
-      { legalFeeMode: 1, lawyerInputFee: 12000 },
-      EntrustmentStatus.entrusted,
-      1200,
-    ],
+    ['the agreed fixed fee', 11, { legalFeeMode: 1, lawyerFee: 12000 }, EntrustmentStatus.entrusted, 1200],
     [
       'a disputed fixed fee',
       11,
-      { legalFeeMode: 1, lawyerInputFee: 8000 },
+      { legalFeeMode: 1, lawyerFee: 8000 },
       EntrustmentStatus.feeDisputedAwaitingPlatformConfirmation,
       800,
     ],
     [
       'a fee under the minimum',
       9,
-      { legalFeeMode: 1, lawyerInputFee: 1000 },
+      { legalFeeMode: 1, lawyerFee: 1000 },
       EntrustmentStatus.awaitingCustomerReview,
       200,
     ],
@@ -400,7 +391,11 @@ describe('order world state moves', () => {
     ],
   ])('takes the service fee of the lawyer’s entrustment answer on %s', (_, bidId, body, status, fee) => {
     advanceClock(3 * 3_600_000);
-    const { entrustment } = answerEntrustment(findBid(bidId), 'lawyer', { lawyerConfirm: 1, ...body });
+    const { entrustment } = answerEntrustment(findBid(bidId), 'lawyer', {
+      ...held(),
+      isEntrustment: true,
+      ...body,
+    });
     expect([entrustment.entrustmentStatus, entrustment.agencyFee]).toEqual([status, fee]);
   });
 
@@ -620,23 +615,13 @@ describe('order world checks', () => {
     ],
     [
       'an appointment in the past',
-      () =>
-        proposeAppointment(findBid(7), 'customer', {
-          customerPreferredAppointmentWay: 0,
-          customerPreferredTime: isoFromNow(-60),
-          customerPreferredDuration: 30,
-        }),
-      { customerPreferredTime: '预约时间不能早于当前时间' },
+      () => proposeAppointment(findBid(7), 'customer', clientProposal(0, -60, 30)),
+      { appointmentStartTime: '预约时间不能早于当前时间' },
     ],
     [
       'an on-site appointment without an address',
-      () =>
-        proposeAppointment(findBid(7), 'customer', {
-          customerPreferredAppointmentWay: 3,
-          customerPreferredTime: isoFromNow(60),
-          customerPreferredDuration: 30,
-        }),
-      { customerPreferredAddress: '请输入见面地址' },
+      () => proposeAppointment(findBid(7), 'customer', clientProposal(3, 60, 30)),
+      { meetingAddress: '请输入见面地址' },
     ],
     [
       'a consultation longer than six hours',
@@ -660,8 +645,8 @@ describe('order world checks', () => {
     ],
     [
       'an entrustment refused without a reason',
-      () => answerEntrustment(findBid(11), 'lawyer', { lawyerConfirm: 2 }),
-      { lawyerUnEntrustmentReason: '请选择未达成委托的原因' },
+      () => answerEntrustment(findBid(11), 'lawyer', { ...held(), isEntrustment: false }),
+      { unEntrustmentReason: '请选择未达成委托的原因' },
     ],
     [
       'an evaluation without scores',

@@ -45,7 +45,8 @@ describe('service-fee payment', () => {
     expect(info.items.map((r) => r.label)).toEqual(['服务单号', '支付方式', '备注']);
     expect(sandboxPayments().map((p) => p.channel)).toEqual(['alipay']);
     expect(logs).toContain('支付 pay: 9000');
-    expect(logs.filter((l) => l.includes('alipay-'))).toEqual([]);
+    const signed = sandboxPayments()[0]!.payOrder;
+    expect(logs.filter((l) => l.includes(signed))).toEqual([]);
     expect(screen.queryByRole('button', { name: '支付1000.0元' })).not.toBeInTheDocument();
   });
 
