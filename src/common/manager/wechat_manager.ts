@@ -26,7 +26,9 @@ function text(value: unknown): string {
 /** The SDK's payment request from the server's pay parameters; `timestamp` may be a number or digits. */
 export function wechatPayRequestOf(params: Record<string, unknown>): WechatPayRequest {
   const timeText = text(params.timestamp).trim();
-  if (!/^[+-]?\d+$/.test(timeText)) throw new Error(`FormatException: Invalid radix-10 number: ${timeText}`);
+  // A reply that does not decode: its text is for the log, never for a toast.
+  if (!/^[+-]?\d+$/.test(timeText))
+    throw new SyntaxError(`FormatException: Invalid radix-10 number: ${timeText}`);
   return {
     appId: text(params.appid),
     partnerId: text(params.partnerid),
@@ -117,7 +119,7 @@ export class WechatManager {
     const prepayId = text(params.prepayid);
     return new Promise<WechatPayResult>((resolve, reject) => {
       if (prepayId === '') {
-        reject(new Error('支付参数缺少 prepayid'));
+        reject(new TypeError('支付参数缺少 prepayid'));
         return;
       }
       const done = () => {

@@ -4,10 +4,16 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import { withSandboxPayPage } from '@/common/pay_page_test_support';
 import type { PaySuccessInfo } from '@/payinfo/pay_success_info';
 import { RouteStatus } from '@/router/route_status';
+import { injectFault } from '@/test/demo_faults';
 import { showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
 import { queueSandboxOutcome, sandboxPayments } from '../../../../demo_api/routes/pay_sandbox';
 import { OrderQuotationListPage } from './order_quotation_list_page';
+import {
+  PAY_NOT_CONFIRMED_TEXT,
+  PAY_PARAMS_FAILURE_TEXT,
+  PAY_STATE_FAILURE_TEXT,
+} from './use_unlock_payment';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
@@ -19,6 +25,15 @@ const page = withSandboxPayPage(() => {
   AuthDao.setAuthorization(issueToken(account.id));
 });
 const { jumps, logs } = page;
+
+/** A reply the server's envelope calls a success, with `result` as given. */
+const success = (result: unknown) => ({
+  status: 200,
+  code: 'Success',
+  errorMessage: null,
+  validErrors: null,
+  result,
+});
 
 async function openSheet() {
   render(<OrderQuotationListPage orderId={3} selectedBidId={4} actionStep={1} />);
@@ -68,5 +83,77 @@ describe('unlock payment', () => {
     } finally {
       page.assets.overrides.delete('assets/data/pay_way_menu.json');
     }
+  });
+
+  // Before the SDK the sheet stays open for another try; after a reported success the page says
+  // what it could not confirm. Every text is the page's own; the reply's detail is only logged.
+  it.each([
+    [
+      'the pay order id is no text',
+      'quotation/payorder',
+      success(12),
+      '微信支付',
+      PAY_PARAMS_FAILURE_TEXT,
+      'createQuotationPayOrder: result must be a text',
+    ],
+    [
+      'the pay parameters are no object',
+      'alipayapppay',
+      success('x'),
+      '支付宝支付',
+      PAY_PARAMS_FAILURE_TEXT,
+      'getAlipayPayParams: result must be a JSON object',
+    ],
+    [
+      'the Alipay parameters lack the order text',
+      'alipayapppay',
+      success({}),
+      '支付宝支付',
+      PAY_PARAMS_FAILURE_TEXT,
+      '支付参数缺少 payKey',
+    ],
+    [
+      'the WeChat time stamp is no number',
+      'wechatappPay',
+      success({ prepayid: 'wx1', timestamp: 'soon' }),
+      '微信支付',
+      PAY_PARAMS_FAILURE_TEXT,
+      'Invalid radix-10 number',
+    ],
+    [
+      'the pay state is no text',
+      'payinfo',
+      success(2),
+      '支付宝支付',
+      PAY_STATE_FAILURE_TEXT,
+      'queryPayInfo: result must be a text',
+    ],
+    [
+      'the pay state names no status',
+      'payinfo',
+      success('77'),
+      '支付宝支付',
+      PAY_STATE_FAILURE_TEXT,
+      'PayStatus',
+    ],
+    [
+      'the pay parameters name another order',
+      'alipayapppay',
+      success({ payKey: 'out_trade_no=0' }),
+      '支付宝支付',
+      PAY_NOT_CONFIRMED_TEXT,
+      undefined,
+    ],
+  ])('when %s, says the page text and opens nothing', async (_case, endpoint, json, way, text, detail) => {
+    await injectFault(page.net.demo, { path: `/api/consumer/order/${endpoint}`, json, times: 1 });
+    const sheet = await openSheet();
+    await act(async () => fireEvent.click(within(sheet).getByText(way)));
+    queueSandboxOutcome('success');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '立即支付' })));
+    await waitFor(() => expect(showWarnToast).toHaveBeenCalledExactlyOnceWith(text));
+    if (detail !== undefined) expect(logs.some((l) => l.includes(detail))).toBe(true);
+    expect(jumps).toEqual([]);
+    if (text === PAY_PARAMS_FAILURE_TEXT)
+      expect(screen.getByTestId('quotation-pay-card')).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { AlipayManager } from '@/common/manager/alipay_manager';
 import { WechatManager } from '@/common/manager/wechat_manager';
+import { isDecodingFailure } from '@/hi_base/decoding_failure';
 import { Global } from '@/hi_base/global';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
@@ -14,6 +15,23 @@ import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_ove
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
 import { buildUnlockPaySuccessInfo } from './order_quotation_list_utils';
+
+/** A pay order or pay parameters that could not be had: the server's own text, else this. */
+export const PAY_PARAMS_FAILURE_TEXT = '获取支付参数失败,请使用其他支付方式';
+/** After a reported success, the server's pay state could not be read. */
+export const PAY_STATE_FAILURE_TEXT = '查询支付信息失败,请稍后查看,或联系客服';
+/** After a reported success, the server does not count the pay order as paid. */
+export const PAY_NOT_CONFIRMED_TEXT = '支付结果尚未确认,请稍后查看,或联系客服';
+
+/**
+ * What a failed pay attempt tells the client: the server's text, the app's own message (WeChat
+ * missing), or the fallback for a reply that did not decode, whose detail is for the log only.
+ */
+function payFailureText(error: Error): string {
+  if (error instanceof HiNetError) return error.errorMessage || PAY_PARAMS_FAILURE_TEXT;
+  if (isDecodingFailure(error)) return PAY_PARAMS_FAILURE_TEXT;
+  return error.message;
+}
 
 /**
  * The unlock payment of the stepper: the consent before the sheet, the sheet, one payment at a
@@ -52,7 +70,10 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
     setSheetOpen(true);
   }, [provider]);
 
-  /** Confirms a reported success with the server before showing it. */
+  /**
+   * Confirms a reported success with the server before showing it. A pay state that cannot be read,
+   * or that is not paid, is said; the client is never left without a word.
+   */
   const settle = useCallback(
     async (paid: boolean, payWay: PayWay) => {
       showLoadingOverlay('加载中...');
@@ -64,7 +85,12 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
         provider.isPayComplete = true;
         const state = await Ext.queryPayInfo(provider);
         if (leaving.current.signal.aborted) return;
-        if (state !== PayStatus.PayCompleted && state !== PayStatus.Settle) return;
+        // Invalid is the answer of a query that failed and said so already.
+        if (state === PayStatus.Invalid) return;
+        if (state !== PayStatus.PayCompleted && state !== PayStatus.Settle) {
+          showWarnToast(PAY_NOT_CONFIRMED_TEXT);
+          return;
+        }
         const fee = provider.defaultBidFeeInfo;
         const quotation = provider.selectedLawyerQuotation;
         if (!fee || !quotation) return;
@@ -80,6 +106,7 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
         HiNavigator.getInstance().onJumpTo(RouteStatus.paySuccess, { paySuccessInfo });
       } catch (e) {
         Logger.debug(`支付结果处理失败: ${errorText(e)}`);
+        if (!leaving.current.signal.aborted) showWarnToast(PAY_STATE_FAILURE_TEXT);
       } finally {
         dismissLoadingOverlay();
       }
@@ -107,7 +134,7 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
           paid = result.errCode === 0;
         } else {
           const payKey = params.payKey;
-          if (typeof payKey !== 'string') throw new Error('支付参数缺少 payKey');
+          if (typeof payKey !== 'string') throw new TypeError('支付参数缺少 payKey');
           const result = await AlipayManager.pay(payKey);
           // The SDK's result text carries the signed order; only the status is logged.
           Logger.debug(`支付 pay: ${result.resultStatus}`);
@@ -118,9 +145,9 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
         await settle(paid, payWay);
       } catch (e) {
         if (signal.aborted) return;
-        if (e instanceof HiNetError) showWarnToast(e.errorMessage || '获取支付参数失败,请使用其他支付方式');
-        else if (e instanceof Error) showWarnToast(e.message);
-        else throw e;
+        if (!(e instanceof Error)) throw e;
+        Logger.debug(`解锁支付失败: ${errorText(e)}`);
+        showWarnToast(payFailureText(e));
       } finally {
         paying.current = false;
       }
