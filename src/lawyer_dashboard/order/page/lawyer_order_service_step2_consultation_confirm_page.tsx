@@ -16,6 +16,7 @@ import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_app
 import { confirmAndSend, MeetingTimeRows, StepRow, TextField } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
+import { StepTabLoadFailed } from './step_tab_load_failed';
 
 /** The "完成咨询" tab of a consultation-only order: when the consultation really began and ended. */
 export function LawyerOrderServiceStep2ConsultationConfirmPage({
@@ -52,6 +53,8 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
   };
   const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
 
+  if (provider.isNetworkError)
+    return <StepTabLoadFailed testId="consultation-confirm-tab" onReload={() => Ext.initData(provider)} />;
   return (
     <div className={styles.tab} data-testid="consultation-confirm-tab">
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>

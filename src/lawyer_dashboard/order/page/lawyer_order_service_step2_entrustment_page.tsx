@@ -28,6 +28,7 @@ import {
 } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
+import { StepTabLoadFailed } from './step_tab_load_failed';
 
 const TIP_ICON = 'assets/images/icons/nomal-tips@2x.png';
 const TIPS = {
@@ -192,6 +193,8 @@ export function LawyerOrderServiceStep2EntrustmentPage({
         ? '未与律师达成委托的情况说明'
         : '请输入备注';
 
+  if (provider.isNetworkError)
+    return <StepTabLoadFailed testId="entrustment-tab" onReload={() => Ext.initData(provider)} />;
   return (
     <div className={styles.tab} data-testid="entrustment-tab">
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
