@@ -2,7 +2,16 @@
 import { issueToken } from '../core/accounts';
 import { createDemoServer, type DemoServer } from '../core/server';
 import { regionIdOfCode } from '../seed/regions';
-import { BidStatus, findBid, findOrder, OrderStatus, orders } from './index';
+import {
+  BidStatus,
+  findBid,
+  findOrder,
+  isoFromNow,
+  OrderStatus,
+  orders,
+  PayStatus,
+  payOrders,
+} from './index';
 
 // The same checks as the world's own tests, through the order handlers the app calls.
 
@@ -19,8 +28,20 @@ const ACCOUNT: Record<Who, number> = { client: 1, otherClient: 3, lawyer: 2, oth
 interface Reply {
   status: number;
   errorMessage: string | null;
+  validErrors?: { field: string; errorMessage: string }[] | null;
   result: unknown;
 }
+
+const settle = (payOrder: string) =>
+  fetch(new URL('/api/pay/sandbox/settle', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel: 'wechat', payOrder }),
+  });
+
+/** The fields of a refused body, with their messages. */
+const fieldsOf = (reply: Reply) =>
+  Object.fromEntries((reply.validErrors ?? []).map((e) => [e.field, e.errorMessage]));
 
 async function call(who: Who, method: string, path: string, body?: unknown): Promise<Reply> {
   const res = await fetch(new URL(path, demo.url), {
@@ -169,5 +190,245 @@ describe('seeded orders and the region table', () => {
     const names = (reply.result as { items: { regionName: string }[] }).items.map((o) => o.regionName);
     expect(names.length).toBeGreaterThan(1);
     for (const name of names) expect(name).toMatch(/^北京市/);
+  });
+});
+
+describe('the unlock payment', () => {
+  /** A fresh order of the client, quoted by the demo lawyer with a paid consultation: two fee options. */
+  async function chosenBid() {
+    const orderId = (
+      (
+        await call('client', 'POST', '/api/consumer/order/litigationagency', {
+          caseBrief: '对方借款10万元到期不还。',
+          legalFeeBudgetType: 0,
+        })
+      ).result as { id: number }
+    ).id;
+    const bidId = Number(
+      (
+        await call('lawyer', 'POST', '/api/lawyer/order/quotation', {
+          orderId,
+          analyze: '借贷事实清楚。',
+          suggestion: '先发律师函。',
+          legalFeeBudgetType: 0,
+          consultingFeeType: 2,
+          consultingFee: 100,
+          platformServiceItemIds: [1],
+        })
+      ).result,
+    );
+    const chosen = (await call('client', 'POST', `/api/consumer/order/${orderId}/${bidId}/quotation`, {}))
+      .result as { bidFees: { bidFeeId: number; currentPrice: number }[] };
+    const payOrder = async (option: number) =>
+      Number(
+        (
+          await call('client', 'POST', '/api/consumer/order/quotation/payorder', {
+            orderId,
+            bidId,
+            bidFeeId: chosen.bidFees[option]!.bidFeeId,
+            price: chosen.bidFees[option]!.currentPrice,
+            deductionPoint: 0,
+          })
+        ).result,
+      );
+    const prepay = async (id: number) =>
+      (
+        (await call('client', 'POST', '/api/consumer/order/wechatappPay', { id })).result as {
+          prepayid: string;
+        }
+      ).prepayid;
+    return { orderId, bidId, payOrder, prepay };
+  }
+
+  it('keeps one open pay order per bid: a second tap gets it, a late payment of a replaced one moves nothing', async () => {
+    const { orderId, bidId, payOrder, prepay } = await chosenBid();
+    const first = await payOrder(0);
+    expect(await payOrder(0)).toBe(first);
+    const firstText = await prepay(first);
+    // Another option replaces the open pay order.
+    const second = await payOrder(1);
+    expect(second).not.toBe(first);
+    await settle(await prepay(second));
+    expect(findBid(bidId).status).toBe(BidStatus.ToReservation);
+    await call('client', 'POST', `/api/consumer/order/${orderId}/${bidId}/bid/appointment`, {
+      appointmentWay: 0,
+      appointmentStartTime: isoFromNow(60),
+      duration: '30',
+      customerName: '张先生',
+      customerPhone: '13800000001',
+    });
+    await call('lawyer', 'POST', `/api/lawyer/order/${orderId}/confirm/appointment`, {});
+    expect(findBid(bidId).status).toBe(BidStatus.InConsultation);
+
+    await settle(firstText);
+    expect(findBid(bidId).status).toBe(BidStatus.InConsultation);
+    expect(
+      payOrders()
+        .filter((p) => p.bidId === bidId)
+        .map((p) => p.status),
+    ).toEqual([PayStatus.Invalid, PayStatus.PayCompleted]);
+  });
+
+  it('closing an order cancels its open pay orders; its bids can be neither chosen nor paid', async () => {
+    // Order 3's bid 4 waits for the payment of pay order 9001.
+    expect((await call('client', 'PUT', '/api/consumer/order/3/close')).status).toBe(200);
+    expect(payOrders().find((p) => p.id === 9001)?.status).toBe(PayStatus.Invalid);
+    const refused = [
+      await call('client', 'POST', '/api/consumer/order/wechatappPay', { id: 9001 }),
+      await call('client', 'POST', '/api/consumer/order/3/4/quotation', {}),
+      await call('client', 'POST', '/api/consumer/order/quotation/payorder', {
+        orderId: 3,
+        bidId: 4,
+        bidFeeId: 41,
+        price: 99,
+        deductionPoint: 0,
+      }),
+    ];
+    expect(refused.map((r) => r.errorMessage)).toEqual([
+      '该支付单已失效，请重新发起支付',
+      '订单已关闭，请先重启订单',
+      '订单已关闭，请先重启订单',
+    ]);
+    expect(findBid(4).isUnlocked).toBe(false);
+  });
+});
+
+describe('rules held in the moves', () => {
+  it('names nobody in any reply of an anonymous evaluation', async () => {
+    // Evaluation 8002 of 陈女士 (user 102) on the demo lawyer's bid 21 is anonymous.
+    const replies = [
+      await call(
+        'client',
+        'GET',
+        '/api/consumer/order/1/lawyerbidorderevaluate/pagelist?pageIndex=1&pageSize=20',
+      ),
+      await call('lawyer', 'GET', '/api/consumer/order/42/v2/evaluate?bidId=21'),
+    ];
+    for (const reply of replies) {
+      expect(reply.status).toBe(200);
+      const text = JSON.stringify(reply.result);
+      expect(text).toContain('匿名用户');
+      for (const trace of ['陈女士', '陈静', 'user_4.svg', '"evaluateUserId":102'])
+        expect(text).not.toContain(trace);
+    }
+  });
+
+  it.each([
+    ['a hall order', 31, 200],
+    ['a closed order without the lawyer’s bid', 17, 403],
+    ['an order in service with another lawyer', 14, 403],
+    ['an order of the lawyer’s own bid', 9, 200],
+  ])('reads %s in the quote form as in the detail', async (_, orderId, status) => {
+    const form = await call('lawyer', 'GET', `/api/lawyer/order/${orderId}/v2/quotation`);
+    const detail = await call('lawyer', 'GET', `/api/consumer/order/${orderId}/v2/detail`);
+    expect([form.status, detail.status]).toEqual([status, status]);
+  });
+
+  it('stores only the order form’s own keys, typed, and shows lawyers nothing else', async () => {
+    const body = {
+      caseBrief: '装修公司逾期未完工。',
+      legalFeeBudgetType: 1,
+      feeBudget: '8000',
+      targetMatter: '工程款',
+      phone: '13800000001',
+      notes: 'x'.repeat(1_000_000),
+    };
+    const published = await call('client', 'POST', '/api/consumer/order/litigationagency', body);
+    const id = (published.result as { id: number }).id;
+    const form = findOrder(id).form;
+    expect(form).toMatchObject({ caseBrief: body.caseBrief, feeBudget: 8000, targetMatter: '工程款' });
+    expect(Object.keys(form)).not.toContain('phone');
+    expect(Object.keys(form)).not.toContain('notes');
+    const detail = JSON.stringify(
+      (await call('lawyer', 'GET', `/api/consumer/order/${id}/v2/detail`)).result,
+    );
+    expect(detail).not.toContain('13800000001');
+
+    const wrong = await call('client', 'POST', '/api/consumer/order/litigationagency', {
+      ...body,
+      needQuotation: 'yes',
+      targetMatter: 'x'.repeat(201),
+      trialLevelIds: ['一审'],
+    });
+    expect(Object.keys(fieldsOf(wrong)).sort()).toEqual(['needQuotation', 'targetMatter', 'trialLevelIds']);
+  });
+
+  it.each([
+    ['a path id', '/api/lawyer/order/0x10/v2/quotation', '订单id无效'],
+    ['a path id with an exponent', '/api/lawyer/order/1e1/v2/quotation', '订单id无效'],
+    [
+      'a query number',
+      '/api/lawyer/order/v2/page/list?orderType=0x1&pageIndex=1&pageSize=10',
+      '参数格式不正确',
+    ],
+  ])('reads only decimal integers in %s', async (_, path, message) => {
+    const reply = await call('lawyer', 'GET', path);
+    expect([reply.status === 200, reply.errorMessage]).toEqual([false, message]);
+  });
+
+  it.each([
+    [
+      'an impression label of 1 MB',
+      'client',
+      'POST',
+      '/api/consumer/order/v2/evaluate',
+      {
+        ...evaluation,
+        professionalValue: { value: 5, labels: ['x'.repeat(1_000_000)] },
+      },
+      'professionalValue',
+    ],
+    [
+      'a service stage of 1e308',
+      'lawyer',
+      'POST',
+      '/api/lawyer/order/quotation',
+      {
+        orderId: 31,
+        analyze: '分析',
+        suggestion: '建议',
+        consultingFeeType: 1,
+        customServiceItems: [{ name: '调查', detail: '', stage: 1e308 }],
+      },
+      'customServiceItems',
+    ],
+    [
+      'an appointment in the year 9999',
+      'client',
+      'POST',
+      '/api/consumer/order/5/7/bid/appointment',
+      {
+        appointmentWay: 0,
+        appointmentStartTime: '9999-01-01T10:00:00+08:00',
+        duration: '30',
+        customerName: '张先生',
+        customerPhone: '13800000001',
+      },
+      'appointmentStartTime',
+    ],
+    [
+      'a fee of 0.001',
+      'lawyer',
+      'POST',
+      '/api/lawyer/order/8/entrustment',
+      { isEntrustment: true, legalFeeMode: 1, lawyerFee: '0.001' },
+      'lawyerFee',
+    ],
+    [
+      'a fee of "abc"',
+      'lawyer',
+      'POST',
+      '/api/lawyer/order/8/entrustment',
+      { isEntrustment: true, legalFeeMode: 1, lawyerFee: 'abc' },
+      'lawyerFee',
+    ],
+  ] as const)('refuses %s with validErrors', async (_, who, method, path, body, field) => {
+    const reply = await call(who, method, path, {
+      actualMeetingTime: isoFromNow(-60),
+      actualMeetingEndTime: isoFromNow(0),
+      ...body,
+    });
+    expect(reply.status).toBe(400);
+    expect(Object.keys(fieldsOf(reply))).toContain(field);
   });
 });
