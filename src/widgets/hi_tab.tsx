@@ -132,15 +132,23 @@ export interface HiTabViewProps {
   controller: TabController;
   /** One pane per tab; every pane stays mounted. */
   children: ReactNode[];
+  /**
+   * The panes grow with their content and the page around them scrolls as one, so a tab row
+   * pinned above stays put while a long form scrolls (instead of the form scrolling in a small box).
+   */
+  flow?: boolean;
   className?: string;
   style?: CSSProperties;
 }
 
 /** The tab views under a tab row: only the chosen pane shows, the others keep state and scroll. */
-export function HiTabView({ controller, children, className, style }: HiTabViewProps) {
+export function HiTabView({ controller, children, flow = false, className, style }: HiTabViewProps) {
   useNotifier(controller);
   return (
-    <div className={[styles.tabView, className].filter(Boolean).join(' ')} style={style}>
+    <div
+      className={[styles.tabView, flow ? styles.flow : '', className].filter(Boolean).join(' ')}
+      style={style}
+    >
       {children.map((child, i) => {
         const shown = i === controller.index;
         return (

@@ -270,7 +270,7 @@ function ConsultationStep({ provider, tabs }: StepProps & { tabs: Step2Controlle
           ))}
         />
       </div>
-      <HiTabView controller={controller} className={styles.flowTabs}>
+      <HiTabView controller={controller} flow>
         {list.map((tab) =>
           tab.key === 'reserve' ? (
             <OrderQuotationStep2AppointmentPage

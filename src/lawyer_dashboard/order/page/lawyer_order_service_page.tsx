@@ -258,7 +258,7 @@ function ServiceStepper({
             indicatorInsets={20}
           />
         </div>,
-        <HiTabView controller={controller} className={styles.flowTabs}>
+        <HiTabView controller={controller} flow>
           {tabs.map((t) =>
             t.key === 'reserve' ? (
               <LawyerOrderServiceStep2AppointmentPage
