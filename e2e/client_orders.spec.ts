@@ -108,8 +108,7 @@ test('a signed-in client walks the seven tabs, closes and reopens an order and o
 
   await page.getByRole('tab', { name: '已关闭' }).tap();
   const closed = pane(page, 6);
-  // The closed tab shows the change at its next load: pull to refresh.
-  await reloadByPull(page, closed);
+  // The closed tab was built before the move and shows the order without a pull.
   const reopened = closed.getByTestId('quotation-order-card').filter({ hasText: orderTitle });
   await expect(reopened.getByText('关闭时间')).toBeVisible();
   await shot(page, 'closed');
@@ -118,33 +117,13 @@ test('a signed-in client walks the seven tabs, closes and reopens an order and o
   await expect(page.getByText('重启订单成功')).toBeVisible();
   await expect(closed.getByText(orderTitle)).toHaveCount(0);
 
-  // Back in the quotation tab the reopened order can be modified.
+  // Back in the quotation tab, again without a pull, the reopened order can be modified.
   await page.getByRole('tab', { name: '报价中' }).tap();
-  await reloadByPull(page, quoting);
   const again = quoting.getByTestId('quotation-order-card').filter({ hasText: orderTitle });
   await moreEntry(page, again, '修改');
   await expect(page.locator('[data-page="orderEdit"]')).toHaveCount(1);
   await shot(page, 'edit');
 });
-
-/** Pulls the tab's list down with a finger until it refreshes. */
-async function reloadByPull(page: Page, tab: Locator): Promise<void> {
-  const list = tab.getByTestId('paged-list');
-  const box = (await list.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 15; dy <= 240; dy += 15) await touch('touchMove', dy);
-  await touch('touchEnd', 240);
-  await cdp.detach();
-  await expect(tab.getByText('刷新完成')).toBeVisible();
-}
 
 test('a client evaluates a bid waiting for it and then sees the evaluation read-only', async ({
   openApp,
@@ -154,8 +133,13 @@ test('a client evaluates a bid waiting for it and then sees the evaluation read-
   await passStartChecks(page);
   await signInAsClient(page);
   await openOrders(page);
+  // The completed tab is built before the evaluation, so it has to learn of it.
+  await page.getByRole('tab', { name: '已完成' }).tap();
+  await expect(pane(page, 4).getByTestId('complete-order-card').first()).toBeVisible();
   await page.getByRole('tab', { name: '待评价' }).tap();
-  await pane(page, 3).getByRole('button', { name: '去评价' }).first().tap();
+  const waiting = pane(page, 3).getByTestId('serving-order-card').first();
+  const bidTitle = (await waiting.getByText(/^服务单：/).textContent())!;
+  await waiting.getByRole('button', { name: '去评价' }).tap();
   const evaluate = page.getByTestId('order-evaluate');
   await expect(evaluate.getByText('您对律师的服务满意吗？')).toBeVisible();
 
@@ -167,10 +151,14 @@ test('a client evaluates a bid waiting for it and then sees the evaluation read-
     await page.touchscreen.tap(box.x + box.width - 3, box.y + box.height / 2);
   }
   await evaluate.getByRole('button', { pressed: false }).first().tap();
-  await evaluate
-    .getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据')
-    .fill('律师回复及时，分析专业。');
+  const text = evaluate.getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据');
+  await text.fill('律师回复及时，分析专业。');
+  // While the text has focus the "收起" bar sits in the band the bottom bar rose by.
+  await expect(page.getByTestId('keyboard-dismiss-bar')).toBeVisible();
   await shot(page, 'evaluate-filled');
+  await page.getByRole('button', { name: '收起' }).tap();
+  await expect(text).not.toBeFocused();
+  await expect(page.getByTestId('keyboard-dismiss-bar')).toHaveCount(0);
   await page.getByRole('button', { name: '确认提交' }).tap();
   await expect(page.getByText('您确定要提交评价信息吗？')).toBeVisible();
   await shot(page, 'evaluate-confirm');
@@ -179,6 +167,15 @@ test('a client evaluates a bid waiting for it and then sees the evaluation read-
   await expect(page.getByRole('button', { name: '确认提交' })).toHaveCount(0);
   await expect(evaluate.getByText('律师回复及时，分析专业。')).toBeVisible();
   await shot(page, 'evaluate-read-only');
+
+  // Back on the tabs, with no pull: the bid left "待评价" and shows evaluated under "已完成".
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '待评价' })).toBeVisible();
+  await expect(pane(page, 3).getByText(bidTitle)).toHaveCount(0);
+  await page.getByRole('tab', { name: '已完成' }).tap();
+  const done = pane(page, 4).getByTestId('complete-order-card').filter({ hasText: bidTitle });
+  await expect(done.getByRole('button', { name: '查看评价' })).toBeVisible();
+  await shot(page, 'evaluated-completed');
 });
 
 test('the service-item list of a bid in service shows its platform and lawyer sections', async ({

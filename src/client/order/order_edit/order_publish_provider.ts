@@ -1,5 +1,6 @@
 import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import type { PublishOrderResult } from '@/client/order/models/publish_order_result';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { ResultMessage } from '@/common/model/result_message';
 import type { Specialty } from '@/common/model/specialty';
@@ -148,6 +149,7 @@ export async function runPublish(
   provider.isPublishing = true;
   try {
     provider.publishResult = await send();
+    OrderChangeEvents.emit(provider.publishResult.id);
     return { success: true, message: '发布成功' };
   } catch (e) {
     Logger.debug(`${pageName}: 发布失败: ${errorText(e)}`);

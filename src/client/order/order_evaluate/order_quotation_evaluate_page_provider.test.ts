@@ -9,6 +9,7 @@ import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
 import { EvaluateStatus } from '../models/evaluate_status';
+import { OrderChangeEvents } from '../utils/order_change_events';
 import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,
@@ -61,7 +62,12 @@ describe('OrderQuotationEvaluatePageProvider', () => {
       professionalValue: rating(4, 1, ['专业扎实']),
       serviceAttitudeValue: rating(4.5, 2),
     });
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     expect(await Ext.submitEvaluate(p)).toEqual({ success: true, message: SUBMIT_SUCCESS_TEXT });
+    stop();
+    // The order lists hear of it: the bid left "待评价".
+    expect(moved).toEqual([p.orderId]);
     expect(p.editable).toBe(false);
     const again = new OrderQuotationEvaluatePageProvider(p.lawyerQuotation, p.orderId);
     await Ext.initData(again);
@@ -80,8 +86,12 @@ describe('OrderQuotationEvaluatePageProvider', () => {
       serviceAttitudeValue: rating(4, 2),
     });
     const logs = captureLogs();
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     const result = await Ext.submitEvaluate(p);
+    stop();
     logs.restore();
+    expect(moved).toEqual([]);
     expect(result.success).toBe(false);
     expect(result.message).toBe('请为每一项打分(1-5星)');
     expect(p.editable).toBe(true);

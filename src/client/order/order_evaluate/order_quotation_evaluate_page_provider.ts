@@ -1,6 +1,7 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { StepFormPageProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
@@ -76,6 +77,7 @@ export const OrderQuotationEvaluatePageProviderExtension = {
       const saved = await ConsumerOrderDao.submitEvaluate(
         OrderQuotationEvaluatePageProviderExtension.getPostData(p),
       );
+      OrderChangeEvents.emit(p.orderId);
       p.evaluateInfo = saved;
       p.editable = false;
       if (saved.evaluate === EvaluateStatus.Evaluated)

@@ -1,7 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import { OrderStatus } from '@/client/order/models/order_status';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
+import { AuthDao } from '@/common/dao/auth_dao';
 import { HiNavigator } from '@/navigator/hi_navigator';
+import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
+import { withDemoNet } from '@/test/demo_net';
 import { user } from '@/widgets/widget_test_utils';
+import { issueToken } from '../../../../demo_api/core/accounts';
 import { ORDER_HOME_TABS, OrderHomePage } from './order_home_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -34,5 +41,28 @@ describe('OrderHomePage', () => {
     render(<OrderHomePage />);
     await user.click(screen.getByRole('button', { name: '发布订单' }));
     expect(jumps).toEqual([RouteStatus.orderType]);
+  });
+});
+
+describe('moves made on this device', () => {
+  withDemoNet();
+
+  it('reload every tab built so far: a closed order leaves one tab and shows in the other', async () => {
+    AuthProvider.resetForTest();
+    AuthDao.setAuthorization(issueToken(1));
+    await AuthProviderExt.updateCurrentUserInfo(AuthProvider.getInstance(), false);
+    const order = (await ConsumerOrderDao.getOrderPageList(1, [OrderStatus.Quote])).items[0]!;
+    render(<OrderHomePage />);
+    const pane = (i: number) => screen.getByTestId(`tab-pane-${i}`);
+    expect(await within(pane(0)).findByText(`订单：${order.orderNo}`)).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: '已关闭' }));
+    await within(pane(6)).findAllByTestId('quotation-order-card');
+    expect(within(pane(6)).queryByText(`订单：${order.orderNo}`)).toBeNull();
+
+    await ConsumerOrderDao.closeOrder(order.id);
+    act(() => OrderChangeEvents.emit(order.id));
+    expect(await within(pane(6)).findByText(`订单：${order.orderNo}`)).toBeInTheDocument();
+    await waitFor(() => expect(within(pane(0)).queryByText(`订单：${order.orderNo}`)).toBeNull());
+    AuthProvider.resetForTest();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import type { ConsumerPayOrderInfo } from '@/client/order/models/consumer_pay_order_info';
@@ -6,6 +6,7 @@ import type { ConsumerServingOrderInfo } from '@/client/order/models/consumer_se
 import { OrderStatus } from '@/client/order/models/order_status';
 import { OrderType } from '@/client/order/models/order_type';
 import { OrderCardActionBuilder } from '@/client/order/utils/order_card_action_builder';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { CompleteOrderCard } from '@/client/order/widgets/complete_order_card';
 import type { OrderCardAction } from '@/client/order/widgets/order_card_frame';
 import { PendingPayOrderCard } from '@/client/order/widgets/pending_pay_order_card';
@@ -63,6 +64,14 @@ function OrderTabList<S extends AnyTabState>({
   card: (item: S['dataList'][number]) => ReactNode;
   showPublishOrderButton: (isLoggedIn: boolean) => boolean;
 }) {
+  // A move made on this device reloads every tab built so far, hidden ones too.
+  useEffect(
+    () =>
+      OrderChangeEvents.listen(() => {
+        if (!state.disposed) void state.loadData({ loadMore: false });
+      }),
+    [state],
+  );
   return (
     <HiPagedListView state={state}>
       {(s) =>
@@ -85,10 +94,9 @@ const always = () => true;
 const never = () => false;
 const onlySignedOut = (isLoggedIn: boolean) => !isLoggedIn;
 
-const reloadLater = (state: AnyTabState) => {
-  setTimeout(() => {
-    if (!state.disposed) void state.loadData({ loadMore: false });
-  }, RELOAD_DELAY_MS);
+// The acting tab and the one the order moved to reload together, a moment after the move.
+const changedLater = (order: ConsumerOrderInfo) => {
+  setTimeout(() => OrderChangeEvents.emit(order.id), RELOAD_DELAY_MS);
 };
 
 let editBusy = false;
@@ -182,7 +190,7 @@ export function OrderTabQuotationMainPage() {
   const state = usePagedListState(() => new OrderTabQuotationMainPageState());
   const runner = usePagedRunner();
   const close = (order: ConsumerOrderInfo) =>
-    void runner.confirm(CLOSE_ORDER, order).then((done) => done && reloadLater(state));
+    void runner.confirm(CLOSE_ORDER, order).then((done) => done && changedLater(order));
   return (
     <OrderTabList
       state={state}
@@ -259,7 +267,7 @@ export function OrderTabStatusClosedPage() {
   const state = usePagedListState(() => new OrderTabStatusClosedPageState());
   const runner = usePagedRunner();
   const reopen = (order: ConsumerOrderInfo) =>
-    void runner.confirm(REOPEN_ORDER, order).then((done) => done && reloadLater(state));
+    void runner.confirm(REOPEN_ORDER, order).then((done) => done && changedLater(order));
   return (
     <OrderTabList
       state={state}

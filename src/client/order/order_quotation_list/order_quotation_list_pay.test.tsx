@@ -8,6 +8,7 @@ import { injectFault } from '@/test/demo_faults';
 import { showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
 import { queueSandboxOutcome, sandboxPayments } from '../../../../demo_api/routes/pay_sandbox';
+import { OrderChangeEvents } from '../utils/order_change_events';
 import { OrderQuotationListPage } from './order_quotation_list_page';
 import {
   PAY_NOT_CONFIRMED_TEXT,
@@ -51,8 +52,13 @@ describe('unlock payment', () => {
     const sheet = await openSheet();
     await act(async () => fireEvent.click(within(sheet).getByText('支付宝支付')));
     queueSandboxOutcome('success');
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '立即支付' })));
     await waitFor(() => expect(jumps.map(([s]) => s)).toContain(RouteStatus.paySuccess));
+    stop();
+    // The order lists hear of the payment: the bid moved on to "服务中".
+    expect(moved).toEqual([3]);
     const info = jumps.find(([s]) => s === RouteStatus.paySuccess)?.[1]?.paySuccessInfo as PaySuccessInfo;
     expect(info.items.find((r) => r.key === 'payWay')?.value).toBe('支付宝支付');
     expect(sandboxPayments().map((p) => p.channel)).toEqual(['alipay']);

@@ -2,6 +2,7 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { AppointmentInfo } from '@/client/order/models/appointment_info';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
@@ -94,6 +95,7 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
   async confirmAppointment(p: Provider): Promise<ResultMessage> {
     try {
       await ConsumerOrderDao.confirmAppointment(p.orderId, p.bidId);
+      OrderChangeEvents.emit(p.orderId);
       return { success: true, message: '预约确认成功' };
     } catch (e) {
       return failureResult(e, '预约确认失败,请稍后再试', '网络原因,预约确认失败,请稍后再试');
@@ -104,6 +106,7 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
     try {
       const body = OrderQuotationStep2ReservePageProviderExtension.getPostData(p);
       await ConsumerOrderDao.updateAppointmentInfo(p.orderId, p.bidId, body);
+      OrderChangeEvents.emit(p.orderId);
       return { success: true, message: '提交成功,请注意接听律师来电' };
     } catch (e) {
       return failureResult(e, '提交失败,请稍后再试');

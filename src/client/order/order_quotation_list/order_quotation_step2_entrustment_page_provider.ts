@@ -6,6 +6,7 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
@@ -73,6 +74,7 @@ export const OrderQuotationStep2ConfirmPageProviderExtension = {
       return { success: false, message: LAWYER_CONFIRMED_REJECT_TEXT };
     try {
       await ConsumerOrderDao.submitEntrustment(p.orderId, p.bidId, body);
+      OrderChangeEvents.emit(p.orderId);
       return { success: true, message: ' 提交成功' };
     } catch (e) {
       return failureResult(e, '提交失败,请稍后再试');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayStatus } from '@/client/order/models/pay_status';
+import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { AlipayManager } from '@/common/manager/alipay_manager';
 import { WechatManager } from '@/common/manager/wechat_manager';
 import { isDecodingFailure } from '@/hi_base/decoding_failure';
@@ -78,6 +79,8 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
     async (paid: boolean, payWay: PayWay) => {
       showLoadingOverlay('加载中...');
       try {
+        // The unlock pay order exists now, paid or not: the order tabs show where the bid went.
+        OrderChangeEvents.emit(provider.orderId);
         if (!paid) {
           if (payWay === PayWay.Wechat) showWarnToast('支付失败,您可尝试使用其他支付方式');
           return;

@@ -4,6 +4,7 @@ import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { MISSING_ORDER_ID_TEXT } from '../order_edit/order_publish_provider';
 import { withOrderTestBackend } from '../order_edit/order_test_backend';
+import { OrderChangeEvents } from '../utils/order_change_events';
 import {
   PhoneConsultEditPageProviderExtension as Ext,
   PhoneConsultEditPageProvider,
@@ -43,6 +44,8 @@ describe('PhoneConsultEditPageProvider', () => {
     const provider = new PhoneConsultEditPageProvider(true);
     await Ext.loadFormData(provider);
     provider.isAgent = false;
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     const result = await Ext.publishOrder(provider, {
       caseBrief: QUESTION,
       isAgent: false,
@@ -51,7 +54,10 @@ describe('PhoneConsultEditPageProvider', () => {
       consultDuration: 30,
       lawyerRegionIds: [18],
     });
+    stop();
     expect(result).toEqual({ success: true, message: '发布成功' });
+    // The order lists hear of the new order.
+    expect(moved).toEqual([provider.publishResult?.id]);
     const order = orders().find((o) => o.id === provider.publishResult?.id);
     expect(order).toMatchObject({ orderType: 5, legalFeeBudgetType: 0, consultDuration: 30 });
   });
@@ -126,7 +132,11 @@ describe('PhoneConsultEditPageProvider', () => {
 
   it('shows the server’s message when publishing is refused', async () => {
     const provider = new PhoneConsultEditPageProvider(true);
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     const result = await Ext.publishOrder(provider, { caseBrief: '', consultDuration: 10 });
+    stop();
+    expect(moved).toEqual([]);
     expect(result.success).toBe(false);
     expect(result.message).toBe('请输入案情描述详情');
     expect(provider.isLoading).toBe(false);
