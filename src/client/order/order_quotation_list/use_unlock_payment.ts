@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
-import { AlipayManager } from '@/common/manager/alipay_manager';
+import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
 import { isDecodingFailure } from '@/hi_base/decoding_failure';
 import { Global } from '@/hi_base/global';
@@ -130,19 +130,8 @@ export function useUnlockPayment(provider: OrderQuotationListPageProvider) {
       try {
         const payOrderId = await Ext.createQuotationPayOrder(provider);
         const params = await Ext.getAppPayParams(provider, payWay, payOrderId);
-        let paid: boolean;
-        if (payWay === PayWay.Wechat) {
-          await wechatReady.current;
-          const result = await WechatManager.getInstance().payForResult(params, { signal });
-          paid = result.errCode === 0;
-        } else {
-          const payKey = params.payKey;
-          if (typeof payKey !== 'string') throw new TypeError('支付参数缺少 payKey');
-          const result = await AlipayManager.pay(payKey);
-          // The SDK's result text carries the signed order; only the status is logged.
-          Logger.debug(`支付 pay: ${result.resultStatus}`);
-          paid = AlipayManager.isPaid(result);
-        }
+        if (payWay === PayWay.Wechat) await wechatReady.current;
+        const paid = await payWithSdk(payWay, params, { signal });
         if (signal.aborted) return;
         setSheetOpen(false);
         await settle(paid, payWay);

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { PayStatus } from '@/client/order/models/pay_status';
-import { AlipayManager } from '@/common/manager/alipay_manager';
+import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
 import { Global } from '@/hi_base/global';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -121,18 +121,8 @@ export function useAgencyFeePay(p: LawyerOrderServicePageProvider) {
     paying.current = true;
     try {
       const params = await Ext.getAppPayParams(p);
-      if (p.payWay === PayWay.Wechat) {
-        const result = await WechatManager.getInstance().payForResult(params, {
-          signal: aborter.current.signal,
-        });
-        await afterSdk(result.errCode === 0, '支付失败,您可尝试使用其他支付方式');
-      } else {
-        const payKey = typeof params.payKey === 'string' ? params.payKey : '';
-        const result = await AlipayManager.pay(payKey);
-        // The signed reply text is not logged: it carries the order's signature.
-        Logger.debug(`支付 pay: ${result.resultStatus}`);
-        await afterSdk(AlipayManager.isPaid(result));
-      }
+      const paid = await payWithSdk(p.payWay, params, { signal: aborter.current.signal });
+      await afterSdk(paid, p.payWay === PayWay.Wechat ? '支付失败,您可尝试使用其他支付方式' : undefined);
     } catch (e) {
       if (aborter.current.signal.aborted) return;
       Logger.debug(`LawyerOrderServicePage: 支付失败: ${errorText(e)}`);
