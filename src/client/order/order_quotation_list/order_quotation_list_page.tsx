@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
 import { showWarnToast } from '@/util/toast';
@@ -37,10 +37,10 @@ export function OrderQuotationListPage({
     p.activeStep = actionStep;
     return p;
   }, Ext.initData);
-  const tabs = useRef<Step2Controllers>({
+  const [tabs] = useState<Step2Controllers>(() => ({
     agency: new TabController(2, step2TabIndex),
     consultOnly: new TabController(1, 0),
-  }).current;
+  }));
   const payment = useUnlockPayment(provider);
 
   /** Leaves step 0 for the step the chosen bid's state leads to. */
