@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer } from '../demo_api/core/server';
 import { DEMO_ENV_PATH, demoEnvText } from '../scripts/demo_env';
 import { type StaticServer, startStaticServer } from '../scripts/static_server';
@@ -60,6 +60,13 @@ export { expect };
 /** Saves a screenshot under e2e-artifacts/ for people to look at. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: fileURLToPath(new URL(`../e2e-artifacts/${name}.png`, import.meta.url)) });
+}
+
+/** A text box shows all of its text: nothing is left to scroll inside it. */
+export async function expectWholeText(box: Locator): Promise<void> {
+  await expect
+    .poll(() => box.evaluate((el) => el.scrollHeight - el.clientHeight), { timeout: 3000 })
+    .toBeLessThanOrEqual(1);
 }
 
 /** A fresh install asks for the privacy consent, then explains the notification permission. */

@@ -25,7 +25,7 @@ const stepper = (page: Page) => page.locator('[data-page="lawyerOrderService"]')
 
 /** Opens a picker by its hint and takes the wheel's value (now, or the first entry). */
 async function pick(page: Page, hint: string): Promise<void> {
-  await stepper(page).getByRole('button', { name: hint }).tap();
+  await stepper(page).getByPlaceholder(hint).tap();
   const confirm = page.locator('.adm-picker-header-button:visible', { hasText: '确认' });
   await confirm.tap();
   await expect(confirm).toHaveCount(0);
@@ -78,10 +78,10 @@ test('a lawyer confirms the appointment, answers the entrustment with the server
   await stepper(page).getByText('新增服务项').tap();
   const sheet = page.getByTestId('service-item-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '请选择服务阶段' }).tap();
+  await sheet.getByRole('combobox', { name: '服务阶段' }).tap();
   await page.getByPlaceholder('请输入服务阶段的名称').fill('710');
   await page.getByText('证据整理', { exact: true }).last().tap();
-  await expect(sheet.getByRole('button', { name: '证据整理' })).toBeVisible();
+  await expect(sheet.getByRole('combobox', { name: '服务阶段' })).toContainText('证据整理');
   await sheet.getByTestId('service-name').locator('input').fill('调取银行流水');
   await sheet.getByPlaceholder('请输入服务内容').fill('向银行申请调取近一年流水');
   await shot(page, 'item-sheet');
@@ -92,13 +92,13 @@ test('a lawyer confirms the appointment, answers the entrustment with the server
 
   await card.getByText('开始处理').tap();
   await sheet.getByText('开始处理', { exact: true }).tap();
-  await sheet.getByRole('button', { name: '选择项目开始处理时间' }).tap();
+  await sheet.getByPlaceholder('选择项目开始处理时间').tap();
   await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
   await sheet.getByRole('button', { name: '提交' }).tap();
   await expect(card.getByText('处理中')).toBeVisible();
 
   await card.getByText('完成服务').tap();
-  await sheet.getByRole('button', { name: '选择服务处理完成时间' }).tap();
+  await sheet.getByPlaceholder('选择服务处理完成时间').tap();
   await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
   await sheet.getByPlaceholder('请输入您对该服务项目处理的情况说明或结果').fill('流水已调取');
   await sheet.locator('input[type="file"]').setInputFiles({

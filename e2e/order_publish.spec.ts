@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { demoCosObject } from '../demo_api/routes/cos';
 import { orders } from '../demo_api/world/tables';
-import { DEMO_CLIENT_PHONE, expect, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, expectWholeText, passStartChecks, snapshot, test } from './fixtures';
 
 /** After the pages' and sheets' entry animations. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -122,6 +122,12 @@ test('a client picks litigation agency, fills every step with an image and a vid
   await expect(edit.getByText('请输入案件详情')).toBeVisible();
   await edit.getByPlaceholder(/详细的描述何时何地/).fill('2024年3月签订装修合同，对方逾期两个月仍未完工。');
   await edit.getByPlaceholder('您对案件的期望处理结果或诉讼请求').fill('解除合同并退还未完工部分的工程款。');
+  // Long remarks show whole: the box grows with its text, not by a guess of characters per line.
+  const remarks = edit.getByRole('textbox', { name: '备注' });
+  await remarks.fill(
+    '施工方多次拖延并更换施工人员，现场遗留大量建筑垃圾未清理，已拍照留存；另有部分材料款已预付但材料未进场，希望律师一并处理。',
+  );
+  await expectWholeText(remarks);
   const inputs = edit.getByTestId('file-picker-input');
   await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
   await inputs

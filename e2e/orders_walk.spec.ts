@@ -282,7 +282,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await expect(service.getByText('客户已提交委托信息，请您确认')).toBeVisible();
     // The consultation ran from the appointment's start until now.
     for (const hint of ['请选择实际开始的咨询时间', '请选择实际结束的咨询时间']) {
-      await service.getByRole('button', { name: hint }).tap();
+      await service.getByPlaceholder(hint).tap();
       await l.waitForTimeout(400);
       await l.locator('.adm-picker:visible').getByText('确认', { exact: true }).tap();
       await l.waitForTimeout(400);
@@ -307,7 +307,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await shot(l, 'walk-service-items');
     await expect(service.getByText('案情分析与诉讼方案')).toBeVisible();
     await service.getByText('新增服务项').tap();
-    await l.getByRole('button', { name: '请选择服务阶段' }).tap();
+    await l.getByRole('combobox', { name: '服务阶段' }).tap();
     await l.getByText('立案阶段', { exact: true }).filter({ visible: true }).last().tap();
     await l.waitForTimeout(400);
     await l.getByPlaceholder('请输入服务名称').fill('申请诉前财产保全');
@@ -324,7 +324,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await card('开始处理').getByRole('button', { name: '开始处理' }).tap();
     await l.getByText('已完成处理', { exact: true }).tap();
     for (const hint of ['选择项目开始处理时间', '选择服务处理完成时间']) {
-      await l.getByRole('button', { name: hint }).tap();
+      await l.getByPlaceholder(hint).tap();
       await l.waitForTimeout(400);
       await l.locator('.adm-picker:visible').getByText('确认', { exact: true }).tap();
       await l.waitForTimeout(400);

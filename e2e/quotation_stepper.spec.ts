@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO_CLIENT_PHONE,
   expect,
+  expectWholeText,
   jumpTo,
   passStartChecks,
   pickTomorrowInWheel,
@@ -9,6 +10,9 @@ import {
   snapshot,
   test,
 } from './fixtures';
+
+const LONG_ADDRESS =
+  '广东省深圳市南山区粤海街道科技园南区高新南一道飞亚达科技大厦十六楼一六零八室，进门左转第二间会议室，楼下停车场入口在大厦东侧';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -91,6 +95,13 @@ test('choose a lawyer, pay the unlock with WeChat, see the contact data and make
   await expect(view.getByText(/联系电话/).first()).toBeVisible();
   await shot(page, 'appointment');
 
+  // A meeting address of several lines shows whole: the box grows with its text.
+  await tab.getByRole('combobox', { name: '预约方式' }).tap();
+  await page.getByRole('option', { name: '律所会面(推荐)' }).tap();
+  const address = tab.getByRole('textbox', { name: '会面地址' });
+  await address.fill(LONG_ADDRESS);
+  await expectWholeText(address);
+  await shot(page, 'appointment-long-address');
   await tab.getByRole('combobox', { name: '预约方式' }).tap();
   await page.getByRole('option', { name: '电话沟通' }).tap();
   await tab.getByRole('textbox', { name: '预约时间' }).tap();

@@ -192,6 +192,9 @@ export interface TextAreaRowProps extends FieldRowProps<string> {
   onFocusChange?: (focused: boolean) => void;
 }
 
+/** The label of a multi-line row stands level with the box's first line. */
+const TEXT_AREA_LABEL_PADDING = { top: 8 };
+
 /** A multi-line text whose box grows with its text, so the whole text is always shown. */
 export function TextAreaRow(props: TextAreaRowProps) {
   const {
@@ -208,7 +211,11 @@ export function TextAreaRow(props: TextAreaRowProps) {
   } = props;
   if (props.visible === false) return null;
   return (
-    <Row {...rowLook(props)} crossAxisAlignment={props.crossAxisAlignment ?? 'start'}>
+    <Row
+      {...rowLook(props)}
+      crossAxisAlignment={props.crossAxisAlignment ?? 'start'}
+      labelPadding={props.labelPadding ?? TEXT_AREA_LABEL_PADDING}
+    >
       <FormBuilderField<string>
         name={name}
         validator={validator}

@@ -1,19 +1,26 @@
 import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form';
-import { useEffect } from 'react';
-import type { FormValues } from './form_submit';
+import { useEffect, useRef } from 'react';
 
 /**
- * The form of a page that loads its values: each time a load has ended, the form starts again from
- * the loaded `formData`. The loading state replaces the form, so the values are applied once the
- * form is back on screen.
+ * The form of a page that loads its values: each time a load has ended (and once at the start when
+ * nothing loads), the form starts again from the loaded `formData`. The loading state replaces the
+ * form, so the values are applied once the form is back on screen. Between loads the form holds
+ * what the user edits; a provider that writes values itself passes them to the form as well.
  */
-export function useLoadedForm(formData: FormValues, loading: boolean): FormInstance {
+export function useLoadedForm(formData: object, loading: boolean): FormInstance {
   const [form] = Form.useForm();
+  const loaded = useRef(formData);
+  loaded.current = formData;
   useEffect(() => {
     if (loading) return;
     form.resetFields();
-    form.setFieldsValue(formData);
-  }, [form, formData, loading]);
+    form.setFieldsValue(loaded.current);
+  }, [form, loading]);
   return form;
+}
+
+/** Where a provider's own writes of form values go (resets, derived fees): the page's form. */
+export interface FormValueSink {
+  setFieldsValue(values: object): void;
 }

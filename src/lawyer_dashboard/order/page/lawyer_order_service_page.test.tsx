@@ -131,7 +131,7 @@ describe('service items', () => {
     render(<LawyerOrderServicePage orderId={9} initialStep={3} />);
     await act(async () => fireEvent.click(await screen.findByText('新增服务项')));
     const sheet = await screen.findByTestId('service-item-sheet');
-    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '请选择服务阶段' })));
+    await act(async () => fireEvent.click(within(sheet).getByRole('combobox', { name: '服务阶段' })));
     await act(async () => fireEvent.click(await screen.findByText('线索阶段')));
     fireEvent.change(within(sheet).getByPlaceholderText('请输入服务名称'), { target: { value: '补充材料' } });
     await injectFault(net.demo, {

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Form, Popup } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { StepTypeExtension } from '@/client/order/models/step_info';
@@ -13,6 +13,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { confirmDialog } from '@/widgets/confirm_submit';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
+import { RowForm, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
@@ -26,7 +27,6 @@ import {
 } from '../providers/lawyer_order_service_page_provider';
 import { OrderCustomerCard } from '../widgets/order_customer_card';
 import styles from './lawyer_order_service_page.module.css';
-import { StepRow, TextField } from './lawyer_order_service_page_parts';
 import {
   AgencyFeePayBar,
   AgencyFeePaySheet,
@@ -192,10 +192,11 @@ function ServiceStepper({
   const itemsPage = useRef<LawyerServiceItemsPageState>(null);
   const payFlow = useAgencyFeePay(p);
   const [closingOpen, setClosingOpen] = useState(false);
-  const [closingValues, setClosingValues] = useState<Record<string, unknown>>({});
+  const [closingForm] = Form.useForm();
 
   const completeServingOrderHandle = () => {
-    setClosingValues({ bidNo: p.orderAppointment?.bidNo, ...p.closeServiceOrderFormData });
+    closingForm.resetFields();
+    closingForm.setFieldsValue({ bidNo: p.orderAppointment?.bidNo, ...p.closeServiceOrderFormData });
     setClosingOpen(true);
   };
   const finalizeOrder = async () => {
@@ -204,7 +205,7 @@ function ServiceStepper({
     p.finalizeBidOrderFormEnabled = false;
     setClosingOpen(false);
     try {
-      p.updateCloseServiceOrderFormData(closingValues);
+      p.updateCloseServiceOrderFormData(closingForm.getFieldsValue(true));
       const result = await Ext.submitFinalizeBidOrderForm(p);
       if (result.success) {
         await Ext.initData(p);
@@ -331,20 +332,10 @@ function ServiceStepper({
         bodyClassName={styles.closingSheet}
       >
         <div className={styles.closingBody} data-testid="finalize-sheet">
-          {p.orderAppointment ? (
-            <StepRow label="服务单号" required>
-              <TextField value={String(closingValues.bidNo ?? '')} onChange={() => {}} enabled={false} />
-            </StepRow>
-          ) : null}
-          <StepRow label="结案总结">
-            <TextField
-              value={typeof closingValues.remarks === 'string' ? closingValues.remarks : ''}
-              onChange={(v) => setClosingValues((old) => ({ ...old, remarks: v }))}
-              enabled
-              hint="请输入结案备注/总结/说明"
-              rows={3}
-            />
-          </StepRow>
+          <RowForm form={closingForm}>
+            {p.orderAppointment ? <TextRow label="服务单号" required name="bidNo" enabled={false} /> : null}
+            <TextAreaRow label="结案总结" name="remarks" hintText="请输入结案备注/总结/说明" minRows={3} />
+          </RowForm>
           <div className={styles.notice}>
             <div>1,结案后,您将无法继续跟进服务清单的项目;</div>
             <div>2,只有完成结案,客户才可以对您的服务进行评价打分,这将是您报价的重要参考数据;</div>

@@ -3,10 +3,14 @@ import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/a
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
+import { busyFlag, confirmSubmit } from '@/widgets/confirm_submit';
+import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { checksOf, submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { TipContent } from '@/widgets/normal_tip';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
+import { useLoadedForm } from '@/widgets/use_loaded_form';
 import {
   type LawyerOrderServicePageProvider,
   LawyerOrderAppointmentPageProviderExtension as Stepper,
@@ -19,13 +23,6 @@ import {
 } from '../providers/order_service_step2_appointment_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2ReserveBuilder } from '../utils/service_step2_appointment_utils';
-import {
-  confirmAndSend,
-  DateTimeInput,
-  SelectField,
-  StepRow,
-  TextField,
-} from './lawyer_order_service_page_parts';
 import styles from './lawyer_order_service_steps.module.css';
 
 const TIP_TITLE = '📌 温馨提示：';
@@ -73,7 +70,8 @@ export function LawyerOrderServiceStep2AppointmentPage({
     Ext.initData(p);
     return p;
   });
-  const [errors, setErrors] = useState<Partial<Record<keyof AppointmentFormData, string>>>({});
+  const form = useLoadedForm(provider.formData, false);
+  provider.form = form;
   const [focused, setFocused] = useState(false);
   const [initial] = useState(() => provider.formData);
 
@@ -81,45 +79,43 @@ export function LawyerOrderServiceStep2AppointmentPage({
   const data = provider.formData;
   const editable = provider.editable;
   const hints = provider.isAgentOrder ? HINTS.agent : HINTS.consult;
-  const set = (values: Partial<AppointmentFormData>) => {
-    provider.updateFormData(values);
-    setErrors((old) => ({ ...old, ...Object.fromEntries(Object.keys(values).map((k) => [k, undefined])) }));
-  };
+  const check = checksOf(form, (values: AppointmentFormData) => Ext.validate(provider, values));
   const tip = (text: string | undefined, matched: boolean) => buildSuffixTipPopup(editable, matched, text);
 
   const onWayChange = (way: AppointmentWay | undefined) => {
     provider.appointmentWay = way;
     if (way === undefined) return;
-    set({
+    provider.updateFormData({
       appointmentWay: way,
       meetingAddress: way === AppointmentWay.lawyerOffice ? (Ext.getMeetingAddress(provider) ?? '') : '',
     });
   };
 
-  const submit = () => {
-    const found = Ext.validate(provider);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    confirmAndSend(
-      provider,
-      '是否确认提交预约信息？',
-      () => Ext.submitForm(provider),
-      () => void Stepper.initData(stepper),
-    );
-  };
+  const reload = () => void Stepper.initData(stepper);
+  const submit = () =>
+    void submitForm({
+      form,
+      question: '是否确认提交预约信息？',
+      send: (values) => {
+        provider.updateFormData(values);
+        return Ext.submitForm(provider);
+      },
+      after: reload,
+      busy: busyFlag(provider, 'busy'),
+    });
   const confirm = () =>
-    confirmAndSend(
-      provider,
+    confirmSubmit(
       '您确定要提交预约吗？',
       () => Ext.confirmAppointment(provider),
-      () => void Stepper.initData(stepper),
+      async () => reload(),
+      busyFlag(provider, 'busy'),
     );
   const actions = {
     call: () => callCustomer(appointmentCustomerPhone(stepper)),
     cancel: () => {
+      form.resetFields();
       provider.updateFormData(initial);
       provider.appointmentWay = initial.appointmentWay;
-      setErrors({});
       provider.editable = false;
     },
     edit: () => {
@@ -155,100 +151,78 @@ export function LawyerOrderServiceStep2AppointmentPage({
             />
           ) : null}
           <GenericContainer padding={{ left: 12, right: 12 }}>
-            <StepRow
-              label="预约方式"
-              required
-              error={errors.appointmentWay}
-              suffix={tip(info?.appointmentWayDifferenceTip, info?.isAppointmentWayMatched ?? false)}
-            >
-              <SelectField
-                value={data.appointmentWay}
-                options={AppointmentWayExtension.getAgentOrderValues(provider.isAgentOrder)}
-                label={AppointmentWayExtension.description2}
-                chosenLabel={AppointmentWayExtension.description}
-                onChange={onWayChange}
-                enabled={editable}
-                hint="请选择预约方式"
-              />
-            </StepRow>
-            <StepRow
-              label="预约时间"
-              required
-              error={errors.appointmentStartTime}
-              suffix={tip(info?.appointmentTimeDifferenceTip, info?.isAppointmentTimeMatched ?? false)}
-            >
-              <DateTimeInput
-                value={data.appointmentStartTime}
-                onChange={(v) => set({ appointmentStartTime: v })}
-                enabled={editable}
-                hint="请选择预约开始时间"
-                clearable
-              />
-            </StepRow>
-            <StepRow
-              label="预计时长"
-              required
-              error={errors.duration}
-              suffix={durationTip ?? undefined}
-              suffixText={durationTip ? undefined : '分钟'}
-            >
-              <TextField
-                value={data.duration}
-                onChange={(v) => set({ duration: v })}
-                enabled={editable}
-                hint="请输入与律师沟通时长"
-                numeric
-              />
-            </StepRow>
-            <StepRow label="客户称呼">
-              <TextField
-                value={data.customerName}
-                onChange={(v) => set({ customerName: v })}
-                enabled={editable}
-                hint="如何称呼客户？"
-              />
-            </StepRow>
-            {showsAddress ? (
-              <StepRow
-                label="会面地址"
+            <RowForm form={form}>
+              <SelectRow<AppointmentWay>
+                label="预约方式"
                 required
-                error={errors.meetingAddress}
-                suffix={tip(
-                  info?.appointmentAddressDifferenceTip,
-                  info?.isAppointmentAddressMatched ?? false,
-                )}
-              >
-                <TextField
-                  value={data.meetingAddress}
-                  onChange={(v) => set({ meetingAddress: v })}
-                  enabled={editable}
-                  hint="请输入与律师的期望的会面地址"
-                  rows={2}
-                  onFocusChange={setFocused}
-                />
-              </StepRow>
-            ) : null}
-            {data.customerRemarks && data.customerRemarks !== '' ? (
-              <StepRow label="客户备注">
-                <TextField
-                  value={data.customerRemarks}
-                  onChange={() => {}}
-                  enabled={false}
-                  hint={editable ? hints.customerRemarks : ''}
-                  rows={2}
-                />
-              </StepRow>
-            ) : null}
-            <StepRow label="我的备注">
-              <TextField
-                value={data.lawyerRemarks}
-                onChange={(v) => set({ lawyerRemarks: v })}
+                name="appointmentWay"
+                hintText="请选择预约方式"
+                options={AppointmentWayExtension.getAgentOrderValues(provider.isAgentOrder).map((way) => ({
+                  label: AppointmentWayExtension.description2(way),
+                  value: way,
+                }))}
+                valueText={AppointmentWayExtension.description}
                 enabled={editable}
-                hint={hints.lawyerRemarks}
-                rows={2}
+                validator={check('appointmentWay')}
+                onChanged={onWayChange}
+                suffix={tip(info?.appointmentWayDifferenceTip, info?.isAppointmentWayMatched ?? false)}
+              />
+              <DateTimeRow
+                label="预约时间"
+                required
+                name="appointmentStartTime"
+                hintText="请选择预约开始时间"
+                clearable
+                enabled={editable}
+                validator={check('appointmentStartTime')}
+                suffix={tip(info?.appointmentTimeDifferenceTip, info?.isAppointmentTimeMatched ?? false)}
+              />
+              <TextRow
+                label="预计时长"
+                required
+                name="duration"
+                hintText="请输入与律师沟通时长"
+                inputMode="decimal"
+                enabled={editable}
+                validator={check('duration')}
+                suffix={durationTip ?? undefined}
+                suffixText={durationTip ? undefined : '分钟'}
+              />
+              <TextRow label="客户称呼" name="customerName" hintText="如何称呼客户？" enabled={editable} />
+              {showsAddress ? (
+                <TextAreaRow
+                  label="会面地址"
+                  required
+                  name="meetingAddress"
+                  hintText="请输入与律师的期望的会面地址"
+                  minRows={2}
+                  enabled={editable}
+                  validator={check('meetingAddress')}
+                  onFocusChange={setFocused}
+                  suffix={tip(
+                    info?.appointmentAddressDifferenceTip,
+                    info?.isAppointmentAddressMatched ?? false,
+                  )}
+                />
+              ) : null}
+              {data.customerRemarks && data.customerRemarks !== '' ? (
+                <TextAreaRow
+                  label="客户备注"
+                  name="customerRemarks"
+                  hintText={editable ? hints.customerRemarks : ''}
+                  minRows={2}
+                  enabled={false}
+                />
+              ) : null}
+              <TextAreaRow
+                label="我的备注"
+                name="lawyerRemarks"
+                hintText={hints.lawyerRemarks}
+                minRows={2}
+                enabled={editable}
                 onFocusChange={setFocused}
               />
-            </StepRow>
+            </RowForm>
           </GenericContainer>
         </>
       )}

@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { showWarnToast } from '@/util/toast';
+import { busyFlag } from '@/widgets/confirm_submit';
+import { RowForm, TextAreaRow } from '@/widgets/form_rows';
+import { appointmentStartedGate, checksOf, submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
+import { useLoadedForm } from '@/widgets/use_loaded_form';
 import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
 import {
-  type ConsultationFormData,
   OrderServiceStep2ConsultationConfirmPageProviderExtension as Ext,
   OrderServiceStep2ConsultationConfirmPageProvider,
 } from '../providers/order_service_step2_consultation_confirm_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
-import { meetingEndError } from '../utils/service_step_checks';
 import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_appointment_complete_utils';
-import { confirmAndSend, MeetingTimeRows, StepRow, TextField } from './lawyer_order_service_page_parts';
+import { MeetingTimeRows } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 import { StepTabLoadFailed } from './step_tab_load_failed';
@@ -28,29 +29,23 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
     () => new OrderServiceStep2ConsultationConfirmPageProvider(stepper.orderId),
     Ext.initData,
   );
-  const [errors, setErrors] = useState<Partial<Record<keyof ConsultationFormData, string>>>({});
+  const form = useLoadedForm(provider.formData, provider.isLoading);
   const [focused, setFocused] = useState(false);
-  const d = provider.formData;
   const enabled = provider.editable;
+  const check = checksOf(form, Ext.validate);
 
-  const submit = () => {
-    const found: Partial<Record<keyof ConsultationFormData, string>> = {};
-    if (!d.actualMeetingTime) found.actualMeetingTime = '实际咨询开始时间不允许为空';
-    const endError = meetingEndError(d.actualMeetingTime, d.actualMeetingEndTime);
-    if (endError) found.actualMeetingEndTime = endError;
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (!provider.record?.appointmentStarted) {
-      showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
-      return;
-    }
-    confirmAndSend(
-      provider,
-      '是否确认提交委托信息？',
-      () => Ext.submitForm(provider),
-      () => Ext.initData(provider),
-    );
-  };
+  const submit = () =>
+    void submitForm({
+      form,
+      question: '是否确认提交委托信息？',
+      gate: appointmentStartedGate(provider.record?.appointmentStarted),
+      send: (values) => {
+        provider.updateFormData(values);
+        return Ext.submitForm(provider);
+      },
+      after: () => Ext.initData(provider),
+      busy: busyFlag(provider, 'busy'),
+    });
   const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
 
   if (provider.isNetworkError)
@@ -67,28 +62,17 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
           />
         ) : null}
         <GenericContainer padding={{ left: 12, right: 12 }}>
-          <MeetingTimeRows
-            showsRange={provider.showsAppointmentRange}
-            range={d.appointmentDateRange}
-            start={d.actualMeetingTime}
-            end={d.actualMeetingEndTime}
-            enabled={enabled}
-            errors={errors}
-            onChange={(key, v) => {
-              provider.updateFormData({ [key]: v });
-              setErrors((old) => ({ ...old, [key]: undefined }));
-            }}
-          />
-          <StepRow label="备注">
-            <TextField
-              value={d.lawyerMeetingRemarks}
-              onChange={(v) => provider.updateFormData({ lawyerMeetingRemarks: v })}
+          <RowForm form={form}>
+            <MeetingTimeRows showsRange={provider.showsAppointmentRange} enabled={enabled} check={check} />
+            <TextAreaRow
+              label="备注"
+              name="lawyerMeetingRemarks"
+              hintText="请输入您的咨询备注（选填）"
+              minRows={2}
               enabled={enabled}
-              hint="请输入您的咨询备注（选填）"
-              rows={2}
               onFocusChange={setFocused}
             />
-          </StepRow>
+          </RowForm>
         </GenericContainer>
       </LoadingContainer>
       <div className={styles.spacer} />

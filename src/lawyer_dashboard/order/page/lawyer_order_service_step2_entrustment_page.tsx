@@ -1,16 +1,21 @@
 import { useState } from 'react';
+import type { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
 import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { usePageProvider } from '@/core/use_notifier';
-import { showWarnToast } from '@/util/toast';
+import { busyFlag } from '@/widgets/confirm_submit';
+import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { appointmentStartedGate, checksOf, submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
 import { buildNormalSuffixTipPopup } from '@/widgets/suffix_tip_popup';
+import { useLoadedForm } from '@/widgets/use_loaded_form';
 import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
 import {
+  type EntrustmentFormData,
   type EntrustmentKey,
   OrderServiceStep2ConfirmPageProviderExtension as Ext,
   OFFERED_FEE_MODES,
@@ -18,14 +23,7 @@ import {
 } from '../providers/order_service_step2_entrustment_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2EntrustmentUtils } from '../utils/service_step2_entrustment_utils';
-import {
-  confirmAndSend,
-  MeetingTimeRows,
-  RadioRow,
-  SelectField,
-  StepRow,
-  TextField,
-} from './lawyer_order_service_page_parts';
+import { MeetingTimeRows } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 import { StepTabLoadFailed } from './step_tab_load_failed';
@@ -55,29 +53,26 @@ export function LawyerOrderServiceStep2EntrustmentPage({
     () => new OrderServiceStep2EntrustmentPageProvider(stepper.orderId),
     Ext.initData,
   );
-  const [errors, setErrors] = useState<Partial<Record<EntrustmentKey, string>>>({});
+  const form = useLoadedForm(provider.formData, provider.isLoading);
+  provider.form = form;
   const [focused, setFocused] = useState(false);
 
-  const d = provider.formData;
   const enabled = provider.formEnabled;
   const record = provider.record;
-  const clearError = (key: EntrustmentKey) => setErrors((old) => ({ ...old, [key]: undefined }));
+  const check = checksOf(form, (values: EntrustmentFormData) => provider.validate(values));
 
-  const submit = () => {
-    const found = provider.validate();
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (!provider.record?.appointmentStarted) {
-      showWarnToast('预约时间尚未开始，请先到预约时间开始后再提交委托信息');
-      return;
-    }
-    confirmAndSend(
-      provider,
-      '是否确认提交委托信息？',
-      () => Ext.submitForm(provider),
-      () => Ext.initData(provider),
-    );
-  };
+  const submit = () =>
+    void submitForm({
+      form,
+      question: '是否确认提交委托信息？',
+      gate: appointmentStartedGate(provider.record?.appointmentStarted),
+      send: (values) => {
+        provider.updateFormData(values);
+        return Ext.submitForm(provider);
+      },
+      after: () => Ext.initData(provider),
+      busy: busyFlag(provider, 'busy'),
+    });
   const actions = {
     call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone),
     submit,
@@ -86,39 +81,40 @@ export function LawyerOrderServiceStep2EntrustmentPage({
   const feeRow = (key: EntrustmentKey, label: string) => {
     if (key === 'legalFeeMode') {
       return (
-        <StepRow key={label} label={label} required error={errors.legalFeeMode}>
-          <RadioRow
-            value={provider.legalFeeMode}
-            options={OFFERED_FEE_MODES}
-            onChange={(mode) => {
-              provider.setFeeMode(mode);
-              clearError('legalFeeMode');
-            }}
-            enabled={enabled}
-          />
-        </StepRow>
+        <RadioRow<LegalFeeMode>
+          key={label}
+          label={label}
+          required
+          name="legalFeeMode"
+          options={OFFERED_FEE_MODES}
+          enabled={enabled}
+          validator={check('legalFeeMode')}
+          onChanged={(mode) => {
+            if (mode !== undefined) provider.setFeeMode(mode);
+          }}
+        />
       );
     }
     if (key === 'lawyerFee' || key === 'contingencyFeeMin' || key === 'contingencyFeeMax') {
       return (
-        <StepRow key={label} label={label} required error={errors[key]} suffixText="元">
-          <TextField
-            value={d[key]}
-            onChange={(v) => {
-              provider.setFee(key, v);
-              clearError(key);
-            }}
-            enabled={enabled}
-            hint={FEE_HINTS[label]}
-            numeric
-            testId={`fee-${key}`}
-          />
-        </StepRow>
+        <TextRow
+          key={label}
+          label={label}
+          required
+          suffixText="元"
+          name={key}
+          hintText={FEE_HINTS[label]}
+          inputMode="decimal"
+          enabled={enabled}
+          testId={`fee-${key}`}
+          validator={check(key)}
+          onChanged={(text) => provider.setFee(key, text ?? '')}
+        />
       );
     }
     if (key === 'agencyFee') {
       return (
-        <StepRow
+        <TextRow
           key={label}
           label={label}
           required
@@ -127,62 +123,54 @@ export function LawyerOrderServiceStep2EntrustmentPage({
               元{buildNormalSuffixTipPopup(true, TIPS.fee, { iconPath: TIP_ICON })}
             </span>
           }
-        >
-          <TextField
-            value={d.agencyFee}
-            onChange={() => {}}
-            enabled={false}
-            hint="应支付的服务费(自动计算)"
-            testId="fee-agencyFee"
-          />
-        </StepRow>
+          name="agencyFee"
+          hintText="应支付的服务费(自动计算)"
+          enabled={false}
+          testId="fee-agencyFee"
+        />
       );
     }
     if (key === 'expireDateTime') {
       return (
-        <StepRow
+        <TextRow
           key={label}
           label={label}
           required
           suffix={buildNormalSuffixTipPopup(true, TIPS.deadline, { iconPath: TIP_ICON })}
-        >
-          <TextField
-            value={d.expireDateTime}
-            onChange={() => {}}
-            enabled={false}
-            hint="系统自动计算的服务费截止支付时间"
-          />
-        </StepRow>
+          name="expireDateTime"
+          hintText="系统自动计算的服务费截止支付时间"
+          enabled={false}
+        />
       );
     }
     if (key === 'contingencyFeeDescription') {
       return (
-        <StepRow key={label} label={label} required error={errors.contingencyFeeDescription}>
-          <TextField
-            value={d.contingencyFeeDescription}
-            onChange={(v) => {
-              provider.updateFormData({ contingencyFeeDescription: v });
-              clearError('contingencyFeeDescription');
-            }}
-            enabled={enabled}
-            hint="律师风险代理收费描述"
-            rows={2}
-            onFocusChange={setFocused}
-          />
-        </StepRow>
+        <TextAreaRow
+          key={label}
+          label={label}
+          required
+          name="contingencyFeeDescription"
+          hintText="律师风险代理收费描述"
+          minRows={2}
+          enabled={enabled}
+          validator={check('contingencyFeeDescription')}
+          onFocusChange={setFocused}
+        />
       );
     }
     return (
-      <StepRow key={label} label={label} required>
-        <SelectField<UnEntrustmentReason>
-          value={d.unEntrustmentReason}
-          options={UnEntrustmentReasonExtension.values}
-          label={UnEntrustmentReasonExtension.toChinese}
-          onChange={(reason) => provider.updateFormData({ unEntrustmentReason: reason })}
-          enabled={enabled}
-          hint="请选择未达成委托的原因"
-        />
-      </StepRow>
+      <SelectRow<UnEntrustmentReason>
+        key={label}
+        label={label}
+        required
+        name="unEntrustmentReason"
+        hintText="请选择未达成委托的原因"
+        options={UnEntrustmentReasonExtension.values.map((reason) => ({
+          label: UnEntrustmentReasonExtension.toChinese(reason),
+          value: reason,
+        }))}
+        enabled={enabled}
+      />
     );
   };
 
@@ -207,44 +195,33 @@ export function LawyerOrderServiceStep2EntrustmentPage({
           />
         ) : null}
         <GenericContainer padding={{ left: 12, right: 12 }}>
-          <MeetingTimeRows
-            showsRange={provider.showsAppointmentRange}
-            range={d.appointmentDateRange}
-            start={d.actualMeetingTime}
-            end={d.actualMeetingEndTime}
-            enabled={enabled}
-            errors={errors}
-            onChange={(key, v) => {
-              provider.updateFormData({ [key]: v });
-              clearError(key);
-            }}
-          />
-          <StepRow label="是否达成委托" required error={errors.isEntrustment}>
-            <RadioRow
-              value={provider.isEntrustment}
+          <RowForm form={form}>
+            <MeetingTimeRows showsRange={provider.showsAppointmentRange} enabled={enabled} check={check} />
+            <RadioRow<boolean>
+              label="是否达成委托"
+              required
+              name="isEntrustment"
               options={[
                 { value: true, label: '达成' },
                 { value: false, label: '未达成' },
               ]}
-              onChange={(agreed) => {
-                provider.setAnswer(agreed);
-                setErrors({});
-              }}
               enabled={enabled}
+              validator={check('isEntrustment')}
               trailing={buildNormalSuffixTipPopup(true, TIPS.answer, { iconPath: TIP_ICON })}
+              onChanged={(agreed) => {
+                if (agreed !== undefined) provider.setAnswer(agreed);
+              }}
             />
-          </StepRow>
-          {provider.rows.map((row) => feeRow(row.key, row.label))}
-          <StepRow label="备注">
-            <TextField
-              value={d.remarks}
-              onChange={(v) => provider.updateFormData({ remarks: v })}
+            {provider.rows.map((row) => feeRow(row.key, row.label))}
+            <TextAreaRow
+              label="备注"
+              name="remarks"
+              hintText={remarksHint}
+              minRows={2}
               enabled={enabled}
-              hint={remarksHint}
-              rows={2}
               onFocusChange={setFocused}
             />
-          </StepRow>
+          </RowForm>
         </GenericContainer>
       </LoadingContainer>
       <div className={styles.spacer} />

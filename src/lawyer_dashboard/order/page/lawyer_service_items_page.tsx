@@ -1,4 +1,5 @@
 import { Form, Popup } from 'antd-mobile';
+import type { FormInstance } from 'rc-field-form';
 import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
@@ -13,6 +14,8 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
 import { FormConfirmAction } from '@/widgets/form_confirm_action';
+import { DateTimeRow, RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { checksOf } from '@/widgets/form_submit';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import type { PickFileInfo } from '@/widgets/pick_file_info';
@@ -25,14 +28,15 @@ import { LawyerServiceItemsUtils } from '../utils/lawyer_service_items_utils';
 import { ServiceItemCardUtils } from '../utils/service_item_card_utils';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceItemCard } from '../widgets/service_item_card';
-import { DateTimeInput, RadioRow, SelectField, StepRow, TextField } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_service_items_page.module.css';
 
 const EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'mp4'];
 const UPLOAD_TIP =
   '上传的文件需严格限于案件进度跟进留存用途，禁止上传任何涉及法律服务实质环节的资料(限3个文件)';
-const STAGES = ServiceStageType.values.map((s) => s.value);
+/** The stage search: the stage's number, as the picker of service items searches it. */
+const stageFilter = (value: number, text: string) =>
+  String(value).toLowerCase().includes(text.trim().toLowerCase());
 
 type Values = Record<string, unknown>;
 
@@ -90,13 +94,12 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
   function LawyerServiceItemsPage({ stepper, completeServingOrderHandle }, ref) {
     useNotifier(stepper);
     const [sheetOpen, setSheetOpen] = useState(false);
-    const [values, setValues] = useState<Values>({});
-    const [errors, setErrors] = useState<Record<string, string>>({});
+    const [form] = Form.useForm();
     const [submitting, setSubmitting] = useState(false);
 
     const open = () => {
-      setValues({ ...stepper.serviceItemsFormData });
-      setErrors({});
+      form.resetFields();
+      form.setFieldsValue({ ...stepper.serviceItemsFormData });
       setSheetOpen(true);
     };
     const close = () => {
@@ -116,35 +119,23 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
     };
     useImperativeHandle(ref, () => ({ serviceFollowUpHandle }));
 
-    const set = (change: Values) => {
-      setValues((old) => ({ ...old, ...change }));
-      setErrors((old) => {
-        const next = { ...old };
-        for (const k of Object.keys(change)) delete next[k];
-        return next;
-      });
-    };
     const chooseType = (type: ServiceItemHandleType) => {
       const item = stepper.followUpServiceItem;
       stepper.serviceItemHandleType = type;
       const clear: Values = { filesFrom: undefined, actualCompletionTime: undefined, remarks: undefined };
       if (item && !item.expectedCompletionTime) clear.expectedCompletionTime = undefined;
-      if (!item) clear.remarks = undefined;
       Ext.resetServiceItemForm(stepper, () => {});
-      set({ ...clear, operationType: type });
+      form.setFieldsValue(clear);
     };
 
     const submit = async () => {
       if (submitting) return;
-      const type = stepper.serviceItemHandleType;
-      const found = serviceItemFormErrors(
-        type,
-        stepper.isCreateServiceItem,
-        stepper.followUpServiceItem,
-        values,
-      );
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
+      try {
+        await form.validateFields();
+      } catch {
+        return;
+      }
+      const values: Values = form.getFieldsValue(true);
       const blocker = Ext.uploadBlocker(stepper);
       if (blocker) {
         showWarnToast(blocker);
@@ -249,9 +240,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
         >
           <ServiceItemSheet
             stepper={stepper}
-            values={values}
-            errors={errors}
-            set={set}
+            form={form}
             chooseType={chooseType}
             onClose={close}
             onSubmit={() => void submit()}
@@ -265,25 +254,14 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
 
 interface SheetProps {
   stepper: LawyerOrderServicePageProvider;
-  values: Values;
-  errors: Record<string, string>;
-  set: (change: Values) => void;
+  form: FormInstance;
   chooseType: (type: ServiceItemHandleType) => void;
   onClose: () => void;
   onSubmit: () => void;
   submitting: boolean;
 }
 
-function ServiceItemSheet({
-  stepper,
-  values,
-  errors,
-  set,
-  chooseType,
-  onClose,
-  onSubmit,
-  submitting,
-}: SheetProps) {
+function ServiceItemSheet({ stepper, form, chooseType, onClose, onSubmit, submitting }: SheetProps) {
   useNotifier(stepper);
   const type = stepper.serviceItemHandleType;
   const enabled = stepper.serviceItemsFormEnabled;
@@ -300,6 +278,9 @@ function ServiceItemSheet({
   ).map((t) => ({ value: t, label: ServiceItemHandleTypeExtension.toChineseString(t) }));
   const startFixed = data.startTime instanceof Date;
   const expectedFixed = data.expectedCompletionTime instanceof Date;
+  const check = checksOf(form, (values: Values) =>
+    serviceItemFormErrors(stepper.serviceItemHandleType, creating, item, values),
+  );
 
   return (
     <div className={styles.sheetBody} data-testid="service-item-sheet">
@@ -310,148 +291,134 @@ function ServiceItemSheet({
           </button>
         </div>
       ) : null}
-      <div className={styles.sheetScroll}>
+      <RowForm form={form} className={styles.sheetScroll}>
         {closing ? (
           <>
-            <StepRow label="服务名称" required error={errors.name}>
-              <TextField
-                value={textOf(values.name)}
-                onChange={() => {}}
-                enabled={false}
-                hint="请输入服务名称"
-              />
-            </StepRow>
-            <StepRow label="关闭原因" required error={errors.remarks}>
-              <TextField
-                value={textOf(values.remarks)}
-                onChange={(v) => set({ remarks: v })}
-                enabled={enabled}
-                hint="请输入您关闭该服务项的原因"
-                rows={3}
-                testId="close-reason"
-              />
-            </StepRow>
+            <TextRow label="服务名称" required name="name" hintText="请输入服务名称" enabled={false} />
+            <TextAreaRow
+              label="关闭原因"
+              required
+              name="remarks"
+              hintText="请输入您关闭该服务项的原因"
+              minRows={3}
+              enabled={enabled}
+              validator={check('remarks')}
+              testId="close-reason"
+            />
           </>
         ) : (
           <>
-            <StepRow label="服务阶段" required>
-              <SelectField<number>
-                value={typeof values.stage === 'number' ? values.stage : undefined}
-                options={STAGES}
-                label={(v) => ServiceStageType.values.find((s) => s.value === v)?.label ?? '其他'}
-                onChange={(v) => set({ stage: v })}
-                enabled={enabled}
-                hint="请选择服务阶段"
-                clearable
-                search={{
-                  hint: '请输入服务阶段的名称',
-                  filter: (v, text) => String(v).toLowerCase().includes(text.trim().toLowerCase()),
-                }}
-              />
-            </StepRow>
-            <StepRow label="服务名称" required error={errors.name}>
-              <TextField
-                value={textOf(values.name)}
-                onChange={(v) => set({ name: v })}
-                enabled={enabled && creating}
-                hint="请输入服务名称"
-                testId="service-name"
-              />
-            </StepRow>
+            <SelectRow<number>
+              label="服务阶段"
+              required
+              name="stage"
+              hintText="请选择服务阶段"
+              options={ServiceStageType.values}
+              search={{ hint: '请输入服务阶段的名称', filter: stageFilter }}
+              clearable
+              enabled={enabled}
+            />
+            <TextRow
+              label="服务名称"
+              required
+              name="name"
+              hintText="请输入服务名称"
+              enabled={enabled && creating}
+              validator={check('name')}
+              testId="service-name"
+            />
             {creating ? (
-              <StepRow label="服务内容" required>
-                <TextField
-                  value={textOf(values.detail)}
-                  onChange={(v) => set({ detail: v })}
-                  enabled={enabled}
-                  hint="请输入服务内容"
-                  rows={3}
-                />
-              </StepRow>
+              <TextAreaRow
+                label="服务内容"
+                required
+                name="detail"
+                hintText="请输入服务内容"
+                minRows={3}
+                enabled={enabled}
+              />
             ) : null}
             {creating || item?.status === ServiceItemStatus.NotStarted ? (
-              <StepRow label={creating ? '操作类型' : '服务类型'} required error={errors.operationType}>
-                <RadioRow value={type} options={typeOptions} onChange={chooseType} enabled={enabled} />
-              </StepRow>
+              <RadioRow<ServiceItemHandleType>
+                label={creating ? '操作类型' : '服务类型'}
+                required
+                name="operationType"
+                options={typeOptions}
+                enabled={enabled}
+                validator={check('operationType')}
+                onChanged={(next) => {
+                  if (next !== undefined) chooseType(next);
+                }}
+              />
             ) : null}
             {working ? (
-              <StepRow label="开始处理时间" required error={errors.startTime}>
-                <DateTimeInput
-                  value={values.startTime as Date | undefined}
-                  onChange={(v) => set({ startTime: v })}
-                  enabled={enabled && !startFixed}
-                  hint="选择项目开始处理时间"
-                  clearable={type === ServiceItemHandleType.start}
-                />
-              </StepRow>
+              <DateTimeRow
+                label="开始处理时间"
+                required
+                name="startTime"
+                hintText="选择项目开始处理时间"
+                enabled={enabled && !startFixed}
+                clearable={type === ServiceItemHandleType.start}
+                validator={check('startTime')}
+              />
             ) : null}
             {working && (type === ServiceItemHandleType.start || expectedFixed) ? (
-              <StepRow label="预计完成时间">
-                <DateTimeInput
-                  value={values.expectedCompletionTime as Date | undefined}
-                  onChange={(v) => set({ expectedCompletionTime: v })}
-                  enabled={enabled && !expectedFixed}
-                  hint="请选择服务项预计完成时间"
-                  clearable={type === ServiceItemHandleType.start}
-                />
-              </StepRow>
+              <DateTimeRow
+                label="预计完成时间"
+                name="expectedCompletionTime"
+                hintText="请选择服务项预计完成时间"
+                enabled={enabled && !expectedFixed}
+                clearable={type === ServiceItemHandleType.start}
+              />
             ) : null}
             {type === ServiceItemHandleType.complete ? (
               <>
-                <StepRow label="实际完成时间" required error={errors.actualCompletionTime}>
-                  <DateTimeInput
-                    value={values.actualCompletionTime as Date | undefined}
-                    onChange={(v) => set({ actualCompletionTime: v })}
+                <DateTimeRow
+                  label="实际完成时间"
+                  required
+                  name="actualCompletionTime"
+                  hintText="选择服务处理完成时间"
+                  enabled={enabled}
+                  validator={check('actualCompletionTime')}
+                />
+                <TextAreaRow
+                  label="服务备注"
+                  name="remarks"
+                  hintText={enabled ? '请输入您对该服务项目处理的情况说明或结果' : '律师未填写处理情况说明'}
+                  minRows={3}
+                  enabled={enabled}
+                />
+                <div className={styles.fileRow}>
+                  <FormBuilderTovraFilePicker
+                    name="filesFrom"
+                    maxFiles={3}
+                    allowMultiple={false}
+                    allowedExtensions={EXTENSIONS}
                     enabled={enabled}
-                    hint="选择服务处理完成时间"
+                    canUpload={enabled}
+                    previewWidth={50}
+                    previewHeight={50}
+                    showFileName
+                    typeSelector={{
+                      type: 'custom',
+                      placeholder: <FilePlaceholderWidget width={50} height={50} text="上传资料" />,
+                    }}
+                    onChanged={(files: PickFileInfo[]) => Ext.onServiceItemFilesChanged(stepper, files)}
+                    builder={(previews, addTile) => (
+                      <div className={styles.fileGrid}>
+                        {previews}
+                        {addTile}
+                      </div>
+                    )}
                   />
-                </StepRow>
-                <StepRow label="服务备注">
-                  <TextField
-                    value={textOf(values.remarks)}
-                    onChange={(v) => set({ remarks: v })}
-                    enabled={enabled}
-                    hint={enabled ? '请输入您对该服务项目处理的情况说明或结果' : '律师未填写处理情况说明'}
-                    rows={3}
-                  />
-                </StepRow>
-                <Form initialValues={{ filesFrom: data.filesFrom }} className={styles.fileForm}>
-                  <div className={styles.fileRow}>
-                    <FormBuilderTovraFilePicker
-                      name="filesFrom"
-                      maxFiles={3}
-                      allowMultiple={false}
-                      allowedExtensions={EXTENSIONS}
-                      enabled={enabled}
-                      canUpload={enabled}
-                      previewWidth={50}
-                      previewHeight={50}
-                      showFileName
-                      typeSelector={{
-                        type: 'custom',
-                        placeholder: <FilePlaceholderWidget width={50} height={50} text="上传资料" />,
-                      }}
-                      onChanged={(files: PickFileInfo[]) => {
-                        set({ filesFrom: files });
-                        Ext.onServiceItemFilesChanged(stepper, files);
-                      }}
-                      builder={(previews, addTile) => (
-                        <div className={styles.fileGrid}>
-                          {previews}
-                          {addTile}
-                        </div>
-                      )}
-                    />
-                    {stepper.showServiceItemUploadTip && enabled ? (
-                      <div className={styles.uploadTip}>{UPLOAD_TIP}</div>
-                    ) : null}
-                  </div>
-                </Form>
+                  {stepper.showServiceItemUploadTip && enabled ? (
+                    <div className={styles.uploadTip}>{UPLOAD_TIP}</div>
+                  ) : null}
+                </div>
               </>
             ) : null}
           </>
         )}
-      </div>
+      </RowForm>
       {enabled ? (
         <div className={styles.sheetActions}>
           <FormConfirmAction

@@ -6,6 +6,7 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_picker';
 import { FormItem } from '@/widgets/form_item';
+import { TextAreaRow } from '@/widgets/form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
@@ -14,7 +15,6 @@ import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,
 } from '../providers/order_quotation_evaluate_page_provider';
-import { TextField } from './lawyer_order_service_page_parts';
 
 const ROWS: {
   label: string;
@@ -56,15 +56,15 @@ export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number
               />
             </FormItem>
           ))}
-          <FormItem label="评价内容" required>
-            <TextField
-              value={typeof data.content === 'string' ? data.content : ''}
-              onChange={() => {}}
-              enabled={false}
-              hint="您的评价对律师非常重要,是他人委托律师重要参考依据"
-              rows={3}
-            />
-          </FormItem>
+          <TextAreaRow
+            label="评价内容"
+            required
+            showDivider={false}
+            name="content"
+            hintText="您的评价对律师非常重要,是他人委托律师重要参考依据"
+            minRows={3}
+            enabled={false}
+          />
         </Form>
       </GenericContainer>
     );

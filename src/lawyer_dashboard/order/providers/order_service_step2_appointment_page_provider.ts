@@ -6,6 +6,7 @@ import { errorText, Logger } from '@/hi_base/logger';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { isEmpty } from '@/util/string_util';
+import type { FormValueSink } from '@/widgets/use_loaded_form';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import type { ResultMessage } from './lawyer_order_service_page_provider';
 
@@ -28,38 +29,30 @@ export interface AppointmentFormData {
 
 /** The appointment tab: the record as the stepper loaded it, and the form over it. */
 export class OrderServiceStep2AppointmentPageProvider extends DisposeSafeChangeNotifier {
-  private _editable = true;
-  formData: AppointmentFormData = {};
-  private _appointmentWay?: AppointmentWay;
+  declare editable: boolean;
+  /** The values the form starts from, and those the provider writes (the meeting address). */
+  declare formData: AppointmentFormData;
+  declare appointmentWay?: AppointmentWay;
   /** Taken synchronously by a submit or a confirmation; a second tap while it runs is ignored. */
   busy = false;
+  /** The page's form: every value the provider writes reaches it too. */
+  form?: FormValueSink;
 
   constructor(
     readonly record: OrderAppointmentV1Model,
     readonly isAgentOrder: boolean,
   ) {
     super();
-  }
-
-  get editable(): boolean {
-    return this._editable;
-  }
-  set editable(value: boolean) {
-    this._editable = value;
-    this.notifyListeners();
-  }
-
-  get appointmentWay(): AppointmentWay | undefined {
-    return this._appointmentWay;
-  }
-  set appointmentWay(value: AppointmentWay | undefined) {
-    this._appointmentWay = value;
-    this.notifyListeners();
+    this.notifyingFields<OrderServiceStep2AppointmentPageProvider>({
+      editable: true,
+      formData: {},
+      appointmentWay: undefined,
+    });
   }
 
   updateFormData(values: Partial<AppointmentFormData>): void {
     this.formData = { ...this.formData, ...values };
-    this.notifyListeners();
+    this.form?.setFieldsValue(values);
   }
 }
 
@@ -167,8 +160,11 @@ export const OrderServiceStep2ReservePageProviderExt = {
   },
 
   /** The field checks of a submit, by key. */
-  validate(p: P): Partial<Record<keyof AppointmentFormData, string>> {
-    const d = p.formData;
+  validate(
+    p: P,
+    values: AppointmentFormData = p.formData,
+  ): Partial<Record<keyof AppointmentFormData, string>> {
+    const d = values;
     const errors: Partial<Record<keyof AppointmentFormData, string>> = {};
     if (d.appointmentWay === undefined) errors.appointmentWay = '预约方式不允许为空';
     if (!d.appointmentStartTime) errors.appointmentStartTime = '预约时间不允许为空';

@@ -2,9 +2,10 @@ import { AppointmentStatus, AppointmentStatusExtension } from '@/client/order/mo
 import { failureText } from '@/common/action_failure';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
+import { meetingTimeErrors } from '../utils/service_step_checks';
 import type { ResultMessage } from './lawyer_order_service_page_provider';
 
 export interface ConsultationFormData {
@@ -15,33 +16,26 @@ export interface ConsultationFormData {
 }
 
 /** The consultation-confirmation tab of a consultation-only order. */
-export class OrderServiceStep2ConsultationConfirmPageProvider extends DisposeSafeChangeNotifier {
-  isNetworkError = false;
-  isLoading = true;
-  formData: ConsultationFormData = {};
-  editable = false;
-  record?: LawyerAppointmentConfirmInfo;
+export class OrderServiceStep2ConsultationConfirmPageProvider extends DisposeSafeCommonChangeNotifier {
+  /** The values the form starts from at the end of each load. */
+  declare formData: ConsultationFormData;
+  declare editable: boolean;
+  declare record?: LawyerAppointmentConfirmInfo;
+  /** Taken synchronously by a submit; a second tap while it runs is ignored. */
   busy = false;
 
   constructor(readonly orderId: number) {
     super();
-  }
-
-  update(
-    change: Partial<
-      Pick<
-        OrderServiceStep2ConsultationConfirmPageProvider,
-        'isNetworkError' | 'isLoading' | 'editable' | 'record'
-      >
-    >,
-  ): void {
-    Object.assign(this, change);
-    this.notifyListeners();
+    this.notifyingFields<OrderServiceStep2ConsultationConfirmPageProvider>({
+      formData: {},
+      editable: false,
+      record: undefined,
+    });
+    this.isLoading = true;
   }
 
   updateFormData(values: Partial<ConsultationFormData>): void {
     this.formData = { ...this.formData, ...values };
-    this.notifyListeners();
   }
 
   /** "预约时间(时长)" shows for a confirmed, running or held appointment. */
@@ -54,28 +48,25 @@ export class OrderServiceStep2ConsultationConfirmPageProvider extends DisposeSaf
 type P = OrderServiceStep2ConsultationConfirmPageProvider;
 
 export const OrderServiceStep2ConsultationConfirmPageProviderExtension = {
-  async initData(p: P): Promise<void> {
-    p.update({ isLoading: true });
-    try {
+  initData(p: P): Promise<void> {
+    return p.runLoad('LawyerOrderServiceStep2ConsultationConfirmPage: 加载失败', async () => {
       const record = await LawyerOrderDao.getLawyerAppointmentConfirm(p.orderId);
-      p.update({
-        record,
-        editable:
-          record.actualMeetingTime === undefined &&
-          record.appointmentInfo.status === AppointmentStatus.confirmed,
-      });
+      p.record = record;
+      p.editable =
+        record.actualMeetingTime === undefined &&
+        record.appointmentInfo.status === AppointmentStatus.confirmed;
       p.updateFormData({
         lawyerMeetingRemarks: record.lawyerMeetingRemarks,
         appointmentDateRange: record.appointmentDateRange,
         actualMeetingTime: record.actualMeetingTime,
         actualMeetingEndTime: record.actualMeetingEndTime,
       });
-    } catch (e) {
-      Logger.debug(`LawyerOrderServiceStep2ConsultationConfirmPage: 加载失败: ${errorText(e)}`);
-      p.update({ isNetworkError: true });
-    } finally {
-      p.update({ isLoading: false });
-    }
+    });
+  },
+
+  /** The checks of a submit, by key. */
+  validate(values: ConsultationFormData): Partial<Record<keyof ConsultationFormData, string>> {
+    return meetingTimeErrors(values);
   },
 
   getPostData(p: P): Record<string, unknown> {

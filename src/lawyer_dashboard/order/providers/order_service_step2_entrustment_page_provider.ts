@@ -12,11 +12,12 @@ import { failureText } from '@/common/action_failure';
 import { formatDate, formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { showWarnToast } from '@/util/toast';
+import type { FormValueSink } from '@/widgets/use_loaded_form';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
-import { meetingEndError } from '../utils/service_step_checks';
+import { meetingTimeErrors } from '../utils/service_step_checks';
 import type { ResultMessage } from './lawyer_order_service_page_provider';
 
 export const FEE_DEBOUNCE_MS = 200;
@@ -115,16 +116,17 @@ function blank(value: unknown): boolean {
 }
 
 /** The entrustment tab: the lawyer's answer, the fees and the server's service fee. */
-export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeChangeNotifier {
-  record?: LawyerEntrustmentInfo;
-  formData: EntrustmentFormData = {};
-  isLoading = true;
-  formEnabled = false;
-  isEntrustment?: boolean;
-  legalFeeMode?: LegalFeeMode;
-  isNetworkError = false;
+export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeCommonChangeNotifier {
+  declare record?: LawyerEntrustmentInfo;
+  /** The loaded values and those the provider writes (resets, the service fee). */
+  declare formData: EntrustmentFormData;
+  declare formEnabled: boolean;
+  declare isEntrustment?: boolean;
+  declare legalFeeMode?: LegalFeeMode;
   /** Taken synchronously by a submit; a second tap while it runs is ignored. */
   busy = false;
+  /** The page's form: every value the provider writes reaches it too. */
+  form?: FormValueSink;
 
   private feeTimer?: ReturnType<typeof setTimeout>;
   private lastScheduledFee?: string;
@@ -133,23 +135,19 @@ export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeChangeN
 
   constructor(readonly orderId: number) {
     super();
-  }
-
-  update(
-    change: Partial<
-      Pick<
-        OrderServiceStep2EntrustmentPageProvider,
-        'record' | 'isLoading' | 'formEnabled' | 'isEntrustment' | 'legalFeeMode' | 'isNetworkError'
-      >
-    >,
-  ): void {
-    Object.assign(this, change);
-    this.notifyListeners();
+    this.notifyingFields<OrderServiceStep2EntrustmentPageProvider>({
+      record: undefined,
+      formData: {},
+      formEnabled: false,
+      isEntrustment: undefined,
+      legalFeeMode: undefined,
+    });
+    this.isLoading = true;
   }
 
   updateFormData(values: Partial<EntrustmentFormData>): void {
     this.formData = { ...this.formData, ...values };
-    this.notifyListeners();
+    this.form?.setFieldsValue(values);
   }
 
   get rows(): EntrustmentRow[] {
@@ -224,9 +222,9 @@ export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeChangeN
     this.isEntrustment = agreed;
     if (this.record?.supportContingencyFee) {
       this.legalFeeMode = undefined;
-      this.formData = { ...this.formData, legalFeeMode: undefined };
+      this.updateFormData({ legalFeeMode: undefined });
     }
-    this.formData = { ...this.formData, isEntrustment: agreed };
+    this.updateFormData({ isEntrustment: agreed });
     this.resetEntrustmentFields();
   }
 
@@ -245,13 +243,10 @@ export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeChangeN
   }
 
   /** The checks of a submit, by key; only the rows shown are checked. */
-  validate(): Partial<Record<EntrustmentKey, string>> {
-    const d = this.formData;
-    const errors: Partial<Record<EntrustmentKey, string>> = {};
-    if (!d.actualMeetingTime) errors.actualMeetingTime = '实际咨询开始时间不允许为空';
-    const endError = meetingEndError(d.actualMeetingTime, d.actualMeetingEndTime);
-    if (endError) errors.actualMeetingEndTime = endError;
-    if (this.isEntrustment === undefined) errors.isEntrustment = '请选择是否达成委托';
+  validate(values: EntrustmentFormData = this.formData): Partial<Record<EntrustmentKey, string>> {
+    const d = values;
+    const errors: Partial<Record<EntrustmentKey, string>> = meetingTimeErrors(d);
+    if ((d.isEntrustment ?? this.isEntrustment) === undefined) errors.isEntrustment = '请选择是否达成委托';
     for (const row of this.rows) {
       const message = REQUIRED_MESSAGES[row.label];
       if (message && blank(row.key === 'legalFeeMode' ? this.legalFeeMode : d[row.key]))
@@ -282,47 +277,43 @@ export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeChangeN
 type P = OrderServiceStep2EntrustmentPageProvider;
 
 export const OrderServiceStep2ConfirmPageProviderExtension = {
-  async initData(p: P): Promise<void> {
-    p.update({ isLoading: true });
-    try {
-      const record = await LawyerOrderDao.getEntrustmentInfo(p.orderId);
-      const e = record.entrustmentInfo;
-      const agreed = EntrustmentDecisionExtension.isEntrustment(e.lawyerConfirm) ?? undefined;
-      p.update({
-        record,
-        formEnabled:
+  initData(p: P): Promise<void> {
+    return p.runLoad('LawyerOrderServiceStep2EntrustmentPage: 获取委托信息失败', async () => {
+      try {
+        const record = await LawyerOrderDao.getEntrustmentInfo(p.orderId);
+        const e = record.entrustmentInfo;
+        const agreed = EntrustmentDecisionExtension.isEntrustment(e.lawyerConfirm) ?? undefined;
+        p.record = record;
+        p.formEnabled =
           e.lawyerConfirm === EntrustmentDecision.none &&
           record.hasAppointmentInfo &&
-          record.appointmentStarted,
-        legalFeeMode: e.legalFeeMode,
-        isEntrustment: agreed,
-      });
-      p.updateFormData({
-        isEntrustment: agreed,
-        lawyerFee: TextForm.optRealText(e.lawyerInputFee),
-        unEntrustmentReason: e.lawyerUnEntrustmentReason,
-        remarks: e.lawyerRemarks,
-        appointmentDateRange: record.appointmentDateRange,
-        legalFeeMode: e.legalFeeMode,
-        contingencyFeeMin: TextForm.optRealText(e.contingencyFeeMin),
-        contingencyFeeMax: TextForm.optRealText(e.contingencyFeeMax),
-        contingencyFeeDescription: e.contingencyFeeDescription,
-        agencyFee: TextForm.optRealText(e.agencyFee),
-        expireDateTime: e.expireDateTime
-          ? formatDate(e.expireDateTime, { format: 'yyyy-MM-dd HH:mm' })
-          : undefined,
-        actualMeetingTime: record.actualMeetingTime,
-        actualMeetingEndTime: record.actualMeetingEndTime,
-      });
-      // The fee-rate request the load made before is left out: its answer was never used, and its
-      // failure blocked the step.
-    } catch (e) {
-      Logger.debug(`LawyerOrderServiceStep2EntrustmentPage: 获取委托信息失败: ${errorText(e)}`);
-      p.update({ isNetworkError: true });
-      showWarnToast('获取信息失败,请稍后再试');
-    } finally {
-      p.update({ isLoading: false });
-    }
+          record.appointmentStarted;
+        p.legalFeeMode = e.legalFeeMode;
+        p.isEntrustment = agreed;
+        p.updateFormData({
+          isEntrustment: agreed,
+          lawyerFee: TextForm.optRealText(e.lawyerInputFee),
+          unEntrustmentReason: e.lawyerUnEntrustmentReason,
+          remarks: e.lawyerRemarks,
+          appointmentDateRange: record.appointmentDateRange,
+          legalFeeMode: e.legalFeeMode,
+          contingencyFeeMin: TextForm.optRealText(e.contingencyFeeMin),
+          contingencyFeeMax: TextForm.optRealText(e.contingencyFeeMax),
+          contingencyFeeDescription: e.contingencyFeeDescription,
+          agencyFee: TextForm.optRealText(e.agencyFee),
+          expireDateTime: e.expireDateTime
+            ? formatDate(e.expireDateTime, { format: 'yyyy-MM-dd HH:mm' })
+            : undefined,
+          actualMeetingTime: record.actualMeetingTime,
+          actualMeetingEndTime: record.actualMeetingEndTime,
+        });
+        // The fee-rate request the load made before is left out: its answer was never used, and its
+        // failure blocked the step.
+      } catch (e) {
+        showWarnToast('获取信息失败,请稍后再试');
+        throw e;
+      }
+    });
   },
 
   /** The platform's fee for a lawyer fee; none (with a toast) when it cannot be had. */

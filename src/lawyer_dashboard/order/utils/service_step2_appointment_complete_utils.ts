@@ -4,7 +4,7 @@ import type { StepBarButton } from './service_step_bar';
 /** The bottom bar of the consultation-confirmation tab; actions: call, submit. */
 export const ServiceStep2AppointmentCompleteUtils = {
   buildBottomNavigationBar(p: OrderServiceStep2ConsultationConfirmPageProvider): StepBarButton[] | null {
-    if (p.isLoading || p.isNetworkError || !p.record) return null;
+    if (p.isLoading || p.hasError || !p.record) return null;
     if (p.editable) {
       return [
         { text: '电话', kind: 'icon', action: 'call' },

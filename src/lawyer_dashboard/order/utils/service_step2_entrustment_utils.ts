@@ -5,7 +5,7 @@ import type { StepBarButton } from './service_step_bar';
 /** The bottom bar of the entrustment tab; actions: call, submit. */
 export const ServiceStep2EntrustmentUtils = {
   buildBottomNavigationBar(p: OrderServiceStep2EntrustmentPageProvider): StepBarButton[] | null {
-    if (p.isLoading || p.isNetworkError || !p.record) return null;
+    if (p.isLoading || p.hasError || !p.record) return null;
     if (p.formEnabled) {
       return [
         { text: '电话', kind: 'icon', action: 'call', width: 60 },

@@ -68,7 +68,7 @@ describe('entrustment bottom bar', () => {
 
   it('is absent while loading or after a failed load', () => {
     const p = tab(0, 0, true);
-    p.isNetworkError = true;
+    p.hasError = true;
     expect(ServiceStep2EntrustmentUtils.buildBottomNavigationBar(p)).toBeNull();
   });
 });

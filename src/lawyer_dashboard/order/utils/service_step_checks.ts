@@ -11,3 +11,17 @@ export function meetingEndError(start: Date | undefined, end: Date | undefined):
   if (wholeMinutes(start, end) > 360) return '咨询时长不能超过6小时';
   return undefined;
 }
+
+/** The checks of the two consultation times, by key. */
+export function meetingTimeErrors(values: { actualMeetingTime?: Date; actualMeetingEndTime?: Date }): {
+  actualMeetingTime?: string;
+  actualMeetingEndTime?: string;
+} {
+  const start = values.actualMeetingTime instanceof Date ? values.actualMeetingTime : undefined;
+  const end = values.actualMeetingEndTime instanceof Date ? values.actualMeetingEndTime : undefined;
+  const errors: { actualMeetingTime?: string; actualMeetingEndTime?: string } = {};
+  if (!start) errors.actualMeetingTime = '实际咨询开始时间不允许为空';
+  const endError = meetingEndError(start, end);
+  if (endError) errors.actualMeetingEndTime = endError;
+  return errors;
+}
