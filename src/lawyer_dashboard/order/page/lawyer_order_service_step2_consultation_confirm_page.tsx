@@ -48,7 +48,7 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
     });
   const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
 
-  if (provider.isNetworkError)
+  if (provider.hasError)
     return <StepTabLoadFailed testId="consultation-confirm-tab" onReload={() => Ext.initData(provider)} />;
   return (
     <div className={styles.tab} data-testid="consultation-confirm-tab">

@@ -181,7 +181,7 @@ export function LawyerOrderServiceStep2EntrustmentPage({
         ? '未与律师达成委托的情况说明'
         : '请输入备注';
 
-  if (provider.isNetworkError)
+  if (provider.hasError)
     return <StepTabLoadFailed testId="entrustment-tab" onReload={() => Ext.initData(provider)} />;
   return (
     <div className={styles.tab} data-testid="entrustment-tab">
