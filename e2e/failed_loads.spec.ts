@@ -1,0 +1,368 @@
+import type { Locator, Page } from '@playwright/test';
+import type { Fault } from '../demo_api/core/faults';
+import { canBid } from '../demo_api/world/derive';
+import { bids, orders } from '../demo_api/world/tables';
+import { BidStatus } from '../demo_api/world/types';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  passStartChecks,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
+
+// The fault matrix of first loads: each order page, on either side, has the request its content
+// comes from fail (a server error, then a reply that does not decode); the page must say so in
+// Chinese and offer a button that, once the server answers again, loads the page.
+
+/** The demo lawyer 李明 (account 2) is lawyer 1 of the world. */
+const LAWYER_ID = 1;
+const SERVICE_NET_ERROR = '网络错误,请稍后再试';
+const LIST_NET_ERROR = '网络错误，请检查网络设置或稍后再试';
+
+interface Row {
+  name: string;
+  side: 'client' | 'lawyer';
+  /** The request the page's content comes from; read from the seeded world when the test runs. */
+  path: () => string;
+  /** Opens the page and returns the part of the screen it draws. */
+  open: (page: Page) => Promise<Locator>;
+  message: string;
+  button: string;
+  /** What the page shows once it has loaded. */
+  loaded: (view: Locator) => Locator;
+}
+
+const screenOf = (page: Page, status: string) => page.locator(`[data-page="${status}"]`);
+
+function jump(status: string, args: Record<string, unknown>) {
+  return async (page: Page) => {
+    await jumpTo(page, status, args);
+    return screenOf(page, status);
+  };
+}
+
+function clientTab(index: number, name: string) {
+  return async (page: Page) => {
+    await page.getByRole('tab', { name: '订单', exact: true }).tap();
+    if (index > 0) await page.getByRole('tab', { name, exact: true }).tap();
+    return page.getByTestId(`tab-pane-${index}`);
+  };
+}
+
+function lawyerTab(index: number, name: string) {
+  return async (page: Page) => {
+    await page.getByText('订单大厅', { exact: true }).tap();
+    const home = page.getByTestId('lawyer-order-home');
+    if (index > 0) await home.getByRole('tab', { name, exact: true }).tap();
+    return home.getByTestId(`tab-pane-${index}`);
+  };
+}
+
+const card = (view: Locator) => view.locator('[data-testid$="card"]').first();
+const text = (t: string) => (view: Locator) => view.getByText(t, { exact: true }).first();
+
+const lawyerBid = (status: number) => {
+  const bid = bids().find((b) => b.lawyerId === LAWYER_ID && b.status === status);
+  if (!bid) throw new Error(`no seeded bid of lawyer ${LAWYER_ID} in status ${status}`);
+  return bid;
+};
+const quotableOrderId = () => {
+  const order = orders().find(
+    (o) => canBid(o, LAWYER_ID) && !bids().some((b) => b.orderId === o.id && b.lawyerId === LAWYER_ID),
+  );
+  if (!order) throw new Error('no seeded order the demo lawyer can quote');
+  return order.id;
+};
+
+const CLIENT_TABS = ['报价中', '待支付', '服务中', '待评价', '已完成', '退款单', '已关闭'];
+const CLIENT_TAB_PATHS = [
+  'v2/page/list',
+  'payorder/page/list',
+  'servicingorder/page/list',
+  'servicingorder/page/list',
+  'complete/page/list',
+  'refund/page/list',
+  'v2/page/list',
+];
+const LAWYER_TABS = ['订单大厅', '我的报价', '服务中', '服务费', '已完成'];
+const LAWYER_TAB_PATHS = [
+  'v2/page/list',
+  'v2/mine/page/list',
+  'v2/serving/page/list',
+  'bidagencyfee/pagelist',
+  'v2/complete/page/list',
+];
+
+const ROWS: Row[] = [
+  ...CLIENT_TABS.map(
+    (name, i): Row => ({
+      name: `client tab ${name}`,
+      side: 'client',
+      path: () => `/api/consumer/order/${CLIENT_TAB_PATHS[i]}`,
+      open: clientTab(i, name),
+      message: LIST_NET_ERROR,
+      button: '重新加载',
+      loaded: card,
+    }),
+  ),
+  {
+    name: 'order detail',
+    side: 'client',
+    path: () => '/api/consumer/order/1/v2/detail',
+    open: jump('orderDetail', { orderId: 1 }),
+    message: '网络错误,请稍后重试',
+    button: '重新加载',
+    loaded: text('基本信息'),
+  },
+  {
+    name: 'stepper: choosing a lawyer',
+    side: 'client',
+    path: () => '/api/consumer/order/2/v2/quotations',
+    open: jump('orderQuotationList', { orderId: 2 }),
+    message: '网络错误，请稍后再试',
+    button: '重试',
+    loaded: text('报价律师(共3位)'),
+  },
+  {
+    name: 'stepper: the unlock',
+    side: 'client',
+    path: () => '/api/consumer/order/3/v2/quotations',
+    open: jump('orderQuotationList', { orderId: 3, selectedBidId: 4, actionStep: 1 }),
+    message: '网络错误，请稍后再试',
+    button: '重试',
+    loaded: text('支付律师解锁费用'),
+  },
+  {
+    name: 'stepper: the appointment tab',
+    side: 'client',
+    path: () => '/api/consumer/order/6/appointment',
+    open: jump('orderQuotationList', { orderId: 6, selectedBidId: 9, actionStep: 2 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: (view) => view.getByTestId('appointment-tab').getByText('预约方式').first(),
+  },
+  {
+    name: 'stepper: the entrustment tab',
+    side: 'client',
+    path: () => '/api/consumer/order/6/9/v2/entrustment',
+    open: jump('orderQuotationList', { orderId: 6, selectedBidId: 9, actionStep: 2, step2TabIndex: 1 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: (view) => view.getByTestId('entrustment-tab').getByText('是否达成委托').first(),
+  },
+  {
+    name: 'stepper: the follow-up',
+    side: 'client',
+    path: () => '/api/consumer/order/9/12/serviceitem/list',
+    open: jump('orderQuotationList', { orderId: 9, selectedBidId: 12, actionStep: 3 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: text('服务清单'),
+  },
+  {
+    name: 'stepper: the evaluation',
+    side: 'client',
+    path: () => '/api/consumer/order/9/v2/evaluate',
+    open: jump('orderQuotationList', { orderId: 9, selectedBidId: 12, actionStep: 4 }),
+    message: '网络错误,请稍后重试',
+    button: '刷新',
+    loaded: text('您对律师的服务满意吗？'),
+  },
+  {
+    name: 'service-item list',
+    side: 'client',
+    path: () => '/api/consumer/order/9/12/serviceitem/list',
+    open: jump('orderServiceItemListView', { orderId: 9, bidId: 12 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: card,
+  },
+  {
+    name: "a lawyer's evaluations",
+    side: 'client',
+    path: () => {
+      const bid = bids().find((b) => b.orderId === 2 && b.lawyerId === LAWYER_ID)!;
+      return `/api/consumer/order/${bid.id}/lawyerbidorderevaluate/pagelist`;
+    },
+    open: async (page) => {
+      await jumpTo(page, 'orderQuotationList', { orderId: 2 });
+      const view = screenOf(page, 'orderQuotationList');
+      await view.getByRole('button', { name: '展开' }).nth(1).tap();
+      await view
+        .getByText(/查看最近\d+条评价/)
+        .first()
+        .tap();
+      return screenOf(page, 'orderQuotationLawyerEvaluate');
+    },
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: card,
+  },
+  ...LAWYER_TABS.map(
+    (name, i): Row => ({
+      name: `lawyer tab ${name}`,
+      side: 'lawyer',
+      path: () => `/api/lawyer/order/${LAWYER_TAB_PATHS[i]}`,
+      open: lawyerTab(i, name),
+      message: LIST_NET_ERROR,
+      button: '重试',
+      loaded: card,
+    }),
+  ),
+  {
+    name: 'service page: the order detail',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/12/v2/detail',
+    open: jump('lawyerOrderService', { orderId: 12 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: (view) => view.getByTestId('service-stepper'),
+  },
+  {
+    name: 'service page: the appointment record',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/12/appointment',
+    open: jump('lawyerOrderService', { orderId: 12 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: (view) => view.getByTestId('service-stepper'),
+  },
+  {
+    name: 'service page: the entrustment tab',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/8/v2/entrustment',
+    open: jump('lawyerOrderService', { orderId: 8, tabStep2InitialIndex: 1 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: (view) => view.getByTestId('entrustment-tab').getByText('是否达成委托').first(),
+  },
+  {
+    name: 'service page: the consultation tab',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/7/v2/appointmentconfirm',
+    open: jump('lawyerOrderService', { orderId: 7, tabStep2InitialIndex: 1 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: (view) => view.getByTestId('consultation-confirm-tab').getByText('备注').first(),
+  },
+  {
+    name: 'service page: the service items',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/9/serviceitem/list',
+    open: jump('lawyerOrderService', { orderId: 9, initialStep: 3 }),
+    message: '网络请求异常,请稍后再试',
+    button: '刷新',
+    loaded: card,
+  },
+  {
+    name: 'service page: the service fee',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/7001/bidagencyfee',
+    open: jump('lawyerOrderService', { orderId: 9, initialStep: 4, agencyFeeId: 7001 }),
+    message: '网络请求异常,请稍后再试',
+    button: '刷新',
+    loaded: card,
+  },
+  {
+    name: 'service page: the evaluation',
+    side: 'lawyer',
+    path: () => '/api/consumer/order/15/v2/evaluate',
+    open: jump('lawyerOrderService', { orderId: 15, initialStep: 5 }),
+    message: '网络错误,请稍后重试',
+    button: '刷新',
+    loaded: (view) => view.getByTestId('evaluate-view').getByText('评价内容'),
+  },
+  {
+    name: 'quote form',
+    side: 'lawyer',
+    path: () => `/api/lawyer/order/${quotableOrderId()}/v2/quotation`,
+    open: async (page) => jump('lawyerQuotationOrder', { orderId: quotableOrderId() })(page),
+    message: '网络错误，请刷新重试',
+    button: '刷新',
+    loaded: text('我的报价'),
+  },
+  {
+    name: 'quotation preview',
+    side: 'lawyer',
+    path: () => `/api/lawyer/order/${lawyerBid(BidStatus.Locked).orderId}/v2/quotation/preview`,
+    open: async (page) =>
+      jump('lawyerQuotationOrderPreview', { orderId: lawyerBid(BidStatus.Locked).orderId })(page),
+    message: '网络错误，请刷新重试',
+    button: '刷新',
+    loaded: text('律师报价:'),
+  },
+  {
+    name: 'case picker',
+    side: 'lawyer',
+    path: () => '/api/lawyer/judgmentdoc/pagedlist',
+    open: jump('orderLawyerJudgementDoc', { lawyerJudgmentDocIds: [] }),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: card,
+  },
+  {
+    name: 'platform service items',
+    side: 'lawyer',
+    path: () => '/api/serviceitem/0/list',
+    open: jump('lawyerQuotationServiceItem', {}),
+    message: '网络错误，请刷新重试',
+    button: '刷新',
+    loaded: card,
+  },
+];
+
+const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [
+  {
+    name: 'a server error',
+    fault: {
+      status: 500,
+      json: { status: 500, code: 'ServerError', errorMessage: null, validErrors: null, result: null },
+    },
+  },
+  {
+    name: 'a reply that does not decode',
+    fault: { json: { status: 200, code: null, errorMessage: null, validErrors: null, result: 42 } },
+  },
+];
+
+async function post(page: Page, url: URL, data?: unknown): Promise<void> {
+  const res = await page.request.post(url.href, { data });
+  expect(res.ok()).toBe(true);
+}
+
+for (const { name: faultName, fault } of FAULTS) {
+  test.describe(`first load fails with ${faultName}`, () => {
+    for (const row of ROWS) {
+      test(`${row.side}: ${row.name} shows its message and a retry that loads it`, async ({
+        openApp,
+        page,
+        demo,
+      }) => {
+        await openApp('/');
+        await passStartChecks(page);
+        await signIn(page, row.side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
+        await expect(page.getByText('登录成功')).toBeHidden();
+
+        await post(page, new URL('/__demo/fault', demo.url), { path: row.path(), ...fault });
+        const view = await row.open(page);
+        const message = view.getByText(row.message, { exact: true });
+        await expect(message).toBeVisible();
+        // Developer English never reaches the screen.
+        await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
+        if (faultName === FAULTS[0]!.name) {
+          await page.waitForTimeout(400);
+          await snapshot(page, `failed-load-${row.side}-${row.name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`);
+        }
+
+        await post(page, new URL('/__demo/faults/clear', demo.url));
+        await view.getByRole('button', { name: row.button, exact: true }).tap();
+        await expect(row.loaded(view)).toBeVisible();
+        await expect(message).toHaveCount(0);
+      });
+    }
+  });
+}
