@@ -184,6 +184,21 @@ const PLATFORM_ITEMS: PlatformServiceItem[] = [
   },
 ];
 
+/** The seeded case material: what each picture shows, as the client would name the upload. */
+const CASE_PICTURES = {
+  iou: '借条',
+  transfer: '转账回单',
+  contract: '租赁合同',
+  decoration: '装修合同',
+  chat: '聊天记录',
+  leak: '漏水照片',
+  receipt: '付款收据',
+  deed: '不动产权证书',
+  accident: '事故现场照片',
+  award: '仲裁裁决书',
+} as const;
+type CasePicture = keyof typeof CASE_PICTURES;
+
 interface OrderSeed {
   id: number;
   type: OrderTypeValue;
@@ -198,7 +213,8 @@ interface OrderSeed {
   dispute?: number;
   target?: number;
   labels?: string[];
-  images?: number;
+  /** Case pictures under images/case/, by file name. */
+  images?: CasePicture[];
   contractOp?: number;
   phoneConsultType?: number;
   consultDuration?: number;
@@ -207,9 +223,9 @@ interface OrderSeed {
 
 function order(s: OrderSeed): WorldOrder {
   const [legalFeeBudgetType, feeBudget, maxFeeBudget] = s.budget;
-  const imageOrderFiles = Array.from({ length: s.images ?? 0 }, (_, i) => ({
-    name: `证据${i + 1}.svg`,
-    fileUrl: img(`specialty/${['contract', 'debt', 'property'][i % 3]}.svg`),
+  const imageOrderFiles = (s.images ?? []).map((file, i) => ({
+    name: `${CASE_PICTURES[file]}.svg`,
+    fileUrl: img(`case/${file}.svg`),
     sort: i,
   }));
   const fields = {
@@ -246,30 +262,103 @@ function order(s: OrderSeed): WorldOrder {
   };
 }
 
+/** Each seeded quotation's own analysis and suggestion, by bid id. */
 const ANALYSES: Record<number, [string, string]> = {
-  0: [
-    '根据您描述的事实和现有证据，对方的行为已构成违约或侵权，您的诉讼请求有明确的法律依据，胜诉可能性较大。',
-    '建议尽快固定聊天记录、付款凭证等证据，先发律师函协商；协商不成即起诉，如发现对方财产线索可申请诉讼保全。',
-  ],
   1: [
-    '用人单位未签订书面劳动合同且拖欠工资，您可主张二倍工资差额及经济补偿，仲裁时效尚在一年之内。',
-    '请尽快整理考勤、工资流水和工作微信记录，先申请劳动仲裁，仲裁前可尝试与公司协商。',
+    '房东以卖房为由提前解约属于违约，押金和未住期间的租金应当退还，您还可以主张搬家费等合理损失。',
+    '先保留租赁合同、付款记录和聊天记录，发律师函要求七日内退款；对方不理会即向房屋所在地法院起诉。',
   ],
   2: [
-    '合同主要风险集中在付款节点、违约责任和知识产权归属条款，现有文本对您一方明显不利。',
-    '建议增加分期付款与验收挂钩条款，明确违约金计算方式，并约定争议由您所在地法院管辖。',
+    '合同未约定房东可因出售提前解约，"买卖不破租赁"，您有权继续居住至租期届满，或要求解约并赔偿。',
+    '建议先明确您是想继续住还是拿回钱，再与房东书面协商；协商时全程留痕，必要时申请诉前调解。',
   ],
   3: [
-    '该律师函需写明事实经过、法律依据和履行期限，语气坚决但留有协商空间。',
-    '建议以律所名义发出并保留邮寄凭证，为后续诉讼固定证据。',
+    '本案标的不大、事实清楚，适合走小额诉讼程序，一般一审终审，周期短、费用低。',
+    '我可以协助您先要回押金，再就剩余租金和损失单独计算，整理一份证据清单便于立案。',
   ],
   4: [
-    '贵公司处于快速扩张期，用工和合同管理风险较集中，需要常态化的法律支持。',
-    '建议采用年度顾问模式，按月提供合同审查和员工手册修订服务。',
+    '未签书面劳动合同满一个月起，公司应支付二倍工资，最长十一个月；口头辞退且无理由，可主张违法解除赔偿金。',
+    '请保存工资流水、工牌和工作群记录证明劳动关系，尽快申请仲裁，注意一年的仲裁时效。',
   ],
   5: [
-    '从您描述的情况看，问题的关键在于证据能否证明双方的约定，电话中可以进一步确认细节。',
-    '建议准备好相关聊天记录和票据，咨询时一并说明，便于给出具体方案。',
+    '拖欠工资有银行流水即可证明，二倍工资部分需证明入职时间，考勤记录和入职通知都很关键。',
+    '先向劳动监察投诉催要工资，同时准备仲裁材料，两条路并行可以更快拿到款项。',
+  ],
+  6: [
+    '采购合同的风险主要在验收标准模糊、付款与交货不对应，违约金比例也明显偏向供应商。',
+    '建议把付款拆成预付款、到货款和质保金三段，写明验收期限和不合格的退换规则，并约定由贵公司所在地法院管辖。',
+  ],
+  7: [
+    '被继承人未立遗嘱，房产按法定继承由第一顺序继承人均分；长期独占使用的一方应向其他继承人支付使用费。',
+    '先调取房产登记信息和亲属关系证明，协商不成即提起继承诉讼，可同时申请对房屋进行评估。',
+  ],
+  8: [
+    '继承纠纷的关键在于确认遗产范围和继承人身份，若有人生前尽了主要赡养义务，分配时可以适当多分。',
+    '建议先做家庭协商并做好笔录，协商不成再诉讼；房屋可选择竞价、折价补偿或拍卖分割。',
+  ],
+  9: [
+    '装修公司逾期且存在质量问题，您有权解除合同，要求退还未完工部分的款项并赔偿修复费用。',
+    '先请第三方做质量鉴定并拍照固定现场，向装修公司发解除通知；同时查询公司的经营状况，防止其转移财产。',
+  ],
+  10: [
+    '对方拒不支付抚养费，您可以凭生效的判决或调解书向法院申请强制执行，法院可以查询并扣划其收入。',
+    '电话中我会告诉您执行申请书怎么写、需要准备哪些材料，以及对方无收入时还能采取哪些措施。',
+  ],
+  11: [
+    '对方负全责，医疗费、误工费和车辆损失都有依据，保险公司不认可的部分可以通过诉讼由法院认定。',
+    '建议先申请伤残和误工期鉴定，整理医疗票据和收入证明，直接起诉保险公司和肇事方。',
+  ],
+  12: [
+    '公司以业绩不达标为由单方解除，若没有经过培训或调岗且仍不胜任的程序，属于违法解除，应支付二倍经济补偿。',
+    '请收集劳动合同、绩效考核和解除通知，立即申请仲裁；仲裁中可同时主张未休年假工资。',
+  ],
+  13: [
+    '合伙人私自转移共有资金构成侵权，您可以要求对账、返还资金，情节严重的可能涉嫌职务侵占。',
+    '先申请查封合伙账户并要求审计，民事起诉的同时评估是否向公安机关报案。',
+  ],
+  14: [
+    '律师函要写清欠款金额、形成经过和最后付款期限，并说明逾期将采取的法律措施。',
+    '以律所名义通过EMS寄送并保留回执，必要时同时发送电子版，为后续诉讼保全证据。',
+  ],
+  15: [
+    '卖家隐瞒车辆泡水事故，构成欺诈，您可以要求撤销合同、退车退款，并主张三倍赔偿。',
+    '先做一次专业的车况检测并取得报告，保留交易平台的聊天和宣传页面截图，再起诉卖家。',
+  ],
+  16: [
+    '竞业限制协议未约定补偿金并不当然无效，但公司不支付补偿满三个月的，您可以解除竞业限制义务。',
+    '电话中我会结合您的岗位和协议条款，告诉您离职时需要做的书面确认和后续风险。',
+  ],
+  17: [
+    '物业公司未履行维修义务导致房屋漏水，应当赔偿家具损失并承担维修费用。',
+    '建议先拍照录像固定漏水和损坏情况，书面通知物业维修，保留维修报价单作为索赔依据。',
+  ],
+  18: [
+    '试用期辞退需要证明您不符合录用条件，且录用条件要事先告知，否则属于违法解除。',
+    '请找出入职时的录用条件说明和试用期考核记录，仲裁时要求公司举证。',
+  ],
+  19: [
+    '邻居装修造成墙面开裂属于侵权，您可以要求其修复或赔偿维修费用。',
+    '先请物业出具情况说明，拍照留存，找两家维修公司报价，协商不成再起诉。',
+  ],
+  20: [
+    '对方以投资为由否认借款，关键要看转账时的约定和之后的聊天内容，有无约定还款和利息。',
+    '请整理转账记录和所有提到"借""还"的聊天记录，起诉时主张民间借贷，同时申请财产保全。',
+  ],
+  21: [
+    '加盟合同中的加盟费"概不退还"条款和单方解约权对您不利，区域保护条款也没有写清范围。',
+    '建议修改加盟费退还条件，明确区域保护的地理范围和总部的培训、供货义务。',
+  ],
+  22: [
+    '开发商逾期交房一年，合同约定的违约金偏低时，您可以请求法院按实际损失适当调高。',
+    '先收集同地段的租金标准证明实际损失，联合其他业主一起主张，效率会更高。',
+  ],
+  23: [
+    '培训机构停课后拒不退费，属于违约，合同约定仲裁的，应向约定的仲裁委员会申请。',
+    '请保存报名合同、缴费凭证和停课通知，计算剩余课时费后申请仲裁，并可同时向教育主管部门投诉。',
+  ],
+  24: [
+    '工作室未按合同支付设计费，您已交付成果且有对方确认的记录，主张欠款及逾期利息依据充分。',
+    '咨询时请带上合同、交付记录和催款聊天，我们一起确认诉讼请求，再决定是否委托我代理起诉。',
   ],
 };
 
@@ -294,7 +383,7 @@ interface BidSeed {
 }
 
 function bid(s: BidSeed): WorldBid {
-  const [analyze, suggestion] = ANALYSES[s.order.orderType]!;
+  const [analyze, suggestion] = ANALYSES[s.id]!;
   const [legalFeeBudgetType, feeBudget, maxFeeBudget] = s.fee ?? [];
   const [consultingFeeType, consultingFee] = s.consulting ?? [ConsultingFeeType.FreeWithAgency];
   const templates = PLATFORM_ITEMS.filter((t) => (s.items ?? []).includes(t.id));
@@ -442,6 +531,9 @@ function fee(
   payMin?: number,
 ): WorldAgencyFee {
   const agencyFee = Math.max(200, Math.round(lawyerFee * 0.1 * 100) / 100);
+  // One deadline: the entrustment's is the fee's, and its service fee is the fee's amount.
+  b.entrustment.expireDateTime = at(expireMin);
+  b.entrustment.agencyFee = agencyFee;
   return {
     id,
     bidId: b.id,
@@ -613,7 +705,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 80000,
     labels: ['民间借贷'],
-    images: 2,
+    images: ['iou', 'transfer'],
   });
   const o2 = o({
     id: 2,
@@ -628,7 +720,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 16000,
     labels: ['房屋租赁'],
-    images: 1,
+    images: ['contract', 'chat'],
   });
   const o3 = o({
     id: 3,
@@ -671,7 +763,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 3000000,
     labels: ['继承纠纷'],
-    images: 1,
+    images: ['deed'],
   });
   const o6 = o({
     id: 6,
@@ -687,7 +779,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 150000,
     labels: ['装修合同'],
-    images: 3,
+    images: ['decoration', 'leak', 'receipt'],
   });
   const o7 = o({
     id: 7,
@@ -718,7 +810,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 120000,
     labels: ['交通事故'],
-    images: 2,
+    images: ['accident'],
   });
   const o9 = o({
     id: 9,
@@ -734,6 +826,22 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 180000,
     labels: ['劳动争议'],
+  });
+  const o10 = o({
+    id: 10,
+    type: T.LitigationAgency,
+    client: 1,
+    status: OS.Serving,
+    createdMin: -5 * DAY,
+    brief: '给一家设计工作室做了品牌设计，成果已交付并确认，对方拖欠设计费3.2万元，一直推说资金紧张。',
+    demand: '支付拖欠的设计费及逾期利息',
+    region: '北京市朝阳区',
+    regionCode: '110105',
+    budget: [L.Range, 3000, 6000],
+    dispute: 0,
+    target: 32000,
+    labels: ['服务合同'],
+    images: ['chat'],
   });
   const o11 = o({
     id: 11,
@@ -807,7 +915,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 40000,
     labels: ['物业纠纷'],
-    images: 1,
+    images: ['leak'],
   });
   const o16 = o({
     id: 16,
@@ -867,7 +975,7 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 45000,
     labels: ['劳动争议'],
-    images: 1,
+    images: ['award'],
   });
   const h2 = o({
     id: 32,
@@ -948,7 +1056,6 @@ export function seedOrderWorld(): OrderWorldData {
     dispute: 0,
     target: 200000,
     labels: ['房产纠纷'],
-    images: 2,
   });
   const w1 = o({
     id: 41,
@@ -989,6 +1096,7 @@ export function seedOrderWorld(): OrderWorldData {
     o7,
     o8,
     o9,
+    o10,
     o11,
     o12,
     o13,
@@ -1181,6 +1289,19 @@ export function seedOrderWorld(): OrderWorldData {
         expireDateTime: at(-13 * DAY),
       },
       operator: ['服务跟进', '服务项「仲裁申请书起草」已完成'],
+    }),
+    // O10: the consultation began half an hour ago; neither side has answered the entrustment.
+    b({
+      id: 24,
+      order: o10,
+      lawyer: 1,
+      status: BS.InConsultation,
+      createdMin: -4 * DAY,
+      unlockedMin: -DAY,
+      fee: [L.Fixed, 4000],
+      items: [1, 2, 5],
+      appointment: agreed(-30, 60, AppointmentWay.video, AS.confirmed),
+      operator: ['预约咨询', '双方已确认预约'],
     }),
     // O11: the two sides named different fees: the platform decides.
     b({
@@ -1490,6 +1611,7 @@ export function seedOrderWorld(): OrderWorldData {
       refundRemarks: '已原路退回微信零钱',
       refundDateTime: at(-114 * DAY),
     }),
+    unlockPay(9013, byId(24), PayStatus.PayCompleted, -DAY - 5),
     unlockPay(9012, byId(18), PayStatus.PendingRefund, -43 * DAY - 5, {
       refundReason: '律师未按约提供服务',
       refundRemarks: '平台审核中',

@@ -38,15 +38,21 @@ export function onClockAdvanced(listener: Listener): void {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The server's zone: it writes and reads times without a zone as China Standard Time (UTC+8),
- * whatever zone the machine running the demo is in, so a phone in China shows them as they are.
+ * The server's zone, China Standard Time (UTC+8), whatever zone the machine running the demo is
+ * in: it writes times in it with the offset, and reads a time without a zone as one of it.
  */
 export const SERVER_UTC_OFFSET_MINUTES = 8 * 60;
 
-/** ISO-8601 text without a zone, in the server's zone, as the server writes times. */
+/** The server zone's offset as ISO-8601 writes it ("+08:00"). */
+const SERVER_OFFSET_TEXT = `+${pad(SERVER_UTC_OFFSET_MINUTES / 60)}:${pad(SERVER_UTC_OFFSET_MINUTES % 60)}`;
+
+/**
+ * ISO-8601 text in the server's zone with its offset ("2026-05-01T16:00:00+08:00"), as the server
+ * writes times: a phone in any zone reads the same instant.
+ */
 export function toLocalIso(date: Date): string {
   const d = new Date(date.getTime() + SERVER_UTC_OFFSET_MINUTES * 60_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}${SERVER_OFFSET_TEXT}`;
 }
 
 export function worldNowIso(): string {

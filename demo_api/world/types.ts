@@ -1,7 +1,7 @@
 /**
  * The order world's entities, as the demo server keeps them. Field names follow the wire keys of
  * the app's records wherever a record carries the field, so a handler can copy them out as they are.
- * Times are local ISO-8601 texts without a zone ("2026-05-01T09:30:00"), as the server sends them.
+ * Times are ISO-8601 texts in the server's zone with its offset ("2026-05-01T09:30:00+08:00").
  * Handlers may add optional fields here with small edits.
  */
 

@@ -746,6 +746,53 @@ describe('seeded world', () => {
     for (const r of notBelow) expect([r.feeBudget! > 0, r.maxFeeBudget]).toEqual([true, undefined]);
   });
 
+  it('has an agency bid the client can answer right after the start: begun, neither side answered', () => {
+    const answerable = clientBids().filter((b) => {
+      const order = findOrder(b.orderId);
+      return (
+        order.orderType !== OrderType.PhoneConsult &&
+        b.status === BidStatus.InConsultation &&
+        appointmentStarted(b) &&
+        b.entrustment.customerConfirm === 0 &&
+        b.entrustment.lawyerConfirm === 0
+      );
+    });
+    expect(answerable.length).toBeGreaterThan(0);
+    answerEntrustment(answerable[0]!, 'customer', {
+      isEntrustment: true,
+      legalFeeMode: 1,
+      lawyerFee: '4000',
+    });
+    expect(answerable[0]!.status).toBe(BidStatus.PendingEntrustment);
+  });
+
+  it('gives each service fee one deadline and one amount, the same on the fee and its entrustment', () => {
+    for (const fee of agencyFees()) {
+      const { entrustment } = findBid(fee.bidId);
+      expect([entrustment.expireDateTime, entrustment.agencyFee]).toEqual([
+        fee.expireDateTime,
+        fee.agencyFee,
+      ]);
+    }
+  });
+
+  it('gives every seeded quotation its own analysis and every order pictures of its case', () => {
+    expect(new Set(bids().map((b) => b.analyze)).size).toBe(bids().length);
+    expect(new Set(bids().map((b) => b.suggestion)).size).toBe(bids().length);
+    const pictures = orders().flatMap((o) => o.imageOrderFiles);
+    expect(pictures.length).toBeGreaterThan(5);
+    for (const p of pictures) expect(p.fileUrl).toMatch(/^\/images\/case\/\w+\.svg$/);
+  });
+
+  it('writes every seeded time with the server zone’s offset', () => {
+    const times = [
+      ...orders().map((o) => o.createdTime),
+      ...bids().flatMap((b) => [b.createdTime, b.appointment?.appointmentStartTime]),
+      ...agencyFees().map((f) => f.expireDateTime),
+    ].filter((t): t is string => t !== undefined);
+    for (const t of times) expect(t).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/);
+  });
+
   it('keeps every seeded record pointing at records that exist', () => {
     for (const b of bids()) expect(() => findOrder(b.orderId)).not.toThrow();
     for (const s of serviceItems()) expect(findBid(s.bidId).orderId).toBe(s.orderId);
@@ -768,7 +815,8 @@ describe('world clock texts', () => {
     expect(timeMs(text)).toBe(ms);
   });
 
-  it('writes times in the server zone whatever the machine zone', () => {
-    expect(toLocalIso(new Date(instant))).toBe('2026-05-01T16:00:00');
+  it('writes times in the server zone with its offset, whatever the machine zone', () => {
+    expect(toLocalIso(new Date(instant))).toBe('2026-05-01T16:00:00+08:00');
+    expect(timeMs(toLocalIso(new Date(instant)))).toBe(instant);
   });
 });

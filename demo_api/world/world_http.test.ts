@@ -165,7 +165,7 @@ describe('seeded files', () => {
     const detail = (await call('client', 'GET', '/api/consumer/order/5/v2/detail')).result as {
       imageOrderFiles: { fileUrl: string }[];
     };
-    expect(detail.imageOrderFiles[0]?.fileUrl).toBe(new URL('images/specialty/contract.svg', demo.url).href);
+    expect(detail.imageOrderFiles[0]?.fileUrl).toBe(new URL('images/case/deed.svg', demo.url).href);
     const image = await fetch(detail.imageOrderFiles[0]!.fileUrl);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
@@ -430,5 +430,38 @@ describe('rules held in the moves', () => {
     });
     expect(reply.status).toBe(400);
     expect(Object.keys(fieldsOf(reply))).toContain(field);
+  });
+});
+
+describe('a published order', () => {
+  it('is labelled and numbered as the seeded ones are, and its bid too', async () => {
+    const published = await call('client', 'POST', '/api/consumer/order/litigationagency', {
+      caseBrief: '供应商交货后一直不付尾款。',
+      legalFeeBudgetType: 0,
+      litigationTypeId: 1,
+      subLitigationTypeId: 12,
+      regionId: regionIdOfCode('110105'),
+    });
+    const { id, orderNo } = published.result as { id: number; orderNo: string };
+    const bidId = Number(
+      (
+        await call('lawyer', 'POST', '/api/lawyer/order/quotation', {
+          orderId: id,
+          analyze: '分析',
+          suggestion: '建议',
+          legalFeeBudgetType: 0,
+          consultingFeeType: 1,
+          platformServiceItemIds: [1],
+        })
+      ).result,
+    );
+    const seeded = findOrder(1);
+    expect(findOrder(id).labels).toEqual(['合同纠纷', '北京市朝阳区']);
+    expect(seeded.labels).toEqual(['民间借贷', '北京市朝阳区']);
+    expect(orderNo).toMatch(/^MLT\d{12}$/);
+    expect(seeded.orderNo).toMatch(/^MLT\d{12}$/);
+    expect(findBid(bidId).bidNo).toMatch(/^FW\d{12}$/);
+    expect(findBid(1).bidNo).toMatch(/^FW\d{12}$/);
+    expect(orders().filter((o) => o.orderNo === orderNo)).toHaveLength(1);
   });
 });

@@ -136,7 +136,7 @@ describe('lawyer service steps against the demo world', () => {
     });
     const done = serviceItems().find((i) => i.id === added.id)!;
     expect(done.status).toBe(ServiceItemStatus.Completed.value);
-    expect(done.actualCompletionTime).toBe('2026-01-03T09:00:00');
+    expect(done.actualCompletionTime).toBe('2026-01-03T09:00:00+08:00');
     expect(done.lawyerServiceItemFiles.map((f) => f.fileType)).toEqual([3]);
     signIn(CLIENT);
     const clientView = await ConsumerOrderDao.getOrderServiceItemList(IN_SERVICE, bid);
