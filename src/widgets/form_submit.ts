@@ -6,13 +6,16 @@ import type { FieldValidator } from './form_field';
 
 export type FormValues = Record<string, unknown>;
 
+/** What the helpers here use of a form (antd-mobile's or rc-field-form's instance). */
+export type FormAccess = Pick<FormInstance, 'getFieldsValue' | 'validateFields'>;
+
 /**
  * Field validators over a whole-form check: `errorsOf` gives the messages by key for all values,
  * and the validator of `name` answers that key's message for the form's values with the field's
  * new one. The checks stay one plain function that tests call without rendering.
  */
 export function checksOf<V extends object>(
-  form: FormInstance,
+  form: Pick<FormInstance, 'getFieldsValue'>,
   errorsOf: (values: V) => Partial<Record<string, string | undefined>>,
 ): (name: string) => FieldValidator<unknown> {
   return (name) => (value) => errorsOf({ ...form.getFieldsValue(true), [name]: value } as V)[name];
@@ -27,7 +30,7 @@ export function appointmentStartedGate(started: boolean | undefined): () => stri
 }
 
 export interface FormSubmit {
-  form: FormInstance;
+  form: FormAccess;
   /** The question of the "提示" dialog. */
   question: string;
   /** Checked once the fields pass; a text is shown as a warning and nothing is sent. */
