@@ -22,7 +22,7 @@ import {
   withImageHost,
 } from '../world/derive';
 import { closeOrder, evaluateBid, evaluationOfBid, reopenOrder, urgeServiceItem } from '../world/moves';
-import { evaluationAuthor } from '../world/replies';
+import { evaluationAuthor, orderBudgetJson } from '../world/replies';
 import { bids, orders, payOrders, serviceItems } from '../world/tables';
 import {
   BidStatus,
@@ -100,11 +100,7 @@ function orderRow(order: WorldOrder) {
     ...orderPart(order),
     demand: order.demand ?? null,
     quotationCount: quotationCount(order.id),
-    legalFeeBudgetType: order.legalFeeBudgetType,
-    feeBudget: order.feeBudget ?? null,
-    maxFeeBudget: order.maxFeeBudget ?? null,
-    needQuotation: order.needQuotation,
-    allowLawyerOverBudget: order.allowLawyerOverBudget,
+    ...orderBudgetJson(order),
     createdTime: order.createdTime,
     closedTime: order.closedTime ?? null,
     status: order.status,

@@ -2,6 +2,7 @@ import { ApiError, objectBody } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { idOf, requireClient, requireOrderReader } from '../world/access';
 import { publishOrder } from '../world/moves';
+import { orderBudgetJson } from '../world/replies';
 import type { WorldOrder } from '../world/types';
 import { demoBasicNames } from './basic_data';
 
@@ -71,11 +72,7 @@ function detailMap(order: WorldOrder): Record<string, unknown> {
     orderType: order.orderType,
     status: order.status,
     createdTime: order.createdTime,
-    legalFeeBudgetType: order.legalFeeBudgetType,
-    feeBudget: order.feeBudget ?? null,
-    maxFeeBudget: order.maxFeeBudget ?? null,
-    needQuotation: order.needQuotation,
-    allowLawyerOverBudget: order.allowLawyerOverBudget,
+    ...orderBudgetJson(order),
     imageOrderFiles: order.imageOrderFiles,
     videoOrderFiles: order.videoOrderFiles,
   };
@@ -83,11 +80,8 @@ function detailMap(order: WorldOrder): Record<string, unknown> {
 
 function publish(req: DemoRequest) {
   const client = requireClient(req.account);
-  // The stored form keeps the form's own keys; display names the client sends are derived here.
-  const body = { ...objectBody(req.body) };
-  // The contract form sends its drafting/review choice as operationType.
-  if (body.contractOperationType === undefined && body.operationType !== undefined)
-    body.contractOperationType = body.operationType;
+  // The order is labelled with the names of the form's ids; the names a client sends are not stored.
+  const body = objectBody(req.body);
   const display = displayValues(body);
   const order = publishOrder(client, req.params.orderTypePath ?? '', body, {
     regionName: regionLabel(intOf(body.regionId)),

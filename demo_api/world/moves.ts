@@ -294,7 +294,9 @@ export function publishOrder(
   const disputeType = rules.oneOf('disputeType', [0, 1]);
   const targetAmount = rules.number('targetAmount', { min: 0, max: 100_000_000_000 });
   const phoneConsultType = rules.oneOf('phoneConsultType', [0, 1]);
-  const contractOperationType = rules.oneOf('contractOperationType', [0, 1]);
+  // The contract form sends its drafting/review choice as operationType.
+  const contractOperationType =
+    rules.oneOf('contractOperationType', [0, 1]) ?? rules.oneOf('operationType', [0, 1]);
   const consultLawyerId = rules.number('consultLawyerId', { min: 1, integer: true });
   const consultDuration = rules.number('consultDuration', { min: 5, max: 480, integer: true });
   const regionId = rules.number('regionId', { min: 1, integer: true });

@@ -60,6 +60,17 @@ export function entrustmentRecord(bid: WorldBid, order: WorldOrder, tip: string 
   };
 }
 
+/** The client's budget and quoting wishes, as every order row and detail carries them. */
+export function orderBudgetJson(order: WorldOrder) {
+  return {
+    legalFeeBudgetType: order.legalFeeBudgetType,
+    feeBudget: order.feeBudget ?? null,
+    maxFeeBudget: order.maxFeeBudget ?? null,
+    needQuotation: order.needQuotation,
+    allowLawyerOverBudget: order.allowLawyerOverBudget,
+  };
+}
+
 /** The order as the stepper, the quotation form and the preview read it. */
 export function orderInfoJson(order: WorldOrder): Record<string, unknown> {
   return {
