@@ -1,6 +1,7 @@
 import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { FilterBar } from '@/widgets/filter_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
@@ -10,7 +11,6 @@ import {
   scrollBackAfterSearch,
   useOrderTabControls,
 } from '../order_home/use_order_tab_controls';
-import { OrderTabFilterBar } from '../widgets/order_tab_filter_bar';
 import { LawyerJudgementDocCard } from './lawyer_judgement_doc_card';
 import styles from './lawyer_quotation_order_lawyer_judgement_doc_page.module.css';
 import {
@@ -92,7 +92,7 @@ export function LawyerQuotationOrderLawyerJudgementDocListPage({
     <HiPagedListView state={state} className={styles.scroll}>
       {(s) => (
         <>
-          <OrderTabFilterBar
+          <FilterBar
             searchHint="请输入案件名称或关键字检索"
             search={search}
             focusNode={focusNode}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import type { PageList } from '@/hi_base/page_list';
+import { FilterBar, type FilterMenu } from '@/widgets/filter_bar';
 import { OrderTabListBody } from '../widgets/order_tab_content_utils';
-import { type FilterMenu, OrderTabFilterBar } from '../widgets/order_tab_filter_bar';
 import type { OrderTabConditions } from './order_tab_conditions';
 import { OrderTabListState } from './order_tab_list_state';
 import type { ChooseCondition } from './order_tab_menus';
@@ -63,7 +63,7 @@ export function SimpleOrderTab<T>({
     <HiPagedListView state={state}>
       {(s) => (
         <>
-          <OrderTabFilterBar
+          <FilterBar
             searchHint={searchHint}
             search={search}
             focusNode={focusNode}

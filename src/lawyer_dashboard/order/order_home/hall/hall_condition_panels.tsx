@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { RegionTree } from '@/common/model/region';
 import { useNotifier } from '@/core/use_notifier';
 import { ConditionActionArea, ConditionItem, SpecialtyConditionContainer } from '@/widgets/condition_item';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
@@ -9,56 +8,6 @@ import {
   LawyerHallOrderPageProviderExtension,
   type LawyerQuotationOrderTabHallPageProvider,
 } from './lawyer_quotation_order_tab_hall_page_provider';
-
-/** The two-level region menu: groups at the left, their places at the right. */
-export function RegionPanel({
-  provider,
-  onChoose,
-}: {
-  provider: LawyerQuotationOrderTabHallPageProvider;
-  onChoose: (group: RegionTree, place: RegionTree) => void;
-}) {
-  useNotifier(provider);
-  const [shown, setShown] = useState<string | undefined>(undefined);
-  const groupName = shown ?? provider.selectedTopRegionName;
-  const group = provider.regionTree.find((g) => g.name === groupName) ?? provider.regionTree[0];
-  return (
-    <div className={styles.region}>
-      <div className={styles.groups} role="listbox" aria-label="地区">
-        {provider.regionTree.map((g) => (
-          <button
-            key={`${g.name}-${g.id ?? ''}`}
-            type="button"
-            role="option"
-            aria-selected={g === group}
-            className={[styles.group, g === group ? styles.groupActive : ''].join(' ')}
-            onClick={() => setShown(g.name)}
-          >
-            {g.name}
-          </button>
-        ))}
-      </div>
-      <div className={styles.places} role="listbox">
-        {(group?.children ?? []).map((place) => {
-          const selected = place.id === provider.region?.id;
-          return (
-            <button
-              key={`${place.name}-${place.id ?? ''}`}
-              type="button"
-              role="option"
-              aria-selected={selected}
-              className={[styles.place, selected ? styles.placeSelected : ''].join(' ')}
-              onClick={() => group && onChoose(group, place)}
-            >
-              {place.name}
-              {selected ? ' ✓' : ''}
-            </button>
-          );
-        })}
-      </div>
-    </div>
-  );
-}
 
 export interface MoreConditionFields {
   minBudget: TextEditingController;

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { OrderStatusExtension } from '@/client/order/models/order_status';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
+import { FilterBar } from '@/widgets/filter_bar';
+import { RegionPanel } from '@/widgets/region_panel';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
 import { HallOrderActionUtils, renderActions } from '../../utils/order_card_action_builder';
 import { OrderTabListBody } from '../../widgets/order_tab_content_utils';
-import { OrderTabFilterBar } from '../../widgets/order_tab_filter_bar';
 import { OrderTabListState } from '../order_tab_list_state';
 import { chooseAndReload, scrollBackAfterSearch, useOrderTabControls } from '../use_order_tab_controls';
-import { type MoreConditionFields, MoreConditionPanel, RegionPanel } from './hall_condition_panels';
+import { type MoreConditionFields, MoreConditionPanel } from './hall_condition_panels';
 import { HallOrderCard } from './hall_order_card';
 import {
   LawyerHallOrderPageProviderExtension as Ext,
@@ -59,7 +60,7 @@ export function LawyerQuotationOrderTabHallPage() {
     <HiPagedListView state={state}>
       {(s) => (
         <>
-          <OrderTabFilterBar
+          <FilterBar
             searchHint="请输入订单号或关键字检索"
             search={search}
             focusNode={focusNode}
@@ -88,7 +89,9 @@ export function LawyerQuotationOrderTabHallPage() {
                 },
                 panel: (
                   <RegionPanel
-                    provider={provider}
+                    groups={provider.regionTree}
+                    selectedGroupName={provider.selectedTopRegionName}
+                    selectedId={provider.region?.id}
                     onChoose={(group, place) =>
                       choose(() => {
                         // "全国" has no id: it is the same as no region.

@@ -2,20 +2,20 @@ import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import type { SelectOption } from '@/common/model/select_option';
 import type { ScrollController } from '@/core/scroll_controller';
 import { useNotifier } from '@/core/use_notifier';
-import { DropdownItem } from '@/widgets/dropdown_item';
+import { DropdownItem } from './dropdown_item';
+import styles from './filter_bar.module.css';
 import {
   ColorNotifier,
   DropDownController,
   type DropDownHeaderItem,
   HiSearchCondition,
   ResetConditionAction,
-} from '@/widgets/hi_search_condition';
-import { SearchBox } from '@/widgets/search_box';
-import type { TextEditingController } from '@/widgets/text_editing_controller';
-import styles from './order_tab_filter_bar.module.css';
+} from './hi_search_condition';
+import { SearchBox } from './search_box';
+import type { TextEditingController } from './text_editing_controller';
 
 export const BAR_GREY = 'var(--app-color-page-bg)';
-const BAR_WHITE = 'var(--app-color-white)';
+export const BAR_WHITE = 'var(--app-color-white)';
 const SEARCH_HEIGHT = 46;
 const SEARCH_PADDING = { top: 8, bottom: 4, left: 12, right: 12 };
 const BAR_HEIGHT = 45;
@@ -26,6 +26,8 @@ export interface FilterMenu {
   options: readonly SelectOption[];
   /** The provider's current value (an option's value), none when nothing is chosen. */
   value?: string;
+  /** The option marked while nothing is chosen; the header still shows `defaultLabel`, inactive. */
+  defaultValue?: string;
   onChoose: (value: string) => void;
   /** Four to a row instead of a list; the header text of a chosen cell may differ from its label. */
   grid?: boolean;
@@ -38,13 +40,17 @@ export interface CustomMenu {
   panel: ReactNode;
 }
 
-export interface OrderTabFilterBarProps {
+/** The pinned search box above the bar, for lists whose search is not in the app bar. */
+export interface FilterBarSearch {
   searchHint: string;
   search: TextEditingController;
   focusNode: RefObject<HTMLInputElement | null>;
   onSearchChanged: (text: string) => void;
   onSearch: (text: string) => unknown;
   onSubmitted: (text: string) => unknown;
+}
+
+export type FilterBarProps = Partial<FilterBarSearch> & {
   menus: readonly (FilterMenu | CustomMenu)[];
   dropDown: DropDownController;
   /** The list to put back at the top before a menu opens; none keeps it where it is. */
@@ -52,11 +58,16 @@ export interface OrderTabFilterBarProps {
   onReset?: () => void;
   /** Before the tapped menu opens (the hall fills conditions it could not load at first). */
   onHeaderTap?: (index: number) => void;
-}
+  /** The bar's colour when the page decides it (white once pinned); else white while a menu is open. */
+  colorSource?: ColorNotifier;
+  /** Header height in unscaled px; 45 when not given. */
+  height?: number;
+};
 
 const isCustom = (menu: FilterMenu | CustomMenu): menu is CustomMenu => 'panel' in menu;
 
 function ListPanel({ menu }: { menu: FilterMenu }) {
+  const marked = menu.value ?? menu.defaultValue;
   if (menu.grid)
     return (
       <div className={styles.grid} role="listbox">
@@ -65,8 +76,8 @@ function ListPanel({ menu }: { menu: FilterMenu }) {
             key={option.value}
             type="button"
             role="option"
-            aria-selected={option.value === menu.value}
-            className={[styles.cell, option.value === menu.value ? styles.cellSelected : ''].join(' ')}
+            aria-selected={option.value === marked}
+            className={[styles.cell, option.value === marked ? styles.cellSelected : ''].join(' ')}
             onClick={() => menu.onChoose(option.value)}
           >
             {option.label}
@@ -80,7 +91,7 @@ function ListPanel({ menu }: { menu: FilterMenu }) {
         <DropdownItem
           key={option.value}
           label={option.label}
-          selected={option.value === menu.value}
+          selected={option.value === marked}
           showCheckIcon
           showDivider={i < menu.options.length - 1}
           onTap={() => menu.onChoose(option.value)}
@@ -97,10 +108,11 @@ function headerOf(menu: FilterMenu): DropDownHeaderItem {
 }
 
 /**
- * The pinned search box and filter bar of the lawyer's order lists. Headers show the provider's
- * current conditions, so a reset or a new choice can never leave a header over other results.
+ * The pinned filter bar of a list, with an optional search box above it. Headers show the
+ * provider's current conditions, so a reset or a new choice can never leave a header over other
+ * results.
  */
-export function OrderTabFilterBar({
+export function FilterBar({
   searchHint,
   search,
   focusNode,
@@ -112,44 +124,51 @@ export function OrderTabFilterBar({
   scrollController,
   onReset,
   onHeaderTap,
-}: OrderTabFilterBarProps) {
-  const [colour] = useState(() => new ColorNotifier(BAR_GREY));
+  colorSource,
+  height = BAR_HEIGHT,
+}: FilterBarProps) {
+  const [ownColour] = useState(() => new ColorNotifier(BAR_GREY));
+  const colour = colorSource ?? ownColour;
   useNotifier(dropDown);
   useEffect(() => {
+    if (colorSource) return;
     const follow = () => {
       colour.value = dropDown.isOpen ? BAR_WHITE : BAR_GREY;
     };
     dropDown.addListener(follow);
     return () => dropDown.removeListener(follow);
-  }, [dropDown, colour]);
+  }, [dropDown, colour, colorSource]);
   const headers = menus.map((m) => (isCustom(m) ? m.header : headerOf(m)));
   const panels = menus.map((m, i) =>
     // biome-ignore lint/suspicious/noArrayIndexKey: menus are positional
     isCustom(m) ? <div key={i}>{m.panel}</div> : <ListPanel key={i} menu={m} />,
   );
+  const searchShown = searchHint !== undefined && search !== undefined && focusNode !== undefined;
   return (
     <>
-      <SearchBox
-        sliver
-        pinned
-        hint={searchHint}
-        height={SEARCH_HEIGHT}
-        padding={SEARCH_PADDING}
-        fillColor={BAR_WHITE}
-        backgroundColor={BAR_GREY}
-        controller={search}
-        focusNode={focusNode}
-        onChanged={onSearchChanged}
-        onSearch={onSearch}
-        onSubmitted={onSubmitted}
-      />
+      {searchShown ? (
+        <SearchBox
+          sliver
+          pinned
+          hint={searchHint}
+          height={SEARCH_HEIGHT}
+          padding={SEARCH_PADDING}
+          fillColor={BAR_WHITE}
+          backgroundColor={BAR_GREY}
+          controller={search}
+          focusNode={focusNode}
+          onChanged={onSearchChanged}
+          onSearch={(text) => onSearch?.(text)}
+          onSubmitted={onSubmitted}
+        />
+      ) : null}
       <HiSearchCondition
         sliver
-        stackOffset={SEARCH_HEIGHT + SEARCH_PADDING.top + SEARCH_PADDING.bottom}
+        stackOffset={searchShown ? SEARCH_HEIGHT + SEARCH_PADDING.top + SEARCH_PADDING.bottom : undefined}
         controller={dropDown}
         colorSource={colour}
         background={BAR_GREY}
-        height={BAR_HEIGHT}
+        height={height}
         headers={headers}
         panels={panels}
         panelColor={BAR_WHITE}
