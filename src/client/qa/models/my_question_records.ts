@@ -1,0 +1,335 @@
+import { EvaluateStatus } from '@/client/order/models/evaluate_status';
+import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
+import { JsonReader } from '@/hi_base/json_reader';
+import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import { type RefundType, RefundTypeExtension } from '@/models/refund_type';
+import { type QuestionStatus, QuestionStatusExtension } from './question_status';
+
+/** One lawyer who answered one of the client's questions. */
+export class MineAnswerLawyer {
+  constructor(
+    readonly answerId: number | undefined,
+    readonly lawyerId: number | undefined,
+    readonly lawyerName: string | undefined,
+    readonly lawyerAvatar: string | undefined,
+  ) {}
+
+  /** The "all" list needs the avatar; the refund list may leave every key out. */
+  static reader(avatarRequired: boolean) {
+    return (json: unknown): MineAnswerLawyer => {
+      const r = JsonReader.of(json, 'AnswerLawyer');
+      return new MineAnswerLawyer(
+        r.optInt('answerId'),
+        r.optInt('lawyerId'),
+        r.optString('lawyerName'),
+        avatarRequired ? r.string('lawyerAvatar') : r.optString('lawyerAvatar'),
+      );
+    };
+  }
+}
+
+function optEnum<T>(r: JsonReader, key: string, convert: (value: number) => T): T | undefined {
+  const value = r.optInt(key);
+  return value === undefined ? undefined : convert(value);
+}
+
+/** A question of the client's "all" tab, with its price and refund state. */
+export class ConsumerMineQuestion {
+  id!: number;
+  title?: string;
+  content!: string;
+  specialtyId?: number;
+  specialtyName?: string;
+  isExtract?: boolean;
+  isFollow?: boolean;
+  topics!: string[];
+  status!: QuestionStatus;
+  consultingType!: ConsultingType;
+  responseTimeInMinute?: number;
+  answerCount!: number;
+  followerCount?: number;
+  browseCount!: number;
+  createUserName!: string;
+  createdTime!: Date;
+  isMe!: boolean;
+  createUserAvatar!: string;
+  lastAnswerContent?: string;
+  answerLawyers!: MineAnswerLawyer[];
+  lastAnswerLawyerId?: number;
+  lastAnswerTime?: Date;
+  lastAnswerLawyerName?: string;
+  lastAnswerLawyerAvatar?: string;
+  lastAnswerContentId?: number;
+  lastAnswerDisAgreeCount?: number;
+  lastAnswerAgreeCount?: number;
+  lastAnswerIsAgree?: boolean;
+  refundType?: RefundType;
+  price?: number;
+  /** What the client may have refunded now. */
+  refundPrice?: number;
+  refundedPrice?: number;
+  consultingLawyerAvatar?: string;
+  consultingLawyerRealName?: string;
+  consultingLawyerId?: number;
+  isPublic!: boolean;
+  showContact!: boolean;
+  canRefund!: boolean;
+
+  static fromJson(json: unknown): ConsumerMineQuestion {
+    const r = JsonReader.of(json, 'ConsumerMineQuestion');
+    const q = new ConsumerMineQuestion();
+    q.id = r.int('id');
+    q.title = r.optString('title');
+    q.content = r.string('content');
+    q.specialtyId = r.optInt('specialtyId');
+    q.specialtyName = r.optString('specialtyName');
+    q.isExtract = r.optBool('isExtract');
+    q.isFollow = r.optBool('isFollow');
+    q.topics = r.optStringList('topics') ?? [];
+    q.status = QuestionStatusExtension.fromInt(r.int('status'));
+    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+    q.responseTimeInMinute = r.optInt('responseTimeInMinute');
+    q.answerCount = r.int('answerCount');
+    q.followerCount = r.optInt('followerCount');
+    q.browseCount = r.int('browseCount');
+    q.createUserName = r.string('createUserName');
+    q.createdTime = r.date('createdTime');
+    q.isMe = r.bool('isMe');
+    q.createUserAvatar = r.string('createUserAvatar');
+    q.lastAnswerContent = r.optString('lastAnswerContent');
+    q.answerLawyers = r.optList('answerLawyers', MineAnswerLawyer.reader(true)) ?? [];
+    q.lastAnswerLawyerId = r.optInt('lastAnswerLawyerId');
+    q.lastAnswerTime = r.optDate('lastAnswerTime');
+    q.lastAnswerLawyerName = r.optString('lastAnswerLawyerName');
+    q.lastAnswerLawyerAvatar = r.optString('lastAnswerLawyerAvatar');
+    q.lastAnswerContentId = r.optInt('lastAnswerContentId');
+    q.lastAnswerDisAgreeCount = r.optInt('lastAnswerDisAgreeCount');
+    q.lastAnswerAgreeCount = r.optInt('lastAnswerAgreeCount');
+    q.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
+    q.refundType = optEnum(r, 'refundType', RefundTypeExtension.fromInt);
+    q.price = r.optNum('price');
+    q.refundPrice = r.optNum('refundPrice');
+    q.refundedPrice = r.optNum('refundedPrice');
+    q.consultingLawyerAvatar = r.optString('consultingLawyerAvatar');
+    q.consultingLawyerRealName = r.optString('consultingLawyerRealName');
+    q.consultingLawyerId = r.optInt('consultingLawyerId');
+    q.isPublic = r.bool('isPublic');
+    q.showContact = r.bool('showContact');
+    q.canRefund = r.optBool('canRefund') ?? false;
+    return q;
+  }
+}
+
+/** One lawyer's answer to one of the client's questions (also a collected answer). */
+export class ConsumeAnsweredQuestion {
+  questionId!: number;
+  title?: string;
+  content!: string;
+  isPublic!: boolean;
+  isAnonymous!: boolean;
+  showContact!: boolean;
+  answerContent!: string;
+  answerLawyerId!: number;
+  answerLawyerName!: string;
+  answerLawyerAvatar!: string;
+  answerTime!: Date;
+  questionCreationTime!: Date;
+  evaluate?: EvaluateStatus;
+  answerId?: number;
+  answerLawyerLawfirm!: string;
+  answerLawyerPracticeYear!: number;
+  isFollowLawyer?: boolean;
+  responseTimeInMinute!: number;
+  consultingType!: ConsultingType;
+
+  static fromJson(json: unknown): ConsumeAnsweredQuestion {
+    const r = JsonReader.of(json, 'ConsumeAnsweredQuestion');
+    const q = new ConsumeAnsweredQuestion();
+    q.questionId = r.int('questionId');
+    q.title = r.optString('title');
+    q.content = r.string('content');
+    q.isPublic = r.bool('isPublic');
+    q.isAnonymous = r.bool('isAnonymous');
+    q.showContact = r.bool('showContact');
+    q.answerContent = r.string('answerContent');
+    q.answerLawyerId = r.int('answerLawyerId');
+    q.answerLawyerName = r.string('answerLawyerName');
+    q.answerLawyerAvatar = r.string('answerLawyerAvatar');
+    q.answerTime = r.date('answerTime');
+    q.questionCreationTime = r.date('questionCreationTime');
+    q.evaluate = optEnum(r, 'evaluate', EvaluateStatus.fromInt);
+    q.answerId = r.optInt('answerId');
+    q.answerLawyerLawfirm = r.string('answerLawyerLawfirm');
+    q.answerLawyerPracticeYear = r.num('answerLawyerPracticeYear');
+    q.isFollowLawyer = r.optBool('isFollowLawyer');
+    q.responseTimeInMinute = r.int('responseTimeInMinute');
+    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+    return q;
+  }
+}
+
+/** One impression tag of an evaluated answer. */
+export class EvaluatedImpressionLabel {
+  constructor(
+    readonly label: string,
+    readonly isPositive: boolean | undefined,
+  ) {}
+
+  static fromMap(json: unknown): EvaluatedImpressionLabel {
+    const r = JsonReader.of(json, 'ImpressionLabel');
+    return new EvaluatedImpressionLabel(r.string('label'), r.optBool('isPositive'));
+  }
+}
+
+/** An answer the client has evaluated, with the evaluation. */
+export class ConsumeEvaluatedQuestion {
+  questionId!: number;
+  title?: string;
+  content!: string;
+  isPublic!: boolean;
+  isAnonymous!: boolean;
+  showContact!: boolean;
+  answerContent!: string;
+  answerLawyerId!: number;
+  answerLawyerName!: string;
+  answerLawyerLawfirm!: string;
+  answerLawyerPracticeYear!: number;
+  isFollowLawyer!: boolean;
+  answerLawyerAvatar!: string;
+  answerTime!: Date;
+  questionCreationTime!: Date;
+  evaluate!: EvaluateStatus;
+  evaluateTime!: Date;
+  evaluatorId?: number;
+  respondingSpeedValue!: number;
+  professionalValue!: number;
+  serviceAttitudeValue!: number;
+  overallScore!: number;
+  answerId?: number;
+  evaluateContent?: string;
+  impressionLabels!: EvaluatedImpressionLabel[];
+  consultingType!: ConsultingType;
+
+  static fromMap(json: unknown): ConsumeEvaluatedQuestion {
+    const r = JsonReader.of(json, 'ConsumeEvaluatedQuestion');
+    const q = new ConsumeEvaluatedQuestion();
+    q.questionId = r.int('questionId');
+    q.title = r.optString('title');
+    q.content = r.string('content');
+    q.isPublic = r.bool('isPublic');
+    q.isAnonymous = r.bool('isAnonymous');
+    q.showContact = r.bool('showContact');
+    q.answerContent = r.string('answerContent');
+    q.answerLawyerId = r.int('answerLawyerId');
+    q.answerLawyerName = r.string('answerLawyerName');
+    q.answerLawyerLawfirm = r.string('answerLawyerLawfirm');
+    q.answerLawyerPracticeYear = r.num('answerLawyerPracticeYear');
+    q.isFollowLawyer = r.bool('isFollowLawyer');
+    q.answerLawyerAvatar = r.string('answerLawyerAvatar');
+    q.answerTime = r.date('answerTime');
+    q.questionCreationTime = r.date('questionCreationTime');
+    q.evaluate = EvaluateStatus.fromInt(r.int('evaluate'));
+    q.evaluateTime = r.date('evaluateTime');
+    q.evaluatorId = r.optInt('evaluatorId');
+    q.respondingSpeedValue = r.num('respondingSpeedValue');
+    q.professionalValue = r.num('professionalValue');
+    q.serviceAttitudeValue = r.num('serviceAttitudeValue');
+    q.overallScore = r.num('overallScore');
+    q.answerId = r.optInt('answerId');
+    q.evaluateContent = r.optString('evaluateContent');
+    q.impressionLabels = r.optList('impressionLabels', EvaluatedImpressionLabel.fromMap) ?? [];
+    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+    return q;
+  }
+}
+
+/** A question whose fee was refunded or is being refunded. */
+export class ConsumerRefundedQuestion {
+  id!: number;
+  title?: string;
+  /** Plain text or HTML; the refund tab shows its text. */
+  content!: string;
+  specialtyId!: number;
+  specialtyName!: string;
+  isExtract!: boolean;
+  isFollow!: boolean;
+  isPublic!: boolean;
+  showContact!: boolean;
+  topics!: string[];
+  status!: QuestionStatus;
+  consultingType!: ConsultingType;
+  responseTimeInMinute!: number;
+  answerCount!: number;
+  followerCount!: number;
+  browseCount!: number;
+  createUserName!: string;
+  createdTime!: Date;
+  isMe?: boolean;
+  createUserAvatar!: string;
+  lastAnswerContent!: string;
+  answerLawyers!: MineAnswerLawyer[];
+  lastAnswerLawyerId?: number;
+  lastAnswerTime?: Date;
+  lastAnswerLawyerName?: string;
+  lastAnswerLawyerAvatar?: string;
+  lastAnswerContentId?: number;
+  lastAnswerDisAgreeCount?: number;
+  lastAnswerAgreeCount?: number;
+  lastAnswerIsAgree?: boolean;
+  refundType?: RefundType;
+  refundPrice?: number;
+  refundedPrice?: number;
+  refundedStatus!: PayStatus;
+  returnPoint?: number;
+  refundDateTime!: Date;
+  refundRemarks?: string;
+  consultingLawyerAvatar?: string;
+  consultingLawyerRealName?: string;
+  consultingLawyerId?: number;
+
+  static fromMap(json: unknown): ConsumerRefundedQuestion {
+    const r = JsonReader.of(json, 'ConsumerRefundedQuestion');
+    const q = new ConsumerRefundedQuestion();
+    q.id = r.int('id');
+    q.title = r.optString('title');
+    q.content = r.string('content');
+    q.specialtyId = r.int('specialtyId');
+    q.specialtyName = r.string('specialtyName');
+    q.isExtract = r.bool('isExtract');
+    q.isFollow = r.bool('isFollow');
+    q.isPublic = r.bool('isPublic');
+    q.showContact = r.bool('showContact');
+    q.topics = r.optStringList('topics') ?? [];
+    q.status = QuestionStatusExtension.fromInt(r.int('status'));
+    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+    q.responseTimeInMinute = r.num('responseTimeInMinute');
+    q.answerCount = r.int('answerCount');
+    q.followerCount = r.int('followerCount');
+    q.browseCount = r.int('browseCount');
+    q.createUserName = r.string('createUserName');
+    q.createdTime = r.date('createdTime');
+    q.isMe = r.optBool('isMe');
+    q.createUserAvatar = r.string('createUserAvatar');
+    q.lastAnswerContent = r.string('lastAnswerContent');
+    q.answerLawyers = r.optList('answerLawyers', MineAnswerLawyer.reader(false)) ?? [];
+    q.lastAnswerLawyerId = r.optInt('lastAnswerLawyerId');
+    q.lastAnswerTime = r.optDate('lastAnswerTime');
+    q.lastAnswerLawyerName = r.optString('lastAnswerLawyerName');
+    q.lastAnswerLawyerAvatar = r.optString('lastAnswerLawyerAvatar');
+    q.lastAnswerContentId = r.optInt('lastAnswerContentId');
+    q.lastAnswerDisAgreeCount = r.optInt('lastAnswerDisAgreeCount');
+    q.lastAnswerAgreeCount = r.optInt('lastAnswerAgreeCount');
+    q.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
+    q.refundType = optEnum(r, 'refundType', RefundTypeExtension.fromInt);
+    q.refundPrice = r.optNum('refundPrice');
+    q.refundedPrice = r.optNum('refundedPrice');
+    q.refundedStatus = PayStatusExtension.fromInt(r.int('refundedStatus'));
+    q.returnPoint = r.optInt('returnPoint');
+    q.refundDateTime = r.date('refundDateTime');
+    q.refundRemarks = r.optString('refundRemarks');
+    q.consultingLawyerAvatar = r.optString('consultingLawyerAvatar');
+    q.consultingLawyerRealName = r.optString('consultingLawyerRealName');
+    q.consultingLawyerId = r.optInt('consultingLawyerId');
+    return q;
+  }
+}
