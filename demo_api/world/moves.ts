@@ -663,11 +663,23 @@ export function payStateOf(account: DemoAccount | undefined, payOrderId: number)
 }
 
 function settlePayOrder(pay: WorldPayOrder): void {
+  if (pay.status === PayStatus.Invalid && pay.kind === 'unlock') {
+    // Paid after it was replaced or its order closed: the money goes back, nothing else moves.
+    pay.paidTime = worldNowIso();
+    refundLatePayment(pay, '支付单已失效，退回解锁服务费');
+    return;
+  }
   if (pay.status !== PayStatus.ToPay) return;
   pay.status = PayStatus.PayCompleted;
   pay.paidTime = worldNowIso();
   if (pay.kind === 'unlock') unlockBid(pay);
   if (pay.kind === 'serviceFee') settleServiceFee(pay);
+}
+
+function refundLatePayment(pay: WorldPayOrder, reason: string): void {
+  pay.status = PayStatus.PendingRefund;
+  pay.refundReason = reason;
+  pay.refundDateTime = pay.paidTime;
 }
 
 function unlockBid(pay: WorldPayOrder): void {
@@ -676,9 +688,7 @@ function unlockBid(pay: WorldPayOrder): void {
   if (!bid || !order) return;
   // A payment that comes after the bid was unlocked (or left the order) moves nothing: it goes back.
   if (bid.isUnlocked || (bid.status !== BidStatus.ToPay && bid.status !== BidStatus.Locked)) {
-    pay.status = PayStatus.PendingRefund;
-    pay.refundReason = '重复支付，退回解锁服务费';
-    pay.refundDateTime = pay.paidTime;
+    refundLatePayment(pay, '重复支付，退回解锁服务费');
     return;
   }
   bid.isUnlocked = true;

@@ -266,7 +266,7 @@ describe('the unlock payment', () => {
       payOrders()
         .filter((p) => p.bidId === bidId)
         .map((p) => p.status),
-    ).toEqual([PayStatus.Invalid, PayStatus.PayCompleted]);
+    ).toEqual([PayStatus.PendingRefund, PayStatus.PayCompleted]);
   });
 
   it('closing an order cancels its open pay orders; its bids can be neither chosen nor paid', async () => {
