@@ -338,11 +338,17 @@ describe('OrderEditPageProvider publishing and modifying', () => {
       '订单已有律师报价，不能修改',
     ],
     ['an error without a message', { status: 200, json: { status: 500 } }, PUBLISH_FAILED_TEXT],
+    [
+      'the failure text for a reply without the order id',
+      { status: 200, json: { status: 200, result: { orderNo: 'MLT202612270099' } } },
+      PUBLISH_FAILED_TEXT,
+    ],
   ])('shows %s when publishing fails', async (_, fault, message) => {
     const provider = await loaded(OrderType.Arbitration);
     addFault({ path: '/api/consumer/order/arbitration', ...fault, times: 1 });
     const result = await Ext.publishOrder(provider, { ...CASE, legalFeeBudgetType: 0 });
     expect(result).toEqual({ success: false, message });
+    expect(provider.publishResult).toBeUndefined();
     expect(provider.isLoading).toBe(false);
     expect(provider.isPublishing).toBe(false);
   });

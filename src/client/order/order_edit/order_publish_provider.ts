@@ -148,8 +148,11 @@ export async function runPublish(
   provider.isLoading = true;
   provider.isPublishing = true;
   try {
-    provider.publishResult = await send();
-    OrderChangeEvents.emit(provider.publishResult.id);
+    const result = await send();
+    // Without the order's id there is no order to show or follow: a failure, and the form stays.
+    if (result.id === undefined) throw new TypeError('PublishOrderResult: key "id" is missing');
+    provider.publishResult = result;
+    OrderChangeEvents.emit(result.id);
     return { success: true, message: '发布成功' };
   } catch (e) {
     Logger.debug(`${pageName}: 发布失败: ${errorText(e)}`);
