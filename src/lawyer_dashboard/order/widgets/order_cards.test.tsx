@@ -119,6 +119,8 @@ describe('bid-list cards', () => {
     expect(screen.getByText('匿名用户')).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.queryByRole('button', { name: phone }) !== null).toBe(phoneShown);
-    expect(screen.getByLabelText(phoneShown ? '已解锁' : '未解锁')).toBeTruthy();
+    expect(screen.getByAltText(phoneShown ? '已解锁' : '未解锁').getAttribute('src')).toBe(
+      phoneShown ? '/assets/images/icons/bid@2x.png' : '/assets/images/icons/unbid@2x.png',
+    );
   });
 });

@@ -139,6 +139,17 @@ export function buildActionFooter(actions: readonly ReactNode[], leading?: React
 }
 
 /** A number row: an icon, the caption and number, a copy button, and an optional status at the right. */
+/** The service-number icon: "bid" once the client has unlocked the bid, "unbid" before. */
+export function BidNumberIcon({ locked }: { locked: boolean }) {
+  return (
+    <img
+      className={styles.bidIcon}
+      src={assetUrl(locked ? 'assets/images/icons/unbid@2x.png' : 'assets/images/icons/bid@2x.png')}
+      alt={locked ? '未解锁' : '已解锁'}
+    />
+  );
+}
+
 export function NumberRow({
   icon,
   caption,

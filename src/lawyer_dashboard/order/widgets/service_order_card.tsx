@@ -1,11 +1,10 @@
-import { CheckCircleOutline, LockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { formatDate } from '@/hi_base/format_util';
 import { isLockedBid } from '../models/lawyer_bid_info';
 import type { LawyerServicingOrder } from '../models/lawyer_servicing_order';
 import { LawyerServicingOrderExtension } from '../utils/order_card_action_builder';
 import { BidOrderCard } from './bid_order_card';
-import { NumberRow } from './order_tab_content_utils';
+import { BidNumberIcon, NumberRow } from './order_tab_content_utils';
 
 /** One order the lawyer serves or has finished (servicing and completed lists). */
 export function ServiceOrderCard({ order, actions }: { order: LawyerServicingOrder; actions: ReactNode[] }) {
@@ -14,13 +13,7 @@ export function ServiceOrderCard({ order, actions }: { order: LawyerServicingOrd
     <BidOrderCard
       numberRow={
         <NumberRow
-          icon={
-            isLockedBid(order.lawyerBid.status) ? (
-              <LockOutline aria-label="未解锁" />
-            ) : (
-              <CheckCircleOutline aria-label="已解锁" />
-            )
-          }
+          icon={<BidNumberIcon locked={isLockedBid(order.lawyerBid.status)} />}
           caption="服务单："
           number={order.bidNo ?? ''}
           copyText={copied}

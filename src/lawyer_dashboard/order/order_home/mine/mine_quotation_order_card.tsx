@@ -1,11 +1,10 @@
-import { LockOutline, UnlockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { formatDate } from '@/hi_base/format_util';
 import { isLockedBid } from '../../models/lawyer_bid_info';
 import type { LawyerQuotationOrder } from '../../models/lawyer_quotation_order';
 import { LawyerQuotationOrderExtension } from '../../utils/order_card_action_builder';
 import { BidOrderCard } from '../../widgets/bid_order_card';
-import { NumberRow } from '../../widgets/order_tab_content_utils';
+import { BidNumberIcon, NumberRow } from '../../widgets/order_tab_content_utils';
 
 /** One of the lawyer's own quotations. */
 export function MineQuotationOrderCard({
@@ -20,13 +19,7 @@ export function MineQuotationOrderCard({
     <BidOrderCard
       numberRow={
         <NumberRow
-          icon={
-            isLockedBid(bid.status) ? (
-              <LockOutline aria-label="未解锁" />
-            ) : (
-              <UnlockOutline aria-label="已解锁" />
-            )
-          }
+          icon={<BidNumberIcon locked={isLockedBid(bid.status)} />}
           caption="服务单："
           number={bid.bidNo}
           copyText={bid.bidNo}
