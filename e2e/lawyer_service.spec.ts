@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bids } from '../demo_api/world';
 import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 // The demo lawyer's seeded orders: a proposed appointment, a held consultation the client wants
@@ -171,4 +172,38 @@ test('a lawyer reports a phone consultation, pays the service fee in the sandbox
   await expect(view.getByText('客户评价')).toBeVisible();
   await expect(view.getByText('专业能力')).toBeVisible();
   await shot(page, 'evaluation');
+});
+
+test('a case the lawyer closes leaves "服务中" and shows under "已完成" without a pull', async ({
+  openApp,
+  page,
+}) => {
+  await signInAsLawyer(page, openApp);
+  const bidNo = bids().find((b) => b.orderId === IN_SERVICE)!.bidNo;
+  await page.getByText('订单大厅', { exact: true }).tap();
+  const home = page.getByTestId('lawyer-order-home');
+  // The cards of the tab on screen; the other built tabs stay mounted, hidden.
+  const shownCard = () => home.locator('[data-testid="order-card"]:visible', { hasText: bidNo });
+  // Both tabs are built before the move, so both have to learn of it.
+  await home.getByRole('tab', { name: '已完成' }).tap();
+  await expect(home.locator('[data-testid="order-card"]:visible').first()).toBeVisible();
+  await expect(shownCard()).toHaveCount(0);
+  await home.getByRole('tab', { name: '服务中' }).tap();
+  await expect(shownCard()).toBeVisible();
+
+  await jumpTo(page, 'lawyerOrderService', { orderId: IN_SERVICE, initialStep: 3 });
+  await stepper(page).getByRole('button', { name: '结案' }).tap();
+  const finalize = page.getByTestId('finalize-sheet');
+  await finalize.getByPlaceholder('请输入结案备注/总结/说明').fill('案件已调解结案');
+  await finalize.getByRole('button', { name: '提交' }).tap();
+  await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('结案提交成功!')).toBeVisible();
+
+  await page.goBack();
+  await expect(stepper(page)).toHaveCount(0);
+  await expect(home.locator('[data-testid="order-card"]:visible').first()).toBeVisible();
+  await expect(shownCard()).toHaveCount(0);
+  await home.getByRole('tab', { name: '已完成' }).tap();
+  await expect(shownCard()).toBeVisible();
+  await shot(page, 'closed-case-completed');
 });

@@ -1,9 +1,9 @@
 import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import type { PublishOrderResult } from '@/client/order/models/publish_order_result';
-import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { ResultMessage } from '@/common/model/result_message';
 import type { Specialty } from '@/common/model/specialty';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { AuthDao } from '@/common/dao/auth_dao';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { Logger } from '@/hi_base/logger';
 import { ImpressionType } from '@/models/impression_type';
 import { injectFault } from '@/test/demo_faults';
@@ -9,7 +10,6 @@ import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
 import { EvaluateStatus } from '../models/evaluate_status';
-import { OrderChangeEvents } from '../utils/order_change_events';
 import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,

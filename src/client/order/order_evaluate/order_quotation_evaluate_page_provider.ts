@@ -1,11 +1,11 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
-import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { StepFormPageProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { type ResultMessage, ResultMessageExt } from '@/common/model/result_message';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import type { ImpressionType } from '@/models/impression_type';

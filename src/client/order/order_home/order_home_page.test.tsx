@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { OrderStatus } from '@/client/order/models/order_status';
-import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';

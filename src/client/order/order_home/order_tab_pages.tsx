@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import type { ConsumerPayOrderInfo } from '@/client/order/models/consumer_pay_order_info';
@@ -6,13 +6,13 @@ import type { ConsumerServingOrderInfo } from '@/client/order/models/consumer_se
 import { OrderStatus } from '@/client/order/models/order_status';
 import { OrderType } from '@/client/order/models/order_type';
 import { OrderCardActionBuilder } from '@/client/order/utils/order_card_action_builder';
-import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { CompleteOrderCard } from '@/client/order/widgets/complete_order_card';
 import type { OrderCardAction } from '@/client/order/widgets/order_card_frame';
 import { PendingPayOrderCard } from '@/client/order/widgets/pending_pay_order_card';
 import { QuotationOrderCard } from '@/client/order/widgets/quotation_order_card';
 import { RefundOrderCard } from '@/client/order/widgets/refund_order_card';
 import { ServingOrderCard } from '@/client/order/widgets/serving_order_card';
+import { OrderChangeEvents, useReloadOnOrderChange } from '@/common/order_change_events';
 import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, PagedListFooterLocator, usePagedListState } from '@/core/hi_paged_list_view';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -64,14 +64,7 @@ function OrderTabList<S extends AnyTabState>({
   card: (item: S['dataList'][number]) => ReactNode;
   showPublishOrderButton: (isLoggedIn: boolean) => boolean;
 }) {
-  // A move made on this device reloads every tab built so far, hidden ones too.
-  useEffect(
-    () =>
-      OrderChangeEvents.listen(() => {
-        if (!state.disposed) void state.loadData({ loadMore: false });
-      }),
-    [state],
-  );
+  useReloadOnOrderChange(state);
   return (
     <HiPagedListView state={state}>
       {(s) =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { withSandboxPayPage } from '@/common/pay_page_test_support';
 import type { PaySuccessInfo } from '@/payinfo/pay_success_info';
 import { RouteStatus } from '@/router/route_status';
@@ -8,7 +9,6 @@ import { injectFault } from '@/test/demo_faults';
 import { showWarnToast } from '@/util/toast';
 import { accountByPhone, DEMO_CLIENT_PHONE, issueToken } from '../../../../demo_api/core/accounts';
 import { queueSandboxOutcome, sandboxPayments } from '../../../../demo_api/routes/pay_sandbox';
-import { OrderChangeEvents } from '../utils/order_change_events';
 import { OrderQuotationListPage } from './order_quotation_list_page';
 import {
   PAY_NOT_CONFIRMED_TEXT,

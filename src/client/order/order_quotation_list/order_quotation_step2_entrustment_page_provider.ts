@@ -6,10 +6,10 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
-import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { TextForm } from '@/hi_base/text_form';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayStatus } from '@/client/order/models/pay_status';
-import { OrderChangeEvents } from '@/client/order/utils/order_change_events';
 import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { isDecodingFailure } from '@/hi_base/decoding_failure';
 import { Global } from '@/hi_base/global';
 import { errorText, Logger } from '@/hi_base/logger';

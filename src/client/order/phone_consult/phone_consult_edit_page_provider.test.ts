@@ -1,10 +1,10 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { MISSING_ORDER_ID_TEXT } from '../order_edit/order_publish_provider';
 import { withOrderTestBackend } from '../order_edit/order_test_backend';
-import { OrderChangeEvents } from '../utils/order_change_events';
 import {
   PhoneConsultEditPageProviderExtension as Ext,
   PhoneConsultEditPageProvider,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useReloadOnOrderChange } from '@/common/order_change_events';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import type { PageList } from '@/hi_base/page_list';
@@ -20,6 +21,7 @@ export function useOrderTab<P extends OrderTabConditions<string> | OrderTabCondi
 ): { provider: P; state: OrderTabListState<T> } {
   const provider = usePageProvider(create, initData);
   const state = usePagedListState(() => new OrderTabListState<T>((page) => load(provider, page)));
+  useReloadOnOrderChange(state);
   return { provider, state };
 }
 

@@ -1,6 +1,7 @@
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { failureText } from '@/common/action_failure';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
@@ -139,6 +140,7 @@ export const OrderServiceStep2ReservePageProviderExt = {
         OrderServiceStep2ReservePageProviderExt.getPostData(p),
         p.record.orderId,
       );
+      OrderChangeEvents.emit(p.record.orderId);
       return { success: true, message: '提交成功' };
     } catch (e) {
       Logger.debug(`LawyerOrderServiceStep2AppointmentPage: 提交预约失败: ${errorText(e)}`);
@@ -149,6 +151,7 @@ export const OrderServiceStep2ReservePageProviderExt = {
   async confirmAppointment(p: P): Promise<ResultMessage> {
     try {
       await LawyerOrderDao.confirmAppointment(p.record.orderId);
+      OrderChangeEvents.emit(p.record.orderId);
       return { success: true, message: '预约确认成功' };
     } catch (e) {
       Logger.debug(`LawyerOrderServiceStep2AppointmentPage: 确认预约失败: ${errorText(e)}`);

@@ -1,5 +1,6 @@
 import { AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
 import { failureText } from '@/common/action_failure';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -84,6 +85,7 @@ export const OrderServiceStep2ConsultationConfirmPageProviderExtension = {
         OrderServiceStep2ConsultationConfirmPageProviderExtension.getPostData(p),
         p.orderId,
       );
+      OrderChangeEvents.emit(p.orderId);
       return { success: true, message: ' 提交成功' };
     } catch (e) {
       Logger.debug(`LawyerOrderServiceStep2ConsultationConfirmPage: 提交失败: ${errorText(e)}`);

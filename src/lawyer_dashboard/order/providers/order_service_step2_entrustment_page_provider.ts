@@ -9,6 +9,7 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { failureText } from '@/common/action_failure';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { formatDate, formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
@@ -362,6 +363,7 @@ export const OrderServiceStep2ConfirmPageProviderExtension = {
         OrderServiceStep2ConfirmPageProviderExtension.getPostData(p),
         p.orderId,
       );
+      OrderChangeEvents.emit(p.orderId);
       return { success: true, message: ' 提交成功' };
     } catch (e) {
       Logger.debug(`LawyerOrderServiceStep2EntrustmentPage: 提交委托信息失败: ${errorText(e)}`);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
@@ -27,7 +28,12 @@ describe('consultation confirmation tab', () => {
     const now = new Date();
     p.updateFormData({ actualMeetingTime: new Date(now.getTime() - 30 * 60_000), actualMeetingEndTime: now });
     expect(Consultation.getPostData(p)).not.toHaveProperty('appointmentDateRange');
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     expect(await Consultation.submitForm(p)).toEqual({ success: true, message: ' 提交成功' });
+    stop();
+    // The bid tabs hear of the report: the consultation-only bid has completed.
+    expect(moved).toEqual([7]);
     await Consultation.initData(p);
     expect(p.editable).toBe(false);
     expect(p.formData.actualMeetingTime).toBeInstanceOf(Date);
@@ -48,7 +54,11 @@ describe('consultation confirmation tab', () => {
       actualMeetingTime: new Date(),
       actualMeetingEndTime: new Date(Date.now() + 361 * 60_000),
     });
+    const moved: (number | undefined)[] = [];
+    const stop = OrderChangeEvents.listen((id) => moved.push(id));
     expect(await Consultation.submitForm(p)).toEqual({ success: false, message: '咨询时长不能超过6小时' });
+    stop();
+    expect(moved).toEqual([]);
     expect(p.editable).toBe(true);
   });
 });
