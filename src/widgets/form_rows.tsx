@@ -8,7 +8,7 @@ import { DropdownItem, DropdownItemValue, DropdownMultiItemsValue } from './drop
 import { FormBuilderDateField } from './form_builder_date_field';
 import { FormBuilderMultiSelectionSearchableDropdown } from './form_builder_multi_selection_searchable_dropdown';
 import { FormBuilderSearchableDropdown } from './form_builder_searchable_dropdown';
-import { FieldErrorText, type FieldValidator, FormBuilderField } from './form_field';
+import { type FieldControl, FieldErrorText, type FieldValidator, FormBuilderField } from './form_field';
 import { type CrossAxisAlignment, FormItem } from './form_item';
 import { FormItemText } from './form_item_text';
 import styles from './form_rows.module.css';
@@ -93,6 +93,58 @@ function Row({ showDivider = true, testId, children, ...look }: FormRowProps & {
   );
 }
 
+/** A row holding one field of the form: the row's look, the field under `name`. */
+function FieldRow<T>({
+  row,
+  children,
+  ...look
+}: {
+  row: FieldRowProps<T>;
+  children: (control: FieldControl<T>) => ReactNode;
+} & Pick<FormRowProps, 'crossAxisAlignment' | 'labelPadding'>) {
+  return (
+    <Row {...rowLook(row)} {...look}>
+      <FormBuilderField<T>
+        name={row.name}
+        validator={row.validator}
+        initialValue={row.initialValue}
+        onChanged={row.onChanged}
+      >
+        {children}
+      </FormBuilderField>
+    </Row>
+  );
+}
+
+/** One option of the sheet, the chosen one marked. */
+function optionRow<T>(labelOf: (value: T) => string, showCheckIcon: boolean) {
+  return (value: T, selected: boolean, isLast: boolean) => (
+    <DropdownItem
+      label={labelOf(value)}
+      selected={selected}
+      showDivider={!isLast}
+      showCheckIcon={showCheckIcon}
+    />
+  );
+}
+
+/** What both select rows hand their field: the name, the state and the options. */
+function selectFieldProps<T, V>(props: FieldRowProps<V> & SelectOptions<T> & { hintText: string }) {
+  const { load, labelOf } = selectSource(props);
+  return {
+    name: props.name,
+    ariaLabel: props.label || props.hintText,
+    enabled: props.enabled ?? true,
+    initialValue: props.initialValue,
+    validator: props.validator,
+    onChanged: props.onChanged,
+    asyncItems: load,
+    itemAsString: labelOf,
+    compareFn: (a: T, b: T) => a === b,
+    labelOf,
+  };
+}
+
 function rowLook<P extends FormRowProps>(props: P): FormRowProps {
   const {
     label,
@@ -136,49 +188,30 @@ export interface TextRowProps extends FieldRowProps<string> {
 
 /** A single-line text. */
 export function TextRow(props: TextRowProps) {
-  const {
-    name,
-    validator,
-    enabled = true,
-    initialValue,
-    onChanged,
-    hintText,
-    inputMode,
-    digitsOnly,
-    inputRef,
-    onFocusChange,
-  } = props;
-  if (props.visible === false) return null;
+  const { enabled = true, hintText, inputMode, digitsOnly, inputRef, onFocusChange } = props;
   return (
-    <Row {...rowLook(props)}>
-      <FormBuilderField<string>
-        name={name}
-        validator={validator}
-        initialValue={initialValue}
-        onChanged={onChanged}
-      >
-        {({ value, didChange, errorText }) => (
-          <>
-            <input
-              ref={inputRef}
-              className={styles.input}
-              value={fieldText(value)}
-              placeholder={hintText}
-              aria-label={props.label || hintText}
-              disabled={!enabled}
-              inputMode={digitsOnly ? 'numeric' : inputMode}
-              onFocus={() => onFocusChange?.(true)}
-              onBlur={() => onFocusChange?.(false)}
-              onChange={(event) => {
-                const text = event.currentTarget.value;
-                didChange(digitsOnly ? text.replace(/\D/g, '') : text);
-              }}
-            />
-            <FieldErrorText text={errorText} />
-          </>
-        )}
-      </FormBuilderField>
-    </Row>
+    <FieldRow<string> row={props}>
+      {({ value, didChange, errorText }) => (
+        <>
+          <input
+            ref={inputRef}
+            className={styles.input}
+            value={fieldText(value)}
+            placeholder={hintText}
+            aria-label={props.label || hintText}
+            disabled={!enabled}
+            inputMode={digitsOnly ? 'numeric' : inputMode}
+            onFocus={() => onFocusChange?.(true)}
+            onBlur={() => onFocusChange?.(false)}
+            onChange={(event) => {
+              const text = event.currentTarget.value;
+              didChange(digitsOnly ? text.replace(/\D/g, '') : text);
+            }}
+          />
+          <FieldErrorText text={errorText} />
+        </>
+      )}
+    </FieldRow>
   );
 }
 
@@ -197,49 +230,30 @@ const TEXT_AREA_LABEL_PADDING = { top: 8 };
 
 /** A multi-line text whose box grows with its text, so the whole text is always shown. */
 export function TextAreaRow(props: TextAreaRowProps) {
-  const {
-    name,
-    validator,
-    enabled = true,
-    initialValue,
-    onChanged,
-    hintText,
-    maxLength,
-    minRows = 1,
-    inputRef,
-    onFocusChange,
-  } = props;
-  if (props.visible === false) return null;
+  const { name, enabled = true, hintText, maxLength, minRows = 1, inputRef, onFocusChange } = props;
   return (
-    <Row
-      {...rowLook(props)}
+    <FieldRow<string>
+      row={props}
       crossAxisAlignment={props.crossAxisAlignment ?? 'start'}
       labelPadding={props.labelPadding ?? TEXT_AREA_LABEL_PADDING}
     >
-      <FormBuilderField<string>
-        name={name}
-        validator={validator}
-        initialValue={initialValue}
-        onChanged={onChanged}
-      >
-        {({ value, didChange, errorText }) => (
-          <>
-            <GrowingTextArea
-              value={fieldText(value)}
-              onChange={didChange}
-              ariaLabel={props.label || hintText || name}
-              hintText={hintText}
-              enabled={enabled}
-              maxLength={maxLength}
-              minRows={minRows}
-              inputRef={inputRef}
-              onFocusChange={onFocusChange}
-            />
-            <FieldErrorText text={errorText} />
-          </>
-        )}
-      </FormBuilderField>
-    </Row>
+      {({ value, didChange, errorText }) => (
+        <>
+          <GrowingTextArea
+            value={fieldText(value)}
+            onChange={didChange}
+            ariaLabel={props.label || hintText || name}
+            hintText={hintText}
+            enabled={enabled}
+            maxLength={maxLength}
+            minRows={minRows}
+            inputRef={inputRef}
+            onFocusChange={onFocusChange}
+          />
+          <FieldErrorText text={errorText} />
+        </>
+      )}
+    </FieldRow>
   );
 }
 
@@ -299,46 +313,38 @@ export interface RadioRowProps<T> extends FieldRowProps<T> {
 
 /** One choice among a few options shown side by side. */
 export function RadioRow<T>(props: RadioRowProps<T>) {
-  const { name, validator, enabled = true, initialValue, onChanged, options, centered, trailing } = props;
-  if (props.visible === false) return null;
+  const { name, enabled = true, options, centered, trailing } = props;
   return (
-    <Row {...rowLook(props)}>
-      <FormBuilderField<T>
-        name={name}
-        validator={validator}
-        initialValue={initialValue}
-        onChanged={onChanged}
-      >
-        {({ value, didChange, errorText }) => (
-          <>
-            <fieldset
-              className={[styles.radios, centered ? styles.centered : ''].join(' ')}
-              aria-label={props.label}
-            >
-              {options.map((option) => {
-                const on = value === option.value;
-                return (
-                  <label key={option.label} className={enabled ? styles.radio : styles.radioDisabled}>
-                    <input
-                      type="radio"
-                      className={styles.hiddenInput}
-                      name={name}
-                      checked={on}
-                      disabled={!enabled}
-                      onChange={() => didChange(option.value)}
-                    />
-                    <span className={on ? styles.radioOn : styles.radioMark} />
-                    {option.label}
-                  </label>
-                );
-              })}
-              {trailing}
-            </fieldset>
-            <FieldErrorText text={errorText} />
-          </>
-        )}
-      </FormBuilderField>
-    </Row>
+    <FieldRow<T> row={props}>
+      {({ value, didChange, errorText }) => (
+        <>
+          <fieldset
+            className={[styles.radios, centered ? styles.centered : ''].join(' ')}
+            aria-label={props.label}
+          >
+            {options.map((option) => {
+              const on = value === option.value;
+              return (
+                <label key={option.label} className={enabled ? styles.radio : styles.radioDisabled}>
+                  <input
+                    type="radio"
+                    className={styles.hiddenInput}
+                    name={name}
+                    checked={on}
+                    disabled={!enabled}
+                    onChange={() => didChange(option.value)}
+                  />
+                  <span className={on ? styles.radioOn : styles.radioMark} />
+                  {option.label}
+                </label>
+              );
+            })}
+            {trailing}
+          </fieldset>
+          <FieldErrorText text={errorText} />
+        </>
+      )}
+    </FieldRow>
   );
 }
 
@@ -351,37 +357,29 @@ export interface CheckRowProps extends FieldRowProps<boolean> {
 
 /** A yes-or-no box; the value is true or false. */
 export function CheckRow(props: CheckRowProps) {
-  const { name, validator, enabled = true, initialValue, onChanged, text, trailing } = props;
-  if (props.visible === false) return null;
+  const { enabled = true, text, trailing } = props;
   return (
-    <Row {...rowLook(props)}>
-      <FormBuilderField<boolean>
-        name={name}
-        validator={validator}
-        initialValue={initialValue}
-        onChanged={onChanged}
-      >
-        {({ value, didChange }) => (
-          <div className={styles.check}>
-            <label className={enabled ? styles.checkLabel : styles.checkLabelDisabled}>
-              <input
-                type="checkbox"
-                className={styles.hiddenInput}
-                aria-label={`${props.label ?? ''}${text}`}
-                checked={value === true}
-                disabled={!enabled}
-                onChange={(event) => didChange(event.currentTarget.checked)}
-              />
-              <span className={value === true ? styles.checkBoxOn : styles.checkBox}>
-                {value === true ? <CheckOutline /> : null}
-              </span>
-              <span>{text}</span>
-            </label>
-            {trailing}
-          </div>
-        )}
-      </FormBuilderField>
-    </Row>
+    <FieldRow<boolean> row={props}>
+      {({ value, didChange }) => (
+        <div className={styles.check}>
+          <label className={enabled ? styles.checkLabel : styles.checkLabelDisabled}>
+            <input
+              type="checkbox"
+              className={styles.hiddenInput}
+              aria-label={`${props.label ?? ''}${text}`}
+              checked={value === true}
+              disabled={!enabled}
+              onChange={(event) => didChange(event.currentTarget.checked)}
+            />
+            <span className={value === true ? styles.checkBoxOn : styles.checkBox}>
+              {value === true ? <CheckOutline /> : null}
+            </span>
+            <span>{text}</span>
+          </label>
+          {trailing}
+        </div>
+      )}
+    </FieldRow>
   );
 }
 
@@ -417,33 +415,12 @@ export type SelectRowProps<T> = FieldRowProps<T> &
 
 /** One choice from the option sheet (at most 350 units high), the chosen option marked. */
 export function SelectRow<T>(props: SelectRowProps<T>) {
-  const {
-    name,
-    validator,
-    enabled = true,
-    initialValue,
-    onChanged,
-    hintText,
-    valueText,
-    search,
-    clearable = false,
-    emptyText,
-    showCheckIcon = true,
-  } = props;
-  if (props.visible === false) return null;
-  const { load, labelOf } = selectSource(props);
+  const { hintText, valueText, search, clearable = false, emptyText, showCheckIcon = true } = props;
+  const { labelOf, ...field } = selectFieldProps<T, T>(props);
   return (
     <Row {...rowLook(props)}>
       <FormBuilderSearchableDropdown<T>
-        name={name}
-        ariaLabel={props.label || hintText}
-        enabled={enabled}
-        initialValue={initialValue}
-        validator={validator}
-        onChanged={onChanged}
-        asyncItems={load}
-        itemAsString={labelOf}
-        compareFn={(a, b) => a === b}
+        {...field}
         filterFn={search?.filter}
         dropdownBuilder={(chosen) => (
           <DropdownItemValue
@@ -457,14 +434,7 @@ export function SelectRow<T>(props: SelectRowProps<T>) {
           searchHint: search?.hint,
           maxHeight: 350,
           emptyText,
-          itemBuilder: (value, selected, isLast) => (
-            <DropdownItem
-              label={labelOf(value)}
-              selected={selected}
-              showDivider={!isLast}
-              showCheckIcon={showCheckIcon}
-            />
-          ),
+          itemBuilder: optionRow(labelOf, showCheckIcon),
         }}
       />
     </Row>
@@ -486,39 +456,18 @@ export type MultiSelectRowProps<T> = FieldRowProps<T[]> &
 
 /** Several choices: ticked in the option sheet and confirmed, shown as removable chips. */
 export function MultiSelectRow<T>(props: MultiSelectRowProps<T>) {
-  const {
-    form,
-    name,
-    validator,
-    enabled = true,
-    initialValue,
-    onChanged,
-    hintText,
-    emptyText,
-    shownValues = (chosen) => chosen,
-    checkBox,
-    confirm,
-  } = props;
-  if (props.visible === false) return null;
-  const { load, labelOf } = selectSource(props);
+  const { form, name, hintText, emptyText, shownValues = (chosen) => chosen, checkBox, confirm } = props;
+  const { labelOf, ...field } = selectFieldProps<T, T[]>(props);
   return (
     <Row {...rowLook(props)}>
       <FormBuilderMultiSelectionSearchableDropdown<T>
-        name={name}
-        ariaLabel={props.label || hintText}
-        enabled={enabled}
-        initialValue={initialValue}
-        validator={validator}
-        onChanged={onChanged}
-        asyncItems={load}
-        itemAsString={labelOf}
-        compareFn={(a, b) => a === b}
+        {...field}
         dropdownBuilder={(chosen) => (
           <DropdownMultiItemsValue
             items={shownValues(chosen ?? []).map((value) => ({ label: labelOf(value), value }))}
             hintText={hintText}
             onRemove={
-              enabled
+              field.enabled
                 ? (item) =>
                     form.setFieldValue(
                       name,
@@ -532,14 +481,7 @@ export function MultiSelectRow<T>(props: MultiSelectRowProps<T>) {
           showSearchBox: false,
           maxHeight: 350,
           emptyText,
-          itemBuilder: (value, selected, isLast) => (
-            <DropdownItem
-              label={labelOf(value)}
-              selected={selected}
-              showDivider={!isLast}
-              showCheckIcon={checkBox === undefined}
-            />
-          ),
+          itemBuilder: optionRow(labelOf, checkBox === undefined),
           checkBoxBuilder: checkBox ? (_value, selected) => checkBox(selected) : undefined,
           confirmBuilder: confirm,
         }}
@@ -559,7 +501,6 @@ export interface DateTimeRowProps extends FieldRowProps<Date> {
 /** A date and time to the minute, picked in one wheel and shown as "YYYY-MM-DD HH:mm". */
 export function DateTimeRow(props: DateTimeRowProps) {
   const { name, validator, enabled = true, initialValue, onChanged, hintText, clearable } = props;
-  if (props.visible === false) return null;
   return (
     <Row {...rowLook(props)}>
       <FormBuilderField<Date> name={name}>
@@ -607,7 +548,6 @@ export interface PickerRowProps extends FormRowProps {
 /** A value chosen on another screen (service items, cases): its text, tapped to open the picker. */
 export function PickerRow(props: PickerRowProps) {
   const { value, hintText, enabled = true, onOpen, addButton = false } = props;
-  if (props.visible === false) return null;
   return (
     <Row
       {...rowLook(props)}

@@ -1,5 +1,8 @@
+import type { ResultMessage } from '@/common/model/result_message';
+import { busyFlag } from '@/widgets/confirm_submit';
 import type { FieldValidator } from '@/widgets/form_field';
 import { DateTimeRow, TextAreaRow } from '@/widgets/form_rows';
+import { appointmentStartedGate, type FormAccess, type FormValues, submitForm } from '@/widgets/form_submit';
 
 // Rows the consultation and entrustment tabs share, on the app's form rows.
 
@@ -34,4 +37,31 @@ export function MeetingTimeRows({ showsRange, enabled, check }: MeetingTimeRowsP
       />
     </>
   );
+}
+
+/** A tab that reports a held consultation: its record, its values and its busy flag. */
+export interface ConsultationReport {
+  record?: { appointmentStarted: boolean };
+  busy: boolean;
+  updateFormData(values: FormValues): void;
+}
+
+/** Sends the report of a held consultation once its appointment has begun, then reloads the tab. */
+export function submitConsultationReport(
+  form: FormAccess,
+  tab: ConsultationReport,
+  send: () => Promise<ResultMessage>,
+  reload: () => unknown,
+): void {
+  void submitForm({
+    form,
+    question: '是否确认提交委托信息？',
+    gate: appointmentStartedGate(tab.record?.appointmentStarted),
+    send: (values) => {
+      tab.updateFormData(values);
+      return send();
+    },
+    after: reload,
+    busy: busyFlag(tab, 'busy'),
+  });
 }

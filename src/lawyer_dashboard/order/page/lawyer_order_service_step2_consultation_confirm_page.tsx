@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { busyFlag } from '@/widgets/confirm_submit';
 import { RowForm, TextAreaRow } from '@/widgets/form_rows';
-import { appointmentStartedGate, checksOf, submitForm } from '@/widgets/form_submit';
+import { checksOf } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
@@ -14,7 +13,7 @@ import {
 } from '../providers/order_service_step2_consultation_confirm_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_appointment_complete_utils';
-import { MeetingTimeRows } from './lawyer_order_service_page_parts';
+import { MeetingTimeRows, submitConsultationReport } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 import { StepTabLoadFailed } from './step_tab_load_failed';
@@ -35,17 +34,12 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
   const check = checksOf(form, Ext.validate);
 
   const submit = () =>
-    void submitForm({
+    submitConsultationReport(
       form,
-      question: '是否确认提交委托信息？',
-      gate: appointmentStartedGate(provider.record?.appointmentStarted),
-      send: (values) => {
-        provider.updateFormData(values);
-        return Ext.submitForm(provider);
-      },
-      after: () => Ext.initData(provider),
-      busy: busyFlag(provider, 'busy'),
-    });
+      provider,
+      () => Ext.submitForm(provider),
+      () => Ext.initData(provider),
+    );
   const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
 
   if (provider.hasError)

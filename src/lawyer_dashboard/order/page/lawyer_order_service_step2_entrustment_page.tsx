@@ -5,9 +5,8 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { usePageProvider } from '@/core/use_notifier';
-import { busyFlag } from '@/widgets/confirm_submit';
 import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
-import { appointmentStartedGate, checksOf, submitForm } from '@/widgets/form_submit';
+import { checksOf } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
@@ -23,7 +22,7 @@ import {
 } from '../providers/order_service_step2_entrustment_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2EntrustmentUtils } from '../utils/service_step2_entrustment_utils';
-import { MeetingTimeRows } from './lawyer_order_service_page_parts';
+import { MeetingTimeRows, submitConsultationReport } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 import { StepTabLoadFailed } from './step_tab_load_failed';
@@ -62,17 +61,12 @@ export function LawyerOrderServiceStep2EntrustmentPage({
   const check = checksOf(form, (values: EntrustmentFormData) => provider.validate(values));
 
   const submit = () =>
-    void submitForm({
+    submitConsultationReport(
       form,
-      question: '是否确认提交委托信息？',
-      gate: appointmentStartedGate(provider.record?.appointmentStarted),
-      send: (values) => {
-        provider.updateFormData(values);
-        return Ext.submitForm(provider);
-      },
-      after: () => Ext.initData(provider),
-      busy: busyFlag(provider, 'busy'),
-    });
+      provider,
+      () => Ext.submitForm(provider),
+      () => Ext.initData(provider),
+    );
   const actions = {
     call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone),
     submit,
