@@ -9,7 +9,7 @@ import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fe
 import { lenientEntrustmentStatus, optEnumOf, readBidRowFields } from './order_record_readers';
 import type { OrderType } from './order_type';
 import type { PhoneConsultType } from './phone_consult_type';
-import { QuotationStatus } from './quotation_status';
+import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
 
 /** A row of the servicing and evaluating tabs: a chosen, unlocked bid. */
 export class ConsumerServingOrderInfo {
@@ -93,25 +93,8 @@ export class ConsumerServingOrderInfo {
   }
 }
 
-const STATUS_TEXTS: Record<QuotationStatus, string> = {
-  [QuotationStatus.ToPay]: '待支付',
-  [QuotationStatus.Locked]: '待解锁',
-  [QuotationStatus.ToReservation]: '待预约',
-  [QuotationStatus.InConsultation]: '咨询中',
-  [QuotationStatus.PendingEntrustment]: '委托确认中',
-  [QuotationStatus.AwaitingPlatformReview]: '待裁决',
-  [QuotationStatus.InService]: '服务中',
-  [QuotationStatus.Closed]: '未委托',
-  [QuotationStatus.Completed]: '已完成',
-};
-
-/** The Chinese text of a bid's state, as the client's order cards show it. */
-export function quotationStatusText(status: QuotationStatus): string {
-  return STATUS_TEXTS[status];
-}
-
 export const ConsumerServingOrderInfoExtension = {
   getStatusText(info: ConsumerServingOrderInfo): string {
-    return quotationStatusText(info.quotationStatus);
+    return QuotationStatusExtension.statusText(info.quotationStatus);
   },
 };

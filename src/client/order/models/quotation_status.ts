@@ -25,17 +25,18 @@ const wire = new WireTable<QuotationStatus>('QuotationStatus', {
   [QuotationStatus.Completed]: 60,
 });
 
-// [lawyer's own quotations, orders in service, action button]; undefined = not listed.
-const texts: Record<QuotationStatus, [string | undefined, string | undefined, string]> = {
-  [QuotationStatus.ToPay]: [undefined, undefined, '解锁律师'],
-  [QuotationStatus.Locked]: ['未解锁', undefined, '解锁律师'],
-  [QuotationStatus.ToReservation]: ['待预约', '待预约', '预约律师'],
-  [QuotationStatus.InConsultation]: ['咨询中', '咨询中', '咨询律师'],
-  [QuotationStatus.PendingEntrustment]: ['委托确认中', '委托确认中', '确认委托'],
-  [QuotationStatus.AwaitingPlatformReview]: ['裁决中', '待裁决', '等待裁决'],
-  [QuotationStatus.InService]: ['服务中', '服务中', '服务清单'],
-  [QuotationStatus.Closed]: ['未委托', undefined, '查看订单'],
-  [QuotationStatus.Completed]: ['已完成', '已完成', '查看服务'],
+// [card text, lawyer's own quotations, orders in service, action button]; undefined = not listed.
+// The one table of a bid's texts: both sides' cards, the filter menus and the buttons read it.
+const texts: Record<QuotationStatus, [string, string | undefined, string | undefined, string]> = {
+  [QuotationStatus.ToPay]: ['待支付', undefined, undefined, '解锁律师'],
+  [QuotationStatus.Locked]: ['待解锁', '未解锁', undefined, '解锁律师'],
+  [QuotationStatus.ToReservation]: ['待预约', '待预约', '待预约', '预约律师'],
+  [QuotationStatus.InConsultation]: ['咨询中', '咨询中', '咨询中', '咨询律师'],
+  [QuotationStatus.PendingEntrustment]: ['委托确认中', '委托确认中', '委托确认中', '确认委托'],
+  [QuotationStatus.AwaitingPlatformReview]: ['待裁决', '裁决中', '待裁决', '等待裁决'],
+  [QuotationStatus.InService]: ['服务中', '服务中', '服务中', '服务清单'],
+  [QuotationStatus.Closed]: ['未委托', '未委托', undefined, '查看订单'],
+  [QuotationStatus.Completed]: ['已完成', '已完成', '已完成', '查看服务'],
 };
 
 // Texts the server and older data use for a status besides the member names.
@@ -55,7 +56,7 @@ const ALIASES: Record<string, QuotationStatus> = {
   已完成: QuotationStatus.Completed,
 };
 
-function mapOf(column: 0 | 1): Map<QuotationStatus, string> {
+function mapOf(column: 1 | 2): Map<QuotationStatus, string> {
   const listed = wire.members.filter((status) => texts[status][column] !== undefined);
   return labelMap(listed, (status) => texts[status][column] as string);
 }
@@ -87,16 +88,21 @@ export const QuotationStatusExtension = {
 
   /** The labels of the lawyer's own quotations (`ToPay` not listed). */
   getMineQuotationMap(): Map<QuotationStatus, string> {
-    return mapOf(0);
+    return mapOf(1);
   },
 
   /** The labels of the lawyer's orders in service. */
   getServiceMap(): Map<QuotationStatus, string> {
-    return mapOf(1);
+    return mapOf(2);
   },
 
   /** The text of a bid's action button. */
   actionName(status: QuotationStatus): string {
-    return texts[status][2];
+    return texts[status][3];
+  },
+
+  /** The Chinese text of a bid's state on the order cards of both sides. */
+  statusText(status: QuotationStatus): string {
+    return texts[status][0];
   },
 };

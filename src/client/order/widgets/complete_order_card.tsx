@@ -1,8 +1,7 @@
 import { Rate } from 'antd-mobile';
 import type { CompleteOrderInfo } from '@/client/order/models/complete_order_info';
-import { quotationStatusText } from '@/client/order/models/consumer_serving_order_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
-import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import { TextForm } from '@/hi_base/text_form';
 import {
   buildBidLawyerRows,
@@ -29,7 +28,7 @@ function CompleteInfo({ o }: { o: CompleteOrderInfo }) {
   return buildServiceInfoWidget(
     o.operatorDescription,
     o.operatorTime,
-    quotationStatusText(o.quotationStatus),
+    QuotationStatusExtension.statusText(o.quotationStatus),
     o.operatorName,
   );
 }

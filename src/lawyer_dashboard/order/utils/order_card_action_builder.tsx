@@ -3,7 +3,7 @@ import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { OrderStatus } from '@/client/order/models/order_status';
-import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
@@ -34,18 +34,7 @@ const service = (orderId: number, extra: JumpArgs = {}) =>
 
 /** The bid's status text on the lawyer's cards. */
 export function bidStatusText(bid: LawyerBidInfo): string {
-  const texts: Record<QuotationStatus, string> = {
-    [QuotationStatus.ToPay]: '待支付',
-    [QuotationStatus.Locked]: '待解锁',
-    [QuotationStatus.ToReservation]: '待预约',
-    [QuotationStatus.InConsultation]: '咨询中',
-    [QuotationStatus.PendingEntrustment]: '委托确认中',
-    [QuotationStatus.AwaitingPlatformReview]: '待裁决',
-    [QuotationStatus.InService]: '服务中',
-    [QuotationStatus.Closed]: '未委托',
-    [QuotationStatus.Completed]: '已完成',
-  };
-  const text = texts[bid.status];
+  const text = QuotationStatusExtension.statusText(bid.status);
   return bid.status === QuotationStatus.Completed && bid.evaluateStatus
     ? `${text} · ${bid.evaluateStatus.statusDescription}`
     : text;
