@@ -57,14 +57,13 @@ export async function cachedDecoded<T>(
   options?: CacheSetOptions,
 ): Promise<T> {
   const cache = HiCache.getInstance();
-  const cached = read(cache);
-  if (cached !== undefined) {
-    try {
-      return decode(cached);
-    } catch (e) {
-      Logger.warn(`BasicDataDao: 缓存 ${key} 无法解析，重新获取: ${String(e)}`);
-      await cache.remove(key);
-    }
+  try {
+    // Reading may fail already: a stored value of another type cannot even be read as the list.
+    const cached = read(cache);
+    if (cached !== undefined) return decode(cached);
+  } catch (e) {
+    Logger.warn(`BasicDataDao: 缓存 ${key} 无法解析，重新获取: ${String(e)}`);
+    await cache.remove(key);
   }
   const raw = await load();
   const decoded = decode(raw);

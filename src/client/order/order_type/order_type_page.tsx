@@ -9,6 +9,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { HelpButton, OrderPageFrame } from '../order_edit/order_page_frame';
 import styles from './order_type_page.module.css';
 import {
@@ -32,13 +33,11 @@ function TypeMenuAction({ menu, onPressed }: { menu: TypeMenu; onPressed: (menu:
 
 /** Where a client starts an order: the order types under the banner, with their help. */
 export function OrderTypePage() {
-  const provider = usePageProvider(
-    () => new OrderTypePageProvider(),
-    (p) =>
-      OrderTypePageProviderExtension.fetchTypeMenus(p).catch((e: unknown) =>
-        Logger.error(`OrderTypePage: 订单类型加载失败: ${errorText(e)}`),
-      ),
-  );
+  const load = (p: OrderTypePageProvider) =>
+    OrderTypePageProviderExtension.fetchTypeMenus(p).catch((e: unknown) =>
+      Logger.error(`OrderTypePage: 订单类型加载失败: ${errorText(e)}`),
+    );
+  const provider = usePageProvider(() => new OrderTypePageProvider(), load);
 
   const onPressed = (menu: TypeMenu) => {
     const orderType = orderTypeOfMenu(menu);
@@ -78,9 +77,17 @@ export function OrderTypePage() {
           </div>
         </div>
         <div className={styles.gap} />
-        {provider.typeMenus.map((menu) => (
-          <TypeMenuAction key={menu.code} menu={menu} onPressed={onPressed} />
-        ))}
+        {provider.hasError ? (
+          <NetworkErrorReload
+            message="订单类型加载失败,请稍后重试"
+            buttonText="重新加载"
+            onReload={() => load(provider)}
+          />
+        ) : (
+          provider.typeMenus.map((menu) => (
+            <TypeMenuAction key={menu.code} menu={menu} onPressed={onPressed} />
+          ))
+        )}
       </div>
       <div className={styles.appMark} aria-hidden>
         <div className={styles.appName}>明律通</div>

@@ -43,15 +43,19 @@ describe('OrderTypePageProvider', () => {
     expect(logs.some((line) => line.includes('不支持的类型'))).toBe(true);
   });
 
-  it('ends the loading when the menus cannot be read', async () => {
+  it('ends the loading in the failed state when the menus cannot be read, and a reload clears it', async () => {
     await HiCache.getInstance().set('order_type_menu', 'broken');
     const { JsonUtils } = await import('@/hi_base/json_utils');
     JsonUtils.setAssetBaseUrl('http://127.0.0.1:9/');
     const provider = new OrderTypePageProvider();
     await expect(Ext.fetchTypeMenus(provider)).rejects.toThrow();
     expect(provider.isLoading).toBe(false);
+    expect(provider.hasError).toBe(true);
     expect(provider.typeMenus).toEqual([]);
     JsonUtils.setAssetBaseUrl(env.backend.assets.url);
+    await Ext.fetchTypeMenus(provider);
+    expect(provider.hasError).toBe(false);
+    expect(provider.typeMenus).toHaveLength(4);
   });
 
   it('reads the order type help from the asset', async () => {

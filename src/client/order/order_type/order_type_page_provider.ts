@@ -29,11 +29,15 @@ export function orderTypeOfMenu(menu: TypeMenu): OrderType | undefined {
 export const OrderTypePageProviderExtension = {
   async fetchTypeMenus(provider: OrderTypePageProvider): Promise<void> {
     provider.isLoading = true;
+    provider.hasError = false;
     try {
       const menus = await BasicDataDao.getOrderTypeMenus();
       const served = menus.filter((menu) => orderTypeOfMenu(menu) !== undefined);
       if (served.length < menus.length) Logger.warn('OrderTypePage: 菜单中有订单编辑页不支持的类型，已略过');
       provider.typeMenus = served;
+    } catch (e) {
+      provider.hasError = true;
+      throw e;
     } finally {
       provider.isLoading = false;
     }
