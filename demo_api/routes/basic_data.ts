@@ -223,7 +223,7 @@ function intParam(text: string | undefined, name: string): number {
 
 export default function register(router: DemoRouter): void {
   router.get('/api/legalfield/specialtylist', (req) =>
-    demoSpecialties.map((s) => ({ ...s, icon: imageUrl(req, s.icon), backgroundImage: null })),
+    demoSpecialties.map((s) => ({ ...s, icon: imageUrl(req, s.icon) })),
   );
 
   router.get('/api/region/treelist', () => regionTree(null));

@@ -101,7 +101,7 @@ export default function register(router: DemoRouter): void {
     regionId: 110100,
     regionName: '北京市',
     businessCards: demoLawyers.slice(0, 2).map((l) => recommendItem(req, l)),
-    recommendLawyers: demoLawyers.slice(2).map((l) => recommendItem(req, l)),
+    recommendLawyers: demoLawyers.slice(2, 5).map((l) => recommendItem(req, l)),
   }));
 
   router.get('/api/hotsearch/list', (req) => hotSearches().slice(0, Number(req.query.count ?? 4)));

@@ -53,19 +53,23 @@ import { regionCodeOf } from './basic_data';
 
 const FINISHED = [BidStatus.Completed, BidStatus.Closed] as number[];
 
-/** Sort expressions the lists accept ("field-Desc" / "field-Asc"), as the app's option assets hold them. */
-type SortKey<T> = (item: T) => number;
+/**
+ * Sort expressions the lists accept ("field-Desc" / "field-Asc", any case; a field may be dotted,
+ * "LawyerData.ActiveScore-DESC"), as the app's option assets hold them. Shared by every list route.
+ */
+export type SortKey<T> = (item: T) => number;
 
-function sorter<T>(
+export function sorter<T>(
   req: DemoRequest,
   keys: Record<string, SortKey<T>>,
   fallback: string,
+  field = 'sorts',
 ): (a: T, b: T) => number {
-  const text = req.query.sorts ?? fallback;
-  const match = /^(\w+)-(Desc|Asc)$/.exec(text);
+  const text = req.query[field] ?? fallback;
+  const match = /^([\w.]+)-(desc|asc)$/i.exec(text);
   const key = match ? keys[match[1]!] : undefined;
-  if (!match || !key) throw validErrors([{ field: 'sorts', errorMessage: `不支持的排序方式: ${text}` }]);
-  const sign = match[2] === 'Desc' ? -1 : 1;
+  if (!match || !key) throw validErrors([{ field, errorMessage: `不支持的排序方式: ${text}` }]);
+  const sign = match[2]!.toLowerCase() === 'desc' ? -1 : 1;
   return (a, b) => sign * (key(a) - key(b));
 }
 
@@ -88,11 +92,11 @@ const numberWhere = (valid: (n: number) => boolean) => (text: string) => {
   return value !== undefined && valid(value) ? value : undefined;
 };
 
-function intQuery(req: DemoRequest, key: string): number | undefined {
+export function intQuery(req: DemoRequest, key: string): number | undefined {
   return queryValue(req, key, numberWhere(Number.isInteger), '参数格式不正确');
 }
 
-function numQuery(req: DemoRequest, key: string): number | undefined {
+export function numQuery(req: DemoRequest, key: string): number | undefined {
   return queryValue(req, key, numberWhere(Number.isFinite), '请输入有效的数字');
 }
 
@@ -106,8 +110,8 @@ function areaCode(region: number): string {
   return regionCodeOf(region) ?? String(region);
 }
 
-/** A region matches the orders of its own area and below (the city 110100 covers 110105). */
-function inRegion(orderRegion: number | undefined, regionId: number): boolean {
+/** A region matches the records of its own area and below (the city 110100 covers 110105). */
+export function inRegion(orderRegion: number | undefined, regionId: number): boolean {
   if (orderRegion === undefined) return false;
   let prefix = areaCode(regionId);
   while (prefix.endsWith('00') && prefix.length > 2) prefix = prefix.slice(0, -2);
@@ -132,7 +136,7 @@ function plain(text: string): string {
   return text.replace(/<[^>]*>/g, '');
 }
 
-function matchesSearch(text: string | undefined, fields: (string | undefined)[]): boolean {
+export function matchesSearch(text: string | undefined, fields: (string | undefined)[]): boolean {
   if (!text) return true;
   return fields.some((f) => f !== undefined && plain(f).includes(text));
 }

@@ -28,6 +28,7 @@ import {
   type WorldPayOrder,
   type WorldServiceItem,
 } from '../world/types';
+import { demoLawyers } from './people';
 import { regionIdOfCode } from './regions';
 
 // The seeded order world: the demo client (account 1) has orders in each of the seven tabs and the
@@ -1714,6 +1715,12 @@ export function seedOrderWorld(): OrderWorldData {
 
   return {
     clients,
+    lawyers: demoLawyers.map((l) => ({ ...l, specialties: { ...l.specialties } })),
+    // The demo client keeps two lawyers in his 收藏.
+    follows: [
+      { userId: 1, lawyerId: 3 },
+      { userId: 1, lawyerId: 6 },
+    ],
     lawyerContacts,
     orders,
     bids,

@@ -1,5 +1,5 @@
 /** The legal fields every demo area refers to by id. */
-export const demoSpecialties = [
+const SPECIALTIES = [
   { id: 1, name: '婚姻家庭', code: 'Marriage', icon: 'specialty/marriage.svg', remark: '离婚、抚养、继承' },
   { id: 2, name: '交通事故', code: 'Traffic', icon: 'specialty/traffic.svg', remark: '事故责任、保险理赔' },
   {
@@ -15,3 +15,9 @@ export const demoSpecialties = [
   { id: 7, name: '债权债务', code: 'Debt', icon: 'specialty/debt.svg', remark: '借贷、欠款催收' },
   { id: 8, name: '公司法务', code: 'Company', icon: 'specialty/company.svg', remark: '股权、合规、顾问' },
 ];
+
+/** Each field's header picture is an app asset named by its code. */
+export const demoSpecialties = SPECIALTIES.map((s) => ({
+  ...s,
+  backgroundImage: `assets/images/lawyer/specialty_${s.code.toLowerCase()}@2x.png`,
+}));

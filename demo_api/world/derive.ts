@@ -1,9 +1,8 @@
 import { accounts } from '../core/accounts';
 import { notFound } from '../core/envelope';
 import { type DemoRequest, imageUrl, withImageUrls } from '../core/router';
-import { demoLawyers } from '../seed/people';
 import { timeMs, worldNowMs } from './clock';
-import { bids, clients, lawyerContacts } from './tables';
+import { bids, clients, follows, lawyerContacts, lawyers } from './tables';
 import {
   AppointmentStatus,
   BidDeductionFeeType,
@@ -15,6 +14,7 @@ import {
   type WorldAgencyFee,
   type WorldBid,
   type WorldClient,
+  type WorldLawyer,
   type WorldLawyerContact,
   type WorldOrder,
 } from './types';
@@ -72,12 +72,22 @@ export function hasUnlockedLawyer(orderId: number): boolean {
   return bidsOfOrder(orderId).some((b) => b.isUnlocked);
 }
 
-export type DemoLawyer = (typeof demoLawyers)[number];
+export type DemoLawyer = WorldLawyer;
 
 export function lawyerById(lawyerId: number): DemoLawyer {
-  const lawyer = demoLawyers.find((l) => l.id === lawyerId);
+  const lawyer = lawyers().find((l) => l.id === lawyerId);
   if (!lawyer) throw notFound('律师');
   return lawyer;
+}
+
+/** Whether this user keeps the lawyer in their 收藏; nobody signed in follows nobody. */
+export function isFollower(lawyerId: number, userId: number | undefined): boolean {
+  return userId !== undefined && follows().some((f) => f.lawyerId === lawyerId && f.userId === userId);
+}
+
+/** The lawyer's followers: the seeded others and the demo accounts that follow now. */
+export function followerCount(lawyer: DemoLawyer): number {
+  return lawyer.otherFollowerCount + follows().filter((f) => f.lawyerId === lawyer.id).length;
 }
 
 export function lawyerContact(lawyerId: number): WorldLawyerContact | undefined {

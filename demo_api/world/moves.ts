@@ -36,6 +36,7 @@ import {
   agencyFees,
   bids,
   evaluations,
+  follows,
   judgmentDocs,
   orders,
   payOrders,
@@ -1550,3 +1551,18 @@ onClockAdvanced(() => {
   // Reading any table applies the due moves.
   orders();
 });
+
+/**
+ * Puts the lawyer into the signed-in user's 收藏 or takes him out. Following twice, or
+ * unfollowing a lawyer not followed, changes nothing: the app may resend after a lost reply.
+ */
+export function followLawyer(account: DemoAccount | undefined, lawyerId: number, follow: string): boolean {
+  if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
+  if (follow !== 'true' && follow !== 'false') throw new ApiError('参数格式不正确');
+  lawyerById(lawyerId);
+  const list = follows();
+  const at = list.findIndex((f) => f.lawyerId === lawyerId && f.userId === account.id);
+  if (follow === 'true' && at < 0) list.push({ userId: account.id, lawyerId });
+  if (follow === 'false' && at >= 0) list.splice(at, 1);
+  return true;
+}

@@ -30,6 +30,8 @@ export function rawWorld(): OrderWorldData {
 
 export const clients = () => synced().clients;
 export const lawyerContacts = () => synced().lawyerContacts;
+export const lawyers = () => synced().lawyers;
+export const follows = () => synced().follows;
 export const orders = () => synced().orders;
 export const bids = () => synced().bids;
 export const serviceItems = () => synced().serviceItems;

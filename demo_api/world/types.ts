@@ -5,6 +5,8 @@
  * Handlers may add optional fields here with small edits.
  */
 
+import type { demoLawyers } from '../seed/people';
+
 /** `OrderType` wire values. */
 export const OrderType = {
   LitigationAgency: 0,
@@ -483,8 +485,20 @@ export interface WorldJudgmentDoc {
 }
 
 /** Everything the order world holds; one table, so a reset re-seeds it as one consistent whole. */
+/** A lawyer of the directory, as seeded (`seed/people.ts`). */
+export type WorldLawyer = (typeof demoLawyers)[number];
+
+/** One user's follow of a lawyer (the app shows it as 收藏). */
+export interface WorldFollow {
+  userId: number;
+  lawyerId: number;
+}
+
 export interface OrderWorldData {
   clients: WorldClient[];
+  lawyers: WorldLawyer[];
+  /** The demo accounts' follows; a lawyer's other followers are a seeded count. */
+  follows: WorldFollow[];
   lawyerContacts: WorldLawyerContact[];
   orders: WorldOrder[];
   bids: WorldBid[];
