@@ -14,8 +14,8 @@ import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quo
 
 /** The appointment tab's record, form values and flags. */
 export class OrderQuotationStep2AppointmentPageProvider extends ConsultationTabProvider {
-  declare appointmentV2Info: OrderBidAppointmentV2Info | undefined;
-  declare appointmentWay: AppointmentWay | undefined;
+  declare appointmentV2Info?: OrderBidAppointmentV2Info;
+  declare appointmentWay?: AppointmentWay;
 
   constructor(
     readonly orderId: number,

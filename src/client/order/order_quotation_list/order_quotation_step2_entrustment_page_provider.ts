@@ -17,9 +17,9 @@ export const LAWYER_CONFIRMED_REJECT_TEXT = '律师已确认达成委托,您无�
 
 /** The entrustment tab's record, form values and flags. */
 export class OrderQuotationStep2EntrustmentPageProvider extends ConsultationTabProvider {
-  declare isEntrustment: boolean | undefined;
-  declare entrustmentData: ConsumerEntrustmentData | undefined;
-  declare legalFeeMode: LegalFeeMode | undefined;
+  declare isEntrustment?: boolean;
+  declare entrustmentData?: ConsumerEntrustmentData;
+  declare legalFeeMode?: LegalFeeMode;
 
   constructor(
     readonly orderId: number,

@@ -17,7 +17,7 @@ import { errorText, Logger } from '@/hi_base/logger';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { AuthProvider } from '@/providers/auth_provider';
-import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
 import type { QuotationOrderDetailInfo } from '../models/quotation_order_detail_info';
@@ -27,12 +27,10 @@ import { amountOf } from './quotation_form_rules';
 export const SUBMIT_FAILED_TEXT = '提交失败,请稍后再试';
 
 /** The quotation page's state: the order's detail, the form's values, the item and case lists. */
-export class LawyerQuotationOrderPageProvider extends DisposeSafeChangeNotifier {
-  private _isLoading = true;
-  private _hasError = false;
-  private _isAgreePrivacy = false;
-  private _legalFeeBudgetType?: LegalFeeBudgetType;
-  private _consultingFeeType?: ConsultingFeeType;
+export class LawyerQuotationOrderPageProvider extends DisposeSafeCommonChangeNotifier {
+  declare isAgreePrivacy: boolean;
+  declare legalFeeBudgetType?: LegalFeeBudgetType;
+  declare consultingFeeType?: ConsultingFeeType;
   quotationOrderDetailInfo?: QuotationOrderDetailInfo;
   formData: Record<string, unknown> = {};
   lawyerJudgmentDocIds: number[] = [];
@@ -46,42 +44,12 @@ export class LawyerQuotationOrderPageProvider extends DisposeSafeChangeNotifier 
 
   constructor(readonly orderId: number) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-  get hasError(): boolean {
-    return this._hasError;
-  }
-  set hasError(value: boolean) {
-    this._hasError = value;
-    this.notifyListeners();
-  }
-  get isAgreePrivacy(): boolean {
-    return this._isAgreePrivacy;
-  }
-  set isAgreePrivacy(value: boolean) {
-    this._isAgreePrivacy = value;
-    this.notifyListeners();
-  }
-  get legalFeeBudgetType(): LegalFeeBudgetType | undefined {
-    return this._legalFeeBudgetType;
-  }
-  set legalFeeBudgetType(value: LegalFeeBudgetType | undefined) {
-    this._legalFeeBudgetType = value;
-    this.notifyListeners();
-  }
-  get consultingFeeType(): ConsultingFeeType | undefined {
-    return this._consultingFeeType;
-  }
-  set consultingFeeType(value: ConsultingFeeType | undefined) {
-    this._consultingFeeType = value;
-    this.notifyListeners();
+    this.notifyingFields<LawyerQuotationOrderPageProvider>({
+      isAgreePrivacy: false,
+      legalFeeBudgetType: undefined,
+      consultingFeeType: undefined,
+    });
+    this.isLoading = true;
   }
 
   get orderInfo(): JsonObject {
@@ -198,52 +166,49 @@ const intOrNone = (value: unknown) =>
 const textOrNone = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
 export const LawyerQuotationOrderPageProviderExtension = {
-  async loadData(p: LawyerQuotationOrderPageProvider): Promise<void> {
-    p.isLoading = true;
-    p.hasError = false;
-    try {
-      const userId = AuthProvider.getInstance().currentUserInfo?.id;
-      p.isAgreePrivacy = await AgreementManager.getInstance().checkAgreement(ProtocolCode.lawyerQuotation, {
-        userId: userId ?? undefined,
-      });
-      p.protocolInfo = await MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation);
-      const detail = await LawyerOrderDao.getQuotationOrderInfo(p.orderId);
-      p.quotationOrderDetailInfo = detail;
-      p.serviceItemList = detail.serviceItems;
-      p.lawyerJudgmentDocIds = detail.lawyerJudgmentDocIds;
-      const criminal = detail.orderInfo?.isCriminalCase;
-      p.isCriminalCase = typeof criminal === 'boolean' ? criminal : undefined;
-      const {
-        platformServiceItemIds: _a,
-        customServiceItems: _b,
-        lawyerJudgmentDocIds: _c,
-        ...start
-      } = detail.toJson();
-      p.updateFormData({
-        ...start,
-        // Text fields show a stored real in its text form.
-        feeBudget: detail.feeBudget,
-        maxFeeBudget: detail.maxFeeBudget,
-        consultingFee: detail.consultingFee,
-        legalFeeBudgetType:
-          detail.legalFeeBudgetType === undefined
-            ? undefined
-            : LegalFeeBudgetTypeExtension.toInt(detail.legalFeeBudgetType),
-        consultingFeeType:
-          detail.consultingFeeType === undefined
-            ? undefined
-            : ConsultingFeeTypeExtension.toInt(detail.consultingFeeType),
-      });
-      p.legalFeeBudgetType = detail.legalFeeBudgetType;
-      p.consultingFeeType = detail.consultingFeeType;
-      await BasicDataDao.getLitigationTypeTree();
-      p.changed();
-    } catch (error) {
-      Logger.warn(`quotation load failed: ${errorText(error)}`);
-      p.hasError = true;
-    } finally {
-      p.isLoading = false;
-    }
+  loadData(p: LawyerQuotationOrderPageProvider): Promise<void> {
+    return p.runLoad(
+      'quotation load failed',
+      async () => {
+        const userId = AuthProvider.getInstance().currentUserInfo?.id;
+        p.isAgreePrivacy = await AgreementManager.getInstance().checkAgreement(ProtocolCode.lawyerQuotation, {
+          userId: userId ?? undefined,
+        });
+        p.protocolInfo = await MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation);
+        const detail = await LawyerOrderDao.getQuotationOrderInfo(p.orderId);
+        p.quotationOrderDetailInfo = detail;
+        p.serviceItemList = detail.serviceItems;
+        p.lawyerJudgmentDocIds = detail.lawyerJudgmentDocIds;
+        const criminal = detail.orderInfo?.isCriminalCase;
+        p.isCriminalCase = typeof criminal === 'boolean' ? criminal : undefined;
+        const {
+          platformServiceItemIds: _a,
+          customServiceItems: _b,
+          lawyerJudgmentDocIds: _c,
+          ...start
+        } = detail.toJson();
+        p.updateFormData({
+          ...start,
+          // Text fields show a stored real in its text form.
+          feeBudget: detail.feeBudget,
+          maxFeeBudget: detail.maxFeeBudget,
+          consultingFee: detail.consultingFee,
+          legalFeeBudgetType:
+            detail.legalFeeBudgetType === undefined
+              ? undefined
+              : LegalFeeBudgetTypeExtension.toInt(detail.legalFeeBudgetType),
+          consultingFeeType:
+            detail.consultingFeeType === undefined
+              ? undefined
+              : ConsultingFeeTypeExtension.toInt(detail.consultingFeeType),
+        });
+        p.legalFeeBudgetType = detail.legalFeeBudgetType;
+        p.consultingFeeType = detail.consultingFeeType;
+        await BasicDataDao.getLitigationTypeTree();
+        p.changed();
+      },
+      'warn',
+    );
   },
 
   getOrderBasicData(p: LawyerQuotationOrderPageProvider): ValueItemInfo[] {
