@@ -135,12 +135,13 @@ describe('HiPagedListView', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('a time-out on an empty list shows the network-error state', async () => {
+  it('a time-out on an empty list shows the network-error state, with no load-more footer under it', async () => {
     const fetch = vi.fn<Fetch>(async () => {
       throw new TimeoutError();
     });
     render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
     expect(await screen.findByText('网络错误，请检查网络设置或稍后再试')).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer')).toBeEmptyDOMElement();
   });
 
   it('an empty result shows the empty text and a footer without text or icon', async () => {

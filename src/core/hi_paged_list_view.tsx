@@ -82,7 +82,8 @@ export function HiPagedListView<S extends AnyListState>({
   });
   const footerConfig = buildClassicFooter(state.footerPosition, {
     hasError: state.hasError,
-    isEmptyData: state.isEmptyData,
+    // After a failed first load there is nothing to load more of: the body's failed state stands alone.
+    isEmptyData: state.isEmptyData || (state.hasError && state.dataList.length === 0),
     loadingTextStyle: state.loadingTextStyle,
     noMoreText: state.noMoreText,
   });
