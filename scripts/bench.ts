@@ -1,35 +1,25 @@
-import { execFile, execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { type Browser, type CDPSession, chromium } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import { createDemoServer } from '../demo_api/core/server';
-import { findChromium } from '../e2e/chromium';
-import { startBenchServer } from './bench_server';
+import {
+  buildUnlessSkipped,
+  CPU_SLOWDOWN,
+  launchChromium,
+  lighthouseScore,
+  startTransports,
+  type Transport,
+  throttle,
+} from './bench_common';
 import { formatTable, medians, type Sample } from './bench_stats';
-import { DEMO_ENV_PATH, demoEnvText } from './demo_env';
 
 /**
  * `npm run bench`: the app's first screen beside a bare page of the same stack (React,
- * antd-mobile, one text), both built by Vite and served gzip by one server, loaded in turn in
- * one Chromium, a cold context per load, at 375×812, unthrottled and on slow 4G with 4× CPU.
- * BENCH_ROUNDS (default 11), SKIP_BUILD=1 to reuse dist-bench/, BENCH_LIGHTHOUSE=<lighthouse bin>,
- * BENCH_VERBOSE=1 to list the app's requests of every load; `npm run bench -- --serve` only serves
- * both pages and the demo API, for runs by hand.
+ * antd-mobile, one text), both built by Vite and loaded in turn in one Chromium, a cold context
+ * per load, at 375×812: unthrottled and on slow 4G with 4× CPU over HTTP/1.1 + gzip, and on slow
+ * 4G with 4× CPU over HTTP/2 + brotli. BENCH_ROUNDS (default 11), SKIP_BUILD=1 to reuse
+ * dist-bench/, BENCH_LIGHTHOUSE=<lighthouse bin>, BENCH_VERBOSE=1 to list the app's requests of
+ * every load; `npm run bench -- --serve` only serves both pages and the demo API, for runs by hand.
  */
-const root = fileURLToPath(new URL('..', import.meta.url));
-const OUT = join(root, 'dist-bench');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
-
-// DevTools' "Slow 4G" as Lighthouse applies it: 150 ms RTT and 1.6 Mbit/s, with its packet factors.
-const SLOW_4G = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 40_000;
 
 // Runs in the page before any script: paint, element, largest-paint and layout-shift entries,
@@ -130,11 +120,7 @@ async function loadOnce(browser: Browser, url: string, throttled: boolean, isApp
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    if (throttled) {
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    }
+    await throttle(cdp, throttled, throttled ? CPU_SLOWDOWN : 1);
     const requests = trackTraffic(cdp);
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(
@@ -184,74 +170,40 @@ async function loadOnce(browser: Browser, url: string, throttled: boolean, isApp
   }
 }
 
-function build(): void {
-  const run = (cmd: string, env: Record<string, string> = {}) =>
-    execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  process.stdout.write('building the app and the bare page…\n');
-  run(`npx vite build --mode demo --logLevel warn --emptyOutDir --outDir ${join(OUT, 'app')}`, {
-    VITE_APP_ENV: 'demo',
-  });
-  run(`npx vite build --config scripts/bench_bare/vite.config.ts --outDir ${join(OUT, 'bare')}`);
-}
-
-// Asynchronous: the pages and the demo API are served from this process while Lighthouse runs.
-async function lighthouseScore(bin: string, url: string, chromePath: string): Promise<string> {
-  const report = join(OUT, `lighthouse-${new URL(url).port}.json`);
-  try {
-    await promisify(execFile)(
-      bin,
-      [
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${report}`,
-        '--quiet',
-        `--chrome-path=${chromePath}`,
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-      ],
-      { timeout: 180_000 },
-    );
-    const result = JSON.parse(readFileSync(report, 'utf8')) as {
-      categories: { performance: { score: number } };
-    };
-    return String(Math.round(result.categories.performance.score * 100));
-  } catch (e) {
-    return `failed (${(e as Error).message.split('\n')[0]})`;
-  }
-}
+const MODES = [
+  { key: 'fast', title: 'No throttling, HTTP/1.1 + gzip', throttled: false, transport: 0 },
+  { key: 'slow', title: `Slow 4G + CPU ${CPU_SLOWDOWN}×, HTTP/1.1 + gzip`, throttled: true, transport: 0 },
+  { key: 'slowH2', title: `Slow 4G + CPU ${CPU_SLOWDOWN}×, HTTP/2 + brotli`, throttled: true, transport: 1 },
+] as const;
 
 async function main(): Promise<void> {
-  if (process.env.SKIP_BUILD !== '1' || !existsSync(join(OUT, 'app', 'index.html'))) build();
+  buildUnlessSkipped();
   const demo = await createDemoServer();
-  const server = await startBenchServer([
-    { root: join(OUT, 'app'), overrides: { [DEMO_ENV_PATH]: demoEnvText(demo.url) } },
-    { root: join(OUT, 'bare') },
-  ]);
-  const [appUrl, bareUrl] = server.urls;
+  const { transports, spki } = await startTransports(demo.url);
   if (process.argv.includes('--serve')) {
     // For runs by hand (Lighthouse, DevTools): both pages and the demo API, until Ctrl+C.
-    process.stdout.write(`app ${appUrl}\nbare page ${bareUrl}\ndemo API ${demo.url}\n`);
+    for (const t of transports)
+      process.stdout.write(`${t.name}: app ${t.app}  bare page ${t.bare}  demo API ${t.api}\n`);
+    process.stdout.write(
+      `Chromium takes the HTTP/2 certificate with --ignore-certificate-errors-spki-list=${spki}\n`,
+    );
     return;
   }
-  const chromePath = findChromium();
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const samples = {
-    fast: { app: [] as Sample[], bare: [] as Sample[] },
-    slow: { app: [] as Sample[], bare: [] as Sample[] },
-  };
+  const browser = await launchChromium(spki);
+  const samples = Object.fromEntries(
+    MODES.map((m) => [m.key, { app: [] as Sample[], bare: [] as Sample[] }]),
+  );
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\n`);
       // Alternate which page goes first so neither always meets a warmer machine.
       const order: Array<'app' | 'bare'> = round % 2 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const mode of ['fast', 'slow'] as const) {
+      for (const mode of MODES) {
+        const t: Transport = transports[mode.transport]!;
         for (const which of order) {
           demo.reset();
-          const url = which === 'app' ? appUrl : bareUrl;
-          samples[mode][which].push(await loadOnce(browser, url, mode === 'slow', which === 'app'));
+          const url = which === 'app' ? t.app : t.bare;
+          samples[mode.key]![which].push(await loadOnce(browser, url, mode.throttled, which === 'app'));
         }
       }
     }
@@ -260,18 +212,21 @@ async function main(): Promise<void> {
   }
   process.stdout.write(
     `\nMedians of ${ROUNDS} rounds, 375×812, cold context per load.\n\n` +
-      formatTable('No throttling', medians(samples.fast.app), medians(samples.fast.bare)) +
-      '\n' +
-      formatTable(`Slow 4G + CPU ${CPU_SLOWDOWN}×`, medians(samples.slow.app), medians(samples.slow.bare)),
+      MODES.map((m) =>
+        formatTable(m.title, medians(samples[m.key]!.app), medians(samples[m.key]!.bare)),
+      ).join('\n'),
   );
   const lighthouse = process.env.BENCH_LIGHTHOUSE;
   if (lighthouse) {
-    demo.reset();
-    const app = await lighthouseScore(lighthouse, appUrl, chromePath);
-    const bare = await lighthouseScore(lighthouse, bareUrl, chromePath);
-    process.stdout.write(`\nLighthouse mobile performance: app ${app}, bare page ${bare}\n`);
+    for (const t of transports) {
+      demo.reset();
+      const tag = t.name.startsWith('HTTP/2') ? 'h2' : 'h1';
+      const app = await lighthouseScore(lighthouse, t.app, spki, `app-${tag}`);
+      const bare = await lighthouseScore(lighthouse, t.bare, spki, `bare-${tag}`);
+      process.stdout.write(`Lighthouse mobile performance, ${t.name}: app ${app}, bare page ${bare}\n`);
+    }
   }
-  await Promise.all([server.close(), demo.close()]);
+  await Promise.all([...transports.map((t) => t.close()), demo.close()]);
 }
 
 await main();

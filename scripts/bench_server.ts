@@ -1,8 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, request, type Server } from 'node:http';
+import { createSecureServer, type Http2SecureServer, type Http2ServerRequest } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,13 +26,41 @@ export interface BenchSite {
   overrides?: Record<string, string>;
 }
 
+/** HTTP/2 over TLS with brotli, as a real deployment serves the app; plain HTTP/1.1 with gzip without it. */
+export interface BenchTls {
+  key: string;
+  cert: string;
+}
+
+type AnyRequest = IncomingMessage | Http2ServerRequest;
+/** What both protocols' compatibility responses offer. */
+interface AnyResponse {
+  writeHead(status: number, headers?: Record<string, string>): AnyResponse;
+  end(body?: Buffer | string): unknown;
+}
+
+/** Brotli where the client takes it and the server speaks HTTP/2, else gzip where it takes that. */
+function compress(
+  body: Buffer,
+  acceptEncoding: unknown,
+  brotli: boolean,
+): { body: Buffer; encoding?: string } {
+  const accepted = String(acceptEncoding ?? '');
+  if (brotli && /\bbr\b/.test(accepted)) {
+    const params = { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length };
+    return { body: brotliCompressSync(body, { params }), encoding: 'br' };
+  }
+  if (/\bgzip\b/.test(accepted)) return { body: gzipSync(body, { level: 6 }), encoding: 'gzip' };
+  return { body };
+}
+
 export interface BenchServer {
   /** One address per site, in the order given. */
   urls: string[];
   close(): Promise<void>;
 }
 
-function respond(site: BenchSite, root: string, req: IncomingMessage, res: ServerResponse): void {
+function respond(site: BenchSite, root: string, brotli: boolean, req: AnyRequest, res: AnyResponse): void {
   let path: string;
   try {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -39,7 +68,6 @@ function respond(site: BenchSite, root: string, req: IncomingMessage, res: Serve
     res.writeHead(400).end();
     return;
   }
-  const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   let body: Buffer;
   let type: string;
   let cache = 'no-cache';
@@ -69,21 +97,82 @@ function respond(site: BenchSite, root: string, req: IncomingMessage, res: Serve
     'Cache-Control': cache,
     Vary: 'Accept-Encoding',
   };
-  if (gzip && COMPRESSIBLE.has(extname(path) || '.html')) {
-    body = gzipSync(body, { level: 6 });
-    headers['Content-Encoding'] = 'gzip';
+  if (COMPRESSIBLE.has(extname(path) || '.html')) {
+    const packed = compress(body, req.headers['accept-encoding'], brotli);
+    body = packed.body;
+    if (packed.encoding) headers['Content-Encoding'] = packed.encoding;
   }
   headers['Content-Length'] = String(body.length);
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-/** Serves each build on a port of its own, the same way: gzip where it pays, hashed files immutable. */
-export async function startBenchServer(sites: BenchSite[]): Promise<BenchServer> {
-  const servers: Server[] = sites.map((site) => {
-    const root = resolve(site.root);
-    return createServer((req, res) => respond(site, root, req, res));
+/**
+ * Forwards every request to `target` (the demo API) over HTTP/1.1 and answers it over this server's
+ * own protocol, JSON and text compressed: the API as an HTTP/2 front would serve it.
+ */
+function proxy(target: string, brotli: boolean, req: AnyRequest, res: AnyResponse): void {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (name.startsWith(':') || value === undefined || name === 'connection' || name === 'host') continue;
+    headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  delete headers['accept-encoding'];
+  const upstream = request(new URL(req.url ?? '/', target), { method: req.method, headers }, (reply) => {
+    const chunks: Buffer[] = [];
+    reply.on('data', (c: Buffer) => chunks.push(c));
+    reply.on('end', () => {
+      let body: Buffer = Buffer.concat(chunks);
+      const out: Record<string, string> = {};
+      for (const [name, value] of Object.entries(reply.headers)) {
+        if (
+          value === undefined ||
+          ['connection', 'keep-alive', 'transfer-encoding', 'content-length'].includes(name)
+        )
+          continue;
+        out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+      }
+      if (/json|text|javascript/.test(out['content-type'] ?? '') && body.length > 0) {
+        const packed = compress(body, req.headers['accept-encoding'], brotli);
+        body = packed.body;
+        if (packed.encoding) {
+          out['content-encoding'] = packed.encoding;
+          out.vary = 'Accept-Encoding';
+        }
+      }
+      out['content-length'] = String(body.length);
+      res.writeHead(reply.statusCode ?? 502, out);
+      res.end(body);
+    });
   });
+  upstream.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  (req as IncomingMessage).pipe(upstream);
+}
+
+/**
+ * Serves each build on a port of its own, the same way: compressed where it pays, hashed files
+ * immutable. With `tls`, over HTTP/2 with brotli; `apiTarget` adds one more port that fronts the
+ * demo API the same way (its address is the last of `urls`).
+ */
+export async function startBenchServer(
+  sites: BenchSite[],
+  options: { tls?: BenchTls; apiTarget?: string } = {},
+): Promise<BenchServer> {
+  const { tls, apiTarget } = options;
+  const brotli = tls !== undefined;
+  const handlers: Array<(req: AnyRequest, res: AnyResponse) => void> = sites.map((site) => {
+    const root = resolve(site.root);
+    return (req, res) => respond(site, root, brotli, req, res);
+  });
+  if (apiTarget) handlers.push((req, res) => proxy(apiTarget, brotli, req, res));
+  const servers: Array<Server | Http2SecureServer> = handlers.map((handle) =>
+    tls
+      ? createSecureServer({ key: tls.key, cert: tls.cert }, (req, res) => handle(req, res as AnyResponse))
+      : createServer((req, res) => handle(req, res as AnyResponse)),
+  );
   await Promise.all(
     servers.map(
       (server) =>
@@ -93,14 +182,15 @@ export async function startBenchServer(sites: BenchSite[]): Promise<BenchServer>
         }),
     ),
   );
+  const scheme = tls ? 'https' : 'http';
   return {
-    urls: servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`),
+    urls: servers.map((s) => `${scheme}://127.0.0.1:${(s.address() as AddressInfo).port}/`),
     close: async () => {
       await Promise.all(
         servers.map(
           (server) =>
             new Promise<void>((done) => {
-              server.closeAllConnections();
+              if ('closeAllConnections' in server) server.closeAllConnections();
               server.close(() => done());
             }),
         ),

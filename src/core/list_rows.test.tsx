@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ListRows } from './list_rows';
+import { ListRows, WINDOW_FROM_ROWS } from './list_rows';
 
 interface Order {
   id: number;
@@ -8,6 +8,7 @@ interface Order {
 }
 
 const orders = (ids: number[]) => ids.map((id) => ({ id, no: `O${id}` }));
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /** A list whose rows count their renders, as a tab draws its cards from its state. */
 function renderList(items: Order[] | undefined, count = items?.length ?? 0, version?: unknown) {
@@ -61,11 +62,26 @@ describe('ListRows', () => {
     expect(texts()).toEqual(shown);
   });
 
-  it('lets the browser skip item rows off screen, never the trailing row', () => {
-    const { container } = render(
-      <ListRows items={orders([1])} itemCount={2} itemBuilder={(i) => <p>{i}</p>} />,
+  it('draws all rows of a short list, and of a long one only those near the screen over spacers', () => {
+    const build = (i: number) => <p data-testid="row">{i}</p>;
+    const { rerender, container } = render(
+      <ListRows
+        items={orders(range(WINDOW_FROM_ROWS))}
+        itemCount={WINDOW_FROM_ROWS + 1}
+        itemBuilder={build}
+      />,
     );
-    const rows = [...container.firstElementChild!.children];
-    expect(rows.map((r) => r.className)).toEqual(['row', '']);
+    expect(screen.getAllByTestId('row')).toHaveLength(WINDOW_FROM_ROWS + 1);
+    rerender(
+      <ListRows items={orders(range(500))} itemCount={501} itemBuilder={build} estimatedRowHeight={100} />,
+    );
+    const rows = screen.getAllByTestId('row');
+    expect(rows.length).toBeLessThan(30);
+    // The trailing row (the footer locator) is always there, after the spacer of the rows not drawn.
+    expect(rows.at(-1)!.textContent).toBe('500');
+    const drawn = rows.length - 1;
+    const spacer = container.firstElementChild!.children[drawn] as HTMLElement;
+    expect(spacer.getAttribute('aria-hidden')).toBe('true');
+    expect(spacer.style.height).toBe(`${(500 - drawn) * 100}px`);
   });
 });

@@ -1,0 +1,572 @@
+import { writeFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { issueToken } from '../demo_api/core/accounts';
+import { createDemoServer } from '../demo_api/core/server';
+import { seedBenchOrders } from '../demo_api/seed/bench_orders';
+import {
+  buildUnlessSkipped,
+  CPU_SLOWDOWN,
+  launchChromium,
+  lighthouseScore,
+  startTransports,
+  type Transport,
+  throttle,
+} from './bench_common';
+import { median } from './bench_stats';
+
+/**
+ * `npm run bench:screens`: the order screens after start-up, beside a bare antd-mobile `List` of
+ * the same rows (`scripts/bench_bare/list.html`), with the demo API seeded with 500 more quoting
+ * orders of the demo client. In one Chromium, a cold context per measure, at 375×812, signed in
+ * from a stored login: the tab tap to the first cards (unthrottled, 4× CPU, slow 4G + 4× CPU) over
+ * HTTP/1.1 + gzip and HTTP/2 + brotli; scrolling the whole loaded list (dropped frames, long-task
+ * time); one more page at 20 and at 480 cards; heap and DOM nodes after 10 pages; the cold and warm
+ * opens of the order detail and the quotation stepper. BENCH_ROUNDS (default 5), SKIP_BUILD=1,
+ * BENCH_LIGHTHOUSE=<lighthouse bin> (the order tab's start page on both transports).
+ */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const SEEDED_ORDERS = 500;
+const SCROLL_MS = 15_000;
+const TIMEOUT = 90_000;
+
+// In every page before any script: `__benchFrame(selector, text)` resolves with the time of the
+// first frame in which an element matching `selector` (holding `text`) is in the page, and
+// `__benchTap` holds the time of the last touch or click.
+const PROBE = `(() => {
+  window.__benchTap = 0;
+  const tap = (e) => { window.__benchTap = e.timeStamp; };
+  addEventListener('touchstart', tap, true);
+  addEventListener('mousedown', tap, true);
+  window.__benchFrame = (selector, text) => new Promise((resolve) => {
+    const found = () => {
+      const all = document.querySelectorAll(selector);
+      if (!text) return all.length > 0;
+      for (const el of all) if ((el.textContent || '').includes(text)) return true;
+      return false;
+    };
+    let queued = false;
+    const observer = new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        if (found()) { observer.disconnect(); resolve(performance.now()); }
+      });
+    });
+    if (found()) { resolve(performance.now()); return; }
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // When each later page's reply arrived (pages 2 on), from the page's own fetch.
+  window.__benchPagesAt = [];
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input.url || String(input);
+    const reply = pageFetch.call(this, input, init);
+    if (/[?&]pageIndex=([2-9]|\\d\\d)/.test(url)) reply.then(() => window.__benchPagesAt.push(performance.now()), () => {});
+    return reply;
+  };
+  // One more page: from the scroll to the end until the frame after the list changed with its reply.
+  window.__benchMore = (scroller) => new Promise((resolve) => {
+    const el = document.querySelector(scroller);
+    const replies = window.__benchPagesAt.length;
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (window.__benchPagesAt.length <= replies) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    });
+    observer.observe(el, { childList: true, subtree: true });
+    el.scrollTo(0, el.scrollHeight);
+  });
+  // The whole list from top to end in ms, one step a frame; frames the page missed are counted.
+  window.__benchScroll = (scroller, duration) => new Promise((resolve) => {
+    const el = document.querySelector(scroller);
+    el.scrollTo(0, 0);
+    const end = el.scrollHeight - el.clientHeight;
+    const long0 = window.__benchLongTasks;
+    let start = 0, last = 0, missed = 0, frames = 0;
+    const step = (now) => {
+      if (!start) { start = now; last = now; }
+      missed += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+      last = now;
+      frames++;
+      const done = Math.min(1, (now - start) / duration);
+      el.scrollTop = done * end;
+      if (done < 1) requestAnimationFrame(step);
+      else setTimeout(() => resolve({ dropped: missed / (frames + missed), longTasks: window.__benchLongTasks - long0 }), 100);
+    };
+    requestAnimationFrame(step);
+  });
+  window.__benchLongTasks = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks += e.duration;
+    }).observe({ type: 'longtask' });
+  } catch {}
+})();`;
+
+interface Target {
+  name: string;
+  /** The page to open, from a transport. */
+  url: (t: Transport) => string;
+  /** Shown once the page is ready for the tap. */
+  ready: string;
+  tap: (page: Page) => Promise<void>;
+  /** One card of the list. */
+  card: string;
+  /** The list's scroll container. */
+  scroller: string;
+  /** The path of the list's page request. */
+  listPath: string;
+  account: 'client' | 'lawyer' | 'none';
+}
+
+const CLIENT_CARD = '[data-testid="tab-pane-0"] [data-testid="quotation-order-card"]';
+const HALL = '[data-testid="lawyer-order-home"] [data-testid="tab-pane-0"]';
+
+function targets(clientToken: string): Target[] {
+  return [
+    {
+      name: 'bare list',
+      url: (t) => `${t.bare}list.html?api=${encodeURIComponent(t.api)}&token=${clientToken}`,
+      ready: 'button',
+      tap: (page) => page.getByRole('button', { name: '订单' }).tap(),
+      card: '.adm-list-item',
+      scroller: '[data-testid="paged-list"]',
+      listPath: '/api/consumer/order/v2/page/list',
+      account: 'none',
+    },
+    {
+      name: 'lawyer hall',
+      url: (t) => t.app,
+      ready: '[data-page="lawyerDashboard"]',
+      tap: (page) => page.getByText('订单大厅', { exact: true }).first().tap(),
+      card: `${HALL} [data-testid="order-card"]`,
+      scroller: `${HALL} [data-testid="paged-list"]`,
+      listPath: '/api/lawyer/order/v2/page/list',
+      account: 'lawyer',
+    },
+    {
+      name: 'client 报价中',
+      url: (t) => t.app,
+      ready: '[data-page="home"]',
+      tap: (page) => page.getByRole('tab', { name: '订单', exact: true }).tap(),
+      card: CLIENT_CARD,
+      scroller: '[data-testid="tab-pane-0"] [data-testid="paged-list"]',
+      listPath: '/api/consumer/order/v2/page/list',
+      account: 'client',
+    },
+  ];
+}
+
+type Logins = Map<string, Awaited<ReturnType<BrowserContext['storageState']>>>;
+
+async function newPage(browser: Browser, logins: Logins, key?: string) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    storageState: key ? logins.get(key) : undefined,
+  });
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Signs a demo account in once per origin, through the app's own pages; later contexts start from it. */
+async function signIn(browser: Browser, logins: Logins, t: Transport, who: 'client' | 'lawyer') {
+  const { context, page } = await newPage(browser, logins);
+  await page.goto(t.app);
+  await page.getByRole('button', { name: '同意并进入' }).tap({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: '暂不授权' }).tap({ timeout: TIMEOUT });
+  await page.evaluate(() =>
+    (window as unknown as { __shell: { jumpTo(s: string, a: unknown): boolean } }).__shell.jumpTo(
+      'login',
+      {},
+    ),
+  );
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('请输入手机号').fill(who === 'client' ? '13800000001' : '13900000002');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('button', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
+  await login.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForTimeout(1500);
+  logins.set(`${t.name}/${who}`, await context.storageState());
+  await context.close();
+}
+
+/** Opens the target's page signed in, waits until it is ready and quiet, then throttles. */
+async function openReady(
+  browser: Browser,
+  logins: Logins,
+  t: Transport,
+  target: Target,
+  net: boolean,
+  cpu: number,
+) {
+  const opened = await newPage(
+    browser,
+    logins,
+    target.account === 'none' ? undefined : `${t.name}/${target.account}`,
+  );
+  await opened.page.goto(target.url(t));
+  await opened.page.locator(target.ready).first().waitFor({ timeout: TIMEOUT });
+  await opened.page.waitForLoadState('networkidle');
+  // The permission explanation may come again at a start; it is not what is measured.
+  const notNow = opened.page.getByRole('button', { name: '暂不授权' });
+  if (await notNow.isVisible()) {
+    await notNow.tap();
+    await notNow.waitFor({ state: 'hidden' });
+  }
+  await opened.page.waitForTimeout(500);
+  await throttle(opened.cdp, net, cpu);
+  return opened;
+}
+
+const frameOf = (page: Page, selector: string, text?: string) =>
+  page.evaluate(
+    ([s, x]) =>
+      (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> }).__benchFrame(s, x),
+    [selector, text] as const,
+  );
+
+async function tapToCards(
+  browser: Browser,
+  logins: Logins,
+  t: Transport,
+  target: Target,
+  net: boolean,
+  cpu: number,
+) {
+  const { context, page } = await openReady(browser, logins, t, target, net, cpu);
+  try {
+    const shown = frameOf(page, target.card);
+    shown.catch(() => {});
+    await target.tap(page);
+    const at = await shown;
+    const tapped = await page.evaluate(() => (window as unknown as { __benchTap: number }).__benchTap);
+    return at - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The items the list has received: its first page and every later one's reply, counted as they arrive. */
+function trackItems(page: Page, target: Target): { items: number } {
+  const loaded = { items: 0 };
+  page.on('response', (reply) => {
+    const url = new URL(reply.url());
+    if (url.pathname !== target.listPath || reply.request().method() !== 'GET') return;
+    const statuses = url.searchParams.get('statuses');
+    // The client's other tabs ask the same path for other statuses.
+    if (statuses !== null && !statuses.startsWith('0')) return;
+    reply
+      .json()
+      .then((json: { result?: { items?: unknown[] } }) => {
+        loaded.items += json.result?.items?.length ?? 0;
+      })
+      .catch(() => {});
+  });
+  return loaded;
+}
+
+/**
+ * Scrolls the list to its end until it has `want` items (or no more come), unthrottled, then a
+ * few screens back up so that nothing more loads until the next measure scrolls down again.
+ */
+async function loadTo(page: Page, target: Target, loaded: { items: number }, want: number): Promise<number> {
+  let idle = 0;
+  while (loaded.items < want && idle < 12) {
+    const before = loaded.items;
+    await page
+      .locator(target.scroller)
+      .first()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(250);
+    idle = loaded.items > before ? 0 : idle + 1;
+  }
+  await page
+    .locator(target.scroller)
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight * 4));
+  await page.waitForTimeout(500);
+  return loaded.items;
+}
+
+type BenchWindow = {
+  __benchMore(scroller: string): Promise<number>;
+  __benchScroll(scroller: string, ms: number): Promise<{ dropped: number; longTasks: number }>;
+};
+
+const onePageMore = (page: Page, target: Target) =>
+  page.evaluate((scroller) => (window as unknown as BenchWindow).__benchMore(scroller), target.scroller);
+
+const scrollWhole = (page: Page, target: Target, ms: number) =>
+  page.evaluate(
+    ([scroller, duration]) => (window as unknown as BenchWindow).__benchScroll(scroller, duration),
+    [target.scroller, ms] as const,
+  );
+
+interface ListFigures {
+  more20: number;
+  more480: number;
+  heap10: number;
+  nodes10: number;
+  dropped: number;
+  longTasks: number;
+  cards: number;
+}
+
+async function listFigures(
+  browser: Browser,
+  logins: Logins,
+  t: Transport,
+  target: Target,
+): Promise<ListFigures> {
+  const { context, page, cdp } = await openReady(browser, logins, t, target, false, 1);
+  try {
+    const loaded = trackItems(page, target);
+    const shown = frameOf(page, target.card);
+    shown.catch(() => {});
+    await target.tap(page);
+    await shown;
+    await page.waitForTimeout(1000);
+    await loadTo(page, target, loaded, 20);
+    await throttle(cdp, false, CPU_SLOWDOWN);
+    const more20 = await onePageMore(page, target);
+    await throttle(cdp, false, 1);
+    await page.waitForTimeout(500);
+    await loadTo(page, target, loaded, 200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    await loadTo(page, target, loaded, 480);
+    await throttle(cdp, false, CPU_SLOWDOWN);
+    const more480 = await onePageMore(page, target);
+    await throttle(cdp, false, 1);
+    const cards = await loadTo(page, target, loaded, 100_000);
+    await page.waitForTimeout(1000);
+    await throttle(cdp, false, CPU_SLOWDOWN);
+    const before = (await cdp.send('Performance.getMetrics')).metrics;
+    const trace = process.env.BENCH_TRACE;
+    if (trace)
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+    const scroll = await scrollWhole(page, target, SCROLL_MS);
+    if (trace) writeFileSync(`${trace}-${target.account}.json`, await browser.stopTracing());
+    if (process.env.BENCH_VERBOSE) {
+      // Where the scroll's main-thread time went, in seconds of the throttled clock.
+      const after = (await cdp.send('Performance.getMetrics')).metrics;
+      const spent = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']
+        .map((name) => {
+          const at = (list: typeof after) => list.find((m) => m.name === name)?.value ?? 0;
+          return `${name} ${(at(after) - at(before)).toFixed(2)} s`;
+        })
+        .join(', ');
+      process.stdout.write(`${target.name} scroll: ${spent}\n`);
+    }
+    return {
+      more20,
+      more480,
+      heap10: metric('JSHeapUsedSize'),
+      nodes10: metric('Nodes'),
+      dropped: scroll.dropped,
+      longTasks: scroll.longTasks,
+      cards,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const SCREENS = [
+  {
+    name: 'order detail',
+    status: 'orderDetail',
+    args: { orderId: 2 },
+    selector: '[data-page="orderDetail"] [data-testid="order-detail-item"]',
+  },
+  {
+    name: 'quotation stepper',
+    status: 'orderQuotationList',
+    args: { orderId: 2 },
+    selector: '[data-page="orderQuotationList"]',
+    text: '报价律师(共',
+  },
+] as const;
+
+/** Opens a screen cold (its code and data not yet fetched), leaves it, and opens it again warm. */
+async function opens(browser: Browser, logins: Logins, t: Transport, screen: (typeof SCREENS)[number]) {
+  const client = targets('')[2]!;
+  const { context, page } = await openReady(browser, logins, t, client, true, CPU_SLOWDOWN);
+  const open = () =>
+    page.evaluate(
+      ([status, args, selector, text]) => {
+        const w = window as unknown as {
+          __shell: { jumpTo(s: string, a: unknown): boolean };
+          __benchFrame(s: string, x?: string): Promise<number>;
+        };
+        const start = performance.now();
+        const shown = w.__benchFrame(selector, text);
+        w.__shell.jumpTo(status, args);
+        return shown.then((at) => at - start);
+      },
+      [screen.status, screen.args, screen.selector, 'text' in screen ? screen.text : undefined] as const,
+    );
+  try {
+    const cold = await open();
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => history.back());
+    await page.locator(screen.selector).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.waitForTimeout(1500);
+    const warm = await open();
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (v: number) =>
+  Number.isFinite(v) ? (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`) : '–';
+const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const pct = (v: number) => `${(v * 100).toFixed(0)} %`;
+const times = (a: number, b: number) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}×` : '–');
+
+async function main(): Promise<void> {
+  buildUnlessSkipped();
+  const demo = await createDemoServer();
+  demo.reset();
+  seedBenchOrders(SEEDED_ORDERS);
+  const clientToken = issueToken(1);
+  const { transports, spki } = await startTransports(demo.url);
+  const browser = await launchChromium(spki);
+  const logins: Logins = new Map();
+  const list = targets(clientToken);
+  const modes = [
+    { key: 'none', title: 'no throttling', net: false, cpu: 1 },
+    { key: 'cpu', title: `CPU ${CPU_SLOWDOWN}×`, net: false, cpu: CPU_SLOWDOWN },
+    { key: 'slow', title: `slow 4G + CPU ${CPU_SLOWDOWN}×`, net: true, cpu: CPU_SLOWDOWN },
+  ];
+  const taps = new Map<string, number[]>();
+  const lists = new Map<string, ListFigures[]>();
+  const screenOpens = new Map<string, number[]>();
+  const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
+    map.set(key, [...(map.get(key) ?? []), value]);
+  try {
+    for (const t of transports)
+      for (const who of ['client', 'lawyer'] as const) await signIn(browser, logins, t, who);
+    // BENCH_ONLY=taps,lists,opens runs a part, for work on one figure.
+    const only = (part: string) =>
+      !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+    for (let round = 1; round <= ROUNDS; round++) {
+      process.stdout.write(`round ${round}/${ROUNDS}\n`);
+      // Alternate the order so no page always meets a warmer machine.
+      const order = round % 2 ? list : [...list].reverse();
+      for (const t of only('taps') ? transports : [])
+        for (const mode of modes) {
+          // Over HTTP/2 only the slow network is of interest: unthrottled, loopback hides the protocol.
+          if (t !== transports[0] && mode.key !== 'slow') continue;
+          for (const target of order)
+            push(
+              taps,
+              `${t.name}|${mode.key}|${target.name}`,
+              await tapToCards(browser, logins, t, target, mode.net, mode.cpu),
+            );
+        }
+      for (const target of order)
+        push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
+      for (const t of only('opens') ? transports : [])
+        for (const screen of SCREENS) {
+          const { cold, warm } = await opens(browser, logins, t, screen);
+          push(screenOpens, `${t.name}|${screen.name}|cold`, cold);
+          push(screenOpens, `${t.name}|${screen.name}|warm`, warm);
+        }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const out: string[] = [`\nMedians of ${ROUNDS} rounds, 375×812, ${SEEDED_ORDERS} seeded quoting orders.\n`];
+  const [bare, ...apps] = list;
+  const header = `| figure | ${list.map((x) => x.name).join(' | ')} |`;
+  const rule = `|---|${list.map(() => '---').join('|')}|`;
+  out.push('### Tab tap → first cards', '', header, rule);
+  for (const t of transports)
+    for (const mode of modes) {
+      const values = list.map((x) => median(taps.get(`${t.name}|${mode.key}|${x.name}`) ?? []));
+      if (!Number.isFinite(values[0]!)) continue;
+      out.push(
+        `| ${mode.title}, ${t.name} | ${ms(values[0]!)} | ${values
+          .slice(1)
+          .map((v) => `${ms(v)} (${times(v, values[0]!)})`)
+          .join(' | ')} |`,
+      );
+    }
+  const fig = (x: Target, pick: (f: ListFigures) => number) => median((lists.get(x.name) ?? []).map(pick));
+  const rows: Array<[string, (f: ListFigures) => number, (v: number) => string]> = [
+    [
+      `scroll the whole list in ${SCROLL_MS / 1000} s, CPU ${CPU_SLOWDOWN}×: long-task time`,
+      (f) => f.longTasks,
+      ms,
+    ],
+    ['frames dropped (list fully loaded)', (f) => f.dropped, pct],
+    [`one more page at 20 cards, CPU ${CPU_SLOWDOWN}×`, (f) => f.more20, ms],
+    [`one more page at 480 cards, CPU ${CPU_SLOWDOWN}×`, (f) => f.more480, ms],
+    ['JS heap after 10 pages', (f) => f.heap10, mb],
+    ['DOM nodes after 10 pages', (f) => f.nodes10, (v) => String(Math.round(v))],
+    ['cards when fully loaded', (f) => f.cards, (v) => String(Math.round(v))],
+  ];
+  out.push('', '### The loaded list (HTTP/1.1 + gzip)', '', header, rule);
+  for (const [label, pick, format] of rows) {
+    const b = fig(bare!, pick);
+    out.push(
+      `| ${label} | ${format(b)} | ${apps.map((x) => `${format(fig(x, pick))} (${times(fig(x, pick), b)})`).join(' | ')} |`,
+    );
+  }
+  out.push(
+    '',
+    `| app, 480 against 20 cards | – | ${apps
+      .map((x) =>
+        times(
+          fig(x, (f) => f.more480),
+          fig(x, (f) => f.more20),
+        ),
+      )
+      .join(' | ')} |`,
+  );
+  out.push(
+    '',
+    `### Screen opens, slow 4G + CPU ${CPU_SLOWDOWN}×`,
+    '',
+    '| screen | transport | cold | warm |',
+    '|---|---|---|---|',
+  );
+  for (const screen of SCREENS)
+    for (const t of transports)
+      out.push(
+        `| ${screen.name} | ${t.name} | ${ms(median(screenOpens.get(`${t.name}|${screen.name}|cold`) ?? []))} | ${ms(
+          median(screenOpens.get(`${t.name}|${screen.name}|warm`) ?? []),
+        )} |`,
+      );
+  process.stdout.write(`${out.join('\n')}\n`);
+
+  const lighthouse = process.env.BENCH_LIGHTHOUSE;
+  if (lighthouse) {
+    for (const t of transports) {
+      const tag = t.name.startsWith('HTTP/2') ? 'h2' : 'h1';
+      const app = await lighthouseScore(lighthouse, t.app, spki, `screens-app-${tag}`);
+      const bareList = await lighthouseScore(lighthouse, list[0]!.url(t), spki, `screens-bare-${tag}`);
+      process.stdout.write(`Lighthouse mobile performance, ${t.name}: app ${app}, bare list ${bareList}\n`);
+    }
+  }
+  await Promise.all([...transports.map((t) => t.close()), demo.close()]);
+}
+
+await main();
