@@ -353,6 +353,27 @@ describe('ClientQuestionDao against the demo API', () => {
   });
   afterAll(() => backend.close());
 
+  it('decodes every seeded list, detail, stored form and evaluation of the demo client', async () => {
+    backend.signIn(1);
+    const mine = await ClientQuestionDao.getAllMeQuestionPageList(1);
+    expect(new Set(mine.items.map((q) => q.status))).toEqual(new Set(Object.values(QuestionStatus)));
+    const answered = await ClientQuestionDao.getAnsweredPageList(1);
+    const evaluated = await ClientQuestionDao.getEvaluatedQuestionPageList(1);
+    const refunded = await ClientQuestionDao.getRefundedQuestionPageList(1);
+    expect([answered.items.length > 0, evaluated.items.length, refunded.items.length]).toEqual([true, 1, 2]);
+    for (const q of mine.items) {
+      const detail = await ClientQuestionDao.getQuestionDetailInfo(q.id);
+      await ClientQuestionDao.getQuestionFormData(q.id);
+      for (const a of detail.lawyerAnswers)
+        await ClientQuestionDao.getLawyerAnswerEvaluateInfo(a.answerId, a.lawyerId);
+    }
+    for (const type of [ConsultingType.Speedy, ConsultingType.More]) {
+      const [first] = await ClientQuestionDao.getQuestionFeeConfigs(type);
+      expect((await ClientQuestionDao.getQuestionFee(first!.id)).feeConfigFeeId).toBe(first!.id);
+    }
+    expect((await ClientQuestionDao.getLawyerQuestionConsultFee(1)).realName).toBe('李明');
+  });
+
   it('reads the three latest questions', async () => {
     const page = await ClientQuestionDao.getAllQuestionPageList({ pageSize: 3 });
     expect(page.items).toHaveLength(3);
