@@ -19,7 +19,7 @@ const ACCOUNT: Record<Exclude<Who, 'nobody'>, number> = {
   lawyer: 2,
   otherLawyer: 4,
 };
-const accountOf = (who: Exclude<Who, 'nobody'>) => ({ ...{ 1: 1, 3: 3, 2: 2, 4: 4 } })[ACCOUNT[who]];
+const accountOf = (who: Exclude<Who, 'nobody'>): number => ACCOUNT[who];
 
 interface Reply {
   status: number;

@@ -141,9 +141,16 @@ export function questionQuote(
   return quoteFor(option.price, clientById(client.id).totalPoint);
 }
 
+/** The lawyer's question fee, or the reply that the lawyer takes no directed questions. */
+function questionFeeOf(lawyerId: number): number {
+  const price = lawyerById(lawyerId).questionConsultPrice;
+  if (price === null) throw new ApiError('该律师暂未开通图文咨询');
+  return price;
+}
+
 export function lawyerQuote(account: DemoAccount | undefined, lawyerId: number): QaQuote {
   const client = requireClient(account);
-  return quoteFor(lawyerById(lawyerId).questionConsultPrice, clientById(client.id).totalPoint);
+  return quoteFor(questionFeeOf(lawyerId), clientById(client.id).totalPoint);
 }
 
 const EDITABLE: number[] = [QaStatus.ToPaid, QaStatus.Publish, QaStatus.Answered];
@@ -255,7 +262,7 @@ export function publishDirectedQuestion(account: DemoAccount | undefined, rawBod
   const showContact = rules.flag('showContact') ?? false;
   const repriced = !existing || existing.status === QaStatus.ToPaid;
   const quote =
-    lawyer && repriced ? quoteFor(lawyer.questionConsultPrice, clientById(client.id).totalPoint) : undefined;
+    lawyer && repriced ? quoteFor(questionFeeOf(lawyer.id), clientById(client.id).totalPoint) : undefined;
   if (quote) checkPrice(rules, quote);
   rules.check();
   if (existing) {
