@@ -14,11 +14,11 @@ import {
   evaluationAuthor,
   evaluationsOfLawyer,
   findBid,
+  findJudgmentDoc,
   forbidden,
   idOf,
   isAgentOrder,
-  judgmentDocDetail,
-  judgmentDocs,
+  judgmentDocInfoJson,
   orderInfoJson,
   orders,
   payOrderTextFor,
@@ -219,9 +219,6 @@ export default function register(router: DemoRouter): void {
 
   // The full text of a published judgment document, as quotation cards open it; no sign-in needed.
   router.get('/api/consumer/judgmentdoc/:judgmentDocId', (req) => {
-    const id = idOf(req.params.judgmentDocId, '案例');
-    const doc = judgmentDocs().find((d) => d.judgmentDocId === id);
-    if (!doc) throw new ApiError('案例不存在');
-    return judgmentDocDetail(doc);
+    return judgmentDocInfoJson(req, findJudgmentDoc(idOf(req.params.judgmentDocId, '案例')));
   });
 }

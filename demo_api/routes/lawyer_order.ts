@@ -20,8 +20,6 @@ import {
   idOf,
   isAgentOrder,
   isExpiredNoPay,
-  judgmentDocRow,
-  judgmentDocs,
   lawyerBidOnOrder,
   lawyerById,
   lawyerContact,
@@ -43,7 +41,6 @@ import {
   validErrors,
   type WorldAgencyFee,
   type WorldBid,
-  type WorldJudgmentDoc,
   type WorldOrder,
 } from '../world';
 import { regionCodeOf } from './basic_data';
@@ -418,27 +415,6 @@ function preview(req: DemoRequest) {
   };
 }
 
-function judgmentDocPage(req: DemoRequest) {
-  const lawyerId = requireLawyer(req.account);
-  const specialtyId = intQuery(req, 'specialtyId');
-  const search = req.query.searchKey;
-  const sort = sorter<WorldJudgmentDoc>(
-    { ...req, query: { ...req.query, sorts: req.query.sortField ?? 'createdTime-Desc' } },
-    {
-      createdTime: (d) => timeMs(d.createdTime),
-      judgmentDate: (d) => timeMs(d.judgmentDate ?? d.createdTime),
-      viewCount: (d) => d.judgmentDocId,
-    },
-    'createdTime-Desc',
-  );
-  const list = judgmentDocs()
-    .filter((d) => d.lawyerId === lawyerId)
-    .filter((d) => specialtyId === undefined || d.specialtyId === specialtyId)
-    .filter((d) => matchesSearch(search, [d.title, d.summary, d.lawyerValue]))
-    .sort(sort);
-  return pageOf(req, list, judgmentDocRow);
-}
-
 export default function register(router: DemoRouter): void {
   const login = { login: true };
   router.get('/api/lawyer/order/v2/page/list', hall, login);
@@ -554,5 +530,4 @@ export default function register(router: DemoRouter): void {
     },
     login,
   );
-  router.get('/api/lawyer/judgmentdoc/pagedlist', judgmentDocPage, login);
 }

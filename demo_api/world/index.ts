@@ -7,6 +7,7 @@
 export * from './access';
 export * from './clock';
 export * from './derive';
+export * from './judgment_docs';
 export * from './moves';
 export * from './qa_moves';
 export * from './qa_replies';

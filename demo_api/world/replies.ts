@@ -109,22 +109,6 @@ export function judgmentDocCard(doc: WorldJudgmentDoc) {
   return { judgmentDocId: doc.judgmentDocId, ...judgmentDocFields(doc), remarks: doc.remarks ?? null };
 }
 
-/** A row of the lawyer's own judgment documents (`id`). */
-export function judgmentDocRow(doc: WorldJudgmentDoc) {
-  return { id: doc.judgmentDocId, ...judgmentDocFields(doc) };
-}
-
-/** A published judgment document with its full text or file. */
-export function judgmentDocDetail(doc: WorldJudgmentDoc) {
-  return {
-    ...judgmentDocRow(doc),
-    judgmentNo: `(${doc.createdTime.slice(0, 4)})京0105民初${1000 + doc.judgmentDocId}号`,
-    type: doc.type,
-    fileUrl: doc.fileUrl ?? null,
-    content: doc.content ?? null,
-  };
-}
-
 const ANONYMOUS_NAME = '匿名用户';
 const ANONYMOUS_AVATAR = 'avatar/UserNomalAvatar.png';
 

@@ -481,7 +481,15 @@ export interface WorldJudgmentDoc {
   /** `JudgmentDocType`: File 0, Document 1. */
   type: number;
   fileUrl?: string;
+  fileName?: string;
   content?: string;
+  judgmentNo?: string;
+  regionId?: number;
+  regionName?: string;
+  /** `JudgmentDocAuditStatus`: reviewing 0, approved 1, rejected 2. */
+  status: number;
+  lastAuditTime?: string;
+  viewCount?: number;
 }
 
 /** Everything the order world holds; one table, so a reset re-seeds it as one consistent whole. */

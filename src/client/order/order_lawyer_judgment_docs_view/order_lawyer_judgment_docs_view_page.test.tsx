@@ -51,7 +51,7 @@ describe('viewerDocumentOf', () => {
     [JudgmentDocType.File, {}, undefined],
     [JudgmentDocType.File, { fileUrl: '  ' }, undefined],
   ])('%s %o opens %o', (type, fields, expected) => {
-    expect(viewerDocumentOf({ title: 't', type, ...fields })).toEqual(expected);
+    expect(viewerDocumentOf({ type, ...fields })).toEqual(expected);
   });
 });
 

@@ -4,6 +4,7 @@ import { OrderType } from '@/client/order/models/order_type';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
@@ -153,7 +154,7 @@ describe('list queries per tab', () => {
     ],
     [
       'judgment documents, nothing chosen',
-      () => LawyerOrderDao.getLawyerJudgmentDocPageList(1, { searchKey: '', sortField: undefined }),
+      () => JudgmentDocDao.getJudgmentDocPageList(1, { searchKey: '', sortField: undefined }),
       '/api/lawyer/judgmentdoc/pagedlist',
       [
         ['pageSize', '20'],

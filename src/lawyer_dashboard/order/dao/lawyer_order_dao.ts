@@ -11,7 +11,6 @@ import type { CreateQuotationOrder } from '../models/create_quotation_order';
 import { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
 import { LawyerAgencyFeeInfo } from '../models/lawyer_agency_fee_info';
 import { LawyerHallOrder } from '../models/lawyer_hall_order';
-import { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 import { LawyerQuotationOrder } from '../models/lawyer_quotation_order';
 import { LawyerServicingOrder } from '../models/lawyer_servicing_order';
 import { OrderQuotationPreviewInfo } from '../models/order_quotation_preview_info';
@@ -25,7 +24,6 @@ import {
   LawyerAgencyFeeGetRequest,
   LawyerCompletedOrderRequest,
   LawyerHallOrderRequest,
-  LawyerJudgmentDocPageListRequest,
   LawyerQuotationOrderRequest,
   LawyerServicingOrderRequest,
   QuotationOrderDetailInfoRequest,
@@ -71,12 +69,6 @@ export interface AgencyFeeQuery {
   orderNo?: string;
   orderType?: OrderType;
   payStatus?: PayStatus;
-}
-
-export interface JudgmentDocQuery {
-  searchKey?: string;
-  sortField?: string;
-  specialtyId?: number;
 }
 
 const real = (value: number | undefined) => (value === undefined ? undefined : TextForm.realText(value));
@@ -213,18 +205,6 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
       PlatformServiceItemInfo.fromJson,
       'PlatformServiceItemInfo',
     );
-  }
-
-  /** One page of the signed-in lawyer's judgment documents; empty values are not sent. */
-  static getLawyerJudgmentDocPageList(
-    pageIndex: number,
-    query: JudgmentDocQuery = {},
-  ): Promise<PageList<LawyerJudgmentDocItem>> {
-    const request = paged(new LawyerJudgmentDocPageListRequest(), pageIndex)
-      .addIfNotNullAndNotEmpty('searchKey', query.searchKey)
-      .addIfNotNullAndNotEmpty('sortField', query.sortField)
-      .addIfNotNull('specialtyId', query.specialtyId);
-    return fetchPage(request, LawyerJudgmentDocItem.fromJson);
   }
 }
 

@@ -3,6 +3,7 @@ import { OrderStatus } from '@/client/order/models/order_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
 import { LawyerOrderDao } from './lawyer_order_dao';
@@ -94,7 +95,7 @@ describe('the demo lawyer against the demo world', () => {
 
   it('platform templates and the lawyer cases are there for the pickers', async () => {
     expect((await LawyerOrderDao.getPlatformServiceItems()).length).toBeGreaterThan(0);
-    expect((await LawyerOrderDao.getLawyerJudgmentDocPageList(1)).items.length).toBeGreaterThan(0);
+    expect((await JudgmentDocDao.getJudgmentDocPageList(1)).items.length).toBeGreaterThan(0);
   });
 
   it('every sort option of the app assets is one the lists accept', async () => {
@@ -106,7 +107,7 @@ describe('the demo lawyer against the demo world', () => {
       await LawyerOrderDao.getLawyerCompletedOrderPageList(1, { sorts: o.value });
     }
     for (const o of await BasicDataDao.getLawyerJudgmentDocListSortOptions())
-      await LawyerOrderDao.getLawyerJudgmentDocPageList(1, { sortField: o.value });
+      await JudgmentDocDao.getJudgmentDocPageList(1, { sortField: o.value });
   });
 });
 

@@ -1,6 +1,6 @@
+import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { formatDate } from '@/hi_base/format_util';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
-import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 import styles from './lawyer_judgement_doc_card.module.css';
 
 /** One of the lawyer's cases in the picker; a tap reports the opposite selection. */
@@ -9,9 +9,9 @@ export function LawyerJudgementDocCard({
   selected,
   onSelected,
 }: {
-  doc: LawyerJudgmentDocItem;
+  doc: JudgmentDocInfo;
   selected: boolean;
-  onSelected?: (doc: LawyerJudgmentDocItem, selected: boolean) => void;
+  onSelected?: (doc: JudgmentDocInfo, selected: boolean) => void;
 }) {
   const time = (d: Date) => formatDate(d, { format: 'yyyy-MM-dd HH:mm' });
   return (

@@ -1,10 +1,10 @@
+import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FilterBar } from '@/widgets/filter_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 import type { OrderTabListState } from '../order_home/order_tab_list_state';
 import {
   chooseAndReload,
@@ -19,7 +19,7 @@ import {
   type LawyerQuotationOrderLawyerJudgementDocPageProvider,
 } from './lawyer_quotation_order_lawyer_judgement_doc_page_provider';
 
-export type LawyerJudgementDocListState = OrderTabListState<LawyerJudgmentDocItem>;
+export type LawyerJudgementDocListState = OrderTabListState<JudgmentDocInfo>;
 
 /** The picker's list: search box, filter bar and the lawyer's cases to tick. */
 export function LawyerQuotationOrderLawyerJudgementDocListPage({

@@ -1,11 +1,11 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { LawyerOrderDao } from '../dao/lawyer_order_dao';
-import type { LawyerJudgmentDocItem } from '../models/lawyer_judgment_doc_item';
 
 export const ALL_SPECIALTIES = '';
 
@@ -68,8 +68,8 @@ export const LawyerQuotationOrderLawyerJudgementDocPageProviderExtension = {
     p.notifyListeners();
   },
 
-  getJudgmentDocPageList(p: P, pageIndex: number): Promise<PageList<LawyerJudgmentDocItem>> {
-    return LawyerOrderDao.getLawyerJudgmentDocPageList(pageIndex, {
+  getJudgmentDocPageList(p: P, pageIndex: number): Promise<PageList<JudgmentDocInfo>> {
+    return JudgmentDocDao.getJudgmentDocPageList(pageIndex, {
       searchKey: p.searchKey,
       sortField: p.sortField,
       specialtyId: p.specialtyId,

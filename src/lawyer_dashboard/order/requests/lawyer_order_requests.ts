@@ -91,10 +91,3 @@ export class GetServiceItemListRequest extends LawyerOrderRequest {
     return '/api/serviceitem/0/list';
   }
 }
-
-/** The lawyer's own judgment documents, for the quotation's case picker. */
-export class LawyerJudgmentDocPageListRequest extends LawyerOrderRequest {
-  override path(): string {
-    return '/api/lawyer/judgmentdoc/pagedlist';
-  }
-}
