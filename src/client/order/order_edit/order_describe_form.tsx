@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import type { FileUploader } from '@/util/file_uploader';
 import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
 import { videoThumbnail } from '@/widgets/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
@@ -11,7 +12,6 @@ import type { PickFileInfo } from '@/widgets/pick_file_info';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
 import { caseTextValidator, MAX_TEXT_LENGTH, remarksValidator } from './order_edit_validators';
-import type { OrderFileUploader } from './order_file_uploader';
 import { FormCard } from './order_form_fields';
 
 export interface DescribeFormProps extends StepFormProps {
@@ -21,12 +21,8 @@ export interface DescribeFormProps extends StepFormProps {
 }
 
 /** A file field's own check: nothing may still be uploading, nothing may have failed. */
-function uploadsValidator(uploader: OrderFileUploader) {
-  return () => {
-    if (uploader.isUploading) return '请耐心等待文件上传~';
-    if (uploader.failedCount > 0) return '有文件上传失败,请删除后重新添加';
-    return undefined;
-  };
+function uploadsValidator(uploader: FileUploader) {
+  return () => uploader.refusal;
 }
 
 function FileField({
@@ -39,7 +35,7 @@ function FileField({
   tip,
 }: StepFormProps & {
   name: string;
-  uploader: OrderFileUploader;
+  uploader: FileUploader;
   kind: 'image' | 'video';
   label: string;
   tip: string;

@@ -24,9 +24,9 @@ import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
 import { AuthProvider } from '@/providers/auth_provider';
+import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import type { RegionLevel } from '@/widgets/region_levels';
-import { OrderFileUploader, type UploadRecord, type UploadStarter } from './order_file_uploader';
 import {
   dateOf,
   type FormValues,
@@ -43,6 +43,7 @@ import {
   regionChain,
   runPublish,
 } from './order_publish_provider';
+import { ORDER_UPLOADS } from './order_uploads';
 
 const STEPS: StepInfo[] = [
   { title: '基本信息', index: 0 },
@@ -66,8 +67,8 @@ export const EDITABLE_ORDER_TYPES: readonly OrderType[] = [
 export class OrderEditPageProvider extends OrderPublishProvider {
   readonly orderType: OrderType;
   readonly steps: readonly StepInfo[] = STEPS;
-  readonly imageUploader: OrderFileUploader;
-  readonly videoUploader: OrderFileUploader;
+  readonly imageUploader: FileUploader;
+  readonly videoUploader: FileUploader;
 
   declare formData: FormValues;
   declare litigationTypeTree: LitigationTypeInfo[];
@@ -108,8 +109,8 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     const onUploads = () => {
       this.isUploadingFile = this.imageUploader.isUploading || this.videoUploader.isUploading;
     };
-    this.imageUploader = new OrderFileUploader('image', onUploads, options.uploadStarter);
-    this.videoUploader = new OrderFileUploader('video', onUploads, options.uploadStarter);
+    this.imageUploader = new FileUploader(ORDER_UPLOADS.image, onUploads, options.uploadStarter);
+    this.videoUploader = new FileUploader(ORDER_UPLOADS.video, onUploads, options.uploadStarter);
   }
 
   get litigationTypeId(): number | undefined {

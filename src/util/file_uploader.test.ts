@@ -1,10 +1,11 @@
+import { ORDER_UPLOADS } from '@/client/order/order_edit/order_uploads';
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
-import { createDemoServer, type DemoServer } from '../../../../demo_api/core/server';
-import { demoCosObject } from '../../../../demo_api/routes/cos';
-import { OrderFileUploader, type UploadStarter } from './order_file_uploader';
+import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
+import { demoCosObject } from '../../demo_api/routes/cos';
+import { FileUploader, type UploadStarter } from './file_uploader';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/util/toast', () => ({
@@ -52,11 +53,15 @@ function manualStore() {
   return { start, started, finish, failNext };
 }
 
-describe('OrderFileUploader', () => {
+describe('FileUploader', () => {
   it('keeps one upload per picked file while the list changes, whatever order the uploads end in', () => {
     const store = manualStore();
     const changes: boolean[] = [];
-    const uploader = new OrderFileUploader('image', () => changes.push(uploader.isUploading), store.start);
+    const uploader = new FileUploader(
+      ORDER_UPLOADS.image,
+      () => changes.push(uploader.isUploading),
+      store.start,
+    );
     const [a, b, c] = [picked('a.png'), picked('b.png'), picked('c.png')];
 
     uploader.update([a, b]);
@@ -85,7 +90,7 @@ describe('OrderFileUploader', () => {
 
   it('retries a failed file at the next change only, and keeps a stored file as it was', () => {
     const store = manualStore();
-    const uploader = new OrderFileUploader('video', () => {}, store.start);
+    const uploader = new FileUploader(ORDER_UPLOADS.video, () => {}, store.start);
     const video = picked('clip.mp4');
     const storedItem = new PickFileInfo(
       { path: 'http://store/old.mp4', name: 'old.mp4', size: 0 },
@@ -120,7 +125,7 @@ describe('OrderFileUploader', () => {
 
   it('ignores a late callback of a file that was removed meanwhile', () => {
     const store = manualStore();
-    const uploader = new OrderFileUploader('image', () => {}, store.start);
+    const uploader = new FileUploader(ORDER_UPLOADS.image, () => {}, store.start);
     const a = picked('a.png');
     uploader.update([a]);
     uploader.update([]);
@@ -133,7 +138,7 @@ describe('OrderFileUploader', () => {
     ['image', 5 * 1024 * 1024, 'warn:图片不能大于5MB'],
     ['video', 50 * 1024 * 1024, 'warn:视频不能大于50MB'],
   ] as const)('refuses a picked %s above %i bytes with a toast', (kind, limit, toast) => {
-    const uploader = new OrderFileUploader(kind, () => {}, manualStore().start);
+    const uploader = new FileUploader(ORDER_UPLOADS[kind], () => {}, manualStore().start);
     const small = picked('small', limit);
     const large = picked('large', limit + 1);
     const { kept, refused } = uploader.refuseOversize([small, large]);
@@ -143,7 +148,7 @@ describe('OrderFileUploader', () => {
   });
 });
 
-describe('OrderFileUploader with the demo object store', () => {
+describe('FileUploader with the demo object store', () => {
   let demo: DemoServer;
   beforeAll(async () => {
     demo = await createDemoServer();
@@ -163,7 +168,7 @@ describe('OrderFileUploader with the demo object store', () => {
     const settled = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    const uploader = new OrderFileUploader('image', () => {
+    const uploader = new FileUploader(ORDER_UPLOADS.image, () => {
       if (!uploader.isUploading) settle();
     });
     const photo = picked('photo.jpg', 2048);

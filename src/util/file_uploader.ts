@@ -1,11 +1,11 @@
-import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
+import { buildObjectKey } from '@/common/cos_object_storage/cos_object_key';
 import { errorText, Logger } from '@/hi_base/logger';
 import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
 import { showToast, showWarnToast } from '@/util/toast';
 import { checkAllFilesUploadedV2 } from '@/util/utils';
 import { FileFrom, type PickFileInfo } from '@/widgets/pick_file_info';
 
-/** One uploaded file as the order sends it; a stored record may carry further keys. */
+/** One uploaded file as a form sends it; a stored record may carry further keys. */
 export type UploadRecord = Record<string, unknown> & { name: unknown; fileUrl: unknown; sort: unknown };
 
 /** Starts one transfer; the outcome comes through the callbacks. */
@@ -19,22 +19,23 @@ export type UploadStarter = (
 export const cosUploadStarter: UploadStarter = (key, item, onFailure, onSuccess) =>
   CosUtil.uploadFile(key, item.file.blob ?? item.file.path, onFailure, onSuccess, { fileInfo: item });
 
-export type UploadKind = 'image' | 'video';
-
-const KIND = {
-  image: {
-    label: 'imageOrderFiles',
-    maxBytes: 5 * 1024 * 1024,
-    tooLarge: '图片不能大于5MB',
-    failed: '图片上传失败',
-  },
-  video: {
-    label: 'videoOrderFiles',
-    maxBytes: 50 * 1024 * 1024,
-    tooLarge: '视频不能大于50MB',
-    failed: '上传失败',
-  },
-} as const;
+/** What differs between the file fields: where files go, the size limit and the texts. */
+export interface FileUploadSetup {
+  /** Names the field in the log. */
+  label: string;
+  /** Folder of the object keys ("order/LitigationAgency/"). */
+  keyPrefix: string;
+  maxBytes?: number;
+  /** The warning when a picked file is above `maxBytes`. */
+  tooLargeText?: string;
+  /** The toast of a failed upload, a warning unless `plainFailure`. */
+  failedText: string;
+  plainFailure?: boolean;
+  /** Why the form may not be sent while a file is still uploading (default "请耐心等待文件上传~"). */
+  uploadingText?: string;
+  /** Keys a record carries beside its name and address (the question form sends the file type). */
+  recordKeys?: (item: PickFileInfo) => Record<string, unknown>;
+}
 
 type Entry =
   { status: 'uploading' } | { status: 'failed' } | { status: 'done'; record: Record<string, unknown> };
@@ -44,36 +45,36 @@ type Entry =
  * A file is uploaded once (again only after a failure); a file that left the list is forgotten,
  * and a late callback of its transfer changes nothing.
  */
-export class OrderFileUploader {
+export class FileUploader {
   private readonly entries = new Map<PickFileInfo, Entry>();
   private current: PickFileInfo[] = [];
 
   constructor(
-    readonly kind: UploadKind,
+    readonly setup: FileUploadSetup,
     /** Told after every change of the records or of the running state. */
     private readonly onChange: () => void,
     private readonly start: UploadStarter = cosUploadStarter,
   ) {}
 
-  /** A file kept from the stored order: its record goes out unchanged (but for its position). */
+  /** A file kept from the stored form: its record goes out unchanged (but for its position). */
   addStored(item: PickFileInfo, record: Record<string, unknown>): void {
     this.entries.set(item, { status: 'done', record: { ...record } });
   }
 
   /** Splits off the picked files above the kind's size limit, with the toast that says so. */
   refuseOversize(items: readonly PickFileInfo[]): { kept: PickFileInfo[]; refused: PickFileInfo[] } {
-    const limit = KIND[this.kind].maxBytes;
+    const limit = this.setup.maxBytes ?? Number.POSITIVE_INFINITY;
     const refused = items.filter(
       (item) => item.fileFrom !== FileFrom.network && !this.entries.has(item) && item.file.size > limit,
     );
-    if (refused.length > 0) showWarnToast(KIND[this.kind].tooLarge);
+    if (refused.length > 0 && this.setup.tooLargeText) showWarnToast(this.setup.tooLargeText);
     return { kept: items.filter((item) => !refused.includes(item)), refused };
   }
 
   /** The field's list changed: start what is new (or failed before), forget what was removed. */
   update(items: readonly PickFileInfo[] | null | undefined): void {
     if (!items) return;
-    Logger.debug(`${KIND[this.kind].label} changed: ${items.map((item) => item.file.name).join(', ')}`);
+    Logger.debug(`${this.setup.label} changed: ${items.map((item) => item.file.name).join(', ')}`);
     this.current = [...items];
     for (const item of [...this.entries.keys()]) {
       if (!this.current.includes(item)) this.entries.delete(item);
@@ -82,7 +83,8 @@ export class OrderFileUploader {
       const entry = this.entries.get(item);
       if (entry?.status === 'uploading' || entry?.status === 'done') continue;
       if (item.fileFrom === FileFrom.network) {
-        this.entries.set(item, { status: 'done', record: { name: item.file.name, fileUrl: item.file.path } });
+        const record = { name: item.file.name, fileUrl: item.file.path, ...this.setup.recordKeys?.(item) };
+        this.entries.set(item, { status: 'done', record });
       } else {
         this.upload(item);
       }
@@ -102,6 +104,13 @@ export class OrderFileUploader {
     return this.current.filter((item) => this.entries.get(item)?.status === 'failed').length;
   }
 
+  /** Why the form may not be sent yet: a file still uploading, or one that failed and is still listed. */
+  get refusal(): string | undefined {
+    if (this.isUploading) return this.setup.uploadingText ?? '请耐心等待文件上传~';
+    if (this.failedCount > 0) return '有文件上传失败,请删除后重新添加';
+    return undefined;
+  }
+
   /** The records of the current list's uploaded files, `sort` being the position in the list. */
   get records(): UploadRecord[] {
     const records: UploadRecord[] = [];
@@ -115,15 +124,15 @@ export class OrderFileUploader {
   private upload(item: PickFileInfo): void {
     const entry: Entry = { status: 'uploading' };
     this.entries.set(item, entry);
-    const key = buildObjectKey(CosKeyPrefix.litigationAgency, item.file.name);
-    const name = key.slice(CosKeyPrefix.litigationAgency.length);
+    const key = buildObjectKey(this.setup.keyPrefix, item.file.name);
+    const name = key.slice(this.setup.keyPrefix.length);
     const live = () => this.entries.get(item) === entry;
     const fail = (detail: string) => {
       if (!live()) return;
       Logger.debug(`upload failed: ${detail}`);
       this.entries.set(item, { status: 'failed' });
-      if (this.kind === 'image') showWarnToast(KIND.image.failed);
-      else showToast(KIND.video.failed);
+      if (this.setup.plainFailure) showToast(this.setup.failedText);
+      else showWarnToast(this.setup.failedText);
       this.onChange();
     };
     this.start(
@@ -137,7 +146,8 @@ export class OrderFileUploader {
           return;
         }
         Logger.debug(`upload result: ${result.fileUrl}`);
-        this.entries.set(item, { status: 'done', record: { name, fileUrl: result.fileUrl } });
+        const record = { name, fileUrl: result.fileUrl, ...this.setup.recordKeys?.(item) };
+        this.entries.set(item, { status: 'done', record });
         this.onChange();
       },
     ).catch((e: unknown) => fail(errorText(e)));

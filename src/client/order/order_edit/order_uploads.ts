@@ -1,0 +1,21 @@
+import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
+import type { FileUploadSetup } from '@/util/file_uploader';
+
+/** The order form's two file fields. */
+export const ORDER_UPLOADS = {
+  image: {
+    label: 'imageOrderFiles',
+    keyPrefix: CosKeyPrefix.litigationAgency,
+    maxBytes: 5 * 1024 * 1024,
+    tooLargeText: '图片不能大于5MB',
+    failedText: '图片上传失败',
+  },
+  video: {
+    label: 'videoOrderFiles',
+    keyPrefix: CosKeyPrefix.litigationAgency,
+    maxBytes: 50 * 1024 * 1024,
+    tooLargeText: '视频不能大于50MB',
+    failedText: '上传失败',
+    plainFailure: true,
+  },
+} as const satisfies Record<string, FileUploadSetup>;
