@@ -19,5 +19,5 @@ const SPECIALTIES = [
 /** Each field's header picture is an app asset named by its code. */
 export const demoSpecialties = SPECIALTIES.map((s) => ({
   ...s,
-  backgroundImage: `assets/images/lawyer/specialty_${s.code.toLowerCase()}@2x.png`,
+  backgroundImage: `assets/images/lawyer/specialty_${s.code.toLowerCase()}.svg`,
 }));

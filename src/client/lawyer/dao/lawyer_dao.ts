@@ -1,9 +1,30 @@
 import { cachedDecoded } from '@/common/dao/basic_data_dao';
 import { fetchResult } from '@/common/request/fetch_result';
+import { PageList } from '@/hi_base/page_list';
+import { TextForm } from '@/hi_base/text_form';
+import { type Sex, SexExtension } from '@/models/sex';
+import { ConsumerLawyer } from '../models/consumer_lawyer';
 import { SpecialtyClassification } from '../models/specialty_classification';
+import { ConsumerLawyerPageListRequest } from '../requests/consumer_lawyer_page_list_request';
+import { LawyerFollowPostRequest } from '../requests/lawyer_follow_post_request';
 import { SpecialtyClassificationRequest } from '../requests/specialty_classification_request';
 
 const SPECIALTY_CLASSIFICATION_KEY = 'get_specialty_classification';
+const PAGE_SIZE = 20;
+
+/** The lawyer list's filters; each one left out is not sent. */
+export interface LawyerPageQuery {
+  pageIndex: number;
+  searchKey?: string;
+  sex?: Sex;
+  overallScore?: number;
+  positionId?: number;
+  regionId?: number;
+  specialtyId?: number;
+  minPracticeYear?: number;
+  maxPracticeYear?: number;
+  sortField?: string;
+}
 
 /** Lawyers as clients find them. */
 export class LawyerDao {
@@ -15,5 +36,30 @@ export class LawyerDao {
       () => fetchResult(new SpecialtyClassificationRequest()),
       SpecialtyClassification.fromJson,
     );
+  }
+
+  /** One page of lawyers; an empty search text is still sent, as an empty value. */
+  static async getLawyerPageList(query: LawyerPageQuery): Promise<PageList<ConsumerLawyer>> {
+    const request = new ConsumerLawyerPageListRequest()
+      .add('pageIndex', query.pageIndex)
+      .add('pageSize', PAGE_SIZE)
+      .addIfNotNull('searchKey', query.searchKey)
+      .addIfNotNull('sex', query.sex === undefined ? undefined : SexExtension.toInt(query.sex))
+      .addIfNotNull(
+        'overallScore',
+        query.overallScore === undefined ? undefined : TextForm.realText(query.overallScore),
+      )
+      .addIfNotNull('positionId', query.positionId)
+      .addIfNotNull('regionId', query.regionId)
+      .addIfNotNull('specialtyId', query.specialtyId)
+      .addIfNotNull('minPracticeYear', query.minPracticeYear)
+      .addIfNotNull('maxPracticeYear', query.maxPracticeYear)
+      .addIfNotNull('sortField', query.sortField);
+    return PageList.fromJson(await fetchResult(request), ConsumerLawyer.fromJson, PAGE_SIZE);
+  }
+
+  /** Follows (`follow` true) or unfollows the lawyer; the reply's result is not used. */
+  static async followLawyer(follow: boolean, lawyerId: number): Promise<void> {
+    await fetchResult(new LawyerFollowPostRequest(lawyerId, follow));
   }
 }
