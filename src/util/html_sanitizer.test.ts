@@ -156,4 +156,12 @@ describe('sanitizeHtml', () => {
     expect(isAllowedLinkUrl('https://a.test')).toBe(true);
     expect(isAllowedLinkUrl(' java\tscript:alert(1)')).toBe(false);
   });
+
+  it('cleans a text drawn again the same way, and passes text without markup as it is', () => {
+    const hostile = '<p onclick="x()">案情<script>alert(1)</script></p>';
+    const first = sanitizeHtml(hostile);
+    expect(first).toBe('<p>案情</p>');
+    expect(sanitizeHtml(hostile)).toBe(first);
+    expect(sanitizeHtml('公司拖欠工资 "三个月"')).toBe('公司拖欠工资 "三个月"');
+  });
 });

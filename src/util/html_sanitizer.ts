@@ -240,7 +240,18 @@ function escapeHtml(text: string): string {
  */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html.length === 0) return '';
+  // Text without markup or entities is its own clean form.
+  if (!/[<>&]/.test(html)) return html;
   purifier ??= createPurifier();
   if (purifier === null) return escapeHtml(html);
-  return purifier.sanitize(html, CONFIG) as string;
+  const known = recent.get(html);
+  if (known !== undefined) return known;
+  const clean = purifier.sanitize(html, CONFIG) as string;
+  // A long list draws a card again each time it scrolls back into view: its text is cleaned once.
+  if (recent.size >= RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  recent.set(html, clean);
+  return clean;
 }
+
+const RECENT_LIMIT = 1000;
+const recent = new Map<string, string>();
