@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type CSSProperties, lazy, type ReactNode, Suspense, use, useMemo } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 
 // The player is large; it loads with the first animation, not with the first screen.
@@ -6,6 +6,32 @@ const LottiePlayer = lazy(async () => {
   const { LottieLight } = await import('lottie-react');
   return { default: LottieLight };
 });
+
+const animations = new Map<string, Promise<object>>();
+
+/**
+ * An animation file, fetched once per run and shared by every player of it (a loading view is
+ * drawn on nearly every screen). A failed fetch is not kept: the next player asks again.
+ */
+export function loadAnimation(asset: string): Promise<object> {
+  let data = animations.get(asset);
+  if (!data) {
+    data = fetch(assetUrl(asset)).then(async (reply) => {
+      if (!reply.ok) throw new Error(`lottie: ${asset} answered ${reply.status}`);
+      return (await reply.json()) as object;
+    });
+    data.catch(() => animations.delete(asset));
+    animations.set(asset, data);
+  }
+  return data;
+}
+
+function Player({ asset, loop }: { asset: string; loop: boolean }) {
+  const shared = use(loadAnimation(asset));
+  // The player writes into the data it plays: each gets its own copy.
+  const data = useMemo(() => structuredClone(shared), [shared]);
+  return <LottiePlayer src={data} autoplay loop={loop} style={{ width: '100%', height: '100%' }} />;
+}
 
 export interface LottieAnimationProps {
   /** Asset path of the animation file, such as "assets/lottie/loading.json". */
@@ -32,12 +58,7 @@ export function LottieAnimation({ asset, loop = true, className, style }: Lottie
     <div className={className} style={style} data-testid="lottie" data-asset={asset}>
       <SilentBoundary>
         <Suspense fallback={null}>
-          <LottiePlayer
-            src={assetUrl(asset)}
-            autoplay
-            loop={loop}
-            style={{ width: '100%', height: '100%' }}
-          />
+          <Player asset={asset} loop={loop} />
         </Suspense>
       </SilentBoundary>
     </div>

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LottieAnimation, loadAnimation } from './lottie_animation';
+
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ src }: { src: { nm: string } }) => <i data-testid="player">{src.nm}</i>,
+}));
+
+afterEach(() => vi.unstubAllGlobals());
+
+function stubFetch(replies: Array<() => Response>) {
+  const fetch = vi.fn(async () => replies.shift()!());
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+const json = (nm: string) => () => new Response(JSON.stringify({ nm, layers: [] }), { status: 200 });
+
+describe('LottieAnimation', () => {
+  it('fetches an animation once for every player of it, also after they are gone', async () => {
+    const fetch = stubFetch([json('loading')]);
+    const first = await act(async () =>
+      render(
+        <>
+          <LottieAnimation asset="assets/lottie/once.json" />
+          <LottieAnimation asset="assets/lottie/once.json" />
+        </>,
+      ),
+    );
+    expect(await screen.findAllByTestId('player')).toHaveLength(2);
+    first.unmount();
+    await act(async () => render(<LottieAnimation asset="assets/lottie/once.json" />));
+    expect(await screen.findByText('loading')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed fetch', async () => {
+    const fetch = stubFetch([() => new Response('', { status: 503 }), json('retry')]);
+    await expect(loadAnimation('assets/lottie/flaky.json')).rejects.toThrow('503');
+    await expect(loadAnimation('assets/lottie/flaky.json')).resolves.toMatchObject({ nm: 'retry' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
