@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, lazy, type ReactNode, Suspense, use, useMemo } from 'react';
+import { Component, type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 
 // The player is large; it loads with the first animation, not with the first screen.
@@ -27,9 +27,19 @@ export function loadAnimation(asset: string): Promise<object> {
 }
 
 function Player({ asset, loop }: { asset: string; loop: boolean }) {
-  const shared = use(loadAnimation(asset));
-  // The player writes into the data it plays: each gets its own copy.
-  const data = useMemo(() => structuredClone(shared), [shared]);
+  const [data, setData] = useState<object | null>(null);
+  useEffect(() => {
+    let live = true;
+    // The player writes into the data it plays: each gets its own copy. A failure leaves the box empty.
+    loadAnimation(asset).then(
+      (shared) => live && setData(structuredClone(shared)),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+  if (!data) return null;
   return <LottiePlayer src={data} autoplay loop={loop} style={{ width: '100%', height: '100%' }} />;
 }
 
