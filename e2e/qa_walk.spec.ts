@@ -259,7 +259,8 @@ test('the lawyer service stepper of each seeded order', async ({ openApp, page }
     return b.y + b.height / 2;
   };
   const rangeLabel = tab.getByText('预约时间(时长)');
-  const rangeValue = tab.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}\(\d+分钟\)$/);
+  const rangeValue = tab.getByRole('textbox', { name: '预约时间(时长)' });
+  await expect(rangeValue).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}\(\d+分钟\)$/);
   expect(Math.abs((await middle(rangeLabel)) - (await middle(rangeValue)))).toBeLessThan(4);
   await tab.getByText('达成', { exact: true }).tap();
   await tab.getByText('固定费用').tap();

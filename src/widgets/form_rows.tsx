@@ -101,7 +101,7 @@ function FieldRow<T>({
 }: {
   row: FieldRowProps<T>;
   children: (control: FieldControl<T>) => ReactNode;
-} & Pick<FormRowProps, 'crossAxisAlignment' | 'labelPadding'>) {
+} & Pick<FormRowProps, 'crossAxisAlignment' | 'contentPadding'>) {
   return (
     <Row {...rowLook(row)} {...look}>
       <FormBuilderField<T>
@@ -225,8 +225,8 @@ export interface TextAreaRowProps extends FieldRowProps<string> {
   onFocusChange?: (focused: boolean) => void;
 }
 
-/** The label of a multi-line row stands level with the box's first line. */
-const TEXT_AREA_LABEL_PADDING = { top: 8 };
+/** A multi-line row starts label and box at one height, so the label stands level with the first line. */
+const TEXT_AREA_ROW_PADDING = { top: 14, bottom: 6 };
 
 /** A multi-line text whose box grows with its text, so the whole text is always shown. */
 export function TextAreaRow(props: TextAreaRowProps) {
@@ -235,7 +235,7 @@ export function TextAreaRow(props: TextAreaRowProps) {
     <FieldRow<string>
       row={props}
       crossAxisAlignment={props.crossAxisAlignment ?? 'start'}
-      labelPadding={props.labelPadding ?? TEXT_AREA_LABEL_PADDING}
+      contentPadding={props.contentPadding ?? TEXT_AREA_ROW_PADDING}
     >
       {({ value, didChange, errorText }) => (
         <>

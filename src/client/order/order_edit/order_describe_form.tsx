@@ -95,8 +95,7 @@ function FileField({
   );
 }
 
-const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
-const LABEL_PADDING = { top: 12 };
+const TEXT_PADDING = { left: 0, right: 0, top: 12, bottom: 0 };
 
 /** A long text under its label, up to 500 characters. */
 function LongTextRow({
@@ -118,8 +117,7 @@ function LongTextRow({
     <TextAreaRow
       label={label}
       required={required}
-      labelPadding={LABEL_PADDING}
-      contentPadding={NO_PADDING}
+      contentPadding={TEXT_PADDING}
       name={name}
       hintText={hintText}
       minRows={2}
