@@ -110,6 +110,15 @@ const ROWS: Row[] = [
     }),
   ),
   {
+    name: 'new order form',
+    side: 'client',
+    path: () => '/api/legalfield/litigationtypetree',
+    open: jump('orderEdit', {}),
+    message: '订单信息加载失败,请稍后重试',
+    button: '重新加载',
+    loaded: (view) => view.getByTestId('order-edit-stepper'),
+  },
+  {
     name: 'order detail',
     side: 'client',
     path: () => '/api/consumer/order/1/v2/detail',

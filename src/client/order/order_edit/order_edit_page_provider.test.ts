@@ -322,6 +322,22 @@ describe('OrderEditPageProvider publishing and modifying', () => {
     expect(provider.getRegionText()).toBe('广东省-深圳市-南山区');
   });
 
+  it('fails the load of a new order whose option lists cannot be read, and loads it on the retry', async () => {
+    addFault({
+      path: '/api/legalfield/litigationtypetree',
+      status: 500,
+      json: { status: 500, errorMessage: '类型服务繁忙' },
+      times: 1,
+    });
+    const provider = new OrderEditPageProvider(OrderType.LitigationAgency, true);
+    await Ext.loadFormData(provider);
+    expect(provider.hasError).toBe(true);
+    expect(logs.some((line) => line.includes('类型服务繁忙'))).toBe(true);
+    await Ext.loadFormData(provider);
+    expect(provider.hasError).toBe(false);
+    expect(provider.litigationTypeTree.length).toBeGreaterThan(0);
+  });
+
   it('never sends a modification without the order id', async () => {
     const provider = new OrderEditPageProvider(OrderType.LitigationAgency, false);
     provider.protocolInfo = (await loaded(OrderType.LitigationAgency)).protocolInfo;

@@ -342,7 +342,7 @@ function isRange(value: unknown): value is { start: number; end: number } {
 /** Loading, the request body, the preview, help and publishing of the order edit page. */
 export const OrderEditPageProviderExt = {
   async loadFormData(provider: OrderEditPageProvider, formData?: FormValues | null): Promise<void> {
-    await loadPublishPage(provider, 'OrderEditPage', Boolean(formData), async () => {
+    await loadPublishPage(provider, 'OrderEditPage', async () => {
       switch (provider.orderType) {
         case OrderType.LitigationAgency:
           provider.litigationTypeTree = await BasicDataDao.getLitigationTypeTree();

@@ -123,20 +123,16 @@ export async function regionChain(regionId: number): Promise<RegionLevel[]> {
 }
 
 /**
- * Runs a load of the page. Only a stored order that fails to load is the page's failure (the retry
- * state), since an empty form would publish a new order; a new order keeps its form.
+ * Runs a load of the page. A failure is the page's failed state with its retry, for a new order as
+ * for a stored one: a form without its option lists cannot be filled in, and an empty form of a
+ * stored order would publish a new one.
  */
 export function loadPublishPage(
   provider: OrderPublishProvider,
   pageName: string,
-  restoring: boolean,
   load: () => Promise<void>,
 ): Promise<void> {
-  const failureLog = `${pageName}: 加载失败`;
-  return provider.runLoad(
-    failureLog,
-    restoring ? load : () => load().catch((e: unknown) => Logger.debug(`${failureLog}: ${errorText(e)}`)),
-  );
+  return provider.runLoad(`${pageName}: 加载失败`, load);
 }
 
 /** Sends an order and keeps its result; a failure reads as the server's message or a plain one. */

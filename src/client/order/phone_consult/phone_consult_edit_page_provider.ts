@@ -66,7 +66,7 @@ export class PhoneConsultEditPageProvider extends OrderPublishProvider {
 
 export const PhoneConsultEditPageProviderExtension = {
   async loadFormData(provider: PhoneConsultEditPageProvider, formData?: FormValues | null): Promise<void> {
-    await loadPublishPage(provider, 'PhoneConsultEditPage', Boolean(formData), async () => {
+    await loadPublishPage(provider, 'PhoneConsultEditPage', async () => {
       provider.specialtyList = await SpecialtyDao.getSpecialtyList();
       if (formData) {
         const data = { ...formData };
