@@ -1,8 +1,9 @@
 import { type AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
-import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
+import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { ParticipantRole } from '@/client/order/models/participant_role';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { isEmpty } from '@/hi_base/string_util';
 
 /** The appointment of a bid: how, when and where client and lawyer meet, and what each proposed. */
 export class AppointmentInfo {
@@ -132,4 +133,18 @@ export class AppointmentInfo {
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
+}
+
+/**
+ * The meeting address a form starts from: the agreed one, else the client's, else the lawyer's
+ * proposal; at the lawyer's office, the office when none of them is given.
+ */
+export function meetingAddressOf(
+  info: AppointmentInfo | undefined,
+  way: AppointmentWay | undefined,
+  officeAddress: string | undefined,
+): string | undefined {
+  const address = info?.meetingAddress ?? info?.customerPreferredAddress ?? info?.lawyerPreferredAddress;
+  if (isEmpty(address) && way === AppointmentWay.lawyerOffice) return officeAddress;
+  return address;
 }

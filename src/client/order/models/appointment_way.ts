@@ -42,6 +42,15 @@ export const AppointmentWayExtension = {
     return descriptions[way][1];
   },
 
+  /** Whether the way is a meeting in person, which needs a meeting address. */
+  isMeeting(way: AppointmentWay | undefined): boolean {
+    return (
+      way === AppointmentWay.lawyerOffice ||
+      way === AppointmentWay.onsite ||
+      way === AppointmentWay.agreedPlace
+    );
+  },
+
   /** All five ways for an agency order, otherwise only phone and video. */
   getAgentOrderValues(isAgent: boolean): AppointmentWay[] {
     return isAgent ? [...wire.members] : [AppointmentWay.phone, AppointmentWay.video];

@@ -39,11 +39,6 @@ export interface OrderQuotationStep2AppointmentPageProps {
 }
 
 const PHONE_PATTERN = /^1[3-9]\d{9}$/;
-const MEETING_WAYS: readonly AppointmentWay[] = [
-  AppointmentWay.lawyerOffice,
-  AppointmentWay.onsite,
-  AppointmentWay.agreedPlace,
-];
 const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
 const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
 const required = (message: string) => (value: unknown) =>
@@ -200,7 +195,7 @@ export function OrderQuotationStep2AppointmentPage({
               (PHONE_PATTERN.test(v ?? '') ? undefined : '请输入有效的手机号码')
             }
           />
-          {p.appointmentWay !== undefined && MEETING_WAYS.includes(p.appointmentWay) ? (
+          {AppointmentWayExtension.isMeeting(p.appointmentWay) ? (
             <TextAreaRow
               label="会面地址"
               required

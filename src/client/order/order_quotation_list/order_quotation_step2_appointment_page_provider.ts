@@ -1,6 +1,6 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
-import type { AppointmentInfo } from '@/client/order/models/appointment_info';
-import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
+import { type AppointmentInfo, meetingAddressOf } from '@/client/order/models/appointment_info';
+import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
@@ -8,7 +8,6 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { OrderChangeEvents } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
-import { isEmpty } from '@/hi_base/string_util';
 import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 
@@ -85,11 +84,8 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
   },
 
   getMeetingAddress(p: Provider): string | undefined {
-    const info = p.appointmentV2Info?.appointmentInfo;
-    const address = info?.meetingAddress ?? info?.customerPreferredAddress ?? info?.lawyerPreferredAddress;
-    if (isEmpty(address) && p.appointmentWay === AppointmentWay.lawyerOffice)
-      return p.appointmentV2Info?.lawyerOfficeAddress;
-    return address;
+    const record = p.appointmentV2Info;
+    return meetingAddressOf(record?.appointmentInfo, p.appointmentWay, record?.lawyerOfficeAddress);
   },
 
   async confirmAppointment(p: Provider): Promise<ResultMessage> {

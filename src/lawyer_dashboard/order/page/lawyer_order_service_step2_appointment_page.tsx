@@ -18,7 +18,6 @@ import {
 import {
   type AppointmentFormData,
   OrderServiceStep2ReservePageProviderExt as Ext,
-  MEETING_WAYS,
   OrderServiceStep2AppointmentPageProvider,
 } from '../providers/order_service_step2_appointment_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
@@ -129,8 +128,7 @@ export function LawyerOrderServiceStep2AppointmentPage({
   const summaryTip = info
     ? info.appointmentDifferenceSummaryTip
     : '当前预约信息尚未填写，建议先电话沟通后再发起预约';
-  const showsAddress =
-    provider.appointmentWay !== undefined && MEETING_WAYS.includes(provider.appointmentWay);
+  const showsAddress = AppointmentWayExtension.isMeeting(provider.appointmentWay);
   const durationTip = tip(
     info?.appointmentDurationDifferenceTip,
     info?.isAppointmentDurationMatched ?? false,

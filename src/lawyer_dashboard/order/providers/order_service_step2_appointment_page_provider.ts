@@ -1,5 +1,6 @@
+import { meetingAddressOf } from '@/client/order/models/appointment_info';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
-import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
+import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { failureText } from '@/common/action_failure';
 import { OrderChangeEvents } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
@@ -10,12 +11,6 @@ import { isEmpty } from '@/util/string_util';
 import type { FormValueSink } from '@/widgets/use_loaded_form';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import type { ResultMessage } from './lawyer_order_service_page_provider';
-
-export const MEETING_WAYS: readonly AppointmentWay[] = [
-  AppointmentWay.lawyerOffice,
-  AppointmentWay.onsite,
-  AppointmentWay.agreedPlace,
-];
 
 export interface AppointmentFormData {
   appointmentWay?: AppointmentWay;
@@ -108,11 +103,7 @@ export const OrderServiceStep2ReservePageProviderExt = {
   },
 
   getMeetingAddress(p: P): string | undefined {
-    const info = p.record.appointmentInfo;
-    const address = info?.meetingAddress ?? info?.customerPreferredAddress ?? info?.lawyerPreferredAddress;
-    if (isEmpty(address) && p.appointmentWay === AppointmentWay.lawyerOffice)
-      return p.record.lawyerOfficeAddress;
-    return address;
+    return meetingAddressOf(p.record.appointmentInfo, p.appointmentWay, p.record.lawyerOfficeAddress);
   },
 
   /** The submit body: way as its wire value, the start with the device's offset, never the client's remarks. */
@@ -130,7 +121,7 @@ export const OrderServiceStep2ReservePageProviderExt = {
       body.appointmentStartTime = formatDateTimeWithDeviceTimeZone(appointmentStartTime);
     if (appointmentWay !== undefined) body.appointmentWay = AppointmentWayExtension.toInt(appointmentWay);
     // The address belongs only to a meeting in person.
-    if (appointmentWay === undefined || !MEETING_WAYS.includes(appointmentWay)) body.meetingAddress = null;
+    if (!AppointmentWayExtension.isMeeting(appointmentWay)) body.meetingAddress = null;
     return body;
   },
 
@@ -172,11 +163,7 @@ export const OrderServiceStep2ReservePageProviderExt = {
     if (d.appointmentWay === undefined) errors.appointmentWay = '预约方式不允许为空';
     if (!d.appointmentStartTime) errors.appointmentStartTime = '预约时间不允许为空';
     if (!d.duration || d.duration.trim() === '') errors.duration = '与律师沟通时长不允许为空';
-    if (
-      d.appointmentWay !== undefined &&
-      MEETING_WAYS.includes(d.appointmentWay) &&
-      isEmpty(d.meetingAddress)
-    ) {
+    if (AppointmentWayExtension.isMeeting(d.appointmentWay) && isEmpty(d.meetingAddress)) {
       errors.meetingAddress = '会面地址不允许为空';
     }
     return errors;
