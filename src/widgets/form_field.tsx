@@ -19,6 +19,16 @@ export interface FieldDecoration {
 /** A validator as the pages write it: the error text, or nothing when the value passes. */
 export type FieldValidator<T> = (value: T | undefined) => string | null | undefined;
 
+/** No value: none, or a text of nothing but white space. */
+export function isBlankValue(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The check of a required field: `message` while it holds no value. */
+export function requiredValidator<T>(message: string): FieldValidator<T> {
+  return (value) => (isBlankValue(value) ? message : undefined);
+}
+
 /** When a field runs its validator: only on submit, or after each change by the user. */
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';
 

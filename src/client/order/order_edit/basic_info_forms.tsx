@@ -6,12 +6,12 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { FormItemUtil } from '@/util/form_item_util';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/form_builder_year_month_day_picker';
+import { requiredValidator } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
 import { MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/form_rows';
 import { AssetIcon } from '@/widgets/suffix_tip_popup';
 import styles from './order_edit_page.module.css';
 import type { OrderEditPageProvider } from './order_edit_page_provider';
-import { requiredValidator } from './order_edit_validators';
 import { FormCard, RegionValueField, ROW_PADDING } from './order_form_fields';
 
 export interface StepFormProps {

@@ -3,12 +3,13 @@ import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/
 import { FormItemUtil } from '@/util/form_item_util';
 import { FormBuilderTovraRangeSlider } from '@/widgets/form_builder_tovra_range_slider';
 import { FormBuilderTovraSlider } from '@/widgets/form_builder_tovra_slider';
+import { requiredValidator } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
 import { CheckRow, MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/form_rows';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
-import { budgetValidator, requiredValidator } from './order_edit_validators';
+import { budgetValidator } from './order_edit_validators';
 import { FormCard, ROW_PADDING, SpecialtyRow } from './order_form_fields';
 import { intListOf } from './order_form_values';
 import { PracticeRegionRow } from './practice_region_row';

@@ -1,13 +1,10 @@
-import type { FieldValidator } from '@/widgets/form_field';
+import { type FieldValidator, isBlankValue as isBlank } from '@/widgets/form_field';
 import { numberOf } from './order_form_values';
 
 /** The order forms' checks; each gives the first failing message, or nothing. */
 
 export const MAX_TEXT_LENGTH = 500;
 export const MIN_TEXT_LENGTH = 10;
-
-const isBlank = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 /** Required, at most 500 characters, at least 10 (lengths count characters, not UTF-16 units). */
 export function caseTextValidator(
@@ -29,10 +26,6 @@ export const remarksValidator: FieldValidator<string> = (value) => {
   const words = value.split(/\s+/).filter((word) => word !== '');
   return words.length > MAX_TEXT_LENGTH ? '字数超出限制' : undefined;
 };
-
-export function requiredValidator<T>(message: string): FieldValidator<T> {
-  return (value) => (isBlank(value) ? message : undefined);
-}
 
 export const NUMBER_TEXT = '请输入有效的数字';
 

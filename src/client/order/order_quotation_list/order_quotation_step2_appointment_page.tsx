@@ -13,6 +13,7 @@ import {
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
 import { confirmSubmit } from '@/widgets/confirm_submit';
+import { requiredValidator } from '@/widgets/form_field';
 import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
@@ -41,10 +42,6 @@ export interface OrderQuotationStep2AppointmentPageProps {
 const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
 const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
-const required = (message: string) => (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
-    ? message
-    : undefined;
 
 export { confirmSubmit } from '@/widgets/confirm_submit';
 
@@ -151,7 +148,7 @@ export function OrderQuotationStep2AppointmentPage({
               value: way,
             }))}
             valueText={(way) => AppointmentWayExtension.description(way)}
-            validator={required('预约方式不允许为空')}
+            validator={requiredValidator('预约方式不允许为空')}
             onChanged={onWayChanged}
             suffix={tip(info?.isAppointmentWayMatched, info?.appointmentWayDifferenceTip)}
           />
@@ -161,7 +158,7 @@ export function OrderQuotationStep2AppointmentPage({
             name="appointmentStartTime"
             hintText="请选择预约开始时间"
             enabled={editable}
-            validator={required('预约时间不允许为空')}
+            validator={requiredValidator('预约时间不允许为空')}
             suffix={tip(info?.isAppointmentTimeMatched, info?.appointmentTimeDifferenceTip)}
           />
           <TextRow
@@ -172,7 +169,7 @@ export function OrderQuotationStep2AppointmentPage({
             suffixText="分钟"
             inputMode="decimal"
             enabled={editable}
-            validator={required('与律师沟通时长不允许为空')}
+            validator={requiredValidator('与律师沟通时长不允许为空')}
             suffix={tip(info?.isAppointmentDurationMatched, info?.appointmentDurationDifferenceTip)}
           />
           <TextRow
@@ -181,7 +178,7 @@ export function OrderQuotationStep2AppointmentPage({
             name="customerName"
             hintText="律师如何称呼您？"
             enabled={editable}
-            validator={required('您的称呼不允许为空')}
+            validator={requiredValidator('您的称呼不允许为空')}
           />
           <TextRow
             label="我的手机"
@@ -191,7 +188,7 @@ export function OrderQuotationStep2AppointmentPage({
             inputMode="numeric"
             enabled={editable}
             validator={(v) =>
-              required('您的联系方式不允许为空')(v) ??
+              requiredValidator('您的联系方式不允许为空')(v) ??
               (PHONE_PATTERN.test(v ?? '') ? undefined : '请输入有效的手机号码')
             }
           />
@@ -204,7 +201,7 @@ export function OrderQuotationStep2AppointmentPage({
               enabled={editable}
               inputRef={addressRef}
               onFocusChange={setFocused}
-              validator={required('会面地址不允许为空')}
+              validator={requiredValidator('会面地址不允许为空')}
               suffix={tip(info?.isAppointmentAddressMatched, info?.appointmentAddressDifferenceTip)}
             />
           ) : null}

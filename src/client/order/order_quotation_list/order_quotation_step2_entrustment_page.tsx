@@ -12,6 +12,7 @@ import {
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
+import { requiredValidator } from '@/widgets/form_field';
 import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { appointmentStartedGate, submitForm } from '@/widgets/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
@@ -43,10 +44,6 @@ const FEE_FIELDS = [
 ];
 const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
 const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
-const required = (message: string) => (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
-    ? message
-    : undefined;
 
 /** The maximum is checked against the minimum only when both read as numbers. */
 export function contingencyRangeError(max: string | undefined, min: string | undefined): string | undefined {
@@ -134,7 +131,7 @@ export function OrderQuotationStep2EntrustmentPage({
       suffixText="元"
       inputMode="decimal"
       enabled={editable}
-      validator={required(missing)}
+      validator={requiredValidator(missing)}
     />
   );
 
@@ -154,7 +151,7 @@ export function OrderQuotationStep2EntrustmentPage({
             { label: '半风险', value: LegalFeeMode.mixed },
             { label: '全风险', value: LegalFeeMode.contingency },
           ]}
-          validator={required('请选择律师费付费方式')}
+          validator={requiredValidator('请选择律师费付费方式')}
           onChanged={(next) => requestAnimationFrame(() => onLegalFeeModeChanged(next))}
         />
         {mode === LegalFeeMode.fixedFee
@@ -173,7 +170,7 @@ export function OrderQuotationStep2EntrustmentPage({
               suffixText="元"
               inputMode="decimal"
               enabled={editable}
-              validator={required('应支付的最低风险代理费不允许为空')}
+              validator={requiredValidator('应支付的最低风险代理费不允许为空')}
             />
             <TextRow
               label="风险代理费(最高)"
@@ -184,7 +181,7 @@ export function OrderQuotationStep2EntrustmentPage({
               inputMode="decimal"
               enabled={editable}
               validator={(v) =>
-                required('应支付的最高风险代理费不允许为空')(v) ??
+                requiredValidator('应支付的最高风险代理费不允许为空')(v) ??
                 contingencyRangeError(v, form.getFieldValue('contingencyFeeMin'))
               }
             />
@@ -232,7 +229,7 @@ export function OrderQuotationStep2EntrustmentPage({
               { label: '达成', value: true },
               { label: '未达成', value: false },
             ]}
-            validator={required('请选择是否达成委托')}
+            validator={requiredValidator('请选择是否达成委托')}
             onChanged={onAnswerChanged}
           />
           {feeFields()}

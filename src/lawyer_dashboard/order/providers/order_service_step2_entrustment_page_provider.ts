@@ -15,6 +15,7 @@ import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { showWarnToast } from '@/util/toast';
+import { isBlankValue } from '@/widgets/form_field';
 import type { FormValueSink } from '@/widgets/use_loaded_form';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
@@ -111,10 +112,6 @@ const REQUIRED_MESSAGES: Partial<Record<string, string>> = {
   '风险代理费(最高)': '应支付的最高风险代理费不允许为空',
   收费说明: '请填写收费说明(风险代理时必填)',
 };
-
-function blank(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-}
 
 /** The entrustment tab: the lawyer's answer, the fees and the server's service fee. */
 export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeCommonChangeNotifier {
@@ -250,7 +247,7 @@ export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeCommonC
     if ((d.isEntrustment ?? this.isEntrustment) === undefined) errors.isEntrustment = '请选择是否达成委托';
     for (const row of this.rows) {
       const message = REQUIRED_MESSAGES[row.label];
-      if (message && blank(row.key === 'legalFeeMode' ? this.legalFeeMode : d[row.key]))
+      if (message && isBlankValue(row.key === 'legalFeeMode' ? this.legalFeeMode : d[row.key]))
         errors[row.key] = message;
     }
     const min = parseDecimal(d.contingencyFeeMin);
