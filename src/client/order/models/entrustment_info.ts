@@ -99,3 +99,17 @@ export class EntrustmentInfo {
     };
   }
 }
+
+/** A decimal number text; anything else (NaN, blanks, "1e") is none. */
+export function parseDecimal(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text.trim())) return undefined;
+  const value = Number(text.trim());
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The risk fees of an entrustment: the maximum may not lie below the minimum, when both read as numbers. */
+export function contingencyRangeError(max: string | undefined, min: string | undefined): string | undefined {
+  const hi = parseDecimal(max);
+  const lo = parseDecimal(min);
+  return hi !== undefined && lo !== undefined && hi < lo ? '最高风险代理费不能低于最低风险代理费' : undefined;
+}

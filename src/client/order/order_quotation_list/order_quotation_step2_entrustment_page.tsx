@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
+import { contingencyRangeError } from '@/client/order/models/entrustment_info';
 import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
 import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
 import type { OrderType } from '@/client/order/models/order_type';
@@ -44,16 +45,6 @@ const FEE_FIELDS = [
 ];
 const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
 const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
-
-/** The maximum is checked against the minimum only when both read as numbers. */
-export function contingencyRangeError(max: string | undefined, min: string | undefined): string | undefined {
-  const hi = Number.parseFloat(max ?? '');
-  const lo = Number.parseFloat(min ?? '');
-  const isNumber = (t: string | undefined) =>
-    t !== undefined && t.trim() !== '' && Number.isFinite(Number(t));
-  if (isNumber(max) && isNumber(min) && hi < lo) return '最高风险代理费不能低于最低风险代理费';
-  return undefined;
-}
 
 const CONFIRMED_OR_LATER = [
   AppointmentStatus.confirmed,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppointmentWay } from '@/client/order/models/appointment_way';
 import { ConsumerEntrustmentData } from '@/client/order/models/consumer_entrustment_data';
+import { contingencyRangeError } from '@/client/order/models/entrustment_info';
 import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
 import { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
@@ -11,10 +12,7 @@ import {
   OrderQuotationStep2AppointmentPageProvider,
   OrderQuotationStep2ReservePageProviderExtension as Reserve,
 } from './order_quotation_step2_appointment_page_provider';
-import {
-  contingencyRangeError,
-  QuotationStep2EntrustmentUtils,
-} from './order_quotation_step2_entrustment_page';
+import { QuotationStep2EntrustmentUtils } from './order_quotation_step2_entrustment_page';
 import {
   OrderQuotationStep2ConfirmPageProviderExtension as Confirm,
   LAWYER_CONFIRMED_REJECT_TEXT,

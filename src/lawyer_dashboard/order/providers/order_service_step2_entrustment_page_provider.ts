@@ -3,6 +3,7 @@ import {
   EntrustmentDecision,
   EntrustmentDecisionExtension,
 } from '@/client/order/models/entrustment_decision';
+import { contingencyRangeError, parseDecimal } from '@/client/order/models/entrustment_info';
 import { LegalFeeMode, LegalFeeModeExtension } from '@/client/order/models/legal_fee_mode';
 import {
   type UnEntrustmentReason,
@@ -95,13 +96,6 @@ export function entrustmentRows(
     rows.push({ key: 'unEntrustmentReason', label: '未委托原因', required: true });
   }
   return rows;
-}
-
-/** A decimal number text; anything else (NaN, blanks, "1e") is none. */
-export function parseDecimal(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text.trim())) return undefined;
-  const value = Number(text.trim());
-  return Number.isFinite(value) ? value : undefined;
 }
 
 const REQUIRED_MESSAGES: Partial<Record<string, string>> = {
@@ -250,17 +244,9 @@ export class OrderServiceStep2EntrustmentPageProvider extends DisposeSafeCommonC
       if (message && isBlankValue(row.key === 'legalFeeMode' ? this.legalFeeMode : d[row.key]))
         errors[row.key] = message;
     }
-    const min = parseDecimal(d.contingencyFeeMin);
-    const max = parseDecimal(d.contingencyFeeMax);
-    if (
-      !errors.contingencyFeeMax &&
-      this.rows.some((r) => r.key === 'contingencyFeeMax') &&
-      min !== undefined &&
-      max !== undefined &&
-      max < min
-    ) {
-      errors.contingencyFeeMax = '最高风险代理费不能低于最低风险代理费';
-    }
+    const range = contingencyRangeError(d.contingencyFeeMax, d.contingencyFeeMin);
+    if (!errors.contingencyFeeMax && range && this.rows.some((r) => r.key === 'contingencyFeeMax'))
+      errors.contingencyFeeMax = range;
     return errors;
   }
 
