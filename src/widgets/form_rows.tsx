@@ -145,35 +145,24 @@ function selectFieldProps<T, V>(props: FieldRowProps<V> & SelectOptions<T> & { h
   };
 }
 
-function rowLook<P extends FormRowProps>(props: P): FormRowProps {
-  const {
-    label,
-    required,
-    showDivider,
-    suffix,
-    onSuffixTap,
-    suffixText,
-    labelWidth,
-    labelPadding,
-    contentPadding,
-    crossAxisAlignment,
-    visible,
-    testId,
-  } = props;
-  return {
-    label,
-    required,
-    showDivider,
-    suffix,
-    onSuffixTap,
-    suffixText,
-    labelWidth,
-    labelPadding,
-    contentPadding,
-    crossAxisAlignment,
-    visible,
-    testId,
-  };
+const LOOK_KEYS = [
+  'label',
+  'required',
+  'showDivider',
+  'suffix',
+  'onSuffixTap',
+  'suffixText',
+  'labelWidth',
+  'labelPadding',
+  'contentPadding',
+  'crossAxisAlignment',
+  'visible',
+  'testId',
+] as const satisfies readonly (keyof FormRowProps)[];
+
+/** The look props of a row's props, for the `FormItem` around its field. */
+function rowLook(props: FormRowProps): FormRowProps {
+  return Object.fromEntries(LOOK_KEYS.map((key) => [key, props[key]])) as FormRowProps;
 }
 
 export interface TextRowProps extends FieldRowProps<string> {
