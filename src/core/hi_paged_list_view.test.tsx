@@ -164,19 +164,29 @@ describe('list bodies', () => {
     expect(screen.queryByRole('button', { name: '登录' }) !== null).toBe(button);
   });
 
-  it('buildSliverContent: "重试" on the network error reloads, the add button stays hidden', () => {
+  it('buildSliverContent: "重试" on the network error reloads', () => {
     const onRetry = vi.fn();
-    const { rerender } = render(buildSliverContent({ ...base, isNetworkError: true, onRetry }));
+    render(buildSliverContent({ ...base, isLoggedIn: true, isNetworkError: true, onRetry }));
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    rerender(buildSliverContent({ ...base, onAdd: vi.fn() }));
-    expect(screen.getByText('未查询到满足条件的案例数据')).toBeInTheDocument();
-    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [true, '未查询到满足条件的案例数据', true],
+    [false, '登录后可查看案例数据, 请先登录', false],
+  ])('buildSliverContent: signed in %s says %s, with "新增案例" %s', (isLoggedIn, text, button) => {
+    const onAdd = vi.fn();
+    render(buildSliverContent({ ...base, isLoggedIn, onAdd }));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    const add = screen.queryByRole('button', { name: '新增案例' });
+    expect(add !== null).toBe(button);
+    if (add) fireEvent.click(add);
+    expect(onAdd).toHaveBeenCalledTimes(button ? 1 : 0);
   });
 
   it('sliver bodies ask the item builder for one more row: the footer locator', () => {
     const itemBuilder = vi.fn((i: number) => <span>{i}</span>);
-    render(buildSliverContent({ ...base, itemCount: 2, itemBuilder }));
+    render(buildSliverContent({ ...base, isLoggedIn: true, itemCount: 2, itemBuilder }));
     expect(itemBuilder.mock.calls.map((c) => c[0])).toEqual([0, 1, 2]);
   });
 });

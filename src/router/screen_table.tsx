@@ -124,8 +124,21 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () =>
       import('@/lawyer_dashboard/order/page/lawyer_order_service_page').then((m) => m.LawyerOrderServicePage),
   },
-  [RouteStatus.lawyerJudgmentDoc]: { typeName: 'LawyerJudgmentDocListPage', shared: true },
-  [RouteStatus.lawyerJudgmentDocEdit]: { typeName: 'LawyerJudgmentDocEditPage' },
+  [RouteStatus.lawyerJudgmentDoc]: {
+    typeName: 'LawyerJudgmentDocListPage',
+    shared: true,
+    load: () =>
+      import('@/lawyer_dashboard/judgmentdoc/page/lawyer_judgment_doc_list_page').then(
+        (m) => m.LawyerJudgmentDocListPage,
+      ),
+  },
+  [RouteStatus.lawyerJudgmentDocEdit]: {
+    typeName: 'LawyerJudgmentDocEditPage',
+    load: () =>
+      import('@/lawyer_dashboard/judgmentdoc/page/lawyer_judgment_doc_edit_page').then(
+        (m) => m.LawyerJudgmentDocEditPage,
+      ),
+  },
   [RouteStatus.judgmentDocumentViewer]: {
     typeName: 'JudgmentDocumentViewer',
     load: () => import('@/widgets/judgment_document_viewer').then((m) => m.JudgmentDocumentViewer),

@@ -9,11 +9,12 @@ import { EmptyType } from '@/widgets/empty_state_widget';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 
 /**
- * The article and judgment-document search tabs' body: rows plus the footer locator row. Its
- * network error offers "重试", which reloads page 1 through `onRetry`.
+ * The case lists' body (the lawyer's own cases and the quotation's case picker): rows plus the
+ * footer locator row. Its network error offers "重试", which reloads page 1 through `onRetry`;
+ * without a signed-in user it says so, otherwise the empty list offers "新增案例" (`onAdd`).
  */
 export function buildSliverContent(
-  props: ListBodyState & { onAdd?: () => void; onRetry?: () => unknown },
+  props: ListBodyState & { isLoggedIn: boolean; onAdd?: () => void; onRetry?: () => unknown },
 ): ReactNode {
   return buildSliverRows({
     ...props,
@@ -26,13 +27,16 @@ export function buildSliverContent(
         onReload={() => props.onRetry?.()}
       />
     ),
-    otherwise: (
+    otherwise: props.isLoggedIn ? (
       <ListEmptyState
         message="未查询到满足条件的案例数据"
         emptyType={EmptyType.NoData}
         buttonText="新增案例"
+        showButton
         onPressed={props.onAdd}
       />
+    ) : (
+      <ListEmptyState message="登录后可查看案例数据, 请先登录" emptyType={EmptyType.NoData} />
     ),
   });
 }

@@ -3,6 +3,7 @@ import { buildObjectKey, CosKeyPrefix, safeExtension } from '@/common/cos_object
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ConsultingType } from '@/models/consulting_type';
+import { JudgmentDocType } from '@/models/judgment_doc_type';
 import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoCosObject } from '../../demo_api/routes/cos';
@@ -241,7 +242,7 @@ describe('object keys', () => {
   });
 
   it.each([
-    [CosKeyPrefix.lawyerCase('AB12'), 'case/ab12/'],
+    [CosKeyPrefix.lawyerCase(JudgmentDocType.File), 'case/judgmentdoctype.file/'],
     [CosKeyPrefix.userAvatar(undefined), 'avatar/User_0/'],
     [CosKeyPrefix.userAvatar(7), 'avatar/User_7/'],
   ])('prefix %s', (prefix, expected) => {

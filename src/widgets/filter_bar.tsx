@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import type { SelectOption } from '@/common/model/select_option';
+import { SelectOption } from '@/common/model/select_option';
+import type { Specialty } from '@/common/model/specialty';
 import type { ScrollController } from '@/core/scroll_controller';
 import { useNotifier } from '@/core/use_notifier';
 import { DropdownItem } from './dropdown_item';
@@ -63,6 +64,34 @@ export type FilterBarProps = Partial<FilterBarSearch> & {
   /** Header height in unscaled px; 45 when not given. */
   height?: number;
 };
+
+/** The value of the legal-field menu's "全部". */
+export const ALL_SPECIALTIES = '';
+
+/** The legal-field menu's cells: "全部" first, then one per specialty, the id as text. */
+export function specialtyOptions(specialties: readonly Specialty[]): SelectOption[] {
+  return [
+    new SelectOption({ label: '全部', value: ALL_SPECIALTIES }),
+    ...specialties.map((s) => new SelectOption({ label: s.name, value: String(s.id) })),
+  ];
+}
+
+/** The "所属领域" grid menu: "全部" marked while no field is chosen, then headed "不限领域". */
+export function specialtyMenu(
+  options: readonly SelectOption[],
+  specialtyId: number | undefined,
+  onChoose: (specialtyId: number | undefined) => void,
+): FilterMenu {
+  return {
+    defaultLabel: '所属领域',
+    grid: true,
+    options,
+    value:
+      options.length > 0 ? (specialtyId === undefined ? ALL_SPECIALTIES : String(specialtyId)) : undefined,
+    headerText: (o) => (o.value === ALL_SPECIALTIES ? '不限领域' : o.label),
+    onChoose: (v) => onChoose(v === ALL_SPECIALTIES ? undefined : Number(v)),
+  };
+}
 
 const isCustom = (menu: FilterMenu | CustomMenu): menu is CustomMenu => 'panel' in menu;
 

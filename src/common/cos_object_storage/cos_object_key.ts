@@ -1,4 +1,5 @@
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import type { JudgmentDocType } from '@/models/judgment_doc_type';
 
 /** Folder prefixes of the uploaded files. */
 export const CosKeyPrefix = {
@@ -16,9 +17,9 @@ export const CosKeyPrefix = {
   qa(type: ConsultingType): string {
     return `qa/${ConsultingTypeExtension.fullName(type).toLowerCase()}/`;
   },
-  /** Judgment documents of a lawyer. */
-  lawyerCase(lawyerId: number | string): string {
-    return `case/${String(lawyerId).toLowerCase()}/`;
+  /** A lawyer's case file by its maintenance way: "case/judgmentdoctype.file/". */
+  lawyerCase(type: JudgmentDocType): string {
+    return `case/${`JudgmentDocType.${type}`.toLowerCase()}/`;
   },
   /** The account page's avatar; 0 when there is no user id. */
   userAvatar(userId: number | null | undefined): string {

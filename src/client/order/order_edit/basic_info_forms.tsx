@@ -9,10 +9,11 @@ import { FormBuilderYearMonthDayPicker } from '@/widgets/form_builder_year_month
 import { requiredValidator } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
 import { MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/form_rows';
+import { RegionValueField } from '@/widgets/region_value_field';
 import { AssetIcon } from '@/widgets/suffix_tip_popup';
 import styles from './order_edit_page.module.css';
 import type { OrderEditPageProvider } from './order_edit_page_provider';
-import { FormCard, RegionValueField, ROW_PADDING } from './order_form_fields';
+import { FormCard, ROW_PADDING } from './order_form_fields';
 
 export interface StepFormProps {
   provider: OrderEditPageProvider;

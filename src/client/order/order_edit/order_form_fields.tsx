@@ -1,10 +1,6 @@
-import { DownOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { FormBuilderField } from '@/widgets/form_field';
-import { FormItemText } from '@/widgets/form_item_text';
 import { SelectRow } from '@/widgets/form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
-import styles from './order_form_fields.module.css';
 
 /** Pieces the order forms share beyond the app's form rows (`@/widgets/form_rows`). */
 
@@ -53,38 +49,5 @@ export function SpecialtyRow({
       clearable
       emptyText="没有满足条件的领域"
     />
-  );
-}
-
-export interface RegionValueFieldProps {
-  name: string;
-  hintText: string;
-  text: string | undefined;
-  onOpen: () => void;
-  onClear: () => void;
-}
-
-/** A region chosen in the region picker: its names, a clear icon and the drop-down arrow. */
-export function RegionValueField({ name, hintText, text, onOpen, onClear }: RegionValueFieldProps) {
-  return (
-    <FormBuilderField<number> name={name}>
-      {({ didChange }) => (
-        <div className={styles.valueRow}>
-          <FormItemText
-            text={text}
-            hintText={hintText}
-            clearable
-            onTap={onOpen}
-            onClear={() => {
-              didChange(undefined);
-              onClear();
-            }}
-          />
-          <button type="button" className={styles.arrow} aria-label={hintText} onClick={onOpen}>
-            <DownOutline />
-          </button>
-        </div>
-      )}
-    </FormBuilderField>
   );
 }

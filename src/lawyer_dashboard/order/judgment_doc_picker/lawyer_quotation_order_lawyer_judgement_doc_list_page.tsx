@@ -1,10 +1,8 @@
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { AuthProvider } from '@/providers/auth_provider';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { FilterBar } from '@/widgets/filter_bar';
-import { LoadingView } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { buildSliverContent } from '@/util/content_utils';
+import { FilterBar, specialtyMenu } from '@/widgets/filter_bar';
 import type { OrderTabListState } from '../order_home/order_tab_list_state';
 import {
   chooseAndReload,
@@ -14,7 +12,6 @@ import {
 import { LawyerJudgementDocCard } from './lawyer_judgement_doc_card';
 import styles from './lawyer_quotation_order_lawyer_judgement_doc_page.module.css';
 import {
-  ALL_SPECIALTIES,
   LawyerQuotationOrderLawyerJudgementDocPageProviderExtension as Ext,
   type LawyerQuotationOrderLawyerJudgementDocPageProvider,
 } from './lawyer_quotation_order_lawyer_judgement_doc_page_provider';
@@ -43,15 +40,17 @@ export function LawyerQuotationOrderLawyerJudgementDocListPage({
     scrollBackAfterSearch(state);
     focusNode.current?.blur();
   };
-  const chosenSpecialty = provider.specialtyId === undefined ? ALL_SPECIALTIES : String(provider.specialtyId);
 
-  const listBody = (s: typeof state) => {
-    if (s.dataList.length > 0)
-      return (
-        <div className={styles.list}>
-          {s.dataList.map((doc) => (
+  const listBody = (s: typeof state) =>
+    buildSliverContent({
+      items: s.dataList,
+      itemCount: s.dataList.length,
+      itemBuilder: (index) => {
+        const doc = s.dataList[index];
+        if (!doc) return null;
+        return (
+          <div className={styles.row}>
             <LawyerJudgementDocCard
-              key={doc.id}
               doc={doc}
               selected={provider.lawyerJudgmentDocIds.includes(doc.id)}
               onSelected={
@@ -63,30 +62,15 @@ export function LawyerQuotationOrderLawyerJudgementDocListPage({
                         : Ext.removeJudgementDocId(provider, d.id)
               }
             />
-          ))}
-        </div>
-      );
-    if (s.isLoading) return <LoadingView />;
-    if (s.hasError)
-      return (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={reload}
-        />
-      );
-    if (AuthProvider.getInstance().currentUserInfo == null)
-      return <EmptyStateWidget emptyType={EmptyType.NoData} message="登录后可查看案例数据, 请先登录" />;
-    return (
-      <EmptyStateWidget
-        emptyType={EmptyType.NoData}
-        message="未查询到满足条件的案例数据"
-        buttonText="新增案例"
-        onPressed={addCase}
-      />
-    );
-  };
+          </div>
+        );
+      },
+      isLoading: s.isLoading,
+      isNetworkError: s.hasError,
+      isLoggedIn: AuthProvider.getInstance().currentUserInfo != null,
+      onAdd: addCase,
+      onRetry: reload,
+    });
 
   return (
     <HiPagedListView state={state} className={styles.scroll}>
@@ -110,18 +94,9 @@ export function LawyerQuotationOrderLawyerJudgementDocListPage({
                 value: provider.sortField,
                 onChoose: (v) => choose(() => (provider.sortField = v)),
               },
-              {
-                defaultLabel: '所属领域',
-                grid: true,
-                options: provider.specialtyItems,
-                value: provider.specialtyItems.length > 0 ? chosenSpecialty : undefined,
-                headerText: (o) => (o.value === ALL_SPECIALTIES ? '不限领域' : o.label),
-                onChoose: (v) =>
-                  choose(
-                    () =>
-                      void Ext.updateSpecialtyItems(provider, v === ALL_SPECIALTIES ? undefined : Number(v)),
-                  ),
-              },
+              specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
+                choose(() => void Ext.updateSpecialtyItems(provider, id)),
+              ),
             ]}
             onReset={() => {
               search.clear();

@@ -2,12 +2,11 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
-import { SelectOption } from '@/common/model/select_option';
+import type { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-
-export const ALL_SPECIALTIES = '';
+import { specialtyOptions } from '@/widgets/filter_bar';
 
 /** The case picker's conditions around the quotation form's own id list. */
 export class LawyerQuotationOrderLawyerJudgementDocPageProvider extends DisposeSafeCommonChangeNotifier {
@@ -43,10 +42,7 @@ export const LawyerQuotationOrderLawyerJudgementDocPageProviderExtension = {
   async updateSpecialtyItems(p: P, specialtyId: number | undefined): Promise<void> {
     p.specialtyId = specialtyId;
     if (p.specialties.length === 0) p.specialties = await SpecialtyDao.getSpecialtyList();
-    p.specialtyItems = [
-      new SelectOption({ label: '全部', value: ALL_SPECIALTIES }),
-      ...p.specialties.map((s) => new SelectOption({ label: s.name, value: String(s.id) })),
-    ];
+    p.specialtyItems = specialtyOptions(p.specialties);
   },
 
   addJudgementDocId(p: P, id: number): void {

@@ -1,0 +1,82 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { judgmentDocs } from '../demo_api/world';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+
+const PDF = fileURLToPath(new URL('../demo_api/images/docs/sample-judgment.pdf', import.meta.url));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snapshot(page, `workspace-${name}`);
+}
+
+async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, DEMO_LAWYER_PHONE);
+  await expect(page.getByText('登录成功')).toBeHidden();
+}
+
+test('a lawyer adds a case with an uploaded PDF, sees it listed, filters and deletes it', async ({
+  openApp,
+  page,
+}) => {
+  await signInAsLawyer(page, openApp);
+  await jumpTo(page, 'lawyerJudgmentDoc', {});
+  const cards = page.getByTestId('lawyer-case-card');
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+  await shot(page, 'case-list');
+
+  await page.getByRole('button', { name: '新增案例' }).tap();
+  await expect(page.getByText('新增案例', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('案件名称不允许为空')).toBeVisible();
+  await expect(page.getByText('请选择您编辑案例的方式')).toBeVisible();
+  await shot(page, 'case-edit-errors');
+
+  await page.getByPlaceholder('请输入案例名称').fill('赵某房屋租赁合同纠纷一审判决书');
+  await page.getByRole('combobox', { name: '所属领域' }).tap();
+  await page.getByRole('option', { name: '合同纠纷' }).tap();
+  await page.getByPlaceholder('请输入案件的审理法院').fill('北京市海淀区人民法院');
+  await page.getByText('上传案例', { exact: true }).first().tap();
+  await page.locator('input[type="file"]').setInputFiles({
+    name: '判决书.PDF',
+    mimeType: 'application/pdf',
+    buffer: (await import('node:fs')).readFileSync(PDF),
+  });
+  await expect(page.getByText('判决书.PDF').first()).toBeVisible();
+  await shot(page, 'case-edit-file');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('案例提交成功')).toBeVisible();
+  await expect(cards).toHaveCount(before + 1);
+  const created = judgmentDocs().find((d) => d.title === '赵某房屋租赁合同纠纷一审判决书')!;
+  expect(created).toMatchObject({ type: 0, fileName: '判决书.PDF', specialtyId: 3 });
+  expect(created.fileUrl).toMatch(/case\/judgmentdoctype\.file\/[0-9a-f-]{36}\.PDF$/);
+  await shot(page, 'case-list-added');
+
+  await cards.filter({ hasText: '赵某房屋租赁' }).getByRole('button', { name: '编辑' }).tap();
+  await expect(page.getByText('编辑案例', { exact: true })).toBeVisible();
+  await expect(page.getByText('判决书.PDF').first()).toBeVisible();
+  await shot(page, 'case-edit-loaded');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('案例修改成功')).toBeVisible();
+  await expect(cards).toHaveCount(before + 1);
+  expect(judgmentDocs().find((d) => d.judgmentDocId === created.judgmentDocId)).toMatchObject({
+    fileUrl: created.fileUrl,
+    status: 0,
+  });
+
+  await page.getByText('维护方式', { exact: true }).tap();
+  await page.getByText('富文本编辑', { exact: true }).last().tap();
+  await expect(cards).toHaveCount(1);
+  await shot(page, 'case-list-filtered');
+  await page.getByRole('button', { name: '重置' }).tap();
+  await expect(cards).toHaveCount(before + 1);
+
+  await cards.filter({ hasText: '赵某房屋租赁' }).getByRole('button', { name: '删除' }).tap();
+  await expect(page.getByText('确认删除该案件吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(cards).toHaveCount(before);
+});

@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import { failureResult } from '@/common/action_failure';
+import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
+import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
+import { AppScaffold } from '@/core/app_scaffold';
+import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { usePageProvider } from '@/core/use_notifier';
+import { assetUrl } from '@/hi_base/asset_url';
+import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { AuthProvider } from '@/providers/auth_provider';
+import { RouteStatus } from '@/router/route_status';
+import { buildSliverContent } from '@/util/content_utils';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { confirmSubmit } from '@/widgets/confirm_submit';
+import { FilterBar, specialtyMenu } from '@/widgets/filter_bar';
+import { DropDownController } from '@/widgets/hi_search_condition';
+import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import {
+  LawyerCaseListPageProviderExtension as Ext,
+  LawyerCaseListPageProvider,
+  LawyerCaseListState,
+} from '../providers/lawyer_case_list_page_provider';
+import { LawyerJudgmentDocCard } from '../widgets/lawyer_judgment_doc_card';
+import styles from './lawyer_judgment_doc_list_page.module.css';
+
+/** Opens a case in the shared viewer: its HTML, or its file as PDF or Word by the address. */
+export function viewCase(doc: JudgmentDocInfo): void {
+  const type = DocumentTypeExtension.ofJudgmentDoc(doc.type, doc.fileUrl);
+  HiNavigator.getInstance().onJumpTo(RouteStatus.judgmentDocumentViewer, {
+    document: type === DocumentType.html ? (doc.content ?? '') : (doc.fileUrl ?? ''),
+    title: doc.title,
+    type,
+    specialtyName: doc.specialtyName,
+    judgmentNo: doc.judgmentNo,
+  });
+}
+
+/** The signed-in lawyer's cases: search, sort, field and way, and each case's actions. */
+export function LawyerJudgmentDocListPage() {
+  const provider = usePageProvider(() => new LawyerCaseListPageProvider(), Ext.initData);
+  const state = usePagedListState(() => new LawyerCaseListState(provider));
+  const [search] = useState(() => new TextEditingController());
+  const [dropDown] = useState(() => new DropDownController());
+  const focusNode = useRef<HTMLInputElement>(null);
+  const deleting = useRef(false);
+  const reload = () => state.loadData();
+
+  useEffect(() => {
+    const onChange = () => {
+      if (provider.needRefresh) void state.loadData();
+    };
+    provider.addListener(onChange);
+    return () => provider.removeListener(onChange);
+  }, [provider, state]);
+
+  const openEditor = (args: Record<string, unknown>, onResult: (result: unknown) => void) =>
+    HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerJudgmentDocEdit, args, onResult);
+  const choose = (change: () => unknown) => {
+    change();
+    dropDown.close();
+    void reload();
+  };
+  const searchNow = async (text: string) => {
+    provider.searchKey = text;
+    await reload();
+    state.scrollToPosition(0);
+    focusNode.current?.blur();
+  };
+  const remove = (doc: JudgmentDocInfo) =>
+    confirmSubmit(
+      '确认删除该案件吗？',
+      async () => {
+        try {
+          await JudgmentDocDao.deleteJudgmentDoc(doc.id);
+          return { success: true, message: '删除成功' };
+        } catch (e) {
+          return failureResult(e, '删除失败,请稍后再试');
+        }
+      },
+      reload,
+      deleting,
+    );
+
+  const card = (doc: JudgmentDocInfo) => (
+    <LawyerJudgmentDocCard
+      doc={doc}
+      actions={[
+        { text: '查看', type: OrderCardButtonType.normal, onPressed: () => viewCase(doc) },
+        { text: '删除', type: OrderCardButtonType.normal, onPressed: () => remove(doc) },
+        {
+          text: '编辑',
+          type: OrderCardButtonType.main,
+          onPressed: () =>
+            openEditor({ id: doc.id }, (result) => {
+              if (result === true) void reload();
+            }),
+        },
+      ]}
+    />
+  );
+
+  const body = (
+    <HiPagedListView state={state} className={styles.scroll}>
+      {(s) => (
+        <>
+          <FilterBar
+            searchHint="请输入案件名称或关键字检索"
+            search={search}
+            focusNode={focusNode}
+            dropDown={dropDown}
+            scrollController={s.scrollController}
+            onSearchChanged={(text) => {
+              provider.searchKey = text;
+            }}
+            onSearch={() => searchNow(provider.searchKey)}
+            onSubmitted={searchNow}
+            menus={[
+              {
+                defaultLabel: '排序方式',
+                options: provider.sortOptions,
+                value: provider.sortField,
+                onChoose: (v) => choose(() => (provider.sortField = v)),
+              },
+              specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) => {
+                dropDown.close();
+                void Ext.updateSpecialtyItems(provider, id).then(reload);
+              }),
+              {
+                defaultLabel: '维护方式',
+                options: provider.judgmentDocTypeOptions,
+                value: provider.judgmentDocType,
+                onChoose: (v) => choose(() => Ext.chooseType(provider, v)),
+              },
+            ]}
+            onReset={() => {
+              search.clear();
+              focusNode.current?.blur();
+              Ext.resetCondition(provider);
+              dropDown.close();
+              s.scrollToPosition(0);
+              void reload();
+            }}
+          />
+          {buildSliverContent({
+            items: s.dataList,
+            itemCount: s.dataList.length,
+            itemBuilder: (index) => (s.dataList[index] ? card(s.dataList[index]) : null),
+            isLoading: s.isLoading,
+            isNetworkError: s.hasError,
+            isLoggedIn: AuthProvider.getInstance().currentUserInfo != null,
+            onRetry: reload,
+            onAdd: () => {
+              if (AuthProvider.getInstance().currentUserInfo == null) return;
+              openEditor({}, (result) => {
+                if (result !== undefined && result !== null) void reload();
+              });
+            },
+          })}
+        </>
+      )}
+    </HiPagedListView>
+  );
+
+  return (
+    <AppScaffold
+      appBar={<CommonAppBar title="案件列表" />}
+      body={
+        <div className={styles.body}>
+          {body}
+          <button
+            type="button"
+            className={styles.add}
+            aria-label="新增案例"
+            onClick={() =>
+              openEditor({}, (result) => {
+                if (result === true) provider.needRefresh = true;
+              })
+            }
+          >
+            <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
+          </button>
+        </div>
+      }
+    />
+  );
+}
