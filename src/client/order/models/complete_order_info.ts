@@ -3,8 +3,8 @@ import { JsonReader } from '@/hi_base/json_reader';
 import type { ContractOperationType } from './contract_operation_type';
 import type { DisputeType } from './dispute_type';
 import { EvaluateStatus } from './evaluate_status';
-import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, optEnumOf, readBidRowFields } from './order_record_readers';
+import type { LegalFeeBudgetType } from './legal_fee_budget_type';
+import { enumOf, readBidRowFields, readServedBidFields } from './order_record_readers';
 import type { OrderType } from './order_type';
 import type { PhoneConsultType } from './phone_consult_type';
 import type { QuotationStatus } from './quotation_status';
@@ -67,15 +67,8 @@ export class CompleteOrderInfo {
     return new CompleteOrderInfo({
       orderId: r.int('orderId'),
       ...readBidRowFields(r),
-      caseBrief: r.string('caseBrief'),
-      lawyerId: r.int('lawyerId'),
-      regionName: r.optString('regionName'),
+      ...readServedBidFields(r),
       lawfirmName: r.optString('lawfirmName'),
-      lawyerBidLegalFeeBudgetType: optEnumOf(
-        r,
-        'lawyerBidLegalFeeBudgetType',
-        LegalFeeBudgetTypeExtension.fromInt,
-      ),
       evaluateId: r.optInt('evaluateId'),
       content: r.optString('content'),
       isAnonymous: r.optBool('isAnonymous'),
@@ -85,14 +78,9 @@ export class CompleteOrderInfo {
       orderCreatedTime: r.optDate('orderCreatedTime'),
       payCreatedTime: r.optDate('payCreatedTime'),
       bidCreatedTime: r.optDate('bidCreatedTime'),
-      evaluateTime: r.optDate('evaluateTime'),
       evaluateStatus: enumOf(r, 'evaluateStatus', EvaluateStatus.fromInt),
       isEntrustment: r.optBool('isEntrustment'),
       entrustmentRemarks: r.optString('entrustmentRemarks'),
-      isAgentOrder: r.bool('isAgentOrder'),
-      operatorTime: r.optDate('operatorTime'),
-      operatorName: r.optString('operatorName'),
-      operatorDescription: r.optString('operatorDescription'),
     });
   }
 }

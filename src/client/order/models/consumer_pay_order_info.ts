@@ -1,12 +1,12 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
+import type { BidDeductionFeeType } from './bid_deduction_fee_type';
 import type { ContractOperationType } from './contract_operation_type';
 import type { DisputeType } from './dispute_type';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, readBidRowFields } from './order_record_readers';
+import { enumOf, readBidRowFields, readUnlockPayFields } from './order_record_readers';
 import type { OrderType } from './order_type';
-import { type PayStatus, PayStatusExtension } from './pay_status';
+import type { PayStatus } from './pay_status';
 import type { PhoneConsultType } from './phone_consult_type';
 import type { QuotationStatus } from './quotation_status';
 
@@ -67,35 +67,20 @@ export class ConsumerPayOrderInfo {
     return new ConsumerPayOrderInfo({
       id: r.int('id'),
       ...readBidRowFields(r),
+      ...readUnlockPayFields(r),
       caseBrief: r.string('caseBrief'),
       quotationCount: r.int('quotationCount'),
-      cityName: r.optString('cityName'),
-      bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
-      consumerLegalFeeBudgetType: enumOf(
-        r,
-        'consumerLegalFeeBudgetType',
-        LegalFeeBudgetTypeExtension.fromInt,
-      ),
-      consumerFeeBudget: r.optNum('consumerFeeBudget'),
-      consumerMaxFeeBudget: r.optNum('consumerMaxFeeBudget'),
       lawyerBidLegalFeeBudgetType: enumOf(
         r,
         'lawyerBidLegalFeeBudgetType',
         LegalFeeBudgetTypeExtension.fromInt,
       ),
-      payId: r.int('payId'),
-      currentPrice: r.num('currentPrice'),
       platformServiceFee: r.optNum('platformServiceFee'),
       depositPrice: r.optNum('depositPrice'),
       escrowBalance: r.optNum('escrowBalance'),
-      deductionPoint: r.optInt('deductionPoint'),
-      payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
-      lawfirmName: r.optString('lawfirmName'),
-      practiceYearRange: r.optString('practiceYearRange'),
       orderCreatedTime: r.date('orderCreatedTime'),
       payCreatedTime: r.date('payCreatedTime'),
       bidCreatedTime: r.date('bidCreatedTime'),
-      consultLawyerId: r.optInt('consultLawyerId'),
     });
   }
 }

@@ -1,13 +1,18 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
+import type { BidDeductionFeeType } from './bid_deduction_fee_type';
 import type { ContractOperationType } from './contract_operation_type';
 import type { DisputeType } from './dispute_type';
 import type { EntrustmentStatus } from './entrustment_status';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, lenientEntrustmentStatus, optEnumOf, readBidRowFields } from './order_record_readers';
+import {
+  lenientEntrustmentStatus,
+  optEnumOf,
+  readBidRowFields,
+  readUnlockPayFields,
+} from './order_record_readers';
 import type { OrderType } from './order_type';
-import { type PayStatus, PayStatusExtension } from './pay_status';
+import type { PayStatus } from './pay_status';
 import type { PhoneConsultType } from './phone_consult_type';
 import type { QuotationStatus } from './quotation_status';
 
@@ -68,16 +73,8 @@ export class ConsumerRefundOrderInfo {
     return new ConsumerRefundOrderInfo({
       id: r.int('id'),
       ...readBidRowFields(r),
+      ...readUnlockPayFields(r),
       caseBrief: r.optString('caseBrief'),
-      cityName: r.optString('cityName'),
-      bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
-      consumerLegalFeeBudgetType: enumOf(
-        r,
-        'consumerLegalFeeBudgetType',
-        LegalFeeBudgetTypeExtension.fromInt,
-      ),
-      consumerFeeBudget: r.optNum('consumerFeeBudget'),
-      consumerMaxFeeBudget: r.optNum('consumerMaxFeeBudget'),
       lawyerBidLegalFeeBudgetType: optEnumOf(
         r,
         'lawyerBidLegalFeeBudgetType',
@@ -86,14 +83,7 @@ export class ConsumerRefundOrderInfo {
       refundReason: r.optString('refundReason'),
       entrustment: lenientEntrustmentStatus(r, 'entrustment'),
       entrustmentRemarks: r.optString('entrustmentRemarks'),
-      payId: r.int('payId'),
-      currentPrice: r.num('currentPrice'),
-      deductionPoint: r.optInt('deductionPoint'),
-      payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
-      lawfirmName: r.optString('lawfirmName'),
-      practiceYearRange: r.optString('practiceYearRange'),
       refundDateTime: r.optDate('refundDateTime'),
-      consultLawyerId: r.optInt('consultLawyerId'),
       orderCreatedTime: r.optDate('orderCreatedTime'),
       bidCreatedTime: r.optDate('bidCreatedTime'),
       refundRemarks: r.optString('refundRemarks'),

@@ -5,8 +5,13 @@ import type { ContractOperationType } from './contract_operation_type';
 import type { DisputeType } from './dispute_type';
 import type { EntrustmentStatus } from './entrustment_status';
 import { EvaluateStatus } from './evaluate_status';
-import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { lenientEntrustmentStatus, optEnumOf, readBidRowFields } from './order_record_readers';
+import type { LegalFeeBudgetType } from './legal_fee_budget_type';
+import {
+  lenientEntrustmentStatus,
+  optEnumOf,
+  readBidRowFields,
+  readServedBidFields,
+} from './order_record_readers';
 import type { OrderType } from './order_type';
 import type { PhoneConsultType } from './phone_consult_type';
 import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
@@ -66,15 +71,8 @@ export class ConsumerServingOrderInfo {
     return new ConsumerServingOrderInfo({
       id: r.int('id'),
       ...readBidRowFields(r),
-      caseBrief: r.string('caseBrief'),
-      lawyerId: r.int('lawyerId'),
-      regionName: r.optString('regionName'),
+      ...readServedBidFields(r),
       lawfirmName: r.string('lawfirmName'),
-      lawyerBidLegalFeeBudgetType: optEnumOf(
-        r,
-        'lawyerBidLegalFeeBudgetType',
-        LegalFeeBudgetTypeExtension.fromInt,
-      ),
       entrustmentStatus: lenientEntrustmentStatus(r, 'entrustmentStatus'),
       appointmentInfo: r.optObject('appointmentInfo', AppointmentInfo.fromMap),
       isAppointment: r.optBool('isAppointment'),
@@ -83,12 +81,7 @@ export class ConsumerServingOrderInfo {
       orderCreatedTime: r.date('orderCreatedTime'),
       bidCreatedTime: r.date('bidCreatedTime'),
       consultLawyerId: r.optInt('consultLawyerId'),
-      evaluateTime: r.optDate('evaluateTime'),
       evaluateStatus: optEnumOf(r, 'evaluateStatus', EvaluateStatus.fromInt),
-      isAgentOrder: r.bool('isAgentOrder'),
-      operatorTime: r.optDate('operatorTime'),
-      operatorName: r.optString('operatorName'),
-      operatorDescription: r.optString('operatorDescription'),
     });
   }
 }

@@ -1,8 +1,11 @@
 import { isJsonObject, JsonDecodeError, type JsonReader } from '@/hi_base/json_reader';
+import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
 import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
 import { type DisputeType, DisputeTypeExtension } from './dispute_type';
 import { EntrustmentStatus } from './entrustment_status';
+import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
 import { type OrderType, OrderTypeExtension } from './order_type';
+import { type PayStatus, PayStatusExtension } from './pay_status';
 import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
 import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
 
@@ -95,5 +98,69 @@ export function readBidRowFields(r: JsonReader): BidRowFields {
     completedTime: r.optDate('completedTime'),
     disputeType: optEnumOf(r, 'disputeType', DisputeTypeExtension.fromInt),
     targetAmount: r.optNum('targetAmount'),
+  };
+}
+
+/** The unlock payment a pending-pay or refund row carries: the client's budget and what was paid. */
+export interface UnlockPayFields {
+  cityName?: string;
+  bidDeductionFeeType: BidDeductionFeeType;
+  consumerLegalFeeBudgetType: LegalFeeBudgetType;
+  consumerFeeBudget?: number;
+  consumerMaxFeeBudget?: number;
+  payId: number;
+  currentPrice: number;
+  deductionPoint?: number;
+  payStatus: PayStatus;
+  lawfirmName?: string;
+  practiceYearRange?: string;
+  consultLawyerId?: number;
+}
+
+export function readUnlockPayFields(r: JsonReader): UnlockPayFields {
+  return {
+    cityName: r.optString('cityName'),
+    bidDeductionFeeType: enumOf(r, 'bidDeductionFeeType', BidDeductionFeeTypeExtension.fromInt),
+    consumerLegalFeeBudgetType: enumOf(r, 'consumerLegalFeeBudgetType', LegalFeeBudgetTypeExtension.fromInt),
+    consumerFeeBudget: r.optNum('consumerFeeBudget'),
+    consumerMaxFeeBudget: r.optNum('consumerMaxFeeBudget'),
+    payId: r.int('payId'),
+    currentPrice: r.num('currentPrice'),
+    deductionPoint: r.optInt('deductionPoint'),
+    payStatus: enumOf(r, 'payStatus', PayStatusExtension.fromInt),
+    lawfirmName: r.optString('lawfirmName'),
+    practiceYearRange: r.optString('practiceYearRange'),
+    consultLawyerId: r.optInt('consultLawyerId'),
+  };
+}
+
+/** The chosen lawyer and the agent who acted, as the servicing and complete rows carry them. */
+export interface ServedBidFields {
+  caseBrief: string;
+  lawyerId: number;
+  regionName?: string;
+  lawyerBidLegalFeeBudgetType?: LegalFeeBudgetType;
+  evaluateTime?: Date;
+  isAgentOrder: boolean;
+  operatorTime?: Date;
+  operatorName?: string;
+  operatorDescription?: string;
+}
+
+export function readServedBidFields(r: JsonReader): ServedBidFields {
+  return {
+    caseBrief: r.string('caseBrief'),
+    lawyerId: r.int('lawyerId'),
+    regionName: r.optString('regionName'),
+    lawyerBidLegalFeeBudgetType: optEnumOf(
+      r,
+      'lawyerBidLegalFeeBudgetType',
+      LegalFeeBudgetTypeExtension.fromInt,
+    ),
+    evaluateTime: r.optDate('evaluateTime'),
+    isAgentOrder: r.bool('isAgentOrder'),
+    operatorTime: r.optDate('operatorTime'),
+    operatorName: r.optString('operatorName'),
+    operatorDescription: r.optString('operatorDescription'),
   };
 }
