@@ -4,6 +4,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SelectOption } from '@/common/model/select_option';
 import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import type { BidOrderQuery } from '../dao/lawyer_order_dao';
 import { FILTER_ORDER_TYPES } from './order_tab_list_state';
 
 /**
@@ -56,6 +57,16 @@ export abstract class QuotationStatusTabConditions extends SortedOrderTabConditi
 
   protected clearOwnConditions(): void {
     this.quotationStatus = undefined;
+  }
+
+  /** The conditions as the bid-list query sends them. */
+  bidOrderQuery(): BidOrderQuery {
+    return {
+      quotationStatus: this.quotationStatus,
+      orderType: this.orderType,
+      sorts: this.sortKey,
+      orderNo: this.searchKey,
+    };
   }
 }
 

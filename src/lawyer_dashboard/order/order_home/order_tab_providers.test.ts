@@ -100,7 +100,7 @@ describe('what each tab sends from its conditions', () => {
     p.quotationStatus = MineExt.quotationStatusOf('Locked');
     await MineExt.getQuotationOrderPageList(p, 1);
     expect(query()).toEqual({ pageSize: '20', pageIndex: '1', quotationStatus: '0', orderNo: '' });
-    MineExt.resetCondition(p);
+    p.resetConditions();
     await MineExt.getQuotationOrderPageList(p, 1);
     expect(query()).toEqual({ pageSize: '20', pageIndex: '1', orderNo: '' });
     expect(p.quotationStatus).toBeUndefined();
@@ -115,7 +115,7 @@ describe('what each tab sends from its conditions', () => {
     p.isEvaluate = true;
     await DoneExt.getLawyerCompletedOrderPageList(p, 1);
     expect(query()).toMatchObject({ orderNo: '', isEvaluate: 'true' });
-    DoneExt.resetCondition(p);
+    p.resetConditions();
     await DoneExt.getLawyerCompletedOrderPageList(p, 1);
     expect(query()).toEqual({ pageSize: '20', pageIndex: '1' });
   });
@@ -189,7 +189,7 @@ describe('resetting a tab', () => {
     p.searchKey = 'A1';
     let redraws = 0;
     p.addListener(() => redraws++);
-    FeeExt.resetCondition(p);
+    p.resetConditions();
     expect([p.payStatus, p.isExpired, p.orderType, p.searchKey]).toEqual([
       undefined,
       undefined,
@@ -203,7 +203,7 @@ describe('resetting a tab', () => {
     const p = new LawyerQuotationOrderTabCompletedPageProvider();
     Object.assign(p, { sortKey: 's', isEvaluate: false });
     p.searchKey = '';
-    DoneExt.resetCondition(p);
+    p.resetConditions();
     expect([p.sortKey, p.isEvaluate, p.searchKey]).toEqual([undefined, undefined, undefined]);
   });
 });

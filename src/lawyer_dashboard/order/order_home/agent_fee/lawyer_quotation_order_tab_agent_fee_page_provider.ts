@@ -29,10 +29,6 @@ export const LawyerBrokerageFeeOrderPageProviderExtension = {
     p.expiredOptions = yesNoOptions('未逾期', '已逾期');
   },
 
-  resetCondition(p: LawyerQuotationOrderTabAgentFeePageProvider): void {
-    p.resetConditions();
-  },
-
   getServiceBidAgencyFeePageList(
     p: LawyerQuotationOrderTabAgentFeePageProvider,
     pageIndex: number,

@@ -27,10 +27,6 @@ export const LawyerCompletedOrderPageProviderExtension = {
     });
   },
 
-  resetCondition(p: LawyerQuotationOrderTabCompletedPageProvider): void {
-    p.resetConditions();
-  },
-
   getLawyerCompletedOrderPageList(
     p: LawyerQuotationOrderTabCompletedPageProvider,
     pageIndex: number,

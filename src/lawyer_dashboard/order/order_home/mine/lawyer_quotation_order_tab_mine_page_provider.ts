@@ -21,20 +21,11 @@ export const LawyerQuotationOrderTabPageProviderExtension = {
     });
   },
 
-  resetCondition(p: LawyerQuotationOrderTabMinePageProvider): void {
-    p.resetConditions();
-  },
-
   getQuotationOrderPageList(
     p: LawyerQuotationOrderTabMinePageProvider,
     pageIndex: number,
   ): Promise<PageList<LawyerQuotationOrder>> {
-    return LawyerOrderDao.getQuotationOrderPageList(pageIndex, {
-      quotationStatus: p.quotationStatus,
-      orderType: p.orderType,
-      sorts: p.sortKey,
-      orderNo: p.searchKey,
-    });
+    return LawyerOrderDao.getQuotationOrderPageList(pageIndex, p.bidOrderQuery());
   },
 
   orderTypeOf: (value: string) => OrderTypeExtension.fromString(value),

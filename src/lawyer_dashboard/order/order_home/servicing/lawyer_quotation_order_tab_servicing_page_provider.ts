@@ -20,19 +20,10 @@ export const LawyerServicingOrderTabPageProviderExtension = {
     });
   },
 
-  resetCondition(p: LawyerQuotationOrderTabServicingPageProvider): void {
-    p.resetConditions();
-  },
-
   getServingOrderPageList(
     p: LawyerQuotationOrderTabServicingPageProvider,
     pageIndex: number,
   ): Promise<PageList<LawyerServicingOrder>> {
-    return LawyerOrderDao.getServingOrderPageList(pageIndex, {
-      quotationStatus: p.quotationStatus,
-      orderType: p.orderType,
-      sorts: p.sortKey,
-      orderNo: p.searchKey,
-    });
+    return LawyerOrderDao.getServingOrderPageList(pageIndex, p.bidOrderQuery());
   },
 };
