@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
@@ -36,6 +36,14 @@ export class TabController extends ChangeNotifier {
   animateTo(value: number): void {
     this.index = value;
   }
+}
+
+/** The tabs shown so far: a tab's page is built on its first visit and stays mounted after that. */
+export function useVisitedTabs(controller: TabController): Set<number> {
+  useNotifier(controller);
+  const [visited] = useState(() => new Set<number>());
+  visited.add(controller.index);
+  return visited;
 }
 
 export interface HiTabProps {

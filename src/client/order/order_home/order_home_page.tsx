@@ -1,11 +1,11 @@
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
-import { useNotifier } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem, designUnitPx } from '@/hi_base/design_size';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HiAppBar, NavAppTitle } from '@/widgets/app_bar';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
+import { HiTab, HiTabBarDelegate, HiTabView, TabController, useVisitedTabs } from '@/widgets/hi_tab';
+import frame from '@/widgets/tab_home_page.module.css';
 import styles from './order_home_page.module.css';
 import {
   OrderTabQuotationCompletePage,
@@ -26,14 +26,6 @@ export const ORDER_HOME_TABS: readonly { key: string; name: string; page: () => 
   { key: 'refund', name: '退款单', page: () => <OrderTabRefundPage /> },
   { key: 'closed', name: '已关闭', page: () => <OrderTabStatusClosedPage /> },
 ];
-
-/** A tab's list is built on its first visit and stays mounted after that. */
-function useVisitedTabs(controller: TabController): Set<number> {
-  useNotifier(controller);
-  const [visited] = useState(() => new Set<number>());
-  visited.add(controller.index);
-  return visited;
-}
 
 const APP_BAR_HEIGHT = 46;
 const COLLAPSE = 30;
@@ -65,8 +57,8 @@ export function OrderHomePage() {
   const visited = useVisitedTabs(controller);
   const collapse = useCollapse(controller);
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
+    <div className={frame.page}>
+      <div className={frame.header}>
         <div
           className={styles.titleBar}
           style={{
@@ -101,7 +93,7 @@ export function OrderHomePage() {
           }
         />
       </div>
-      <div className={styles.body} ref={collapse.body} onScrollCapture={collapse.onScroll}>
+      <div className={frame.body} ref={collapse.body} onScrollCapture={collapse.onScroll}>
         <HiTabView controller={controller}>
           {ORDER_HOME_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
         </HiTabView>

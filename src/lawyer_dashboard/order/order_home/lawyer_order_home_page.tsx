@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { useNotifier } from '@/core/use_notifier';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
+import { HiTab, HiTabBarDelegate, HiTabView, TabController, useVisitedTabs } from '@/widgets/hi_tab';
+import frame from '@/widgets/tab_home_page.module.css';
 import { LawyerQuotationOrderTabAgentFeePage } from './agent_fee/lawyer_quotation_order_tab_agent_fee_page';
 import { LawyerQuotationOrderTabCompletedPage } from './completed/lawyer_quotation_order_tab_completed_page';
 import { LawyerQuotationOrderTabHallPage } from './hall/lawyer_quotation_order_tab_hall_page';
@@ -17,14 +17,6 @@ export const LAWYER_ORDER_TABS: readonly { key: string; name: string; page: () =
   { key: 'completed', name: '已完成', page: () => <LawyerQuotationOrderTabCompletedPage /> },
 ];
 
-/** A tab's list is built on its first visit and stays mounted after that. */
-function useVisitedTabs(controller: TabController): Set<number> {
-  useNotifier(controller);
-  const [visited] = useState(() => new Set<number>());
-  visited.add(controller.index);
-  return visited;
-}
-
 /** The tab a caller asked for, when it is one of the five. */
 function firstTab(orderTabIndex: unknown): number {
   return Number.isInteger(orderTabIndex) && (orderTabIndex as number) >= 0 && (orderTabIndex as number) < 5
@@ -37,8 +29,8 @@ export function LawyerOrderHomePage({ orderTabIndex }: { orderTabIndex?: number 
   const [controller] = useState(() => new TabController(LAWYER_ORDER_TABS.length, firstTab(orderTabIndex)));
   const visited = useVisitedTabs(controller);
   return (
-    <div className={styles.page} data-testid="lawyer-order-home">
-      <div className={styles.header}>
+    <div className={frame.page} data-testid="lawyer-order-home">
+      <div className={frame.header}>
         <h1 className={styles.title}>订单</h1>
         <HiTabBarDelegate
           minExtent={46}
@@ -59,7 +51,7 @@ export function LawyerOrderHomePage({ orderTabIndex }: { orderTabIndex?: number 
           }
         />
       </div>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <HiTabView controller={controller}>
           {LAWYER_ORDER_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
         </HiTabView>
