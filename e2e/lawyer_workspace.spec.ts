@@ -80,3 +80,33 @@ test('a lawyer adds a case with an uploaded PDF, sees it listed, filters and del
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(cards).toHaveCount(before);
 });
+
+test('a lawyer sets the three fees and reads them back after a reload', async ({ openApp, page }) => {
+  await signInAsLawyer(page, openApp);
+  await jumpTo(page, 'lawyerFeeSettings', {});
+  const rows = page.getByTestId('fee-row');
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByText('（系统默认）')).toHaveCount(3);
+  await shot(page, 'fees-default');
+  await page.getByRole('textbox', { name: '图文咨询' }).fill('');
+  await page.getByRole('textbox', { name: '电话咨询' }).fill(' ');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('请输入图文咨询收费金额')).toBeVisible();
+  await expect(page.getByText('请输入电话咨询收费金额')).toBeVisible();
+  await shot(page, 'fees-errors');
+  await page.getByRole('textbox', { name: '图文咨询' }).fill('66');
+  await page.getByRole('textbox', { name: '电话咨询' }).fill('128.5');
+  await page.getByRole('textbox', { name: '线下咨询' }).fill('500');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByText('（系统默认）')).toHaveCount(0);
+
+  // A fresh start of the app, still signed in: the prices come from the server again.
+  await page.reload();
+  await page.getByRole('button', { name: '暂不授权' }).tap();
+  await jumpTo(page, 'lawyerFeeSettings', {});
+  await expect(page.getByRole('textbox', { name: '图文咨询' })).toHaveValue('66.0');
+  await expect(page.getByRole('textbox', { name: '电话咨询' })).toHaveValue('128.5');
+  await expect(page.getByRole('textbox', { name: '线下咨询' })).toHaveValue('500.0');
+  await shot(page, 'fees-saved');
+});

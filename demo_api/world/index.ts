@@ -8,6 +8,7 @@ export * from './access';
 export * from './clock';
 export * from './derive';
 export * from './judgment_docs';
+export * from './lawyer_fees';
 export * from './moves';
 export * from './qa_moves';
 export * from './qa_replies';

@@ -195,7 +195,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.account]: { typeName: 'AccountPage' },
   [RouteStatus.accountSetting]: { typeName: 'AccountSettingPage' },
   [RouteStatus.unknown]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.lawyerFeeSettings]: { typeName: 'LawyerFeeSettingsPage' },
+  [RouteStatus.lawyerFeeSettings]: {
+    typeName: 'LawyerFeeSettingsPage',
+    load: () =>
+      import('@/lawyer_dashboard/lawyer_fee/page/lawyer_fee_settings_page').then(
+        (m) => m.LawyerFeeSettingsPage,
+      ),
+  },
   [RouteStatus.aiDiagnosisProcess]: { typeName: 'AiDiagnosisProcessPage' },
   [RouteStatus.scoreRecord]: { typeName: 'ScoreRecordPage' },
   [RouteStatus.messageList]: { typeName: 'MessagePage' },

@@ -1,0 +1,21 @@
+import { fetchResult } from '@/common/request/fetch_result';
+import { JsonReader } from '@/hi_base/json_reader';
+import { parseBool } from '@/util/utils';
+import { LawyerBasicFeeInfo } from '../models/lawyer_basic_fee_info';
+import { LawyerBasicFeeGetRequest, LawyerBasicFeePutRequest } from '../requests/lawyer_fee_requests';
+
+/** The lawyer's consultation prices; failures reach the caller. */
+export class LawyerFeeDao {
+  static async getBasicFeeInfo(): Promise<LawyerBasicFeeInfo[]> {
+    const request = new LawyerBasicFeeGetRequest().addIfNotNull('forceInit', true);
+    return JsonReader.list(await fetchResult(request), LawyerBasicFeeInfo.fromJson, 'LawyerBasicFeeInfo');
+  }
+
+  /** True when the server says "true" (any letter case). */
+  static async submitBasicFeeInfo(fees: { feeType: number; price: number }[]): Promise<boolean> {
+    const request = new LawyerBasicFeePutRequest();
+    request.body = fees;
+    const result = await fetchResult(request);
+    return result === undefined || result === null ? false : parseBool(String(result));
+  }
+}

@@ -1,0 +1,98 @@
+import { AppScaffold } from '@/core/app_scaffold';
+import { usePageProvider } from '@/core/use_notifier';
+import { showToast, showWarnToast } from '@/util/toast';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { RowForm, TextRow } from '@/widgets/form_rows';
+import { GenericContainer } from '@/widgets/generic_container';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { useLoadedForm } from '@/widgets/use_loaded_form';
+import { LawyerFeeTypeExtension } from '../models/lawyer_basic_fee_info';
+import {
+  checkFee,
+  LawyerFeeSettingsPageProviderExtension as Ext,
+  feeFieldName,
+  LawyerFeeSettingsPageProvider,
+} from '../providers/lawyer_fee_settings_page_provider';
+import styles from './lawyer_fee_settings_page.module.css';
+
+/** "收费设置": one price per kind of consultation, saved all at once. */
+export function LawyerFeeSettingsPage() {
+  const provider = usePageProvider(() => new LawyerFeeSettingsPageProvider(), Ext.initData);
+  const form = useLoadedForm(provider.formData, provider.isLoading);
+
+  const save = async () => {
+    if (provider.saving || !provider.loaded) return;
+    try {
+      await form.validateFields();
+    } catch {
+      return;
+    }
+    provider.saving = true;
+    try {
+      const result = await Ext.saveSubmit(provider, form.getFieldsValue(true));
+      if (!result.success) {
+        showWarnToast(result.message ?? '');
+        return;
+      }
+      showToast(result.message ?? '');
+      await Ext.initData(provider);
+    } finally {
+      provider.saving = false;
+    }
+  };
+
+  const failedFirst = provider.hasError && !provider.loaded;
+  const body = failedFirst ? (
+    <NetworkErrorReload
+      message="收费信息加载失败,请稍后再试"
+      buttonText="重试"
+      overlayText="加载中..."
+      onReload={() => Ext.initData(provider)}
+    />
+  ) : (
+    <div className={styles.scroll}>
+      <GenericContainer
+        padding={{ top: 8, right: 16, bottom: 8, left: 16 }}
+        className={styles.card}
+        style={{ alignItems: 'stretch' }}
+      >
+        <div className={styles.header}>
+          <span className={styles.kind}>费用类型</span>
+          <span>收费金额</span>
+        </div>
+        <RowForm form={form}>
+          {provider.feeList.map((fee) => (
+            <div key={fee.feeType} data-testid="fee-row">
+              <TextRow
+                label={LawyerFeeTypeExtension.label(fee.feeType)}
+                required
+                labelWidth={96}
+                name={feeFieldName(fee.feeType)}
+                hintText="请输入收费金额"
+                inputMode="decimal"
+                suffixText="元/次"
+                validator={checkFee(fee.feeType)}
+                showDivider={!fee.isDefault}
+              />
+              {fee.isDefault ? <div className={styles.default}>（系统默认）</div> : null}
+            </div>
+          ))}
+        </RowForm>
+      </GenericContainer>
+    </div>
+  );
+
+  return (
+    <AppScaffold
+      appBar={<CommonAppBar title="收费设置" />}
+      isLoading={provider.isLoading}
+      body={body}
+      bottomNavigationBar={
+        failedFirst || provider.isLoading ? undefined : (
+          <NormalBottomNavigationBar submitText="保存" onSubmit={save} />
+        )
+      }
+    />
+  );
+}
