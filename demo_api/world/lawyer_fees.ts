@@ -8,7 +8,10 @@ const FEE_TYPES = [0, 1, 2] as const;
 const DEFAULT_PRICES: Record<number, number> = { 0: 50, 1: 100, 2: 300 };
 
 /** The prices a lawyer set himself; a kind without one shows its default. */
-const setPrices = defineTable<{ lawyerId: number; feeType: number; price: number }[]>('lawyer_fees', () => []);
+const setPrices = defineTable<{ lawyerId: number; feeType: number; price: number }[]>(
+  'lawyer_fees',
+  () => [],
+);
 
 /**
  * The lawyer's price per kind: his own once set, else the directory's seeded price for text and
