@@ -1,4 +1,4 @@
-import { Form, TextArea } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
@@ -11,8 +11,8 @@ import { busyFlag, confirmDialog, toastResult } from '@/widgets/confirm_submit';
 import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
 import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_picker';
-import { FormBuilderField } from '@/widgets/form_field';
 import { FormItem } from '@/widgets/form_item';
+import { TextAreaRow } from '@/widgets/form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
@@ -76,43 +76,6 @@ export const OrderQuotationEvaluateUtils = {
     );
   },
 };
-
-function ContentField({
-  enabled,
-  focusNode,
-  initial,
-}: {
-  enabled: boolean;
-  focusNode: RefObject<HTMLTextAreaElement | null>;
-  initial: string | undefined;
-}) {
-  // The stored evaluation is shown through the sanitising viewer, never as raw markup.
-  if (!enabled)
-    return <ExpandableRichText className={styles.readOnlyText} html={initial ?? ''} maxLines={50} />;
-  return (
-    <FormBuilderField<string>
-      name="content"
-      autovalidateMode="onUserInteraction"
-      validator={(v) => (v === undefined || v.trim() === '' ? '评价内容不允许为空' : undefined)}
-    >
-      {({ value, didChange, errorText }) => (
-        <div style={{ width: '100%' }}>
-          <TextArea
-            ref={(t) => {
-              focusNode.current = t?.nativeElement ?? null;
-            }}
-            className={styles.textArea}
-            value={value ?? ''}
-            placeholder={CONTENT_HINT}
-            autoSize={{ minRows: 3 }}
-            onChange={(v) => didChange(v)}
-          />
-          {errorText ? <div className={styles.error}>{errorText}</div> : null}
-        </div>
-      )}
-    </FormBuilderField>
-  );
-}
 
 /** The client's rating of the lawyer of one bid: the stepper's last step. */
 export function OrderQuotationEvaluatePage({
@@ -191,13 +154,27 @@ function EvaluateBody({
             />
           </FormItem>
         ))}
-        <FormItem label="评价内容" required labelWidth={70} crossAxisAlignment="start">
-          <ContentField
-            enabled={enabled}
-            focusNode={contentRef}
-            initial={data.content as string | undefined}
+        {enabled ? (
+          <TextAreaRow
+            name="content"
+            label="评价内容"
+            required
+            labelWidth={70}
+            hintText={CONTENT_HINT}
+            minRows={3}
+            inputRef={contentRef}
+            validator={(v) => (v === undefined || v.trim() === '' ? '评价内容不允许为空' : undefined)}
           />
-        </FormItem>
+        ) : (
+          // The stored evaluation is shown through the sanitising viewer, never as raw markup.
+          <FormItem label="评价内容" required labelWidth={70} crossAxisAlignment="start">
+            <ExpandableRichText
+              className={styles.readOnlyText}
+              html={(data.content as string | undefined) ?? ''}
+              maxLines={50}
+            />
+          </FormItem>
+        )}
       </Form>
     </GenericContainer>
   );
