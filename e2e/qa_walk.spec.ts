@@ -272,3 +272,43 @@ test('the lawyer service stepper of each seeded order', async ({ openApp, page }
   expect(await stepper.getByTestId('step-body').evaluate((el) => el.scrollLeft)).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test('the lawyer directory: the tab, its menus, the find-a-lawyer page and a field', async ({
+  openApp,
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signedInAs(page, openApp, DEMO_CLIENT_PHONE);
+  await page.getByRole('tab', { name: '找律师', exact: true }).tap();
+  const lawyers = page.getByTestId('lawyer-page');
+  await expect(lawyers.locator('[data-testid^="lawyer-card-"]').first()).toBeVisible();
+  await look(page, 'client-lawyers', lawyers);
+  const bar = lawyers.getByTestId('condition-bar');
+  for (const [menu, name] of [
+    ['综合排序', 'sort'],
+    ['执业地区', 'region'],
+    ['职务', 'position'],
+    ['更多条件', 'more'],
+  ] as const) {
+    await bar.getByText(menu).tap();
+    await look(page, `client-lawyers-${name}`);
+    await bar.getByText(menu).tap();
+  }
+  await scrollToEnd(lawyers.getByTestId('paged-list'));
+  await look(page, 'client-lawyers-end', lawyers);
+
+  await jumpTo(page, 'lawyerFind', {});
+  const find = page.getByTestId('lawyer-find-page');
+  await expect(find.getByText('不知道找什么样的律师？')).toBeVisible();
+  await look(page, 'client-lawyer-find', find);
+  await scrollToEnd(find.locator('[class*="_scroll_"]').first());
+  await look(page, 'client-lawyer-find-end', find);
+  await find
+    .getByRole('button', { name: /婚姻家庭/ })
+    .last()
+    .tap();
+  const field = page.getByTestId('lawyer-specialty-page');
+  await expect(field.locator('[data-testid^="lawyer-card-"]').first()).toBeVisible();
+  await look(page, 'client-lawyer-field', field);
+  expect(errors).toEqual([]);
+});

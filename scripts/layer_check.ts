@@ -70,6 +70,11 @@ export const KNOWN_CROSSINGS: KnownCrossing[] = [
     why: 'the global home-tab data loads through the home areas’ DAOs until those areas own it',
   },
   {
+    from: 'client/lawyer/providers/lawyer_find_provider.ts',
+    to: ['client/home/dao/client_home_dao.ts', 'client/home/models/recommend_lawyer.ts'],
+    why: 'the find-a-lawyer page shows the home’s recommended lawyers through the home’s endpoint',
+  },
+  {
     from: 'lawyer_dashboard/order/providers/order_quotation_evaluate_page_provider.ts',
     to: ['client/order/dao/consumer_order_dao.ts'],
     why: 'the lawyer reads the client’s evaluation through the client’s endpoint',

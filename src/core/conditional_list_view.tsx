@@ -76,6 +76,8 @@ export const ConditionalListView = {
       needLogin: boolean;
       /** The "登录" button's action; the login guard by default. */
       onLogin?: () => void;
+      /** Replaces the network-error state without button (a list's own failed-load state). */
+      networkError?: ReactNode;
     },
   ): ReactNode {
     const signIn = props.needLogin && !props.isLoggedIn;

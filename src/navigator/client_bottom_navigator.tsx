@@ -4,7 +4,11 @@ import { bottomTab, type TabPageEntry } from './tab_views';
 /** The client side's tab pages; each joins by giving its entry a `load`. */
 export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine', TabPageEntry> = {
   home: { typeName: 'HomePage', title: '首页' },
-  lawyer: { typeName: 'LawyerPage', title: '找律师' },
+  lawyer: {
+    typeName: 'LawyerPage',
+    title: '找律师',
+    load: () => import('@/client/lawyer/page/lawyer_page').then((m) => m.LawyerPage),
+  },
   order: {
     typeName: 'OrderHomePage',
     title: '订单',

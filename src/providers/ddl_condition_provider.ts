@@ -1,7 +1,7 @@
-import { DisposeSafeChangeNotifier } from './dispose_safe_change_notifier';
+import { DisposeSafeCommonChangeNotifier } from './dispose_safe_change_notifier';
 
 /** Base of the filter-bar providers: the height of the drop-down's condition area. */
-export abstract class DDLConditionProvider extends DisposeSafeChangeNotifier {
+export abstract class DDLConditionProvider extends DisposeSafeCommonChangeNotifier {
   private _areaHeight = 380;
 
   get areaHeight(): number {

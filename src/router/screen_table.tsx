@@ -40,8 +40,16 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.darkMode]: { typeName: 'UnimplementedPage' },
   [RouteStatus.lawyerProfile]: { typeName: 'LawyerProfilePage' },
   [RouteStatus.lawyerResume]: { typeName: 'LawyerResumePage' },
-  [RouteStatus.lawyerFind]: { typeName: 'LawyerFindPage', shared: true },
-  [RouteStatus.lawyerSpecialtyFind]: { typeName: 'LawyerFindSpecialtyPage' },
+  [RouteStatus.lawyerFind]: {
+    typeName: 'LawyerFindPage',
+    load: () => import('@/client/lawyer/page/lawyer_find_page').then((m) => m.LawyerFindPage),
+    shared: true,
+  },
+  [RouteStatus.lawyerSpecialtyFind]: {
+    typeName: 'LawyerFindSpecialtyPage',
+    load: () =>
+      import('@/client/lawyer/page/lawyer_find_specialty_page').then((m) => m.LawyerFindSpecialtyPage),
+  },
   [RouteStatus.qaList]: { typeName: 'QaPage' },
   [RouteStatus.mineQa]: { typeName: 'QAMinePage', shared: true },
   [RouteStatus.setting]: { typeName: 'SettingPage' },

@@ -63,6 +63,8 @@ export type FilterBarProps = Partial<FilterBarSearch> & {
   colorSource?: ColorNotifier;
   /** Header height in unscaled px; 45 when not given. */
   height?: number;
+  /** Design units of pinned headers above the bar (the page's app bar). */
+  stackOffset?: number;
 };
 
 /** The value of the legal-field menu's "全部". */
@@ -155,6 +157,7 @@ export function FilterBar({
   onHeaderTap,
   colorSource,
   height = BAR_HEIGHT,
+  stackOffset = 0,
 }: FilterBarProps) {
   const [ownColour] = useState(() => new ColorNotifier(BAR_GREY));
   const colour = colorSource ?? ownColour;
@@ -179,6 +182,7 @@ export function FilterBar({
         <SearchBox
           sliver
           pinned
+          stackOffset={stackOffset}
           hint={searchHint}
           height={SEARCH_HEIGHT}
           padding={SEARCH_PADDING}
@@ -193,7 +197,9 @@ export function FilterBar({
       ) : null}
       <HiSearchCondition
         sliver
-        stackOffset={searchShown ? SEARCH_HEIGHT + SEARCH_PADDING.top + SEARCH_PADDING.bottom : undefined}
+        stackOffset={
+          stackOffset + (searchShown ? SEARCH_HEIGHT + SEARCH_PADDING.top + SEARCH_PADDING.bottom : 0)
+        }
         controller={dropDown}
         colorSource={colour}
         background={BAR_GREY}

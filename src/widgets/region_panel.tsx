@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import type { RegionTree } from '@/common/model/region';
+import { designRem } from '@/hi_base/design_size';
 import styles from './region_panel.module.css';
+
+/** The first group of the region tree: "全国" and the hot cities. */
+export const HOT_CITY_GROUP = '热门城市';
 
 export interface RegionPanelProps {
   /** The first level: groups ("热门城市", the provinces), each with its places. */
@@ -10,7 +14,7 @@ export interface RegionPanelProps {
   /** The chosen place's id; with none, a place without an id ("全国") is the marked one. */
   selectedId: number | undefined;
   onChoose: (group: RegionTree, place: RegionTree) => void;
-  /** Design px; 320 when not given. */
+  /** Design units; 320 when not given. */
   height?: number;
 }
 
@@ -20,7 +24,7 @@ export function RegionPanel({ groups, selectedGroupName, selectedId, onChoose, h
   const groupName = shown ?? selectedGroupName;
   const group = groups.find((g) => g.name === groupName) ?? groups[0];
   return (
-    <div className={styles.region} style={height === undefined ? undefined : { height }}>
+    <div className={styles.region} style={height === undefined ? undefined : { height: designRem(height) }}>
       <div className={styles.groups} role="listbox" aria-label="地区">
         {groups.map((g) => (
           <button
@@ -45,7 +49,12 @@ export function RegionPanel({ groups, selectedGroupName, selectedId, onChoose, h
               role="option"
               aria-selected={selected}
               className={[styles.place, selected ? styles.placeSelected : ''].join(' ')}
-              onClick={() => group && onChoose(group, place)}
+              onClick={() => {
+                if (!group) return;
+                // From now on the groups follow the chosen place's group.
+                setShown(undefined);
+                onChoose(group, place);
+              }}
             >
               {place.name}
               {selected ? ' ✓' : ''}

@@ -112,16 +112,8 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
       style={{ ...(width === undefined ? {} : { width: designRem(width) }), ...style }}
       data-testid={`lawyer-card-${copy.id}`}
     >
-      {/* biome-ignore lint/a11y/useSemanticElements: the upper area holds the avatar's own button */}
-      <div
-        className={styles.upper}
-        role="button"
-        tabIndex={0}
-        onClick={() => onTap(copy)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap(copy);
-        }}
-      >
+      {/* The whole upper area opens the lawyer; the name is the keyboard's way in. */}
+      <div className={styles.upper} onClick={() => onTap(copy)}>
         <div className={styles.main}>
           <div className={styles.avatarColumn} data-hero-tag={`lawyer-avatar-tag-${copy.id}`}>
             <button
@@ -148,7 +140,16 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
           </div>
           <div className={styles.info}>
             <div className={styles.basicRow}>
-              <span className={styles.name}>{copy.realName}</span>
+              <button
+                type="button"
+                className={styles.name}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onTap(copy);
+                }}
+              >
+                {copy.realName}
+              </button>
               <img className={styles.valid} src={assetUrl(`${ICONS}l-valid@2x.png`)} alt="已认证" />
               <span className={styles.region}>{region}</span>
               {years ? <span className={styles.years}>{years}</span> : null}
@@ -165,6 +166,7 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
           <IconNumber
             count={copy.followerCount}
             icon={`${ICONS}${copy.isFollower ? 'n-Star2@2x.png' : 'n-Star@2x.png'}`}
+            color={copy.isFollower ? 'var(--app-color-tip-orange)' : undefined}
             iconSize={16}
             fontSize={12}
           />
