@@ -1,8 +1,13 @@
+import type { ComponentProps, ReactNode } from 'react';
 import type { ResultMessage } from '@/common/model/result_message';
 import { busyFlag } from '@/widgets/confirm_submit';
 import type { FieldValidator } from '@/widgets/form_field';
-import { DateTimeRow, TextAreaRow } from '@/widgets/form_rows';
+import { DateTimeRow, RowForm, TextAreaRow } from '@/widgets/form_rows';
 import { appointmentStartedGate, type FormAccess, type FormValues, submitForm } from '@/widgets/form_submit';
+import { GenericContainer } from '@/widgets/generic_container';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { TipContent } from '@/widgets/normal_tip';
+import styles from './lawyer_order_service_steps.module.css';
 
 // Rows the consultation and entrustment tabs share, on the app's form rows.
 
@@ -36,6 +41,54 @@ export function MeetingTimeRows({ showsRange, enabled, check }: MeetingTimeRowsP
         validator={check('actualMeetingEndTime')}
       />
     </>
+  );
+}
+
+export interface ConsultationReportTabProps extends MeetingTimeRowsProps {
+  testId: string;
+  loading: boolean;
+  /** The tip above the form; none shows no tip. */
+  tip?: string;
+  form: ComponentProps<typeof RowForm>['form'];
+  /** The rows below the meeting times. */
+  children: ReactNode;
+  /** The step's bottom bar. */
+  bar: ReactNode;
+}
+
+/** The frame of a tab that reports a held consultation: tip, the meeting times, the tab's rows, its bar. */
+export function ConsultationReportTab({
+  testId,
+  loading,
+  tip,
+  form,
+  showsRange,
+  enabled,
+  check,
+  children,
+  bar,
+}: ConsultationReportTabProps) {
+  return (
+    <div className={styles.tab} data-testid={testId}>
+      <LoadingContainer loading={loading} animationAsset={LOADING_ANIMATION}>
+        {tip !== undefined ? (
+          <TipContent
+            className={styles.tip}
+            title="📌 温馨提示："
+            content={tip}
+            margin={{ top: 8, left: 16, right: 16 }}
+          />
+        ) : null}
+        <GenericContainer padding={{ left: 12, right: 12 }}>
+          <RowForm form={form}>
+            <MeetingTimeRows showsRange={showsRange} enabled={enabled} check={check} />
+            {children}
+          </RowForm>
+        </GenericContainer>
+      </LoadingContainer>
+      <div className={styles.spacer} />
+      {bar}
+    </div>
   );
 }
 

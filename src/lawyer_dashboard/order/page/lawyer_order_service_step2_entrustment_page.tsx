@@ -5,11 +5,8 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { usePageProvider } from '@/core/use_notifier';
-import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { RadioRow, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
 import { checksOf } from '@/widgets/form_submit';
-import { GenericContainer } from '@/widgets/generic_container';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { TipContent } from '@/widgets/normal_tip';
 import { buildNormalSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import { useLoadedForm } from '@/widgets/use_loaded_form';
 import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
@@ -22,7 +19,7 @@ import {
 } from '../providers/order_service_step2_entrustment_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2EntrustmentUtils } from '../utils/service_step2_entrustment_utils';
-import { MeetingTimeRows, submitConsultationReport } from './lawyer_order_service_page_parts';
+import { ConsultationReportTab, submitConsultationReport } from './lawyer_order_service_page_parts';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
 import { StepTabLoadFailed } from './step_tab_load_failed';
@@ -178,52 +175,46 @@ export function LawyerOrderServiceStep2EntrustmentPage({
   if (provider.hasError)
     return <StepTabLoadFailed testId="entrustment-tab" onReload={() => Ext.initData(provider)} />;
   return (
-    <div className={styles.tab} data-testid="entrustment-tab">
-      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
-        {record?.entrustmentSummaryTip !== undefined ? (
-          <TipContent
-            className={styles.tip}
-            title="📌 温馨提示："
-            content={record.entrustmentSummaryTip}
-            margin={{ top: 8, left: 16, right: 16 }}
-          />
-        ) : null}
-        <GenericContainer padding={{ left: 12, right: 12 }}>
-          <RowForm form={form}>
-            <MeetingTimeRows showsRange={provider.showsAppointmentRange} enabled={enabled} check={check} />
-            <RadioRow<boolean>
-              label="是否达成委托"
-              required
-              name="isEntrustment"
-              options={[
-                { value: true, label: '达成' },
-                { value: false, label: '未达成' },
-              ]}
-              enabled={enabled}
-              validator={check('isEntrustment')}
-              trailing={buildNormalSuffixTipPopup(true, TIPS.answer, { iconPath: TIP_ICON })}
-              onChanged={(agreed) => {
-                if (agreed !== undefined) provider.setAnswer(agreed);
-              }}
-            />
-            {provider.rows.map((row) => feeRow(row.key, row.label))}
-            <TextAreaRow
-              label="备注"
-              name="remarks"
-              hintText={remarksHint}
-              minRows={2}
-              enabled={enabled}
-              onFocusChange={setFocused}
-            />
-          </RowForm>
-        </GenericContainer>
-      </LoadingContainer>
-      <div className={styles.spacer} />
-      <StepBottomBar
-        buttons={ServiceStep2EntrustmentUtils.buildBottomNavigationBar(provider)}
-        actions={actions}
-        lifted={focused}
+    <ConsultationReportTab
+      testId="entrustment-tab"
+      loading={provider.isLoading}
+      tip={record?.entrustmentSummaryTip}
+      form={form}
+      showsRange={provider.showsAppointmentRange}
+      enabled={enabled}
+      check={check}
+      bar={
+        <StepBottomBar
+          buttons={ServiceStep2EntrustmentUtils.buildBottomNavigationBar(provider)}
+          actions={actions}
+          lifted={focused}
+        />
+      }
+    >
+      <RadioRow<boolean>
+        label="是否达成委托"
+        required
+        name="isEntrustment"
+        options={[
+          { value: true, label: '达成' },
+          { value: false, label: '未达成' },
+        ]}
+        enabled={enabled}
+        validator={check('isEntrustment')}
+        trailing={buildNormalSuffixTipPopup(true, TIPS.answer, { iconPath: TIP_ICON })}
+        onChanged={(agreed) => {
+          if (agreed !== undefined) provider.setAnswer(agreed);
+        }}
       />
-    </div>
+      {provider.rows.map((row) => feeRow(row.key, row.label))}
+      <TextAreaRow
+        label="备注"
+        name="remarks"
+        hintText={remarksHint}
+        minRows={2}
+        enabled={enabled}
+        onFocusChange={setFocused}
+      />
+    </ConsultationReportTab>
   );
 }
