@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { failureResult } from '@/common/action_failure';
+import type { ResultMessage } from '@/common/model/result_message';
+import { errorText, Logger } from '@/hi_base/logger';
 import { EventBus } from '@/providers/event_bus';
 
 /** The app event of a move on an order made on this device. */
@@ -24,6 +27,33 @@ export const OrderChangeEvents = {
     );
   },
 };
+
+/** The texts of a move's result; `log` names the failed move in the debug log. */
+export interface OrderMoveTexts {
+  success: string;
+  fallback: string;
+  networkFallback?: string;
+  log?: string;
+}
+
+/**
+ * Sends a move on an order: once the server took it the order lists hear of it and the result says
+ * `success`; a failure gives the server's text or the fallback.
+ */
+export async function sendOrderMove(
+  orderId: number,
+  send: () => Promise<unknown>,
+  texts: OrderMoveTexts,
+): Promise<ResultMessage> {
+  try {
+    await send();
+    OrderChangeEvents.emit(orderId);
+    return { success: true, message: texts.success };
+  } catch (e) {
+    if (texts.log !== undefined) Logger.debug(`${texts.log}: ${errorText(e)}`);
+    return failureResult(e, texts.fallback, texts.networkFallback);
+  }
+}
 
 /** What an order list offers the reload: a paged-list state. */
 export interface ReloadableList {

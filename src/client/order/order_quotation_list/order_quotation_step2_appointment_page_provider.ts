@@ -3,9 +3,8 @@ import { type AppointmentInfo, meetingAddressOf } from '@/client/order/models/ap
 import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
-import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
-import { OrderChangeEvents } from '@/common/order_change_events';
+import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { TextForm } from '@/hi_base/text_form';
@@ -88,25 +87,25 @@ export const OrderQuotationStep2ReservePageProviderExtension = {
     return meetingAddressOf(record?.appointmentInfo, p.appointmentWay, record?.lawyerOfficeAddress);
   },
 
-  async confirmAppointment(p: Provider): Promise<ResultMessage> {
-    try {
-      await ConsumerOrderDao.confirmAppointment(p.orderId, p.bidId);
-      OrderChangeEvents.emit(p.orderId);
-      return { success: true, message: '预约确认成功' };
-    } catch (e) {
-      return failureResult(e, '预约确认失败,请稍后再试', '网络原因,预约确认失败,请稍后再试');
-    }
+  confirmAppointment(p: Provider): Promise<ResultMessage> {
+    return sendOrderMove(p.orderId, () => ConsumerOrderDao.confirmAppointment(p.orderId, p.bidId), {
+      success: '预约确认成功',
+      fallback: '预约确认失败,请稍后再试',
+      networkFallback: '网络原因,预约确认失败,请稍后再试',
+    });
   },
 
-  async submitForm(p: Provider): Promise<ResultMessage> {
-    try {
-      const body = OrderQuotationStep2ReservePageProviderExtension.getPostData(p);
-      await ConsumerOrderDao.updateAppointmentInfo(p.orderId, p.bidId, body);
-      OrderChangeEvents.emit(p.orderId);
-      return { success: true, message: '提交成功,请注意接听律师来电' };
-    } catch (e) {
-      return failureResult(e, '提交失败,请稍后再试');
-    }
+  submitForm(p: Provider): Promise<ResultMessage> {
+    return sendOrderMove(
+      p.orderId,
+      () =>
+        ConsumerOrderDao.updateAppointmentInfo(
+          p.orderId,
+          p.bidId,
+          OrderQuotationStep2ReservePageProviderExtension.getPostData(p),
+        ),
+      { success: '提交成功,请注意接听律师来电', fallback: '提交失败,请稍后再试' },
+    );
   },
 
   getPostData(p: Provider): JsonObject {

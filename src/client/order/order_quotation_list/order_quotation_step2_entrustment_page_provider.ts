@@ -7,9 +7,8 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
-import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
-import { OrderChangeEvents } from '@/common/order_change_events';
+import { sendOrderMove } from '@/common/order_change_events';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { TextForm } from '@/hi_base/text_form';
 
@@ -72,13 +71,10 @@ export const OrderQuotationStep2ConfirmPageProviderExtension = {
     const info = p.entrustmentData?.entrustmentInfo;
     if (info && info.lawyerConfirm === EntrustmentDecision.confirmed && body.isEntrustment === false)
       return { success: false, message: LAWYER_CONFIRMED_REJECT_TEXT };
-    try {
-      await ConsumerOrderDao.submitEntrustment(p.orderId, p.bidId, body);
-      OrderChangeEvents.emit(p.orderId);
-      return { success: true, message: ' 提交成功' };
-    } catch (e) {
-      return failureResult(e, '提交失败,请稍后再试');
-    }
+    return sendOrderMove(p.orderId, () => ConsumerOrderDao.submitEntrustment(p.orderId, p.bidId, body), {
+      success: ' 提交成功',
+      fallback: '提交失败,请稍后再试',
+    });
   },
 
   getPostData(p: Provider): JsonObject {

@@ -8,7 +8,7 @@ import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_ob
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import type { ResultMessage } from '@/common/model/result_message';
-import { OrderChangeEvents } from '@/common/order_change_events';
+import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -388,16 +388,13 @@ export const LawyerOrderAppointmentPageProviderExtension = {
     return body;
   },
 
-  async submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
+  submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
     const body = LawyerOrderAppointmentPageProviderExtension.getFinalizeBidOrderPostData(p);
-    try {
-      await LawyerOrderDao.finalizeBidOrder(body, p.orderId);
-      OrderChangeEvents.emit(p.orderId);
-      return { success: true, message: '结案提交成功!' };
-    } catch (e) {
-      Logger.debug(`LawyerOrderServicePage: 结案失败: ${errorText(e)}`);
-      return { success: false, message: failureText(e, '结案提交失败,请稍后再试') };
-    }
+    return sendOrderMove(p.orderId, () => LawyerOrderDao.finalizeBidOrder(body, p.orderId), {
+      success: '结案提交成功!',
+      fallback: '结案提交失败,请稍后再试',
+      log: 'LawyerOrderServicePage: 结案失败',
+    });
   },
 
   /** The pay parameters of the chosen way for the loaded fee record. */

@@ -1,10 +1,8 @@
 import { meetingAddressOf } from '@/client/order/models/appointment_info';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
-import { failureText } from '@/common/action_failure';
-import { OrderChangeEvents } from '@/common/order_change_events';
+import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
-import { errorText, Logger } from '@/hi_base/logger';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { isEmpty } from '@/util/string_util';
@@ -125,32 +123,29 @@ export const OrderServiceStep2ReservePageProviderExt = {
     return body;
   },
 
-  async submitForm(p: P): Promise<ResultMessage> {
-    try {
-      await LawyerOrderDao.submitAppointment(
-        OrderServiceStep2ReservePageProviderExt.getPostData(p),
-        p.record.orderId,
-      );
-      OrderChangeEvents.emit(p.record.orderId);
-      return { success: true, message: '提交成功' };
-    } catch (e) {
-      Logger.debug(`LawyerOrderServiceStep2AppointmentPage: 提交预约失败: ${errorText(e)}`);
-      return { success: false, message: failureText(e, '提交失败,请稍后再试') };
-    }
+  submitForm(p: P): Promise<ResultMessage> {
+    return sendOrderMove(
+      p.record.orderId,
+      () =>
+        LawyerOrderDao.submitAppointment(
+          OrderServiceStep2ReservePageProviderExt.getPostData(p),
+          p.record.orderId,
+        ),
+      {
+        success: '提交成功',
+        fallback: '提交失败,请稍后再试',
+        log: 'LawyerOrderServiceStep2AppointmentPage: 提交预约失败',
+      },
+    );
   },
 
-  async confirmAppointment(p: P): Promise<ResultMessage> {
-    try {
-      await LawyerOrderDao.confirmAppointment(p.record.orderId);
-      OrderChangeEvents.emit(p.record.orderId);
-      return { success: true, message: '预约确认成功' };
-    } catch (e) {
-      Logger.debug(`LawyerOrderServiceStep2AppointmentPage: 确认预约失败: ${errorText(e)}`);
-      return {
-        success: false,
-        message: failureText(e, '预约确认失败,请稍后再试', '网络原因,预约确认失败,请稍后再试'),
-      };
-    }
+  confirmAppointment(p: P): Promise<ResultMessage> {
+    return sendOrderMove(p.record.orderId, () => LawyerOrderDao.confirmAppointment(p.record.orderId), {
+      success: '预约确认成功',
+      fallback: '预约确认失败,请稍后再试',
+      networkFallback: '网络原因,预约确认失败,请稍后再试',
+      log: 'LawyerOrderServiceStep2AppointmentPage: 确认预约失败',
+    });
   },
 
   /** The field checks of a submit, by key. */

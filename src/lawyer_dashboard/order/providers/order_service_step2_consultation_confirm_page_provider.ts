@@ -1,8 +1,6 @@
 import { AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
-import { failureText } from '@/common/action_failure';
-import { OrderChangeEvents } from '@/common/order_change_events';
+import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
-import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
@@ -79,17 +77,19 @@ export const OrderServiceStep2ConsultationConfirmPageProviderExtension = {
     return body;
   },
 
-  async submitForm(p: P): Promise<ResultMessage> {
-    try {
-      await LawyerOrderDao.submitAppointmentConfirm(
-        OrderServiceStep2ConsultationConfirmPageProviderExtension.getPostData(p),
-        p.orderId,
-      );
-      OrderChangeEvents.emit(p.orderId);
-      return { success: true, message: ' 提交成功' };
-    } catch (e) {
-      Logger.debug(`LawyerOrderServiceStep2ConsultationConfirmPage: 提交失败: ${errorText(e)}`);
-      return { success: false, message: failureText(e, '提交失败,请稍后再试') };
-    }
+  submitForm(p: P): Promise<ResultMessage> {
+    return sendOrderMove(
+      p.orderId,
+      () =>
+        LawyerOrderDao.submitAppointmentConfirm(
+          OrderServiceStep2ConsultationConfirmPageProviderExtension.getPostData(p),
+          p.orderId,
+        ),
+      {
+        success: ' 提交成功',
+        fallback: '提交失败,请稍后再试',
+        log: 'LawyerOrderServiceStep2ConsultationConfirmPage: 提交失败',
+      },
+    );
   },
 };

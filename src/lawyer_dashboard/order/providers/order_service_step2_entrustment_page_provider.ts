@@ -9,8 +9,7 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
-import { failureText } from '@/common/action_failure';
-import { OrderChangeEvents } from '@/common/order_change_events';
+import { sendOrderMove } from '@/common/order_change_events';
 import { formatDate, formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
@@ -340,17 +339,19 @@ export const OrderServiceStep2ConfirmPageProviderExtension = {
     return body;
   },
 
-  async submitForm(p: P): Promise<ResultMessage> {
-    try {
-      await LawyerOrderDao.submitEntrustment(
-        OrderServiceStep2ConfirmPageProviderExtension.getPostData(p),
-        p.orderId,
-      );
-      OrderChangeEvents.emit(p.orderId);
-      return { success: true, message: ' 提交成功' };
-    } catch (e) {
-      Logger.debug(`LawyerOrderServiceStep2EntrustmentPage: 提交委托信息失败: ${errorText(e)}`);
-      return { success: false, message: failureText(e, '提交失败,请稍后再试') };
-    }
+  submitForm(p: P): Promise<ResultMessage> {
+    return sendOrderMove(
+      p.orderId,
+      () =>
+        LawyerOrderDao.submitEntrustment(
+          OrderServiceStep2ConfirmPageProviderExtension.getPostData(p),
+          p.orderId,
+        ),
+      {
+        success: ' 提交成功',
+        fallback: '提交失败,请稍后再试',
+        log: 'LawyerOrderServiceStep2EntrustmentPage: 提交委托信息失败',
+      },
+    );
   },
 };
