@@ -7,7 +7,7 @@ import { demoSpecialties } from '../seed/specialties';
 import { BodyRules, forbidden, idOf, requireClient, requireLawyer, validErrors } from './access';
 import { worldNowIso } from './clock';
 import { clientById, lawyerById } from './derive';
-import { feeOptionById, type QaQuote, quoteFor, refundOffer } from './qa_rules';
+import { feeOptionById, type QaQuote, quoteFor, refundOffer, roundCents } from './qa_rules';
 import { answers, qaEvaluations, qaPayOrders, qaRefunds, questions } from './qa_tables';
 import {
   QaStatus,
@@ -135,10 +135,20 @@ export function questionQuote(
   questionId?: number,
 ): QaQuote {
   const client = requireClient(account);
-  if (questionId !== undefined) requireAsker(account, questionId);
+  const q = questionId === undefined ? undefined : requireAsker(account, questionId);
   const option = feeOptionById(feeConfigId);
   if (!option) throw notFound('费用选项');
-  return quoteFor(option.price, clientById(client.id).totalPoint);
+  const totalPoint = clientById(client.id).totalPoint;
+  // A question keeps the price it was published with for its own option.
+  if (q && q.feeConfigId === option.id)
+    return {
+      price: q.price,
+      totalPoint,
+      deductionPoint: q.deductionPoint,
+      deductionPrice: roundCents(q.price - q.currentPrice),
+      currentPrice: q.currentPrice,
+    };
+  return quoteFor(option.price, totalPoint);
 }
 
 /** The lawyer's question fee, or the reply that the lawyer takes no directed questions. */

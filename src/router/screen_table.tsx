@@ -77,9 +77,14 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.qaEdit]: {
     typeName: 'QAEditPage',
+    load: () => import('@/client/qa/qa_edit/qa_edit_page').then((m) => m.QAEditPage),
     props: (v) => ({ ...v, consultingType: v.consultingType ?? ConsultingType.Free }),
   },
-  [RouteStatus.qaType]: { typeName: 'QATypePage', shared: true },
+  [RouteStatus.qaType]: {
+    typeName: 'QATypePage',
+    load: () => import('@/client/qa/qa_type/qa_type_page').then((m) => m.QATypePage),
+    shared: true,
+  },
   [RouteStatus.qaDetail]: { typeName: 'QaDetailPage' },
   [RouteStatus.phoneConsult]: {
     typeName: 'PhoneConsultEditPage',

@@ -2,9 +2,9 @@ import type { OrderType } from '@/client/order/models/order_type';
 import { usePageProvider } from '@/core/use_notifier';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
+import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { OrderPageFrame } from '../order_edit/order_page_frame';
 import type { OrderDetailItem } from './order_detail_item';
 import { OrderDetailItemWidget } from './order_detail_item_widget';
 import styles from './order_detail_page.module.css';
@@ -43,7 +43,7 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
     );
   const provider = usePageProvider(() => new OrderDetailPageProvider(props), load);
   return (
-    <OrderPageFrame title={provider.navTitle} loading={provider.isLoading}>
+    <LoadingPageFrame title={provider.navTitle} loading={provider.isLoading}>
       {provider.hasError ? (
         <NetworkErrorReload
           message="网络错误,请稍后重试"
@@ -58,6 +58,6 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
           <div className={styles.bottomGap} />
         </div>
       )}
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }

@@ -13,8 +13,10 @@ import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_help
 import { showWarnToast } from '@/util/toast';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { RowForm } from '@/widgets/form_rows';
+import { HelpButton } from '@/widgets/help_button';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
 import { OrderEditUtils } from '@/widgets/order_edit_utils';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/region_levels';
@@ -30,13 +32,7 @@ import {
   OrderEditPageProviderExt,
 } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
-import {
-  CenteredState,
-  HelpButton,
-  LoadFailedState,
-  OrderPageFrame,
-  PublishedStep,
-} from './order_page_frame';
+import { CenteredState, LoadFailedState, PublishedStep } from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
 
 export interface OrderEditPageProps {
@@ -268,7 +264,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
   );
 
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       title={provider.navTitle}
       loading={provider.isLoading}
       cover={provider.isPublishing}
@@ -298,6 +294,6 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
       }
     >
       {body}
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }

@@ -1,43 +1,9 @@
-import type { ReactNode } from 'react';
-import { assetUrl } from '@/hi_base/asset_url';
-import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, type EmptyType } from '@/widgets/empty_state_widget';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { PublishInfo } from '@/widgets/publish_info';
 import styles from './order_page_frame.module.css';
 import type { OrderPublishProvider } from './order_publish_provider';
 import { type PublishDialogAction, showPublishResultDialog } from './publish_result_dialog';
-
-export interface OrderPageFrameProps {
-  title: string;
-  /** The animation replaces the body while this holds. */
-  loading: boolean;
-  /** Keep the body under the animation instead (a publish call, with the form kept on screen). */
-  cover?: boolean;
-  /** The page's body below the app bar. */
-  children: ReactNode;
-  /** The bottom bar and sheets, outside the loading area. */
-  footer?: ReactNode;
-}
-
-/** App bar, then the body in the loading area: the frame of the order pages. */
-export function OrderPageFrame({ title, loading, cover = false, children, footer }: OrderPageFrameProps) {
-  return (
-    <div className={styles.page}>
-      <CommonAppBar title={title} />
-      <LoadingContainer
-        loading={loading}
-        cover={cover}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.content}
-      >
-        <div className={styles.content}>{children}</div>
-      </LoadingContainer>
-      {footer}
-    </div>
-  );
-}
 
 /** A stored order that could not be restored: a retry instead of an empty form. */
 export function LoadFailedState({ onRetry }: { onRetry: () => unknown }) {
@@ -76,34 +42,5 @@ export function PublishedStep({
         showPublishResultDialog(actions);
       }}
     />
-  );
-}
-
-/**
- * The floating "?" over the body: low in the corner, or raised above the bottom bar. Without an
- * action it is only a picture and lets taps through.
- */
-export function HelpButton({
-  label,
-  onPress,
-  raised = false,
-}: {
-  label?: string;
-  onPress?: () => void;
-  raised?: boolean;
-}) {
-  const className = [styles.help, raised ? styles.helpRaised : styles.helpCorner].join(' ');
-  const icon = <img src={assetUrl('assets/images/icons/help-q@2x.png')} alt="" />;
-  if (!onPress) {
-    return (
-      <div className={`${className} ${styles.helpIdle}`} aria-hidden>
-        {icon}
-      </div>
-    );
-  }
-  return (
-    <button type="button" className={className} aria-label={label} onClick={onPress}>
-      {icon}
-    </button>
   );
 }

@@ -1,4 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { usePageProvider } from '@/core/use_notifier';
@@ -9,27 +8,17 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
+import { AppMark } from '@/widgets/app_mark';
+import { HelpButton } from '@/widgets/help_button';
+import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { HelpButton, OrderPageFrame } from '../order_edit/order_page_frame';
+import { TypeMenuAction } from '@/widgets/type_menu_action';
 import styles from './order_type_page.module.css';
 import {
   OrderTypePageProvider,
   OrderTypePageProviderExtension,
   orderTypeOfMenu,
 } from './order_type_page_provider';
-
-function TypeMenuAction({ menu, onPressed }: { menu: TypeMenu; onPressed: (menu: TypeMenu) => void }) {
-  return (
-    <button type="button" className={styles.menu} onClick={() => onPressed(menu)}>
-      <img className={styles.menuIcon} src={assetUrl(menu.icon)} alt="" />
-      <span className={styles.menuText}>
-        <div className={styles.menuName}>{menu.name}</div>
-        <div className={styles.menuDescription}>{menu.description}</div>
-      </span>
-      <RightOutline className={styles.arrow} />
-    </button>
-  );
-}
 
 /** Where a client starts an order: the order types under the banner, with their help. */
 export function OrderTypePage() {
@@ -62,7 +51,7 @@ export function OrderTypePage() {
   };
 
   return (
-    <OrderPageFrame title="订单类型" loading={provider.isLoading}>
+    <LoadingPageFrame title="订单类型" loading={provider.isLoading}>
       <div className={styles.scroll}>
         <div className={styles.banner}>
           <img
@@ -89,11 +78,8 @@ export function OrderTypePage() {
           ))
         )}
       </div>
-      <div className={styles.appMark} aria-hidden>
-        <div className={styles.appName}>明律通</div>
-        <div className={styles.slogan}>您值得信赖的诉讼助理</div>
-      </div>
+      <AppMark slogan="您值得信赖的诉讼助理" />
       <HelpButton label="订单类型说明" onPress={() => void showHelp()} raised />
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }

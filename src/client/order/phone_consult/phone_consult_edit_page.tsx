@@ -7,7 +7,9 @@ import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { requiredValidator } from '@/widgets/form_field';
 import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/form_rows';
+import { HelpButton } from '@/widgets/help_button';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { OrderEditBottomNavigationBar } from '@/widgets/order_edit_bottom_navigation_bar';
 import { RegionPicker } from '@/widgets/region_picker';
 import { scrollToTop, validateOrReveal } from '../order_edit/form_scroll';
@@ -15,7 +17,7 @@ import { BudgetRows, OverBudgetRow } from '../order_edit/lawyer_specialty_form';
 import { caseTextValidator, MAX_TEXT_LENGTH } from '../order_edit/order_edit_validators';
 import { FormCard, ROW_PADDING, SpecialtyRow } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
-import { HelpButton, LoadFailedState, OrderPageFrame, PublishedStep } from '../order_edit/order_page_frame';
+import { LoadFailedState, PublishedStep } from '../order_edit/order_page_frame';
 import {
   applyPracticeRegion,
   loadPracticeRegionLevels,
@@ -188,7 +190,7 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   );
 
   return (
-    <OrderPageFrame
+    <LoadingPageFrame
       title="电话咨询"
       loading={provider.isLoading}
       footer={
@@ -214,6 +216,6 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
       }
     >
       {body}
-    </OrderPageFrame>
+    </LoadingPageFrame>
   );
 }

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { addFault, clearFaults } from '../demo_api/core/faults';
+import { answerQuestion } from '../demo_api/world/qa_moves';
+import { questions } from '../demo_api/world/qa_tables';
+import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+
+// Asking questions as the demo client: the consulting types, the form with an upload, the price
+// step and the pay sandbox.
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await snapshot(page, `questions-${name}`);
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const LAWYER = { id: 2, phone: '', nickName: '', identity: 1, isLawyer: true, lawyerId: 1 };
+
+async function signedIn(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
+  await openApp();
+  await passStartChecks(page);
+  await signIn(page, DEMO_CLIENT_PHONE);
+  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+}
+
+test('a client asks a speedy question with an image, pays it by WeChat in the sandbox, and a lawyer answers it', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page, openApp);
+  await jumpTo(page, 'qaType', {});
+  const typePage = page.locator('[data-page="qaType"]');
+  await expect(typePage.getByText('每日限一次')).toBeVisible();
+  await shot(page, 'type');
+  await typePage.getByText('极速响应').first().tap();
+
+  const edit = page.locator('[data-page="qaEdit"]');
+  await expect(edit.getByText('请输入问题的详细描述')).toBeVisible();
+  await shot(page, 'edit-empty');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+  await expect(edit.getByText('请填写问题描述')).toBeVisible();
+  await edit.getByRole('textbox').first().fill('公司拖欠工资两个月，我应该怎样维权？');
+  await edit
+    .getByTestId('file-picker-input')
+    .setInputFiles({ name: 'pay.png', mimeType: 'image/png', buffer: PNG });
+  await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+  await shot(page, 'edit-filled');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(edit.getByText('律师响应时长')).toBeVisible();
+  await expect(edit.getByRole('button', { name: '发布并支付(￥18.0)' })).toBeVisible();
+  await edit.getByRole('button', { name: /1小时响应/ }).tap();
+  await expect(edit.getByRole('button', { name: '发布并支付(￥9.0)' })).toBeVisible();
+  await shot(page, 'price');
+  await edit.getByRole('button', { name: '发布并支付(￥9.0)' }).tap();
+  await expect(page.getByText('立即支付')).toBeVisible();
+  await shot(page, 'pay-sheet');
+  const created = questions().at(-1)!;
+  expect([created.status, created.currentPrice, created.files.length]).toEqual([0, 9, 1]);
+  await page.getByText('立即支付').tap();
+
+  await expect(edit.getByText('咨询问题费用支付成功')).toBeVisible();
+  await shot(page, 'paid');
+  await expect.poll(() => created.status).toBe(1);
+  answerQuestion(LAWYER, created.id, '<p>可以先申请劳动仲裁。</p>');
+  expect(created.status).toBe(2);
+});
+
+test('a stored question that fails to load shows the reload, not a form that would save wrong values', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page, openApp);
+  addFault({
+    path: '/api/consumer/question/103/formdata',
+    status: 500,
+    json: { status: 500, code: 'ServerError', errorMessage: null, validErrors: null, result: null },
+  });
+  await jumpTo(page, 'qaEdit', { questionId: 103, consultingType: 'Speedy', canPop: true, actionStep: 1 });
+  const edit = page.locator('[data-page="qaEdit"]');
+  await expect(edit.getByText('咨询信息加载失败,请稍后重试')).toBeVisible();
+  await expect(edit.getByRole('button', { name: /支付费用/ })).toHaveCount(0);
+  await shot(page, 'load-failed');
+  clearFaults();
+  await edit.getByRole('button', { name: '重新加载' }).tap();
+  await expect(edit.getByRole('button', { name: '支付费用(￥19.9)' })).toBeVisible();
+  await expect(edit.getByRole('button', { name: '上一步' })).toHaveCount(0);
+  await shot(page, 'pay-stored');
+});

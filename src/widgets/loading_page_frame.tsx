@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { CommonAppBar } from './app_bar';
+import { LOADING_ANIMATION, LoadingContainer } from './loading_container';
+import styles from './loading_page_frame.module.css';
+
+export interface LoadingPageFrameProps {
+  title: string;
+  /** The animation replaces the body while this holds. */
+  loading: boolean;
+  /** Keep the body under the animation instead (a publish call, with the form kept on screen). */
+  cover?: boolean;
+  /** The page's body below the app bar. */
+  children: ReactNode;
+  /** The bottom bar and sheets, outside the loading area. */
+  footer?: ReactNode;
+}
+
+/** App bar, then the body in the loading area: the frame of the form and detail pages. */
+export function LoadingPageFrame({ title, loading, cover = false, children, footer }: LoadingPageFrameProps) {
+  return (
+    <div className={styles.page}>
+      <CommonAppBar title={title} />
+      <LoadingContainer
+        loading={loading}
+        cover={cover}
+        animationAsset={LOADING_ANIMATION}
+        className={styles.content}
+      >
+        <div className={styles.content}>{children}</div>
+      </LoadingContainer>
+      {footer}
+    </div>
+  );
+}
