@@ -2,9 +2,10 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { HelpItem } from '@/common/model/form_help_module';
+import type { FormHelpModule, HelpItem } from '@/common/model/form_help_module';
 import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
+import { errorText, Logger } from '@/hi_base/logger';
 import styles from './help_util.module.css';
 
 /** The lowest the sheet can be dragged, as a share of the screen height. */
@@ -110,6 +111,21 @@ export function HelpSheet({
 }
 
 export const HelpUtil = {
+  /** Reads a form's help and shows it; a help that cannot be read is logged under `page` and nothing opens. */
+  async showFormHelp(page: string, load: () => Promise<FormHelpModule>): Promise<void> {
+    try {
+      const help = await load();
+      await HelpUtil.showHelpSheet({
+        title: help.title,
+        footerTitle: help.footerTitle,
+        footerTips: help.footerTips,
+        items: help.items,
+      });
+    } catch (e) {
+      Logger.debug(`${page}: 帮助加载失败: ${errorText(e)}`);
+    }
+  },
+
   /**
    * Opens the help sheet of a form; resolves once it has closed. It belongs to the page on top
    * and closes when that page leaves, as the page's other sheets do.

@@ -36,19 +36,8 @@ export function OrderTypePage() {
     else AppLoginManager.getInstance().ensureLogin({ onSuccess: open, identity: IdentityType.Consumer });
   };
 
-  const showHelp = async () => {
-    try {
-      const help = await OrderTypePageProviderExtension.getFormModelHelpInfo();
-      await HelpUtil.showHelpSheet({
-        title: help.title,
-        footerTitle: help.footerTitle,
-        footerTips: help.footerTips,
-        items: help.items,
-      });
-    } catch (e) {
-      Logger.debug(`OrderTypePage: 帮助加载失败: ${errorText(e)}`);
-    }
-  };
+  const showHelp = () =>
+    HelpUtil.showFormHelp('OrderTypePage', OrderTypePageProviderExtension.getFormModelHelpInfo);
 
   return (
     <LoadingPageFrame title="订单类型" loading={provider.isLoading}>

@@ -12,8 +12,8 @@ import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_pi
 import { FieldErrorText } from '@/widgets/form_field';
 import { RequiredMark } from '@/widgets/form_item';
 import { CheckRow, RadioRow, SelectRow, TextAreaRow } from '@/widgets/form_rows';
+import { PayFeeBreakdown } from '@/widgets/pay_fee_breakdown';
 import type { PickFileInfo } from '@/widgets/pick_file_info';
-import { PriceTag } from '@/widgets/price_tag';
 import { LawyerAvatar } from '@/widgets/user_info';
 import type { LawyerQuestionConsultFee } from '../models/question_fee_records';
 import styles from './qa_edit_page.module.css';
@@ -172,52 +172,6 @@ export function QaMainForm({
   );
 }
 
-/** The fee breakdown: fee less the points' value makes what is paid, the balance, the refund rule. */
-export function QuestionPayFeeInfo({
-  tip,
-  price,
-  deductionPoint,
-  deductionPrice,
-  payPrice,
-  totalPoint,
-  refundRule,
-}: {
-  tip: string;
-  price: number;
-  deductionPoint: number;
-  deductionPrice: number;
-  payPrice: number;
-  totalPoint: number;
-  refundRule?: string;
-}) {
-  return (
-    <div className={styles.card} data-testid="qa-pay-fee-info">
-      <div className={styles.feeTip}>{tip}</div>
-      <div className={styles.feeRow}>
-        <PriceTag prefix="¥" amount={price} caption="咨询费" />
-        <span className={styles.sign}>-</span>
-        <PriceTag amount={deductionPrice} caption="积分" />
-        <span className={styles.sign}>=</span>
-        <PriceTag prefix="¥" amount={payPrice} caption="应付" />
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.pointRow}>
-        <span>积分余额</span>
-        <span>
-          <span className={styles.points}>{totalPoint}</span>
-          {`  -  ${deductionPoint}`}
-        </span>
-      </div>
-      {refundRule ? (
-        <div className={styles.refundRule}>
-          <span className={styles.refundText}>{refundRule}</span>
-          <span className={styles.refundPill}>退款规则</span>
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
 /** The breakdown of the page's question, or nothing while its fee record is missing. */
 export function PayFeeInfo({ provider }: { provider: QaEditPageProvider }) {
   const amount = provider.finalPrice;
@@ -225,11 +179,14 @@ export function PayFeeInfo({ provider }: { provider: QaEditPageProvider }) {
     const fee = provider.lawyerQuestionConsultFee;
     if (!fee || amount === undefined) return null;
     return (
-      <QuestionPayFeeInfo
+      <PayFeeBreakdown
         tip="支付成功后，平台将向该律师推送问题,请您耐心等待..."
         price={fee.originalPrice}
+        priceCaption="咨询费"
         deductionPoint={fee.deductionPoint}
-        deductionPrice={fee.deductionPrice}
+        deduction={fee.deductionPrice}
+        deductionCaption="积分"
+        deductionPrefix={false}
         payPrice={amount}
         totalPoint={fee.totalPoint}
         refundRule={fee.refundRule}
@@ -239,11 +196,14 @@ export function PayFeeInfo({ provider }: { provider: QaEditPageProvider }) {
   const quote = provider.questionFee;
   if (!quote || amount === undefined) return null;
   return (
-    <QuestionPayFeeInfo
+    <PayFeeBreakdown
       tip={quote.tip ?? '支付成功后，平台将向满足条件的律师推送问题,请您耐心等待...'}
       price={quote.price}
+      priceCaption="咨询费"
       deductionPoint={quote.deductionPoint}
-      deductionPrice={quote.deductionPrice}
+      deduction={quote.deductionPrice}
+      deductionCaption="积分"
+      deductionPrefix={false}
       payPrice={amount}
       totalPoint={quote.totalPoint}
       refundRule={quote.refundRule}

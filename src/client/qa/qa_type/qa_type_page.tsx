@@ -2,7 +2,6 @@ import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { TypeMenu } from '@/common/model/type_menu';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
-import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -31,24 +30,17 @@ export function QATypePage() {
   const onPressed = (menu: TypeMenu) => {
     const consultingType = consultingTypeOfMenu(menu);
     if (!consultingType) return;
-    const open = () => HiNavigator.getInstance().onJumpTo(RouteStatus.qaEdit, { consultingType });
+    // A directed question needs its lawyer: the directory's lawyer cards start it.
+    const open = () =>
+      consultingType === ConsultingType.Specify
+        ? HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerFind)
+        : HiNavigator.getInstance().onJumpTo(RouteStatus.qaEdit, { consultingType });
     if (AuthProvider.getInstance().currentUserInfo) open();
     else AppLoginManager.getInstance().ensureLogin({ onSuccess: open, identity: IdentityType.Consumer });
   };
 
-  const showHelp = async () => {
-    try {
-      const help = await QaTypePageProviderExtension.getFormModelHelpInfo();
-      await HelpUtil.showHelpSheet({
-        title: help.title,
-        footerTitle: help.footerTitle,
-        footerTips: help.footerTips,
-        items: help.items,
-      });
-    } catch (e) {
-      Logger.debug(`QATypePage: 帮助加载失败: ${errorText(e)}`);
-    }
-  };
+  const showHelp = () =>
+    HelpUtil.showFormHelp('QATypePage', QaTypePageProviderExtension.getFormModelHelpInfo);
 
   return (
     <LoadingPageFrame title="咨询类型" loading={provider.isLoading}>
