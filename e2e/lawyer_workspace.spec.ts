@@ -110,3 +110,16 @@ test('a lawyer sets the three fees and reads them back after a reload', async ({
   await expect(page.getByRole('textbox', { name: '线下咨询' })).toHaveValue('500.0');
   await shot(page, 'fees-saved');
 });
+
+test('a lawyer reads the score figures, the history and this week', async ({ openApp, page }) => {
+  await signInAsLawyer(page, openApp);
+  await jumpTo(page, 'scoreRecord', {});
+  const stats = page.getByTestId('score-statistics');
+  await expect(stats).toContainText('今日得分');
+  await expect(stats).toContainText('区域排名');
+  await expect(page.getByText(/^活跃值 \d+$/).first()).toBeVisible();
+  await shot(page, 'score-history');
+  await page.getByText('本周活跃值', { exact: true }).tap();
+  await expect(page.getByText(/^星期[日一二三四五六] \d{4}-\d{2}-\d{2}$/).first()).toBeVisible();
+  await shot(page, 'score-weekly');
+});

@@ -1,4 +1,4 @@
-// Draws the lawyer directory's small PNG pictures (card icons, the find-a-lawyer banner) from
+// Draws the lawyer pages' small PNG pictures (card icons, the find-a-lawyer banner, the score band) from
 // simple shapes, so the app ships no downloaded art. Run: npx tsx scripts/draw_lawyer_assets.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -275,6 +275,20 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       circle(650, 190, 70, hex('#FFFFFF', 0.1)),
       circle(520, 150, 36, hex('#FFFFFF', 0.08)),
       star(590, 105, 44, 18, hex('#FFFFFF', 0.35)),
+    ],
+  ],
+  // The score record's top band: blue fading into the page grey.
+  'mine/point_bg@2x.png': [
+    750,
+    440,
+    [
+      (_x, y) => {
+        const t = Math.min(y / 440, 1);
+        const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+        return [mix(58, 242), mix(110, 243), mix(246, 245), 1];
+      },
+      circle(660, 60, 150, hex('#FFFFFF', 0.1)),
+      circle(90, 170, 80, hex('#FFFFFF', 0.08)),
     ],
   ],
 };

@@ -9,6 +9,7 @@ export * from './clock';
 export * from './derive';
 export * from './judgment_docs';
 export * from './lawyer_fees';
+export * from './lawyer_scores';
 export * from './moves';
 export * from './qa_moves';
 export * from './qa_replies';

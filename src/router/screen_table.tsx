@@ -216,7 +216,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
       ),
   },
   [RouteStatus.aiDiagnosisProcess]: { typeName: 'AiDiagnosisProcessPage' },
-  [RouteStatus.scoreRecord]: { typeName: 'ScoreRecordPage' },
+  [RouteStatus.scoreRecord]: {
+    typeName: 'ScoreRecordPage',
+    load: () =>
+      import('@/lawyer_dashboard/score_record/page/score_record_page').then((m) => m.ScoreRecordPage),
+  },
   [RouteStatus.messageList]: { typeName: 'MessagePage' },
   [RouteStatus.messageDetail]: { typeName: 'MessageDetailPage' },
   [RouteStatus.richTextEditor]: {
