@@ -8,11 +8,11 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
-import { AppMark } from '@/widgets/app_mark';
 import { HelpButton } from '@/widgets/help_button';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { TypeMenuAction } from '@/widgets/type_menu_action';
+import { AppMark } from '@/widgets/user_info';
 import styles from './qa_type_page.module.css';
 import {
   consultingTypeOfMenu,
@@ -70,7 +70,7 @@ export function QATypePage() {
           ))
         )}
       </div>
-      <AppMark slogan="您值得信赖的咨询专家" />
+      <AppMark className={styles.appMark} slogan="您值得信赖的咨询专家" />
       <HelpButton label="咨询类型说明" onPress={() => void showHelp()} raised />
     </LoadingPageFrame>
   );
