@@ -32,6 +32,9 @@ export function buildUnlessSkipped(): void {
     VITE_APP_ENV: 'demo',
   });
   run(`npx vite build --config scripts/bench_bare/vite.config.ts --outDir ${join(OUT, 'bare')}`);
+  run(`npx vite build --config scripts/bench_bare/vite.config.ts --outDir ${join(OUT, 'bare')}`, {
+    BARE_PAGE: 'list',
+  });
 }
 
 /** One way of serving the app, the bare pages and the demo API. */

@@ -242,9 +242,12 @@ async function tapToCards(
   target: Target,
   net: boolean,
   cpu: number,
+  settleMs = 0,
 ) {
   const { context, page } = await openReady(browser, logins, t, target, net, cpu);
   try {
+    // A user who looks at the home a while before the tap (the tabs' code may have come by then).
+    if (settleMs) await page.waitForTimeout(settleMs);
     const shown = frameOf(page, target.card);
     shown.catch(() => {});
     await target.tap(page);
@@ -453,6 +456,13 @@ async function main(): Promise<void> {
     { key: 'none', title: 'no throttling', net: false, cpu: 1 },
     { key: 'cpu', title: `CPU ${CPU_SLOWDOWN}×`, net: false, cpu: CPU_SLOWDOWN },
     { key: 'slow', title: `slow 4G + CPU ${CPU_SLOWDOWN}×`, net: true, cpu: CPU_SLOWDOWN },
+    {
+      key: 'slowLater',
+      title: `slow 4G + CPU ${CPU_SLOWDOWN}×, tapped 10 s after the home was quiet`,
+      net: true,
+      cpu: CPU_SLOWDOWN,
+      settleMs: 10_000,
+    },
   ];
   const taps = new Map<string, number[]>();
   const lists = new Map<string, ListFigures[]>();
@@ -473,14 +483,15 @@ async function main(): Promise<void> {
         for (const mode of modes) {
           // Over HTTP/2 only the slow network is of interest: unthrottled, loopback hides the protocol.
           if (t !== transports[0] && mode.key !== 'slow') continue;
+          const settle = 'settleMs' in mode ? mode.settleMs : 0;
           for (const target of order)
             push(
               taps,
               `${t.name}|${mode.key}|${target.name}`,
-              await tapToCards(browser, logins, t, target, mode.net, mode.cpu),
+              await tapToCards(browser, logins, t, target, mode.net, mode.cpu, settle),
             );
         }
-      for (const target of order)
+      for (const target of only('lists') ? order : [])
         push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
       for (const t of only('opens') ? transports : [])
         for (const screen of SCREENS) {

@@ -39,20 +39,34 @@ interface AnyResponse {
   end(body?: Buffer | string): unknown;
 }
 
-/** Brotli where the client takes it and the server speaks HTTP/2, else gzip where it takes that. */
+/**
+ * Brotli where the client takes it and the server speaks HTTP/2, else gzip where it takes that.
+ * Files are packed once, at the highest brotli quality, as a deployment precompresses them;
+ * replies of the API on the fly at the quality servers use for dynamic text.
+ */
 function compress(
   body: Buffer,
   acceptEncoding: unknown,
   brotli: boolean,
+  cacheKey?: string,
 ): { body: Buffer; encoding?: string } {
   const accepted = String(acceptEncoding ?? '');
-  if (brotli && /\bbr\b/.test(accepted)) {
-    const params = { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length };
-    return { body: brotliCompressSync(body, { params }), encoding: 'br' };
-  }
-  if (/\bgzip\b/.test(accepted)) return { body: gzipSync(body, { level: 6 }), encoding: 'gzip' };
-  return { body };
+  const encoding = brotli && /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+  if (!encoding) return { body };
+  const key = cacheKey && `${encoding} ${cacheKey}`;
+  const known = key ? packed.get(key) : undefined;
+  if (known) return { body: known, encoding };
+  const out =
+    encoding === 'br'
+      ? brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: key ? 11 : 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+        })
+      : gzipSync(body, { level: 6 });
+  if (key) packed.set(key, out);
+  return { body: out, encoding };
 }
+
+const packed = new Map<string, Buffer>();
 
 export interface BenchServer {
   /** One address per site, in the order given. */
@@ -71,6 +85,8 @@ function respond(site: BenchSite, root: string, brotli: boolean, req: AnyRequest
   let body: Buffer;
   let type: string;
   let cache = 'no-cache';
+  // Files are packed once; generated text each time.
+  let packKey: string | undefined;
   const override = site.overrides?.[path];
   if (override !== undefined) {
     body = Buffer.from(override);
@@ -89,6 +105,7 @@ function respond(site: BenchSite, root: string, brotli: boolean, req: AnyRequest
       file = join(root, 'index.html');
     }
     body = readFileSync(file);
+    packKey = file;
     type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (/-[\w-]{8,}\.(js|css)$/.test(path)) cache = 'public, max-age=31536000, immutable';
   }
@@ -98,9 +115,9 @@ function respond(site: BenchSite, root: string, brotli: boolean, req: AnyRequest
     Vary: 'Accept-Encoding',
   };
   if (COMPRESSIBLE.has(extname(path) || '.html')) {
-    const packed = compress(body, req.headers['accept-encoding'], brotli);
-    body = packed.body;
-    if (packed.encoding) headers['Content-Encoding'] = packed.encoding;
+    const out = compress(body, req.headers['accept-encoding'], brotli, packKey);
+    body = out.body;
+    if (out.encoding) headers['Content-Encoding'] = out.encoding;
   }
   headers['Content-Length'] = String(body.length);
   res.writeHead(200, headers);

@@ -12,6 +12,31 @@ export interface BottomTab {
   /** Names the icons "assets/images/navigationbars/<icon>@2x.png" and "<icon>-active@2x.png". */
   icon: string;
   view: ScreenView;
+  /** Fetches the tab page's code ahead of its first visit. */
+  preload?: () => Promise<unknown>;
+}
+
+/** How long after the bar is up the other tabs' code is fetched, once the page is idle. */
+export const TAB_PRELOAD_DELAY_MS = 3000;
+
+/**
+ * Fetches the code of the tabs not shown, after the start has settled and while the page is
+ * idle, so a first tap on one only waits for its data. A failed fetch is dropped; the tap asks
+ * again.
+ */
+function preloadLater(tabs: readonly BottomTab[]): () => void {
+  let idle = 0;
+  const timer = setTimeout(() => {
+    const run = () => {
+      for (const tab of tabs) void tab.preload?.().catch(() => {});
+    };
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, TAB_PRELOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
 }
 
 function TabPanel({ view, active }: { view: ScreenView; active: boolean }) {
@@ -52,6 +77,8 @@ export function BottomNavigator({
     reported.current = true;
     HiNavigator.getInstance().onBottomTabChange(tabs[start].view);
   }, [tabs, start]);
+
+  useEffect(() => preloadLater(tabs), [tabs]);
 
   const onTap = (index: number) => {
     AuthProvider.getInstance().tabIndex = index;

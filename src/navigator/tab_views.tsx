@@ -14,7 +14,25 @@ export interface TabPageEntry {
   load?: () => Promise<AnyComponent>;
 }
 
-const lazyTabs = new Map<TabPageEntry, AnyComponent>();
+const lazyTabs = new Map<TabPageEntry, { Page: AnyComponent; preload: () => Promise<AnyComponent> }>();
+
+function lazyTab(entry: TabPageEntry, load: () => Promise<AnyComponent>) {
+  let known = lazyTabs.get(entry);
+  if (!known) {
+    // One load for the preload and the first visit; a failed one is asked again next time.
+    let loading: Promise<AnyComponent> | undefined;
+    const preload = () => {
+      loading ??= load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+      return loading;
+    };
+    known = { Page: lazy(async () => ({ default: await preload() })), preload };
+    lazyTabs.set(entry, known);
+  }
+  return known;
+}
 
 /** The view of a tab page with its props; the placeholder "暂未实现" until the page is built. */
 export function tabView(entry: TabPageEntry, props: Record<string, unknown> = {}): ScreenView {
@@ -24,17 +42,12 @@ export function tabView(entry: TabPageEntry, props: Record<string, unknown> = {}
       render: () => <UnimplementedPage title={entry.title} back={false} />,
     };
   }
-  let Page = lazyTabs.get(entry);
-  if (!Page) {
-    const load = entry.load;
-    Page = lazy(async () => ({ default: await load() }));
-    lazyTabs.set(entry, Page);
-  }
-  const Component = Page;
-  return { typeName: entry.typeName, render: () => <Component {...props} /> };
+  const { Page } = lazyTab(entry, entry.load);
+  return { typeName: entry.typeName, render: () => <Page {...props} /> };
 }
 
 /** A bar entry of a tab page: labelled with the page's title. */
 export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<string, unknown>): BottomTab {
-  return { label: entry.title, icon, view: tabView(entry, props) };
+  const view = tabView(entry, props);
+  return { label: entry.title, icon, view, preload: entry.load && lazyTab(entry, entry.load).preload };
 }
