@@ -6,74 +6,16 @@ import { ConsumerRefundOrderInfo, RefundOrderInfoExtension } from './consumer_re
 import { ConsumerServingOrderInfo, ConsumerServingOrderInfoExtension } from './consumer_serving_order_info';
 import { ContractOperationType } from './contract_operation_type';
 import { EntrustmentStatus } from './entrustment_status';
+import { COMPLETE_ROW, ORDER_ROW, PAY_ROW, REFUND_ROW, SERVING_ROW } from './order_rows.test_fixtures';
 import { OrderStatus } from './order_status';
 import { OrderType } from './order_type';
 
 const T = '2025-03-01T08:00:00Z';
-const ORDER = {
-  id: 1,
-  orderNo: 'O1',
-  orderType: 0,
-  caseBrief: '借款纠纷',
-  quotationCount: 2,
-  legalFeeBudgetType: 0,
-  createdTime: T,
-  status: 0,
-};
-const LAWYER = { bidId: 9, avatar: 'a.png', realName: '王律师', lawfirmName: '明律所' };
-const PAY = {
-  ...LAWYER,
-  id: 1,
-  orderNo: 'O1',
-  orderType: 0,
-  caseBrief: 'b',
-  quotationCount: 1,
-  bidDeductionFeeType: 0,
-  consumerLegalFeeBudgetType: 0,
-  lawyerBidLegalFeeBudgetType: 0,
-  quotationStatus: -1,
-  payId: 3,
-  currentPrice: 99,
-  payStatus: 0,
-  orderCreatedTime: T,
-  payCreatedTime: T,
-  bidCreatedTime: T,
-};
-const SERVING = {
-  ...LAWYER,
-  id: 1,
-  orderNo: 'O1',
-  orderType: 0,
-  caseBrief: 'b',
-  lawyerId: 4,
-  quotationStatus: 30,
-  orderCreatedTime: T,
-  bidCreatedTime: T,
-  isAgentOrder: true,
-};
-const COMPLETE = {
-  ...LAWYER,
-  orderId: 1,
-  orderNo: 'O1',
-  orderType: 0,
-  caseBrief: 'b',
-  lawyerId: 4,
-  quotationStatus: 60,
-  evaluateStatus: 1,
-  isAgentOrder: false,
-};
-const REFUND = {
-  ...LAWYER,
-  id: 1,
-  orderNo: 'O1',
-  orderType: 0,
-  bidDeductionFeeType: 0,
-  consumerLegalFeeBudgetType: 0,
-  quotationStatus: 50,
-  payId: 3,
-  currentPrice: 9.9,
-  payStatus: -102,
-};
+const ORDER = { ...ORDER_ROW, caseBrief: '借款纠纷', quotationCount: 2, createdTime: T };
+const PAY = PAY_ROW;
+const SERVING = SERVING_ROW;
+const COMPLETE = { ...COMPLETE_ROW, evaluateStatus: 1, isAgentOrder: false };
+const REFUND = { ...REFUND_ROW, currentPrice: 9.9 };
 
 const decoders: [string, (j: unknown) => unknown, Record<string, unknown>][] = [
   ['ConsumerOrderInfo', ConsumerOrderInfo.fromMap, ORDER],

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import { ConsumerPayOrderInfo } from '@/client/order/models/consumer_pay_order_info';
 import { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving_order_info';
+import { ORDER_ROW, PAY_ROW, SERVING_ROW } from '@/client/order/models/order_rows.test_fixtures';
 import type { OrderCardAction } from '@/client/order/widgets/order_card_frame';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -15,34 +16,14 @@ beforeEach(() => {
   HiNavigator.getInstance().registerRouteJump({ onJumpTo: (status, args) => jumps.push([status, args]) });
 });
 
-const T = '2025-03-01T08:00:00';
 const order = (patch: Record<string, unknown> = {}) =>
-  ConsumerOrderInfo.fromMap({
-    id: 7,
-    orderNo: 'O7',
-    orderType: 0,
-    caseBrief: 'b',
-    demand: 'd',
-    quotationCount: 0,
-    legalFeeBudgetType: 0,
-    createdTime: T,
-    status: 0,
-    ...patch,
-  });
+  ConsumerOrderInfo.fromMap({ ...ORDER_ROW, id: 7, orderNo: 'O7', demand: 'd', ...patch });
 const serving = (isAgentOrder: boolean) =>
   ConsumerServingOrderInfo.fromMap({
+    ...SERVING_ROW,
     id: 7,
     orderNo: 'O7',
-    orderType: 0,
-    caseBrief: 'b',
-    bidId: 9,
-    lawyerId: 4,
-    avatar: 'a',
-    realName: 'r',
-    lawfirmName: 'f',
     quotationStatus: 60,
-    orderCreatedTime: T,
-    bidCreatedTime: T,
     isAgentOrder,
   });
 
@@ -89,26 +70,7 @@ describe('quotation tab buttons', () => {
 
 describe('other tab buttons', () => {
   it('pays a pending bid at the unlock step', () => {
-    const item = ConsumerPayOrderInfo.fromMap({
-      id: 7,
-      orderNo: 'O7',
-      orderType: 0,
-      caseBrief: 'b',
-      quotationCount: 1,
-      bidId: 9,
-      avatar: 'a',
-      realName: 'r',
-      bidDeductionFeeType: 0,
-      consumerLegalFeeBudgetType: 0,
-      lawyerBidLegalFeeBudgetType: 0,
-      quotationStatus: -1,
-      payId: 3,
-      currentPrice: 99,
-      payStatus: 0,
-      orderCreatedTime: T,
-      payCreatedTime: T,
-      bidCreatedTime: T,
-    });
+    const item = ConsumerPayOrderInfo.fromMap({ ...PAY_ROW, id: 7, orderNo: 'O7' });
     const [pay, detail] = pendingPayActions(item);
     pay!.onPressed!();
     detail!.onPressed!();

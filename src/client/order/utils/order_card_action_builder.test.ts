@@ -1,5 +1,6 @@
 import { CompleteOrderInfo } from '@/client/order/models/complete_order_info';
 import { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving_order_info';
+import { COMPLETE_ROW, SERVING_ROW } from '@/client/order/models/order_rows.test_fixtures';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
@@ -28,39 +29,16 @@ const CONFIRMED = APPOINTMENT(1);
 
 function serving(patch: Record<string, unknown>) {
   return ConsumerServingOrderInfo.fromMap({
+    ...SERVING_ROW,
     id: 7,
     orderNo: 'O7',
-    orderType: 0,
-    caseBrief: 'b',
-    bidId: 9,
-    lawyerId: 4,
-    avatar: 'a',
-    realName: 'r',
-    lawfirmName: 'f',
-    quotationStatus: S.InService,
-    orderCreatedTime: '2025-03-01',
-    bidCreatedTime: '2025-03-01',
-    isAgentOrder: true,
     appointmentInfo: CONFIRMED,
     ...patch,
   });
 }
 
 function complete(patch: Record<string, unknown>) {
-  return CompleteOrderInfo.fromMap({
-    orderId: 7,
-    orderNo: 'O7',
-    orderType: 0,
-    caseBrief: 'b',
-    bidId: 9,
-    lawyerId: 4,
-    avatar: 'a',
-    realName: 'r',
-    quotationStatus: S.Completed,
-    evaluateStatus: 2,
-    isAgentOrder: true,
-    ...patch,
-  });
+  return CompleteOrderInfo.fromMap({ ...COMPLETE_ROW, orderId: 7, orderNo: 'O7', ...patch });
 }
 
 /** "预约律师" for a main button, "更多...[服务进度,订单详情]" for a drop-down. */

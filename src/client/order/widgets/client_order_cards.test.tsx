@@ -4,6 +4,14 @@ import { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import { ConsumerPayOrderInfo } from '@/client/order/models/consumer_pay_order_info';
 import { ConsumerRefundOrderInfo } from '@/client/order/models/consumer_refund_order_info';
 import { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving_order_info';
+import {
+  COMPLETE_ROW,
+  ORDER_ROW,
+  PAY_ROW,
+  REFUND_ROW,
+  ROW_TIME,
+  SERVING_ROW,
+} from '@/client/order/models/order_rows.test_fixtures';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
 import { CompleteOrderCard } from './complete_order_card';
 import { PendingPayOrderCard } from './pending_pay_order_card';
@@ -11,21 +19,14 @@ import { QuotationOrderCard } from './quotation_order_card';
 import { RefundOrderCard } from './refund_order_card';
 import { ServingOrderCard } from './serving_order_card';
 
-const T = '2025-03-01T08:00:00';
 const ONE = [{ text: '详情', type: OrderCardButtonType.normal, onPressed: () => {} }];
-const LAWYER = { bidId: 9, avatar: 'a.png', realName: '王律师', lawfirmName: '明律所' };
 
 const order = (patch: Record<string, unknown> = {}) =>
   ConsumerOrderInfo.fromMap({
-    id: 1,
-    orderNo: 'O1',
-    orderType: 0,
+    ...ORDER_ROW,
     caseBrief: '  借款纠纷  ',
-    quotationCount: 0,
     legalFeeBudgetType: 1,
     feeBudget: 500,
-    createdTime: T,
-    status: 0,
     ...patch,
   });
 
@@ -83,24 +84,12 @@ describe('QuotationOrderCard', () => {
 describe('bid cards', () => {
   const pay = (patch: Record<string, unknown> = {}) =>
     ConsumerPayOrderInfo.fromMap({
-      ...LAWYER,
-      id: 1,
-      orderNo: 'O1',
+      ...PAY_ROW,
       bidNo: 'B9',
       orderType: 5,
       caseBrief: '咨询',
-      quotationCount: 1,
-      bidDeductionFeeType: 0,
-      consumerLegalFeeBudgetType: 0,
       lawyerBidLegalFeeBudgetType: 1,
       lawyerBidFeeBudget: 800,
-      quotationStatus: -1,
-      payId: 3,
-      currentPrice: 99,
-      payStatus: 0,
-      orderCreatedTime: T,
-      payCreatedTime: T,
-      bidCreatedTime: T,
       ...patch,
     });
 
@@ -119,18 +108,10 @@ describe('bid cards', () => {
 
   it('shows the serving status text and the latest operation', () => {
     const row = ConsumerServingOrderInfo.fromMap({
-      ...LAWYER,
-      id: 1,
-      orderNo: 'O1',
-      orderType: 0,
-      caseBrief: 'b',
-      lawyerId: 4,
+      ...SERVING_ROW,
       quotationStatus: 50,
-      orderCreatedTime: T,
-      bidCreatedTime: T,
-      isAgentOrder: true,
       operatorName: '委托未达成',
-      operatorTime: T,
+      operatorTime: ROW_TIME,
     });
     render(<ServingOrderCard orderInfo={row} actions={[]} />);
     expect(screen.getByText('未委托')).toBeInTheDocument();
@@ -138,18 +119,7 @@ describe('bid cards', () => {
   });
 
   const complete = (patch: Record<string, unknown>) =>
-    CompleteOrderInfo.fromMap({
-      ...LAWYER,
-      orderId: 1,
-      orderNo: 'O1',
-      orderType: 0,
-      caseBrief: 'b',
-      lawyerId: 4,
-      quotationStatus: 60,
-      evaluateStatus: 2,
-      isAgentOrder: true,
-      ...patch,
-    });
+    CompleteOrderInfo.fromMap({ ...COMPLETE_ROW, ...patch });
 
   it('shows an evaluated bid with its score and own evaluation, an unevaluated one with its status', () => {
     const { unmount } = render(
@@ -164,18 +134,7 @@ describe('bid cards', () => {
   });
 
   it('shows a refund without time or explanation as an empty footer start, with amount and state', () => {
-    const row = ConsumerRefundOrderInfo.fromJson({
-      ...LAWYER,
-      id: 1,
-      orderNo: 'O1',
-      orderType: 0,
-      bidDeductionFeeType: 0,
-      consumerLegalFeeBudgetType: 0,
-      quotationStatus: 30,
-      payId: 3,
-      currentPrice: 99,
-      payStatus: -101,
-    });
+    const row = ConsumerRefundOrderInfo.fromJson({ ...REFUND_ROW, quotationStatus: 30, payStatus: -101 });
     render(<RefundOrderCard orderInfo={row} />);
     expect(screen.queryByText('退款说明:')).toBeNull();
     expect(screen.queryByText('退款时间')).toBeNull();
