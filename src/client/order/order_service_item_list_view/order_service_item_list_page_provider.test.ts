@@ -1,3 +1,4 @@
+import { serviceItem as item } from '../models/service_item.test_fixtures';
 // @vitest-environment node
 
 import { AuthDao } from '@/common/dao/auth_dao';
@@ -5,23 +6,12 @@ import { withDemoNet } from '@/test/demo_net';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
 import { QuotationStatus } from '../models/quotation_status';
-import { ServiceItemModel } from '../models/service_item_model';
 import {
   OrderServiceItemListPageProviderExtension as Ext,
   OrderServiceItemListPageProvider,
 } from './order_service_item_list_page_provider';
 
 withDemoNet();
-
-const LISTS = {
-  records: [],
-  files: [],
-  lawyerServiceItemFiles: [],
-  consumerServiceItemFiles: [],
-  controversialFeedbackServiceItemFiles: [],
-};
-const item = (id: number, patch: Record<string, unknown> = {}) =>
-  ServiceItemModel.fromJson({ id, orderId: 7, name: `项${id}`, status: 1, ...LISTS, ...patch });
 
 describe('OrderServiceItemListPageProvider', () => {
   it('splits platform and lawyer items in list order and leaves items without the flag out', () => {

@@ -1,16 +1,6 @@
 import { OrderProgressStepType } from '../models/order_progress_step_type';
-import { ServiceItemModel } from '../models/service_item_model';
+import { serviceItem as item } from '../models/service_item.test_fixtures';
 import { ServiceItemActionUtil } from './service_item_action_util';
-
-const LISTS = {
-  records: [],
-  files: [],
-  lawyerServiceItemFiles: [],
-  consumerServiceItemFiles: [],
-  controversialFeedbackServiceItemFiles: [],
-};
-const item = (id: number, patch: Record<string, unknown> = {}) =>
-  ServiceItemModel.fromJson({ id, orderId: 7, name: `项${id}`, status: 1, ...LISTS, ...patch });
 
 describe('ServiceItemActionUtil.buildActions', () => {
   it.each<[string, Record<string, unknown>, OrderProgressStepType | undefined, string[]]>([
