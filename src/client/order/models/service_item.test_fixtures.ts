@@ -1,6 +1,7 @@
 import { ServiceItemModel } from './service_item_model';
 
-const LISTS = {
+/** The lists every service item carries, all empty. */
+export const SERVICE_ITEM_LISTS = {
   records: [],
   files: [],
   lawyerServiceItemFiles: [],
@@ -10,4 +11,4 @@ const LISTS = {
 
 /** A service item of order 7 with empty lists, for the service-item tests. */
 export const serviceItem = (id: number, patch: Record<string, unknown> = {}) =>
-  ServiceItemModel.fromJson({ id, orderId: 7, name: `项${id}`, status: 1, ...LISTS, ...patch });
+  ServiceItemModel.fromJson({ id, orderId: 7, name: `项${id}`, status: 1, ...SERVICE_ITEM_LISTS, ...patch });

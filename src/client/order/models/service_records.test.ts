@@ -19,6 +19,7 @@ import {
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { ArgumentError } from '@/hi_base/enum_support';
 import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
+import { SERVICE_ITEM_LISTS } from './service_item.test_fixtures';
 
 beforeEach(() => DeviceTimeZone.set('Asia/Shanghai'));
 afterEach(() => DeviceTimeZone.reset());
@@ -31,11 +32,9 @@ const item = {
   status: 1,
   startTime: '2024-03-02T09:00:00',
   closedAt: '2024-03-02T01:00:00Z',
+  ...SERVICE_ITEM_LISTS,
   records: [{ status: 0, statusTime: '2024-03-01' }],
   files: [file],
-  lawyerServiceItemFiles: [],
-  consumerServiceItemFiles: [],
-  controversialFeedbackServiceItemFiles: [],
 };
 
 describe('ServiceItemModel', () => {

@@ -7,6 +7,7 @@ import { canUrge, urgeReasonError } from '@/client/order/order_quotation_list/or
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { SERVICE_ITEM_LISTS } from '../models/service_item.test_fixtures';
 import { ServiceItemCard, ServiceItemDetailCard, serviceItemStatusColor } from './service_item_cards';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -31,11 +32,7 @@ function item(extra: Record<string, unknown> = {}) {
     startTime: '2026-05-01T09:00:00',
     expectedCompletionTime: '2026-05-03T18:00:00',
     actualCompletionTime: '2026-05-02T17:30:00',
-    records: [],
-    files: [],
-    lawyerServiceItemFiles: [],
-    consumerServiceItemFiles: [],
-    controversialFeedbackServiceItemFiles: [],
+    ...SERVICE_ITEM_LISTS,
     ...extra,
   });
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { SERVICE_ITEM_LISTS } from '@/client/order/models/service_item.test_fixtures';
 import { AuthToken } from '@/common/dao/auth_token';
 import { envelope } from '@/common/dao/dao_test_support';
 import { DEFAULT_RECEIVE_TIMEOUT_MS } from '@/common/request/base_request';
@@ -20,14 +21,7 @@ const entrustmentRecord = {
   entrustmentInfo: { customerConfirm: 0, lawyerConfirm: 0, entrustmentStatus: 0, isEntrusted: false },
   supportContingencyFee: true,
 };
-const lists = {
-  records: [],
-  files: [],
-  lawyerServiceItemFiles: [],
-  consumerServiceItemFiles: [],
-  controversialFeedbackServiceItemFiles: [],
-};
-const serviceItem = { id: 5, orderId: 12, name: '立案', status: 0, ...lists };
+const serviceItem = { id: 5, orderId: 12, name: '立案', status: 0, ...SERVICE_ITEM_LISTS };
 
 let server: LocalServer;
 let result: unknown;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { StepType } from '@/client/order/models/step_info';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { startAssetServer } from '@/common/dao/dao_test_support';
@@ -100,18 +101,7 @@ describe('stepper load', () => {
 });
 
 const item = (fields: Record<string, unknown>) =>
-  ServiceItemModel.fromJson({
-    id: 5,
-    orderId: 9,
-    name: '立案',
-    status: 0,
-    records: [],
-    files: [],
-    lawyerServiceItemFiles: [],
-    consumerServiceItemFiles: [],
-    controversialFeedbackServiceItemFiles: [],
-    ...fields,
-  });
+  serviceItem(5, { orderId: 9, name: '立案', status: 0, ...fields });
 
 describe('service-item sheet', () => {
   const start = new Date('2026-05-01T01:30:00Z');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
-import { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
 import { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
 import { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
@@ -28,18 +28,7 @@ const head = {
 };
 
 const item = (status: number, fields: Record<string, unknown> = {}) =>
-  ServiceItemModel.fromJson({
-    id: 5,
-    orderId: 9,
-    name: '立案',
-    status,
-    records: [],
-    files: [],
-    lawyerServiceItemFiles: [],
-    consumerServiceItemFiles: [],
-    controversialFeedbackServiceItemFiles: [],
-    ...fields,
-  });
+  serviceItem(5, { orderId: 9, name: '立案', status, ...fields });
 
 describe('entrustment bottom bar', () => {
   function tab(lawyerConfirm: number, entrustmentStatus: number, started: boolean) {
