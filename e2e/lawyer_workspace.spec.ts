@@ -123,3 +123,24 @@ test('a lawyer reads the score figures, the history and this week', async ({ ope
   await expect(page.getByText(/^星期[日一二三四五六] \d{4}-\d{2}-\d{2}$/).first()).toBeVisible();
   await shot(page, 'score-weekly');
 });
+
+test('the lawyer home shows the card, the statistics, the ticker and the menu, whose entries open', async ({
+  openApp,
+  page,
+}) => {
+  await signInAsLawyer(page, openApp);
+  const home = page.getByTestId('lawyer-home');
+  await expect(home.getByTestId('lawyer-info-card')).toContainText('李明');
+  await expect(home.getByText('数据汇总').first()).toBeVisible();
+  await expect(home.getByText('可提现金额').first()).toBeVisible();
+  await expect(home.getByTestId('report-box')).toBeVisible();
+  await shot(page, 'home');
+  await home.getByRole('button', { name: '案例维护' }).tap();
+  await expect(page.getByText('案件列表', { exact: true })).toBeVisible();
+  await page.goBack();
+  await home.getByRole('button', { name: '收费设置' }).tap();
+  await expect(page.getByText('费用类型', { exact: true })).toBeVisible();
+  await page.goBack();
+  await home.getByRole('button', { name: '活跃值' }).tap();
+  await expect(page.getByTestId('score-statistics')).toBeVisible();
+});

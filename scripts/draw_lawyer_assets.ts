@@ -291,6 +291,52 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       circle(90, 170, 80, hex('#FFFFFF', 0.08)),
     ],
   ],
+  // The lawyer home's background: a light blue wash behind the card.
+  'home/lawyer-home-bg@2x.png': [
+    750,
+    520,
+    [
+      (_x, y) => {
+        const t = Math.min(y / 520, 1);
+        const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+        return [mix(196, 242), mix(214, 243), mix(252, 245), 1];
+      },
+      circle(640, 90, 170, hex('#FFFFFF', 0.25)),
+    ],
+  ],
+  'icons/location@2x.png': [
+    24,
+    24,
+    [
+      circle(12, 10, 7, BLUE),
+      polygon(
+        [
+          [6, 13],
+          [18, 13],
+          [12, 22],
+        ],
+        BLUE,
+      ),
+      circle(12, 10, 3, WHITE),
+    ],
+  ],
+  'icons/notice@2x.png': [
+    40,
+    40,
+    [
+      roundRect(4, 12, 10, 16, 2, ORANGE),
+      polygon(
+        [
+          [12, 13],
+          [28, 4],
+          [28, 36],
+          [12, 27],
+        ],
+        ORANGE,
+      ),
+      roundRect(31, 17, 5, 6, 2, ORANGE),
+    ],
+  ],
 };
 
 for (const [path, [w, h, shapes]] of Object.entries(pictures)) {

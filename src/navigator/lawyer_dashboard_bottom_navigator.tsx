@@ -4,7 +4,11 @@ import { bottomTab, type TabPageEntry } from './tab_views';
 
 /** The lawyer side's tab pages; each joins by giving its entry a `load`. */
 export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageEntry> = {
-  home: { typeName: 'LawyerHomePage', title: '首页' },
+  home: {
+    typeName: 'LawyerHomePage',
+    title: '首页',
+    load: () => import('@/lawyer_dashboard/home/page/lawyer_home_page').then((m) => m.LawyerHomePage),
+  },
   order: {
     typeName: 'LawyerOrderHomePage',
     title: '订单大厅',
