@@ -67,6 +67,31 @@ test('a client asks a speedy question with an image, pays it by WeChat in the sa
   await expect.poll(() => created.status).toBe(1);
   answerQuestion(LAWYER, created.id, '<p>可以先申请劳动仲裁。</p>');
   expect(created.status).toBe(2);
+
+  await jumpTo(page, 'qaDetail', { questionId: created.id });
+  const detail = page.locator('[data-page="qaDetail"]');
+  await expect(detail.getByText('可以先申请劳动仲裁。')).toBeVisible();
+  await expect(detail.getByText('公司拖欠工资两个月，我应该怎样维权？')).toBeVisible();
+  await expect(detail.getByText('仅限本人或律师查看图文资料')).toHaveCount(0);
+  await shot(page, 'detail');
+  await detail.getByText('追问').tap();
+  await page.getByPlaceholder('请输入您的追问内容...').fill('仲裁需要准备哪些证据材料？');
+  await page.getByRole('button', { name: '确认追问' }).tap();
+  await expect(detail.getByText('仲裁需要准备哪些证据材料？')).toBeVisible();
+  await shot(page, 'detail-follow-up');
+});
+
+test('another client reads an answered square question without its attachments', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page, openApp);
+  await jumpTo(page, 'qaDetail', { questionId: 201 });
+  const detail = page.locator('[data-page="qaDetail"]');
+  await expect(detail.getByText('仅限本人或律师查看图文资料')).toBeVisible();
+  await expect(detail.getByTestId('lawyer-answer-card')).toHaveCount(2);
+  await expect(detail.getByText('追问')).toHaveCount(0);
+  await shot(page, 'detail-other');
 });
 
 test('a stored question that fails to load shows the reload, not a form that would save wrong values', async ({

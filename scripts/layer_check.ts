@@ -70,6 +70,11 @@ export const KNOWN_CROSSINGS: KnownCrossing[] = [
     why: 'the global home-tab data loads through the home areas’ DAOs until those areas own it',
   },
   {
+    from: 'client/qa/widgets/lawyer_answer_card.tsx',
+    to: ['client/lawyer/dao/lawyer_dao.ts'],
+    why: 'an answer card follows the answering lawyer through the lawyer area’s one follow endpoint',
+  },
+  {
     from: 'client/lawyer/providers/lawyer_find_provider.ts',
     to: ['client/home/dao/client_home_dao.ts', 'client/home/models/recommend_lawyer.ts'],
     why: 'the find-a-lawyer page shows the home’s recommended lawyers through the home’s endpoint',

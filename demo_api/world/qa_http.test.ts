@@ -100,14 +100,16 @@ describe('detail by viewer', () => {
     questionInfo: { questionFiles: unknown[]; createUserPhone: string | null };
     lawyerAnswers: { canFollowQuestion: boolean }[];
   };
-  it.each<[Who, number, boolean]>([
-    ['client', 1, true],
-    ['otherClient', 0, false],
-    ['nobody', 0, false],
-    ['lawyer', 1, false],
-  ])('%s sees %i attachments, may follow up: %s', async (who, files, followUp) => {
+  it.each<[Who, boolean, boolean]>([
+    ['client', true, true],
+    ['otherClient', false, false],
+    ['nobody', false, false],
+    ['lawyer', true, false],
+  ])('%s is given the attachments’ addresses: %s, may follow up: %s', async (who, files, followUp) => {
     const detail = await ok<Detail>(who, 'GET', '/api/consumer/question/101/detail');
-    expect(detail.questionInfo.questionFiles).toHaveLength(files);
+    const urls = (detail.questionInfo.questionFiles as { fileUrl: string | null }[]).map((f) => f.fileUrl);
+    expect(urls).toHaveLength(1);
+    expect(urls[0] !== null).toBe(files);
     expect(detail.lawyerAnswers.every((a) => a.canFollowQuestion === followUp)).toBe(true);
   });
 

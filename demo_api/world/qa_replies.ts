@@ -209,7 +209,8 @@ function followJson(f: WorldAnswer['followContents'][number], a: WorldAnswer): R
 }
 
 /**
- * A question with its answers (`QuestionDetailInfo`). Attachments only for the asker and lawyers;
+ * A question with its answers (`QuestionDetailInfo`). Attachments only for the asker and lawyers
+ * (others get their kinds without name or address);
  * the asker's phone only for a lawyer who answered, when the question is not anonymous and the
  * asker shows the contact.
  */
@@ -228,7 +229,8 @@ export function detailJson(
   return {
     questionInfo: {
       ...baseQuestion(req, q, viewer),
-      questionFiles: seesFiles ? q.files : [],
+      // Others learn that there are attachments, never where they are.
+      questionFiles: seesFiles ? q.files : q.files.map((f) => ({ ...f, name: null, fileUrl: null })),
       questionImages: seesFiles ? q.files.filter((f) => f.fileType === 0) : [],
       questionRecordings: [],
       createUserId: q.askerId,

@@ -85,7 +85,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () => import('@/client/qa/qa_type/qa_type_page').then((m) => m.QATypePage),
     shared: true,
   },
-  [RouteStatus.qaDetail]: { typeName: 'QaDetailPage' },
+  [RouteStatus.qaDetail]: {
+    typeName: 'QaDetailPage',
+    load: () => import('@/client/qa/qa_detail/qa_detail_page').then((m) => m.QaDetailPage),
+  },
   [RouteStatus.phoneConsult]: {
     typeName: 'PhoneConsultEditPage',
     load: () =>

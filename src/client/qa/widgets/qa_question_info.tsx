@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { assetUrl } from '@/hi_base/asset_url';
+import { formatDate } from '@/hi_base/format_util';
+import { errorText, Logger } from '@/hi_base/logger';
+import { isNotEmpty } from '@/hi_base/string_util';
+import { ConsultingTypeExtension } from '@/models/consulting_type';
+import { IdentityType } from '@/models/identity_type';
+import { LabelType } from '@/models/label_type';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { AuthProvider } from '@/providers/auth_provider';
+import { RouteStatus } from '@/router/route_status';
+import { showToast, showWarnToast } from '@/util/toast';
+import { IconNumber } from '@/widgets/action_button';
+import { ExpandableRichText } from '@/widgets/expandable_rich_text';
+import { FilePreviewer } from '@/widgets/file_previewer';
+import { NormalLabel } from '@/widgets/normal_label';
+import { FileFrom, FileInfoType } from '@/widgets/pick_file_info';
+import { ClientQuestionDao } from '../dao/client_question_dao';
+import type { QuestionInfo } from '../models/question_detail_info';
+import styles from './qa_cards.module.css';
+
+/** Attachments go to the asker and to a lawyer acting as lawyer. */
+export function maySeeAttachments(question: QuestionInfo, auth: AuthProvider): boolean {
+  const user = auth.currentUserInfo;
+  if (!user) return false;
+  if (user.isLawyer && user.currentIdentityType === IdentityType.Lawyer) return true;
+  return user.id === question.createUserId;
+}
+
+function Attachments({ question }: { question: QuestionInfo }) {
+  const files = question.questionFiles;
+  const open = (index: number) =>
+    HiNavigator.getInstance().onJumpTo(RouteStatus.filePreview, {
+      files: files.map((f) => ({
+        fileUrl: f.fileUrl ?? '',
+        fileType: f.fileType,
+        fileFrom: FileFrom.network,
+      })),
+      currentIndex: index,
+    });
+  return (
+    <div className={styles.attachments}>
+      {files.map((file, index) => (
+        <FilePreviewer
+          key={`${file.sort ?? file.fileUrl}-${file.name ?? ''}`}
+          filePath={file.fileUrl ?? ''}
+          previewSource={file.fileType === FileInfoType.video ? undefined : file.fileUrl}
+          isVideo={file.fileType === FileInfoType.video}
+          width={64}
+          height={64}
+          onTap={() => open(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The question block of the detail and evaluation pages: text, attachments, labels, counters. */
+export function QAQuestionInfo({
+  questionInfo,
+  trimLines,
+  authProvider = AuthProvider.getInstance(),
+}: {
+  questionInfo: QuestionInfo;
+  trimLines: number;
+  authProvider?: AuthProvider;
+}) {
+  const [, redraw] = useState(0);
+  const q = questionInfo;
+  const onFollow = async () => {
+    if (!authProvider.currentUserInfo) {
+      showWarnToast('请先登录');
+      return;
+    }
+    const follow = !(q.isFollow ?? false);
+    try {
+      await ClientQuestionDao.followQuestion(q.id, follow);
+      q.isFollow = follow;
+      q.followerCount += follow ? 1 : -1;
+      redraw((n) => n + 1);
+      showToast(follow ? '关注成功' : '取消关注成功');
+    } catch (e) {
+      Logger.debug(`QAQuestionInfo: 关注失败: ${errorText(e)}`);
+      showWarnToast('操作失败,请稍后再试');
+    }
+  };
+  return (
+    <div className={styles.card} data-testid="qa-question-info">
+      <div className={styles.titleRow}>
+        <img className={styles.icon20} src={assetUrl('assets/images/icons/q@2x.png')} alt="" />
+        <div className={styles.titleText}>
+          {isNotEmpty(q.title?.trim()) ? <div className={styles.title}>{q.title}</div> : null}
+          <ExpandableRichText html={q.content.trim()} maxLines={trimLines} />
+        </div>
+      </div>
+      {q.questionFiles.length > 0 ? (
+        maySeeAttachments(q, authProvider) ? (
+          <Attachments question={q} />
+        ) : (
+          <div className={styles.notice}>
+            <img src={assetUrl('assets/images/icons/waring.png')} alt="" />
+            仅限本人或律师查看图文资料
+          </div>
+        )
+      ) : null}
+      <div className={styles.labelRow}>
+        <NormalLabel
+          text={ConsultingTypeExtension.description(q.consultingType)}
+          labelType={LabelType.blue}
+        />
+        {isNotEmpty(q.specialtyName) ? (
+          <NormalLabel text={q.specialtyName} labelType={LabelType.orange} />
+        ) : null}
+        <span className={styles.spacer} />
+        <span className={styles.grey}>{formatDate(q.createdTime)}</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.footer}>
+        <span className={styles.asker}>
+          <img className={styles.askerAvatar} src={q.createUserAvatar} alt="" />
+          <span className={styles.askerName}>{q.createUserName}</span>
+        </span>
+        <span className={styles.spacer} />
+        <IconNumber count={q.browseCount} icon="assets/images/icons/eye@2x.png" iconSize={16} fontSize={13} />
+        <button type="button" className={styles.plain} aria-label="关注问题" onClick={() => void onFollow()}>
+          <IconNumber
+            count={q.followerCount}
+            icon={q.isFollow ? 'assets/images/icons/n-Star2@2x.png' : 'assets/images/icons/star@2x.png'}
+            color={q.isFollow ? 'var(--app-color-tip-orange)' : 'var(--app-color-dark-text)'}
+            iconSize={16}
+            fontSize={13}
+          />
+        </button>
+      </div>
+    </div>
+  );
+}
