@@ -10,6 +10,7 @@ export * from './derive';
 export * from './judgment_docs';
 export * from './lawyer_fees';
 export * from './lawyer_scores';
+export * from './lawyer_statistics';
 export * from './moves';
 export * from './qa_moves';
 export * from './qa_replies';

@@ -54,12 +54,13 @@ describe('MainProvider.initData', () => {
     expect(main.consultRecords.length).toBeGreaterThan(0);
     expect(main.mainActionList).toEqual([]);
     expect(MainProviderExtension.getStatisticsList(main, 0).map((d) => [d.key, d.value])).toEqual([
-      ['已委托/解锁/报价', '9/21/58'],
-      ['总解答数', '146'],
-      ['可提现金额', '￥ 12680.5'],
+      // Counted by the demo world from the seeded bids, answers and followers.
+      ['已委托/解锁/报价', '5/12/15'],
+      ['总解答数', '115'],
+      ['可提现金额', '￥ 4500.0'],
       ['可用积分', '120.0'],
       ['评分', '4.9'],
-      ['粉丝数', '312'],
+      ['粉丝数', '61'],
     ]);
     expect(MainProviderExtension.getStatisticsList(main, 1)[4]!.value).toBe('12');
     expect(MainProviderExtension.getStatisticsList(main, 2)).toEqual([]);
