@@ -5,8 +5,8 @@ import type { ConsultRecordInfo } from '@/client/home/models/consult_record_info
 import type { RecommendLawyerItem } from '@/client/home/models/recommend_lawyer';
 import type { RightKnowledgeInfo } from '@/client/home/models/right_knowledge_info';
 import { SearchKeyInfo } from '@/client/home/models/search_key_info';
-import { LawyerDao } from '@/client/lawyer/dao/lawyer_dao';
-import { ClientQuestionDao } from '@/client/qa/dao/client_question_dao';
+import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
+import { QuestionSquareDao } from '@/client/qa/dao/question_square_dao';
 import type { ConsumerQuestion } from '@/client/qa/models/consumer_question';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
@@ -177,12 +177,12 @@ export const MainProviderExtension = {
     const secondaryActions = started(ClientHomeDao.getSecondaryActionList());
     const userProtocol = started(MineDao.getProtocolInfo('UserProtocol'));
     const privacyProtocol = started(MineDao.getProtocolInfo('PrivacyProtocol'));
-    const specialties = started(LawyerDao.getSpecialtyClassification());
+    const specialties = started(SpecialtyClassificationDao.getSpecialtyClassification());
     const recommendLawyers = started(ClientHomeDao.getRecommendLawyers());
     const rightKnowledge = started(ClientHomeDao.getRightKnowledge(new Date()));
     const hotSearch = started(ClientHomeDao.getHotSearchList());
     const consultRecords = started(ClientHomeDao.getConsultRecordList());
-    const qaList = started(ClientQuestionDao.getAllQuestionPageList({ pageSize: 3 }));
+    const qaList = started(QuestionSquareDao.getAllQuestionPageList({ pageSize: 3 }));
     const articles = started(ClientConsumerArticleDao.getRecommendArticles());
 
     provider.mainActionList = await mainActions;
@@ -212,11 +212,11 @@ export const MainProviderExtension = {
   /** The three latest questions; a failure only marks `qaError`. */
   async fetchQaData(
     provider: MainProvider,
-    request?: Promise<Awaited<ReturnType<typeof ClientQuestionDao.getAllQuestionPageList>>>,
+    request?: Promise<Awaited<ReturnType<typeof QuestionSquareDao.getAllQuestionPageList>>>,
   ): Promise<void> {
     provider.qaError = false;
     try {
-      provider.qaList = (await (request ?? ClientQuestionDao.getAllQuestionPageList({ pageSize: 3 }))).items;
+      provider.qaList = (await (request ?? QuestionSquareDao.getAllQuestionPageList({ pageSize: 3 }))).items;
     } catch (e) {
       provider.qaError = true;
       Logger.debug(String(e));

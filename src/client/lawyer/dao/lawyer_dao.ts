@@ -1,15 +1,12 @@
-import { cachedDecoded } from '@/common/dao/basic_data_dao';
 import { fetchResult } from '@/common/request/fetch_result';
 import { PageList } from '@/hi_base/page_list';
 import { TextForm } from '@/hi_base/text_form';
 import { type Sex, SexExtension } from '@/models/sex';
 import { ConsumerLawyer } from '../models/consumer_lawyer';
-import { SpecialtyClassification } from '../models/specialty_classification';
 import { ConsumerLawyerPageListRequest } from '../requests/consumer_lawyer_page_list_request';
 import { LawyerFollowPostRequest } from '../requests/lawyer_follow_post_request';
-import { SpecialtyClassificationRequest } from '../requests/specialty_classification_request';
+import { SpecialtyClassificationDao } from './specialty_classification_dao';
 
-const SPECIALTY_CLASSIFICATION_KEY = 'get_specialty_classification';
 const PAGE_SIZE = 20;
 
 /** The lawyer list's filters; each one left out is not sent. */
@@ -27,17 +24,7 @@ export interface LawyerPageQuery {
 }
 
 /** Lawyers as clients find them. */
-export class LawyerDao {
-  /** Fetched once, then kept in the cache without expiry; stored only after it decoded. */
-  static getSpecialtyClassification(): Promise<SpecialtyClassification> {
-    return cachedDecoded(
-      SPECIALTY_CLASSIFICATION_KEY,
-      (cache) => cache.getMap(SPECIALTY_CLASSIFICATION_KEY),
-      () => fetchResult(new SpecialtyClassificationRequest()),
-      SpecialtyClassification.fromJson,
-    );
-  }
-
+export class LawyerDao extends SpecialtyClassificationDao {
   /** One page of lawyers; an empty search text is still sent, as an empty value. */
   static async getLawyerPageList(query: LawyerPageQuery): Promise<PageList<ConsumerLawyer>> {
     const request = new ConsumerLawyerPageListRequest()

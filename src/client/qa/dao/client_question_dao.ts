@@ -2,7 +2,6 @@ import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
-import { ConsumerQuestion } from '../models/consumer_question';
 import { LawyerAnswerEvaluateInfo } from '../models/lawyer_answer_evaluate_info';
 import {
   ConsumeAnsweredQuestion,
@@ -23,7 +22,6 @@ import {
   ConsumerAnswerEvaluateV2Request,
   ConsumerAnswerReplytoRequest,
   ConsumerQuestionAliAppPayRequest,
-  ConsumerQuestionAllPageListRequest,
   ConsumerQuestionAppPayRequest,
   ConsumerQuestionCreateV2Request,
   ConsumerQuestionEditRequest,
@@ -41,18 +39,9 @@ import {
   QaDetailRequest,
   QuestionFollowPostRequest,
 } from '../requests/client_question_requests';
+import { QuestionSquareDao } from './question_square_dao';
 
 const PAGE_SIZE = 20;
-
-export interface AllQuestionPageListOptions {
-  consultingType?: ConsultingType;
-  lawyerIds?: number[];
-  pageIndex?: number;
-  pageSize?: number;
-  searchKey?: string;
-  sorts?: string;
-  specialtyIds?: number[];
-}
 
 function objectResult(result: unknown, what: string): JsonObject {
   if (!isJsonObject(result)) throw new TypeError(`${what}: result must be a JSON object`);
@@ -80,28 +69,7 @@ function idFromTextOrNumber(result: unknown, what: string): number {
 }
 
 /** Client questions and answers: one static operation per endpoint; failures reach the caller. */
-export class ClientQuestionDao {
-  /** Public questions; a given id list goes as one comma-joined text, even when empty. */
-  static async getAllQuestionPageList(
-    options: AllQuestionPageListOptions = {},
-  ): Promise<PageList<ConsumerQuestion>> {
-    const pageSize = options.pageSize ?? PAGE_SIZE;
-    const request = new ConsumerQuestionAllPageListRequest()
-      .addIfNotNull('searchKey', options.searchKey)
-      .addIfNotNull(
-        'consultingType',
-        options.consultingType === undefined
-          ? undefined
-          : ConsultingTypeExtension.toInt(options.consultingType),
-      )
-      .addIfNotNull('sorts', options.sorts)
-      .add('pageSize', pageSize)
-      .add('pageIndex', options.pageIndex ?? 1)
-      .addIfNotNull('specialtyIds', options.specialtyIds?.join(','))
-      .addIfNotNull('lawyerIds', options.lawyerIds?.join(','));
-    return PageList.fromJson(await fetchResult(request), ConsumerQuestion.fromJson, pageSize);
-  }
-
+export class ClientQuestionDao extends QuestionSquareDao {
   static async getAllMeQuestionPageList(pageIndex: number): Promise<PageList<ConsumerMineQuestion>> {
     const request = new ConsumerQuestionMeV2Request().add('pageSize', PAGE_SIZE).add('pageIndex', pageIndex);
     return PageList.fromJson(await fetchResult(request), ConsumerMineQuestion.fromJson, PAGE_SIZE);

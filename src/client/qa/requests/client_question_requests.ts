@@ -13,15 +13,6 @@ abstract class OpenRequest extends BaseRequest {
   }
 }
 
-export class ConsumerQuestionAllPageListRequest extends OpenRequest {
-  path(): string {
-    return '/api/consumer/question/all/v2/pagelist';
-  }
-  httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
 export class ConsumerQuestionMeV2Request extends LoginRequest {
   path(): string {
     return '/api/consumer/question/me/v2/pagelist';

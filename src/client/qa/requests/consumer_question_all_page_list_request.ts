@@ -1,0 +1,14 @@
+import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+
+/** The public question list; in a file of its own because the home's start-up sends it. */
+export class ConsumerQuestionAllPageListRequest extends BaseRequest {
+  path(): string {
+    return '/api/consumer/question/all/v2/pagelist';
+  }
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+  needLogin(): boolean {
+    return false;
+  }
+}
