@@ -2,6 +2,7 @@ import { BusinessType } from '@/models/business_type';
 import { BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
 import { BidFeeInfo } from './bid_fee_info';
 import { ConsumerEntrustmentData } from './consumer_entrustment_data';
+import { ENTRUSTMENT_RECORD } from './entrustment.test_fixtures';
 import { LawyerEvaluateInfo } from './lawyer_evaluate_info';
 import { LawyerJudgmentDocInfo } from './lawyer_judgment_doc_info';
 import { OrderBidAppointmentV2Info } from './order_bid_appointment_v2_info';
@@ -117,17 +118,10 @@ describe('bid records', () => {
 
   it('reads an entrustment record and writes its enumerations as members', () => {
     const data = ConsumerEntrustmentData.fromJson({
-      bidId: 9,
-      orderId: 7,
-      orderNo: 'O7',
-      bidNo: 'B9',
-      orderType: 0,
+      ...ENTRUSTMENT_RECORD,
       status: 26,
-      entrustmentInfo: { customerConfirm: 0, lawyerConfirm: 0, entrustmentStatus: 0, isEntrusted: false },
-      hasAppointmentInfo: true,
       appointmentEndTime: T,
       supportContingencyFee: false,
-      appointmentStarted: true,
       appointmentEnded: true,
     });
     const json = data.toJson();

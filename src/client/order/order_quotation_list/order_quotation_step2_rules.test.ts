@@ -7,6 +7,7 @@ import { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appoi
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { UnEntrustmentReason } from '@/client/order/models/un_entrustment_reason';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
+import { ENTRUSTMENT_RECORD, OPEN_ENTRUSTMENT } from '../models/entrustment.test_fixtures';
 import { QuotationStep2AppointmentUtils } from './order_quotation_step2_appointment_page';
 import {
   OrderQuotationStep2AppointmentPageProvider,
@@ -214,24 +215,9 @@ describe('appointment bar', () => {
 
 function entrustmentRecord(info: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   return ConsumerEntrustmentData.fromJson({
-    bidId: 9,
-    orderId: 6,
-    orderNo: 'MLT6',
-    bidNo: 'FW9',
-    orderType: 0,
-    status: 25,
-    entrustmentInfo: {
-      customerConfirm: 0,
-      lawyerConfirm: 0,
-      entrustmentStatus: 0,
-      isEntrusted: false,
-      ...info,
-    },
-    hasAppointmentInfo: true,
+    ...ENTRUSTMENT_RECORD,
+    entrustmentInfo: { ...OPEN_ENTRUSTMENT, ...info },
     appointmentStatus: 1,
-    supportContingencyFee: true,
-    appointmentStarted: true,
-    appointmentEnded: false,
     ...extra,
   });
 }

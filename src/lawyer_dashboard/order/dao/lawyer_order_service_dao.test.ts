@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OPEN_ENTRUSTMENT } from '@/client/order/models/entrustment.test_fixtures';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { SERVICE_ITEM_LISTS } from '@/client/order/models/service_item.test_fixtures';
@@ -18,7 +19,7 @@ const confirmWithoutAvatar = {
 };
 const entrustmentRecord = {
   ...confirmWithoutAvatar,
-  entrustmentInfo: { customerConfirm: 0, lawyerConfirm: 0, entrustmentStatus: 0, isEntrusted: false },
+  entrustmentInfo: OPEN_ENTRUSTMENT,
   supportContingencyFee: true,
 };
 const serviceItem = { id: 5, orderId: 12, name: '立案', status: 0, ...SERVICE_ITEM_LISTS };

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENTRUSTMENT_RECORD, OPEN_ENTRUSTMENT } from '@/client/order/models/entrustment.test_fixtures';
 import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
 import { UnEntrustmentReason } from '@/client/order/models/un_entrustment_reason';
 import { AuthToken } from '@/common/dao/auth_token';
@@ -17,23 +18,13 @@ import {
 
 const record = (supportContingencyFee: boolean) =>
   LawyerEntrustmentInfo.fromMap({
+    ...ENTRUSTMENT_RECORD,
     bidId: 3,
     orderId: 9,
     orderNo: 'O9',
     bidNo: 'B3',
-    orderType: 0,
-    status: 25,
-    entrustmentInfo: {
-      customerConfirm: 0,
-      lawyerConfirm: 0,
-      entrustmentStatus: 0,
-      isEntrusted: false,
-      expireDateTime: '2026-05-08T10:00:00',
-    },
-    hasAppointmentInfo: true,
+    entrustmentInfo: { ...OPEN_ENTRUSTMENT, expireDateTime: '2026-05-08T10:00:00' },
     supportContingencyFee,
-    appointmentStarted: true,
-    appointmentEnded: false,
     customerInfo: { userId: 1, mobilePhone: '13800000001' },
   });
 

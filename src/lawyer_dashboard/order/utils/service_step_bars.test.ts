@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OPEN_ENTRUSTMENT } from '@/client/order/models/entrustment.test_fixtures';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
 import { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
@@ -35,7 +36,7 @@ describe('entrustment bottom bar', () => {
     const p = new OrderServiceStep2EntrustmentPageProvider(9);
     p.record = LawyerEntrustmentInfo.fromMap({
       ...head,
-      entrustmentInfo: { customerConfirm: 0, lawyerConfirm, entrustmentStatus, isEntrusted: false },
+      entrustmentInfo: { ...OPEN_ENTRUSTMENT, lawyerConfirm, entrustmentStatus },
       hasAppointmentInfo: true,
       supportContingencyFee: true,
       appointmentStarted: started,
