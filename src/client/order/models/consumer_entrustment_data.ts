@@ -11,8 +11,8 @@ import { EntrustmentInfo } from './entrustment_info';
 import type { OrderType } from './order_type';
 import type { QuotationStatus } from './quotation_status';
 
-/** A bid's entrustment as the client's entrustment tab reads it. */
-export class ConsumerEntrustmentData {
+/** A bid's entrustment step as both sides read it; the lawyer's record adds the client. */
+export abstract class EntrustmentStepRecord {
   readonly bidId!: number;
   readonly orderId!: number;
   readonly orderNo!: string;
@@ -33,18 +33,11 @@ export class ConsumerEntrustmentData {
   readonly appointmentStarted!: boolean;
   readonly appointmentEnded!: boolean;
 
-  constructor(fields: Fields<ConsumerEntrustmentData>) {
+  constructor(fields: Fields<EntrustmentStepRecord>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): ConsumerEntrustmentData {
-    return new ConsumerEntrustmentData(
-      ConsumerEntrustmentData.readFields(JsonReader.of(json, 'ConsumerEntrustmentData')),
-    );
-  }
-
-  /** Also reads the lawyer's entrustment record, which adds the client to these fields. */
-  static readFields(r: JsonReader): Fields<ConsumerEntrustmentData> {
+  static readFields(r: JsonReader): Fields<EntrustmentStepRecord> {
     return {
       ...readBidStepHeader(r),
       entrustmentInfo: r.object('entrustmentInfo', EntrustmentInfo.fromJson),
@@ -59,7 +52,8 @@ export class ConsumerEntrustmentData {
     };
   }
 
-  toJson(): Record<string, unknown> {
+  /** The fields in wire order. */
+  protected writeFields(): Record<string, unknown> {
     return {
       ...writeBidStepHeader(this),
       entrustmentInfo: this.entrustmentInfo.toJson(),
@@ -72,5 +66,18 @@ export class ConsumerEntrustmentData {
       appointmentStarted: this.appointmentStarted,
       appointmentEnded: this.appointmentEnded,
     };
+  }
+}
+
+/** A bid's entrustment as the client's entrustment tab reads it. */
+export class ConsumerEntrustmentData extends EntrustmentStepRecord {
+  static fromJson(json: unknown): ConsumerEntrustmentData {
+    return new ConsumerEntrustmentData(
+      EntrustmentStepRecord.readFields(JsonReader.of(json, 'ConsumerEntrustmentData')),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.writeFields();
   }
 }
