@@ -1,3 +1,4 @@
+import type { Fields } from '@/common/model/model_fields';
 import { type JsonObject, type JsonReader, writeDate } from '@/hi_base/json_reader';
 import { type AppointmentStatus, AppointmentStatusExtension } from './appointment_status';
 import { enumOf, optEnumOf } from './order_record_readers';
@@ -23,6 +24,25 @@ export interface AppointmentProgress {
   appointmentEndTime?: Date;
   actualMeetingTime?: Date;
   actualMeetingEndTime?: Date;
+}
+
+/** A step record's bid and appointment progress; each step's record declares its own fields on top. */
+export abstract class BidStepRecord implements BidStepHeader, AppointmentProgress {
+  readonly bidId!: number;
+  readonly orderId!: number;
+  readonly orderNo!: string;
+  readonly bidNo!: string;
+  readonly orderType!: OrderType;
+  readonly status!: QuotationStatus;
+  readonly hasAppointmentInfo!: boolean;
+  readonly appointmentStatus?: AppointmentStatus;
+  readonly appointmentEndTime?: Date;
+  readonly actualMeetingTime?: Date;
+  readonly actualMeetingEndTime?: Date;
+
+  constructor(fields: Fields<BidStepRecord>) {
+    Object.assign(this, fields);
+  }
 }
 
 export function readBidStepHeader(r: JsonReader): BidStepHeader {

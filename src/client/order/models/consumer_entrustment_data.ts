@@ -1,40 +1,27 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import type { AppointmentStatus } from './appointment_status';
 import {
+  BidStepRecord,
   readAppointmentProgress,
   readBidStepHeader,
   writeAppointmentProgress,
   writeBidStepHeader,
 } from './bid_step_fields';
 import { EntrustmentInfo } from './entrustment_info';
-import type { OrderType } from './order_type';
-import type { QuotationStatus } from './quotation_status';
 
 /** A bid's entrustment step as both sides read it; the lawyer's record adds the client. */
-export abstract class EntrustmentStepRecord {
-  readonly bidId!: number;
-  readonly orderId!: number;
-  readonly orderNo!: string;
-  readonly bidNo!: string;
-  readonly orderType!: OrderType;
-  readonly status!: QuotationStatus;
-  readonly entrustmentInfo!: EntrustmentInfo;
-  readonly hasAppointmentInfo!: boolean;
-  readonly appointmentStatus?: AppointmentStatus;
-  readonly appointmentEndTime?: Date;
-  readonly actualMeetingTime?: Date;
-  readonly actualMeetingEndTime?: Date;
-  readonly isMeetingInfoConfirmedByCustomer?: boolean;
-  readonly customerMeetingRemarks?: string;
-  readonly entrustmentSummaryTip?: string;
-  readonly appointmentDateRange?: string;
-  readonly supportContingencyFee!: boolean;
-  readonly appointmentStarted!: boolean;
-  readonly appointmentEnded!: boolean;
+export abstract class EntrustmentStepRecord extends BidStepRecord {
+  declare readonly entrustmentInfo: EntrustmentInfo;
+  declare readonly isMeetingInfoConfirmedByCustomer?: boolean;
+  declare readonly customerMeetingRemarks?: string;
+  declare readonly entrustmentSummaryTip?: string;
+  declare readonly appointmentDateRange?: string;
+  declare readonly supportContingencyFee: boolean;
+  declare readonly appointmentStarted: boolean;
+  declare readonly appointmentEnded: boolean;
 
   constructor(fields: Fields<EntrustmentStepRecord>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static readFields(r: JsonReader): Fields<EntrustmentStepRecord> {

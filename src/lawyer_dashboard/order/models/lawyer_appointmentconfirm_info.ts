@@ -1,40 +1,27 @@
 import { AppointmentInfo } from '@/client/order/models/appointment_info';
-import type { AppointmentStatus } from '@/client/order/models/appointment_status';
 import {
+  BidStepRecord,
   readAppointmentProgress,
   readBidStepHeader,
   writeAppointmentProgress,
   writeBidStepHeader,
 } from '@/client/order/models/bid_step_fields';
-import type { OrderType } from '@/client/order/models/order_type';
-import type { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { CustomerInfo } from './order_appointment_v1_model';
 
 /** The consultation-confirmation record of a bid: the appointment and the times the lawyer reported. */
-export class LawyerAppointmentConfirmInfo {
-  readonly bidId!: number;
-  readonly orderId!: number;
-  readonly orderNo!: string;
-  readonly bidNo!: string;
-  readonly orderType!: OrderType;
-  readonly status!: QuotationStatus;
-  readonly appointmentInfo!: AppointmentInfo;
-  readonly hasAppointmentInfo!: boolean;
-  readonly appointmentStatus?: AppointmentStatus;
-  readonly appointmentEndTime?: Date;
-  readonly actualMeetingTime?: Date;
-  readonly actualMeetingEndTime?: Date;
-  readonly appointmentDateRange?: string;
-  readonly appointmentStarted!: boolean;
-  readonly appointmentEnded!: boolean;
-  readonly customerInfo!: CustomerInfo;
-  readonly appointmentSummaryTip?: string;
-  readonly lawyerMeetingRemarks?: string;
+export class LawyerAppointmentConfirmInfo extends BidStepRecord {
+  declare readonly appointmentInfo: AppointmentInfo;
+  declare readonly appointmentDateRange?: string;
+  declare readonly appointmentStarted: boolean;
+  declare readonly appointmentEnded: boolean;
+  declare readonly customerInfo: CustomerInfo;
+  declare readonly appointmentSummaryTip?: string;
+  declare readonly lawyerMeetingRemarks?: string;
 
   constructor(fields: Fields<LawyerAppointmentConfirmInfo>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromMap(json: unknown): LawyerAppointmentConfirmInfo {
