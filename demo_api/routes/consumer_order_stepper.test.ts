@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { accountByPhone, DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, issueToken } from '../core/accounts';
-import { createDemoServer, type DemoServer } from '../core/server';
+import { accountByPhone, DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE } from '../core/accounts';
+import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
 import { AppointmentStatus, BidStatus } from '../world';
 import { advanceClock, isoFromNow } from '../world/clock';
 
 // Seeded: order 2 has locked bids 1–3; order 3's bid 4 waits for payment; order 6's bid 9 has a
 // confirmed appointment that starts in two hours; order 7 is a phone consultation.
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = startDemoServerForFile();
 
 interface Reply {
   status: number;
@@ -20,20 +15,14 @@ interface Reply {
   validErrors?: { field: string; errorMessage: string }[] | null;
 }
 
-function tokenOf(phone: string): string {
+function accountOf(phone: string): number {
   const account = accountByPhone(phone);
   if (!account) throw new Error(`no account ${phone}`);
-  return issueToken(account.id);
+  return account.id;
 }
 
-async function call(method: string, path: string, body?: unknown, phone = DEMO_CLIENT_PHONE): Promise<Reply> {
-  const res = await fetch(new URL(path, demo.url), {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: tokenOf(phone) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const call = (method: string, path: string, body?: unknown, phone = DEMO_CLIENT_PHONE) =>
+  callDemo<Reply>(demo, method, path, body, accountOf(phone));
 
 describe('stepper endpoints', () => {
   it.each([

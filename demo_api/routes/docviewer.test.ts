@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { createDemoServer, type DemoServer } from '../core/server';
+import { startDemoServerForFile } from '../core/demo_under_test';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
+const demo = startDemoServerForFile({ reset: false });
 
 describe('demo document viewer', () => {
   it('names the document given, escaped, and serves the seeded files', async () => {

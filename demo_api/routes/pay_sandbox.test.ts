@@ -1,30 +1,20 @@
 // @vitest-environment node
-import { onSandboxPaid, type SandboxPayment } from '../core/sandbox_payments';
-import { createDemoServer, type DemoServer } from '../core/server';
 
-let demo: DemoServer;
+import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
+import { onSandboxPaid, type SandboxPayment } from '../core/sandbox_payments';
+
+const demo = startDemoServerForFile({ reset: false });
 const paid: SandboxPayment[] = [];
-beforeAll(async () => {
-  demo = await createDemoServer();
+beforeAll(() => {
   onSandboxPaid((p) => paid.push(p));
 });
-afterAll(() => demo.close());
 beforeEach(() => {
   demo.reset();
   paid.length = 0;
 });
 
-async function post(
-  path: string,
-  body: unknown,
-): Promise<{ status: number; result?: unknown; errorMessage?: string }> {
-  const res = await fetch(new URL(path, demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const post = (path: string, body: unknown) =>
+  callDemo<{ status: number; result?: unknown; errorMessage?: string }>(demo, 'POST', path, body);
 
 describe('demo pay sandbox', () => {
   it('settles with the outcomes a browser test queued, then with success', async () => {

@@ -1,16 +1,10 @@
-// @vitest-environment node
-import { issueToken } from '../core/accounts';
-import { createDemoServer, type DemoServer } from '../core/server';
+import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
 import { advanceClock, agencyFees, findBid, findOrder, isoFromNow, payOrders, serviceItems } from './index';
 
 // The moves both sides answer, run through the app's endpoints in both orders: whichever side
 // answers first, the world ends the same.
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
+const demo = startDemoServerForFile({ reset: false });
 beforeEach(() => {
   // One fixed moment, so the two runs of a case write the same times.
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -29,15 +23,7 @@ interface Reply {
 }
 
 async function call(who: Who | null, method: string, path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(new URL(path, demo.url), {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(who ? { Authorization: issueToken(ACCOUNT[who]) } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await res.json()) as Reply;
+  const reply = await callDemo<Reply>(demo, method, path, body, who ? ACCOUNT[who] : undefined);
   if (reply.status !== 200) throw new Error(`${method} ${path}: ${reply.errorMessage}`);
   return reply;
 }

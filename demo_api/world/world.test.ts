@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { accounts, type DemoAccount } from '../core/accounts';
+import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
 import { ApiError } from '../core/envelope';
-import { createDemoServer, type DemoServer } from '../core/server';
 import {
   AppointmentStatus,
   addServiceItem,
@@ -47,12 +47,7 @@ import {
   urgeServiceItem,
 } from './index';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = startDemoServerForFile();
 
 const account = (id: number): DemoAccount => accounts().find((a) => a.id === id)!;
 const client = () => account(1);
@@ -60,14 +55,13 @@ const otherClient = () => account(3);
 const lawyer = () => account(2);
 const otherLawyer = () => account(4);
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(new URL(path, demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return (await res.json()) as { status: number; result: Record<string, unknown>; errorMessage?: string };
-}
+const control = (path: string, body?: unknown) =>
+  callDemo<{ status: number; result: Record<string, unknown>; errorMessage?: string }>(
+    demo,
+    'POST',
+    path,
+    body ?? {},
+  );
 
 /** The thrown reply of a move, for assertions on its status, message and fields. */
 function replyOf(move: () => unknown): ApiError {

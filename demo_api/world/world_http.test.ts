@@ -1,6 +1,4 @@
-// @vitest-environment node
-import { issueToken } from '../core/accounts';
-import { createDemoServer, type DemoServer } from '../core/server';
+import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
 import { regionIdOfCode } from '../seed/regions';
 import {
   BidStatus,
@@ -15,12 +13,7 @@ import {
 
 // The same checks as the world's own tests, through the order handlers the app calls.
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await createDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = startDemoServerForFile();
 
 type Who = 'client' | 'otherClient' | 'lawyer' | 'otherLawyer';
 const ACCOUNT: Record<Who, number> = { client: 1, otherClient: 3, lawyer: 2, otherLawyer: 4 };
@@ -33,24 +26,14 @@ interface Reply {
 }
 
 const settle = (payOrder: string) =>
-  fetch(new URL('/api/pay/sandbox/settle', demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ channel: 'wechat', payOrder }),
-  });
+  callDemo(demo, 'POST', '/api/pay/sandbox/settle', { channel: 'wechat', payOrder });
 
 /** The fields of a refused body, with their messages. */
 const fieldsOf = (reply: Reply) =>
   Object.fromEntries((reply.validErrors ?? []).map((e) => [e.field, e.errorMessage]));
 
-async function call(who: Who, method: string, path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(new URL(path, demo.url), {
-    method,
-    headers: { Authorization: issueToken(ACCOUNT[who]), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (who: Who, method: string, path: string, body?: unknown) =>
+  callDemo<Reply>(demo, method, path, body, ACCOUNT[who]);
 
 const evaluation = {
   orderId: 13,
@@ -147,11 +130,7 @@ describe('contact data paid for by the unlock', () => {
     ).result as { prepayid: string };
     expect([await lawyerPhones(), await clientPhoneOnBid()]).toEqual([[], null]);
 
-    await fetch(new URL('/api/pay/sandbox/settle', demo.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ channel: 'wechat', payOrder: params.prepayid }),
-    });
+    await settle(params.prepayid);
     expect(
       (await call('client', 'POST', '/api/consumer/order/payinfo', { id: payId, serviceFeeType: 0 })).result,
     ).toBe('2');
