@@ -115,3 +115,27 @@ test('a stored question that fails to load shows the reload, not a form that wou
   await expect(edit.getByRole('button', { name: '上一步' })).toHaveCount(0);
   await shot(page, 'pay-stored');
 });
+
+test('the asker evaluates an answer, and then reads the evaluation', async ({ openApp, page }) => {
+  await signedIn(page, openApp);
+  await jumpTo(page, 'lawyerAnswerEvaluate', { answerId: 3004, questionId: 106 });
+  const evaluate = page.locator('[data-page="lawyerAnswerEvaluate"]');
+  await expect(evaluate.getByText('您对律师的回答满意吗？')).toBeVisible();
+  await page.getByRole('button', { name: '提交评价' }).tap();
+  await expect(evaluate.getByText('专业能力评分不允许为空')).toBeVisible();
+  for (const label of ['专业能力', '响应速度', '服务态度']) {
+    const row = evaluate.getByText(label).locator('xpath=ancestor::div[.//*[@role="radiogroup"]][1]');
+    const box = (await row.getByRole('radiogroup').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width - 3, box.y + box.height / 2);
+  }
+  await evaluate
+    .getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据')
+    .fill('回复及时，很有帮助。');
+  await shot(page, 'evaluate-filled');
+  await page.getByRole('button', { name: '提交评价' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('您的评价提交成功,感谢您的参与!')).toBeVisible();
+  await expect(evaluate.getByText('评价详情')).toBeVisible();
+  await expect(page.getByRole('button', { name: '提交评价' })).toHaveCount(0);
+  await shot(page, 'evaluate-read-only');
+});

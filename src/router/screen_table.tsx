@@ -105,7 +105,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.switchIdentity]: { typeName: 'SwitchIdentityPage', shared: true },
   [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
-  [RouteStatus.lawyerAnswerEvaluate]: { typeName: 'QAAnswerEvaluatePage' },
+  [RouteStatus.lawyerAnswerEvaluate]: {
+    typeName: 'QAAnswerEvaluatePage',
+    load: () =>
+      import('@/client/qa/qa_answer_evaluate/qa_answer_evaluate_page').then((m) => m.QAAnswerEvaluatePage),
+  },
   [RouteStatus.orderServiceItem]: {
     typeName: 'LawyerQuotationOrderServiceItemPage',
     load: () =>

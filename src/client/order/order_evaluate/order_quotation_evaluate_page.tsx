@@ -3,16 +3,11 @@ import type { FormInstance } from 'rc-field-form/es/interface';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
-import { ImpressionType } from '@/models/impression_type';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { busyFlag, confirmDialog, toastResult } from '@/widgets/confirm_submit';
-import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
-import { FormBuilderRatingBarPicker } from '@/widgets/form_builder_rating_bar_picker';
-import { FormItem } from '@/widgets/form_item';
-import { TextAreaRow } from '@/widgets/form_rows';
+import { EvaluationFormRows } from '@/widgets/evaluation_form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
@@ -24,14 +19,6 @@ import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,
 } from './order_quotation_evaluate_page_provider';
-
-const RATINGS: [string, string, ImpressionType, string][] = [
-  ['professionalValue', '专业能力', ImpressionType.Professional, '专业能力评分不允许为空'],
-  ['respondingSpeedValue', '响应速度', ImpressionType.RespondingSpeed, '响应速度评分不允许为空'],
-  ['serviceAttitudeValue', '服务态度', ImpressionType.ServiceAttitude, '服务态度评分不允许为空'],
-];
-
-const CONTENT_HINT = '您的评价对律师非常重要,是他人委托律师重要参考依据';
 
 export const OrderQuotationEvaluateUtils = {
   buildBottomNavigationBar(
@@ -140,42 +127,13 @@ function EvaluateBody({
     >
       <div className={styles.heading}>您对律师的服务满意吗？</div>
       {/* A new stored evaluation gives a new form with its values. */}
-      <Form key={enabled ? 'edit' : 'read'} form={form} initialValues={data} style={{ width: '100%' }}>
-        {RATINGS.map(([key, label, type, message]) => (
-          <FormItem key={key} label={label} required showDivider labelWidth={70}>
-            <FormBuilderRatingBarPicker
-              name={key}
-              impressionType={type}
-              itemSize={24}
-              enabled={enabled}
-              initialValue={data[key] as EvaluateDataInfo | undefined}
-              labelLoader={(score, t) => Ext.getImpressionLabels(t, score)}
-              validator={(v) => (v?.value ? undefined : message)}
-            />
-          </FormItem>
-        ))}
-        {enabled ? (
-          <TextAreaRow
-            name="content"
-            label="评价内容"
-            required
-            labelWidth={70}
-            hintText={CONTENT_HINT}
-            minRows={3}
-            inputRef={contentRef}
-            validator={(v) => (v === undefined || v.trim() === '' ? '评价内容不允许为空' : undefined)}
-          />
-        ) : (
-          // The stored evaluation is shown through the sanitising viewer, never as raw markup.
-          <FormItem label="评价内容" required labelWidth={70} crossAxisAlignment="start">
-            <ExpandableRichText
-              className={styles.readOnlyText}
-              html={(data.content as string | undefined) ?? ''}
-              maxLines={50}
-            />
-          </FormItem>
-        )}
-      </Form>
+      <EvaluationFormRows
+        form={form}
+        enabled={enabled}
+        data={data}
+        contentRef={contentRef}
+        labelLoader={(score, t) => Ext.getImpressionLabels(t, score)}
+      />
     </GenericContainer>
   );
 }

@@ -11,6 +11,7 @@ import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import type { QuestionDetailInfo } from '../models/question_detail_info';
 import { QuestionStatus } from '../models/question_status';
 import { LawyerAnswerCard } from '../widgets/lawyer_answer_card';
+import cards from '../widgets/qa_cards.module.css';
 import { QAQuestionInfo } from '../widgets/qa_question_info';
 import styles from './qa_detail_page.module.css';
 import { QaDetailPageProviderExtension as Ext, QaDetailPageProvider } from './qa_detail_page_provider';
@@ -91,7 +92,7 @@ export function QaDetailPage({ questionId, lawyerIds, formClient = true }: QaDet
         ? noAnswerState(detail, formClient, AuthProvider.getInstance().currentUserInfo?.id)
         : undefined;
     body = (
-      <div className={styles.scroll}>
+      <div className={cards.pageScroll}>
         <QAQuestionInfo key={detail.questionInfo.id} questionInfo={detail.questionInfo} trimLines={5} />
         <ModuleTitle title="律师回答列表" />
         {detail.lawyerAnswers.map((answer) => (

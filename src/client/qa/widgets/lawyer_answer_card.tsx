@@ -22,6 +22,28 @@ import type { LawyerAnswer } from '../models/question_detail_info';
 import { FollowContentCard } from './follow_content_card';
 import styles from './qa_cards.module.css';
 
+/** The answering lawyer: avatar, name with years and response time, firm and position. */
+export function AnswerLawyerHead({ answer: a }: { answer: LawyerAnswer }) {
+  return (
+    <>
+      <LawyerAvatar avatarUrl={a.lawyerAvatar} size={40} showVerified />
+      <div className={styles.lawyerText}>
+        <div className={styles.lawyerName}>
+          {a.lawyerRealName}
+          {a.lawyerPracticeYear !== undefined ? (
+            <NormalLabel text={`${TextForm.realText(a.lawyerPracticeYear)}年`} labelType={LabelType.blue} />
+          ) : null}
+          <NormalLabel text={`响应:${formatTimeRange(a.responseTimeInMinute)}`} labelType={LabelType.blue} />
+        </div>
+        <div className={styles.lawyerFirm}>
+          {isNotEmpty(a.lawyerLawfirm) ? <span>{a.lawyerLawfirm}</span> : null}
+          {isNotEmpty(a.lawyerPositionName) ? <span>{a.lawyerPositionName}</span> : null}
+        </div>
+      </div>
+    </>
+  );
+}
+
 export interface LawyerAnswerCardProps {
   answer: LawyerAnswer;
   questionId: number;
@@ -117,23 +139,7 @@ export function LawyerAnswerCard({ answer, questionId, onFollowQuestion }: Lawye
   return (
     <div className={styles.card} data-testid="lawyer-answer-card">
       <div className={styles.lawyerRow}>
-        <LawyerAvatar avatarUrl={a.lawyerAvatar} size={40} showVerified />
-        <div className={styles.lawyerText}>
-          <div className={styles.lawyerName}>
-            {a.lawyerRealName}
-            {a.lawyerPracticeYear !== undefined ? (
-              <NormalLabel text={`${TextForm.realText(a.lawyerPracticeYear)}年`} labelType={LabelType.blue} />
-            ) : null}
-            <NormalLabel
-              text={`响应:${formatTimeRange(a.responseTimeInMinute)}`}
-              labelType={LabelType.blue}
-            />
-          </div>
-          <div className={styles.lawyerFirm}>
-            {isNotEmpty(a.lawyerLawfirm) ? <span>{a.lawyerLawfirm}</span> : null}
-            {isNotEmpty(a.lawyerPositionName) ? <span>{a.lawyerPositionName}</span> : null}
-          </div>
-        </div>
+        <AnswerLawyerHead answer={a} />
         <button type="button" className={styles.plain} onClick={onLawyerFollow}>
           <NormalLabel
             text={a.isFollowLawyer ? '已关注' : '+ 关注'}
