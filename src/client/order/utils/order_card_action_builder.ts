@@ -72,53 +72,55 @@ function shouldShowEntrustmentBtn(o: ConsumerServingOrderInfo): boolean {
   return s === QuotationStatus.InConsultation && appointmentConfirmed(o) && o.isAgentOrder;
 }
 
+type DdlEntry = [string, string, () => void];
+
+/**
+ * The "更多..." drop-down of a bid card: progress and detail while the bid is in one of `early`;
+ * after the consultation also the appointment and the agent order's own entries; else none.
+ */
+function bidSubButton(
+  bid: Bid,
+  s: QuotationStatus,
+  early: readonly QuotationStatus[],
+  agentEntries: () => DdlEntry[],
+): OrderCardAction | undefined {
+  const progress: DdlEntry = ['服务进度', 'progress', go.progress(bid)];
+  const detail: DdlEntry = ['订单详情', 'detail', go.detail(bid)];
+  if (early.includes(s)) return dropDown([progress, detail]);
+  if (!AFTER_CONSULTATION.includes(s)) return undefined;
+  return dropDown([
+    progress,
+    ['预约详情', 'reservation', go.appointment(bid)],
+    ...(bid.isAgentOrder ? agentEntries() : []),
+    detail,
+  ]);
+}
+
 function buildOrderSubButton(o: ConsumerServingOrderInfo): OrderCardAction | undefined {
   const bid = servingBid(o);
-  const s = o.quotationStatus;
-  if (s === QuotationStatus.ToReservation || s === QuotationStatus.InConsultation) {
-    return dropDown([
-      ['服务进度', 'progress', go.progress(bid)],
-      ['订单详情', 'detail', go.detail(bid)],
-    ]);
-  }
-  if (!AFTER_CONSULTATION.includes(s)) return undefined;
-  const entries: [string, string, () => void][] = [
-    ['服务进度', 'progress', go.progress(bid)],
-    ['预约详情', 'reservation', go.appointment(bid)],
-  ];
-  if (o.isAgentOrder) {
-    const waitsForClient =
-      o.entrustmentStatus === EntrustmentStatus.awaitingCustomerReview ||
-      o.entrustmentStatus === EntrustmentStatus.lawyerApproved;
-    entries.push([waitsForClient ? '确认委托' : '委托详情', 'entrustment', go.entrustment(bid)]);
-  }
-  entries.push(['订单详情', 'detail', go.detail(bid)]);
-  return dropDown(entries);
+  return bidSubButton(
+    bid,
+    o.quotationStatus,
+    [QuotationStatus.ToReservation, QuotationStatus.InConsultation],
+    () => {
+      const waitsForClient =
+        o.entrustmentStatus === EntrustmentStatus.awaitingCustomerReview ||
+        o.entrustmentStatus === EntrustmentStatus.lawyerApproved;
+      return [[waitsForClient ? '确认委托' : '委托详情', 'entrustment', go.entrustment(bid)]];
+    },
+  );
 }
 
 function buildCompleteOrderSubButton(o: CompleteOrderInfo, bid: Bid): OrderCardAction | undefined {
-  const s = o.quotationStatus;
-  if (
-    s === QuotationStatus.ToReservation ||
-    s === QuotationStatus.InConsultation ||
-    s === QuotationStatus.Closed
-  ) {
-    return dropDown([
-      ['服务进度', 'progress', go.progress(bid)],
-      ['订单详情', 'detail', go.detail(bid)],
-    ]);
-  }
-  if (!AFTER_CONSULTATION.includes(s)) return undefined;
-  const entries: [string, string, () => void][] = [
-    ['服务进度', 'progress', go.progress(bid)],
-    ['预约详情', 'reservation', go.appointment(bid)],
-  ];
-  if (o.isAgentOrder) {
-    entries.push(['委托详情', 'entrustment', go.entrustment(bid)]);
-    entries.push(['服务清单', 'servicelist', go.service(bid)]);
-  }
-  entries.push(['订单详情', 'detail', go.detail(bid)]);
-  return dropDown(entries);
+  return bidSubButton(
+    bid,
+    o.quotationStatus,
+    [QuotationStatus.ToReservation, QuotationStatus.InConsultation, QuotationStatus.Closed],
+    () => [
+      ['委托详情', 'entrustment', go.entrustment(bid)],
+      ['服务清单', 'servicelist', go.service(bid)],
+    ],
+  );
 }
 
 /** The buttons of the client's bid cards in the servicing and complete tabs; each only navigates. */
