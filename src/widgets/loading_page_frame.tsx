@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonAppBar } from './app_bar';
 import { LOADING_ANIMATION, LoadingContainer } from './loading_container';
 import styles from './loading_page_frame.module.css';
+import pageColumn from './page_column.module.css';
 
 export interface LoadingPageFrameProps {
   title: string;
@@ -18,7 +19,7 @@ export interface LoadingPageFrameProps {
 /** App bar, then the body in the loading area: the frame of the form and detail pages. */
 export function LoadingPageFrame({ title, loading, cover = false, children, footer }: LoadingPageFrameProps) {
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title={title} />
       <LoadingContainer
         loading={loading}

@@ -19,6 +19,7 @@ import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NetworkImage } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
+import pageColumn from '@/widgets/page_column.module.css';
 import { ScoreInfo } from '@/widgets/price_tag';
 import { LawyerAvatar } from '@/widgets/user_info';
 import styles from './order_quotation_lawyer_evaluate_view_page.module.css';
@@ -135,7 +136,7 @@ export function OrderQuotationLawyerEvaluateViewPage({
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title={`${lawyerQuotation.realName}历史评价`} />
       <HiPagedListView state={state} className={styles.scroll}>
         {() => (

@@ -5,6 +5,7 @@ import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import pageColumn from '@/widgets/page_column.module.css';
 import {
   OrderServiceItemListPageProviderExtension as Ext,
   OrderServiceItemListPageProvider,
@@ -79,7 +80,7 @@ function Body({ provider }: { provider: OrderServiceItemListPageProvider }) {
 export function OrderServiceItemListViewPage({ orderId, bidId }: { orderId: number; bidId: number }) {
   const provider = usePageProvider(() => new OrderServiceItemListPageProvider(orderId, bidId), Ext.initData);
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title="查看服务清单列表" leading={<NormalBack />} />
       <div className={styles.scroll}>
         <Body provider={provider} />

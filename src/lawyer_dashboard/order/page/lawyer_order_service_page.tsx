@@ -19,6 +19,7 @@ import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import pageColumn from '@/widgets/page_column.module.css';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -163,7 +164,7 @@ export function LawyerOrderServicePage(props: LawyerOrderServicePageProps) {
   // Only a lawyer may open a service order; a client identity gets no data at all.
   if (AuthProvider.getInstance().identityType !== IdentityType.Lawyer) {
     return (
-      <div className={styles.page}>
+      <div className={pageColumn.page}>
         <CommonAppBar title="订单服务" />
         <EmptyStateWidget emptyType={EmptyType.NoData} message="请切换到律师身份后查看服务单" />
       </div>
@@ -319,7 +320,7 @@ function ServiceStepper({
   }
 
   return (
-    <div className={styles.page} data-testid="lawyer-order-service">
+    <div className={pageColumn.page} data-testid="lawyer-order-service">
       <CommonAppBar title={stepTitle(p)} />
       <LoadingContainer loading={p.isLoading} animationAsset={LOADING_ANIMATION} className={styles.body}>
         {body}
