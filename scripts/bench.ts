@@ -5,6 +5,7 @@ import {
   CPU_SLOWDOWN,
   launchChromium,
   lighthouseScore,
+  PHONE,
   startTransports,
   type Transport,
   throttle,
@@ -108,14 +109,7 @@ async function waitForQuiet(requests: Map<string, Traffic>, quietMs: number, cap
 }
 
 async function loadOnce(browser: Browser, url: string, throttled: boolean, isApp: boolean): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(PROBE);
     const page = await context.newPage();

@@ -8,6 +8,7 @@ import {
   CPU_SLOWDOWN,
   launchChromium,
   lighthouseScore,
+  PHONE,
   startTransports,
   type Transport,
   throttle,
@@ -163,12 +164,7 @@ type Logins = Map<string, Awaited<ReturnType<BrowserContext['storageState']>>>;
 
 async function newPage(browser: Browser, logins: Logins, key?: string) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE,
     storageState: key ? logins.get(key) : undefined,
   });
   await context.addInitScript(PROBE);
