@@ -144,3 +144,47 @@ test('the lawyer home shows the card, the statistics, the ticker and the menu, w
   await home.getByRole('button', { name: '活跃值' }).tap();
   await expect(page.getByTestId('score-statistics')).toBeVisible();
 });
+
+test('a lawyer writes, edits and deletes an article; one without content is refused', async ({
+  openApp,
+  page,
+}) => {
+  await signInAsLawyer(page, openApp);
+  await jumpTo(page, 'lawyerKnowledge', {});
+  const cards = page.getByTestId('lawyer-article-card');
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+  await shot(page, 'article-list');
+
+  await page.getByRole('button', { name: '新增文章' }).tap();
+  await page.getByPlaceholder('请输入文章名称', { exact: true }).fill('婚前财产协议怎么写');
+  await page.getByRole('combobox', { name: '文章类型' }).tap();
+  await page.getByRole('option', { name: '律师随笔' }).tap();
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('文章内容不允许为空')).toBeVisible();
+  await page.getByText('查看或编辑', { exact: true }).tap();
+  const editor = page.locator('.ql-editor');
+  await editor.click();
+  await page.keyboard.type('婚前协议应写明财产范围。');
+  await page.getByText('完成', { exact: true }).tap();
+  await expect(page.getByText('婚前协议应写明财产范围。').first()).toBeVisible();
+  await shot(page, 'article-edit');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('文章提交成功')).toBeVisible();
+  await expect(cards).toHaveCount(before + 1);
+  const mine = cards.filter({ hasText: '婚前财产协议怎么写' });
+  await expect(mine).toContainText('律师随笔');
+
+  await mine.getByRole('button', { name: '编辑' }).tap();
+  await expect(page.getByText('编辑文章', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('请输入文章名称', { exact: true }).fill('婚前财产协议怎么写（修订）');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('文章修改成功')).toBeVisible();
+  const edited = cards.filter({ hasText: '（修订）' });
+  await expect(edited).toBeVisible();
+
+  await edited.getByRole('button', { name: '删除' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(cards).toHaveCount(before);
+});

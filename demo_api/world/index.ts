@@ -5,9 +5,11 @@
  * The state-move table is in docs/demo_api.md.
  */
 export * from './access';
+export * from './articles';
 export * from './clock';
 export * from './derive';
 export * from './judgment_docs';
+export * from './lawyer_articles';
 export * from './lawyer_fees';
 export * from './lawyer_scores';
 export * from './lawyer_statistics';

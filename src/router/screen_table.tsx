@@ -163,8 +163,21 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     typeName: 'JudgmentDocumentViewer',
     load: () => import('@/widgets/judgment_document_viewer').then((m) => m.JudgmentDocumentViewer),
   },
-  [RouteStatus.lawyerKnowledge]: { typeName: 'LawyerKnowledgeListPage', shared: true },
-  [RouteStatus.lawyerKnowledgeEdit]: { typeName: 'LawyerKnowledgeEditPage' },
+  [RouteStatus.lawyerKnowledge]: {
+    typeName: 'LawyerKnowledgeListPage',
+    shared: true,
+    load: () =>
+      import('@/lawyer_dashboard/knowledge/page/lawyer_knowledge_list_page').then(
+        (m) => m.LawyerKnowledgeListPage,
+      ),
+  },
+  [RouteStatus.lawyerKnowledgeEdit]: {
+    typeName: 'LawyerKnowledgeEditPage',
+    load: () =>
+      import('@/lawyer_dashboard/knowledge/page/lawyer_knowledge_edit_page').then(
+        (m) => m.LawyerKnowledgeEditPage,
+      ),
+  },
   [RouteStatus.knowledgeDocumentViewer]: {
     typeName: 'KnowledgeDocumentViewer',
     load: () => import('@/widgets/knowledge_document_viewer').then((m) => m.KnowledgeDocumentViewer),

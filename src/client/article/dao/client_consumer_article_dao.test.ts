@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
-import { ArticleType, ArticleTypeExtension } from '../models/article_type';
 import { ConsumerArticle } from '../models/consumer_article';
 import { ClientConsumerArticleDao } from './client_consumer_article_dao';
 

@@ -1,7 +1,7 @@
 import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
 import { HiNet } from '@/hi_net/hi_net';
-import { type ArticleType, ArticleTypeExtension } from '../models/article_type';
+import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { ConsumerArticle } from '../models/consumer_article';
 import {
   ArticleDetailGetRequest,

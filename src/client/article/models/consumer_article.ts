@@ -1,5 +1,5 @@
 import { JsonReader } from '@/hi_base/json_reader';
-import { type ArticleType, ArticleTypeExtension } from './article_type';
+import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 
 /** A legal article as clients read it; the app never sends one. */
 export class ConsumerArticle {

@@ -1,0 +1,53 @@
+import { fetchResult } from '@/common/request/fetch_result';
+import { PageList } from '@/hi_base/page_list';
+import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
+import { LawyerArticleInfo } from '../models/lawyer_article_info';
+import {
+  LawyerKnowledgeCreateRequest,
+  LawyerKnowledgeDeleteRequest,
+  LawyerKnowledgeGetRequest,
+  LawyerKnowledgeListRequest,
+  LawyerKnowledgeUpdateRequest,
+} from '../requests/knowledge_requests';
+
+const PAGE_SIZE = 20;
+
+/** The signed-in lawyer's articles; every failure reaches the caller. */
+export class KnowledgeDao {
+  /** The search text goes as "searchKey", as the case list sends it. */
+  static async getLawyerArticleInfoPageList(
+    pageIndex: number,
+    query: { specialtyId?: number; type?: ArticleType; searchKey?: string } = {},
+  ): Promise<PageList<LawyerArticleInfo>> {
+    const request = new LawyerKnowledgeListRequest()
+      .addIfNotNullAndNotEmpty('pageSize', PAGE_SIZE)
+      .addIfNotNullAndNotEmpty('pageIndex', pageIndex)
+      .addIfNotNullAndNotEmpty('specialtyId', query.specialtyId)
+      .addIfNotNullAndNotEmpty(
+        'type',
+        query.type === undefined ? undefined : ArticleTypeExtension.toInt(query.type),
+      )
+      .addIfNotNullAndNotEmpty('searchKey', query.searchKey);
+    return PageList.fromJson(await fetchResult(request), LawyerArticleInfo.fromMap, PAGE_SIZE);
+  }
+
+  static async getArticleInfo(id: number): Promise<LawyerArticleInfo> {
+    return LawyerArticleInfo.fromMap(await fetchResult(new LawyerKnowledgeGetRequest(id)));
+  }
+
+  static createArticle(body: Record<string, unknown>): Promise<unknown> {
+    const request = new LawyerKnowledgeCreateRequest();
+    request.body = body;
+    return fetchResult(request);
+  }
+
+  static updateArticle(body: Record<string, unknown>): Promise<unknown> {
+    const request = new LawyerKnowledgeUpdateRequest();
+    request.body = body;
+    return fetchResult(request);
+  }
+
+  static deleteArticle(id: number): Promise<unknown> {
+    return fetchResult(new LawyerKnowledgeDeleteRequest(id));
+  }
+}
