@@ -142,15 +142,18 @@ describe('appointment tab', () => {
 });
 
 describe('entrustment tab', () => {
-  it('waits for the appointment to start: read-only form and the disabled "暂无法提交"', async () => {
+  const renderEntrustment = (orderId: number, bidId: number) =>
     render(
       <OrderQuotationStep2EntrustmentPage
-        orderId={6}
-        bidId={9}
+        orderId={orderId}
+        bidId={bidId}
         orderType={OrderType.LitigationAgency}
         lawyerPhone="13900000002"
       />,
     );
+
+  it('waits for the appointment to start: read-only form and the disabled "暂无法提交"', async () => {
+    renderEntrustment(6, 9);
     const button = await barButton('暂无法提交');
     expect(button).toBeDisabled();
     expect(screen.getByRole('radio', { name: '达成' })).toBeDisabled();
@@ -159,14 +162,7 @@ describe('entrustment tab', () => {
   });
 
   it('shows an answer already given read-only, the fee in its real form, and offers only the call', async () => {
-    render(
-      <OrderQuotationStep2EntrustmentPage
-        orderId={8}
-        bidId={11}
-        orderType={OrderType.LitigationAgency}
-        lawyerPhone="13900000002"
-      />,
-    );
+    renderEntrustment(8, 11);
     await barButton('拨打律师电话');
     expect(screen.getByRole('radio', { name: '达成' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '固定费用' })).toBeChecked();
@@ -184,14 +180,7 @@ describe('entrustment tab', () => {
 
   it('clears the fee fields on a change of fee mode or answer, not on the same mode again', async () => {
     advanceClock(180 * 60_000);
-    render(
-      <OrderQuotationStep2EntrustmentPage
-        orderId={6}
-        bidId={9}
-        orderType={OrderType.LitigationAgency}
-        lawyerPhone="13900000002"
-      />,
-    );
+    renderEntrustment(6, 9);
     await barButton('确认提交');
     await pick('达成');
     expect(screen.queryByLabelText('律师费用')).not.toBeInTheDocument();
