@@ -60,15 +60,20 @@ describe('OrderEditPage basic information', () => {
   });
 });
 
+/** Opens a legal-instrument order and types its case texts, stopping before the next step. */
+async function openInstrumentCaseStep(): Promise<void> {
+  render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
+  await user.click(await screen.findByRole('button', { name: '下一步' }));
+  await user.type(
+    await screen.findByPlaceholderText(/您需要起草的法律文书/),
+    '需要一份民事起诉状，写明借款经过',
+  );
+  await user.type(screen.getByPlaceholderText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+}
+
 describe('OrderEditPage lawyer requirements step', () => {
   async function toStep2(): Promise<void> {
-    render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
-    await user.click(await screen.findByRole('button', { name: '下一步' }));
-    await user.type(
-      await screen.findByPlaceholderText(/您需要起草的法律文书/),
-      '需要一份民事起诉状，写明借款经过',
-    );
-    await user.type(screen.getByPlaceholderText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+    await openInstrumentCaseStep();
     await user.click(screen.getByRole('button', { name: '下一步' }));
     await screen.findByText('预算类型');
   }
@@ -205,13 +210,7 @@ describe('OrderEditPage uploads', () => {
     env.backend.signIn(1);
     CosUtil.resetForTest();
     addFault({ path: '/api/objectstorage/credential', delayMs: 1200, times: 1 });
-    render(<OrderEditPage orderType={OrderType.LegalInstrument} />);
-    await user.click(await screen.findByRole('button', { name: '下一步' }));
-    await user.type(
-      await screen.findByPlaceholderText(/您需要起草的法律文书/),
-      '需要一份民事起诉状，写明借款经过',
-    );
-    await user.type(screen.getByPlaceholderText(/您对法律文书的具体要求/), '能直接提交法院使用的起诉状');
+    await openInstrumentCaseStep();
     const [images] = screen.getAllByTestId('file-picker-input');
     await user.upload(images, new File([new Uint8Array(1000)], 'receipt.png', { type: 'image/png' }));
     await user.click(screen.getByRole('button', { name: '下一步' }));
