@@ -3,9 +3,9 @@ import { JsonReader, writeDate } from '@/hi_base/json_reader';
 import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
 import { type DisputeType, DisputeTypeExtension } from './dispute_type';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, optEnumOf, textListOrEmpty } from './order_record_readers';
+import { enumOf, optEnumOf, readOrderHead, textListOrEmpty, writeOrderHead } from './order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from './order_status';
-import { type OrderType, OrderTypeExtension } from './order_type';
+import type { OrderType } from './order_type';
 import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
 
 /** A row of the quotation and closed tabs: an order as the client published it. */
@@ -38,12 +38,7 @@ export class ConsumerOrderInfo {
   static fromMap(json: unknown): ConsumerOrderInfo {
     const r = JsonReader.of(json, 'ConsumerOrderInfo');
     return new ConsumerOrderInfo({
-      id: r.int('id'),
-      orderNo: r.string('orderNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      caseBrief: r.string('caseBrief'),
-      demand: r.optString('demand'),
-      quotationCount: r.int('quotationCount'),
+      ...readOrderHead(r),
       legalFeeBudgetType: enumOf(r, 'legalFeeBudgetType', LegalFeeBudgetTypeExtension.fromInt),
       phoneConsultType: optEnumOf(r, 'phoneConsultType', PhoneConsultTypeExtension.fromInt),
       contractOperationType: optEnumOf(r, 'contractOperationType', ContractOperationTypeExtension.fromInt),
@@ -64,12 +59,7 @@ export class ConsumerOrderInfo {
   /** Enumerations stay members; the AI case diagnosis reads "caseBrief", "demand", "orderNo", "id". */
   toMap(): Record<string, unknown> {
     return {
-      id: this.id,
-      orderNo: this.orderNo,
-      orderType: this.orderType,
-      caseBrief: this.caseBrief,
-      demand: this.demand ?? null,
-      quotationCount: this.quotationCount,
+      ...writeOrderHead(this),
       legalFeeBudgetType: this.legalFeeBudgetType,
       phoneConsultType: this.phoneConsultType ?? null,
       contractOperationType: this.contractOperationType ?? null,

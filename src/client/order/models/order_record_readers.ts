@@ -164,3 +164,36 @@ export function readServedBidFields(r: JsonReader): ServedBidFields {
     operatorDescription: r.optString('operatorDescription'),
   };
 }
+
+/** The order itself as its list rows on both sides start: id, number, type, texts and bid count. */
+export interface OrderHead {
+  id: number;
+  orderNo: string;
+  orderType: OrderType;
+  caseBrief: string;
+  demand?: string;
+  quotationCount: number;
+}
+
+export function readOrderHead(r: JsonReader): OrderHead {
+  return {
+    id: r.int('id'),
+    orderNo: r.string('orderNo'),
+    orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
+    caseBrief: r.string('caseBrief'),
+    demand: r.optString('demand'),
+    quotationCount: r.int('quotationCount'),
+  };
+}
+
+/** `OrderHead` in wire order, enumerations as members and a missing demand as null. */
+export function writeOrderHead(h: OrderHead): Record<string, unknown> {
+  return {
+    id: h.id,
+    orderNo: h.orderNo,
+    orderType: h.orderType,
+    caseBrief: h.caseBrief,
+    demand: h.demand ?? null,
+    quotationCount: h.quotationCount,
+  };
+}

@@ -4,9 +4,14 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import { enumOf, textListOrEmpty } from '@/client/order/models/order_record_readers';
+import {
+  enumOf,
+  readOrderHead,
+  textListOrEmpty,
+  writeOrderHead,
+} from '@/client/order/models/order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderType } from '@/client/order/models/order_type';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
@@ -47,12 +52,7 @@ export class LawyerHallOrder {
   static fromJson(json: unknown): LawyerHallOrder {
     const r = JsonReader.of(json, 'LawyerHallOrder');
     return new LawyerHallOrder({
-      id: r.int('id'),
-      orderNo: r.string('orderNo'),
-      orderType: enumOf(r, 'orderType', OrderTypeExtension.fromInt),
-      caseBrief: r.string('caseBrief'),
-      demand: r.optString('demand'),
-      quotationCount: r.int('quotationCount'),
+      ...readOrderHead(r),
       bidLawyerCount: r.int('bidLawyerCount'),
       legalFeeBudgetType: enumOf(r, 'legalFeeBudgetType', LegalFeeBudgetTypeExtension.fromInt),
       feeBudget: r.optNum('feeBudget'),
@@ -75,12 +75,7 @@ export class LawyerHallOrder {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      orderNo: this.orderNo,
-      orderType: this.orderType,
-      caseBrief: this.caseBrief,
-      demand: orNull(this.demand),
-      quotationCount: this.quotationCount,
+      ...writeOrderHead(this),
       bidLawyerCount: this.bidLawyerCount,
       legalFeeBudgetType: this.legalFeeBudgetType,
       feeBudget: orNull(this.feeBudget),
