@@ -1,22 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { failureResult } from '@/common/action_failure';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { AppScaffold } from '@/core/app_scaffold';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
-import { assetUrl } from '@/hi_base/asset_url';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { buildSliverContent } from '@/util/content_utils';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { confirmSubmit } from '@/widgets/confirm_submit';
+import { FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
 import { FilterBar, specialtyMenu } from '@/widgets/filter_bar';
-import { DropDownController } from '@/widgets/hi_search_condition';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
-import { TextEditingController } from '@/widgets/text_editing_controller';
 import {
   LawyerCaseListPageProviderExtension as Ext,
   LawyerCaseListPageProvider,
@@ -41,61 +36,27 @@ export function viewCase(doc: JudgmentDocInfo): void {
 export function LawyerJudgmentDocListPage() {
   const provider = usePageProvider(() => new LawyerCaseListPageProvider(), Ext.initData);
   const state = usePagedListState(() => new LawyerCaseListState(provider));
-  const [search] = useState(() => new TextEditingController());
-  const [dropDown] = useState(() => new DropDownController());
-  const focusNode = useRef<HTMLInputElement>(null);
-  const deleting = useRef(false);
-  const reload = () => state.loadData();
-
-  useEffect(() => {
-    const onChange = () => {
-      if (provider.needRefresh) void state.loadData();
-    };
-    provider.addListener(onChange);
-    return () => provider.removeListener(onChange);
-  }, [provider, state]);
-
-  const openEditor = (args: Record<string, unknown>, onResult: (result: unknown) => void) =>
-    HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerJudgmentDocEdit, args, onResult);
+  const { search, dropDown, focusNode, reload, searchNow, edit, addFromEmpty, addFromButton, remove } =
+    useContentListPage(provider, state, RouteStatus.lawyerJudgmentDocEdit);
   const choose = (change: () => unknown) => {
     change();
     dropDown.close();
     void reload();
   };
-  const searchNow = async (text: string) => {
-    provider.searchKey = text;
-    await reload();
-    state.scrollToPosition(0);
-    focusNode.current?.blur();
-  };
-  const remove = (doc: JudgmentDocInfo) =>
-    confirmSubmit(
-      '确认删除该案件吗？',
-      async () => {
-        try {
-          await JudgmentDocDao.deleteJudgmentDoc(doc.id);
-          return { success: true, message: '删除成功' };
-        } catch (e) {
-          return failureResult(e, '删除失败,请稍后再试');
-        }
-      },
-      reload,
-      deleting,
-    );
-
   const card = (doc: JudgmentDocInfo) => (
     <LawyerJudgmentDocCard
       doc={doc}
       actions={[
         { text: '查看', type: OrderCardButtonType.normal, onPressed: () => viewCase(doc) },
-        { text: '删除', type: OrderCardButtonType.normal, onPressed: () => remove(doc) },
+        {
+          text: '删除',
+          type: OrderCardButtonType.normal,
+          onPressed: () => remove(() => JudgmentDocDao.deleteJudgmentDoc(doc.id)),
+        },
         {
           text: '编辑',
           type: OrderCardButtonType.main,
-          onPressed: () =>
-            openEditor({ id: doc.id }, (result) => {
-              if (result === true) void reload();
-            }),
+          onPressed: () => edit(doc.id),
         },
       ]}
     />
@@ -152,10 +113,7 @@ export function LawyerJudgmentDocListPage() {
             isLoggedIn: AuthProvider.getInstance().currentUserInfo != null,
             onRetry: reload,
             onAdd: () => {
-              if (AuthProvider.getInstance().currentUserInfo == null) return;
-              openEditor({}, (result) => {
-                if (result !== undefined && result !== null) void reload();
-              });
+              if (AuthProvider.getInstance().currentUserInfo != null) addFromEmpty();
             },
           })}
         </>
@@ -169,18 +127,7 @@ export function LawyerJudgmentDocListPage() {
       body={
         <div className={styles.body}>
           {body}
-          <button
-            type="button"
-            className={styles.add}
-            aria-label="新增案例"
-            onClick={() =>
-              openEditor({}, (result) => {
-                if (result === true) provider.needRefresh = true;
-              })
-            }
-          >
-            <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-          </button>
+          <FloatingAddButton label="新增案例" onClick={addFromButton} />
         </div>
       }
     />

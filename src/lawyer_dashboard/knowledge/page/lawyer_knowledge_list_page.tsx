@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { failureResult } from '@/common/action_failure';
 import { AppScaffold } from '@/core/app_scaffold';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
-import { assetUrl } from '@/hi_base/asset_url';
 import { ArticleTypeExtension } from '@/models/article_type';
 import { DocumentType } from '@/models/document_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -11,11 +8,9 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { ARTICLE_TEXTS, buildSliverContent } from '@/util/content_utils';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { confirmSubmit } from '@/widgets/confirm_submit';
+import { FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
 import { FilterBar, specialtyMenu } from '@/widgets/filter_bar';
-import { DropDownController } from '@/widgets/hi_search_condition';
 import { OrderCardButtonType } from '@/widgets/order_card_button';
-import { TextEditingController } from '@/widgets/text_editing_controller';
 import { KnowledgeDao } from '../dao/knowledge_dao';
 import type { LawyerArticleInfo } from '../models/lawyer_article_info';
 import {
@@ -30,28 +25,8 @@ import styles from './lawyer_knowledge_list_page.module.css';
 export function LawyerKnowledgeListPage() {
   const provider = usePageProvider(() => new LawyerKnowledgeListPageProvider(), Ext.initData);
   const state = usePagedListState(() => new LawyerKnowledgeListState(provider));
-  const [search] = useState(() => new TextEditingController());
-  const [dropDown] = useState(() => new DropDownController());
-  const focusNode = useRef<HTMLInputElement>(null);
-  const deleting = useRef(false);
-  const reload = () => state.loadData();
-
-  useEffect(() => {
-    const onChange = () => {
-      if (provider.needRefresh) void state.loadData();
-    };
-    provider.addListener(onChange);
-    return () => provider.removeListener(onChange);
-  }, [provider, state]);
-
-  const openEditor = (args: Record<string, unknown>, onResult: (result: unknown) => void) =>
-    HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerKnowledgeEdit, args, onResult);
-  const searchNow = async (text: string) => {
-    provider.searchKey = text;
-    await reload();
-    state.scrollToPosition(0);
-    focusNode.current?.blur();
-  };
+  const { search, dropDown, focusNode, reload, searchNow, edit, addFromEmpty, addFromButton, remove } =
+    useContentListPage(provider, state, RouteStatus.lawyerKnowledgeEdit);
   const view = (a: LawyerArticleInfo) =>
     HiNavigator.getInstance().onJumpTo(RouteStatus.knowledgeDocumentViewer, {
       document: a.content,
@@ -60,34 +35,20 @@ export function LawyerKnowledgeListPage() {
       specialtyName: a.specialtyName,
       articleType: a.type === undefined ? '' : ArticleTypeExtension.label(a.type),
     });
-  const remove = (a: LawyerArticleInfo) =>
-    confirmSubmit(
-      '确认删除该案件吗？',
-      async () => {
-        try {
-          await KnowledgeDao.deleteArticle(a.id);
-          return { success: true, message: '删除成功' };
-        } catch (e) {
-          return failureResult(e, '删除失败,请稍后再试');
-        }
-      },
-      reload,
-      deleting,
-    );
-
   const card = (a: LawyerArticleInfo) => (
     <LawyerArticleCard
       article={a}
       actions={[
         { text: '查看', type: OrderCardButtonType.normal, onPressed: () => view(a) },
-        { text: '删除', type: OrderCardButtonType.normal, onPressed: () => remove(a) },
+        {
+          text: '删除',
+          type: OrderCardButtonType.normal,
+          onPressed: () => remove(() => KnowledgeDao.deleteArticle(a.id)),
+        },
         {
           text: '编辑',
           type: OrderCardButtonType.main,
-          onPressed: () =>
-            openEditor({ id: a.id }, (result) => {
-              if (result === true) void reload();
-            }),
+          onPressed: () => edit(a.id),
         },
       ]}
     />
@@ -143,10 +104,7 @@ export function LawyerKnowledgeListPage() {
             texts: ARTICLE_TEXTS,
             onRetry: reload,
             onAdd: () => {
-              if (AuthProvider.getInstance().currentUserInfo == null) return;
-              openEditor({}, (result) => {
-                if (result !== undefined && result !== null) void reload();
-              });
+              if (AuthProvider.getInstance().currentUserInfo != null) addFromEmpty();
             },
           })}
         </>
@@ -160,18 +118,7 @@ export function LawyerKnowledgeListPage() {
       body={
         <div className={styles.body}>
           {body}
-          <button
-            type="button"
-            className={styles.add}
-            aria-label="新增文章"
-            onClick={() =>
-              openEditor({}, (result) => {
-                if (result === true) provider.needRefresh = true;
-              })
-            }
-          >
-            <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-          </button>
+          <FloatingAddButton label="新增文章" onClick={addFromButton} />
         </div>
       }
     />
