@@ -40,7 +40,7 @@ export async function runStartChecks(isMounted: () => boolean = () => true): Pro
   if (!agreed) return;
   const platform = LoginPlatform.get();
   await platform.update.checkAndUpdate();
-  await PermissionUtils.checkAndRequestPermissions(PermissionUtils.getDefaultPermissions());
+  await PermissionUtils.checkDefaultPermissionsAtStart();
   await platform.push.init();
   if (!platform.oneClick.isInitialized) {
     void platform.oneClick.init({ enable: true }).then(oneClickSupportCheck, (e) => {

@@ -182,6 +182,29 @@ describe('checkAndRequestPermissions', () => {
   });
 });
 
+describe('checkDefaultPermissionsAtStart', () => {
+  it.each([
+    ['declined', false, 'denied', []],
+    ['agreed, then denied by the system', true, 'denied', [Permission.notification]],
+    ['agreed and granted', true, 'granted', [Permission.notification]],
+  ] as const)('explains once; %s, no later start asks again', async (_, agree, answer, requested) => {
+    dialogs.agree = agree;
+    fake.answers.set(Permission.notification, answer);
+    await PermissionUtils.checkDefaultPermissionsAtStart();
+    expect(hasMark('permission_prompted_at_17')).toBe(true);
+    await PermissionUtils.checkDefaultPermissionsAtStart();
+    expect(dialogs.unified).toHaveLength(1);
+    expect(fake.requested).toEqual(requested);
+  });
+
+  it('a granted permission leaves no mark, so a later start explains if it is withdrawn', async () => {
+    fake.statuses.set(Permission.notification, 'granted');
+    await PermissionUtils.checkDefaultPermissionsAtStart();
+    expect(dialogs.unified).toEqual([]);
+    expect(hasMark('permission_prompted_at_17')).toBe(false);
+  });
+});
+
 describe('requestSinglePermission', () => {
   it('is true at once when the phone permission is granted', async () => {
     fake.statuses.set(Permission.phone, 'granted');

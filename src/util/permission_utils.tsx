@@ -193,6 +193,19 @@ export const PermissionUtils = {
     dialogs = next ?? defaultPermissionDialogs;
   },
 
+  /**
+   * The start's ask for the default set. A start explains it at most once: a declined explanation
+   * is kept under the set's mark as well, so no later start asks again (a feature's own request
+   * still explains again, as `checkAndRequestPermissions` does).
+   */
+  async checkDefaultPermissionsAtStart(): Promise<void> {
+    const defaults = PermissionUtils.getDefaultPermissions();
+    if (!(await needBusinessPrompt(defaults))) return;
+    const statuses = await PermissionUtils.checkAndRequestPermissions(defaults);
+    const declined = [...statuses.values()].some((status) => status !== 'granted');
+    if (declined && (await needBusinessPrompt(defaults))) await markPrompted(defaults);
+  },
+
   async checkAndRequestPermissions(
     permissions: readonly Permission[],
   ): Promise<Map<Permission, PermissionStatus>> {

@@ -153,7 +153,7 @@ export class AgreementManager {
       }
       let deviceId = cachedPushId;
       if (!deviceId) deviceId = (await platform.push.getRegistrationID()) || null;
-      await PermissionUtils.checkAndRequestPermissions(PermissionUtils.getDefaultPermissions());
+      await PermissionUtils.checkDefaultPermissionsAtStart();
       await platform.push.init();
       if (!platform.oneClick.isInitialized) {
         void platform.oneClick
