@@ -8,7 +8,7 @@ import { LoginPlatform } from '@/platform/login_platform';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { PermissionUtils } from '@/util/permission_utils';
-import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 
 /** One-click support check after the set-up: with a pre-login that decides the login way. */
 export async function oneClickSupportCheck(): Promise<void> {

@@ -5,7 +5,7 @@ import { ProtocolCode } from '@/common/model/protocol_info';
 import { type PageScope, usePageScope } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
 import { showToast } from '@/util/toast';
-import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import styles from './login_page.module.css';
 import type { LoginPageProvider } from './login_page_provider';
 

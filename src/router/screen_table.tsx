@@ -69,11 +69,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.videoPlayer]: {
     typeName: 'DefaultPlayer',
-    load: () => import('@/widgets/default_player').then((m) => m.DefaultPlayer),
+    load: () => import('@/widgets/files/default_player').then((m) => m.DefaultPlayer),
   },
   [RouteStatus.filePreview]: {
     typeName: 'FilePlayer',
-    load: () => import('@/widgets/file_player').then((m) => m.FilePlayer),
+    load: () => import('@/widgets/files/file_player').then((m) => m.FilePlayer),
   },
   [RouteStatus.qaEdit]: {
     typeName: 'QAEditPage',
@@ -161,7 +161,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.judgmentDocumentViewer]: {
     typeName: 'JudgmentDocumentViewer',
-    load: () => import('@/widgets/judgment_document_viewer').then((m) => m.JudgmentDocumentViewer),
+    load: () => import('@/widgets/files/judgment_document_viewer').then((m) => m.JudgmentDocumentViewer),
   },
   [RouteStatus.lawyerKnowledge]: {
     typeName: 'LawyerKnowledgeListPage',
@@ -180,7 +180,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.knowledgeDocumentViewer]: {
     typeName: 'KnowledgeDocumentViewer',
-    load: () => import('@/widgets/knowledge_document_viewer').then((m) => m.KnowledgeDocumentViewer),
+    load: () => import('@/widgets/files/knowledge_document_viewer').then((m) => m.KnowledgeDocumentViewer),
   },
   [RouteStatus.orderServiceItemListView]: {
     typeName: 'OrderServiceItemListViewPage',
@@ -245,7 +245,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.messageDetail]: { typeName: 'MessageDetailPage' },
   [RouteStatus.richTextEditor]: {
     typeName: 'RichTextEditorPage',
-    load: () => import('@/widgets/rich_text_editor_page').then((m) => m.RichTextEditorPage),
+    load: () => import('@/widgets/rich_text/rich_text_editor_page').then((m) => m.RichTextEditorPage),
   },
   [RouteStatus.lawyerProject]: { typeName: 'LawyerProjectListPage' },
   [RouteStatus.lawyerProjectEdit]: { typeName: 'LawyerProjectEditPage' },

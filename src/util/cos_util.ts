@@ -2,7 +2,7 @@ import type COS from 'cos-js-sdk-v5';
 import { FetchCredentials } from '@/common/cos_object_storage/fetch_credentials';
 import { DotEnv } from '@/hi_base/dot_env';
 import { Logger } from '@/hi_base/logger';
-import type { PickFileInfo } from '@/widgets/pick_file_info';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 
 /** Files above this size go up in parts. */
 export const MULTIPART_THRESHOLD_BYTES = 2 * 1024 * 1024;

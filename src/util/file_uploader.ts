@@ -3,7 +3,7 @@ import { errorText, Logger } from '@/hi_base/logger';
 import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
 import { showToast, showWarnToast } from '@/util/toast';
 import { checkAllFilesUploadedV2 } from '@/util/utils';
-import { FileFrom, type PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, type PickFileInfo } from '@/widgets/files/pick_file_info';
 
 /** One uploaded file as a form sends it; a stored record may carry further keys. */
 export type UploadRecord = Record<string, unknown> & { name: unknown; fileUrl: unknown; sort: unknown };

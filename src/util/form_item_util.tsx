@@ -1,7 +1,7 @@
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { designRem, type Insets } from '@/hi_base/design_size';
-import type { FieldDecoration } from '@/widgets/form_field';
+import type { FieldDecoration } from '@/widgets/forms/form_field';
 import styles from './form_item_util.module.css';
 
 /** A field decoration with the look of its kind: the box class carries hint, focus and border. */

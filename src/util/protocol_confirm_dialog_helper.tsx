@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { PageScope } from '@/core/page_scope';
-import { type AgreementLink, AgreementLinks } from '@/widgets/agreement_links';
+import { type AgreementLink, AgreementLinks } from '@/widgets/pay/agreement_links';
 import styles from './protocol_util.module.css';
 
 /** The word before each title: none first, "与" before the last, "、" between the others. */

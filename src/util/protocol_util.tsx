@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { ProtocolCode } from '@/common/model/protocol_info';
-import { AgreementModalSheet } from '@/widgets/agreement_modal_sheet';
+import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import styles from './protocol_util.module.css';
 
 /** Closes the dialog the callback was called from. */

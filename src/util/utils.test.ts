@@ -7,7 +7,7 @@ import { setGallerySaver } from '@/platform/gallery/gallery_saver';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
 import { loggedText } from '@/test/console_capture';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { AmountFormatter } from './amount_formatter';
 import { RichTextContentUtil } from './rich_text_content_util';
 import { TimeOfDayExtension } from './time_of_day_extension';

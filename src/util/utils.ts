@@ -5,7 +5,7 @@ import { BudgetFeeType, BudgetFeeTypeExtension } from '@/models/budget_fee_type'
 import { getGallerySaver } from '@/platform/gallery/gallery_saver';
 import { getPermissionPlatform, Permission } from '@/platform/permission';
 import { showToast, showWarnToast } from '@/util/toast';
-import { FileInfoType, type PickFileInfo } from '@/widgets/pick_file_info';
+import { FileInfoType, type PickFileInfo } from '@/widgets/files/pick_file_info';
 import { formatNumber } from './string_util';
 import type { TimeOfDay } from './time_of_day_extension';
 

@@ -4,7 +4,7 @@ import { assetUrl } from '@/hi_base/asset_url';
 import { designRem, type Insets } from '@/hi_base/design_size';
 import styles from './bottom_navigation_bar.module.css';
 import { marginStyle } from './generic_container';
-import { type BtnStyleType, BtnType } from './order_card_button';
+import { type BtnStyleType, BtnType } from './order/order_card_button';
 import { TapGuard } from './tap_guard';
 
 export enum ResetBtnType {

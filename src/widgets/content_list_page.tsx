@@ -5,9 +5,9 @@ import type { HiBaseTabStateV2, PageLike } from '@/core/hi_base_tab_state_v2';
 import { assetUrl } from '@/hi_base/asset_url';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import type { RouteStatus } from '@/router/route_status';
-import { confirmSubmit } from './confirm_submit';
 import styles from './content_list_page.module.css';
-import { DropDownController } from './hi_search_condition';
+import { confirmSubmit } from './forms/confirm_submit';
+import { DropDownController } from './search/hi_search_condition';
 import { TextEditingController } from './text_editing_controller';
 
 /** What a list of the lawyer's own content keeps: the search text and the refresh-after-add flag. */

@@ -2,12 +2,12 @@ import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
 import type { RefObject } from 'react';
 import { ImpressionType } from '@/models/impression_type';
-import type { EvaluateDataInfo } from './evaluate_data_info';
 import styles from './evaluation_form_rows.module.css';
-import { ExpandableRichText } from './expandable_rich_text';
-import { FormBuilderRatingBarPicker } from './form_builder_rating_bar_picker';
-import { FormItem } from './form_item';
-import { TextAreaRow } from './form_rows';
+import type { EvaluateDataInfo } from './forms/evaluate_data_info';
+import { FormBuilderRatingBarPicker } from './forms/form_builder_rating_bar_picker';
+import { FormItem } from './forms/form_item';
+import { TextAreaRow } from './forms/form_rows';
+import { ExpandableRichText } from './rich_text/expandable_rich_text';
 
 const RATINGS: [string, string, ImpressionType, string][] = [
   ['professionalValue', '专业能力', ImpressionType.Professional, '专业能力评分不允许为空'],

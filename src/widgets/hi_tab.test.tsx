@@ -9,7 +9,7 @@ import {
   ResetBtnType,
 } from './bottom_navigation_bar';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController } from './hi_tab';
-import { BtnStyleType } from './order_card_button';
+import { BtnStyleType } from './order/order_card_button';
 import { TapGuard } from './tap_guard';
 
 function Counter({ name }: { name: string }) {

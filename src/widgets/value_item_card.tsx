@@ -4,8 +4,8 @@ import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { TextForm } from '@/hi_base/text_form';
 import type { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HtmlTextParser } from '@/util/html_text_parser';
-import { ExpandableRichText } from './expandable_rich_text';
 import { GenericContainer, marginStyle } from './generic_container';
+import { ExpandableRichText } from './rich_text/expandable_rich_text';
 import styles from './value_item_card.module.css';
 
 /** The text a value row shows: empty for a missing value, never "null". */

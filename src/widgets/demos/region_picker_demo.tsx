@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type RegionLevel, RegionPicker } from '../region_picker';
+import { type RegionLevel, RegionPicker } from '../search/region_picker';
 import styles from './widget_demos.module.css';
 
 /** The region picker as a form opens it: a row that shows the chosen chain. */

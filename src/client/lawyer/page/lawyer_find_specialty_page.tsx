@@ -9,7 +9,7 @@ import { designUnitPx } from '@/hi_base/design_size';
 import { NormalBack } from '@/widgets/app_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { SliverPersistentHeaderBuilder } from '@/widgets/pinned_header';
-import { SearchAppBar, SearchBox } from '@/widgets/search_box';
+import { SearchAppBar, SearchBox } from '@/widgets/search/search_box';
 import {
   LawyerFindSpecialtyProviderExtension as Ext,
   LawyerFindSpecialtyProvider,

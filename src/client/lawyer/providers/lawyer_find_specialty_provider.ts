@@ -2,7 +2,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { Specialty } from '@/common/model/specialty';
 import { errorText, Logger } from '@/hi_base/logger';
-import { HOT_CITY_GROUP } from '@/widgets/region_panel';
+import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
 import { LawyerListConditionsExtension as Conditions, LawyerListConditions } from './lawyer_list_conditions';
 
 /** The search box of the specialty list shrinks from 36 to 30 over its app bar's collapse. */

@@ -5,7 +5,7 @@ import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import type { Sex } from '@/models/sex';
 import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
-import { HOT_CITY_GROUP } from '@/widgets/region_panel';
+import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
 import { LawyerDao } from '../dao/lawyer_dao';
 import type { ConsumerLawyer } from '../models/consumer_lawyer';
 

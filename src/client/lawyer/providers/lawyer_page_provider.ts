@@ -3,7 +3,7 @@ import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { Specialty } from '@/common/model/specialty';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
-import { HOT_CITY_GROUP } from '@/widgets/region_panel';
+import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
 import { LawyerDao } from '../dao/lawyer_dao';
 import type { ConsumerLawyer } from '../models/consumer_lawyer';
 import { LawyerListConditionsExtension as Conditions, LawyerListConditions } from './lawyer_list_conditions';

@@ -8,7 +8,7 @@ import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { IconNumber } from '@/widgets/action_button';
-import { busyFlag, confirmDialog, toastResult } from '@/widgets/confirm_submit';
+import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
 import { NetworkImage } from '@/widgets/network_image';
 import { PriceInfo, ScoreInfo } from '@/widgets/price_tag';
 import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';

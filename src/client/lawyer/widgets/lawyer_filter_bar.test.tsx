@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RegionTree } from '@/common/model/region';
 import { SelectOption } from '@/common/model/select_option';
 import { Specialty } from '@/common/model/specialty';
-import { ColorNotifier, DropDownController } from '@/widgets/hi_search_condition';
+import { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
 import { user } from '@/widgets/widget_test_utils';
 import { LawyerFindSpecialtyProvider } from '../providers/lawyer_find_specialty_provider';
 import {

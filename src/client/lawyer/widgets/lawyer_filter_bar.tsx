@@ -4,12 +4,16 @@ import { SelectOption } from '@/common/model/select_option';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
 import { Sex } from '@/models/sex';
-import { ConditionActionArea, ConditionItem, SpecialtyConditionContainer } from '@/widgets/condition_item';
-import { FilterBar } from '@/widgets/filter_bar';
-import { SliderScaleLabels } from '@/widgets/form_builder_tovra_slider';
-import type { ColorNotifier, DropDownController } from '@/widgets/hi_search_condition';
-import { RegionPanel } from '@/widgets/region_panel';
-import { VerticalFormItem } from '@/widgets/vertical_form_item';
+import { SliderScaleLabels } from '@/widgets/forms/form_builder_tovra_slider';
+import { VerticalFormItem } from '@/widgets/forms/vertical_form_item';
+import {
+  ConditionActionArea,
+  ConditionItem,
+  SpecialtyConditionContainer,
+} from '@/widgets/search/condition_item';
+import { FilterBar } from '@/widgets/search/filter_bar';
+import type { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
+import { RegionPanel } from '@/widgets/search/region_panel';
 import {
   LawyerListConditionsExtension as Conditions,
   DEFAULT_LAWYER_SORT,

@@ -1,6 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { EvaluateStatus } from './evaluate_status';
 
 /** The client's evaluation of one bid. `content` is the client's own HTML-capable text. */

@@ -3,12 +3,12 @@ import { designRem } from '@/hi_base/design_size';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
-import { filePlayerInfoOfUpload } from '@/widgets/file_player_info';
-import { FilePreviewer, videoThumbnail } from '@/widgets/file_previewer';
+import { filePlayerInfoOfUpload } from '@/widgets/files/file_player_info';
+import { FilePreviewer, videoThumbnail } from '@/widgets/files/file_previewer';
+import { FileInfoType } from '@/widgets/files/pick_file_info';
 import { LottieAnimation } from '@/widgets/lottie_animation';
-import { FileInfoType } from '@/widgets/pick_file_info';
-import { SafeHtmlViewer } from '@/widgets/safe_html_viewer';
+import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
+import { SafeHtmlViewer } from '@/widgets/rich_text/safe_html_viewer';
 import { type OrderDetailFile, type OrderDetailItem, OrderDetailValueType } from './order_detail_item';
 import styles from './order_detail_page.module.css';
 

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
 import { FormItemUtil } from '@/util/form_item_util';
-import { FormBuilderTovraRangeSlider } from '@/widgets/form_builder_tovra_range_slider';
-import { FormBuilderTovraSlider } from '@/widgets/form_builder_tovra_slider';
-import { requiredValidator } from '@/widgets/form_field';
-import { FormItem } from '@/widgets/form_item';
-import { CheckRow, MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/form_rows';
+import { FormBuilderTovraRangeSlider } from '@/widgets/forms/form_builder_tovra_range_slider';
+import { FormBuilderTovraSlider } from '@/widgets/forms/form_builder_tovra_slider';
+import { requiredValidator } from '@/widgets/forms/form_field';
+import { FormItem } from '@/widgets/forms/form_item';
+import { CheckRow, MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/forms/form_rows';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';

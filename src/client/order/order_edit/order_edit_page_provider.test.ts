@@ -4,7 +4,7 @@ import { OrderType } from '@/client/order/models/order_type';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { AuthProvider } from '@/providers/auth_provider';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPageProviderExt as Ext, OrderEditPageProvider } from './order_edit_page_provider';

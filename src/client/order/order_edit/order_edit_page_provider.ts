@@ -25,8 +25,8 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
-import type { RegionLevel } from '@/widgets/region_levels';
+import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
+import type { RegionLevel } from '@/widgets/search/region_levels';
 import {
   dateOf,
   type FormValues,

@@ -1,4 +1,4 @@
-import { type FieldValidator, isBlankValue as isBlank } from '@/widgets/form_field';
+import { type FieldValidator, isBlankValue as isBlank } from '@/widgets/forms/form_field';
 import { numberOf } from './order_form_values';
 
 /** The order forms' checks; each gives the first failing message, or nothing. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SelectRow } from '@/widgets/form_rows';
+import { SelectRow } from '@/widgets/forms/form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
 
 /** Pieces the order forms share beyond the app's form rows (`@/widgets/form_rows`). */

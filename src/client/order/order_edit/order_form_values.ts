@@ -1,5 +1,5 @@
 import { dayjs } from '@/hi_base/device_time_zone';
-import type { RegionLevel } from '@/widgets/region_levels';
+import type { RegionLevel } from '@/widgets/search/region_levels';
 
 /** The order forms' values and stored orders: form key → value. */
 export type FormValues = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { RegionLevel } from '@/widgets/region_levels';
+import type { RegionLevel } from '@/widgets/search/region_levels';
 import { OrderPublishProvider } from './order_publish_provider';
 
 const level = (name: string, code: string): RegionLevel => ({ name, code, pinyinPrefix: '' });

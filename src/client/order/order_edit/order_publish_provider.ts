@@ -7,7 +7,7 @@ import { OrderChangeEvents } from '@/common/order_change_events';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { type RegionLevel, regionLevelOf } from '@/widgets/region_levels';
+import { type RegionLevel, regionLevelOf } from '@/widgets/search/region_levels';
 import { intListOf } from './order_form_values';
 
 export const PUBLISH_FAILED_TEXT = '发布失败,请稍后重试';

@@ -6,13 +6,13 @@ import { designRem } from '@/hi_base/design_size';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { busyFlag, confirmDialog, toastResult } from '@/widgets/confirm_submit';
 import { EvaluationFormRows } from '@/widgets/evaluation_form_rows';
+import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
   type EvaluatedQuotation,

@@ -6,7 +6,7 @@ import { Logger } from '@/hi_base/logger';
 import { ImpressionType } from '@/models/impression_type';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
-import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
 import { EvaluateStatus } from '../models/evaluate_status';

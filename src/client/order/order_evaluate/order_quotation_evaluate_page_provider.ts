@@ -9,7 +9,7 @@ import { OrderChangeEvents } from '@/common/order_change_events';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import type { ImpressionType } from '@/models/impression_type';
-import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 
 /** What the page reads of the bid being evaluated. */
 export type EvaluatedQuotation = Pick<LawyerQuotation, 'bidId' | 'lawyerPhone'>;

@@ -6,7 +6,7 @@ import { ORDER_ROW, PAY_ROW, SERVING_ROW } from '@/client/order/models/order_row
 import type { OrderCardAction } from '@/client/order/widgets/order_card_frame';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { OrderCardButtonType } from '@/widgets/order/order_card_button';
 import { buildOrderTabContent } from './order_tab_content_utils';
 import { closedActions, evaluatingActions, pendingPayActions, quotationActions } from './order_tab_pages';
 

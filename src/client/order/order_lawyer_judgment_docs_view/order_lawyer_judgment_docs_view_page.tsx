@@ -10,7 +10,11 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { OrderCardButton, type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order_card_button';
+import {
+  OrderCardButton,
+  type OrderCardButtonProps,
+  OrderCardButtonType,
+} from '@/widgets/order/order_card_button';
 import { ValueItemCard } from '@/widgets/value_item_card';
 import styles from './order_lawyer_judgment_docs_view_page.module.css';
 import {

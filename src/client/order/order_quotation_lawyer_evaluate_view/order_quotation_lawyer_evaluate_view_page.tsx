@@ -12,7 +12,6 @@ import { ConsultingTypeExtension } from '@/models/consulting_type';
 import { LabelType } from '@/models/label_type';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LoadingView } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
@@ -21,6 +20,7 @@ import { NetworkImage } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
 import pageColumn from '@/widgets/page_column.module.css';
 import { ScoreInfo } from '@/widgets/price_tag';
+import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { LawyerAvatar } from '@/widgets/user_info';
 import styles from './order_quotation_lawyer_evaluate_view_page.module.css';
 import {

@@ -9,8 +9,8 @@ import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quo
 import { type PayWay, PayWayExtension } from '@/models/pay_way';
 import { PaySuccessInfo } from '@/payinfo/pay_success_info';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { MultiAgreementCheckbox } from '@/widgets/multi_agreement_checkbox';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { MultiAgreementCheckbox } from '@/widgets/pay/multi_agreement_checkbox';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 
 /** The app bar title of a step. */

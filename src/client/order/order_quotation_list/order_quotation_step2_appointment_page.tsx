@@ -12,14 +12,14 @@ import {
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
-import { confirmSubmit } from '@/widgets/confirm_submit';
-import { requiredValidator } from '@/widgets/form_field';
-import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
-import { submitForm } from '@/widgets/form_submit';
+import { confirmSubmit } from '@/widgets/forms/confirm_submit';
+import { requiredValidator } from '@/widgets/forms/form_field';
+import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
   OrderQuotationStep2ReservePageProviderExtension as Ext,
@@ -43,7 +43,7 @@ const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 const FORM_PADDING = { left: 16, right: 16, top: 4, bottom: 4 };
 const TIP_MARGIN = { left: 16, right: 16, top: 8, bottom: 4 };
 
-export { confirmSubmit } from '@/widgets/confirm_submit';
+export { confirmSubmit } from '@/widgets/forms/confirm_submit';
 
 function dial(phone: string | undefined): void {
   if (!phone) {

@@ -13,13 +13,13 @@ import {
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
-import { requiredValidator } from '@/widgets/form_field';
-import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
-import { appointmentStartedGate, submitForm } from '@/widgets/form_submit';
+import { requiredValidator } from '@/widgets/forms/form_field';
+import { RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { appointmentStartedGate, submitForm } from '@/widgets/forms/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
 import {
   OrderQuotationStep2ConfirmPageProviderExtension as Ext,
   OrderQuotationStep2EntrustmentPageProvider,

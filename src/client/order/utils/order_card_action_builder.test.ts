@@ -3,7 +3,7 @@ import { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving
 import { COMPLETE_ROW, SERVING_ROW } from '@/client/order/models/order_rows.test_fixtures';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { OrderCardButtonType } from '@/widgets/order/order_card_button';
 import type { OrderCardAction } from '../widgets/order_card_frame';
 import { OrderCardActionBuilder } from './order_card_action_builder';
 

@@ -6,7 +6,7 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order_card_button';
+import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import type { OrderCardAction } from '../widgets/order_card_frame';
 
 /** Where a client bid card's buttons lead. */

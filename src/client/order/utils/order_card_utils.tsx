@@ -12,8 +12,8 @@ import { BudgetFeeType } from '@/models/budget_fee_type';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatNumber } from '@/util/string_util';
 import { formatFeeValue } from '@/util/utils';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
-import { buildLabels as buildOrderLabels } from '@/widgets/order_labels';
+import { buildLabels as buildOrderLabels } from '@/widgets/order/order_labels';
+import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { SuffixTipPopup, TipType } from '@/widgets/suffix_tip_popup';
 import { LawyerAvatar } from '@/widgets/user_info';
 import styles from './order_card_utils.module.css';
@@ -180,7 +180,7 @@ export function buildBidLawyerRows(o: BidLawyerRowSource): ReactNode {
 }
 
 /** The footer of list cards: an optional leading block, then the buttons 6 units apart at the end. */
-export { buildCardFooter } from '@/widgets/card_footer';
+export { buildCardFooter } from '@/widgets/order/card_footer';
 
 export function CardDivider() {
   return <div className={styles.divider} />;

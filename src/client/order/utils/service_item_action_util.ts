@@ -1,6 +1,6 @@
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
-import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order_card_button';
+import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order/order_card_button';
 
 /** The client's buttons on a service-item card: details always, "催办" for an open item in service. */
 export const ServiceItemActionUtil = {

@@ -12,7 +12,7 @@ import {
   ROW_TIME,
   SERVING_ROW,
 } from '@/client/order/models/order_rows.test_fixtures';
-import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { OrderCardButtonType } from '@/widgets/order/order_card_button';
 import { CompleteOrderCard } from './complete_order_card';
 import { PendingPayOrderCard } from './pending_pay_order_card';
 import { QuotationOrderCard } from './quotation_order_card';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GenericContainer } from '@/widgets/generic_container';
-import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order_card_button';
+import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order/order_card_button';
 import { orderCardStyles } from '../utils/order_card_utils';
 
 /** A footer button of a client order card, as the tab or the action builder describes it. */

@@ -1,5 +1,5 @@
 import type { BidFeeInfo } from '@/client/order/models/bid_fee_info';
-import { PayFeeBreakdown } from '@/widgets/pay_fee_breakdown';
+import { PayFeeBreakdown } from '@/widgets/pay/pay_fee_breakdown';
 
 export interface OrderPayFeeCardProps {
   payTips?: string;

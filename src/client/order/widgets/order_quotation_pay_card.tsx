@@ -1,7 +1,7 @@
 import type { BidFeeInfo } from '@/client/order/models/bid_fee_info';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import type { PayWay } from '@/models/pay_way';
-import { NormalPayCard } from '@/widgets/normal_pay_card';
+import { NormalPayCard } from '@/widgets/pay/normal_pay_card';
 import styles from './order_quotation_pay_card.module.css';
 
 export interface OrderQuotationPayCardProps {

@@ -6,7 +6,7 @@ import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { canUrge, urgeReasonError } from '@/client/order/order_quotation_list/order_service_items_page';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { OrderCardButtonType } from '@/widgets/order/order_card_button';
 import { SERVICE_ITEM_LISTS } from '../models/service_item.test_fixtures';
 import { ServiceItemCard, ServiceItemDetailCard, serviceItemStatusColor } from './service_item_cards';
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { assetUrl } from '@/hi_base/asset_url';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
-import type { OrderCardButtonProps } from '@/widgets/order_card_button';
+import type { OrderCardButtonProps } from '@/widgets/order/order_card_button';
 import {
   ServiceItemDetailLine,
   ServiceItemFooter,
@@ -11,11 +10,12 @@ import {
   ServiceItemTitle,
   ServiceItemUrgeIcon,
   serviceItemTime,
-} from '@/widgets/service_item_summary_card';
+} from '@/widgets/order/service_item_summary_card';
+import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { ValueItemCard } from '@/widgets/value_item_card';
 import styles from './service_item_cards.module.css';
 
-export { serviceItemStatusColor } from '@/widgets/service_item_summary_card';
+export { serviceItemStatusColor } from '@/widgets/order/service_item_summary_card';
 
 export interface ServiceItemCardProps {
   item: ServiceItemModel;

@@ -2,7 +2,7 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { JsonReader } from '@/hi_base/json_reader';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
-import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 
 /** The client's evaluation of one lawyer's answer. */
 export class LawyerAnswerEvaluateInfo {

@@ -2,7 +2,7 @@ import { JsonReader } from '@/hi_base/json_reader';
 import { type AnswerReplyType, AnswerReplyTypeExtension } from '@/models/answer_reply_type';
 import { type AnswerStatus, AnswerStatusExtension } from '@/models/answer_status';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
-import { type FileInfoType, FileInfoTypeExtension } from '@/widgets/pick_file_info';
+import { type FileInfoType, FileInfoTypeExtension } from '@/widgets/files/pick_file_info';
 import { type QuestionStatus, QuestionStatusExtension } from './question_status';
 
 /** One attachment of a question. */

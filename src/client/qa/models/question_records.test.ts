@@ -3,7 +3,7 @@ import { PayStatus } from '@/client/order/models/pay_status';
 import { AnswerReplyType } from '@/models/answer_reply_type';
 import { ConsultingType } from '@/models/consulting_type';
 import { RefundType } from '@/models/refund_type';
-import { FileInfoType } from '@/widgets/pick_file_info';
+import { FileInfoType } from '@/widgets/files/pick_file_info';
 import { LawyerAnswerEvaluateInfo } from './lawyer_answer_evaluate_info';
 import {
   ConsumeAnsweredQuestion,

@@ -1,7 +1,7 @@
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { Logger } from '@/hi_base/logger';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { addFault } from '../../../../demo_api/core/faults';
 import {
   QaAnswerEvaluatePageProviderExtension as Ext,

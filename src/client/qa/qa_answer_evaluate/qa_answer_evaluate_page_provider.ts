@@ -4,7 +4,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { ResultMessage } from '@/common/model/result_message';
 import type { ImpressionType } from '@/models/impression_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import type { EvaluateDataInfo } from '@/widgets/evaluate_data_info';
+import type { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type { LawyerAnswerEvaluateInfo } from '../models/lawyer_answer_evaluate_info';
 import type { LawyerAnswer, QuestionDetailInfo } from '../models/question_detail_info';

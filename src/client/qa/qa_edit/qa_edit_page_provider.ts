@@ -12,7 +12,7 @@ import { ConsultingType, ConsultingTypeExtension } from '@/models/consulting_typ
 import { PayWay } from '@/models/pay_way';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { FileUploader, type UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type {
   ConsumerQuestionFee,

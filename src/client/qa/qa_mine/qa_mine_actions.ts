@@ -3,7 +3,7 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { RefundType } from '@/models/refund_type';
-import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order_card_button';
+import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type { ConsumerMineQuestion } from '../models/my_question_records';
 import { QAMineMainActionType, QuestionStatus } from '../models/question_status';

@@ -8,16 +8,16 @@ import { RouteStatus } from '@/router/route_status';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
-import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
-import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
-import { FormBuilderYearMonthDayPicker } from '@/widgets/form_builder_year_month_day_picker';
-import { FormItem } from '@/widgets/form_item';
-import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/form_rows';
+import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
+import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
+import { FormBuilderYearMonthDayPicker } from '@/widgets/forms/form_builder_year_month_day_picker';
+import { FormItem } from '@/widgets/forms/form_item';
+import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
+import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { RegionPicker } from '@/widgets/region_picker';
-import { RegionValueField } from '@/widgets/region_value_field';
-import { useLoadedForm } from '@/widgets/use_loaded_form';
+import { RegionPicker } from '@/widgets/search/region_picker';
+import { RegionValueField } from '@/widgets/search/region_value_field';
 import { ViewOrEditButtonWithSummary } from '@/widgets/value_item_card';
 import {
   LawyerJudgmentDocEditPageProviderExtension as Ext,

@@ -10,8 +10,8 @@ import { RouteStatus } from '@/router/route_status';
 import { buildSliverContent } from '@/util/content_utils';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
-import { FilterBar, specialtyMenu } from '@/widgets/filter_bar';
-import { OrderCardButtonType } from '@/widgets/order_card_button';
+import { OrderCardButtonType } from '@/widgets/order/order_card_button';
+import { FilterBar, specialtyMenu } from '@/widgets/search/filter_bar';
 import {
   LawyerCaseListPageProviderExtension as Ext,
   LawyerCaseListPageProvider,

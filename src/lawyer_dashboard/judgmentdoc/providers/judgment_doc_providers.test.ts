@@ -6,7 +6,7 @@ import { PageList } from '@/hi_base/page_list';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
 import type { UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
 import {
   LawyerCaseListPageProvider,
   LawyerCaseListPageProviderExtension as ListExt,

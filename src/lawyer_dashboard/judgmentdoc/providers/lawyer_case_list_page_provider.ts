@@ -8,7 +8,7 @@ import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
 import { JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { specialtyOptions } from '@/widgets/filter_bar';
+import { specialtyOptions } from '@/widgets/search/filter_bar';
 
 /** The conditions of the lawyer's case list. */
 export class LawyerCaseListPageProvider extends DisposeSafeCommonChangeNotifier {

@@ -9,8 +9,8 @@ import { formatDate } from '@/hi_base/format_util';
 import { JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { FileUploader, type UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from '@/widgets/pick_file_info';
-import { type RegionLevel, regionLevelOf } from '@/widgets/region_picker';
+import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { type RegionLevel, regionLevelOf } from '@/widgets/search/region_picker';
 
 export const FILE_MISSING_TEXT = '案例文件不允许为空';
 

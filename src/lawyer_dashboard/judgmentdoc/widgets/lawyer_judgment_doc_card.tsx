@@ -2,9 +2,9 @@ import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { formatDate } from '@/hi_base/format_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
-import { buildCardFooter } from '@/widgets/card_footer';
 import { GenericContainer } from '@/widgets/generic_container';
-import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order_card_button';
+import { buildCardFooter } from '@/widgets/order/card_footer';
+import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order/order_card_button';
 import { ValueItemCard } from '@/widgets/value_item_card';
 import styles from './lawyer_judgment_doc_card.module.css';
 

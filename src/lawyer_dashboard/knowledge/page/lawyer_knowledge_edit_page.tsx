@@ -6,10 +6,10 @@ import { RouteStatus } from '@/router/route_status';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
-import { RowForm, SelectRow, TextAreaRow } from '@/widgets/form_rows';
+import { RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
+import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { useLoadedForm } from '@/widgets/use_loaded_form';
 import { ViewOrEditButtonWithSummary } from '@/widgets/value_item_card';
 import {
   LawyerKnowledgeEditPageProviderExtension as Ext,

@@ -5,7 +5,7 @@ import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { specialtyOptions } from '@/widgets/filter_bar';
+import { specialtyOptions } from '@/widgets/search/filter_bar';
 import { KnowledgeDao } from '../dao/knowledge_dao';
 import type { LawyerArticleInfo } from '../models/lawyer_article_info';
 

@@ -1,9 +1,9 @@
 import { formatDate } from '@/hi_base/format_util';
 import { ArticleTypeExtension } from '@/models/article_type';
 import { HtmlTextParser } from '@/util/html_text_parser';
-import { buildCardFooter } from '@/widgets/card_footer';
 import { GenericContainer } from '@/widgets/generic_container';
-import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order_card_button';
+import { buildCardFooter } from '@/widgets/order/card_footer';
+import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order/order_card_button';
 import type { LawyerArticleInfo } from '../models/lawyer_article_info';
 import styles from './lawyer_article_card.module.css';
 

@@ -3,10 +3,10 @@ import { usePageProvider } from '@/core/use_notifier';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { RowForm, TextRow } from '@/widgets/form_rows';
+import { RowForm, TextRow } from '@/widgets/forms/form_rows';
+import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { useLoadedForm } from '@/widgets/use_loaded_form';
 import { LawyerFeeTypeExtension } from '../models/lawyer_basic_fee_info';
 import {
   checkFee,

@@ -1,6 +1,6 @@
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { formatDate } from '@/hi_base/format_util';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
+import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import styles from './lawyer_judgement_doc_card.module.css';
 
 /** One of the lawyer's cases in the picker; a tap reports the opposite selection. */

@@ -2,7 +2,7 @@ import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import { buildSliverContent } from '@/util/content_utils';
-import { FilterBar, specialtyMenu } from '@/widgets/filter_bar';
+import { FilterBar, specialtyMenu } from '@/widgets/search/filter_bar';
 import type { OrderTabListState } from '../order_home/order_tab_list_state';
 import {
   chooseAndReload,

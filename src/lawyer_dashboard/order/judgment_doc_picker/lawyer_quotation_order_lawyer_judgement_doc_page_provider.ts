@@ -6,7 +6,7 @@ import type { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { specialtyOptions } from '@/widgets/filter_bar';
+import { specialtyOptions } from '@/widgets/search/filter_bar';
 
 /** The case picker's conditions around the quotation form's own id list. */
 export class LawyerQuotationOrderLawyerJudgementDocPageProvider extends DisposeSafeCommonChangeNotifier {

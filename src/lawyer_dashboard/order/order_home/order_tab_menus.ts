@@ -1,7 +1,7 @@
 import { OrderTypeExtension } from '@/client/order/models/order_type';
 import { QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { SelectOption } from '@/common/model/select_option';
-import type { FilterMenu } from '@/widgets/filter_bar';
+import type { FilterMenu } from '@/widgets/search/filter_bar';
 import type {
   OrderTabConditions,
   QuotationStatusTabConditions,

@@ -3,7 +3,7 @@ import { useReloadOnOrderChange } from '@/common/order_change_events';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import type { PageList } from '@/hi_base/page_list';
-import { FilterBar, type FilterMenu } from '@/widgets/filter_bar';
+import { FilterBar, type FilterMenu } from '@/widgets/search/filter_bar';
 import { OrderTabListBody } from '../widgets/order_tab_content_utils';
 import type { OrderTabConditions } from './order_tab_conditions';
 import { OrderTabListState } from './order_tab_list_state';

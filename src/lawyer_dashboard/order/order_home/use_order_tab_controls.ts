@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { DropDownController } from '@/widgets/hi_search_condition';
+import { DropDownController } from '@/widgets/search/hi_search_condition';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { OrderTabListState } from './order_tab_list_state';
 import type { ChooseCondition } from './order_tab_menus';

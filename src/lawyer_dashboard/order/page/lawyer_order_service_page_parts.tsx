@@ -1,9 +1,14 @@
 import type { ComponentProps, ReactNode } from 'react';
 import type { ResultMessage } from '@/common/model/result_message';
-import { busyFlag } from '@/widgets/confirm_submit';
-import type { FieldValidator } from '@/widgets/form_field';
-import { DateTimeRow, RowForm, TextAreaRow } from '@/widgets/form_rows';
-import { appointmentStartedGate, type FormAccess, type FormValues, submitForm } from '@/widgets/form_submit';
+import { busyFlag } from '@/widgets/forms/confirm_submit';
+import type { FieldValidator } from '@/widgets/forms/form_field';
+import { DateTimeRow, RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
+import {
+  appointmentStartedGate,
+  type FormAccess,
+  type FormValues,
+  submitForm,
+} from '@/widgets/forms/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';

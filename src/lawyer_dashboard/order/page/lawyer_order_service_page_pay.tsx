@@ -16,7 +16,7 @@ import { showWarnToast } from '@/util/toast';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { NormalPayCard } from '@/widgets/normal_pay_card';
+import { NormalPayCard } from '@/widgets/pay/normal_pay_card';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
   type LawyerOrderServicePageProvider,

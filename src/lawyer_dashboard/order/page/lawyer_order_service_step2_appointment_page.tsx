@@ -3,14 +3,14 @@ import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/a
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
-import { busyFlag, confirmSubmit } from '@/widgets/confirm_submit';
-import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
-import { checksOf, submitForm } from '@/widgets/form_submit';
+import { busyFlag, confirmSubmit } from '@/widgets/forms/confirm_submit';
+import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { checksOf, submitForm } from '@/widgets/forms/form_submit';
+import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { TipContent } from '@/widgets/normal_tip';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
-import { useLoadedForm } from '@/widgets/use_loaded_form';
 import {
   type LawyerOrderServicePageProvider,
   LawyerOrderAppointmentPageProviderExtension as Stepper,

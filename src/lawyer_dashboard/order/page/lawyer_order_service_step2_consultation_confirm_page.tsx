@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { TextAreaRow } from '@/widgets/form_rows';
-import { checksOf } from '@/widgets/form_submit';
-import { useLoadedForm } from '@/widgets/use_loaded_form';
+import { TextAreaRow } from '@/widgets/forms/form_rows';
+import { checksOf } from '@/widgets/forms/form_submit';
+import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
 import {
   OrderServiceStep2ConsultationConfirmPageProviderExtension as Ext,

@@ -5,10 +5,10 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import { usePageProvider } from '@/core/use_notifier';
-import { RadioRow, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
-import { checksOf } from '@/widgets/form_submit';
+import { RadioRow, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { checksOf } from '@/widgets/forms/form_submit';
+import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { buildNormalSuffixTipPopup } from '@/widgets/suffix_tip_popup';
-import { useLoadedForm } from '@/widgets/use_loaded_form';
 import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
 import {
   type EntrustmentFormData,

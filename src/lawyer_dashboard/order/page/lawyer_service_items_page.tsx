@@ -11,14 +11,14 @@ import { designRem } from '@/hi_base/design_size';
 import { errorText, Logger } from '@/hi_base/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { FilePlaceholderWidget } from '@/widgets/file_placeholder_widget';
-import { FormBuilderTovraFilePicker } from '@/widgets/form_builder_tovra_file_picker';
-import { FormConfirmAction } from '@/widgets/form_confirm_action';
-import { DateTimeRow, RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
-import { checksOf } from '@/widgets/form_submit';
+import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
+import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
+import { DateTimeRow, RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { checksOf } from '@/widgets/forms/form_submit';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import type { PickFileInfo } from '@/widgets/pick_file_info';
 import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from '../models/service_item_handle_type';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,

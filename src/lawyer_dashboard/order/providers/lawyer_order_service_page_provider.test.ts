@@ -8,7 +8,7 @@ import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 import { stepBodyKind, stepTitle } from '../page/lawyer_order_service_page';

@@ -17,7 +17,7 @@ import { PayWay } from '@/models/pay_way';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { CosUtil } from '@/util/cos_util';
 import { showWarnToast } from '@/util/toast';
-import { FileFrom, FileInfoTypeExtension, PickFileInfo } from '@/widgets/pick_file_info';
+import { FileFrom, FileInfoTypeExtension, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';

@@ -6,7 +6,7 @@ import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { isEmpty } from '@/util/string_util';
-import type { FormValueSink } from '@/widgets/use_loaded_form';
+import type { FormValueSink } from '@/widgets/forms/use_loaded_form';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import type { ResultMessage } from './lawyer_order_service_page_provider';
 

@@ -12,12 +12,12 @@ import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_help
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { CheckRow, PickerRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { CheckRow, PickerRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
-import { MultiAgreementCheckbox } from '@/widgets/multi_agreement_checkbox';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { MultiAgreementCheckbox } from '@/widgets/pay/multi_agreement_checkbox';
 import { PublishInfo } from '@/widgets/publish_info';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import { OrderBasicInfo } from '../widgets/order_basic_info';

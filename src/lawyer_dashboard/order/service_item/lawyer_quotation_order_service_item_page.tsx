@@ -8,7 +8,7 @@ import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/form_rows';
+import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { ModuleTitle } from '@/widgets/module_title';
 import type { ServiceItemInfo } from '../models/service_item_info';
 import { QuotationServiceItemCard } from '../widgets/quotation_service_item_card';

@@ -5,7 +5,7 @@ import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
 import type { ServiceItemInfo } from '../models/service_item_info';
 import { QuotationServiceItemCard } from '../widgets/quotation_service_item_card';
 import {

@@ -7,7 +7,7 @@ import { QuotationStatus, QuotationStatusExtension } from '@/client/order/models
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
-import { OrderCardButton, OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order_card_button';
+import { OrderCardButton, OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { isLockedBid, type LawyerBidInfo } from '../models/lawyer_bid_info';
 import type { LawyerHallOrder } from '../models/lawyer_hall_order';
 import type { LawyerQuotationOrder } from '../models/lawyer_quotation_order';

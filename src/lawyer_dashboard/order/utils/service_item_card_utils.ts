@@ -1,7 +1,7 @@
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
-import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order_card_button';
+import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order/order_card_button';
 
 type ItemAction = (item: ServiceItemModel) => void;
 

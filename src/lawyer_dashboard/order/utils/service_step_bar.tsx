@@ -5,7 +5,7 @@ import {
   type BottomNavButton,
   EnhancedBottomNavigationBar,
 } from '@/widgets/bottom_navigation_bar';
-import { BtnStyleType } from '@/widgets/order_card_button';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
 
 /** One button of a step's bottom bar, as the step's rules choose it. */
 export interface StepBarButton {

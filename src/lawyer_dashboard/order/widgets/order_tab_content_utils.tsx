@@ -9,11 +9,11 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatFeeValue } from '@/util/utils';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { ExpandableRichText } from '@/widgets/expandable_rich_text';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NetworkImage } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
+import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import styles from './order_tab_content_utils.module.css';
 
 export { styles as orderCardStyles };
@@ -76,7 +76,7 @@ export function buildContent(text: string): ReactNode {
   );
 }
 
-export { buildLabels } from '@/widgets/order_labels';
+export { buildLabels } from '@/widgets/order/order_labels';
 
 /** The client's budget and quotation rules in one line of at most two rows. */
 export function buildFeeBudgetFooter(order: {

@@ -1,8 +1,8 @@
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
-import type { OrderCardButtonProps } from '@/widgets/order_card_button';
-import { ServiceItemSummaryCard } from '@/widgets/service_item_summary_card';
+import type { OrderCardButtonProps } from '@/widgets/order/order_card_button';
+import { ServiceItemSummaryCard } from '@/widgets/order/service_item_summary_card';
 
-export { serviceItemTimeLines } from '@/widgets/service_item_summary_card';
+export { serviceItemTimeLines } from '@/widgets/order/service_item_summary_card';
 
 export interface ServiceItemCardProps {
   item: ServiceItemModel;

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
-import { ConditionActionArea, ConditionItem, SpecialtyConditionContainer } from '@/widgets/condition_item';
+import {
+  ConditionActionArea,
+  ConditionItem,
+  SpecialtyConditionContainer,
+} from '@/widgets/search/condition_item';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { parseAmount } from '../order_tab_list_state';
 import styles from './hall_condition_panels.module.css';

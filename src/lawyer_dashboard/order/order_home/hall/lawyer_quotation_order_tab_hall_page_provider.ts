@@ -8,7 +8,7 @@ import type { Specialty } from '@/common/model/specialty';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
-import { HOT_CITY_GROUP } from '@/widgets/region_panel';
+import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
 import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
 import { orderTypeOptions, statusOptions } from '../order_tab_conditions';
