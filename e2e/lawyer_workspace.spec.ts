@@ -103,7 +103,7 @@ test('a lawyer sets the three fees and reads them back after a reload', async ({
 
   // A fresh start of the app, still signed in: the prices come from the server again.
   await page.reload();
-  await page.getByRole('button', { name: '暂不授权' }).tap();
+  await expect(page.locator('[data-page="lawyerDashboard"]')).toBeVisible();
   await jumpTo(page, 'lawyerFeeSettings', {});
   await expect(page.getByRole('textbox', { name: '图文咨询' })).toHaveValue('66.0');
   await expect(page.getByRole('textbox', { name: '电话咨询' })).toHaveValue('128.5');

@@ -36,11 +36,10 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
   // The consent is remembered: the next start shows no dialog.
   await page.reload();
   await expect(page.locator('[data-page="home"]')).toBeVisible();
-  // The consent is known, so the checks go straight on to the notification permission.
-  await expect(notNow).toBeVisible();
+  // The consent is known, and the declined explanation is kept: the start asks neither again.
+  await page.waitForTimeout(1500);
   await expect(page.getByText('温馨提示')).toHaveCount(0);
-  await notNow.tap();
-  await expect(notNow).toBeHidden();
+  await expect(page.getByText('权限申请说明')).toHaveCount(0);
 
   // A guarded action asks first.
   await page.evaluate(() => window.__login?.guarded('/mine_point'));
