@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 /**
  * The overlays (dialogs, sheets) a page opened, closed when the page leaves the stack, and the
@@ -23,6 +24,30 @@ export class PageScope {
   /** Tracks an overlay opened now by the page on top; the returned function forgets it. */
   static trackInCurrent(close: () => void): () => void {
     return PageScope.active?.track(close) ?? (() => {});
+  }
+
+  /**
+   * Mounts an imperative sheet at the end of the body for the page on top; resolves once `finish`
+   * was called (the sheet closed) or the page left. `show` renders into the sheet's own root.
+   */
+  static mountSheet(show: (root: Root, finish: () => void) => void): Promise<void> {
+    return new Promise((resolve) => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      let done = false;
+      let forget = () => {};
+      const finish = () => {
+        if (done) return;
+        done = true;
+        forget();
+        root.unmount();
+        host.remove();
+        resolve();
+      };
+      show(root, finish);
+      if (!done) forget = PageScope.trackInCurrent(() => queueMicrotask(finish));
+    });
   }
 
   get isActive(): boolean {

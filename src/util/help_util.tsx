@@ -1,7 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { FormHelpModule, HelpItem } from '@/common/model/form_help_module';
 import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
@@ -131,20 +130,7 @@ export const HelpUtil = {
    * and closes when that page leaves, as the page's other sheets do.
    */
   showHelpSheet(options: HelpSheetOptions): Promise<void> {
-    return new Promise((resolve) => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      let done = false;
-      let forget = () => {};
-      const finish = () => {
-        if (done) return;
-        done = true;
-        forget();
-        root.unmount();
-        host.remove();
-        resolve();
-      };
+    return PageScope.mountSheet((root, finish) => {
       const render = (visible: boolean) =>
         root.render(
           <HelpSheet
@@ -156,7 +142,6 @@ export const HelpUtil = {
           />,
         );
       render(true);
-      forget = PageScope.trackInCurrent(() => queueMicrotask(finish));
     });
   },
 };

@@ -1,7 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { PageScope } from '@/core/page_scope';
 import { WebViewContainer } from '../files/web_view_container';
 import styles from './agreement_modal_sheet.module.css';
@@ -40,29 +39,14 @@ function SheetFrame({ title, children, onClosed }: SheetFrameProps) {
  * top and closes when that page leaves.
  */
 export function mountSheet(title: string, body: ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let done = false;
-    let forget = () => {};
-    const finish = () => {
-      if (done) return;
-      done = true;
-      forget();
-      root.unmount();
-      host.remove();
-      resolve();
-    };
-    // Unmount after the close animation's own commit.
-    const closed = () => queueMicrotask(finish);
+  return PageScope.mountSheet((root, finish) =>
     root.render(
-      <SheetFrame title={title} onClosed={closed}>
+      // Unmount after the close animation's own commit.
+      <SheetFrame title={title} onClosed={() => queueMicrotask(finish)}>
         {body}
       </SheetFrame>,
-    );
-    forget = PageScope.trackInCurrent(() => queueMicrotask(finish));
-  });
+    ),
+  );
 }
 
 /** The web sheet; completes when it closes. */
