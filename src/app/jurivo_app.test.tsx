@@ -10,6 +10,12 @@ import { buildPageByStatus } from '@/router/screen_table';
 import { cacheUserSource, setUpShell, stackOf, userActingAs } from '@/router/shell_test_utils';
 import { JurivoApp } from './jurivo_app';
 
+// The start checks' platform managers need the environment file; these tests are about the root.
+vi.mock('@/common/manager/login_platform_services', () => ({
+  installLoginPlatform: () => undefined,
+  loadLoginPlatform: () => Promise.resolve(),
+}));
+
 async function startApp(
   options: {
     user?: 'Consumer' | 'Lawyer';
