@@ -7,6 +7,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import type { RouteStatus } from '@/router/route_status';
 import styles from './content_list_page.module.css';
 import { confirmSubmit } from './forms/confirm_submit';
+import { type OrderCardButtonProps, OrderCardButtonType } from './order/order_card_button';
 import { DropDownController } from './search/hi_search_condition';
 import { TextEditingController } from './text_editing_controller';
 
@@ -95,4 +96,17 @@ export function FloatingAddButton({ label, onClick }: { label: string; onClick: 
       <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
     </button>
   );
+}
+
+/** The buttons of a card in a content list: "查看", "删除" and "编辑". */
+export function contentCardActions(
+  onView: () => void,
+  onDelete: () => void,
+  onEdit: () => void,
+): OrderCardButtonProps[] {
+  return [
+    { text: '查看', type: OrderCardButtonType.normal, onPressed: onView },
+    { text: '删除', type: OrderCardButtonType.normal, onPressed: onDelete },
+    { text: '编辑', type: OrderCardButtonType.main, onPressed: onEdit },
+  ];
 }

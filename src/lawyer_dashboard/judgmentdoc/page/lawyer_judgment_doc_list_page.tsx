@@ -9,8 +9,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { buildSliverContent } from '@/util/content_utils';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
-import { OrderCardButtonType } from '@/widgets/order/order_card_button';
+import { contentCardActions, FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
 import { FilterBar, specialtyMenu } from '@/widgets/search/filter_bar';
 import {
   LawyerCaseListPageProviderExtension as Ext,
@@ -46,19 +45,11 @@ export function LawyerJudgmentDocListPage() {
   const card = (doc: JudgmentDocInfo) => (
     <LawyerJudgmentDocCard
       doc={doc}
-      actions={[
-        { text: '查看', type: OrderCardButtonType.normal, onPressed: () => viewCase(doc) },
-        {
-          text: '删除',
-          type: OrderCardButtonType.normal,
-          onPressed: () => remove(() => JudgmentDocDao.deleteJudgmentDoc(doc.id)),
-        },
-        {
-          text: '编辑',
-          type: OrderCardButtonType.main,
-          onPressed: () => edit(doc.id),
-        },
-      ]}
+      actions={contentCardActions(
+        () => viewCase(doc),
+        () => remove(() => JudgmentDocDao.deleteJudgmentDoc(doc.id)),
+        () => edit(doc.id),
+      )}
     />
   );
 

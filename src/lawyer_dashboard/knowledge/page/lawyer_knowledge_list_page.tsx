@@ -8,8 +8,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { ARTICLE_TEXTS, buildSliverContent } from '@/util/content_utils';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
-import { OrderCardButtonType } from '@/widgets/order/order_card_button';
+import { contentCardActions, FloatingAddButton, useContentListPage } from '@/widgets/content_list_page';
 import { FilterBar, specialtyMenu } from '@/widgets/search/filter_bar';
 import { KnowledgeDao } from '../dao/knowledge_dao';
 import type { LawyerArticleInfo } from '../models/lawyer_article_info';
@@ -38,19 +37,11 @@ export function LawyerKnowledgeListPage() {
   const card = (a: LawyerArticleInfo) => (
     <LawyerArticleCard
       article={a}
-      actions={[
-        { text: '查看', type: OrderCardButtonType.normal, onPressed: () => view(a) },
-        {
-          text: '删除',
-          type: OrderCardButtonType.normal,
-          onPressed: () => remove(() => KnowledgeDao.deleteArticle(a.id)),
-        },
-        {
-          text: '编辑',
-          type: OrderCardButtonType.main,
-          onPressed: () => edit(a.id),
-        },
-      ]}
+      actions={contentCardActions(
+        () => view(a),
+        () => remove(() => KnowledgeDao.deleteArticle(a.id)),
+        () => edit(a.id),
+      )}
     />
   );
 
