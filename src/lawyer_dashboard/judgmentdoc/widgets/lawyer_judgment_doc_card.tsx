@@ -2,11 +2,11 @@ import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { formatDate } from '@/hi_base/format_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
+import styles from '@/widgets/content_card.module.css';
 import { GenericContainer } from '@/widgets/generic_container';
 import { buildCardFooter } from '@/widgets/order/card_footer';
 import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order/order_card_button';
 import { ValueItemCard } from '@/widgets/value_item_card';
-import styles from './lawyer_judgment_doc_card.module.css';
 
 /** The label and value rows of a case, each only when it has a value; the way always. */
 export function caseRows(doc: JudgmentDocInfo): ValueItemInfo[] {

@@ -1,6 +1,7 @@
 import { formatDate } from '@/hi_base/format_util';
 import { ArticleTypeExtension } from '@/models/article_type';
 import { HtmlTextParser } from '@/util/html_text_parser';
+import card from '@/widgets/content_card.module.css';
 import { GenericContainer } from '@/widgets/generic_container';
 import { buildCardFooter } from '@/widgets/order/card_footer';
 import { OrderCardButton, type OrderCardButtonProps } from '@/widgets/order/order_card_button';
@@ -17,10 +18,10 @@ export function LawyerArticleCard({
 }) {
   const showInfo = article.type !== undefined || !!article.specialtyName;
   return (
-    <GenericContainer padding={{ top: 12, right: 12, bottom: 12, left: 12 }} className={styles.card}>
-      <div className={styles.body} data-testid="lawyer-article-card">
-        <div className={styles.title}>{article.title.trim()}</div>
-        <div className={styles.divider} />
+    <GenericContainer padding={{ top: 12, right: 12, bottom: 12, left: 12 }} className={card.card}>
+      <div className={card.body} data-testid="lawyer-article-card">
+        <div className={card.title}>{article.title.trim()}</div>
+        <div className={card.divider} />
         {showInfo ? (
           <div className={styles.info}>
             <span>
@@ -35,7 +36,7 @@ export function LawyerArticleCard({
         {buildCardFooter(
           actions.map((a) => <OrderCardButton key={a.text} {...a} />),
           article.publishDate ? (
-            <div className={styles.time}>
+            <div className={card.time}>
               <span>发布时间</span>
               <span>{formatDate(article.publishDate, { format: 'yyyy-MM-dd HH:mm' })}</span>
             </div>
