@@ -1,5 +1,5 @@
-import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
+import { VerticalIconButton } from '../vertical_icon_button';
 import styles from './order_edit_bottom_navigation_bar.module.css';
 
 export interface OrderEditBottomNavigationBarProps {
@@ -26,10 +26,12 @@ export function OrderEditBottomNavigationBar({
     <div className={styles.bar} data-testid="order-edit-bottom-bar">
       {showPreview && (
         <>
-          <button type="button" className={styles.preview} onClick={() => onPreview?.(activeStep)}>
-            <img className={styles.previewIcon} src={assetUrl('assets/images/icons/preview@2x.png')} alt="" />
-            预览
-          </button>
+          <VerticalIconButton
+            onTap={() => onPreview?.(activeStep)}
+            image="assets/images/icons/preview@2x.png"
+            label="预览"
+            labelColor="var(--app-color-text-40)"
+          />
           <span className={styles.gap} />
         </>
       )}

@@ -3,7 +3,9 @@ import { PageList } from '@/hi_base/page_list';
 import { TextForm } from '@/hi_base/text_form';
 import { type Sex, SexExtension } from '@/models/sex';
 import { ConsumerLawyer } from '../models/consumer_lawyer';
+import { LawyerProfile } from '../models/lawyer_profile';
 import { ConsumerLawyerPageListRequest } from '../requests/consumer_lawyer_page_list_request';
+import { ConsumerLawyerProfileRequest } from '../requests/consumer_lawyer_profile_request';
 import { LawyerFollowPostRequest } from '../requests/lawyer_follow_post_request';
 import { SpecialtyClassificationDao } from './specialty_classification_dao';
 
@@ -48,5 +50,10 @@ export class LawyerDao extends SpecialtyClassificationDao {
   /** Follows (`follow` true) or unfollows the lawyer; the reply's result is not used. */
   static async followLawyer(follow: boolean, lawyerId: number): Promise<void> {
     await fetchResult(new LawyerFollowPostRequest(lawyerId, follow));
+  }
+
+  /** One lawyer's public profile. */
+  static async getLawyerProfile(lawyerId: number): Promise<LawyerProfile> {
+    return LawyerProfile.fromJson(await fetchResult(new ConsumerLawyerProfileRequest(lawyerId)));
   }
 }

@@ -57,6 +57,21 @@ describe('OrderQuotationEvaluateCard', () => {
     expect(container.querySelector('script')).toBeNull();
   });
 
+  it('draws its labels as impression chips without a count', () => {
+    render(
+      <OrderQuotationEvaluateCard
+        evaluateInfo={evaluation({
+          impressionLabels: [
+            { label: '专业', impressionType: 0, isPositive: true },
+            { label: '拖延', impressionType: 1, isPositive: false },
+            { label: '准时', impressionType: 2 },
+          ],
+        })}
+      />,
+    );
+    for (const text of ['👍 专业', '👎 拖延', '准时']) expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   it.each([
     [{ businessType: 1, consultingType: 0 }, '咨询类型：免费咨询'],
     [{ businessType: 1 }, null],

@@ -9,15 +9,14 @@ import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { BusinessType } from '@/models/business_type';
 import { ConsultingTypeExtension } from '@/models/consulting_type';
-import { LabelType } from '@/models/label_type';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
+import { LawyerImpressionLabel } from '@/widgets/lawyer_impression_label';
 import { LoadingView } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NetworkImage } from '@/widgets/network_image';
-import { NormalLabel } from '@/widgets/normal_label';
 import pageColumn from '@/widgets/page_column.module.css';
 import { ScoreInfo } from '@/widgets/price_tag';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
@@ -66,10 +65,9 @@ export function OrderQuotationEvaluateCard({ evaluateInfo: info }: { evaluateInf
         {info.impressionLabels.length > 0 ? (
           <div className={styles.labels}>
             {info.impressionLabels.map((label) => (
-              <NormalLabel
+              <LawyerImpressionLabel
                 key={`${label.impressionType}-${label.label}`}
-                text={label.label}
-                labelType={label.isPositive === false ? LabelType.gray : LabelType.blue}
+                info={{ label: label.label, isPositive: label.isPositive, count: 0 }}
               />
             ))}
           </div>
