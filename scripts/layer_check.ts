@@ -45,11 +45,16 @@ const FEATURE = 'feature';
 /** Layers that may use the shared vocabulary of the feature areas. */
 const VOCABULARY_USERS = new Set(['shared', FEATURE]);
 
-/** What one feature area offers the others (and the shared layer): order models, quotation model and card. */
+/**
+ * What one feature area offers the others (and the shared layer): order models, quotation model
+ * and card, and the lawyer area's data access with the public profile it reads.
+ */
 export const VOCABULARY: string[] = [
   'client/order/models',
   'lawyer_dashboard/order/models/lawyer_quotation.ts',
   'lawyer_dashboard/order/widgets/order_quotation_card.tsx',
+  'client/lawyer/dao/lawyer_dao.ts',
+  'client/lawyer/models/lawyer_profile.ts',
 ];
 
 /**
@@ -68,11 +73,6 @@ export const KNOWN_CROSSINGS: KnownCrossing[] = [
     from: 'providers/main_provider.ts',
     to: ['client/home', 'client/article', 'client/qa', 'client/lawyer', 'lawyer_dashboard/home'],
     why: 'the global home-tab data loads through the home areas’ DAOs until those areas own it',
-  },
-  {
-    from: 'client/qa/widgets/lawyer_answer_card.tsx',
-    to: ['client/lawyer/dao/lawyer_dao.ts'],
-    why: 'an answer card follows the answering lawyer through the lawyer area’s one follow endpoint',
   },
   {
     from: 'client/lawyer/providers/lawyer_find_provider.ts',
