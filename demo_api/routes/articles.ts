@@ -1,7 +1,8 @@
 import { notFound, paginate } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { lawyerAvatar } from '../seed/people';
-import { articles } from '../world';
+import { articleList, articles } from '../world';
+import { intQuery } from './lawyer_order';
 
 function withAvatar(req: DemoRequest, a: ReturnType<typeof articles>[number]) {
   const { specialtyId: _specialtyId, ...rest } = a;
@@ -10,13 +11,12 @@ function withAvatar(req: DemoRequest, a: ReturnType<typeof articles>[number]) {
 
 export default function register(router: DemoRouter): void {
   router.get('/api/consumer/article/pagedlist', (req) => {
-    const { searchText, specialtyId, articleType } = req.query;
-    const found = articles().filter(
-      (a) =>
-        (!searchText || a.title.includes(searchText) || (a.summary ?? '').includes(searchText)) &&
-        (!specialtyId || a.specialtyId === Number(specialtyId)) &&
-        (articleType === undefined || a.type === Number(articleType)),
-    );
+    const found = articleList({
+      searchText: req.query.searchText,
+      specialtyId: intQuery(req, 'specialtyId'),
+      type: intQuery(req, 'articleType'),
+      sortField: req.query.sortField,
+    });
     const page = paginate(found, req.query.pageIndex, req.query.pageSize);
     return { ...page, items: page.items.map((a) => withAvatar(req, a)) };
   });

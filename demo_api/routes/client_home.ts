@@ -2,6 +2,8 @@ import { ApiError } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { defineTable, nowIso } from '../core/store';
 import { demoLawyers, lawyerAvatar } from '../seed/people';
+import { clearSearchHistory, hotSearchList, recordSearch, searchHistory } from '../world';
+import { intQuery } from './lawyer_order';
 
 const knowledge = defineTable('right_knowledge', () => ({
   id: 1,
@@ -13,17 +15,6 @@ const knowledge = defineTable('right_knowledge', () => ({
   unlikeCount: 3,
   likedBy: [] as number[],
 }));
-
-const hotSearches = defineTable('hot_searches', () => [
-  { id: 11, keyWord: '离婚财产分割', searchCount: 320, isActive: true },
-  { id: 12, keyWord: '工伤赔偿', searchCount: 210, isActive: false },
-  { id: 13, keyWord: '欠钱不还', searchCount: 180, isActive: false },
-  { id: 14, keyWord: '租房押金', searchCount: 150, isActive: false },
-  { id: 15, keyWord: '交通事故责任', searchCount: 120, isActive: false },
-  { id: 16, keyWord: '劳动合同', searchCount: 90, isActive: false },
-  { id: 17, keyWord: '遗产继承', searchCount: 80, isActive: false },
-  { id: 18, keyWord: '公司股权', searchCount: 60, isActive: false },
-]);
 
 const CONSULTS = [
   '咨询了离婚抚养权问题',
@@ -104,5 +95,16 @@ export default function register(router: DemoRouter): void {
     recommendLawyers: demoLawyers.slice(2, 5).map((l) => recommendItem(req, l)),
   }));
 
-  router.get('/api/hotsearch/list', (req) => hotSearches().slice(0, Number(req.query.count ?? 4)));
+  router.get('/api/hotsearch/list', (req) => hotSearchList(intQuery(req, 'count') ?? 4));
+
+  // The caller's own history and records; the DELETE clears only the caller's.
+  router.get(
+    '/api/usersearch/history/list',
+    (req) => searchHistory(req.account!.id, intQuery(req, 'count') ?? 8),
+    { login: true },
+  );
+  router.post('/api/usersearch/searchrecord', (req) => recordSearch(req.account!.id, req.body), {
+    login: true,
+  });
+  router.delete('/api/usersearch', (req) => clearSearchHistory(req.account!.id), { login: true });
 }

@@ -1,5 +1,7 @@
 import { defineTable } from '../core/store';
 import { demoLawyers } from '../seed/people';
+import { validErrors } from './access';
+import { isoFromNow, timeMs } from './clock';
 
 // The articles of the public article pages and of the lawyers' own article lists: one table.
 
@@ -81,7 +83,8 @@ export const articles = defineTable<WorldArticle[]>('articles', () =>
       keywords: [specialtyName],
       type: i % 3 === 0 ? 1 : 0,
       link: null,
-      publishDate: `2026-12-${String(20 - (i % 20)).padStart(2, '0')}T09:30:00`,
+      // Published over the last weeks, one a day, the first newest.
+      publishDate: isoFromNow(-(i + 1) * 24 * 60 - 30),
       from: '明律通',
       lawyerId: String(lawyer.id),
       lawyerName: lawyer.realName,
@@ -95,3 +98,33 @@ export const articles = defineTable<WorldArticle[]>('articles', () =>
     };
   }),
 );
+
+/** The sort values of the app's article sort asset. */
+const SORTS: Record<string, (a: WorldArticle, b: WorldArticle) => number> = {
+  'Title-DESC': (a, b) => b.title.localeCompare(a.title, 'zh-CN') || a.id - b.id,
+  'CreatedTime-DESC': (a, b) => timeMs(b.publishDate) - timeMs(a.publishDate) || b.id - a.id,
+  'ViewCount-DESC': (a, b) => b.viewCount - a.viewCount || a.id - b.id,
+  'LikeCount-DESC': (a, b) => b.likeCount - a.likeCount || a.id - b.id,
+};
+
+export interface ArticleFilter {
+  searchText?: string;
+  specialtyId?: number;
+  type?: number;
+  sortField?: string;
+}
+
+/** Every article as the clients' list asks: by text in title or summary, field, type and sort. */
+export function articleList(filter: ArticleFilter): WorldArticle[] {
+  const sort = filter.sortField ? SORTS[filter.sortField] : undefined;
+  if (filter.sortField && !sort)
+    throw validErrors([{ field: 'sortField', errorMessage: `不支持的排序方式: ${filter.sortField}` }]);
+  const text = filter.searchText?.trim();
+  const found = articles().filter(
+    (a) =>
+      (!text || a.title.includes(text) || (a.summary ?? '').includes(text)) &&
+      (filter.specialtyId === undefined || a.specialtyId === filter.specialtyId) &&
+      (filter.type === undefined || a.type === filter.type),
+  );
+  return sort ? found.sort(sort) : found;
+}

@@ -1,5 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
+import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
 import { JudgmentDocAuditStatus } from '@/models/judgment_doc_audit_status';
 import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 
@@ -29,9 +30,10 @@ export class JudgmentDocInfo {
   readonly lastAuditTime?: Date;
   readonly status!: JudgmentDocAuditStatus;
   readonly createdTime!: Date;
-  readonly lawyerName!: string;
-  readonly lawyerId!: number;
-  readonly lawyerAvatar!: string;
+  /** The publishing lawyer; the public list may leave any of these out. */
+  readonly lawyerName?: string;
+  readonly lawyerId?: number;
+  readonly lawyerAvatar?: string;
 
   constructor(fields: Fields<JudgmentDocInfo>) {
     Object.assign(this, fields);
@@ -59,9 +61,9 @@ export class JudgmentDocInfo {
       lastAuditTime: r.optDate('lastAuditTime'),
       status: JudgmentDocAuditStatus.formInt(r.int('status')),
       createdTime: r.date('createdTime'),
-      lawyerName: r.string('lawyerName'),
-      lawyerId: r.int('lawyerId'),
-      lawyerAvatar: r.string('lawyerAvatar'),
+      lawyerName: r.optString('lawyerName'),
+      lawyerId: r.optInt('lawyerId'),
+      lawyerAvatar: r.optString('lawyerAvatar'),
     });
   }
 
@@ -101,4 +103,14 @@ export class JudgmentDocInfo {
       status: this.status.value,
     });
   }
+}
+
+/** The viewer's kind and text of a case; none when a file has no address to show. */
+export function viewerDocumentOf(
+  doc: Pick<JudgmentDocInfo, 'type' | 'content' | 'fileUrl'>,
+): { type: DocumentType; document: string } | undefined {
+  const type = DocumentTypeExtension.ofJudgmentDoc(doc.type, doc.fileUrl);
+  const document = type === DocumentType.html ? (doc.content ?? '') : doc.fileUrl?.trim();
+  if (!document) return undefined;
+  return { type, document };
 }

@@ -44,6 +44,19 @@ export class JudgmentDocGetRequest extends BaseRequest {
   }
 }
 
+/** Every published case, for the clients' search; no sign-in needed. */
+export class JudgmentDocPageListRequest extends BaseRequest {
+  override needLogin(): boolean {
+    return false;
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+  override path(): string {
+    return 'api/consumer/judgmentdoc/all/pagedlist';
+  }
+}
+
 export class LawyerJudgmentDocCreateRequest extends LawyerJudgmentDocRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.POST;

@@ -28,6 +28,20 @@ describe('ClientConsumerArticleDao', () => {
     expect(searched.items.every((a) => a.title.includes('遗嘱'))).toBe(true);
   });
 
+  it.each([
+    ['Title-DESC', (a: ConsumerArticle, b: ConsumerArticle) => b.title.localeCompare(a.title, 'zh-CN')],
+    [
+      'CreatedTime-DESC',
+      (a: ConsumerArticle, b: ConsumerArticle) => b.publishDate!.getTime() - a.publishDate!.getTime(),
+    ],
+    ['ViewCount-DESC', (a: ConsumerArticle, b: ConsumerArticle) => b.viewCount - a.viewCount],
+    ['LikeCount-DESC', (a: ConsumerArticle, b: ConsumerArticle) => b.likeCount! - a.likeCount!],
+  ])('sorts by %s', async (sortField, order) => {
+    const page = await ClientConsumerArticleDao.getConsumerArticlePageList(1, { sortField });
+    expect(page.items.length).toBe(20);
+    expect(page.items.map((a) => a.id)).toEqual([...page.items].sort(order).map((a) => a.id));
+  });
+
   it('reads the detail and three recommended articles', async () => {
     const [first] = await ClientConsumerArticleDao.getRecommendArticles();
     expect(await ClientConsumerArticleDao.getRecommendArticles()).toHaveLength(3);

@@ -77,6 +77,39 @@ describe('ClientHomeDao', () => {
     expect(loggedText()).toContain('BasicDataDao: 缓存 main_action_menu 无法解析，重新获取');
   });
 
+  it('reads only the signed-in user its own history, newest first', async () => {
+    await expect(ClientHomeDao.getUserHistorySearchList()).rejects.toThrow('请先登录');
+    backend.signIn(1);
+    const history = await ClientHomeDao.getUserHistorySearchList();
+    expect(history.map((h) => h.keyWord)).toEqual(['离婚', '交通事故责任', '张律师', '劳动仲裁', '借款合同']);
+    backend.signIn(3);
+    expect(await ClientHomeDao.getUserHistorySearchList()).toEqual([]);
+  });
+
+  // A hot keyword counts a search only when the id names a hot keyword of exactly that word.
+  it.each([
+    ['the hot id of that word', { keyWord: '工伤赔偿', hotSearchId: 12 }, 211],
+    ['the hot id of another word', { keyWord: '工伤', hotSearchId: 12 }, 210],
+    ['the word with a trailing space', { keyWord: '工伤赔偿 ', hotSearchId: 12 }, 210],
+    ['no hot id', { keyWord: '工伤赔偿', hotSearchId: null }, 210],
+  ])('a record with %s', async (_, record, count) => {
+    backend.signIn(1);
+    await ClientHomeDao.createSearchRecord({ ...record, appTerminal: 5 });
+    const hot = await ClientHomeDao.getHotSearchList({ count: 8 });
+    expect(hot.find((h) => h.id === 12)!.searchCount).toBe(count);
+    expect((await ClientHomeDao.getUserHistorySearchList())[0]!.keyWord).toBe(record.keyWord);
+  });
+
+  it('clears only the caller its own history', async () => {
+    backend.signIn(3);
+    await ClientHomeDao.createSearchRecord({ keyWord: '合同', appTerminal: 5, hotSearchId: null });
+    backend.signIn(1);
+    await ClientHomeDao.deleteSearchRecord();
+    expect(await ClientHomeDao.getUserHistorySearchList()).toEqual([]);
+    backend.signIn(3);
+    expect((await ClientHomeDao.getUserHistorySearchList()).map((h) => h.keyWord)).toEqual(['合同']);
+  });
+
   it('asks for four hot searches by default', async () => {
     expect(await ClientHomeDao.getHotSearchList()).toHaveLength(4);
     expect(await ClientHomeDao.getHotSearchList({ count: 8 })).toHaveLength(8);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LawyerJudgmentDocInfo } from '@/client/order/models/lawyer_judgment_doc_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { viewerDocumentOf } from '@/common/model/judgment_doc_info';
 import { Logger } from '@/hi_base/logger';
 import { DocumentType } from '@/models/document_type';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
@@ -10,7 +11,6 @@ import { RouteStatus } from '@/router/route_status';
 import { withDemoNet } from '@/test/demo_net';
 import { showWarnToast } from '@/util/toast';
 import { OrderLawyerJudgmentDocsViewPage } from './order_lawyer_judgment_docs_view_page';
-import { viewerDocumentOf } from './order_lawyer_judgment_docs_view_page_provider';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));

@@ -1,5 +1,6 @@
 import type { LawyerJudgmentDocInfo } from '@/client/order/models/lawyer_judgment_doc_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { viewerDocumentOf } from '@/common/model/judgment_doc_info';
 import { usePageProvider } from '@/core/use_notifier';
 import { formatDate } from '@/hi_base/format_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
@@ -20,7 +21,6 @@ import styles from './order_lawyer_judgment_docs_view_page.module.css';
 import {
   OrderLawyerJudgmentDocsViewPageProviderExt as Ext,
   OrderLawyerJudgmentDocsViewPageProvider,
-  viewerDocumentOf,
 } from './order_lawyer_judgment_docs_view_page_provider';
 
 export interface OrderLawyerJudgmentDocsViewPageProps {
