@@ -71,7 +71,7 @@ export interface KnownCrossing {
 export const KNOWN_CROSSINGS: KnownCrossing[] = [
   {
     from: 'providers/main_provider.ts',
-    to: ['client/home', 'client/article', 'client/qa', 'client/lawyer', 'lawyer_dashboard/home'],
+    to: ['client/home', 'client/article', 'client/lawyer', 'lawyer_dashboard/home'],
     why: 'the global home-tab data loads through the home areas’ DAOs until those areas own it',
   },
   {

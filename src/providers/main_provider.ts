@@ -6,11 +6,11 @@ import type { RecommendLawyerItem } from '@/client/home/models/recommend_lawyer'
 import type { RightKnowledgeInfo } from '@/client/home/models/right_knowledge_info';
 import { SearchKeyInfo } from '@/client/home/models/search_key_info';
 import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
-import { QuestionSquareDao } from '@/client/qa/dao/question_square_dao';
-import type { ConsumerQuestion } from '@/client/qa/models/consumer_question';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
+import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import type { ActionMenu } from '@/common/model/action_menu';
+import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import { CustomerServiceInfo } from '@/common/model/customer_service_info';
 import { DictInfo } from '@/common/model/dict_info';
 import type { DictionaryItemMo } from '@/common/model/dictionary_item_mo';

@@ -3,8 +3,9 @@ import { buildObjectKey, CosKeyPrefix, safeExtension } from '@/common/cos_object
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ConsultingType } from '@/models/consulting_type';
+import { FileInfoType } from '@/models/file_info_type';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoCosObject } from '../../demo_api/routes/cos';
 import { type CosClientException, type CosServiceException, type CosUploadResult, CosUtil } from './cos_util';

@@ -1,8 +1,9 @@
 import { ORDER_UPLOADS } from '@/client/order/order_edit/order_uploads';
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
+import { FileInfoType } from '@/models/file_info_type';
 import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoCosObject } from '../../demo_api/routes/cos';
 import { FileUploader, type UploadStarter } from './file_uploader';

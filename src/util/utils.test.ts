@@ -3,11 +3,12 @@ import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type'
 import { DotEnv } from '@/hi_base/dot_env';
 import { Logger } from '@/hi_base/logger';
 import { BudgetFeeType } from '@/models/budget_fee_type';
+import { FileInfoType } from '@/models/file_info_type';
 import { setGallerySaver } from '@/platform/gallery/gallery_saver';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
 import { loggedText } from '@/test/console_capture';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { AmountFormatter } from './amount_formatter';
 import { RichTextContentUtil } from './rich_text_content_util';
 import { TimeOfDayExtension } from './time_of_day_extension';

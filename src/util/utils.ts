@@ -2,10 +2,11 @@ import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type'
 import { DotEnv } from '@/hi_base/dot_env';
 import { errorText, Logger } from '@/hi_base/logger';
 import { BudgetFeeType, BudgetFeeTypeExtension } from '@/models/budget_fee_type';
+import { FileInfoType } from '@/models/file_info_type';
 import { getGallerySaver } from '@/platform/gallery/gallery_saver';
 import { getPermissionPlatform, Permission } from '@/platform/permission';
 import { showToast, showWarnToast } from '@/util/toast';
-import { FileInfoType, type PickFileInfo } from '@/widgets/files/pick_file_info';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { formatNumber } from './string_util';
 import type { TimeOfDay } from './time_of_day_extension';
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotEnv } from '@/hi_base/dot_env';
 import { Logger } from '@/hi_base/logger';
+import { FileInfoType } from '@/models/file_info_type';
 import { FilePlayer } from './file_player';
 import type { FilePlayerInfo } from './file_player_info';
 import { FilePreviewer, fileNameOfPath, shortenFileName } from './file_previewer';
-import { FileFrom, FileInfoType } from './pick_file_info';
+import { FileFrom } from './pick_file_info';
 import { VideoPlayerWidget } from './video_player_widget';
 
 let logs: string[];

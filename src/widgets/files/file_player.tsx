@@ -1,13 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Logger } from '@/hi_base/logger';
+import { FileInfoType } from '@/models/file_info_type';
 import { NetworkImage } from '../network_image';
 import { documentTypeOfFile } from './document_html';
 import { DocumentViewerWidget } from './document_viewer_widget';
 import styles from './file_player.module.css';
 import type { FilePlayerInfo } from './file_player_info';
 import { fileNameOfPath } from './file_previewer';
-import { FileFrom, FileInfoType } from './pick_file_info';
+import { FileFrom } from './pick_file_info';
 import { VideoPlayerWidget } from './video_player_widget';
 import { ViewerAppBar } from './viewer_app_bar';
 import { ZoomableImage } from './zoomable_image';

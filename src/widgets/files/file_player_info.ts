@@ -1,4 +1,5 @@
-import { FileFrom, type FileInfoType } from './pick_file_info';
+import type { FileInfoType } from '@/models/file_info_type';
+import { FileFrom } from './pick_file_info';
 
 /** One file handed to the file preview screen. */
 export interface FilePlayerInfo {

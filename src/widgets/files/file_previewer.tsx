@@ -4,10 +4,10 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
 import { Logger } from '@/hi_base/logger';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { ImageFrom } from '@/models/image_from';
 import { GreyPlaceholder, NetworkImage } from '../network_image';
 import styles from './file_previewer.module.css';
-import { FileInfoType, FileInfoTypeExtension } from './pick_file_info';
 
 const DEFAULT_SIZE = 90;
 

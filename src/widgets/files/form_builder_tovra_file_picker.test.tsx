@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { FileInfoType } from '@/models/file_info_type';
 import { setPermissionPlatform } from '@/platform/permission';
 import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
 import { loggedText } from '@/test/console_capture';
@@ -11,7 +12,7 @@ import {
   PICK_FAILED_TEXT,
   tooManyFilesText,
 } from './form_builder_tovra_file_picker';
-import { FileFrom, FileInfoType, PickFileInfo } from './pick_file_info';
+import { FileFrom, PickFileInfo } from './pick_file_info';
 
 const stored = (name: string) =>
   new PickFileInfo(

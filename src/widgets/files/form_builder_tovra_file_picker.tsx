@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { Logger } from '@/hi_base/logger';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { ImageFrom } from '@/models/image_from';
 import { PermissionUtils } from '@/util/permission_utils';
 import { showWarnToast } from '@/util/toast';
@@ -13,7 +14,7 @@ import {
 } from '../forms/form_field';
 import { FilePreviewer } from './file_previewer';
 import styles from './form_builder_tovra_file_picker.module.css';
-import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from './pick_file_info';
+import { FileFrom, PickFileInfo } from './pick_file_info';
 
 /** The kinds the platform picker offers; `custom` filters by `allowedExtensions`. */
 export type FilePickerType = 'any' | 'media' | 'image' | 'video' | 'audio' | 'custom';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from './pick_file_info';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
+import { FileFrom, PickFileInfo } from './pick_file_info';
 
 describe('FileInfoTypeExtension', () => {
   it.each([

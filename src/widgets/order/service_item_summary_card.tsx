@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
+import { FileInfoType } from '@/models/file_info_type';
 import { ImageFrom } from '@/models/image_from';
 import { LabelType } from '@/models/label_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { getFileType } from '@/util/utils';
 import { FilePreviewer, shortenFileName } from '@/widgets/files/file_previewer';
-import { FileFrom, FileInfoType } from '@/widgets/files/pick_file_info';
+import { FileFrom } from '@/widgets/files/pick_file_info';
 import { NormalLabel } from '@/widgets/normal_label';
 import { buildCardFooter } from './card_footer';
 import { OrderCardButton, type OrderCardButtonProps } from './order_card_button';

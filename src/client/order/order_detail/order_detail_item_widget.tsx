@@ -1,11 +1,11 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { designRem } from '@/hi_base/design_size';
+import { FileInfoType } from '@/models/file_info_type';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { filePlayerInfoOfUpload } from '@/widgets/files/file_player_info';
 import { FilePreviewer, videoThumbnail } from '@/widgets/files/file_previewer';
-import { FileInfoType } from '@/widgets/files/pick_file_info';
 import { LottieAnimation } from '@/widgets/lottie_animation';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { SafeHtmlViewer } from '@/widgets/rich_text/safe_html_viewer';

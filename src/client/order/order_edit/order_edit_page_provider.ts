@@ -23,9 +23,10 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
+import { FileInfoType } from '@/models/file_info_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import type { RegionLevel } from '@/widgets/search/region_levels';
 import {
   dateOf,

@@ -1,12 +1,12 @@
 // @vitest-environment node
 
 import { AuthDao } from '@/common/dao/auth_dao';
+import { ConsumerQuestion } from '@/common/model/consumer_question';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ConsultingType } from '@/models/consulting_type';
+import { QuestionStatus } from '@/models/question_status';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import { ConsumerQuestion } from '../models/consumer_question';
-import { QuestionStatus } from '../models/question_status';
 import { ClientQuestionDao } from './client_question_dao';
 
 const QUESTION_INFO = {

@@ -1,3 +1,4 @@
+import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
@@ -37,9 +38,7 @@ import {
   LawyerAnswerEvaluateInfoGetRequest,
   LawyerQuestionConsultFeeRequest,
   QaDetailRequest,
-  QuestionFollowPostRequest,
 } from '../requests/client_question_requests';
-import { QuestionSquareDao } from './question_square_dao';
 
 const PAGE_SIZE = 20;
 
@@ -176,10 +175,6 @@ export class ClientQuestionDao extends QuestionSquareDao {
 
   static async refundQuestion(refundApplyId: number): Promise<unknown> {
     return fetchResult(new ConsumerQuestionRefundPostRequest(refundApplyId));
-  }
-
-  static async followQuestion(questionId: number, follow: boolean): Promise<unknown> {
-    return fetchResult(new QuestionFollowPostRequest(questionId, follow));
   }
 
   static async answerFollow(answerContentId: number, follow: boolean): Promise<unknown> {

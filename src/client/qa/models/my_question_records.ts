@@ -2,8 +2,8 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import { JsonReader } from '@/hi_base/json_reader';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import { type QuestionStatus, QuestionStatusExtension } from '@/models/question_status';
 import { type RefundType, RefundTypeExtension } from '@/models/refund_type';
-import { type QuestionStatus, QuestionStatusExtension } from './question_status';
 
 /** One lawyer who answered one of the client's questions. */
 export class MineAnswerLawyer {

@@ -2,8 +2,9 @@ import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { AnswerReplyType } from '@/models/answer_reply_type';
 import { ConsultingType } from '@/models/consulting_type';
+import { FileInfoType } from '@/models/file_info_type';
+import { QuestionStatus } from '@/models/question_status';
 import { RefundType } from '@/models/refund_type';
-import { FileInfoType } from '@/widgets/files/pick_file_info';
 import { LawyerAnswerEvaluateInfo } from './lawyer_answer_evaluate_info';
 import {
   ConsumeAnsweredQuestion,
@@ -17,7 +18,6 @@ import {
   ConsumerQuestionFeeConfig,
   LawyerQuestionConsultFee,
 } from './question_fee_records';
-import { QuestionStatus } from './question_status';
 
 const QUESTION = {
   id: 12,

@@ -8,12 +8,12 @@ import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_su
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
+import cards from '@/widgets/qa/qa_cards.module.css';
+import { QAQuestionInfo } from '@/widgets/qa/qa_question_info';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import type { LawyerAnswer } from '../models/question_detail_info';
 import { FollowContentCard } from '../widgets/follow_content_card';
 import { AnswerLawyerHead } from '../widgets/lawyer_answer_card';
-import cards from '../widgets/qa_cards.module.css';
-import { QAQuestionInfo } from '../widgets/qa_question_info';
 import styles from './qa_answer_evaluate_page.module.css';
 import {
   QaAnswerEvaluatePageProviderExtension as Ext,

@@ -1,6 +1,7 @@
 import { usePageProvider } from '@/core/use_notifier';
 import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
+import { QuestionStatus } from '@/models/question_status';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
@@ -8,11 +9,10 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import cards from '@/widgets/qa/qa_cards.module.css';
+import { QAQuestionInfo } from '@/widgets/qa/qa_question_info';
 import type { QuestionDetailInfo } from '../models/question_detail_info';
-import { QuestionStatus } from '../models/question_status';
 import { LawyerAnswerCard } from '../widgets/lawyer_answer_card';
-import cards from '../widgets/qa_cards.module.css';
-import { QAQuestionInfo } from '../widgets/qa_question_info';
 import styles from './qa_detail_page.module.css';
 import { QaDetailPageProviderExtension as Ext, QaDetailPageProvider } from './qa_detail_page_provider';
 

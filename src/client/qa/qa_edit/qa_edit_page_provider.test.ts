@@ -1,9 +1,9 @@
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
+import { QuestionStatus } from '@/models/question_status';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../../demo_api/core/faults';
 import { questions } from '../../../../demo_api/world/qa_tables';
-import { QuestionStatus } from '../models/question_status';
 import {
   QaEditPageProviderExtension as Ext,
   PUBLISH_FAILURE_TEXT,

@@ -9,10 +9,16 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import { ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { PayWay } from '@/models/pay_way';
+import {
+  type QuestionStatus,
+  QuestionStatusExtension,
+  QuestionStatus as Status,
+} from '@/models/question_status';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { FileUploader, type UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type {
   ConsumerQuestionFee,
@@ -20,11 +26,6 @@ import type {
   LawyerQuestionConsultFee,
 } from '../models/question_fee_records';
 import { QuestionFeeChoice, questionFinalPrice } from '../models/question_fee_rules';
-import {
-  type QuestionStatus,
-  QuestionStatusExtension,
-  QuestionStatus as Status,
-} from '../models/question_status';
 
 export const PUBLISH_FAILURE_TEXT = '发布失败，请稍后再试';
 

@@ -2,11 +2,19 @@ import { failureText } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
+import { QuestionStatus } from '@/models/question_status';
 import { RefundType } from '@/models/refund_type';
 import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type { ConsumerMineQuestion } from '../models/my_question_records';
-import { QAMineMainActionType, QuestionStatus } from '../models/question_status';
+
+/** The main button a card of the "all" tab gets. */
+export enum QAMineMainActionType {
+  toPaid = 'toPaid',
+  update = 'update',
+  look = 'look',
+  refund = 'refund',
+}
 
 /** One footer button of a card of the "all" tab. */
 export interface QaCardButton {

@@ -175,21 +175,6 @@ export class ConsumerQuestionRefundPostRequest extends LoginRequest {
   }
 }
 
-export class QuestionFollowPostRequest extends LoginRequest {
-  constructor(
-    readonly questionId: number,
-    readonly follow: boolean,
-  ) {
-    super();
-  }
-  path(): string {
-    return `/api/consumer/question/${this.questionId}/${this.follow}/follow`;
-  }
-  httpMethod(): HttpMethod {
-    return HttpMethod.POST;
-  }
-}
-
 export class AnswerFollowPostRequest extends LoginRequest {
   constructor(
     readonly answerContentId: number,

@@ -3,10 +3,10 @@ import { isNotEmpty } from '@/hi_base/string_util';
 import { AnswerReplyType } from '@/models/answer_reply_type';
 import { LabelType } from '@/models/label_type';
 import { NormalLabel } from '@/widgets/normal_label';
+import styles from '@/widgets/qa/qa_cards.module.css';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { LawyerAvatar } from '@/widgets/user_info';
 import type { FollowContent } from '../models/question_detail_info';
-import styles from './qa_cards.module.css';
 
 export interface FollowLawyer {
   lawyerRealName: string;

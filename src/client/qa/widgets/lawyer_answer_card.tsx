@@ -14,13 +14,13 @@ import { formatTimeRange } from '@/util/utils';
 import { IconLink, IconNumber } from '@/widgets/action_button';
 import { NormalLabel } from '@/widgets/normal_label';
 import { AgreeCard, type AgreeChoice } from '@/widgets/pay/agree_card';
+import styles from '@/widgets/qa/qa_cards.module.css';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { ReplyContentEditor } from '@/widgets/rich_text/reply_content_editor';
 import { LawyerAvatar } from '@/widgets/user_info';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type { LawyerAnswer } from '../models/question_detail_info';
 import { FollowContentCard } from './follow_content_card';
-import styles from './qa_cards.module.css';
 
 /** The answering lawyer: avatar, name with years and response time, firm and position. */
 export function AnswerLawyerHead({ answer: a }: { answer: LawyerAnswer }) {

@@ -4,9 +4,10 @@ import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { PageList } from '@/hi_base/page_list';
 import { HiNetError } from '@/hi_net/hi_net_error';
+import { FileInfoType } from '@/models/file_info_type';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
 import type { UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import {
   LawyerCaseListPageProvider,
   LawyerCaseListPageProviderExtension as ListExt,

@@ -6,10 +6,11 @@ import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { ResultMessage } from '@/common/model/result_message';
 import type { Specialty } from '@/common/model/specialty';
 import { formatDate } from '@/hi_base/format_util';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { FileUploader, type UploadStarter } from '@/util/file_uploader';
-import { FileFrom, FileInfoType, FileInfoTypeExtension, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { type RegionLevel, regionLevelOf } from '@/widgets/search/region_picker';
 
 export const FILE_MISSING_TEXT = '案例文件不允许为空';

@@ -29,11 +29,3 @@ export const QuestionStatusExtension = {
     return member;
   },
 };
-
-/** The main button a card of the "all" tab gets. */
-export enum QAMineMainActionType {
-  toPaid = 'toPaid',
-  update = 'update',
-  look = 'look',
-  refund = 'refund',
-}

@@ -1,6 +1,6 @@
 import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
-import { type QuestionStatus, QuestionStatusExtension } from './question_status';
+import { type QuestionStatus, QuestionStatusExtension } from '@/models/question_status';
 
 /** One lawyer who answered a square question. */
 export class AnswerLawyer {

@@ -1,22 +1,25 @@
 import { useState } from 'react';
+import { QuestionSquareDao } from '@/common/dao/question_square_dao';
+import type { QuestionInfo } from '@/common/model/question_info';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { isNotEmpty } from '@/hi_base/string_util';
 import { ConsultingTypeExtension } from '@/models/consulting_type';
+import { FileInfoType } from '@/models/file_info_type';
 import { IdentityType } from '@/models/identity_type';
 import { LabelType } from '@/models/label_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
+import { HtmlTextParser } from '@/util/html_text_parser';
 import { showToast, showWarnToast } from '@/util/toast';
 import { IconNumber } from '@/widgets/action_button';
 import { FilePreviewer } from '@/widgets/files/file_previewer';
-import { FileFrom, FileInfoType } from '@/widgets/files/pick_file_info';
+import { FileFrom } from '@/widgets/files/pick_file_info';
 import { NormalLabel } from '@/widgets/normal_label';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
-import { ClientQuestionDao } from '../dao/client_question_dao';
-import type { QuestionInfo } from '../models/question_detail_info';
+import { CustomerUserPhone } from './customer_user_phone';
 import styles from './qa_cards.module.css';
 
 /** Attachments go to the asker and to a lawyer acting as lawyer. */
@@ -55,15 +58,48 @@ function Attachments({ question }: { question: QuestionInfo }) {
   );
 }
 
-/** The question block of the detail and evaluation pages: text, attachments, labels, counters. */
+function AskerChip({ question }: { question: QuestionInfo }) {
+  return (
+    <span className={styles.asker}>
+      <img className={styles.askerAvatar} src={question.createUserAvatar} alt="" />
+      <span className={styles.askerName}>{question.createUserName}</span>
+    </span>
+  );
+}
+
+/**
+ * The lawyer's line about the asker's phone: the number once answered, a hint before; an
+ * anonymous asker, or one whose choice is unknown, shows neither.
+ */
+export function lawyerPhoneLine(question: QuestionInfo): { phone?: string; hint?: string } {
+  if (question.isAnonymous !== false) return {};
+  if (question.answerCount > 0 && isNotEmpty(question.createUserPhone))
+    return { phone: question.createUserPhone };
+  if (question.answerCount < 1) return { hint: '回复后可查看咨询者电话' };
+  return {};
+}
+
+function PhoneLine({ question }: { question: QuestionInfo }) {
+  const { phone, hint } = lawyerPhoneLine(question);
+  if (phone) return <CustomerUserPhone phone={phone} />;
+  if (hint) return <span className={styles.grey}>{hint}</span>;
+  return null;
+}
+
+/**
+ * The question block of the detail and evaluation pages and of the lawyer's answer page (in
+ * lawyer view: the asker moves up beside the time and the footer shows the phone line).
+ */
 export function QAQuestionInfo({
   questionInfo,
   trimLines,
   authProvider = AuthProvider.getInstance(),
+  lawyerView = false,
 }: {
   questionInfo: QuestionInfo;
   trimLines: number;
   authProvider?: AuthProvider;
+  lawyerView?: boolean;
 }) {
   const [, redraw] = useState(0);
   const q = questionInfo;
@@ -74,7 +110,7 @@ export function QAQuestionInfo({
     }
     const follow = !(q.isFollow ?? false);
     try {
-      await ClientQuestionDao.followQuestion(q.id, follow);
+      await QuestionSquareDao.followQuestion(q.id, follow);
       q.isFollow = follow;
       q.followerCount += follow ? 1 : -1;
       redraw((n) => n + 1);
@@ -89,7 +125,9 @@ export function QAQuestionInfo({
       <div className={styles.titleRow}>
         <img className={styles.icon20} src={assetUrl('assets/images/icons/q@2x.png')} alt="" />
         <div className={styles.titleText}>
-          {isNotEmpty(q.title?.trim()) ? <div className={styles.title}>{q.title}</div> : null}
+          {isNotEmpty(q.title?.trim()) ? (
+            <div className={styles.title}>{HtmlTextParser.parse(q.title.trim())}</div>
+          ) : null}
           <ExpandableRichText html={q.content.trim()} maxLines={trimLines} />
         </div>
       </div>
@@ -112,14 +150,14 @@ export function QAQuestionInfo({
           <NormalLabel text={q.specialtyName} labelType={LabelType.orange} />
         ) : null}
         <span className={styles.spacer} />
-        <span className={styles.grey}>{formatDate(q.createdTime)}</span>
+        <span className={styles.timeColumn}>
+          {lawyerView ? <AskerChip question={q} /> : null}
+          <span className={styles.grey}>{formatDate(q.createdTime)}</span>
+        </span>
       </div>
       <div className={styles.divider} />
       <div className={styles.footer}>
-        <span className={styles.asker}>
-          <img className={styles.askerAvatar} src={q.createUserAvatar} alt="" />
-          <span className={styles.askerName}>{q.createUserName}</span>
-        </span>
+        {lawyerView ? <PhoneLine question={q} /> : <AskerChip question={q} />}
         <span className={styles.spacer} />
         <IconNumber count={q.browseCount} icon="assets/images/icons/eye@2x.png" iconSize={16} fontSize={13} />
         <button type="button" className={styles.plain} aria-label="关注问题" onClick={() => void onFollow()}>
