@@ -12,6 +12,13 @@ export interface DemoAccount {
   identity: number;
   isLawyer: boolean;
   lawyerId: number | null;
+  /** The avatar the user uploaded; the seeded picture until then. */
+  avatar?: string;
+}
+
+/** Whether the account acts as a lawyer now: it holds a lawyer identity and that one is in force. */
+export function actsAsLawyer(account: DemoAccount): boolean {
+  return account.identity === 1 && account.isLawyer && account.lawyerId !== null;
 }
 
 export const DEMO_CLIENT_PHONE = '13800000001';

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { advanceClock, clockOffsetMs, worldNowIso } from '../world/clock';
+import { reviewSettleIn } from '../world/mine';
 import { accountForToken } from './accounts';
 import { ApiError, ok } from './envelope';
 import { addFault, clearFaults, takeFault } from './faults';
@@ -139,6 +140,21 @@ async function handleControl(
         if (minutes !== undefined && typeof minutes !== 'number') throw new Error('minutes 必须是数字');
         const offsetMs = minutes === undefined ? clockOffsetMs() : advanceClock(minutes * 60_000);
         return sendJson(res, 200, ok({ offsetMs, now: worldNowIso() }));
+      } catch (e) {
+        return sendJson(res, 400, new ApiError((e as Error).message).toEnvelope());
+      }
+    // The platform's review of a settle-in application: { userId, approve, remarks? }.
+    case '/__demo/settle_in/review':
+      try {
+        const { userId, approve, remarks } = (body ?? {}) as {
+          userId?: unknown;
+          approve?: unknown;
+          remarks?: unknown;
+        };
+        if (typeof userId !== 'number' || typeof approve !== 'boolean')
+          throw new Error('需要 userId 和 approve');
+        reviewSettleIn(userId, approve, typeof remarks === 'string' ? remarks : undefined);
+        return sendJson(res, 200, ok(true));
       } catch (e) {
         return sendJson(res, 400, new ApiError((e as Error).message).toEnvelope());
       }

@@ -1,26 +1,29 @@
-import { accounts, type DemoAccount, revokeToken } from '../core/accounts';
+import { accounts, actsAsLawyer, type DemoAccount, revokeToken } from '../core/accounts';
 import { notFound } from '../core/envelope';
 import { type DemoRequest, type DemoRouter, imageUrl } from '../core/router';
-import { demoLawyers, lawyerAvatar } from '../seed/people';
+import { lawyerAvatar } from '../seed/people';
+import { certificationOf } from '../world/mine';
+import { lawyers } from '../world/tables';
 
 // Server values: identity types Consumer 0 / Lawyer 3; identity status Valid 1.
 const CONSUMER = 0;
 const LAWYER = 3;
 const VALID = 1;
 
-const identity = (identityType: number, identityId: number, isActive: boolean) => ({
+const identity = (identityType: number, identityId: number | null, isActive: boolean, status = VALID) => ({
   identityType,
-  status: VALID,
+  status,
   identityId,
   isActive,
 });
 
 function lawyerInfo(req: DemoRequest, account: DemoAccount) {
-  const lawyer = demoLawyers.find((l) => l.id === account.lawyerId);
+  const lawyer = lawyers().find((l) => l.id === account.lawyerId);
   if (!lawyer) return null;
+  const certification = certificationOf(account.id);
   return {
     id: lawyer.id,
-    avatar: lawyerAvatar(req, lawyer.id),
+    avatar: account.avatar ?? lawyerAvatar(req, lawyer.id),
     realName: lawyer.realName,
     sex: lawyer.sex,
     birthday: '1986-04-12T00:00:00',
@@ -28,7 +31,7 @@ function lawyerInfo(req: DemoRequest, account: DemoAccount) {
     graduatedSchool: '中国政法大学',
     practiceYear: lawyer.practiceYear,
     overallScore: lawyer.overallScore,
-    createdTime: '2024-03-01T09:30:00',
+    createdTime: certification?.createdTime ?? '2024-03-01T09:30:00',
     license: '11101201410000001',
     obtainLicenseDate: '2014-07-01T00:00:00',
     provinceId: 1,
@@ -47,7 +50,7 @@ function lawyerInfo(req: DemoRequest, account: DemoAccount) {
     sign: lawyer.sign,
     ipAttribution: '北京',
     status: VALID,
-    certifiedTime: '2024-03-05T10:00:00',
+    certifiedTime: certification?.certifiedTime ?? '2024-03-05T10:00:00',
     beginWorkingTime: '09:00',
     endWorkingTime: '18:00',
     questionConsultPrice: lawyer.questionConsultPrice,
@@ -63,34 +66,40 @@ function lawyerInfo(req: DemoRequest, account: DemoAccount) {
   };
 }
 
-/** The current-user record as the server sends it. */
+/**
+ * The current-user record as the server sends it. A lawyer identity exists once the user applied
+ * to settle in: pending or refused until the review approves it; only then `isLawyer`.
+ */
 export function currentUserInfo(req: DemoRequest, account: DemoAccount) {
-  const consumer = identity(CONSUMER, account.id, account.identity === 0);
-  const lawyer =
-    account.isLawyer && account.lawyerId !== null
-      ? identity(LAWYER, account.lawyerId, account.identity === 1)
+  const asLawyer = actsAsLawyer(account);
+  const consumer = identity(CONSUMER, account.id, !asLawyer);
+  const certification = certificationOf(account.id);
+  const holdsLawyer = account.isLawyer && account.lawyerId !== null;
+  const lawyer = holdsLawyer
+    ? identity(LAWYER, account.lawyerId, asLawyer)
+    : certification
+      ? identity(LAWYER, null, false, certification.status)
       : null;
-  const current = lawyer?.isActive ? lawyer : consumer;
+  const current = asLawyer && lawyer ? lawyer : consumer;
+  const lawyerRecord = holdsLawyer ? lawyers().find((l) => l.id === account.lawyerId) : undefined;
+  const seededAvatar = holdsLawyer
+    ? lawyerAvatar(req, account.lawyerId!)
+    : imageUrl(req, `avatar/user_${account.id}.svg`);
   return {
     id: account.id,
     userName: account.phone,
-    realName: account.isLawyer
-      ? (demoLawyers.find((l) => l.id === account.lawyerId)?.realName ?? null)
-      : '张伟',
+    realName: holdsLawyer ? (lawyerRecord?.realName ?? null) : '张伟',
     surname: account.nickName,
-    avatar:
-      account.isLawyer && account.lawyerId !== null
-        ? lawyerAvatar(req, account.lawyerId)
-        : imageUrl(req, `avatar/user_${account.id}.svg`),
+    avatar: account.avatar ?? seededAvatar,
     sex: 1,
     email: null,
     telPhone: null,
     mobilePhone: account.phone,
     userTypes: lawyer ? [consumer, lawyer] : [consumer],
-    lawyerInfo: lawyer ? lawyerInfo(req, account) : null,
+    lawyerInfo: holdsLawyer ? lawyerInfo(req, account) : null,
     lawyerIdentityInfo: lawyer,
     employeeIdentityInfo: null,
-    isLawyer: account.isLawyer,
+    isLawyer: holdsLawyer,
     isEmployee: false,
     currentIdentityType: current.identityType,
     currentIdentity: current,

@@ -1,4 +1,4 @@
-import type { DemoAccount } from '../core/accounts';
+import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { ApiError, notFound, objectBody, paginate } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { lawyerAvatar } from '../seed/people';
@@ -216,8 +216,8 @@ function evaluatedBid(req: DemoRequest, orderId: number, bidIdText: string | und
       ? findBid(idOf(bidIdText, '报价id'))
       : (candidates.find((b) => evaluationOfBid(b.id)) ?? candidates.find((b) => b.isUnlocked));
   if (!bid || bid.orderId !== order.id) throw notFound('报价');
-  const isOwner = !account.isLawyer && order.clientId === account.id;
-  const isBidder = account.isLawyer && account.lawyerId === bid.lawyerId;
+  const isOwner = !actsAsLawyer(account) && order.clientId === account.id;
+  const isBidder = actsAsLawyer(account) && account.lawyerId === bid.lawyerId;
   if (!isOwner && !isBidder) throw forbidden('无权查看该评价');
   return { order, bid };
 }

@@ -66,17 +66,4 @@ export default function register(router: DemoRouter): void {
       throw new ApiError('一键登录失败，请使用其他方式登录');
     return issueToken(accountFor(DEMO_CLIENT_PHONE).id);
   });
-
-  router.post(
-    '/api/account/identitytype/:userTypeId/active',
-    (req) => {
-      const account = req.account!;
-      const id = Number(req.params.userTypeId);
-      if (account.isLawyer && id === account.lawyerId) account.identity = 1;
-      else if (id === account.id) account.identity = 0;
-      else throw new ApiError('身份不存在');
-      return true;
-    },
-    { login: true },
-  );
 }

@@ -3,7 +3,7 @@ import { regionIdOfCode, seedRegions } from './regions';
 import { demoSpecialties } from './specialties';
 
 // Positions of the dictionary "LawyerPosition" (ids as the dictionary seeds them).
-const POSITIONS: Record<number, string> = {
+export const POSITIONS: Record<number, string> = {
   201: '高级合伙人',
   202: '合伙人',
   203: '执业律师',

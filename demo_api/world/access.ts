@@ -1,4 +1,4 @@
-import type { DemoAccount } from '../core/accounts';
+import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { ApiError, notFound } from '../core/envelope';
 import { bids, orders } from './tables';
 import { OrderStatus, type WorldBid, type WorldOrder } from './types';
@@ -147,15 +147,15 @@ export function idOf(value: unknown, what = 'id'): number {
 
 export function requireClient(account: DemoAccount | undefined): DemoAccount {
   if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
-  if (account.isLawyer) throw forbidden('当前账号不是客户账号');
+  if (actsAsLawyer(account)) throw forbidden('当前账号不是客户账号');
   return account;
 }
 
 /** The signed-in lawyer's lawyer id. */
 export function requireLawyer(account: DemoAccount | undefined): number {
   if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
-  if (!account.isLawyer || account.lawyerId === null) throw forbidden('当前账号不是律师');
-  return account.lawyerId;
+  if (!actsAsLawyer(account)) throw forbidden('当前账号不是律师');
+  return account.lawyerId!;
 }
 
 export function findOrder(orderId: number): WorldOrder {
@@ -185,8 +185,8 @@ export function requireOrderOwner(account: DemoAccount | undefined, orderId: num
 export function requireOrderReader(account: DemoAccount | undefined, orderId: number): WorldOrder {
   if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
   const order = findOrder(orderId);
-  if (!account.isLawyer && order.clientId === account.id) return order;
-  const lawyerId = account.isLawyer ? account.lawyerId : null;
+  if (!actsAsLawyer(account) && order.clientId === account.id) return order;
+  const lawyerId = actsAsLawyer(account) ? account.lawyerId : null;
   if (lawyerId !== null) {
     if (bids().some((b) => b.orderId === order.id && b.lawyerId === lawyerId)) return order;
     const inHall = order.consultLawyerId === undefined || order.consultLawyerId === lawyerId;

@@ -14,6 +14,7 @@ export * from './lawyer_articles';
 export * from './lawyer_fees';
 export * from './lawyer_scores';
 export * from './lawyer_statistics';
+export * from './mine';
 export * from './moves';
 export * from './qa_moves';
 export * from './qa_replies';

@@ -32,6 +32,7 @@ import {
   POINT_VALUE,
   serviceFeePayable,
 } from './derive';
+import { spendPoints } from './mine';
 import {
   agencyFees,
   bids,
@@ -697,10 +698,7 @@ function unlockBid(pay: WorldPayOrder): void {
   bid.status = BidStatus.ToReservation;
   touch(bid, '解锁律师', '客户已支付解锁费用，可预约咨询');
   if (order.status === OrderStatus.Quote) order.status = OrderStatus.Serving;
-  if (pay.deductionPoint > 0) {
-    const client = clientById(order.clientId);
-    client.totalPoint = Math.max(0, client.totalPoint - pay.deductionPoint);
-  }
+  spendPoints({ clientId: order.clientId }, pay.deductionPoint, '解锁律师抵扣', 'UnlockLawyer', bid.id);
 }
 
 onSandboxPaid((payment) => {
@@ -1418,8 +1416,7 @@ function settleServiceFee(pay: WorldPayOrder): void {
   fee.payDateTime = pay.paidTime;
   fee.deductionPoint = pay.deductionPoint;
   fee.realPayFee = pay.amount;
-  const contact = lawyerContact(fee.lawyerId);
-  if (contact) contact.totalPoint = Math.max(0, contact.totalPoint - pay.deductionPoint);
+  spendPoints({ lawyerId: fee.lawyerId }, pay.deductionPoint, '平台服务费抵扣', 'ServiceFee', fee.id);
 }
 
 const MAX_LABELS = 10;

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { DemoAccount } from '../core/accounts';
+import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { ApiError, notFound, objectBody } from '../core/envelope';
 import { onSandboxPaid } from '../core/sandbox_payments';
 import { newId } from '../core/store';
@@ -7,6 +7,7 @@ import { demoSpecialties } from '../seed/specialties';
 import { BodyRules, forbidden, idOf, requireClient, requireLawyer, validErrors } from './access';
 import { worldNowIso } from './clock';
 import { clientById, lawyerById } from './derive';
+import { spendPoints } from './mine';
 import { feeOptionById, type QaQuote, quoteFor, refundOffer, roundCents } from './qa_rules';
 import { answers, qaEvaluations, qaPayOrders, qaRefunds, questions } from './qa_tables';
 import {
@@ -52,7 +53,7 @@ export function requireAsker(account: DemoAccount | undefined, questionId: numbe
 }
 
 export function isQaLawyer(account: DemoAccount | undefined): boolean {
-  return account?.isLawyer === true && account.lawyerId !== null;
+  return account !== undefined && actsAsLawyer(account);
 }
 
 /** Who may read a question: the asker always; others once it is paid, lawyers also a private one. */
@@ -368,8 +369,7 @@ function publishPaid(q: WorldQuestion): void {
   if (q.status !== QaStatus.ToPaid) return;
   q.status = answersOf(q.id).length > 0 ? QaStatus.Answered : QaStatus.Publish;
   q.paidTime = worldNowIso();
-  const client = clientById(q.askerId);
-  client.totalPoint = Math.max(0, client.totalPoint - q.deductionPoint);
+  spendPoints({ clientId: q.askerId }, q.deductionPoint, '咨询问题抵扣', 'Question', q.id);
 }
 
 onSandboxPaid((payment) => {

@@ -1,0 +1,75 @@
+import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+
+abstract class MineRequest extends BaseRequest {
+  override needLogin(): boolean {
+    return true;
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}
+
+abstract class MineBodyRequest extends MineRequest {
+  constructor(body: unknown) {
+    super();
+    this.body = body;
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.POST;
+  }
+}
+
+export class CurrentUserPointRequest extends MineRequest {
+  override path(): string {
+    return '/api/ledger/point';
+  }
+}
+
+export class PointRecordPageListGetRequest extends MineRequest {
+  override path(): string {
+    return '/api/point/pagelist';
+  }
+}
+
+export class IdentityTypeGroupRequest extends MineRequest {
+  override path(): string {
+    return '/api/account/identitytypegroups';
+  }
+}
+
+export class LawyerCertificationRequest extends MineRequest {
+  override path(): string {
+    return '/api/account/lawyer/certification';
+  }
+}
+
+export class ApplyLawyerSettledInRequest extends MineBodyRequest {
+  override path(): string {
+    return '/api/account/lawyer/certification';
+  }
+}
+
+export class UpdateMineBasicInfoPutRequest extends MineBodyRequest {
+  override path(): string {
+    return '/api/account/basicinfo';
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.PUT;
+  }
+}
+
+export class FeedbackCreateRequest extends MineBodyRequest {
+  override path(): string {
+    return '/api/feedback';
+  }
+}
+
+/** The platform's frequently asked questions; read without a sign-in. */
+export class OnlineHelperPageListGetRequest extends MineRequest {
+  override path(): string {
+    return '/api/onlinehelper/pagelist';
+  }
+  override needLogin(): boolean {
+    return false;
+  }
+}
