@@ -54,3 +54,9 @@ export function accountForToken(token: string | undefined): DemoAccount | undefi
 export function accountByPhone(phone: string): DemoAccount | undefined {
   return accounts().find((a) => a.phone === phone);
 }
+
+/** The account of an "Authorization" header in the chat service's form, "Bearer <token>". */
+export function accountForBearer(header: string | undefined): DemoAccount | undefined {
+  const m = /^Bearer (.+)$/.exec(header ?? '');
+  return m ? accountForToken(m[1]) : undefined;
+}

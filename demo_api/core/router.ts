@@ -32,6 +32,23 @@ export class RawReply {
   ) {}
 }
 
+/** What a streamed reply writes to; `closed` turns true once the client has gone. */
+export interface StreamSink {
+  write(text: string): void;
+  readonly closed: boolean;
+  /** Resolves once the client has closed the connection. */
+  readonly gone: Promise<void>;
+}
+
+/** A reply written piece by piece (an event stream); the server ends it when `run` returns. */
+export class StreamReply {
+  constructor(
+    readonly status: number,
+    readonly headers: Record<string, string>,
+    readonly run: (sink: StreamSink) => Promise<void>,
+  ) {}
+}
+
 export type Handler = (req: DemoRequest) => HandlerResult | Promise<HandlerResult>;
 
 export interface RouteOptions {

@@ -3,12 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { setNextChatStream } from '../world/chat';
 import { advanceClock, clockOffsetMs, worldNowIso } from '../world/clock';
 import { reviewSettleIn } from '../world/mine';
 import { accountForToken } from './accounts';
 import { ApiError, ok } from './envelope';
 import { addFault, clearFaults, takeFault } from './faults';
-import { type DemoRequest, DemoRouter, type Method, RawReply, withImageUrls } from './router';
+import { type DemoRequest, DemoRouter, type Method, RawReply, StreamReply, withImageUrls } from './router';
 import { resetTables } from './store';
 
 // Plain paths: test environments with a DOM replace the global URL class.
@@ -75,6 +76,29 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 }
 
+/** Writes a streamed reply as its handler produces it; each piece goes out at once. */
+async function sendStream(res: ServerResponse, reply: StreamReply): Promise<void> {
+  let closed = false;
+  const gone = new Promise<void>((resolve) =>
+    res.on('close', () => {
+      closed = true;
+      resolve();
+    }),
+  );
+  res.writeHead(reply.status, reply.headers);
+  res.flushHeaders();
+  await reply.run({
+    write: (text) => {
+      if (!closed) res.write(text);
+    },
+    get closed() {
+      return closed;
+    },
+    gone,
+  });
+  res.end();
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -131,6 +155,14 @@ async function handleControl(
     case '/__demo/faults/clear':
       clearFaults();
       return sendJson(res, 200, ok(true));
+    // The next chat answer closes after its id, sends "event: error" or stalls: { mode } or null.
+    case '/__demo/chat_stream':
+      try {
+        setNextChatStream((body as { mode?: unknown } | undefined)?.mode ?? null);
+        return sendJson(res, 200, ok(true));
+      } catch (e) {
+        return sendJson(res, 400, new ApiError((e as Error).message).toEnvelope());
+      }
     case '/__demo/routes':
       return sendJson(res, 200, ok(router.list()));
     // The order world's clock: GET reads the offset, POST { minutes } moves it forward.
@@ -235,6 +267,7 @@ export async function createDemoServer(options: { port?: number; host?: string }
         token: account ? token : undefined,
       };
       const result = await found.route.handler(demoReq);
+      if (result instanceof StreamReply) return await sendStream(res, result);
       if (result instanceof RawReply) {
         res.writeHead(result.status, result.headers);
         res.end(result.body);

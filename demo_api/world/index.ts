@@ -6,6 +6,7 @@
  */
 export * from './access';
 export * from './articles';
+export * from './chat';
 export * from './clock';
 export * from './derive';
 export * from './judgment_docs';

@@ -1,0 +1,32 @@
+import { fetchResult } from '@/common/request/fetch_result';
+import { PageList } from '@/hi_base/page_list';
+import {
+  MessageDetailInfo,
+  MessageInfo,
+  type NotificationType,
+  NotificationTypeExtension,
+} from '../models/message_models';
+import { MessageDetailInfoGetRequest, MessagePageListGetRequest } from '../requests/message_requests';
+
+export const MESSAGE_PAGE_SIZE = 10;
+
+/** The inbox. Failures reach the caller. */
+export class MessageDao {
+  static async getMessagePageList(
+    type: NotificationType,
+    pageIndex: number,
+    options: { needLogin?: boolean } = {},
+  ): Promise<PageList<MessageInfo>> {
+    const request = new MessagePageListGetRequest(options.needLogin ?? false)
+      .add('pageIndex', pageIndex)
+      .add('pageSize', MESSAGE_PAGE_SIZE)
+      .add('notificationType', NotificationTypeExtension.value(type));
+    return PageList.fromJson(await fetchResult(request), MessageInfo.fromJson, MESSAGE_PAGE_SIZE);
+  }
+
+  static async getMessageDetail(messageId: number, needLogin: boolean): Promise<MessageDetailInfo> {
+    return MessageDetailInfo.fromJson(
+      await fetchResult(new MessageDetailInfoGetRequest(messageId, needLogin)),
+    );
+  }
+}
