@@ -220,6 +220,8 @@ interface OrderSeed {
   phoneConsultType?: number;
   consultDuration?: number;
   overBudget?: boolean;
+  /** The AI diagnosis the order was published from; lawyers may read its transcript. */
+  diagnosisId?: number;
 }
 
 function order(s: OrderSeed): WorldOrder {
@@ -244,6 +246,7 @@ function order(s: OrderSeed): WorldOrder {
     consultDuration: s.consultDuration,
     needQuotation: true,
     allowLawyerOverBudget: s.overBudget ?? false,
+    ...(s.diagnosisId === undefined ? {} : { allowLawyerViewDiagnosisProcess: true }),
   };
   return {
     id: s.id,
@@ -258,6 +261,7 @@ function order(s: OrderSeed): WorldOrder {
     videoOrderFiles: [],
     form: { id: s.id, ...fields, imageOrderFiles },
     createdTime: at(s.createdMin),
+    ...(s.diagnosisId === undefined ? {} : { diagnosisId: s.diagnosisId }),
     ...(s.status === OrderStatus.Closed ? { closedTime: at(s.createdMin + DAY) } : {}),
     ...fields,
   };
@@ -707,6 +711,7 @@ export function seedOrderWorld(): OrderWorldData {
     target: 80000,
     labels: ['民间借贷'],
     images: ['iou', 'transfer'],
+    diagnosisId: 904,
   });
   const o2 = o({
     id: 2,
@@ -977,6 +982,7 @@ export function seedOrderWorld(): OrderWorldData {
     target: 45000,
     labels: ['劳动争议'],
     images: ['award'],
+    diagnosisId: 905,
   });
   const h2 = o({
     id: 32,

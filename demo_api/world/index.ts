@@ -9,6 +9,8 @@ export * from './articles';
 export * from './chat';
 export * from './clock';
 export * from './derive';
+export * from './diagnosis_moves';
+export * from './diagnosis_types';
 export * from './judgment_docs';
 export * from './lawfirms';
 export * from './lawyer_articles';

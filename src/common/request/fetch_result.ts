@@ -9,3 +9,13 @@ export async function fetchResult(request: HiBaseRequest): Promise<unknown> {
   const reply = await HiNet.getInstance().fire(request);
   return reply.result;
 }
+
+/** "result" as a text holding a decimal integer (a pay order id, a pay state). */
+export function decimalTextResult(result: unknown, what: string): number {
+  if (typeof result !== 'string') throw new TypeError(`${what}: result must be a text`);
+  const text = result.trim();
+  const value = Number(text);
+  if (!/^[+-]?\d+$/.test(text) || !Number.isSafeInteger(value))
+    throw new SyntaxError(`${what}: result is not a decimal integer: ${result}`);
+  return value;
+}

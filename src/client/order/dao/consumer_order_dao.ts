@@ -1,4 +1,4 @@
-import { fetchResult } from '@/common/request/fetch_result';
+import { decimalTextResult, fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
@@ -54,16 +54,6 @@ const PAGE_SIZE = 20;
 function objectResult(result: unknown, what: string): JsonObject {
   if (!isJsonObject(result)) throw new TypeError(`${what}: result must be a JSON object`);
   return result;
-}
-
-/** "result" as a text holding a decimal integer (pay order id, pay state). */
-function decimalTextResult(result: unknown, what: string): number {
-  if (typeof result !== 'string') throw new TypeError(`${what}: result must be a text`);
-  const text = result.trim();
-  const value = Number(text);
-  if (!/^[+-]?\d+$/.test(text) || !Number.isSafeInteger(value))
-    throw new SyntaxError(`${what}: result is not a decimal integer: ${result}`);
-  return value;
 }
 
 /** The client's orders: one static operation per endpoint, returning the reply's "result". */
