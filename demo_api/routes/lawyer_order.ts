@@ -63,11 +63,20 @@ export function sorter<T>(
   field = 'sorts',
 ): (a: T, b: T) => number {
   const text = req.query[field] ?? fallback;
-  const match = /^([\w.]+)-(desc|asc)$/i.exec(text);
-  const key = match ? keys[match[1]!] : undefined;
-  if (!match || !key) throw validErrors([{ field, errorMessage: `不支持的排序方式: ${text}` }]);
-  const sign = match[2]!.toLowerCase() === 'desc' ? -1 : 1;
-  return (a, b) => sign * (key(a) - key(b));
+  // "createdTime-Desc,questionPay.updatedTime-Desc": each later item breaks the ties of the earlier.
+  const orders = text.split(',').map((item) => {
+    const match = /^([\w.]+)-(desc|asc)$/i.exec(item.trim());
+    const key = match ? keys[match[1]!] : undefined;
+    if (!match || !key) throw validErrors([{ field, errorMessage: `不支持的排序方式: ${text}` }]);
+    return { key, sign: match[2]!.toLowerCase() === 'desc' ? -1 : 1 };
+  });
+  return (a, b) => {
+    for (const { key, sign } of orders) {
+      const d = sign * (key(a) - key(b));
+      if (d !== 0) return d;
+    }
+    return 0;
+  };
 }
 
 /** A query value as `parse` reads it; absent or empty is none, one `parse` refuses is a field error. */

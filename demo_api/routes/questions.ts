@@ -45,7 +45,7 @@ import {
 
 const PAGE = (req: DemoRequest) => ({ index: req.query.pageIndex, size: req.query.pageSize });
 
-function idList(text: string | undefined): number[] {
+export function idList(text: string | undefined): number[] {
   return text
     ? text
         .split(',')
@@ -77,7 +77,7 @@ function sorted(list: WorldQuestion[], sorts: string | undefined): WorldQuestion
 
 const newestFirst = (a: WorldQuestion, b: WorldQuestion) => b.id - a.id;
 
-function page<T, R>(req: DemoRequest, all: T[], shape: (item: T) => R) {
+export function page<T, R>(req: DemoRequest, all: T[], shape: (item: T) => R) {
   const { index, size } = PAGE(req);
   const p = paginate(all, index, size);
   return withImageHost(req, { ...p, items: p.items.map(shape) });

@@ -10,11 +10,11 @@ import {
   type WorldQuestion,
 } from '../world/qa_types';
 
-/** Askers of the square who have no demo account: a name and an avatar path. */
+/** Askers of the square who have no demo account: a name, an avatar path and a number. */
 export const squareAskers = [
-  { id: 1001, nickName: '用户1001', avatar: 'avatar/user_3.svg' },
-  { id: 1002, nickName: '小陈', avatar: 'avatar/user_2.svg' },
-  { id: 1003, nickName: '刘女士', avatar: 'avatar/user_1.svg' },
+  { id: 1001, nickName: '用户1001', avatar: 'avatar/user_3.svg', phone: '13700001001' },
+  { id: 1002, nickName: '小陈', avatar: 'avatar/user_2.svg', phone: '13700001002' },
+  { id: 1003, nickName: '刘女士', avatar: 'avatar/user_1.svg', phone: '13700001003' },
 ];
 
 const RECEIPT = { name: 'receipt.svg', fileUrl: '/images/qa/receipt.svg', sort: 0, fileType: 0 };
@@ -336,6 +336,104 @@ export function seedQuestionWorld(): QuestionWorldData {
       null,
     ),
   ];
+  // The demo lawyer's hall (lawyer 1): open questions of every type from named and anonymous
+  // askers, two answered by the demo lawyer with a follow-up waiting, one directed at the lawyer.
+  const hall: WorldQuestion[] = [
+    question(
+      {
+        id: 151,
+        askerId: 1001,
+        consultingType: QaType.Free,
+        status: QaStatus.Publish,
+        specialtyId: 1,
+        isAnonymous: true,
+        title: '离婚后孩子的抚养费标准',
+        content: '<p>离婚后孩子跟我，对方每月只愿意给<b>一千元</b>抚养费，法院一般按什么标准判？</p>',
+        browseCount: 36,
+      },
+      90,
+      null,
+    ),
+    question(
+      {
+        id: 152,
+        askerId: 1002,
+        consultingType: QaType.Speedy,
+        status: QaStatus.Publish,
+        specialtyId: 3,
+        showContact: true,
+        content: '<p>签了装修合同交了定金，装修公司迟迟不开工，能要求双倍返还定金吗？</p>',
+        feeConfigId: 11,
+        responseTimeInMinute: 30,
+        browseCount: 12,
+      },
+      20,
+      { price: 19.9 },
+    ),
+    question(
+      {
+        id: 153,
+        askerId: 3,
+        consultingType: QaType.More,
+        status: QaStatus.Answered,
+        specialtyId: 7,
+        showContact: true,
+        content: '<p>借给同事五万元，写了借条但没写还款日期，现在他不接电话，多久之内必须起诉？</p>',
+        feeConfigId: 21,
+        maxAnswers: 3,
+        browseCount: 58,
+        followerIds: [1],
+      },
+      5 * 60,
+      { price: 29.9 },
+    ),
+    question(
+      {
+        id: 154,
+        askerId: 1003,
+        consultingType: QaType.Specify,
+        status: QaStatus.Publish,
+        lawyerId: 1,
+        isPublic: false,
+        showContact: true,
+        specialtyId: 1,
+        content: '<p>李律师您好，父亲去世没有留遗嘱，继母要求分走全部房产，我们子女能继承多少？</p>',
+      },
+      3 * 60,
+      { price: 49 },
+    ),
+    question(
+      {
+        id: 155,
+        askerId: 3,
+        consultingType: QaType.Free,
+        status: QaStatus.Answered,
+        specialtyId: 3,
+        showContact: true,
+        content: '<p>租房合同里写着“押金不退”，房东以此为由扣下两个月押金，合法吗？</p>',
+        browseCount: 140,
+      },
+      DAY,
+      null,
+    ),
+    question(
+      {
+        id: 156,
+        askerId: 1001,
+        consultingType: QaType.Speedy,
+        status: QaStatus.Answered,
+        specialtyId: 4,
+        isAnonymous: true,
+        showContact: true,
+        content: '<p>公司以业绩不达标为由把我调岗降薪，我不同意，公司说不同意就算自动离职，怎么办？</p>',
+        feeConfigId: 12,
+        responseTimeInMinute: 60,
+        browseCount: 77,
+      },
+      8 * 60,
+      { price: 9.9 },
+    ),
+  ];
   const answers: WorldAnswer[] = [
     answer(
       3001,
@@ -388,6 +486,27 @@ export function seedQuestionWorld(): QuestionWorldData {
     ),
     answer(3010, 205, 3, '<p>按合同约定的违约金计算；没有约定的，按实际损失主张。</p>', 9 * DAY - 25),
     answer(3011, 206, 3, '<p>刑事拘留期间即可申请取保候审，建议尽快委托律师。</p>', 10 * DAY - 30),
+    answer(
+      3101,
+      153,
+      2,
+      '<p>借条未约定还款期限的，出借人可以随时要求还款，诉讼时效从您催告后宽限期届满起算三年。</p>',
+      4 * 60,
+    ),
+    answer(
+      3102,
+      155,
+      1,
+      '<p>“押金不退”属于免除房东责任、排除租客主要权利的格式条款，通常无效；房屋无损坏的，押金应当退还。</p>',
+      DAY - 60,
+    ),
+    answer(
+      3103,
+      156,
+      1,
+      '<p>调岗降薪属于变更劳动合同，需要双方协商一致；您不同意的，公司不能据此认定您自动离职。</p>',
+      7 * 60,
+    ),
     answer(3012, 207, 5, '<p>试用期内用人单位无正当理由解除的，可主张违法解除的赔偿金。</p>', 11 * DAY - 30),
   ];
   const first = answers[0]!;
@@ -395,6 +514,19 @@ export function seedQuestionWorld(): QuestionWorldData {
     follow(first.id, '<p>对方说还贷用的是他的工资，这也算共同还贷吗？</p>', 1, 3 * DAY - 120, [
       follow(first.id, '<p>算。婚后工资收入属于夫妻共同财产，用它还贷即为共同还贷。</p>', 2, 3 * DAY - 150),
     ]),
+  ];
+  // Follow-ups waiting for the demo lawyer: a nested one under a replied follow-up (155), and one
+  // of an anonymous asker (156).
+  const rented = answers.find((a) => a.id === 3102)!;
+  rented.followContents = [
+    follow(rented.id, '<p>房东说我墙面有划痕要扣钱，这种情况可以扣多少？</p>', 1, DAY - 120, [
+      follow(rented.id, '<p>只能按实际修复费用扣除，建议让房东出具维修报价或发票。</p>', 2, DAY - 150),
+      follow(rented.id, '<p>如果房东不给报价，直接扣了两个月押金，我可以起诉吗？</p>', 1, 60),
+    ]),
+  ];
+  const moved = answers.find((a) => a.id === 3103)!;
+  moved.followContents = [
+    follow(moved.id, '<p>那我现在还按原岗位去上班，公司不让进门该怎么处理？</p>', 1, 30),
   ];
   const evaluations: WorldQaEvaluation[] = [
     {
@@ -410,7 +542,7 @@ export function seedQuestionWorld(): QuestionWorldData {
     },
   ];
   return {
-    questions: [...mine, ...square],
+    questions: [...mine, ...square, ...hall],
     answers,
     evaluations,
     payOrders: [],

@@ -19,6 +19,7 @@ export * from './lawyer_scores';
 export * from './lawyer_statistics';
 export * from './mine';
 export * from './moves';
+export * from './qa_lawyer';
 export * from './qa_moves';
 export * from './qa_replies';
 export * from './qa_rules';

@@ -8,17 +8,45 @@ import { avatarUrl, clientById, lawyerById } from './derive';
 import { answersOf, askerMayFollowUp, isQaLawyer } from './qa_moves';
 import { refundOffer } from './qa_rules';
 import { answers, qaEvaluations, qaRefunds } from './qa_tables';
-import { QaStatus, type WorldAnswer, type WorldQaEvaluation, type WorldQuestion } from './qa_types';
+import {
+  QaStatus,
+  type WorldAnswer,
+  type WorldFollowContent,
+  type WorldQaEvaluation,
+  type WorldQuestion,
+} from './qa_types';
 
 // The reply shapes of the question routes, in the app's wire keys.
 
-function asker(req: DemoRequest, q: WorldQuestion) {
+/** The asking client: the name shown, the avatar, the number and the registered name. */
+export function askerOf(req: DemoRequest, q: WorldQuestion) {
   const seeded = squareAskers.find((a) => a.id === q.askerId);
-  if (seeded) return { name: seeded.nickName, avatar: avatarUrl(req, seeded.avatar), phone: null };
+  if (seeded)
+    return {
+      name: seeded.nickName,
+      avatar: avatarUrl(req, seeded.avatar),
+      phone: seeded.phone,
+      realName: null,
+    };
   if (!accounts().some((a) => a.id === q.askerId))
-    return { name: '匿名用户', avatar: avatarUrl(req, 'avatar/UserNomalAvatar.png'), phone: null };
+    return {
+      name: '匿名用户',
+      avatar: avatarUrl(req, 'avatar/UserNomalAvatar.png'),
+      phone: null,
+      realName: null,
+    };
   const client = clientById(q.askerId);
-  return { name: client.nickName, avatar: avatarUrl(req, client.avatar), phone: client.phone };
+  return {
+    name: client.nickName,
+    avatar: avatarUrl(req, client.avatar),
+    phone: client.phone,
+    realName: client.realName,
+  };
+}
+
+/** A follow-up waits (pending 0) until the lawyer has replied to it; every other node is complete (1). */
+export function followStatus(f: WorldFollowContent): number {
+  return f.replyType === 1 && !f.children.some((c) => c.replyType === 2) ? 0 : 1;
 }
 
 const specialtyName = (id: number | null) => demoSpecialties.find((s) => s.id === id)?.name ?? null;
@@ -56,8 +84,12 @@ function lastAnswerFields(req: DemoRequest, q: WorldQuestion, viewer: DemoAccoun
   };
 }
 
-function baseQuestion(req: DemoRequest, q: WorldQuestion, viewer: DemoAccount | undefined) {
-  const who = asker(req, q);
+export function baseQuestion(req: DemoRequest, q: WorldQuestion, viewer: DemoAccount | undefined) {
+  // An anonymous asker is named to nobody but themselves.
+  const who =
+    q.isAnonymous && viewer?.id !== q.askerId
+      ? { name: '匿名用户', avatar: avatarUrl(req, 'avatar/UserNomalAvatar.png') }
+      : askerOf(req, q);
   return {
     id: q.id,
     title: q.title,
@@ -130,7 +162,7 @@ function answerHead(req: DemoRequest, q: WorldQuestion, a: WorldAnswer) {
   };
 }
 
-function responseMinutes(q: WorldQuestion, a: WorldAnswer): number {
+export function responseMinutes(q: WorldQuestion, a: WorldAnswer): number {
   return Math.max(0, Math.round((Date.parse(a.createdTime) - Date.parse(q.createdTime)) / 60_000));
 }
 
@@ -203,7 +235,7 @@ function followJson(f: WorldAnswer['followContents'][number], a: WorldAnswer): R
     responseTimeInMinute: null,
     createdTime: f.createdTime,
     createRealName: f.replyType === 2 ? lawyerById(a.lawyerId).realName : null,
-    status: 1,
+    status: followStatus(f),
     children: f.children.map((c) => followJson(c, a)),
   };
 }
@@ -224,7 +256,7 @@ export function detailJson(
   const lawyerViewer = isQaLawyer(viewer);
   const seesFiles = isAsker || lawyerViewer;
   const answeredByViewer = lawyerViewer && answersOf(q.id).some((a) => a.lawyerId === viewer!.lawyerId);
-  const who = asker(req, q);
+  const who = askerOf(req, q);
   const shown = answersOf(q.id).filter((a) => lawyerIds.length === 0 || lawyerIds.includes(a.lawyerId));
   return {
     questionInfo: {
@@ -288,7 +320,7 @@ export function answerEvaluateJson(req: DemoRequest, q: WorldQuestion, a: WorldA
   const e = qaEvaluations().find((x) => x.answerId === a.id);
   const base = { lawyerId: a.lawyerId, consultingType: q.consultingType, businessId: a.id, businessType: 1 };
   if (!e) return { ...base, evaluate: q.status === QaStatus.Closed ? 0 : 1 };
-  const who = asker(req, q);
+  const who = askerOf(req, q);
   return {
     ...base,
     id: e.id,

@@ -19,3 +19,8 @@ export function decimalTextResult(result: unknown, what: string): number {
     throw new SyntaxError(`${what}: result is not a decimal integer: ${result}`);
   return value;
 }
+
+/** "result" as a decimal integer, whether the server sent the number or its text (ids, counts). */
+export function intResult(result: unknown, what: string): number {
+  return decimalTextResult(typeof result === 'number' ? String(result) : result, what);
+}

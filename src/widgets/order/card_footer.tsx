@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { designRem } from '@/hi_base/design_size';
 import styles from './card_footer.module.css';
 
@@ -11,7 +11,13 @@ export function buildCardFooter(buttons: readonly ReactNode[], leading?: ReactNo
     <div className={styles.footer} style={{ gap: designRem(gap) }}>
       {leading ?? null}
       <span className={styles.spacer} />
-      {buttons}
+      {/* Buttons are positional: their place is their key. */}
+      {Children.toArray(buttons)}
     </div>
   );
+}
+
+/** The footer of the lawyer's order and question cards: the leading view, then the buttons 10 apart. */
+export function buildActionFooter(actions: readonly ReactNode[], leading?: ReactNode): ReactNode {
+  return buildCardFooter(actions, leading, 10);
 }

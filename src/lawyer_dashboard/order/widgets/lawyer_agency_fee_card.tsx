@@ -3,11 +3,11 @@ import { PayStatus, PayStatusExtension } from '@/client/order/models/pay_status'
 import { formatDate } from '@/hi_base/format_util';
 import { TextForm } from '@/hi_base/text_form';
 import { RouteStatus } from '@/router/route_status';
+import { buildActionFooter } from '@/widgets/order/card_footer';
 import type { ServiceBidAgencyFeeInfo } from '../models/service_bid_agency_fee_info';
 import type { CardAction } from '../utils/order_card_action_builder';
 import styles from './lawyer_agency_fee_card.module.css';
 import {
-  buildActionFooter,
   buildContent,
   buildLabels,
   Divider,

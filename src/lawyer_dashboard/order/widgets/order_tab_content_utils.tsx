@@ -122,22 +122,6 @@ export function buildQuotationFooter(bid: {
   );
 }
 
-/** The bottom row of a card: the leading column at the left, the buttons at the right end. */
-export function buildActionFooter(actions: readonly ReactNode[], leading?: ReactNode): ReactNode {
-  return (
-    <div className={styles.actionFooter}>
-      {leading ?? null}
-      <span className={styles.flex} />
-      {actions.map((action, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: buttons are positional
-        <span key={i} className={styles.action}>
-          {action}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 /** A number row: an icon, the caption and number, a copy button, and an optional status at the right. */
 /** The service-number icon: "bid" once the client has unlocked the bid, "unbid" before. */
 export function BidNumberIcon({ locked }: { locked: boolean }) {

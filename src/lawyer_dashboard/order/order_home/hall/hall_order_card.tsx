@@ -2,9 +2,9 @@ import { CheckShieldFill, LockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrderStatusExtension } from '@/client/order/models/order_status';
 import { formatDate } from '@/hi_base/format_util';
+import { buildActionFooter } from '@/widgets/order/card_footer';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
 import {
-  buildActionFooter,
   buildContent,
   buildFeeBudgetFooter,
   buildLabels,
