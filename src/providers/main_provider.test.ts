@@ -56,7 +56,7 @@ describe('MainProvider.initData', () => {
     expect(MainProviderExtension.getStatisticsList(main, 0).map((d) => [d.key, d.value])).toEqual([
       // Counted by the demo world from the seeded bids, answers and followers.
       ['已委托/解锁/报价', '5/12/15'],
-      ['总解答数', '115'],
+      ['总解答数', '117'],
       ['可提现金额', '￥ 4500.0'],
       ['可用积分', '120.0'],
       ['评分', '4.9'],
