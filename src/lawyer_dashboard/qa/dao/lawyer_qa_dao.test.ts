@@ -173,9 +173,9 @@ describe('the count', () => {
     [3, 3],
     ['3', 3],
     [' 12 ', 12],
-    ['3.5', /decimal integer/],
-    [null, /decimal integer/],
-    [true, /decimal integer/],
+    ['3.5', /ToAnswerCount/],
+    [null, /ToAnswerCount/],
+    [true, /ToAnswerCount/],
   ])('%j', async (reply, expected) => {
     result = reply;
     if (typeof expected === 'number') await expect(LawyerQADao.getToAnswerCount()).resolves.toBe(expected);
