@@ -1,15 +1,56 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { failureResult } from '@/common/action_failure';
+import { AppScaffold } from '@/core/app_scaffold';
 import type { ChangeNotifier } from '@/core/change_notifier';
 import type { HiBaseTabStateV2, PageLike } from '@/core/hi_base_tab_state_v2';
-import { assetUrl } from '@/hi_base/asset_url';
+import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { HiNavigator } from '@/navigator/hi_navigator';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { RouteStatus } from '@/router/route_status';
+import { buildSliverContent, type SliverContentTexts } from '@/util/content_utils';
+import { CommonAppBar } from './app_bar';
 import styles from './content_list_page.module.css';
+import { FloatingAddButton } from './floating_add_button';
 import { confirmSubmit } from './forms/confirm_submit';
 import { type OrderCardButtonProps, OrderCardButtonType } from './order/order_card_button';
+import { FilterBar, type FilterMenu } from './search/filter_bar';
 import { DropDownController } from './search/hi_search_condition';
 import { TextEditingController } from './text_editing_controller';
+
+// biome-ignore lint/suspicious/noExplicitAny: any list of items
+type AnyListState<T = any> = HiBaseTabStateV2<PageLike<T>, T>;
+
+/** A menu's choice: store the condition (waiting for it when it loads), close the menu, load page 1. */
+export type ChooseContentCondition = (change: () => unknown) => void;
+
+/** The search box, the menus' controller, and the search and choice that load page 1 again. */
+export function useContentListControls(provider: { searchKey: string }, state: AnyListState) {
+  const [search] = useState(() => new TextEditingController());
+  const [dropDown] = useState(() => new DropDownController());
+  const focusNode = useRef<HTMLInputElement>(null);
+  const reload = () => state.loadData();
+  const choose: ChooseContentCondition = (change) => {
+    const changed = change();
+    dropDown.close();
+    void Promise.resolve(changed).then(reload);
+  };
+  return {
+    search,
+    dropDown,
+    focusNode,
+    reload,
+    choose,
+    /** Loads page 1 with the text, back at the top, the keyboard closed. */
+    searchNow: async (text: string) => {
+      provider.searchKey = text;
+      await reload();
+      state.scrollToPosition(0);
+      focusNode.current?.blur();
+    },
+  };
+}
+
+export type ContentListControls = ReturnType<typeof useContentListControls>;
 
 /** What a list of the lawyer's own content keeps: the search text and the refresh-after-add flag. */
 export interface ContentListConditions extends ChangeNotifier {
@@ -28,11 +69,9 @@ export function useContentListPage(
   state: HiBaseTabStateV2<PageLike<any>, any>,
   editRoute: RouteStatus,
 ) {
-  const [search] = useState(() => new TextEditingController());
-  const [dropDown] = useState(() => new DropDownController());
-  const focusNode = useRef<HTMLInputElement>(null);
+  const controls = useContentListControls(provider, state);
+  const { reload } = controls;
   const deleting = useRef(false);
-  const reload = () => state.loadData();
 
   useEffect(() => {
     const onChange = () => {
@@ -46,17 +85,7 @@ export function useContentListPage(
     HiNavigator.getInstance().onJumpTo(editRoute, args, onResult);
 
   return {
-    search,
-    dropDown,
-    focusNode,
-    reload,
-    /** Loads page 1 with the text, back at the top, the keyboard closed. */
-    searchNow: async (text: string) => {
-      provider.searchKey = text;
-      await reload();
-      state.scrollToPosition(0);
-      focusNode.current?.blur();
-    },
+    ...controls,
     /** The editor of an item; a save reloads page 1. */
     edit: (id: number) =>
       openEditor({ id }, (result) => {
@@ -89,15 +118,6 @@ export function useContentListPage(
   };
 }
 
-/** The round add button at the bottom right of a list. */
-export function FloatingAddButton({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <button type="button" className={styles.add} aria-label={label} onClick={onClick}>
-      <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-    </button>
-  );
-}
-
 /** The buttons of a card in a content list: "查看", "删除" and "编辑". */
 export function contentCardActions(
   onView: () => void,
@@ -109,4 +129,144 @@ export function contentCardActions(
     { text: '删除', type: OrderCardButtonType.normal, onPressed: onDelete },
     { text: '编辑', type: OrderCardButtonType.main, onPressed: onEdit },
   ];
+}
+
+export interface ContentListViewProps<T> {
+  state: AnyListState<T>;
+  controls: ContentListControls;
+  conditions: { searchKey: string };
+  searchHint: string;
+  /** The menus after the search box, built with the controls' `choose`. */
+  menus: readonly FilterMenu[];
+  /** "重置": the provider empties its conditions; the bar clears the text and loads page 1 at the top. */
+  resetConditions: () => void;
+  item: (item: T) => ReactNode;
+  onAdd?: () => void;
+  texts?: SliverContentTexts;
+  className?: string;
+}
+
+/** A content list: the pinned search box and menus, then the rows or the empty, signed-out or error state. */
+export function ContentListView<T>({
+  state,
+  controls,
+  conditions,
+  searchHint,
+  menus,
+  resetConditions,
+  item,
+  onAdd,
+  texts,
+  className,
+}: ContentListViewProps<T>) {
+  const { search, dropDown, focusNode, reload, searchNow } = controls;
+  return (
+    <HiPagedListView state={state} className={className}>
+      {(s) => (
+        <>
+          <FilterBar
+            searchHint={searchHint}
+            search={search}
+            focusNode={focusNode}
+            dropDown={dropDown}
+            scrollController={s.scrollController}
+            onSearchChanged={(text) => {
+              conditions.searchKey = text;
+            }}
+            onSearch={() => searchNow(conditions.searchKey)}
+            onSubmitted={searchNow}
+            menus={menus}
+            onReset={() => {
+              search.clear();
+              focusNode.current?.blur();
+              resetConditions();
+              dropDown.close();
+              s.scrollToPosition(0);
+              void reload();
+            }}
+          />
+          {buildSliverContent({
+            items: s.dataList,
+            itemCount: s.dataList.length,
+            itemBuilder: (index) => (s.dataList[index] ? item(s.dataList[index]) : null),
+            isLoading: s.isLoading,
+            isNetworkError: s.hasError,
+            isLoggedIn: AuthProvider.getInstance().currentUserInfo != null,
+            texts,
+            onRetry: reload,
+            onAdd,
+          })}
+        </>
+      )}
+    </HiPagedListView>
+  );
+}
+
+export interface ContentListPageProps<T extends { id: number }> {
+  title: string;
+  searchHint: string;
+  /** The floating button's label. */
+  addLabel: string;
+  texts?: SliverContentTexts;
+  provider: ContentListConditions;
+  state: AnyListState<T>;
+  editRoute: RouteStatus;
+  menus: (choose: ChooseContentCondition) => readonly FilterMenu[];
+  resetConditions: () => void;
+  /** One card with the actions "查看", "删除" and "编辑". */
+  card: (item: T, actions: OrderCardButtonProps[]) => ReactNode;
+  view: (item: T) => void;
+  remove: (item: T) => Promise<unknown>;
+}
+
+/** The page of a list of the lawyer's own content: the list, each card's actions and the add button. */
+export function ContentListPage<T extends { id: number }>({
+  title,
+  searchHint,
+  addLabel,
+  texts,
+  provider,
+  state,
+  editRoute,
+  menus,
+  resetConditions,
+  card,
+  view,
+  remove,
+}: ContentListPageProps<T>) {
+  const controls = useContentListPage(provider, state, editRoute);
+  const { edit, addFromEmpty, addFromButton } = controls;
+  return (
+    <AppScaffold
+      appBar={<CommonAppBar title={title} />}
+      body={
+        <div className={styles.body}>
+          <ContentListView<T>
+            state={state}
+            controls={controls}
+            conditions={provider}
+            searchHint={searchHint}
+            menus={menus(controls.choose)}
+            resetConditions={resetConditions}
+            texts={texts}
+            className={styles.scroll}
+            item={(item) =>
+              card(
+                item,
+                contentCardActions(
+                  () => view(item),
+                  () => controls.remove(() => remove(item)),
+                  () => edit(item.id),
+                ),
+              )
+            }
+            onAdd={() => {
+              if (AuthProvider.getInstance().currentUserInfo != null) addFromEmpty();
+            }}
+          />
+          <FloatingAddButton label={addLabel} onClick={addFromButton} />
+        </div>
+      }
+    />
+  );
 }

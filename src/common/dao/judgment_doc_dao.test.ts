@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AuthDao } from '@/common/dao/auth_dao';
 import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
-import { LawyerJudgmentDocListPageRequest } from '@/common/request/judgment_doc_requests';
+import { LawyerJudgmentDocRequests } from '@/common/request/judgment_doc_requests';
 import { DotEnv } from '@/hi_base/dot_env';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
@@ -143,6 +143,6 @@ describe('JudgmentDocDao against a local server', () => {
 
   it('the list waits 8 s for its reply whatever the setting says', () => {
     DotEnv.setValues({ SERVER_URL: server.origin, RECEIVE_TIMEOUT: '15000' });
-    expect(new LawyerJudgmentDocListPageRequest().receiveTimeout).toBe(8000);
+    expect(LawyerJudgmentDocRequests.list().receiveTimeout).toBe(8000);
   });
 });

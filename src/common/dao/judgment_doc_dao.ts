@@ -3,11 +3,7 @@ import { fetchResult } from '@/common/request/fetch_result';
 import {
   JudgmentDocGetRequest,
   JudgmentDocPageListRequest,
-  LawyerJudgmentDocCreateRequest,
-  LawyerJudgmentDocDeleteRequest,
-  LawyerJudgmentDocGetRequest,
-  LawyerJudgmentDocListPageRequest,
-  LawyerJudgmentDocUpdateRequest,
+  LawyerJudgmentDocRequests as Requests,
 } from '@/common/request/judgment_doc_requests';
 import { PageList } from '@/hi_base/page_list';
 import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
@@ -30,7 +26,7 @@ export class JudgmentDocDao {
     pageIndex: number,
     query: JudgmentDocQuery = {},
   ): Promise<PageList<JudgmentDocInfo>> {
-    const request = new LawyerJudgmentDocListPageRequest()
+    const request = Requests.list()
       .addIfNotNullAndNotEmpty('pageSize', PAGE_SIZE)
       .addIfNotNullAndNotEmpty('pageIndex', pageIndex)
       .addIfNotNullAndNotEmpty('searchKey', query.searchKey)
@@ -57,7 +53,7 @@ export class JudgmentDocDao {
 
   /** One of the signed-in lawyer's cases, for editing. */
   static async getLawyerJudgmentDocInfo(id: number): Promise<JudgmentDocInfo> {
-    return JudgmentDocInfo.fromMap(await fetchResult(new LawyerJudgmentDocGetRequest(id)));
+    return JudgmentDocInfo.fromMap(await fetchResult(Requests.get(id)));
   }
 
   /** A published case; no sign-in needed. */
@@ -66,18 +62,14 @@ export class JudgmentDocDao {
   }
 
   static createJudgmentDoc(body: Record<string, unknown>): Promise<unknown> {
-    const request = new LawyerJudgmentDocCreateRequest();
-    request.body = body;
-    return fetchResult(request);
+    return fetchResult(Requests.create(body));
   }
 
   static updateJudgmentDoc(body: Record<string, unknown>): Promise<unknown> {
-    const request = new LawyerJudgmentDocUpdateRequest();
-    request.body = body;
-    return fetchResult(request);
+    return fetchResult(Requests.update(body));
   }
 
   static deleteJudgmentDoc(id: number): Promise<unknown> {
-    return fetchResult(new LawyerJudgmentDocDeleteRequest(id));
+    return fetchResult(Requests.delete(id));
   }
 }

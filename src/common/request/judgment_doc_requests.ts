@@ -1,43 +1,24 @@
 import { BaseRequest, HttpMethod } from './base_request';
+import { lawyerContentRequests } from './lawyer_content_requests';
 
-abstract class LawyerJudgmentDocRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
+/** The signed-in lawyer's cases; the list waits 8 s for the reply whatever the setting says. */
+export const LawyerJudgmentDocRequests = lawyerContentRequests('/api/lawyer/judgmentdoc', {
+  listTimeout: 8000,
+});
 
-/** The signed-in lawyer's cases; it waits 8 s for the reply whatever the setting says. */
-export class LawyerJudgmentDocListPageRequest extends LawyerJudgmentDocRequest {
-  override get receiveTimeout(): number {
-    return 8000;
-  }
-  override path(): string {
-    return '/api/lawyer/judgmentdoc/pagedlist';
-  }
-}
-
-export class LawyerJudgmentDocGetRequest extends LawyerJudgmentDocRequest {
-  constructor(readonly id: number) {
-    super();
-  }
-  override path(): string {
-    return `/api/lawyer/judgmentdoc/${this.id}`;
-  }
-}
-
-/** A published case, read without a signed-in user (the client's view of a quotation's cases). */
-export class JudgmentDocGetRequest extends BaseRequest {
-  constructor(readonly id: number) {
-    super();
-  }
+abstract class PublicJudgmentDocRequest extends BaseRequest {
   override needLogin(): boolean {
     return false;
   }
   override httpMethod(): HttpMethod {
     return HttpMethod.GET;
+  }
+}
+
+/** A published case, read without a signed-in user (the client's view of a quotation's cases). */
+export class JudgmentDocGetRequest extends PublicJudgmentDocRequest {
+  constructor(readonly id: number) {
+    super();
   }
   override path(): string {
     return `api/consumer/judgmentdoc/${this.id}`;
@@ -45,44 +26,8 @@ export class JudgmentDocGetRequest extends BaseRequest {
 }
 
 /** Every published case, for the clients' search; no sign-in needed. */
-export class JudgmentDocPageListRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return false;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
+export class JudgmentDocPageListRequest extends PublicJudgmentDocRequest {
   override path(): string {
     return 'api/consumer/judgmentdoc/all/pagedlist';
-  }
-}
-
-export class LawyerJudgmentDocCreateRequest extends LawyerJudgmentDocRequest {
-  override httpMethod(): HttpMethod {
-    return HttpMethod.POST;
-  }
-  override path(): string {
-    return '/api/lawyer/judgmentdoc';
-  }
-}
-
-export class LawyerJudgmentDocUpdateRequest extends LawyerJudgmentDocRequest {
-  override httpMethod(): HttpMethod {
-    return HttpMethod.PUT;
-  }
-  override path(): string {
-    return '/api/lawyer/judgmentdoc';
-  }
-}
-
-export class LawyerJudgmentDocDeleteRequest extends LawyerJudgmentDocRequest {
-  constructor(readonly id: number) {
-    super();
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.DELETE;
-  }
-  override path(): string {
-    return `api/lawyer/judgmentdoc/${this.id}`;
   }
 }

@@ -1,9 +1,9 @@
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '@/hi_base/asset_url';
 import { designRem, designUnitPx } from '@/hi_base/design_size';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HiAppBar, NavAppTitle } from '@/widgets/app_bar';
+import { FloatingAddButton } from '@/widgets/floating_add_button';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController, useVisitedTabs } from '@/widgets/hi_tab';
 import frame from '@/widgets/tab_home_page.module.css';
 import styles from './order_home_page.module.css';
@@ -97,14 +97,10 @@ export function OrderHomePage() {
         <HiTabView controller={controller}>
           {ORDER_HOME_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
         </HiTabView>
-        <button
-          type="button"
-          className={styles.addOrder}
-          aria-label="发布订单"
+        <FloatingAddButton
+          label="发布订单"
           onClick={() => HiNavigator.getInstance().onJumpTo(RouteStatus.orderType)}
-        >
-          <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-        </button>
+        />
       </div>
     </div>
   );

@@ -1,24 +1,17 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from '@/router/route_status';
-import { showToast, showWarnToast } from '@/util/toast';
-import { CommonAppBar } from '@/widgets/app_bar';
-import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
+import { showWarnToast } from '@/util/toast';
+import { ContentEditorPage, ContentSummaryField } from '@/widgets/content_editor_page';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/forms/form_builder_year_month_day_picker';
 import { FormItem } from '@/widgets/forms/form_item';
 import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
-import { GenericContainer } from '@/widgets/generic_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { RegionPicker } from '@/widgets/search/region_picker';
 import { RegionValueField } from '@/widgets/search/region_value_field';
-import { ViewOrEditButtonWithSummary } from '@/widgets/value_item_card';
 import {
   LawyerJudgmentDocEditPageProviderExtension as Ext,
   LawyerJudgmentDocEditPageProvider,
@@ -42,43 +35,16 @@ export function LawyerJudgmentDocEditPage({ id }: { id?: number }) {
   const provider = usePageProvider(() => new LawyerJudgmentDocEditPageProvider(id), Ext.initData);
   const form = useLoadedForm(provider.formData, provider.isLoading);
   const [regionOpen, setRegionOpen] = useState(false);
-  const navigator = HiNavigator.getInstance();
   const type = provider.judgmentDocType;
 
-  const save = async () => {
-    if (provider.saving || provider.isLoading || provider.hasError) return;
-    let valid = true;
-    try {
-      await form.validateFields();
-    } catch {
-      valid = false;
-    }
+  const check = (valid: boolean) => {
     if (type === JudgmentDocType.Document && !provider.formData.content) {
       showWarnToast('请填写案件内容');
-      return;
+      return false;
     }
     const fileOk = type !== JudgmentDocType.File || Ext.validateFile(provider);
-    if (!valid || !fileOk) return;
-    const { content: _content, ...values } = form.getFieldsValue(true) as Record<string, unknown>;
-    provider.updateFormData(values);
-    provider.saving = true;
-    const result = await Ext.submitForm(provider);
-    if (!result.success) {
-      provider.saving = false;
-      showWarnToast(result.message ?? '');
-      return;
-    }
-    showToast(result.message ?? '');
-    setTimeout(() => navigator.pop(true), 500);
+    return valid && fileOk;
   };
-
-  const editContent = () =>
-    navigator.onJumpTo(RouteStatus.richTextEditor, {
-      content: (provider.formData.content as string | undefined) ?? '',
-      hintText: '请输入案例内容...',
-      emptyTip: '案例内容不允许为空',
-      onCompleted: (html: string) => provider.updateFormData({ content: html }),
-    });
 
   const rows = (
     <RowForm form={form}>
@@ -188,60 +154,42 @@ export function LawyerJudgmentDocEditPage({ id }: { id?: number }) {
         </div>
       ) : null}
       {type === JudgmentDocType.Document ? (
-        <ViewOrEditButtonWithSummary
+        <ContentSummaryField
           className={styles.content}
-          content={(provider.formData.content as string | undefined) ?? ''}
-          hintText="点击查看或编辑案件内容"
-          onTap={editContent}
+          provider={provider}
+          summaryHint="点击查看或编辑案件内容"
+          editorHint="请输入案例内容..."
+          emptyTip="案例内容不允许为空"
         />
       ) : null}
     </RowForm>
   );
 
-  const body = provider.hasError ? (
-    <NetworkErrorReload
-      message="案例加载失败,请稍后再试"
-      buttonText="重试"
-      overlayText="加载中..."
-      onReload={() => Ext.initData(provider)}
-    />
-  ) : (
-    <GenericContainer padding={{ top: 4, right: 16, bottom: 12, left: 16 }} className={styles.card}>
-      {rows}
-    </GenericContainer>
-  );
-
   return (
-    <>
-      <AppScaffold
-        appBar={<CommonAppBar title={id === undefined ? '新增案例' : '编辑案例'} />}
-        isLoading={provider.isLoading}
-        body={<div className={styles.body}>{body}</div>}
-        bottomNavigationBar={
-          provider.isLoading || provider.hasError ? undefined : (
-            <NormalBottomNavigationBar
-              showReset
-              resetText="取消"
-              resetBtnType={ResetBtnType.Icon}
-              onReset={() => navigator.pop(false)}
-              submitText="保存"
-              onSubmit={save}
-            />
-          )
-        }
-      />
-      <RegionPicker
-        visible={regionOpen}
-        initialChain={provider.selectedRegion}
-        maxDepth={2}
-        onFinish={(chain) => {
-          provider.selectedRegion = chain;
-          const last = chain.at(-1);
-          form.setFieldValue('regionId', last ? Number.parseInt(last.code, 10) : undefined);
-          setRegionOpen(false);
-        }}
-        onClose={() => setRegionOpen(false)}
-      />
-    </>
+    <ContentEditorPage
+      provider={provider}
+      form={form}
+      title={id === undefined ? '新增案例' : '编辑案例'}
+      loadFailedText="案例加载失败,请稍后再试"
+      onReload={() => Ext.initData(provider)}
+      check={check}
+      submit={() => Ext.submitForm(provider)}
+      aside={
+        <RegionPicker
+          visible={regionOpen}
+          initialChain={provider.selectedRegion}
+          maxDepth={2}
+          onFinish={(chain) => {
+            provider.selectedRegion = chain;
+            const last = chain.at(-1);
+            form.setFieldValue('regionId', last ? Number.parseInt(last.code, 10) : undefined);
+            setRegionOpen(false);
+          }}
+          onClose={() => setRegionOpen(false)}
+        />
+      }
+    >
+      {rows}
+    </ContentEditorPage>
   );
 }

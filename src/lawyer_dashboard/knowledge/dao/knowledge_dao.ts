@@ -2,13 +2,7 @@ import { fetchResult } from '@/common/request/fetch_result';
 import { PageList } from '@/hi_base/page_list';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { LawyerArticleInfo } from '../models/lawyer_article_info';
-import {
-  LawyerKnowledgeCreateRequest,
-  LawyerKnowledgeDeleteRequest,
-  LawyerKnowledgeGetRequest,
-  LawyerKnowledgeListRequest,
-  LawyerKnowledgeUpdateRequest,
-} from '../requests/knowledge_requests';
+import { LawyerKnowledgeRequests as Requests } from '../requests/knowledge_requests';
 
 const PAGE_SIZE = 20;
 
@@ -19,7 +13,7 @@ export class KnowledgeDao {
     pageIndex: number,
     query: { specialtyId?: number; type?: ArticleType; searchKey?: string } = {},
   ): Promise<PageList<LawyerArticleInfo>> {
-    const request = new LawyerKnowledgeListRequest()
+    const request = Requests.list()
       .addIfNotNullAndNotEmpty('pageSize', PAGE_SIZE)
       .addIfNotNullAndNotEmpty('pageIndex', pageIndex)
       .addIfNotNullAndNotEmpty('specialtyId', query.specialtyId)
@@ -32,22 +26,18 @@ export class KnowledgeDao {
   }
 
   static async getArticleInfo(id: number): Promise<LawyerArticleInfo> {
-    return LawyerArticleInfo.fromMap(await fetchResult(new LawyerKnowledgeGetRequest(id)));
+    return LawyerArticleInfo.fromMap(await fetchResult(Requests.get(id)));
   }
 
   static createArticle(body: Record<string, unknown>): Promise<unknown> {
-    const request = new LawyerKnowledgeCreateRequest();
-    request.body = body;
-    return fetchResult(request);
+    return fetchResult(Requests.create(body));
   }
 
   static updateArticle(body: Record<string, unknown>): Promise<unknown> {
-    const request = new LawyerKnowledgeUpdateRequest();
-    request.body = body;
-    return fetchResult(request);
+    return fetchResult(Requests.update(body));
   }
 
   static deleteArticle(id: number): Promise<unknown> {
-    return fetchResult(new LawyerKnowledgeDeleteRequest(id));
+    return fetchResult(Requests.delete(id));
   }
 }

@@ -1,16 +1,9 @@
-import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
 import { ArticleType } from '@/models/article_type';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from '@/router/route_status';
-import { showToast, showWarnToast } from '@/util/toast';
-import { CommonAppBar } from '@/widgets/app_bar';
-import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
+import { showWarnToast } from '@/util/toast';
+import { ContentEditorPage, ContentSummaryField } from '@/widgets/content_editor_page';
 import { RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
-import { GenericContainer } from '@/widgets/generic_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { ViewOrEditButtonWithSummary } from '@/widgets/value_item_card';
 import {
   LawyerKnowledgeEditPageProviderExtension as Ext,
   LawyerKnowledgeEditPageProvider,
@@ -33,107 +26,59 @@ export function checkArticleTitle(value: string | undefined): string | undefined
 export function LawyerKnowledgeEditPage({ id }: { id?: number }) {
   const provider = usePageProvider(() => new LawyerKnowledgeEditPageProvider(id), Ext.initData);
   const form = useLoadedForm(provider.formData, provider.isLoading);
-  const navigator = HiNavigator.getInstance();
-
-  const save = async () => {
-    if (provider.saving || provider.isLoading || provider.hasError) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
+  const check = (valid: boolean) => {
+    if (!valid) return false;
     const missing = Ext.contentCheck(provider);
-    if (missing) {
-      showWarnToast(missing);
-      return;
-    }
-    const { content: _content, ...values } = form.getFieldsValue(true) as Record<string, unknown>;
-    provider.updateFormData(values);
-    provider.saving = true;
-    const result = await Ext.submitForm(provider);
-    if (!result.success) {
-      provider.saving = false;
-      showWarnToast(result.message ?? '');
-      return;
-    }
-    showToast(result.message ?? '');
-    setTimeout(() => navigator.pop(true), 500);
+    if (missing) showWarnToast(missing);
+    return missing === undefined;
   };
 
-  const editContent = () =>
-    navigator.onJumpTo(RouteStatus.richTextEditor, {
-      content: (provider.formData.content as string | undefined) ?? '',
-      hintText: '请输入文章内容...',
-      emptyTip: '文章内容不允许为空',
-      onCompleted: (html: string) => provider.updateFormData({ content: html }),
-    });
-
-  const body = provider.hasError ? (
-    <NetworkErrorReload
-      message="文章加载失败,请稍后再试"
-      buttonText="重试"
-      overlayText="加载中..."
-      onReload={() => Ext.initData(provider)}
-    />
-  ) : (
-    <div className={styles.body}>
-      <GenericContainer padding={{ top: 4, right: 16, bottom: 12, left: 16 }} className={styles.card}>
-        <RowForm form={form}>
-          <TextAreaRow
-            label="文章名称"
-            required
-            name="title"
-            hintText="请输入文章名称"
-            validator={checkArticleTitle}
-          />
-          <SelectRow<ArticleType>
-            label="文章类型"
-            required
-            name="type"
-            hintText="请选择文章类型"
-            options={TYPE_OPTIONS}
-            clearable
-            validator={(v) => (v === undefined || v === null ? '文章类型不允许为空' : undefined)}
-          />
-          <SelectRow<number>
-            label="所属领域"
-            name="specialtyId"
-            hintText="请选择文章的所属的领域"
-            load={() => provider.getSpecialtyIds()}
-            labelOf={(sid) => provider.getSpecialtyName(sid)}
-            search={{ hint: '请输入领域名称', filter: (sid, text) => provider.filterSpecialty(text, sid) }}
-            clearable
-            emptyText="没有满足条件的领域"
-          />
-          <TextAreaRow label="概要信息" name="summary" hintText="请输入文章概要信息" maxLength={200} />
-        </RowForm>
-        <div className={styles.contentLabel}>文章内容</div>
-        <ViewOrEditButtonWithSummary
-          content={(provider.formData.content as string | undefined) ?? ''}
-          hintText="点击查看或编辑文章内容"
-          onTap={editContent}
-        />
-      </GenericContainer>
-    </div>
-  );
-
   return (
-    <AppScaffold
-      appBar={<CommonAppBar title={id === undefined ? '新增文章' : '编辑文章'} />}
-      isLoading={provider.isLoading}
-      body={body}
-      bottomNavigationBar={
-        provider.isLoading || provider.hasError ? undefined : (
-          <NormalBottomNavigationBar
-            showReset
-            resetText="取消"
-            resetBtnType={ResetBtnType.Icon}
-            onReset={() => navigator.pop(false)}
-            submitText="保存"
-            onSubmit={save}
-          />
-        )
-      }
-    />
+    <ContentEditorPage
+      provider={provider}
+      form={form}
+      title={id === undefined ? '新增文章' : '编辑文章'}
+      loadFailedText="文章加载失败,请稍后再试"
+      onReload={() => Ext.initData(provider)}
+      check={check}
+      submit={() => Ext.submitForm(provider)}
+    >
+      <RowForm form={form}>
+        <TextAreaRow
+          label="文章名称"
+          required
+          name="title"
+          hintText="请输入文章名称"
+          validator={checkArticleTitle}
+        />
+        <SelectRow<ArticleType>
+          label="文章类型"
+          required
+          name="type"
+          hintText="请选择文章类型"
+          options={TYPE_OPTIONS}
+          clearable
+          validator={(v) => (v === undefined || v === null ? '文章类型不允许为空' : undefined)}
+        />
+        <SelectRow<number>
+          label="所属领域"
+          name="specialtyId"
+          hintText="请选择文章的所属的领域"
+          load={() => provider.getSpecialtyIds()}
+          labelOf={(sid) => provider.getSpecialtyName(sid)}
+          search={{ hint: '请输入领域名称', filter: (sid, text) => provider.filterSpecialty(text, sid) }}
+          clearable
+          emptyText="没有满足条件的领域"
+        />
+        <TextAreaRow label="概要信息" name="summary" hintText="请输入文章概要信息" maxLength={200} />
+      </RowForm>
+      <div className={styles.contentLabel}>文章内容</div>
+      <ContentSummaryField
+        provider={provider}
+        summaryHint="点击查看或编辑文章内容"
+        editorHint="请输入文章内容..."
+        emptyTip="文章内容不允许为空"
+      />
+    </ContentEditorPage>
   );
 }

@@ -1,63 +1,27 @@
-import { failureResult } from '@/common/action_failure';
-import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { ResultMessage } from '@/common/model/result_message';
-import type { Specialty } from '@/common/model/specialty';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
-import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { RichTextContentUtil } from '@/util/rich_text_content_util';
+import { ContentEditorPageProvider } from '@/widgets/content_editor_page_provider';
 import { KnowledgeDao } from '../dao/knowledge_dao';
 
 export const CONTENT_MISSING_TEXT = '文章内容不允许为空';
 
 /** The article editor: the loaded values and the legal fields. */
-export class LawyerKnowledgeEditPageProvider extends DisposeSafeCommonChangeNotifier {
-  declare formData: Record<string, unknown>;
-  declare specialtyList: Specialty[];
-  /** Set while a save runs: a second "保存" does nothing. */
-  saving = false;
-
-  constructor(readonly id: number | undefined) {
-    super();
-    this.notifyingFields<LawyerKnowledgeEditPageProvider>({ formData: {}, specialtyList: [] });
-    this.isLoading = true;
-  }
-
-  updateFormData(values: Record<string, unknown>): void {
-    this.formData = { ...this.formData, ...values };
-  }
-
-  getSpecialtyName(id: number): string {
-    return this.specialtyList.find((s) => s.id === id)?.name ?? '';
-  }
-
-  filterSpecialty(search: string, id: number): boolean {
-    return this.getSpecialtyName(id).includes(search);
-  }
-
-  async getSpecialtyIds(): Promise<number[]> {
-    if (this.specialtyList.length === 0) this.specialtyList = await SpecialtyDao.getSpecialtyList();
-    return this.specialtyList.map((s) => s.id);
-  }
-}
+export class LawyerKnowledgeEditPageProvider extends ContentEditorPageProvider {}
 
 type P = LawyerKnowledgeEditPageProvider;
 
 export const LawyerKnowledgeEditPageProviderExtension = {
   /** A failed read of an edited article shows the error with retry, never an empty form to save. */
   initData(p: P): Promise<void> {
-    return p.runLoad('article editor', async (isCurrent) => {
-      const specialties = await SpecialtyDao.getSpecialtyList();
-      const article = p.id === undefined ? undefined : await KnowledgeDao.getArticleInfo(p.id);
-      if (!isCurrent()) return;
-      p.specialtyList = specialties;
-      if (article)
-        p.formData = {
-          title: article.title,
-          type: article.type,
-          summary: article.summary,
-          specialtyId: article.specialtyId,
-          content: article.content,
-        };
+    return p.loadEditor('article editor', KnowledgeDao.getArticleInfo, (article) => {
+      p.formData = {
+        title: article.title,
+        type: article.type,
+        summary: article.summary,
+        specialtyId: article.specialtyId,
+        content: article.content,
+      };
     });
   },
 
@@ -77,15 +41,11 @@ export const LawyerKnowledgeEditPageProviderExtension = {
     return body;
   },
 
-  async submitForm(p: P): Promise<ResultMessage> {
-    const create = p.id === undefined;
-    try {
-      const body = LawyerKnowledgeEditPageProviderExtension.postData(p);
-      if (create) await KnowledgeDao.createArticle(body);
-      else await KnowledgeDao.updateArticle(body);
-      return { success: true, message: create ? '文章提交成功' : '文章修改成功' };
-    } catch (e) {
-      return failureResult(e, create ? '提交失败,请稍后再试' : '修改失败,请稍后再试');
-    }
+  submitForm(p: P): Promise<ResultMessage> {
+    return p.submitContent(
+      () => LawyerKnowledgeEditPageProviderExtension.postData(p),
+      { create: KnowledgeDao.createArticle, update: KnowledgeDao.updateArticle },
+      '文章',
+    );
   },
 };

@@ -1,14 +1,7 @@
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
-import { HiPagedListView } from '@/core/hi_paged_list_view';
-import { AuthProvider } from '@/providers/auth_provider';
-import { buildSliverContent } from '@/util/content_utils';
-import { FilterBar, specialtyMenu } from '@/widgets/search/filter_bar';
+import { ContentListView, useContentListControls } from '@/widgets/content_list_page';
+import { specialtyMenu } from '@/widgets/search/filter_bar';
 import type { OrderTabListState } from '../order_home/order_tab_list_state';
-import {
-  chooseAndReload,
-  scrollBackAfterSearch,
-  useOrderTabControls,
-} from '../order_home/use_order_tab_controls';
 import { LawyerJudgementDocCard } from './lawyer_judgement_doc_card';
 import styles from './lawyer_quotation_order_lawyer_judgement_doc_page.module.css';
 import {
@@ -31,85 +24,44 @@ export function LawyerQuotationOrderLawyerJudgementDocListPage({
   readOnly: boolean;
   addCase: () => void;
 }) {
-  const { search, dropDown, focusNode } = useOrderTabControls();
-  const reload = () => state.loadData();
-  const choose = chooseAndReload(dropDown, reload);
-  const searchNow = async (text: string) => {
-    provider.searchKey = text;
-    await reload();
-    scrollBackAfterSearch(state);
-    focusNode.current?.blur();
-  };
-
-  const listBody = (s: typeof state) =>
-    buildSliverContent({
-      items: s.dataList,
-      itemCount: s.dataList.length,
-      itemBuilder: (index) => {
-        const doc = s.dataList[index];
-        if (!doc) return null;
-        return (
-          <div className={styles.row}>
-            <LawyerJudgementDocCard
-              doc={doc}
-              selected={provider.lawyerJudgmentDocIds.includes(doc.id)}
-              onSelected={
-                readOnly
-                  ? undefined
-                  : (d, selected) =>
-                      selected
-                        ? Ext.addJudgementDocId(provider, d.id)
-                        : Ext.removeJudgementDocId(provider, d.id)
-              }
-            />
-          </div>
-        );
-      },
-      isLoading: s.isLoading,
-      isNetworkError: s.hasError,
-      isLoggedIn: AuthProvider.getInstance().currentUserInfo != null,
-      onAdd: addCase,
-      onRetry: reload,
-    });
-
+  const controls = useContentListControls(provider, state);
+  const { choose } = controls;
   return (
-    <HiPagedListView state={state} className={styles.scroll}>
-      {(s) => (
-        <>
-          <FilterBar
-            searchHint="请输入案件名称或关键字检索"
-            search={search}
-            focusNode={focusNode}
-            dropDown={dropDown}
-            scrollController={s.scrollController}
-            onSearchChanged={(text) => {
-              provider.searchKey = text;
-            }}
-            onSearch={() => searchNow(provider.searchKey)}
-            onSubmitted={searchNow}
-            menus={[
-              {
-                defaultLabel: '排序方式',
-                options: provider.sortOptions,
-                value: provider.sortField,
-                onChoose: (v) => choose(() => (provider.sortField = v)),
-              },
-              specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
-                choose(() => void Ext.updateSpecialtyItems(provider, id)),
-              ),
-            ]}
-            onReset={() => {
-              search.clear();
-              focusNode.current?.blur();
-              Ext.resetCondition(provider);
-              dropDown.close();
-              s.scrollToPosition(0);
-              void reload();
-            }}
+    <ContentListView<JudgmentDocInfo>
+      state={state}
+      controls={controls}
+      conditions={provider}
+      searchHint="请输入案件名称或关键字检索"
+      className={styles.scroll}
+      menus={[
+        {
+          defaultLabel: '排序方式',
+          options: provider.sortOptions,
+          value: provider.sortField,
+          onChoose: (v) => choose(() => (provider.sortField = v)),
+        },
+        specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
+          choose(() => void Ext.updateSpecialtyItems(provider, id)),
+        ),
+      ]}
+      resetConditions={() => Ext.resetCondition(provider)}
+      onAdd={addCase}
+      item={(doc) => (
+        <div className={styles.row}>
+          <LawyerJudgementDocCard
+            doc={doc}
+            selected={provider.lawyerJudgmentDocIds.includes(doc.id)}
+            onSelected={
+              readOnly
+                ? undefined
+                : (d, selected) =>
+                    selected
+                      ? Ext.addJudgementDocId(provider, d.id)
+                      : Ext.removeJudgementDocId(provider, d.id)
+            }
           />
-          {listBody(s)}
-        </>
+        </div>
       )}
-    </HiPagedListView>
+    />
   );
 }

@@ -1,0 +1,70 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
+import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
+import { Region } from '@/common/model/region';
+import { Specialty } from '@/common/model/specialty';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { user } from '@/widgets/widget_test_utils';
+import { LawyerJudgmentDocEditPage } from './lawyer_judgment_doc_edit_page';
+
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn(), toastText: String }));
+
+const region = (id: number, name: string, deep: number) =>
+  Region.fromJson({
+    id,
+    name,
+    extName: name,
+    deep,
+    code: String(id),
+    extCode: '',
+    pinyinPrefix: 'b',
+    pinyin: '',
+  });
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(HiNavigator.getInstance(), 'pop').mockReturnValue(true);
+  vi.spyOn(SpecialtyDao, 'getSpecialtyList').mockResolvedValue([
+    Specialty.fromJson({ id: 7, name: '婚姻家庭', code: 'hyjt' }),
+  ]);
+  vi.spyOn(BasicDataDao, 'getSelectedRegion').mockResolvedValue([
+    region(11, '北京', 0),
+    region(12, '北京市', 1),
+  ]);
+  vi.spyOn(JudgmentDocDao, 'getLawyerJudgmentDocInfo').mockResolvedValue(
+    JudgmentDocInfo.fromMap({
+      title: '借贷纠纷判决书',
+      id: 57,
+      type: 0,
+      status: 1,
+      createdTime: '2024-05-01T08:30:00Z',
+      lawyerName: '李明',
+      lawyerId: 1,
+      lawyerAvatar: 'a.svg',
+      specialtyId: 7,
+      regionId: 12,
+      fileName: '判决书.pdf',
+      fileUrl: 'https://x/a.pdf',
+    }),
+  );
+});
+
+describe('the case editor page', () => {
+  it('clearing the region of a loaded case saves the case without it', async () => {
+    const update = vi.spyOn(JudgmentDocDao, 'updateJudgmentDoc').mockResolvedValue(true);
+    render(<LawyerJudgmentDocEditPage id={57} />);
+    await waitFor(() => expect(screen.getByText('北京-北京市')).toBeInTheDocument());
+
+    await user.click(screen.getAllByRole('button', { name: '清除' })[0]!);
+    expect(screen.queryByText('北京-北京市')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '保存' }));
+
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    const body = update.mock.calls[0]![0];
+    expect(body).toMatchObject({ id: 57, title: '借贷纠纷判决书', fileUrl: 'https://x/a.pdf' });
+    expect(body.regionId).toBeUndefined();
+  });
+});
