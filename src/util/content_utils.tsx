@@ -20,7 +20,8 @@ export interface SliverContentTexts {
   add: string;
 }
 
-const CASE_TEXTS: SliverContentTexts = {
+/** The case lists' texts (the default). */
+export const CASE_TEXTS: SliverContentTexts = {
   empty: '未查询到满足条件的案例数据',
   signedOut: '登录后可查看案例数据, 请先登录',
   add: '新增案例',

@@ -2,6 +2,7 @@ import type { FormInstance } from 'rc-field-form';
 import type { ReactNode } from 'react';
 import type { ResultMessage } from '@/common/model/result_message';
 import { AppScaffold } from '@/core/app_scaffold';
+import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showToast, showWarnToast } from '@/util/toast';
@@ -9,23 +10,37 @@ import { CommonAppBar } from './app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from './bottom_navigation_bar';
 import styles from './content_editor_page.module.css';
 import type { ContentEditorPageProvider } from './content_editor_page_provider';
+import { SelectRow } from './forms/form_rows';
+import { useLoadedForm } from './forms/use_loaded_form';
 import { GenericContainer } from './generic_container';
 import { NetworkErrorReload } from './network_error_reload';
 import { ViewOrEditButtonWithSummary } from './value_item_card';
 
-export interface ContentEditorPageProps {
-  provider: ContentEditorPageProvider;
-  form: FormInstance;
-  title: string;
-  /** The failed load's text; its "重试" runs `onReload`. */
-  loadFailedText: string;
-  onReload: () => unknown;
+/** The load and the save of one editor's provider. */
+export interface ContentEditorActions<P extends ContentEditorPageProvider> {
+  initData(p: P): Promise<void>;
+  submitForm(p: P): Promise<ResultMessage>;
+}
+
+/** The editor's provider, loading at once, and its form, which starts again from each load. */
+export function useContentEditor<P extends ContentEditorPageProvider>(
+  create: () => P,
+  actions: ContentEditorActions<P>,
+) {
+  const provider = usePageProvider(create, actions.initData);
+  const form = useLoadedForm(provider.formData, provider.isLoading);
+  return { provider, form, actions };
+}
+
+export interface ContentEditorPageProps<P extends ContentEditorPageProvider> {
+  editor: { provider: P; form: FormInstance; actions: ContentEditorActions<P> };
+  /** The record's name ("案例", "文章") in the title and the failed load's text. */
+  noun: string;
   /**
    * The page's own checks once the form's rules have run (`valid` tells whether they held): a
    * false answer keeps the editor open and sends nothing.
    */
   check: (valid: boolean) => boolean;
-  submit: () => Promise<ResultMessage>;
   /** The card's rows. */
   children: ReactNode;
   /** Beside the page (its pickers). */
@@ -37,17 +52,13 @@ export interface ContentEditorPageProps {
  * A failed load shows the error with retry and no save bar, so a blank form never overwrites the
  * record; "保存" does nothing while a save runs. The rich-text content is kept in the provider.
  */
-export function ContentEditorPage({
-  provider,
-  form,
-  title,
-  loadFailedText,
-  onReload,
+export function ContentEditorPage<P extends ContentEditorPageProvider>({
+  editor: { provider, form, actions },
+  noun,
   check,
-  submit,
   children,
   aside,
-}: ContentEditorPageProps) {
+}: ContentEditorPageProps<P>) {
   const navigator = HiNavigator.getInstance();
 
   const save = async () => {
@@ -62,7 +73,7 @@ export function ContentEditorPage({
     const { content: _content, ...values } = form.getFieldsValue(true) as Record<string, unknown>;
     provider.updateFormData(values);
     provider.saving = true;
-    const result = await submit();
+    const result = await actions.submitForm(provider);
     if (!result.success) {
       provider.saving = false;
       showWarnToast(result.message ?? '');
@@ -74,10 +85,10 @@ export function ContentEditorPage({
 
   const body = provider.hasError ? (
     <NetworkErrorReload
-      message={loadFailedText}
+      message={`${noun}加载失败,请稍后再试`}
       buttonText="重试"
       overlayText="加载中..."
-      onReload={onReload}
+      onReload={() => actions.initData(provider)}
     />
   ) : (
     <div className={styles.body}>
@@ -90,7 +101,7 @@ export function ContentEditorPage({
   return (
     <>
       <AppScaffold
-        appBar={<CommonAppBar title={title} />}
+        appBar={<CommonAppBar title={`${provider.id === undefined ? '新增' : '编辑'}${noun}`} />}
         isLoading={provider.isLoading}
         body={body}
         bottomNavigationBar={
@@ -139,6 +150,34 @@ export function ContentSummaryField({
           onCompleted: (html: string) => provider.updateFormData({ content: html }),
         })
       }
+    />
+  );
+}
+
+/** The "所属领域" row: the specialties load on opening, searchable by name. */
+export function SpecialtySelectRow({
+  provider,
+  hintText,
+  required,
+  validator,
+}: {
+  provider: ContentEditorPageProvider;
+  hintText: string;
+  required?: boolean;
+  validator?: (value: number | undefined) => string | undefined;
+}) {
+  return (
+    <SelectRow<number>
+      label="所属领域"
+      required={required}
+      name="specialtyId"
+      hintText={hintText}
+      load={() => provider.getSpecialtyIds()}
+      labelOf={(sid) => provider.getSpecialtyName(sid)}
+      search={{ hint: '请输入领域名称', filter: (sid, text) => provider.filterSpecialty(text, sid) }}
+      clearable
+      emptyText="没有满足条件的领域"
+      validator={validator}
     />
   );
 }

@@ -38,6 +38,8 @@ export function useContentListControls(provider: { searchKey: string }, state: A
     search,
     dropDown,
     focusNode,
+    /** What the filter bar takes of these controls. */
+    bar: { search, dropDown, focusNode },
     reload,
     choose,
     /** Loads page 1 with the text, back at the top, the keyboard closed. */
@@ -165,10 +167,8 @@ export function ContentListView<T>({
       {(s) => (
         <>
           <FilterBar
+            {...controls.bar}
             searchHint={searchHint}
-            search={search}
-            focusNode={focusNode}
-            dropDown={dropDown}
             scrollController={s.scrollController}
             onSearchChanged={(text) => {
               conditions.searchKey = text;
@@ -202,15 +202,18 @@ export function ContentListView<T>({
   );
 }
 
-export interface ContentListPageProps<T extends { id: number }> {
+/** What tells one content list from another; `texts.add` labels the floating button too. */
+export interface ContentListKind {
   title: string;
   searchHint: string;
-  /** The floating button's label. */
-  addLabel: string;
-  texts?: SliverContentTexts;
+  texts: SliverContentTexts;
+  editRoute: RouteStatus;
+}
+
+export interface ContentListPageProps<T extends { id: number }> {
+  kind: ContentListKind;
   provider: ContentListConditions;
   state: AnyListState<T>;
-  editRoute: RouteStatus;
   menus: (choose: ChooseContentCondition) => readonly FilterMenu[];
   resetConditions: () => void;
   /** One card with the actions "查看", "删除" and "编辑". */
@@ -221,13 +224,9 @@ export interface ContentListPageProps<T extends { id: number }> {
 
 /** The page of a list of the lawyer's own content: the list, each card's actions and the add button. */
 export function ContentListPage<T extends { id: number }>({
-  title,
-  searchHint,
-  addLabel,
-  texts,
+  kind: { title, searchHint, texts, editRoute },
   provider,
   state,
-  editRoute,
   menus,
   resetConditions,
   card,
@@ -264,7 +263,7 @@ export function ContentListPage<T extends { id: number }>({
               if (AuthProvider.getInstance().currentUserInfo != null) addFromEmpty();
             }}
           />
-          <FloatingAddButton label={addLabel} onClick={addFromButton} />
+          <FloatingAddButton label={texts.add} onClick={addFromButton} />
         </div>
       }
     />

@@ -2,11 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { Region } from '@/common/model/region';
 import { Specialty } from '@/common/model/specialty';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { user } from '@/widgets/widget_test_utils';
+import { loadedCase } from '../judgment_doc_test_support';
 import { LawyerJudgmentDocEditPage } from './lawyer_judgment_doc_edit_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -34,22 +34,7 @@ beforeEach(() => {
     region(11, '北京', 0),
     region(12, '北京市', 1),
   ]);
-  vi.spyOn(JudgmentDocDao, 'getLawyerJudgmentDocInfo').mockResolvedValue(
-    JudgmentDocInfo.fromMap({
-      title: '借贷纠纷判决书',
-      id: 57,
-      type: 0,
-      status: 1,
-      createdTime: '2024-05-01T08:30:00Z',
-      lawyerName: '李明',
-      lawyerId: 1,
-      lawyerAvatar: 'a.svg',
-      specialtyId: 7,
-      regionId: 12,
-      fileName: '判决书.pdf',
-      fileUrl: 'https://x/a.pdf',
-    }),
-  );
+  vi.spyOn(JudgmentDocDao, 'getLawyerJudgmentDocInfo').mockResolvedValue(loadedCase());
 });
 
 describe('the case editor page', () => {

@@ -1,15 +1,18 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { usePageProvider } from '@/core/use_notifier';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
 import { showWarnToast } from '@/util/toast';
-import { ContentEditorPage, ContentSummaryField } from '@/widgets/content_editor_page';
+import {
+  ContentEditorPage,
+  ContentSummaryField,
+  SpecialtySelectRow,
+  useContentEditor,
+} from '@/widgets/content_editor_page';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/forms/form_builder_year_month_day_picker';
 import { FormItem } from '@/widgets/forms/form_item';
-import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
-import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
+import { RadioRow, RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
 import { RegionPicker } from '@/widgets/search/region_picker';
 import { RegionValueField } from '@/widgets/search/region_value_field';
 import {
@@ -32,8 +35,8 @@ export function checkCaseTitle(value: string | undefined): string | undefined {
 
 /** The case editor: a new case without `id`, the case `id` otherwise. */
 export function LawyerJudgmentDocEditPage({ id }: { id?: number }) {
-  const provider = usePageProvider(() => new LawyerJudgmentDocEditPageProvider(id), Ext.initData);
-  const form = useLoadedForm(provider.formData, provider.isLoading);
+  const editor = useContentEditor(() => new LawyerJudgmentDocEditPageProvider(id), Ext);
+  const { provider, form } = editor;
   const [regionOpen, setRegionOpen] = useState(false);
   const type = provider.judgmentDocType;
 
@@ -55,16 +58,10 @@ export function LawyerJudgmentDocEditPage({ id }: { id?: number }) {
         hintText="请输入案例名称"
         validator={checkCaseTitle}
       />
-      <SelectRow<number>
-        label="所属领域"
+      <SpecialtySelectRow
+        provider={provider}
         required
-        name="specialtyId"
         hintText="请选择案件所属的领域"
-        load={() => provider.getSpecialtyIds()}
-        labelOf={(sid) => provider.getSpecialtyName(sid)}
-        search={{ hint: '请输入领域名称', filter: (sid, text) => provider.filterSpecialty(text, sid) }}
-        clearable
-        emptyText="没有满足条件的领域"
         validator={(v) => (v === undefined || v === null ? '请选择案件所属的领域' : undefined)}
       />
       <TextAreaRow label="裁判文书号" name="judgmentNo" hintText="请输入案例的裁判文书号" />
@@ -167,13 +164,9 @@ export function LawyerJudgmentDocEditPage({ id }: { id?: number }) {
 
   return (
     <ContentEditorPage
-      provider={provider}
-      form={form}
-      title={id === undefined ? '新增案例' : '编辑案例'}
-      loadFailedText="案例加载失败,请稍后再试"
-      onReload={() => Ext.initData(provider)}
+      editor={editor}
+      noun="案例"
       check={check}
-      submit={() => Ext.submitForm(provider)}
       aside={
         <RegionPicker
           visible={regionOpen}

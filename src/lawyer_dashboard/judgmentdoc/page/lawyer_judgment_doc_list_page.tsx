@@ -5,7 +5,8 @@ import { usePageProvider } from '@/core/use_notifier';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { ContentListPage } from '@/widgets/content_list_page';
+import { CASE_TEXTS } from '@/util/content_utils';
+import { type ContentListKind, ContentListPage } from '@/widgets/content_list_page';
 import { specialtyMenu } from '@/widgets/search/filter_bar';
 import {
   LawyerCaseListPageProviderExtension as Ext,
@@ -26,18 +27,22 @@ export function viewCase(doc: JudgmentDocInfo): void {
   });
 }
 
+const CASE_LIST: ContentListKind = {
+  title: '案件列表',
+  searchHint: '请输入案件名称或关键字检索',
+  texts: CASE_TEXTS,
+  editRoute: RouteStatus.lawyerJudgmentDocEdit,
+};
+
 /** The signed-in lawyer's cases: search, sort, field and way, and each case's actions. */
 export function LawyerJudgmentDocListPage() {
   const provider = usePageProvider(() => new LawyerCaseListPageProvider(), Ext.initData);
   const state = usePagedListState(() => new LawyerCaseListState(provider));
   return (
     <ContentListPage<JudgmentDocInfo>
-      title="案件列表"
-      searchHint="请输入案件名称或关键字检索"
-      addLabel="新增案例"
+      kind={CASE_LIST}
       provider={provider}
       state={state}
-      editRoute={RouteStatus.lawyerJudgmentDocEdit}
       menus={(choose) => [
         {
           defaultLabel: '排序方式',

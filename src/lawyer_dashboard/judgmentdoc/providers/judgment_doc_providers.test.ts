@@ -1,13 +1,13 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { PageList } from '@/hi_base/page_list';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { FileInfoType } from '@/models/file_info_type';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
 import type { UploadStarter } from '@/util/file_uploader';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { loadedCase } from '../judgment_doc_test_support';
 import {
   LawyerCaseListPageProvider,
   LawyerCaseListPageProviderExtension as ListExt,
@@ -19,24 +19,6 @@ import {
 } from './lawyer_judgment_doc_edit_page_provider';
 
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn(), toastText: String }));
-
-const loadedCase = (over: Record<string, unknown> = {}) =>
-  JudgmentDocInfo.fromMap({
-    title: '借贷纠纷判决书',
-    id: 57,
-    type: 0,
-    status: 1,
-    createdTime: '2024-05-01T08:30:00Z',
-    lawyerName: '李明',
-    lawyerId: 1,
-    lawyerAvatar: 'a.svg',
-    specialtyId: 7,
-    regionId: 12,
-    remarks: '备注',
-    fileName: '判决书.pdf',
-    fileUrl: 'https://x/a.pdf',
-    ...over,
-  });
 
 const picked = (name: string) =>
   new PickFileInfo({ path: `blob:${name}`, name, size: 10 }, FileFrom.local, FileInfoType.document, '');

@@ -1,9 +1,12 @@
-import { usePageProvider } from '@/core/use_notifier';
 import { ArticleType } from '@/models/article_type';
 import { showWarnToast } from '@/util/toast';
-import { ContentEditorPage, ContentSummaryField } from '@/widgets/content_editor_page';
+import {
+  ContentEditorPage,
+  ContentSummaryField,
+  SpecialtySelectRow,
+  useContentEditor,
+} from '@/widgets/content_editor_page';
 import { RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
-import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import {
   LawyerKnowledgeEditPageProviderExtension as Ext,
   LawyerKnowledgeEditPageProvider,
@@ -24,8 +27,8 @@ export function checkArticleTitle(value: string | undefined): string | undefined
 
 /** The article editor: a new article without `id`, the article `id` otherwise. */
 export function LawyerKnowledgeEditPage({ id }: { id?: number }) {
-  const provider = usePageProvider(() => new LawyerKnowledgeEditPageProvider(id), Ext.initData);
-  const form = useLoadedForm(provider.formData, provider.isLoading);
+  const editor = useContentEditor(() => new LawyerKnowledgeEditPageProvider(id), Ext);
+  const { provider, form } = editor;
   const check = (valid: boolean) => {
     if (!valid) return false;
     const missing = Ext.contentCheck(provider);
@@ -34,15 +37,7 @@ export function LawyerKnowledgeEditPage({ id }: { id?: number }) {
   };
 
   return (
-    <ContentEditorPage
-      provider={provider}
-      form={form}
-      title={id === undefined ? '新增文章' : '编辑文章'}
-      loadFailedText="文章加载失败,请稍后再试"
-      onReload={() => Ext.initData(provider)}
-      check={check}
-      submit={() => Ext.submitForm(provider)}
-    >
+    <ContentEditorPage editor={editor} noun="文章" check={check}>
       <RowForm form={form}>
         <TextAreaRow
           label="文章名称"
@@ -60,16 +55,7 @@ export function LawyerKnowledgeEditPage({ id }: { id?: number }) {
           clearable
           validator={(v) => (v === undefined || v === null ? '文章类型不允许为空' : undefined)}
         />
-        <SelectRow<number>
-          label="所属领域"
-          name="specialtyId"
-          hintText="请选择文章的所属的领域"
-          load={() => provider.getSpecialtyIds()}
-          labelOf={(sid) => provider.getSpecialtyName(sid)}
-          search={{ hint: '请输入领域名称', filter: (sid, text) => provider.filterSpecialty(text, sid) }}
-          clearable
-          emptyText="没有满足条件的领域"
-        />
+        <SpecialtySelectRow provider={provider} hintText="请选择文章的所属的领域" />
         <TextAreaRow label="概要信息" name="summary" hintText="请输入文章概要信息" maxLength={200} />
       </RowForm>
       <div className={styles.contentLabel}>文章内容</div>

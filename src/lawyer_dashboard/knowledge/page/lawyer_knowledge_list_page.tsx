@@ -5,7 +5,7 @@ import { DocumentType } from '@/models/document_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { ARTICLE_TEXTS } from '@/util/content_utils';
-import { ContentListPage } from '@/widgets/content_list_page';
+import { type ContentListKind, ContentListPage } from '@/widgets/content_list_page';
 import { specialtyMenu } from '@/widgets/search/filter_bar';
 import { KnowledgeDao } from '../dao/knowledge_dao';
 import type { LawyerArticleInfo } from '../models/lawyer_article_info';
@@ -25,19 +25,22 @@ const viewArticle = (a: LawyerArticleInfo) =>
     articleType: a.type === undefined ? '' : ArticleTypeExtension.label(a.type),
   });
 
+const ARTICLE_LIST: ContentListKind = {
+  title: '法律知识库',
+  searchHint: '请输入文章名称检索',
+  texts: ARTICLE_TEXTS,
+  editRoute: RouteStatus.lawyerKnowledgeEdit,
+};
+
 /** "法律知识库": the signed-in lawyer's articles with field and type filters. */
 export function LawyerKnowledgeListPage() {
   const provider = usePageProvider(() => new LawyerKnowledgeListPageProvider(), Ext.initData);
   const state = usePagedListState(() => new LawyerKnowledgeListState(provider));
   return (
     <ContentListPage<LawyerArticleInfo>
-      title="法律知识库"
-      searchHint="请输入文章名称检索"
-      addLabel="新增文章"
-      texts={ARTICLE_TEXTS}
+      kind={ARTICLE_LIST}
       provider={provider}
       state={state}
-      editRoute={RouteStatus.lawyerKnowledgeEdit}
       menus={(choose) => [
         specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
           choose(() => Ext.updateSpecialtyItems(provider, id)),
