@@ -97,6 +97,18 @@ const LAWYER_TAB_PATHS = [
   'v2/complete/page/list',
 ];
 
+const QA_MINE_TABS = ['全部', '回复列表', '评价列表', '退款'];
+const QA_MINE_PATHS = ['me/v2/pagelist', 'answered/pagelist', 'evaluated/pagelist', 'refunded/pagelist'];
+
+function qaMineTab(index: number, name: string) {
+  return async (page: Page) => {
+    await jumpTo(page, 'mineQa', {});
+    const screen = screenOf(page, 'mineQa');
+    if (index > 0) await screen.getByRole('tab', { name, exact: true }).tap();
+    return screen.getByTestId(`tab-pane-${index}`);
+  };
+}
+
 const ROWS: Row[] = [
   ...CLIENT_TABS.map(
     (name, i): Row => ({
@@ -313,6 +325,17 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: card,
   },
+  ...QA_MINE_TABS.map(
+    (name, i): Row => ({
+      name: `my questions tab ${name}`,
+      side: 'client',
+      path: () => `/api/consumer/question/${QA_MINE_PATHS[i]}`,
+      open: qaMineTab(i, name),
+      message: LIST_NET_ERROR,
+      button: '重新加载',
+      loaded: i === 3 ? (view) => view.getByTestId('qa-refund-line').first() : card,
+    }),
+  ),
   {
     name: 'question detail',
     side: 'client',

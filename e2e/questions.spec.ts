@@ -139,3 +139,59 @@ test('the asker evaluates an answer, and then reads the evaluation', async ({ op
   await expect(page.getByRole('button', { name: '提交评价' })).toHaveCount(0);
   await shot(page, 'evaluate-read-only');
 });
+
+test('my questions: every tab has content, a waiting question is paid and a paid one refunded', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page, openApp);
+  await jumpTo(page, 'mineQa', {});
+  const mine = page.locator('[data-page="mineQa"]');
+  const all = mine.getByTestId('tab-pane-0');
+  await expect(all.getByTestId('qa-mine-card').first()).toBeVisible();
+  await shot(page, 'mine-all');
+
+  // 103 waits for payment: "支付" opens its price step, the sandbox pays it, and back in the list
+  // the card offers the whole fee back, as nobody has answered yet.
+  const waiting = all.getByTestId('qa-mine-card').filter({ hasText: '朋友借了三万元' });
+  await expect(waiting.getByText('待支付:￥19.90')).toBeVisible();
+  await waiting.getByRole('button', { name: '支付', exact: true }).tap();
+  const edit = page.locator('[data-page="qaEdit"]');
+  await edit.getByRole('button', { name: '支付费用(￥19.9)' }).tap();
+  await page.getByText('立即支付').tap();
+  await expect(edit.getByText('咨询问题费用支付成功')).toBeVisible();
+  await expect.poll(() => questions().find((q) => q.id === 103)!.status).toBe(1);
+  await page.goBack();
+  await expect(waiting.getByText('可退额度：￥19.90')).toBeVisible();
+  await expect(waiting.getByRole('button', { name: '更多...' })).toBeVisible();
+
+  // 102 is paid (9.9 less 9 points) and unanswered: the whole fee comes back after the dialog.
+  const paid = all.getByTestId('qa-mine-card').filter({ hasText: '公司拖欠两个月工资' });
+  await expect(paid.getByText('可退额度：￥9.00')).toBeVisible();
+  await paid.getByRole('button', { name: '申请退款' }).tap();
+  await expect(page.getByText('可退款金额：')).toBeVisible();
+  await expect(page.getByText('9.0元')).toBeVisible();
+  await shot(page, 'mine-refund-dialog');
+  await page.getByRole('button', { name: '确认退款' }).tap();
+  await expect(page.getByText('退款申请成功，请耐心等待~')).toBeVisible();
+  await expect(paid.getByText('退款中,退款金额￥9.00')).toBeVisible();
+  expect(questions().find((q) => q.id === 102)!.status).toBe(-1);
+  await shot(page, 'mine-refunded');
+
+  await mine.getByRole('tab', { name: '回复列表' }).tap();
+  const answered = mine.getByTestId('tab-pane-1');
+  await expect(answered.getByTestId('qa-answered-card').first()).toBeVisible();
+  await expect(answered.getByRole('button', { name: '去评价' }).first()).toBeVisible();
+  await shot(page, 'mine-answered');
+
+  await mine.getByRole('tab', { name: '评价列表' }).tap();
+  const evaluated = mine.getByTestId('tab-pane-2');
+  await expect(evaluated.getByText('我的评价：')).toBeVisible();
+  await shot(page, 'mine-evaluated');
+
+  await mine.getByRole('tab', { name: '退款' }).tap();
+  const refunds = mine.getByTestId('tab-pane-3');
+  await expect(refunds.getByText('电动车被汽车刮倒，对方全责但一直拖着不赔，怎么处理？ 的评论')).toBeVisible();
+  await expect(refunds.getByText(/<p>/)).toHaveCount(0);
+  await shot(page, 'mine-refunds');
+});

@@ -245,3 +245,22 @@ export abstract class HiBasePageListTabStateV2<T> extends HiBaseTabStateV2<PageL
     return page.items.length > 0 && page.hasNextPages;
   }
 }
+
+/**
+ * A list of the signed-in client's own records (orders, questions): it needs a signed-in client,
+ * never sends a lawyer's token, and draws its footer after its last row.
+ */
+export abstract class ClientPageListTabState<T> extends HiBasePageListTabStateV2<T> {
+  constructor() {
+    super();
+    this.footerPosition = 'locator';
+  }
+
+  get isValidLogin(): boolean {
+    return true;
+  }
+
+  override get listIdentity(): IdentityType {
+    return IdentityType.Consumer;
+  }
+}

@@ -51,7 +51,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
       import('@/client/lawyer/page/lawyer_find_specialty_page').then((m) => m.LawyerFindSpecialtyPage),
   },
   [RouteStatus.qaList]: { typeName: 'QaPage' },
-  [RouteStatus.mineQa]: { typeName: 'QAMinePage', shared: true },
+  [RouteStatus.mineQa]: {
+    typeName: 'QAMinePage',
+    load: () => import('@/client/qa/qa_mine/qa_mine_page').then((m) => m.QAMinePage),
+    shared: true,
+  },
   [RouteStatus.setting]: { typeName: 'SettingPage' },
   [RouteStatus.orderDetail]: {
     typeName: 'OrderDetailPage',

@@ -6,25 +6,11 @@ import type { ConsumerRefundOrderInfo } from '@/client/order/models/consumer_ref
 import type { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving_order_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { OrderStatus } from '@/client/order/models/order_status';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { ClientPageListTabState } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
-import { IdentityType } from '@/models/identity_type';
 
-/** Every order tab needs a signed-in client (never a lawyer's token) and draws its footer after its last card. */
-abstract class OrderTabState<T> extends HiBasePageListTabStateV2<T> {
-  constructor() {
-    super();
-    this.footerPosition = 'locator';
-  }
-
-  get isValidLogin(): boolean {
-    return true;
-  }
-
-  override get listIdentity(): IdentityType {
-    return IdentityType.Consumer;
-  }
-
+/** Every order tab lists the signed-in client's orders. */
+abstract class OrderTabState<T> extends ClientPageListTabState<T> {
   abstract override getData(pageIndex: number): Promise<PageList<T>>;
 }
 

@@ -1,3 +1,4 @@
+import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { failureText } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -6,7 +7,11 @@ import { QuestionStatus } from '@/models/question_status';
 import { RefundType } from '@/models/refund_type';
 import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { ClientQuestionDao } from '../dao/client_question_dao';
-import type { ConsumerMineQuestion } from '../models/my_question_records';
+import type {
+  ConsumeAnsweredQuestion,
+  ConsumeEvaluatedQuestion,
+  ConsumerMineQuestion,
+} from '../models/my_question_records';
 
 /** The main button a card of the "all" tab gets. */
 export enum QAMineMainActionType {
@@ -130,5 +135,54 @@ export const QAMineAllTabUtils = {
       Logger.debug(`QAMinePage: 退款失败: ${errorText(e)}`);
       return { success: false, message: failureText(e, '退款失败，请稍后重试', '网络错误，请稍后重试') };
     }
+  },
+};
+
+/** What the answered and evaluated cards' buttons open. */
+export interface QaAnswerActions {
+  /** The evaluation page; `reload` when the tab should load page 1 once it closes. */
+  evaluate: (reload: boolean) => void;
+  look: () => void;
+}
+
+/** The evaluation page's arguments of an answer. */
+export const evaluateArgs = (q: ConsumeAnsweredQuestion | ConsumeEvaluatedQuestion) => ({
+  answerId: q.answerId,
+  questionId: q.questionId,
+});
+
+/** The detail's arguments showing only the answering lawyer's answer. */
+export const answerDetailArgs = (q: ConsumeAnsweredQuestion | ConsumeEvaluatedQuestion) => ({
+  questionId: q.questionId,
+  lawyerIds: [q.answerLawyerId],
+  formClient: true,
+});
+
+export const QaAnswerTabUtils = {
+  /**
+   * "去评价" before an evaluation, "我的评价" after it, then always "查看". Without the answer's id
+   * the evaluation cannot be opened: its button shows disabled.
+   */
+  answeredActions(q: ConsumeAnsweredQuestion, actions: QaAnswerActions): QaCardButton[] {
+    const evaluated = q.evaluate === EvaluateStatus.Evaluated;
+    return [
+      {
+        text: evaluated ? '我的评价' : '去评价',
+        type: OrderCardButtonType.main,
+        onPressed: q.answerId === undefined ? undefined : () => actions.evaluate(!evaluated),
+      },
+      { text: '查看', type: OrderCardButtonType.normal, onPressed: actions.look },
+    ];
+  },
+
+  evaluatedActions(q: ConsumeEvaluatedQuestion, actions: QaAnswerActions): QaCardButton[] {
+    return [
+      {
+        text: '评价详情',
+        type: OrderCardButtonType.main,
+        onPressed: q.answerId === undefined ? undefined : () => actions.evaluate(false),
+      },
+      { text: '查看', type: OrderCardButtonType.normal, onPressed: actions.look },
+    ];
   },
 };
