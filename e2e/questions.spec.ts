@@ -191,7 +191,9 @@ test('my questions: every tab has content, a waiting question is paid and a paid
 
   await mine.getByRole('tab', { name: '退款' }).tap();
   const refunds = mine.getByTestId('tab-pane-3');
-  await expect(refunds.getByText('电动车被汽车刮倒，对方全责但一直拖着不赔，怎么处理？ 的评论')).toBeVisible();
+  await expect(
+    refunds.getByText('电动车被汽车刮倒，对方全责但一直拖着不赔，怎么处理？ 的评论'),
+  ).toBeVisible();
   await expect(refunds.getByText(/<p>/)).toHaveCount(0);
   await shot(page, 'mine-refunds');
 });
