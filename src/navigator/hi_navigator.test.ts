@@ -66,6 +66,12 @@ describe('openByPath', () => {
     expect(stackOf(router)).toEqual(['lawyerDashboard', 'lawyerQuotationOrder']);
   });
 
+  it('the AI chat opened by its path signed out asks for the sign-in first', async () => {
+    const { router } = await shellAs(null);
+    expect(open('/ai/chat')).toBe(true);
+    expect(stackOf(router)).toEqual(['home', 'login']);
+  });
+
   it('a screen that needs a user goes through the login guard, and opens once signed in', async () => {
     const { router, auth } = await shellAs(null);
     open('/mine_qa');

@@ -47,7 +47,7 @@ export const LINK_ROUTES: ReadonlyMap<RouteStatus, LinkRule> = new Map<RouteStat
   [RouteStatus.lawyerKnowledge, lawyer],
   [RouteStatus.lawyerKnowledgeEdit, lawyer],
   [RouteStatus.orderServiceItemListView, login],
-  [RouteStatus.aiChat, open],
+  [RouteStatus.aiChat, login],
   [RouteStatus.articlePage, open],
   [RouteStatus.articleDetail, open],
   [RouteStatus.mineCollection, login],

@@ -193,7 +193,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         (m) => m.OrderServiceItemListViewPage,
       ),
   },
-  [RouteStatus.aiChat]: { typeName: 'ChatPage' },
+  [RouteStatus.aiChat]: {
+    typeName: 'ChatPage',
+    load: () => import('@/chat/page/chat_page').then((m) => m.ChatPage),
+  },
   [RouteStatus.paySuccess]: {
     typeName: 'PaySuccessPage',
     load: () => import('@/payinfo/pay_success_page').then((m) => m.PaySuccessPage),

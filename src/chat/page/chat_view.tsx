@@ -1,0 +1,191 @@
+import { TextArea } from 'antd-mobile';
+import { Fragment, memo, useState } from 'react';
+import { OrderType } from '@/client/order/models/order_type';
+import { formatDate } from '@/hi_base/format_util';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import type { HotChatRecordInfo } from '../models/chat_models';
+import { StreamingTextWidget } from '../widgets/streaming_text_widget';
+import type { ChatMessage } from './chat_messages';
+import { type ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
+import styles from './chat_view.module.css';
+
+/** A new time header above a message that follows the one before it by more than this. */
+const HEADER_GAP_MS = 15 * 60_000;
+
+function headerText(ms: number): string {
+  const date = new Date(ms);
+  const today = formatDate(new Date(), { format: 'yyyy-MM-dd' });
+  return formatDate(date, {
+    format: formatDate(date, { format: 'yyyy-MM-dd' }) === today ? 'HH:mm' : 'MM-dd HH:mm',
+  });
+}
+
+/** The "思考中" bubble, its dots typed by CSS. */
+function LoadingBubble() {
+  return (
+    <div className={styles.loading} data-testid="ai-loading">
+      思考中<span className={styles.dots}>...</span>
+    </div>
+  );
+}
+
+const MessageRow = memo(function MessageRow({ message, mine }: { message: ChatMessage; mine: boolean }) {
+  if (message.type === 'text') {
+    return (
+      <div className={mine ? styles.rowMine : styles.rowOther}>
+        <div className={styles.userBubble}>{message.text}</div>
+      </div>
+    );
+  }
+  const md = message.metadata;
+  if (md.type === 'loading') return <LoadingBubble />;
+  if (md.type !== 'streaming') return null;
+  return (
+    <div className={styles.rowOther}>
+      <StreamingTextWidget
+        key={message.id}
+        answer={typeof md.answerContent === 'string' ? md.answerContent : ''}
+        reasoning={typeof md.thingContent === 'string' ? md.thingContent : ''}
+        isFinished={md.isFinished === true}
+      />
+    </div>
+  );
+});
+
+export function QuestionExampleItem({
+  question,
+  onTap,
+}: {
+  question: HotChatRecordInfo;
+  onTap: (q: HotChatRecordInfo) => void;
+}) {
+  return (
+    <button type="button" className={styles.example} onClick={() => onTap(question)}>
+      {question.question}
+    </button>
+  );
+}
+
+export function ActionExampleItem(props: {
+  title: string;
+  actionKey: string;
+  description: string;
+  onTap: (key: string) => void;
+}) {
+  return (
+    <button type="button" className={styles.action} onClick={() => props.onTap(props.actionKey)}>
+      <span className={styles.actionTitle}>{props.title}</span>
+      <span className={styles.actionText}>{props.description}</span>
+    </button>
+  );
+}
+
+function openAction(key: string): void {
+  if (key === 'free_publish')
+    HiNavigator.getInstance().onJumpTo(RouteStatus.orderEdit, { orderType: OrderType.LitigationAgency });
+}
+
+function EmptyConversation({ provider }: { provider: ChatPageProvider }) {
+  return (
+    <div className={styles.empty} data-testid="chat-empty">
+      <div className={styles.hi}>Hi~ 我是明小通</div>
+      <div className={styles.intro}>
+        您身边的智能法律咨询专家，我可以为您解答您遇到的任何法律问题,快来点击以下任意功能体验吧~
+      </div>
+      <div className={styles.dotted} />
+      <div className={styles.hint}>你可以这样问我：</div>
+      {provider.exampleQuestions.map((q) => (
+        <QuestionExampleItem
+          key={q.id}
+          question={q}
+          onTap={(h) => Ext.sendQuestion(provider, h.question, h.id)}
+        />
+      ))}
+      <div className={styles.hint}>如果您需要找诉讼代理律师：</div>
+      <ActionExampleItem
+        title="免费发布订单"
+        actionKey="free_publish"
+        description="您可以对比律师提交的分析、建议、历史案例、任务清单、收费情况等报价信息再确定是否委托律师,发布后即可免费使用AI诊案"
+        onTap={openAction}
+      />
+    </div>
+  );
+}
+
+function SendIcon({ stop }: { stop: boolean }) {
+  return stop ? (
+    <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
+      <rect x="7" y="7" width="10" height="10" rx="2" fill="currentColor" />
+    </svg>
+  ) : (
+    <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
+      <path d="M3 11.5 20 4l-4.5 16-4-6.5L3 11.5Z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The conversation, newest lowest, the example questions while it is empty, and the input. */
+export function ChatView({
+  provider,
+  onFocusChange,
+}: {
+  provider: ChatPageProvider;
+  onFocusChange: (focused: boolean) => void;
+}) {
+  const [text, setText] = useState('');
+  const messages = provider.messages;
+  const send = () => {
+    if (provider.isLoading) {
+      Ext.stopExchange(provider);
+      return;
+    }
+    const question = text.trim();
+    if (question === '') return;
+    Ext.sendQuestion(provider, question);
+    setText('');
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+  return (
+    <div className={styles.view}>
+      {messages.length === 0 ? (
+        <EmptyConversation provider={provider} />
+      ) : (
+        <div className={styles.list} data-testid="chat-messages">
+          {messages.map((m, i) => {
+            const older = messages[i + 1];
+            const header = !older || m.createdAt - older.createdAt > HEADER_GAP_MS;
+            return (
+              <Fragment key={m.id}>
+                <MessageRow message={m} mine={m.author.id === provider.currentUser.id && m.type === 'text'} />
+                {header ? <div className={styles.timeHeader}>{headerText(m.createdAt)}</div> : null}
+              </Fragment>
+            );
+          })}
+        </div>
+      )}
+      <div className={styles.inputBar}>
+        <TextArea
+          className={styles.input}
+          placeholder="请输入您要咨询的法律问题"
+          autoSize={{ minRows: 1, maxRows: 5 }}
+          rows={1}
+          value={text}
+          onChange={setText}
+          onFocus={() => onFocusChange(true)}
+          onBlur={() => onFocusChange(false)}
+        />
+        <button
+          type="button"
+          className={styles.send}
+          aria-label={provider.isLoading ? '停止' : '发送'}
+          // The input keeps its focus until the tap is done: its blur would move the bar under the finger.
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={send}
+        >
+          <SendIcon stop={provider.isLoading} />
+        </button>
+      </div>
+    </div>
+  );
+}
