@@ -1,7 +1,7 @@
 // Draws the lawyer pages' small PNG pictures (card icons, the find-a-lawyer banner, the score band) from
 // simple shapes, so the app ships no downloaded art. Run: npx tsx scripts/draw_lawyer_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import {
   circle,
   draw,
@@ -150,6 +150,23 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       circle(90, 170, 80, hex('#FFFFFF', 0.08)),
     ],
   ],
+  // The resume editor's header: a light blue wash fading into the page grey, a document in the corner.
+  'resume/resume_bg@2x.png': [
+    750,
+    512,
+    [
+      (_x, y) => {
+        const t = Math.min(y / 512, 1);
+        const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+        return [mix(205, 242), mix(220, 243), mix(255, 245), 1];
+      },
+      circle(650, 110, 180, hex('#FFFFFF', 0.3)),
+      roundRect(560, 60, 130, 160, 14, hex('#FFFFFF', 0.75)),
+      roundRect(585, 95, 80, 10, 5, hex('#3163F6', 0.35)),
+      roundRect(585, 125, 60, 10, 5, hex('#3163F6', 0.25)),
+      roundRect(585, 155, 70, 10, 5, hex('#3163F6', 0.25)),
+    ],
+  ],
   // The lawyer home's background: a light blue wash behind the card.
   'home/lawyer-home-bg@2x.png': [
     750,
@@ -199,6 +216,7 @@ const pictures: Record<string, [number, number, Shape[]]> = {
 };
 
 for (const [path, [w, h, shapes]] of Object.entries(pictures)) {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(join(root, path), draw(w, h, shapes));
   process.stdout.write(`drew ${path} (${w}×${h})\n`);
 }

@@ -5,6 +5,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { setNextChatStream } from '../world/chat';
 import { advanceClock, clockOffsetMs, worldNowIso } from '../world/clock';
+import { reviewLawyerResume } from '../world/lawyer_resumes';
 import { reviewSettleIn } from '../world/mine';
 import { accountForToken } from './accounts';
 import { ApiError, ok } from './envelope';
@@ -186,6 +187,17 @@ async function handleControl(
         if (typeof userId !== 'number' || typeof approve !== 'boolean')
           throw new Error('需要 userId 和 approve');
         reviewSettleIn(userId, approve, typeof remarks === 'string' ? remarks : undefined);
+        return sendJson(res, 200, ok(true));
+      } catch (e) {
+        return sendJson(res, 400, new ApiError((e as Error).message).toEnvelope());
+      }
+    // The platform's review of a lawyer's resume: { lawyerId, approve }.
+    case '/__demo/resume/review':
+      try {
+        const { lawyerId, approve } = (body ?? {}) as { lawyerId?: unknown; approve?: unknown };
+        if (typeof lawyerId !== 'number' || typeof approve !== 'boolean')
+          throw new Error('需要 lawyerId 和 approve');
+        reviewLawyerResume(lawyerId, approve);
         return sendJson(res, 200, ok(true));
       } catch (e) {
         return sendJson(res, 400, new ApiError((e as Error).message).toEnvelope());

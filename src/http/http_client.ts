@@ -43,7 +43,7 @@ export interface HttpRequestOptions {
   method: string;
   url: string;
   headers: Record<string, string>;
-  /** JSON payload; undefined sends no body. */
+  /** JSON payload, or a text sent as it is; undefined sends no body. */
   data?: unknown;
   /** Milliseconds; 0 or less for none. */
   sendTimeout: number;
@@ -135,8 +135,14 @@ export class HttpClient {
 
   private async exchange(options: HttpRequestOptions): Promise<RawResponse> {
     const exact = this.config.mode === 'exact';
-    // Encoding errors (a circular body) are the caller's fault, not a transport failure.
-    const bodyText = options.data === undefined ? undefined : JSON.stringify(options.data);
+    // Encoding errors (a circular body) are the caller's fault, not a transport failure. A text
+    // body (HTML, JSON already encoded) goes out as it is, never quoted a second time.
+    const bodyText =
+      options.data === undefined
+        ? undefined
+        : typeof options.data === 'string'
+          ? options.data
+          : JSON.stringify(options.data);
     const controller = new AbortController();
     let fired: HttpClientErrorKind | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -231,6 +231,18 @@ describe('what is sent', () => {
     expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
+  it.each([
+    ['an HTML text as it is', '<p>执业十二年</p>', '<p>执业十二年</p>'],
+    ['a JSON text without a second encoding', '{"name":"论文"}', '{"name":"论文"}'],
+    ['an object as JSON', { name: '论文' }, '{"name":"论文"}'],
+  ])('sends %s', async (_name, body, wire) => {
+    answerInTurn((res) => replyJson(res, 200, { status: 200 }));
+    const request = new TestRequest(HttpMethod.PUT);
+    request.body = body;
+    await send(request);
+    expect(server.requests[0]!.body).toBe(wire);
+  });
+
   it('sends a GET with its parameters in the query only', async () => {
     answerInTurn((res) => replyJson(res, 200, { status: 200 }));
     await send(new TestRequest().add('pageIndex', 1));
