@@ -62,6 +62,15 @@ function lawyerTab(index: number, name: string) {
   };
 }
 
+function lawyerQaTab(index: number, name: string) {
+  return async (page: Page) => {
+    await page.getByText('咨询大厅', { exact: true }).tap();
+    const qa = page.getByTestId('lawyer-qa-page');
+    if (index > 0) await qa.getByRole('tab', { name, exact: true }).tap();
+    return qa.getByTestId(`tab-pane-${index}`);
+  };
+}
+
 const card = (view: Locator) => view.locator('[data-testid$="card"]').first();
 const text = (t: string) => (view: Locator) => view.getByText(t, { exact: true }).first();
 
@@ -363,6 +372,23 @@ const ROWS: Row[] = [
     button: '刷新',
     loaded: card,
   },
+  ...(
+    [
+      ['大厅', '/api/lawyer/question/all/v2/pagelist'],
+      ['我的回答', '/api/lawyer/question/me/v2/pagelist'],
+      ['待回复', '/api/lawyer/question/me/v2/pagelist'],
+    ] as const
+  ).map(
+    ([name, path], i): Row => ({
+      name: `lawyer question tab ${name}`,
+      side: 'lawyer',
+      path: () => path,
+      open: lawyerQaTab(i, name),
+      message: LIST_NET_ERROR,
+      button: '重试',
+      loaded: card,
+    }),
+  ),
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

@@ -15,7 +15,11 @@ export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageE
     load: () =>
       import('@/lawyer_dashboard/order/order_home/lawyer_order_home_page').then((m) => m.LawyerOrderHomePage),
   },
-  qa: { typeName: 'LawyerQaPage', title: '咨询大厅' },
+  qa: {
+    typeName: 'LawyerQaPage',
+    title: '咨询大厅',
+    load: () => import('@/lawyer_dashboard/qa/page/lawyer_qa_page').then((m) => m.LawyerQaPage),
+  },
   mine: { typeName: 'ProfilePage', title: '我的' },
 };
 

@@ -36,6 +36,46 @@ export function ConditionItem<T>({ value, selected, label, onTap, className, sty
   );
 }
 
+export interface ConditionChipGroupProps<T> {
+  title: string;
+  /** Each chip's label and the value it stands for (undefined for "不限"). */
+  choices: readonly (readonly [string, T])[];
+  value: T;
+  /** Told the tapped chip's value; a tap on the chosen chip keeps it chosen. */
+  onChoose: (value: T) => void;
+  className?: string;
+  titleClassName?: string;
+  rowClassName?: string;
+}
+
+/** A titled row of single-choice chips of a "更多条件" panel. */
+export function ConditionChipGroup<T>({
+  title,
+  choices,
+  value,
+  onChoose,
+  className,
+  titleClassName,
+  rowClassName,
+}: ConditionChipGroupProps<T>) {
+  return (
+    <div className={[styles.group, className].filter(Boolean).join(' ')} role="radiogroup" aria-label={title}>
+      <div className={titleClassName ?? styles.groupTitle}>{title}</div>
+      <div className={rowClassName ?? styles.groupRow}>
+        {choices.map(([label, choice]) => (
+          <ConditionItem
+            key={label}
+            value={choice}
+            label={label}
+            selected={choice === value}
+            onTap={() => onChoose(choice)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export interface ConditionActionAreaProps {
   onReset?: () => void;
   onSearch?: () => void;

@@ -1,69 +1,24 @@
 import type { ReactNode } from 'react';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { ListRows } from '@/core/list_rows';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { LabelType } from '@/models/label_type';
-import { AuthProvider } from '@/providers/auth_provider';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatFeeValue } from '@/util/utils';
-import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { LoadingView } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NetworkImage } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
+import { PagedTabListBody, type PagedTabListBodyProps } from '@/widgets/paged_tab_list_body';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import styles from './order_tab_content_utils.module.css';
 
+export type { PagedTabListSource as OrderTabListSource } from '@/widgets/paged_tab_list_body';
 export { styles as orderCardStyles };
 
-/** What the list body reads of a tab's paged-list state. */
-export interface OrderTabListSource {
-  readonly isLoading: boolean;
-  readonly hasError: boolean;
-  loadData(options?: { loadMore?: boolean }): Promise<void>;
-}
-
-/** The list body of a tab: the cards, or the loading, network-error or empty state under the bar. */
-export function OrderTabListBody({
-  state,
-  items,
-  itemCount,
-  itemBuilder,
-}: {
-  state: OrderTabListSource;
-  /** The tab's orders, by which its cards are keyed and kept. */
-  items?: readonly unknown[];
-  itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
-}) {
-  if (itemCount > 0)
-    return <ListRows className={styles.list} items={items} itemCount={itemCount} itemBuilder={itemBuilder} />;
-  if (state.isLoading)
-    return (
-      <div className={styles.state}>
-        <LoadingView />
-      </div>
-    );
-  if (state.hasError)
-    return (
-      <NetworkErrorReload
-        className={styles.state}
-        message="网络错误，请检查网络设置或稍后再试"
-        buttonText="重试"
-        overlayText="加载中..."
-        onReload={() => state.loadData()}
-      />
-    );
-  const signedIn = AuthProvider.getInstance().currentUserInfo != null;
+/** The list body of an order tab: the cards, or the loading, network-error or empty state under the bar. */
+export function OrderTabListBody(props: Omit<PagedTabListBodyProps, 'emptyText' | 'signedOutText'>) {
   return (
-    <div className={styles.state}>
-      <EmptyStateWidget
-        emptyType={EmptyType.NoData}
-        message={signedIn ? '未查询到满足条件的订单' : '登录后可查看订单数据'}
-      />
-    </div>
+    <PagedTabListBody {...props} emptyText="未查询到满足条件的订单" signedOutText="登录后可查看订单数据" />
   );
 }
 

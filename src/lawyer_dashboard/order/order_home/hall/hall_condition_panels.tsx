@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import {
   ConditionActionArea,
+  ConditionChipGroup,
   ConditionItem,
   SpecialtyConditionContainer,
 } from '@/widgets/search/condition_item';
@@ -44,7 +45,6 @@ function AmountField({
   );
 }
 
-/** "更多条件": order type, budget, target amount, specialty and the two quoting conditions. */
 /** A flag the lawyer either sets ("only these") or leaves open ("不限"). */
 function OnlyOrAnyBlock({
   title,
@@ -58,21 +58,22 @@ function OnlyOrAnyBlock({
   onChoose: (value: true | undefined) => void;
 }) {
   return (
-    <div className={styles.block}>
-      <div className={styles.title}>{title}</div>
-      <div className={styles.pair}>
-        <ConditionItem value label={onlyLabel} selected={only === true} onTap={() => onChoose(true)} />
-        <ConditionItem
-          value={false}
-          label="不限"
-          selected={only === undefined}
-          onTap={() => onChoose(undefined)}
-        />
-      </div>
-    </div>
+    <ConditionChipGroup<true | undefined>
+      title={title}
+      choices={[
+        [onlyLabel, true],
+        ['不限', undefined],
+      ]}
+      value={only === true ? true : undefined}
+      onChoose={onChoose}
+      className={styles.block}
+      titleClassName={styles.title}
+      rowClassName={styles.pair}
+    />
   );
 }
 
+/** "更多条件": order type, budget, target amount, specialty and the two quoting conditions. */
 export function MoreConditionPanel({
   provider,
   fields,
