@@ -363,6 +363,31 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: (view) => view.getByRole('textbox', { name: '图文咨询' }),
   },
+  ...['平台通知', '活动消息', '个人消息'].map(
+    (name, i): Row => ({
+      name: `message tab ${name}`,
+      side: 'client',
+      path: () => '/api/inboxmessage/pagelist',
+      open: async (page) => {
+        await jump('messageList', {})(page);
+        const list = screenOf(page, 'messageList');
+        if (i > 0) await list.getByRole('tab', { name, exact: true }).tap();
+        return list.getByTestId(`tab-pane-${i}`);
+      },
+      message: LIST_NET_ERROR,
+      button: '重试',
+      loaded: (view) => view.getByTestId('message-card').first(),
+    }),
+  ),
+  {
+    name: 'message detail',
+    side: 'lawyer',
+    path: () => '/api/inboxmessage/1',
+    open: jump('messageDetail', { messageId: 1 }),
+    message: SERVICE_NET_ERROR,
+    button: '刷新',
+    loaded: text('明律通隐私政策更新通知'),
+  },
   {
     name: 'platform service items',
     side: 'lawyer',

@@ -11,6 +11,7 @@ export * from './clock';
 export * from './derive';
 export * from './diagnosis_moves';
 export * from './diagnosis_types';
+export * from './inbox';
 export * from './judgment_docs';
 export * from './lawfirms';
 export * from './lawyer_articles';

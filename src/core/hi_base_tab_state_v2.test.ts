@@ -274,10 +274,11 @@ describe('one result at a time', () => {
 describe('sign-in', () => {
   it('a list that needs a user sends nothing while signed out and loads page 1 at sign-in', async () => {
     auth.currentUserInfo = null;
-    list.hasMore = false;
     await list.loadData();
     expect(list.calls).toHaveLength(0);
+    // Nothing further to load: the footer stays empty under the sign-in hint.
     expect(list).toMatchObject({ dataList: [], isLoading: false, hasMore: false, hasError: false });
+    expect(list.isEmptyData).toBe(true);
     expect(showToast).not.toHaveBeenCalled();
 
     auth.signIn({ id: 2 });

@@ -148,6 +148,8 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
         Logger.debug('需要登录...');
         this.pageIndex = 1;
         this.dataList = [];
+        // Nothing to load further either: the footer stays empty under the sign-in hint.
+        this.hasMore = false;
         this.notifyListeners();
         return;
       }

@@ -248,8 +248,14 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () =>
       import('@/lawyer_dashboard/score_record/page/score_record_page').then((m) => m.ScoreRecordPage),
   },
-  [RouteStatus.messageList]: { typeName: 'MessagePage' },
-  [RouteStatus.messageDetail]: { typeName: 'MessageDetailPage' },
+  [RouteStatus.messageList]: {
+    typeName: 'MessagePage',
+    load: () => import('@/message/page/message_page').then((m) => m.MessagePage),
+  },
+  [RouteStatus.messageDetail]: {
+    typeName: 'MessageDetailPage',
+    load: () => import('@/message/page/message_detail_page').then((m) => m.MessageDetailPage),
+  },
   [RouteStatus.richTextEditor]: {
     typeName: 'RichTextEditorPage',
     load: () => import('@/widgets/rich_text/rich_text_editor_page').then((m) => m.RichTextEditorPage),
