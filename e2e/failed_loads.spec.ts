@@ -414,6 +414,24 @@ const ROWS: Row[] = [
       loaded: card,
     }),
   ),
+  {
+    name: 'protocol page',
+    side: 'client',
+    path: () => '/api/protocol/LawyerUserProtocol/protocol',
+    open: jump('protocol', { code: 'LawyerUserProtocol', title: '律师入驻协议' }),
+    message: '网络错误,请稍后重试',
+    button: '刷新',
+    loaded: text('一、入驻条件'),
+  },
+  {
+    name: 'identity switch',
+    side: 'lawyer',
+    path: () => '/api/account/identitytypegroups',
+    open: jump('switchIdentity', {}),
+    message: '获取用户身份信息失败,请重试',
+    button: '重新加载',
+    loaded: text('个人用户'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

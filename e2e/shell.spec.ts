@@ -32,7 +32,7 @@ test('starts on the splash, then the client home; tabs switch, a screen opens an
   await page.evaluate(() => window.__shell?.openByPath('/protocol/UserProtocol?title=用户协议'));
   const protocol = page.locator('[data-page="protocol"]');
   await expect(protocol).toBeVisible();
-  await expect(protocol.getByText('暂未实现')).toBeVisible();
+  await expect(protocol.getByRole('heading', { name: '用户协议' })).toBeVisible();
   await expect(home).toBeHidden();
   await snapshot(page, 'shell_screen_opened');
 

@@ -15,7 +15,11 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
     load: () => import('@/client/order/order_home/order_home_page').then((m) => m.OrderHomePage),
   },
   qa: { typeName: 'QaPage', title: '咨询' },
-  mine: { typeName: 'ProfilePage', title: '我的' },
+  mine: {
+    typeName: 'ProfilePage',
+    title: '我的',
+    load: () => import('@/mine/profile/profile_page').then((m) => m.ProfilePage),
+  },
 };
 
 function clientTabs(): BottomTab[] {

@@ -20,7 +20,11 @@ export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageE
     title: '咨询大厅',
     load: () => import('@/lawyer_dashboard/qa/page/lawyer_qa_page').then((m) => m.LawyerQaPage),
   },
-  mine: { typeName: 'ProfilePage', title: '我的' },
+  mine: {
+    typeName: 'ProfilePage',
+    title: '我的',
+    load: () => import('@/mine/profile/profile_page').then((m) => m.ProfilePage),
+  },
 };
 
 /** The home screen of a user acting as a lawyer; "orderTabIndex" picks the order hall's inner tab. */

@@ -39,6 +39,9 @@ function nonEmpty(text: string | null | undefined): string | undefined {
 
 /** What the app tells the server about the phone, the installed app and its identifier. */
 export const DeviceUtils = {
+  /** The installed app's version and build; the web build's own when the platform has none. */
+  getPackageInfo: (): Promise<PackageInfo> => readPackageInfo(),
+
   /** Replaced by the native build's channel reader. */
   channelReader: (async () => undefined) as ChannelReader,
 

@@ -56,7 +56,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () => import('@/client/qa/qa_mine/qa_mine_page').then((m) => m.QAMinePage),
     shared: true,
   },
-  [RouteStatus.setting]: { typeName: 'SettingPage' },
+  [RouteStatus.setting]: {
+    typeName: 'SettingPage',
+    load: () => import('@/mine/setting/setting_page').then((m) => m.SettingPage),
+  },
   [RouteStatus.orderDetail]: {
     typeName: 'OrderDetailPage',
     load: () => import('@/client/order/order_detail/order_detail_page').then((m) => m.OrderDetailPage),
@@ -107,7 +110,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         (m) => m.LawyerQuotationOrderPage,
       ),
   },
-  [RouteStatus.switchIdentity]: { typeName: 'SwitchIdentityPage', shared: true },
+  [RouteStatus.switchIdentity]: {
+    typeName: 'SwitchIdentityPage',
+    load: () => import('@/mine/switch_identity/switch_identity_page').then((m) => m.SwitchIdentityPage),
+    shared: true,
+  },
   [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
   [RouteStatus.lawyerAnswerEvaluate]: {
     typeName: 'QAAnswerEvaluatePage',
@@ -230,10 +237,23 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
   [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },
   [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
-  [RouteStatus.protocol]: { typeName: 'ProtocolPage' },
-  [RouteStatus.aboutUs]: { typeName: 'AboutUsPage', shared: true },
-  [RouteStatus.account]: { typeName: 'AccountPage' },
-  [RouteStatus.accountSetting]: { typeName: 'AccountSettingPage' },
+  [RouteStatus.protocol]: {
+    typeName: 'ProtocolPage',
+    load: () => import('@/mine/protocol/protocol_page').then((m) => m.ProtocolPage),
+  },
+  [RouteStatus.aboutUs]: {
+    typeName: 'AboutUsPage',
+    load: () => import('@/mine/about_us/about_us_page').then((m) => m.AboutUsPage),
+    shared: true,
+  },
+  [RouteStatus.account]: {
+    typeName: 'AccountPage',
+    load: () => import('@/mine/account/account_page').then((m) => m.AccountPage),
+  },
+  [RouteStatus.accountSetting]: {
+    typeName: 'AccountSettingPage',
+    load: () => import('@/mine/setting/account_setting_page').then((m) => m.AccountSettingPage),
+  },
   [RouteStatus.unknown]: { typeName: 'UnimplementedPage' },
   [RouteStatus.lawyerFeeSettings]: {
     typeName: 'LawyerFeeSettingsPage',

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import type { ResultMessage } from '@/common/model/result_message';
 import { showToast, showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../loading_overlay';
@@ -13,6 +14,10 @@ export interface ConfirmDialogOptions<R> {
   keepOpenOnError?: boolean;
   /** Runs on the action's result once the dialog has closed. */
   afterClose?: (result: R) => unknown;
+  /** The confirming button's text; "确定" when not given. */
+  okText?: string;
+  /** An action that reports its own failure leaves the dialog open for such a result. */
+  keepOpenOn?: (result: R) => boolean;
 }
 
 /**
@@ -20,7 +25,7 @@ export interface ConfirmDialogOptions<R> {
  * "确定" while it runs are ignored.
  */
 export function confirmDialog<R>(
-  content: string,
+  content: ReactNode,
   run: () => Promise<R>,
   options: ConfirmDialogOptions<R> = {},
 ): void {
@@ -34,7 +39,7 @@ export function confirmDialog<R>(
         { key: 'cancel', text: '取消', onClick: () => handler.close() },
         {
           key: 'ok',
-          text: '确定',
+          text: options.okText ?? '确定',
           bold: true,
           onClick: async () => {
             if (busy.current) return;
@@ -45,6 +50,7 @@ export function confirmDialog<R>(
                 if (!options.keepOpenOnError) handler.close();
                 throw error;
               });
+              if (options.keepOpenOn?.(result)) return;
               handler.close();
               await options.afterClose?.(result);
             } finally {
