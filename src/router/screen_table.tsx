@@ -58,7 +58,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.setting]: {
     typeName: 'SettingPage',
-    load: () => import('@/mine/setting/setting_page').then((m) => m.SettingPage),
+    load: () => import('@/mine/mine_screens').then((m) => m.SettingPage),
   },
   [RouteStatus.orderDetail]: {
     typeName: 'OrderDetailPage',
@@ -112,7 +112,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.switchIdentity]: {
     typeName: 'SwitchIdentityPage',
-    load: () => import('@/mine/switch_identity/switch_identity_page').then((m) => m.SwitchIdentityPage),
+    load: () => import('@/mine/mine_screens').then((m) => m.SwitchIdentityPage),
     shared: true,
   },
   [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
@@ -239,20 +239,20 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
   [RouteStatus.protocol]: {
     typeName: 'ProtocolPage',
-    load: () => import('@/mine/protocol/protocol_page').then((m) => m.ProtocolPage),
+    load: () => import('@/mine/mine_screens').then((m) => m.ProtocolPage),
   },
   [RouteStatus.aboutUs]: {
     typeName: 'AboutUsPage',
-    load: () => import('@/mine/about_us/about_us_page').then((m) => m.AboutUsPage),
+    load: () => import('@/mine/mine_screens').then((m) => m.AboutUsPage),
     shared: true,
   },
   [RouteStatus.account]: {
     typeName: 'AccountPage',
-    load: () => import('@/mine/account/account_page').then((m) => m.AccountPage),
+    load: () => import('@/mine/mine_screens').then((m) => m.AccountPage),
   },
   [RouteStatus.accountSetting]: {
     typeName: 'AccountSettingPage',
-    load: () => import('@/mine/setting/account_setting_page').then((m) => m.AccountSettingPage),
+    load: () => import('@/mine/mine_screens').then((m) => m.AccountSettingPage),
   },
   [RouteStatus.unknown]: { typeName: 'UnimplementedPage' },
   [RouteStatus.lawyerFeeSettings]: {

@@ -1,0 +1,8 @@
+// The personal centre's smaller screens, loaded together: one chunk (and one entry in the screen
+// table's preload map) for the pages that the settings and the profile header open.
+export { AboutUsPage } from './about_us/about_us_page';
+export { AccountPage } from './account/account_page';
+export { ProtocolPage } from './protocol/protocol_page';
+export { AccountSettingPage } from './setting/account_setting_page';
+export { SettingPage } from './setting/setting_page';
+export { SwitchIdentityPage } from './switch_identity/switch_identity_page';
