@@ -1,5 +1,6 @@
 import type { JumpArgs } from '@/router/screen_args';
 import { BottomNavigator, type BottomTab } from './bottom_navigator';
+import { CLIENT_TAB_PAGES } from './client_bottom_navigator';
 import { bottomTab, type TabPageEntry } from './tab_views';
 
 /** The lawyer side's tab pages; each joins by giving its entry a `load`. */
@@ -20,11 +21,8 @@ export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageE
     title: '咨询大厅',
     load: () => import('@/lawyer_dashboard/qa/page/lawyer_qa_page').then((m) => m.LawyerQaPage),
   },
-  mine: {
-    typeName: 'ProfilePage',
-    title: '我的',
-    load: () => import('@/mine/profile/profile_page').then((m) => m.ProfilePage),
-  },
+  // The same page as the client's: one entry, one loaded module.
+  mine: CLIENT_TAB_PAGES.mine,
 };
 
 /** The home screen of a user acting as a lawyer; "orderTabIndex" picks the order hall's inner tab. */

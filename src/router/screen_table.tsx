@@ -27,6 +27,11 @@ interface ScreenEntry {
   shared?: boolean;
 }
 
+/** A screen of the personal centre's shared chunk: one import for all of them keeps the entry small. */
+function mineScreen(typeName: keyof typeof import('@/mine/mine_screens'), shared?: boolean): ScreenEntry {
+  return { typeName, load: () => import('@/mine/mine_screens').then((m) => m[typeName]), shared };
+}
+
 /** The screen of each status. A screen joins by giving its entry a `load`. */
 const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>, ScreenEntry> = {
   [RouteStatus.login]: {
@@ -56,10 +61,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () => import('@/client/qa/qa_mine/qa_mine_page').then((m) => m.QAMinePage),
     shared: true,
   },
-  [RouteStatus.setting]: {
-    typeName: 'SettingPage',
-    load: () => import('@/mine/mine_screens').then((m) => m.SettingPage),
-  },
+  [RouteStatus.setting]: mineScreen('SettingPage'),
   [RouteStatus.orderDetail]: {
     typeName: 'OrderDetailPage',
     load: () => import('@/client/order/order_detail/order_detail_page').then((m) => m.OrderDetailPage),
@@ -110,11 +112,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         (m) => m.LawyerQuotationOrderPage,
       ),
   },
-  [RouteStatus.switchIdentity]: {
-    typeName: 'SwitchIdentityPage',
-    load: () => import('@/mine/mine_screens').then((m) => m.SwitchIdentityPage),
-    shared: true,
-  },
+  [RouteStatus.switchIdentity]: mineScreen('SwitchIdentityPage', true),
   [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
   [RouteStatus.lawyerAnswerEvaluate]: {
     typeName: 'QAAnswerEvaluatePage',
@@ -237,23 +235,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
   [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },
   [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
-  [RouteStatus.protocol]: {
-    typeName: 'ProtocolPage',
-    load: () => import('@/mine/mine_screens').then((m) => m.ProtocolPage),
-  },
-  [RouteStatus.aboutUs]: {
-    typeName: 'AboutUsPage',
-    load: () => import('@/mine/mine_screens').then((m) => m.AboutUsPage),
-    shared: true,
-  },
-  [RouteStatus.account]: {
-    typeName: 'AccountPage',
-    load: () => import('@/mine/mine_screens').then((m) => m.AccountPage),
-  },
-  [RouteStatus.accountSetting]: {
-    typeName: 'AccountSettingPage',
-    load: () => import('@/mine/mine_screens').then((m) => m.AccountSettingPage),
-  },
+  [RouteStatus.protocol]: mineScreen('ProtocolPage'),
+  [RouteStatus.aboutUs]: mineScreen('AboutUsPage', true),
+  [RouteStatus.account]: mineScreen('AccountPage'),
+  [RouteStatus.accountSetting]: mineScreen('AccountSettingPage'),
   [RouteStatus.unknown]: { typeName: 'UnimplementedPage' },
   [RouteStatus.lawyerFeeSettings]: {
     typeName: 'LawyerFeeSettingsPage',

@@ -7,6 +7,7 @@ import { ConfigProvider } from '@/providers/config_provider';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import pageColumn from '@/widgets/page_column.module.css';
 import { SafeHtmlViewer } from '@/widgets/rich_text/safe_html_viewer';
 import styles from '../widgets/mine_page.module.css';
 import own from './about_us_page.module.css';
@@ -43,7 +44,7 @@ export function AboutUsPage() {
   const config = useMemo(() => ConfigProvider.getInstance(), []);
   const app = config.appConfig;
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title="关于我们" />
       <LoadingContainer
         loading={provider.isLoading}

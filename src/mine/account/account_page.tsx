@@ -11,6 +11,7 @@ import { RowForm, TextRow } from '@/widgets/forms/form_rows';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import pageColumn from '@/widgets/page_column.module.css';
 import styles from '../widgets/mine_page.module.css';
 import own from './account_page.module.css';
 import {
@@ -47,7 +48,7 @@ export function AccountPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <div className={own.bar}>
         <CommonAppBar title="个人账号信息" />
         <button type="button" className={own.done} onClick={() => void save()}>

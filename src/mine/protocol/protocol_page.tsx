@@ -6,6 +6,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { WebViewContainer } from '@/widgets/files/web_view_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import pageColumn from '@/widgets/page_column.module.css';
 import { SafeHtmlViewer } from '@/widgets/rich_text/safe_html_viewer';
 import styles from '../widgets/mine_page.module.css';
 import own from './protocol_page.module.css';
@@ -60,7 +61,7 @@ export function ProtocolPage({ code, title }: { code: string; title: string }) {
       </div>
     );
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title={title} />
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION} className={own.fill}>
         {content}

@@ -7,6 +7,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import pageColumn from '@/widgets/page_column.module.css';
 import styles from '../widgets/mine_page.module.css';
 import { SettingItem } from '../widgets/setting_item';
 import warning from './account_setting_page.module.css';
@@ -56,7 +57,7 @@ export function AccountSettingPage() {
     });
   };
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title="账号设置" />
       <div className={styles.body}>
         <GenericContainer className={styles.card}>

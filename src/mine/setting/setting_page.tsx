@@ -9,6 +9,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import pageColumn from '@/widgets/page_column.module.css';
 import styles from '../widgets/mine_page.module.css';
 import { SettingItem } from '../widgets/setting_item';
 
@@ -72,7 +73,7 @@ export function SettingPage() {
       afterClose: () => withLoadingOverlay('正在退出登录...', () => LoginService.handleLogoutSuccess()),
     });
   return (
-    <div className={styles.page}>
+    <div className={pageColumn.page}>
       <CommonAppBar title="设置" />
       <div className={styles.body}>
         <GenericContainer className={styles.card}>
