@@ -129,12 +129,19 @@ test('a lawyer opens the chat from the home menu and gets an answer', async ({ o
   await expect(chat).toHaveCount(0);
 });
 
-test('signed out, the chat opened by its path asks for the sign-in and opens after it', async ({
-  openApp,
-  page,
-}) => {
+test('signed out, the chat asks for the sign-in', async ({ openApp, page }) => {
   await openApp('/');
   await passStartChecks(page);
   await page.evaluate(() => window.__shell?.openByPath('/ai/chat'));
+  await expect(page.locator('[data-page="login"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+
+  // Reached another way while signed out, the page itself asks for the sign-in.
+  await jumpTo(page, 'aiChat', {});
+  const chat = page.locator('[data-page="aiChat"]');
+  await expect(chat.getByText('请登录后查看内容')).toBeVisible();
+  await shot(page, 'signed-out');
+  await chat.getByRole('button', { name: '登录' }).tap();
   await expect(page.locator('[data-page="login"]')).toBeVisible();
 });
