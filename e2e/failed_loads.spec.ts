@@ -389,6 +389,15 @@ const ROWS: Row[] = [
     loaded: text('明律通隐私政策更新通知'),
   },
   {
+    name: 'resume editor',
+    side: 'lawyer',
+    path: () => '/api/lawyer/resume',
+    open: jump('lawyerResumeEdit', {}),
+    message: '简历加载失败,请稍后再试',
+    button: '重试',
+    loaded: (view) => view.getByText('展现专业形象,吸引更多用户'),
+  },
+  {
     name: 'platform service items',
     side: 'lawyer',
     path: () => '/api/serviceitem/0/list',

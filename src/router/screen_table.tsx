@@ -147,7 +147,12 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         (m) => m.OrderQuotationListPage,
       ),
   },
-  [RouteStatus.lawyerResumeEdit]: { typeName: 'LawyerResumeEditPage', shared: true },
+  [RouteStatus.lawyerResumeEdit]: {
+    typeName: 'LawyerResumeEditPage',
+    shared: true,
+    load: () =>
+      import('@/lawyer_dashboard/resume/page/lawyer_resume_edit_page').then((m) => m.LawyerResumeEditPage),
+  },
   [RouteStatus.lawyerOrderService]: {
     typeName: 'LawyerOrderServicePage',
     load: () =>

@@ -233,6 +233,8 @@ export const WORK_EXPERIENCE_TAB: ResumeListKind<SocialPosition> = {
  */
 export class ResumeListTabProvider<T> extends DisposeSafeCommonChangeNotifier {
   declare formData: Record<string, unknown>;
+  /** The add/edit sheet is open. */
+  declare sheetOpen: boolean;
   /** Set while a save runs: a second confirm does nothing. */
   saving = false;
   readonly uploader: FileUploader;
@@ -242,7 +244,7 @@ export class ResumeListTabProvider<T> extends DisposeSafeCommonChangeNotifier {
     uploadStarter?: UploadStarter,
   ) {
     super();
-    this.notifyingFields<ResumeListTabProvider<T>>({ formData: {} });
+    this.notifyingFields<ResumeListTabProvider<T>>({ formData: {}, sheetOpen: false });
     this.uploader = new FileUploader(
       { label: 'file', keyPrefix: 'lawyer/resume/education/', failedText: '上传失败,请稍后再试' },
       () => this.notifyListeners(),
@@ -259,6 +261,7 @@ export class ResumeListTabProvider<T> extends DisposeSafeCommonChangeNotifier {
       this.uploader.addStored(item, { name: item.file.name, fileUrl: item.file.path });
     this.uploader.update(files);
     this.formData = formData;
+    this.sheetOpen = true;
   }
 
   updateFormData(values: Record<string, unknown>): void {

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { lawyerResumeJson, reviewLawyerResume } from '../demo_api/world';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snapshot(page, `resume-${name}`);
+}
+
+async function openResume(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, DEMO_LAWYER_PHONE);
+  await expect(page.getByText('登录成功')).toBeHidden();
+  await jumpTo(page, 'lawyerResumeEdit', {});
+  await expect(page.getByText('展现专业形象,吸引更多用户')).toBeVisible();
+}
+
+test('a lawyer reads both copies of the basic information and each tab of the resume', async ({
+  openApp,
+  page,
+}) => {
+  await openResume(page, openApp);
+  await expect(page.getByText('以下是由您提交修改的个人基本信息', { exact: false })).toBeVisible();
+  await shot(page, 'basic-pending');
+  await page.getByRole('button', { name: '当前简历' }).tap();
+  await expect(page.getByText('以下是您当前生效的个人基本信息')).toBeVisible();
+  await shot(page, 'basic-normal');
+  for (const [tab, name] of [
+    ['简介', 'introduction'],
+    ['学术成果', 'academic'],
+    ['社会职务', 'social'],
+    ['教育经历', 'education'],
+    ['工作经历', 'work'],
+  ] as const) {
+    await page.getByText(tab, { exact: true }).first().tap();
+    await shot(page, name);
+  }
+  reviewLawyerResume(1, false);
+});
+
+const PNG = readFileSync(
+  fileURLToPath(new URL('../public/assets/images/me/avatar_example1@2x.png', import.meta.url)),
+);
+
+test('a lawyer submits basic information with a new avatar and licence, then adds and deletes an achievement', async ({
+  openApp,
+  page,
+}) => {
+  reviewLawyerResume(1, false);
+  await openResume(page, openApp);
+  await page.getByRole('button', { name: '修改' }).tap();
+  await expect(page.getByPlaceholder('请输入您的真实姓名')).toHaveValue('李明');
+  const files = page.locator('input[type="file"]');
+  await page.getByRole('button', { name: '删除' }).first().tap();
+  await expect(page.getByText('您还没有上传头像，请先上传头像')).toBeVisible();
+  await files.first().setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('您还没有上传头像，请先上传头像')).toBeHidden();
+  await page.getByRole('button', { name: '删除' }).nth(1).tap();
+  await files.nth(1).setInputFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByPlaceholder('请输入您的个性签名').fill('婚姻家事，欢迎咨询');
+  await shot(page, 'basic-form');
+  await page.getByRole('button', { name: '提交修改' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('您的基本信息更新提交成功')).toBeVisible();
+  await expect(page.getByText('以下是由您提交修改的个人基本信息', { exact: false })).toBeVisible();
+  const pending = lawyerResumeJson(1).pendingBasicInfo!;
+  expect(pending).toMatchObject({
+    sign: '婚姻家事，欢迎咨询',
+    specialtyIds: [1, 3],
+    countyId: expect.any(Number),
+  });
+  expect(String(pending.avatar)).toMatch(/avatar\/[0-9a-f-]{36}\.png$/);
+  expect(String(pending.licenseFileUrl)).toMatch(/license\/[0-9a-f-]{36}\.png$/);
+  await shot(page, 'basic-submitted');
+
+  await page.getByText('学术成果', { exact: true }).first().tap();
+  await page.getByRole('button', { name: '新增学术成果' }).tap();
+  await page.getByPlaceholder('请输入您发表的学术成果名称').fill('家事调解的十个要点');
+  await page.getByPlaceholder('请输入您发表的平台').fill('律师周刊');
+  await page.getByRole('button', { name: '确认添加' }).tap();
+  await expect(page.getByText('发表时间不允许为空')).toBeVisible();
+  await page.getByPlaceholder('请选择您发表的日期').tap();
+  await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
+  await shot(page, 'academic-form');
+  await page.getByRole('button', { name: '确认添加' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByText('家事调解的十个要点')).toBeVisible();
+  await shot(page, 'academic-added');
+  expect(lawyerResumeJson(1).achievements.find((a) => a.name === '家事调解的十个要点')?.status).toBe(0);
+  const before = lawyerResumeJson(1).achievements.length;
+  await page.getByRole('button', { name: '删除' }).last().tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  expect(lawyerResumeJson(1).achievements.length).toBe(before - 1);
+});
