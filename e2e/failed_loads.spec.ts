@@ -346,6 +346,18 @@ const ROWS: Row[] = [
     }),
   ),
   {
+    name: 'question square',
+    side: 'client',
+    path: () => '/api/consumer/question/all/v2/pagelist',
+    open: async (page) => {
+      await page.getByRole('tab', { name: '咨询', exact: true }).tap();
+      return page.getByTestId('qa-page');
+    },
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: (view) => view.getByTestId('question-title').first(),
+  },
+  {
     name: 'question detail',
     side: 'client',
     path: () => '/api/consumer/question/201/detail',

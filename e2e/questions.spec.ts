@@ -197,3 +197,58 @@ test('my questions: every tab has content, a waiting question is paid and a paid
   await expect(refunds.getByText(/<p>/)).toHaveCount(0);
   await shot(page, 'mine-refunds');
 });
+
+test('the square: filters by type and field, searches, resets, and opens a question', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page, openApp);
+  await page.getByRole('tab', { name: '咨询', exact: true }).tap();
+  const square = page.getByTestId('qa-page');
+  const titles = square.getByTestId('question-title');
+  await expect(titles.first()).toBeVisible();
+  const all = await titles.count();
+  expect(all).toBeGreaterThan(3);
+  await shot(page, 'square');
+
+  const bar = square.getByTestId('condition-bar');
+  await bar.getByText('咨询类型', { exact: true }).tap();
+  await shot(page, 'square-type-menu');
+  await page.getByRole('option', { name: '极速响应' }).tap();
+  await expect(bar.getByText('极速响应', { exact: true })).toBeVisible();
+  await expect(square.getByText('借钱不还又没有借条，只有转账记录怎么办？')).toBeVisible();
+  // Every card left is a speedy one.
+  const speedy = square.locator('[data-label-type="blue"]', { hasText: '极速响应' });
+  await expect.poll(async () => (await titles.count()) - (await speedy.count())).toBe(0);
+  const speedyCount = await titles.count();
+  expect(speedyCount).toBeLessThan(all);
+  await shot(page, 'square-type');
+
+  await bar.getByText('所属领域', { exact: true }).tap();
+  await page.getByRole('option', { name: '全部' }).tap();
+  await expect(bar.getByText('不限领域', { exact: true })).toBeVisible();
+  await expect(titles).toHaveCount(speedyCount);
+
+  const box = square.getByPlaceholder('请输入关键字检索');
+  await box.fill('房东');
+  await box.press('Enter');
+  await expect(titles).toHaveCount(1);
+  await expect(square.getByText('房东提前收房，违约金怎么算？')).toBeVisible();
+  await shot(page, 'square-search');
+
+  await box.fill('没有这样的问题');
+  await box.press('Enter');
+  await expect(square.getByText('没有找到满足条件的咨询问题')).toBeVisible();
+  await shot(page, 'square-empty');
+
+  await bar.getByText('重置', { exact: true }).tap();
+  await expect(box).toHaveValue('');
+  await expect(bar.getByText('咨询类型', { exact: true })).toBeVisible();
+  await expect(bar.getByText('所属领域', { exact: true })).toBeVisible();
+  await expect(titles).toHaveCount(all);
+
+  await square.getByText('房东提前收房，违约金怎么算？').tap();
+  await expect(
+    page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card').first(),
+  ).toBeVisible();
+});

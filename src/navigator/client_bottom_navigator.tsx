@@ -14,7 +14,11 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
     title: '订单',
     load: () => import('@/client/order/order_home/order_home_page').then((m) => m.OrderHomePage),
   },
-  qa: { typeName: 'QaPage', title: '咨询' },
+  qa: {
+    typeName: 'QaPage',
+    title: '咨询',
+    load: () => import('@/client/qa/qa_list/qa_page').then((m) => m.QaPage),
+  },
   mine: {
     typeName: 'ProfilePage',
     title: '我的',

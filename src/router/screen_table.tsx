@@ -3,7 +3,7 @@ import { OrderType } from '@/client/order/models/order_type';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
-import { ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
+import { CLIENT_TAB_PAGES, ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
 import type { ScreenView } from '@/navigator/hi_navigator';
 import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bottom_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -55,7 +55,8 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () =>
       import('@/client/lawyer/page/lawyer_find_specialty_page').then((m) => m.LawyerFindSpecialtyPage),
   },
-  [RouteStatus.qaList]: { typeName: 'QaPage' },
+  // The same page as the client tab "咨询", through the tab's own loader.
+  [RouteStatus.qaList]: { typeName: 'QaPage', load: CLIENT_TAB_PAGES.qa.load },
   [RouteStatus.mineQa]: {
     typeName: 'QAMinePage',
     load: () => import('@/client/qa/qa_mine/qa_mine_page').then((m) => m.QAMinePage),

@@ -1,9 +1,6 @@
 import { ConsumerQuestion } from '@/common/model/consumer_question';
 import { fetchResult } from '@/common/request/fetch_result';
-import {
-  ConsumerQuestionAllPageListRequest,
-  QuestionFollowPostRequest,
-} from '@/common/request/question_square_requests';
+import { ConsumerQuestionAllPageListRequest } from '@/common/request/question_square_requests';
 import { PageList } from '@/hi_base/page_list';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 
@@ -20,9 +17,8 @@ export interface AllQuestionPageListOptions {
 }
 
 /**
- * The question operations every side shares: the public list (the home asks for it at start-up,
- * so the first screen carries this alone) and following a question. The client area uses them as
- * `ClientQuestionDao`.
+ * The public question list, apart from the other question operations because the home asks for it
+ * at start-up: the first screen carries this alone. Callers use it as `ClientQuestionDao`.
  */
 export class QuestionSquareDao {
   /** Public questions; a given id list goes as one comma-joined text, even when empty. */
@@ -44,9 +40,5 @@ export class QuestionSquareDao {
       .addIfNotNull('specialtyIds', options.specialtyIds?.join(','))
       .addIfNotNull('lawyerIds', options.lawyerIds?.join(','));
     return PageList.fromJson(await fetchResult(request), ConsumerQuestion.fromJson, pageSize);
-  }
-
-  static async followQuestion(questionId: number, follow: boolean): Promise<unknown> {
-    return fetchResult(new QuestionFollowPostRequest(questionId, follow));
   }
 }

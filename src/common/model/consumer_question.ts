@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonReader } from '@/hi_base/json_reader';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { type QuestionStatus, QuestionStatusExtension } from '@/models/question_status';
 
@@ -19,15 +19,6 @@ export class AnswerLawyer {
       r.string('lawyerName'),
       r.string('lawyerAvatar'),
     );
-  }
-
-  toMap(): JsonObject {
-    return {
-      answerId: this.answerId,
-      lawyerId: this.lawyerId,
-      lawyerName: this.lawyerName,
-      lawyerAvatar: this.lawyerAvatar,
-    };
   }
 }
 
@@ -93,37 +84,5 @@ export class ConsumerQuestion {
     q.lastAnswerAgreeCount = r.int('lastAnswerAgreeCount');
     q.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
     return q;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title ?? null,
-      content: this.content,
-      specialtyId: this.specialtyId ?? null,
-      specialtyName: this.specialtyName ?? null,
-      isExtract: this.isExtract ?? null,
-      isFollow: this.isFollow ?? null,
-      topics: [...this.topics],
-      status: QuestionStatusExtension.toInt(this.status),
-      consultingType: ConsultingTypeExtension.toInt(this.consultingType),
-      responseTimeInMinute: this.responseTimeInMinute ?? null,
-      answerCount: this.answerCount,
-      followerCount: this.followerCount,
-      browseCount: this.browseCount,
-      createUserName: this.createUserName,
-      createdTime: writeDate(this.createdTime),
-      isMe: this.isMe ?? null,
-      createUserAvatar: this.createUserAvatar ?? null,
-      lastAnswerContent: this.lastAnswerContent ?? null,
-      answerLawyers: this.answerLawyers.map((a) => a.toMap()),
-      lastAnswerLawyerId: this.lastAnswerLawyerId ?? null,
-      lastAnswerTime: writeDate(this.lastAnswerTime),
-      lastAnswerLawyerName: this.lastAnswerLawyerName ?? null,
-      lastAnswerLawyerAvatar: this.lastAnswerLawyerAvatar ?? null,
-      lastAnswerDisAgreeCount: this.lastAnswerDisAgreeCount,
-      lastAnswerAgreeCount: this.lastAnswerAgreeCount,
-      lastAnswerIsAgree: this.lastAnswerIsAgree ?? null,
-    };
   }
 }

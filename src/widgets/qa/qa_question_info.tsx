@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { QuestionSquareDao } from '@/common/dao/question_square_dao';
+import { QuestionDao } from '@/common/dao/question_dao';
 import type { QuestionInfo } from '@/common/model/question_info';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
@@ -110,7 +110,7 @@ export function QAQuestionInfo({
     }
     const follow = !(q.isFollow ?? false);
     try {
-      await QuestionSquareDao.followQuestion(q.id, follow);
+      await QuestionDao.followQuestion(q.id, follow);
       q.isFollow = follow;
       q.followerCount += follow ? 1 : -1;
       redraw((n) => n + 1);

@@ -1,4 +1,4 @@
-import { QuestionSquareDao } from '@/common/dao/question_square_dao';
+import { QuestionDao } from '@/common/dao/question_dao';
 import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
@@ -68,7 +68,7 @@ function idFromTextOrNumber(result: unknown, what: string): number {
 }
 
 /** Client questions and answers: one static operation per endpoint; failures reach the caller. */
-export class ClientQuestionDao extends QuestionSquareDao {
+export class ClientQuestionDao extends QuestionDao {
   static async getAllMeQuestionPageList(pageIndex: number): Promise<PageList<ConsumerMineQuestion>> {
     const request = new ConsumerQuestionMeV2Request().add('pageSize', PAGE_SIZE).add('pageIndex', pageIndex);
     return PageList.fromJson(await fetchResult(request), ConsumerMineQuestion.fromJson, PAGE_SIZE);
