@@ -17,6 +17,7 @@ import { showToast, showWarnToast } from '@/util/toast';
 import { IconNumber } from '@/widgets/action_button';
 import { FilePreviewer } from '@/widgets/files/file_previewer';
 import { FileFrom } from '@/widgets/files/pick_file_info';
+import { type VideoThumbnailCache, VideoThumbnailTile } from '@/widgets/files/video_thumbnail_tile';
 import { NormalLabel } from '@/widgets/normal_label';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { CustomerUserPhone } from './customer_user_phone';
@@ -30,7 +31,7 @@ export function maySeeAttachments(question: QuestionInfo, auth: AuthProvider): b
   return user.id === question.createUserId;
 }
 
-function Attachments({ question }: { question: QuestionInfo }) {
+function Attachments({ question, thumbnails }: { question: QuestionInfo; thumbnails: VideoThumbnailCache }) {
   const files = question.questionFiles;
   const open = (index: number) =>
     HiNavigator.getInstance().onJumpTo(RouteStatus.filePreview, {
@@ -44,15 +45,24 @@ function Attachments({ question }: { question: QuestionInfo }) {
   return (
     <div className={styles.attachments}>
       {files.map((file, index) => (
-        <FilePreviewer
-          key={`${file.sort ?? file.fileUrl}-${file.name ?? ''}`}
-          filePath={file.fileUrl ?? ''}
-          previewSource={file.fileType === FileInfoType.video ? undefined : file.fileUrl}
-          isVideo={file.fileType === FileInfoType.video}
-          width={64}
-          height={64}
-          onTap={() => open(index)}
-        />
+        <span key={`${file.sort ?? file.fileUrl}-${file.name ?? ''}`}>
+          {file.fileType === FileInfoType.video ? (
+            <VideoThumbnailTile
+              url={file.fileUrl ?? ''}
+              size={64}
+              cache={thumbnails}
+              onTap={() => open(index)}
+            />
+          ) : (
+            <FilePreviewer
+              filePath={file.fileUrl ?? ''}
+              previewSource={file.fileUrl}
+              width={64}
+              height={64}
+              onTap={() => open(index)}
+            />
+          )}
+        </span>
       ))}
     </div>
   );
@@ -102,6 +112,8 @@ export function QAQuestionInfo({
   lawyerView?: boolean;
 }) {
   const [, redraw] = useState(0);
+  // Lives as long as the block: a redraw takes a made still from here instead of making it again.
+  const [thumbnails] = useState<VideoThumbnailCache>(() => new Map());
   const q = questionInfo;
   const onFollow = async () => {
     if (!authProvider.currentUserInfo) {
@@ -133,7 +145,7 @@ export function QAQuestionInfo({
       </div>
       {q.questionFiles.length > 0 ? (
         maySeeAttachments(q, authProvider) ? (
-          <Attachments question={q} />
+          <Attachments question={q} thumbnails={thumbnails} />
         ) : (
           <div className={styles.notice}>
             <img src={assetUrl('assets/images/icons/waring.png')} alt="" />

@@ -1,12 +1,12 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { designRem } from '@/hi_base/design_size';
 import { FileInfoType } from '@/models/file_info_type';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { filePlayerInfoOfUpload } from '@/widgets/files/file_player_info';
-import { FilePreviewer, videoThumbnail } from '@/widgets/files/file_previewer';
-import { LottieAnimation } from '@/widgets/lottie_animation';
+import { FilePreviewer } from '@/widgets/files/file_previewer';
+import { VideoThumbnailTile } from '@/widgets/files/video_thumbnail_tile';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { SafeHtmlViewer } from '@/widgets/rich_text/safe_html_viewer';
 import { type OrderDetailFile, type OrderDetailItem, OrderDetailValueType } from './order_detail_item';
@@ -29,33 +29,6 @@ function openPreview(files: OrderDetailFile[], type: FileInfoType, index: number
   });
 }
 
-function VideoTile({ file, onTap }: { file: OrderDetailFile; onTap: () => void }) {
-  const [still, setStill] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    videoThumbnail(file.fileUrl, 64, 64)
-      .then((frame) => live && setStill(frame))
-      .catch(() => live && setStill(null));
-    return () => {
-      live = false;
-    };
-  }, [file.fileUrl]);
-  if (still === undefined) {
-    return <LottieAnimation asset="assets/lottie/image-loading.json" className={styles.loadingTile} />;
-  }
-  return (
-    <FilePreviewer
-      filePath={file.fileUrl}
-      previewSource={still ?? 'assets/images/icons/video.png'}
-      imageFrom={still ? ImageFrom.file : ImageFrom.asset}
-      width={64}
-      height={64}
-      isVideo
-      onTap={onTap}
-    />
-  );
-}
-
 function Files({ files, type }: { files: OrderDetailFile[]; type: FileInfoType }) {
   return (
     <div className={styles.files}>
@@ -63,7 +36,7 @@ function Files({ files, type }: { files: OrderDetailFile[]; type: FileInfoType }
         // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list in which one address may appear twice
         <div className={styles.fileBox} key={`${index}:${file.fileUrl}`}>
           {type === FileInfoType.video ? (
-            <VideoTile file={file} onTap={() => openPreview(files, type, index)} />
+            <VideoThumbnailTile url={file.fileUrl} size={64} onTap={() => openPreview(files, type, index)} />
           ) : (
             <FilePreviewer
               filePath={file.fileUrl}
