@@ -453,6 +453,15 @@ const ROWS: Row[] = [
     button: '重新加载',
     loaded: text('个人用户'),
   },
+  {
+    name: 'the answer page',
+    side: 'lawyer',
+    path: () => '/api/lawyer/question/152/v2/answer',
+    open: jump('lawyerAnswer', { questionId: 152 }),
+    message: '网络错误，请稍后再试',
+    button: '重试',
+    loaded: text('回答问题'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { issueToken } from '../demo_api/core/accounts';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -93,4 +94,105 @@ test('the hall searches, filters by type, field and more conditions, and resets'
   await page.getByRole('button', { name: '重置' }).tap();
   await expect(bar.getByText('咨询类型')).toBeVisible();
   await expect(visibleCards(page).nth(5)).toBeVisible();
+});
+
+const MOBILE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+/** Types into the visible rich-text editor (the page's, or the open sheet's). */
+async function typeRich(page: Page, scope: Locator, text: string): Promise<void> {
+  await scope.locator('.ql-editor').last().tap();
+  await page.keyboard.type(text);
+}
+
+const ANSWER = '可以先向劳动监察大队投诉，也可以直接申请劳动仲裁，要求支付拖欠的工资。';
+const EDITED = '建议先保留考勤和工资条，再申请劳动仲裁，要求公司补发工资并支付赔偿金。';
+const REPLY = '公司不让进门的，请当场录像并报警，保留好证据后申请劳动仲裁。';
+const REPLY_EDITED = '请保留录像和报警回执，这些都是公司违法解除的证据，可以主张赔偿金。';
+
+test('the demo lawyer answers, replies and edits, and the client reads it all on the question', async ({
+  openApp,
+  page,
+  browser,
+  servers,
+}) => {
+  await openQaPage(page, openApp);
+  const answerPage = page.locator('[data-page="lawyerAnswer"]');
+
+  // The first answer: the client's unanswered paid question from the hall.
+  const card = visibleCards(page).filter({ hasText: '公司拖欠两个月工资不发' });
+  await card.getByText('回答', { exact: true }).tap();
+  await expect(answerPage.getByText('回答问题')).toBeVisible();
+  await answerPage.getByRole('button', { name: '提交' }).tap();
+  await expect(answerPage.getByText('内容不能为空')).toBeVisible();
+  await typeRich(page, answerPage, '太短了');
+  await expect(answerPage.getByText('回复内容不能少于10个字符,当前3个字符')).toBeVisible();
+  await shot(page, 'answer-editor');
+  await typeRich(page, answerPage, ANSWER);
+  await answerPage.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('您的回复提交成功!')).toBeVisible();
+  await expect(answerPage.getByTestId('answer-content-card')).toContainText(ANSWER);
+  await expect(answerPage.getByRole('button', { name: '提交' })).toHaveCount(0);
+  // The asker ticked the contact: the number shows once answered.
+  await expect(answerPage.getByText('13800000001')).toBeVisible();
+
+  // Modify it.
+  await answerPage.getByTestId('answer-content-card').getByRole('button', { name: '修改' }).tap();
+  const sheet = page.locator('.adm-popup-body:visible');
+  await expect(sheet.getByRole('button', { name: '确认修改' })).toBeVisible();
+  await sheet.locator('.ql-editor').tap();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(EDITED);
+  await shot(page, 'answer-edit-sheet');
+  await sheet.getByRole('button', { name: '确认修改' }).tap();
+  await expect(page.getByText('您的回复修改成功!')).toBeVisible();
+  await expect(answerPage.getByTestId('answer-content-card')).toContainText(EDITED);
+  await page.goBack();
+
+  // The waiting follow-up of an anonymous asker: the author shows masked, then the reply.
+  await qaPage(page).getByRole('tab', { name: '待回复' }).tap();
+  await visibleCards(page).filter({ hasText: '调岗降薪' }).getByText('去回复', { exact: true }).tap();
+  const followUp = answerPage.getByTestId('follow-question-card').first();
+  await expect(followUp.getByText('137****1001')).toBeVisible();
+  await expect(answerPage.getByText('13700001001')).toHaveCount(0);
+  await shot(page, 'answer-tree');
+  await followUp.getByText('回复', { exact: true }).tap();
+  await expect(sheet.locator('[data-placeholder="回复客户@137****1001的追问..."]')).toBeVisible();
+  await typeRich(page, sheet, REPLY);
+  await sheet.getByRole('button', { name: '确认回复' }).tap();
+  await expect(page.getByText('您的回复提交成功!')).toBeVisible();
+  const reply = answerPage.getByTestId('follow-answer-card');
+  await expect(reply).toContainText(REPLY);
+  await expect(followUp.getByText('回复', { exact: true })).toHaveCount(0);
+
+  // Modify the reply.
+  await reply.getByRole('button', { name: '修改' }).tap();
+  await sheet.locator('.ql-editor').tap();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(REPLY_EDITED);
+  await sheet.getByRole('button', { name: '确认修改' }).tap();
+  await expect(page.getByText('您的回复修改成功!')).toBeVisible();
+  await expect(reply).toContainText(REPLY_EDITED);
+  await shot(page, 'answer-replied');
+
+  // The client, in a browser of their own, reads the answer and the reply.
+  const context = await browser.newContext(MOBILE);
+  const client = await context.newPage();
+  await client.addInitScript((token) => {
+    window.localStorage.setItem('CapacitorStorage.Authorization', `s:${token}`);
+  }, issueToken(1));
+  await client.goto(servers.app.url);
+  await passStartChecks(client);
+  await jumpTo(client, 'qaDetail', { questionId: 102 });
+  await expect(client.locator('[data-page="qaDetail"]').getByText(EDITED)).toBeVisible();
+  await jumpTo(client, 'qaDetail', { questionId: 156 });
+  await expect(client.locator('[data-page="qaDetail"]').getByText(REPLY_EDITED)).toBeVisible();
+  await snapshot(client, 'lawyer-qa-client-reads-reply');
+  await context.close();
 });

@@ -114,7 +114,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
       ),
   },
   [RouteStatus.switchIdentity]: mineScreen('SwitchIdentityPage', true),
-  [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
+  [RouteStatus.lawyerAnswer]: {
+    typeName: 'LawyerAnswerPage',
+    load: () => import('@/lawyer_dashboard/qa/page/lawyer_answer_page').then((m) => m.LawyerAnswerPage),
+  },
   [RouteStatus.lawyerAnswerEvaluate]: {
     typeName: 'QAAnswerEvaluatePage',
     load: () =>
