@@ -55,6 +55,16 @@ export const VOCABULARY: string[] = [
   'lawyer_dashboard/order/widgets/order_quotation_card.tsx',
   'client/lawyer/dao/lawyer_dao.ts',
   'client/lawyer/models/lawyer_profile.ts',
+  // The lawyer tab the search shows: the lawyer lists' bar and cards over the search's keyword.
+  'client/lawyer/widgets/search_lawyer_tab.tsx',
+  // The articles and their card, which the home, its second page, the search and the profile show.
+  'client/article/dao',
+  'client/article/models',
+  'client/article/widgets/article_item_card.tsx',
+  // The clients' public cases and their card, which the search shows.
+  'client/judgment_doc/dao',
+  'client/judgment_doc/models',
+  'client/judgment_doc/widgets/judgment_doc_card.tsx',
 ];
 
 /**

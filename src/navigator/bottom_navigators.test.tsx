@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Logger } from '@/hi_base/logger';
 import { setUpShell } from '@/router/shell_test_utils';
-import { ClientBottomNavigator } from './client_bottom_navigator';
+import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
 import { HiNavigator } from './hi_navigator';
 import { LAWYER_TAB_PAGES, LawyerDashboardBottomNavigator } from './lawyer_dashboard_bottom_navigator';
 
@@ -46,11 +46,16 @@ describe('bottom navigators', () => {
   });
 
   it('keeps a visited tab mounted but hidden', async () => {
+    // A fresh entry: the navigator keeps one lazy view per entry, the real page's included.
+    const original = CLIENT_TAB_PAGES.home;
+    CLIENT_TAB_PAGES.home = { ...original, load: async () => () => <p>首页的内容</p> };
     const { container } = render(<ClientBottomNavigator firstTab={0} />);
+    expect(await screen.findByText('首页的内容')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     const panels = container.querySelectorAll('[aria-hidden="true"]');
     expect(panels).toHaveLength(1);
     expect(panels[0]).toHaveTextContent('首页');
+    CLIENT_TAB_PAGES.home = original;
   });
 
   it('gives the order hall its inner tab', async () => {

@@ -3,7 +3,11 @@ import { bottomTab, type TabPageEntry } from './tab_views';
 
 /** The client side's tab pages; each joins by giving its entry a `load`. */
 export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine', TabPageEntry> = {
-  home: { typeName: 'HomePage', title: '首页' },
+  home: {
+    typeName: 'HomePage',
+    title: '首页',
+    load: () => import('@/client/home/page/home_page').then((m) => m.HomePage),
+  },
   lawyer: {
     typeName: 'LawyerPage',
     title: '找律师',

@@ -32,7 +32,8 @@ import { DisposeSafeChangeNotifier } from './dispose_safe_change_notifier';
 
 const NETWORK_FAILED = '网络请求失败,请稍后再试';
 
-const FALLBACK_HOT_SEARCH = (): SearchKeyInfo[] => [
+/** The four built-in hot words shown when the server gave none. */
+export const FALLBACK_HOT_SEARCH = (): SearchKeyInfo[] => [
   new SearchKeyInfo(1, '婚姻家庭', 100, true),
   new SearchKeyInfo(2, '交通事故', 80, false),
   new SearchKeyInfo(3, '合同纠纷', 60, false),

@@ -40,7 +40,10 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     props: (v) => ({ loginWay: v.loginWay ?? LoginWay.phone_number, onOpen: v.onOpen }),
   },
   [RouteStatus.registration]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.search]: { typeName: 'SearchPage' },
+  [RouteStatus.search]: {
+    typeName: 'SearchPage',
+    load: () => import('@/client/home/search/search_page').then((m) => m.SearchPage),
+  },
   [RouteStatus.notice]: { typeName: 'UnimplementedPage' },
   [RouteStatus.darkMode]: { typeName: 'UnimplementedPage' },
   [RouteStatus.lawyerProfile]: { typeName: 'LawyerProfilePage' },

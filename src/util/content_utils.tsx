@@ -40,6 +40,8 @@ export function buildSliverContent(
     onAdd?: () => void;
     onRetry?: () => unknown;
     texts?: SliverContentTexts;
+    /** False for lists whose reader adds nothing (the clients' search). */
+    showAdd?: boolean;
   },
 ): ReactNode {
   const texts = props.texts ?? CASE_TEXTS;
@@ -59,7 +61,7 @@ export function buildSliverContent(
         message={texts.empty}
         emptyType={EmptyType.NoData}
         buttonText={texts.add}
-        showButton
+        showButton={props.showAdd ?? true}
         onPressed={props.onAdd}
       />
     ) : (

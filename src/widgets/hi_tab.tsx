@@ -83,15 +83,24 @@ export function HiTab({
 }: HiTabProps) {
   useNotifier(controller);
   const selectedRef = useRef<HTMLButtonElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
   const index = controller.index;
   useEffect(() => {
-    // Keep the chosen label in view when the row scrolls; jsdom has no scrollIntoView.
-    if (index >= 0) selectedRef.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    // Keep the chosen label in view when the row scrolls sideways. Only the row scrolls: a tab
+    // row below the fold must not pull its page down (as scrollIntoView would).
+    const row = rowRef.current;
+    const tab = selectedRef.current;
+    if (index < 0 || !row || !tab) return;
+    const left = tab.getBoundingClientRect().left - row.getBoundingClientRect().left + row.scrollLeft;
+    if (left < row.scrollLeft) row.scrollLeft = left;
+    else if (left + tab.offsetWidth > row.scrollLeft + row.clientWidth)
+      row.scrollLeft = left + tab.offsetWidth - row.clientWidth;
   }, [index]);
   // 5 further unscaled px on each side, as the underline is drawn inside the label.
   const inset = `calc(${designRem(indicatorInsets)} + 5 * 1px)`;
   return (
     <div
+      ref={rowRef}
       className={[styles.tabBar, isScrollable ? '' : styles.fixed, isDark ? styles.dark : '', className]
         .filter(Boolean)
         .join(' ')}

@@ -1,13 +1,15 @@
 // @vitest-environment node
+
+import { JudgmentDocDao } from '@/client/judgment_doc/dao/judgment_doc_dao';
 import { LawfirmDao } from '@/client/lawfirm/dao/lawfirm_dao';
 import { RegistrationStatus } from '@/client/lawfirm/models/registration_status';
 import { AuthDao } from '@/common/dao/auth_dao';
-import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ArticleType } from '@/models/article_type';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
 import { ClientConsumerArticleDao } from '../article/dao/client_consumer_article_dao';
 import { ClientHomeDao } from './dao/client_home_dao';
+import { SearchRecordDao } from './dao/search_record_dao';
 
 const emptyPage = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
 
@@ -29,7 +31,7 @@ beforeEach(async () => {
 
 // The query each list sends: keys in order, the keys sent even when empty.
 describe.each([
-  ['the history', () => ClientHomeDao.getUserHistorySearchList(), '/api/usersearch/history/list?count=8'],
+  ['the history', () => SearchRecordDao.getUserHistorySearchList(), '/api/usersearch/history/list?count=8'],
   ['the home hot searches', () => ClientHomeDao.getHotSearchList(), '/api/hotsearch/list?count=4'],
   [
     'the articles without filters',
@@ -49,12 +51,12 @@ describe.each([
   ],
   [
     'the cases without a key',
-    () => JudgmentDocDao.getPublicJudgmentDocPageList(1),
+    () => JudgmentDocDao.getJudgmentDocPageList(1),
     '/api/consumer/judgmentdoc/all/pagedlist?pageIndex=1&pageSize=20',
   ],
   [
     'the cases with an empty key',
-    () => JudgmentDocDao.getPublicJudgmentDocPageList(1, ''),
+    () => JudgmentDocDao.getJudgmentDocPageList(1, ''),
     '/api/consumer/judgmentdoc/all/pagedlist?pageIndex=1&pageSize=20&searchKey',
   ],
   [
@@ -83,8 +85,8 @@ describe.each([
 
 describe('the search record', () => {
   it('sends all three keys, a missing hot id as null', async () => {
-    await ClientHomeDao.createSearchRecord({ keyWord: '离婚 ', appTerminal: 5, hotSearchId: null });
-    await ClientHomeDao.deleteSearchRecord();
+    await SearchRecordDao.createSearchRecord({ keyWord: '离婚 ', appTerminal: 5, hotSearchId: null });
+    await SearchRecordDao.deleteSearchRecord();
     const [record, remove] = server.requests;
     expect([record!.method, record!.url, JSON.parse(record!.body)]).toEqual([
       'POST',

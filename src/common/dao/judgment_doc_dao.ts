@@ -2,7 +2,6 @@ import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { fetchResult } from '@/common/request/fetch_result';
 import {
   JudgmentDocGetRequest,
-  JudgmentDocPageListRequest,
   LawyerJudgmentDocRequests as Requests,
 } from '@/common/request/judgment_doc_requests';
 import { PageList } from '@/hi_base/page_list';
@@ -36,18 +35,6 @@ export class JudgmentDocDao {
         'type',
         query.type === undefined ? undefined : JudgmentDocTypeExtension.toInt(query.type),
       );
-    return PageList.fromJson(await fetchResult(request), JudgmentDocInfo.fromMap, PAGE_SIZE);
-  }
-
-  /** A page of every published case, for clients; an empty search key is still sent. */
-  static async getPublicJudgmentDocPageList(
-    pageIndex: number,
-    searchKey?: string,
-  ): Promise<PageList<JudgmentDocInfo>> {
-    const request = new JudgmentDocPageListRequest()
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE)
-      .addIfNotNull('searchKey', searchKey);
     return PageList.fromJson(await fetchResult(request), JudgmentDocInfo.fromMap, PAGE_SIZE);
   }
 

@@ -97,15 +97,3 @@ describe('the lawyer cases against the demo world', () => {
     expect((await JudgmentDocDao.getJudgmentDocPageList(1)).items.some((d) => d.id === mine.id)).toBe(false);
   });
 });
-
-describe('the public cases against the demo world', () => {
-  it('lists approved cases of every lawyer without a sign-in, searched by key', async () => {
-    await net.backend.reset();
-    const all = await JudgmentDocDao.getPublicJudgmentDocPageList(1, '');
-    expect(all.items.length).toBeGreaterThan(0);
-    expect(all.items.every((d) => d.status.value === 1)).toBe(true);
-    const key = all.items[0]!.title.slice(0, 4);
-    const found = await JudgmentDocDao.getPublicJudgmentDocPageList(1, key);
-    expect(found.items.every((d) => d.title.includes(key) || d.summary?.includes(key))).toBe(true);
-  });
-});

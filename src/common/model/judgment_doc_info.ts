@@ -30,10 +30,9 @@ export class JudgmentDocInfo {
   readonly lastAuditTime?: Date;
   readonly status!: JudgmentDocAuditStatus;
   readonly createdTime!: Date;
-  /** The publishing lawyer; the public list may leave any of these out. */
-  readonly lawyerName?: string;
-  readonly lawyerId?: number;
-  readonly lawyerAvatar?: string;
+  readonly lawyerName!: string;
+  readonly lawyerId!: number;
+  readonly lawyerAvatar!: string;
 
   constructor(fields: Fields<JudgmentDocInfo>) {
     Object.assign(this, fields);
@@ -61,9 +60,9 @@ export class JudgmentDocInfo {
       lastAuditTime: r.optDate('lastAuditTime'),
       status: JudgmentDocAuditStatus.formInt(r.int('status')),
       createdTime: r.date('createdTime'),
-      lawyerName: r.optString('lawyerName'),
-      lawyerId: r.optInt('lawyerId'),
-      lawyerAvatar: r.optString('lawyerAvatar'),
+      lawyerName: r.string('lawyerName'),
+      lawyerId: r.int('lawyerId'),
+      lawyerAvatar: r.string('lawyerAvatar'),
     });
   }
 

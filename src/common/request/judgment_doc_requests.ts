@@ -24,10 +24,3 @@ export class JudgmentDocGetRequest extends PublicJudgmentDocRequest {
     return `api/consumer/judgmentdoc/${this.id}`;
   }
 }
-
-/** Every published case, for the clients' search; no sign-in needed. */
-export class JudgmentDocPageListRequest extends PublicJudgmentDocRequest {
-  override path(): string {
-    return 'api/consumer/judgmentdoc/all/pagedlist';
-  }
-}

@@ -9,6 +9,7 @@ import { type LocalServer, replyJson, startLocalServer } from '@/test/local_serv
 import type { Fault } from '../../../../demo_api/core/faults';
 import { RecommendLawyer } from '../models/recommend_lawyer';
 import { ClientHomeDao } from './client_home_dao';
+import { SearchRecordDao } from './search_record_dao';
 
 let backend: DemoBackend;
 
@@ -78,12 +79,12 @@ describe('ClientHomeDao', () => {
   });
 
   it('reads only the signed-in user its own history, newest first', async () => {
-    await expect(ClientHomeDao.getUserHistorySearchList()).rejects.toThrow('请先登录');
+    await expect(SearchRecordDao.getUserHistorySearchList()).rejects.toThrow('请先登录');
     backend.signIn(1);
-    const history = await ClientHomeDao.getUserHistorySearchList();
+    const history = await SearchRecordDao.getUserHistorySearchList();
     expect(history.map((h) => h.keyWord)).toEqual(['离婚', '交通事故责任', '张律师', '劳动仲裁', '借款合同']);
     backend.signIn(3);
-    expect(await ClientHomeDao.getUserHistorySearchList()).toEqual([]);
+    expect(await SearchRecordDao.getUserHistorySearchList()).toEqual([]);
   });
 
   // A hot keyword counts a search only when the id names a hot keyword of exactly that word.
@@ -94,20 +95,20 @@ describe('ClientHomeDao', () => {
     ['no hot id', { keyWord: '工伤赔偿', hotSearchId: null }, 210],
   ])('a record with %s', async (_, record, count) => {
     backend.signIn(1);
-    await ClientHomeDao.createSearchRecord({ ...record, appTerminal: 5 });
+    await SearchRecordDao.createSearchRecord({ ...record, appTerminal: 5 });
     const hot = await ClientHomeDao.getHotSearchList({ count: 8 });
     expect(hot.find((h) => h.id === 12)!.searchCount).toBe(count);
-    expect((await ClientHomeDao.getUserHistorySearchList())[0]!.keyWord).toBe(record.keyWord);
+    expect((await SearchRecordDao.getUserHistorySearchList())[0]!.keyWord).toBe(record.keyWord);
   });
 
   it('clears only the caller its own history', async () => {
     backend.signIn(3);
-    await ClientHomeDao.createSearchRecord({ keyWord: '合同', appTerminal: 5, hotSearchId: null });
+    await SearchRecordDao.createSearchRecord({ keyWord: '合同', appTerminal: 5, hotSearchId: null });
     backend.signIn(1);
-    await ClientHomeDao.deleteSearchRecord();
-    expect(await ClientHomeDao.getUserHistorySearchList()).toEqual([]);
+    await SearchRecordDao.deleteSearchRecord();
+    expect(await SearchRecordDao.getUserHistorySearchList()).toEqual([]);
     backend.signIn(3);
-    expect((await ClientHomeDao.getUserHistorySearchList()).map((h) => h.keyWord)).toEqual(['合同']);
+    expect((await SearchRecordDao.getUserHistorySearchList()).map((h) => h.keyWord)).toEqual(['合同']);
   });
 
   it('asks for four hot searches by default', async () => {

@@ -15,17 +15,7 @@ import {
   RecommendLawyerRequest,
   RightKnowledgeGetRequest,
   RightKnowledgeLikePostRequest,
-  SearchRecordPostRequest,
-  UserSearchDeleteRequest,
-  UserSearchHistoryListGetRequest,
 } from '../requests/client_home_requests';
-
-/** What a search record sends: the text as typed, the terminal, the hot keyword it names or null. */
-export interface SearchRecordBody {
-  keyWord: string;
-  appTerminal: number;
-  hotSearchId: number | null;
-}
 
 const RECOMMEND_LAWYER_KEY = 'recommend_lawyer';
 const ONE_DAY_MS = 86_400 * 1000;
@@ -89,23 +79,5 @@ export class ClientHomeDao {
     const request = new HotSearchListGetRequest().add('count', options.count ?? 4);
     const body = await HiNet.getInstance().fire(request);
     return JsonReader.list(body.result, SearchKeyInfo.fromJson, 'SearchKeyInfo');
-  }
-
-  /** The signed-in user's last 8 searches. */
-  static async getUserHistorySearchList(): Promise<SearchKeyInfo[]> {
-    const request = new UserSearchHistoryListGetRequest().add('count', 8);
-    const body = await HiNet.getInstance().fire(request);
-    return JsonReader.list(body.result, SearchKeyInfo.fromJson, 'SearchKeyInfo');
-  }
-
-  static async createSearchRecord(record: SearchRecordBody): Promise<unknown> {
-    const request = new SearchRecordPostRequest();
-    request.body = { ...record };
-    return (await HiNet.getInstance().fire(request)).result;
-  }
-
-  /** Clears the signed-in user's search history. */
-  static async deleteSearchRecord(): Promise<unknown> {
-    return (await HiNet.getInstance().fire(new UserSearchDeleteRequest())).result;
   }
 }

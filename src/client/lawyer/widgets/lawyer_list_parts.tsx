@@ -112,8 +112,9 @@ export function LawyerListBody({
 export function useLawyerListPage(
   load: (pageIndex: number) => Promise<PageList<ConsumerLawyer>>,
   conditionOffset: () => number,
+  reloadKeys: readonly unknown[] = [],
 ) {
-  const state = usePagedListState(() => new LawyerListState(load, conditionOffset));
+  const state = usePagedListState(() => new LawyerListState(load, conditionOffset), reloadKeys);
   const [dropDown] = useState(() => new DropDownController());
   const [barColour] = useState(() => new ColorNotifier(BAR_GREY));
   const [search] = useState(() => new TextEditingController());

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CLIENT_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snapshot(page, `home-${name}`);
+}
+
+const home = (page: Page) => page.getByTestId('home-page');
+
+test('the signed-in client sees every section of the home', async ({ openApp, page }) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await expect(home(page).getByText('维权日历')).toBeVisible();
+  await shot(page, 'signed-out');
+  await signIn(page, DEMO_CLIENT_PHONE);
+  await expect(home(page).getByText('维权日历')).toBeVisible();
+  await shot(page, 'top');
+  await home(page).getByText('推荐律师').scrollIntoViewIfNeeded();
+  await shot(page, 'middle');
+  await home(page).getByRole('tab', { name: '法律知识' }).scrollIntoViewIfNeeded();
+  await shot(page, 'tabs');
+  await home(page).getByRole('tab', { name: '法律知识' }).tap();
+  await expect(home(page).getByTestId('article-card').first()).toBeVisible();
+  await expect(home(page).getByText('更多文章')).toBeVisible();
+  await shot(page, 'articles');
+
+  // The calendar card opens the second page: like, another batch, and the back key closes it.
+  await home(page).getByTestId('rights-calendar').tap();
+  const second = page.getByTestId('home-two-level');
+  await expect(second.getByText('# 维权小知识 #')).toBeVisible();
+  await expect(second.getByTestId('article-card')).toHaveCount(5);
+  const firstBatch = await second.getByTestId('article-card').first().textContent();
+  await shot(page, 'second-page');
+  await second.getByRole('button', { name: '涨知识了' }).tap();
+  await expect(page.getByText('点赞成功')).toBeVisible();
+  await expect(second.getByRole('button', { name: '已点赞' })).toBeVisible();
+  await second.getByRole('button', { name: '已点赞' }).tap();
+  await expect(page.getByText('您已经点过赞了~')).toBeVisible();
+  await second.getByRole('button', { name: '换一批' }).tap();
+  await expect.poll(() => second.getByTestId('article-card').first().textContent()).not.toBe(firstBatch);
+  await page.goBack();
+  await expect(second).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});
+
+test('signed out, the login bar shows and a guarded menu asks for a sign-in', async ({ openApp, page }) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await expect(home(page).getByText('登录后以获得更多优质服务')).toBeVisible();
+  await home(page).getByText('电话咨询').first().tap();
+  await expect(page.getByText('您还没有登录，是否前往登录？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  await home(page).getByText('找律所').tap();
+  await expect(page.locator('[data-page="lawfirmPageList"]')).toBeVisible();
+});
+
+test('a search from the home: history, hot words, the four tabs, an article and a case', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, DEMO_CLIENT_PHONE);
+  await home(page).getByPlaceholder('请输入搜索关键字').tap();
+  const search = page.locator('[data-page="search"]');
+  await expect(search.getByText('搜索历史')).toBeVisible();
+  await expect(search.getByTestId('search-history').getByText('劳动仲裁')).toBeVisible();
+  await shot(page, 'search-start');
+  await search.getByTestId('hot-searches').getByText('离婚财产分割').tap();
+  await expect(search.getByTestId('search-lawyer-tab')).toBeVisible();
+  await shot(page, 'search-lawyers');
+  await search.getByRole('tab', { name: '咨询问题' }).tap();
+  await shot(page, 'search-questions');
+  await search.getByPlaceholder('输入诉讼领域/咨询问题/执业律师').fill('合同');
+  await search.getByRole('button', { name: '搜索' }).tap();
+  await search.getByRole('tab', { name: '法律知识' }).tap();
+  const article = search.getByTestId('search-tab-article').getByTestId('article-card').first();
+  await expect(article).toBeVisible();
+  await shot(page, 'search-articles');
+  await search.getByRole('tab', { name: '案例' }).tap();
+  const doc = search.getByTestId('search-tab-case').getByTestId('judgment-doc-card').first();
+  await expect(doc).toBeVisible();
+  await shot(page, 'search-cases');
+  await doc.tap();
+  await expect(page.locator('[data-page="judgmentDocumentViewer"]')).toBeVisible();
+  await shot(page, 'search-case-open');
+});

@@ -1,0 +1,39 @@
+import { JsonReader } from '@/hi_base/json_reader';
+import { HiNet } from '@/hi_net/hi_net';
+import { SearchKeyInfo } from '../models/search_key_info';
+import {
+  SearchRecordPostRequest,
+  UserSearchDeleteRequest,
+  UserSearchHistoryListGetRequest,
+} from '../requests/search_record_requests';
+
+/** What a search record sends: the text as typed, the terminal, the hot keyword it names or null. */
+export interface SearchRecordBody {
+  keyWord: string;
+  appTerminal: number;
+  hotSearchId: number | null;
+}
+
+/**
+ * The signed-in user's search history and records. Kept apart from `ClientHomeDao`, which the
+ * first screen carries, because only the search page uses them.
+ */
+export class SearchRecordDao {
+  /** The signed-in user's last 8 searches. */
+  static async getUserHistorySearchList(): Promise<SearchKeyInfo[]> {
+    const request = new UserSearchHistoryListGetRequest().add('count', 8);
+    const body = await HiNet.getInstance().fire(request);
+    return JsonReader.list(body.result, SearchKeyInfo.fromJson, 'SearchKeyInfo');
+  }
+
+  static async createSearchRecord(record: SearchRecordBody): Promise<unknown> {
+    const request = new SearchRecordPostRequest();
+    request.body = { ...record };
+    return (await HiNet.getInstance().fire(request)).result;
+  }
+
+  /** Clears the signed-in user's search history. */
+  static async deleteSearchRecord(): Promise<unknown> {
+    return (await HiNet.getInstance().fire(new UserSearchDeleteRequest())).result;
+  }
+}
