@@ -86,7 +86,7 @@ describe('screen table', () => {
     expect(loggedText()).toContain('QeloRouteDelegate: RouteStatus.lawyerProfile: 参数 lawyerId 类型不符');
   });
 
-  it.each([S.registration, S.notice, S.darkMode, S.unknown, S.search])(
+  it.each([S.registration, S.notice, S.darkMode, S.unknown, S.clientProject])(
     '%s shows "暂未实现" until built',
     (status) => {
       render(buildPageByStatus(status, null).render());
