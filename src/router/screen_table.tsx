@@ -224,11 +224,28 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.onlineHelper]: { typeName: 'OnlineHelperPage' },
   [RouteStatus.minePoint]: { typeName: 'MinePointPage', shared: true },
   [RouteStatus.feedback]: { typeName: 'FeedbackPage' },
-  [RouteStatus.aiDiagnosis]: { typeName: 'AIDiagnosisPage' },
-  [RouteStatus.aiDiagnosisNewHelp]: { typeName: 'AiDiagnosisNewHelpPage' },
-  [RouteStatus.aiDiagnosisPay]: { typeName: 'AiDiagnosisPayInfoPage' },
+  [RouteStatus.aiDiagnosis]: {
+    typeName: 'AIDiagnosisPage',
+    load: () => import('@/diagnosis/ai_diagnosis/ai_diagnosis_page').then((m) => m.AIDiagnosisPage),
+  },
+  [RouteStatus.aiDiagnosisNewHelp]: {
+    typeName: 'AiDiagnosisNewHelpPage',
+    load: () =>
+      import('@/diagnosis/ai_diagnosis_new_help/ai_diagnosis_new_help_page').then(
+        (m) => m.AiDiagnosisNewHelpPage,
+      ),
+  },
+  [RouteStatus.aiDiagnosisPay]: {
+    typeName: 'AiDiagnosisPayInfoPage',
+    load: () =>
+      import('@/diagnosis/ai_diagnosis_pay/ai_diagnosis_pay_info_page').then((m) => m.AiDiagnosisPayInfoPage),
+  },
   [RouteStatus.aiDiagnosisOrder]: { typeName: 'AiDiagnosisOrderPage' },
-  [RouteStatus.aiDiagnosisRecord]: { typeName: 'AiDiagnosisRecordPage' },
+  [RouteStatus.aiDiagnosisRecord]: {
+    typeName: 'AiDiagnosisRecordPage',
+    load: () =>
+      import('@/diagnosis/ai_diagnosis_record/ai_diagnosis_record_page').then((m) => m.AiDiagnosisRecordPage),
+  },
   [RouteStatus.quotationProcessing]: { typeName: 'QuotationProcessingPage' },
   [RouteStatus.orderQuotationLawyerEvaluate]: {
     typeName: 'OrderQuotationLawyerEvaluateViewPage',
@@ -259,7 +276,13 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         (m) => m.LawyerFeeSettingsPage,
       ),
   },
-  [RouteStatus.aiDiagnosisProcess]: { typeName: 'AiDiagnosisProcessPage' },
+  [RouteStatus.aiDiagnosisProcess]: {
+    typeName: 'AiDiagnosisProcessPage',
+    load: () =>
+      import('@/diagnosis/ai_diagnosis_process/ai_diagnosis_process_page').then(
+        (m) => m.AiDiagnosisProcessPage,
+      ),
+  },
   [RouteStatus.scoreRecord]: {
     typeName: 'ScoreRecordPage',
     load: () =>

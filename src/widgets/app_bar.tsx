@@ -62,6 +62,8 @@ export function NormalBack({ onBack, padding, color, className, style }: NormalB
 export interface CommonAppBarProps {
   title: string;
   leading?: ReactNode;
+  /** Buttons at the right end. */
+  actions?: ReactNode;
   centerTitle?: boolean;
   backgroundColor?: string;
   className?: string;
@@ -72,6 +74,7 @@ export interface CommonAppBarProps {
 export function CommonAppBar({
   title,
   leading = <NormalBack />,
+  actions,
   centerTitle = true,
   backgroundColor = 'var(--app-color-white)',
   className,
@@ -86,6 +89,7 @@ export function CommonAppBar({
       <h1 className={styles.commonTitle} style={centerTitle ? undefined : { textAlign: 'start' }}>
         {title}
       </h1>
+      {actions ? <div className={styles.commonActions}>{actions}</div> : null}
     </header>
   );
 }
