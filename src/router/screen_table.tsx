@@ -27,10 +27,16 @@ interface ScreenEntry {
   shared?: boolean;
 }
 
-/** A screen of the personal centre's shared chunk: one import for all of them keeps the entry small. */
-function mineScreen(typeName: keyof typeof import('@/mine/mine_screens'), shared?: boolean): ScreenEntry {
-  return { typeName, load: () => import('@/mine/mine_screens').then((m) => m[typeName]), shared };
+/** Screens of one area's shared chunk: one import for all of them keeps the entry small. */
+function chunkScreens<M>(load: () => Promise<M>) {
+  return (typeName: keyof M & string, shared?: boolean): ScreenEntry => ({
+    typeName,
+    load: () => load().then((m) => m[typeName] as AnyComponent),
+    shared,
+  });
 }
+const mineScreen = chunkScreens(() => import('@/mine/mine_screens'));
+const diagnosisScreen = chunkScreens(() => import('@/diagnosis/diagnosis_screens'));
 
 /** The screen of each status. A screen joins by giving its entry a `load`. */
 const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>, ScreenEntry> = {
@@ -224,28 +230,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.onlineHelper]: { typeName: 'OnlineHelperPage' },
   [RouteStatus.minePoint]: { typeName: 'MinePointPage', shared: true },
   [RouteStatus.feedback]: { typeName: 'FeedbackPage' },
-  [RouteStatus.aiDiagnosis]: {
-    typeName: 'AIDiagnosisPage',
-    load: () => import('@/diagnosis/ai_diagnosis/ai_diagnosis_page').then((m) => m.AIDiagnosisPage),
-  },
-  [RouteStatus.aiDiagnosisNewHelp]: {
-    typeName: 'AiDiagnosisNewHelpPage',
-    load: () =>
-      import('@/diagnosis/ai_diagnosis_new_help/ai_diagnosis_new_help_page').then(
-        (m) => m.AiDiagnosisNewHelpPage,
-      ),
-  },
-  [RouteStatus.aiDiagnosisPay]: {
-    typeName: 'AiDiagnosisPayInfoPage',
-    load: () =>
-      import('@/diagnosis/ai_diagnosis_pay/ai_diagnosis_pay_info_page').then((m) => m.AiDiagnosisPayInfoPage),
-  },
+  [RouteStatus.aiDiagnosis]: diagnosisScreen('AIDiagnosisPage'),
+  [RouteStatus.aiDiagnosisNewHelp]: diagnosisScreen('AiDiagnosisNewHelpPage'),
+  [RouteStatus.aiDiagnosisPay]: diagnosisScreen('AiDiagnosisPayInfoPage'),
   [RouteStatus.aiDiagnosisOrder]: { typeName: 'AiDiagnosisOrderPage' },
-  [RouteStatus.aiDiagnosisRecord]: {
-    typeName: 'AiDiagnosisRecordPage',
-    load: () =>
-      import('@/diagnosis/ai_diagnosis_record/ai_diagnosis_record_page').then((m) => m.AiDiagnosisRecordPage),
-  },
+  [RouteStatus.aiDiagnosisRecord]: diagnosisScreen('AiDiagnosisRecordPage'),
   [RouteStatus.quotationProcessing]: { typeName: 'QuotationProcessingPage' },
   [RouteStatus.orderQuotationLawyerEvaluate]: {
     typeName: 'OrderQuotationLawyerEvaluateViewPage',
@@ -276,13 +265,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
         (m) => m.LawyerFeeSettingsPage,
       ),
   },
-  [RouteStatus.aiDiagnosisProcess]: {
-    typeName: 'AiDiagnosisProcessPage',
-    load: () =>
-      import('@/diagnosis/ai_diagnosis_process/ai_diagnosis_process_page').then(
-        (m) => m.AiDiagnosisProcessPage,
-      ),
-  },
+  [RouteStatus.aiDiagnosisProcess]: diagnosisScreen('AiDiagnosisProcessPage'),
   [RouteStatus.scoreRecord]: {
     typeName: 'ScoreRecordPage',
     load: () =>
