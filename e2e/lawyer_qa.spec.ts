@@ -153,7 +153,11 @@ test('the demo lawyer answers, replies and edits, and the client reads it all on
   await sheet.getByRole('button', { name: '确认修改' }).tap();
   await expect(page.getByText('您的回复修改成功!')).toBeVisible();
   await expect(answerPage.getByTestId('answer-content-card')).toContainText(EDITED);
+  // Back in the hall, which loads again: the question now reads "我的回答", and it is among mine.
   await page.goBack();
+  await expect(card.getByText('我的回答', { exact: true })).toBeVisible();
+  await qaPage(page).getByRole('tab', { name: '我的回答' }).tap();
+  await expect(visibleCards(page).filter({ hasText: '公司拖欠两个月工资不发' })).toHaveCount(1);
 
   // The waiting follow-up of an anonymous asker: the author shows masked, then the reply.
   await qaPage(page).getByRole('tab', { name: '待回复' }).tap();

@@ -11,6 +11,7 @@ import { LawyerQADao } from './dao/lawyer_qa_dao';
 import { LawyerHallQa } from './models/lawyer_qa_items';
 import { hallQaJson } from './models/test_fixtures';
 import { ToAnswerLabel } from './page/lawyer_qa_page';
+import { MAIN_BUTTON_TEXT } from './page/lawyer_qa_tabs';
 import { LawyerQaPageProvider, LawyerQaPageProviderExtension } from './providers/lawyer_qa_page_provider';
 import {
   LawyerQaTabProviderExtension as Ext,
@@ -251,5 +252,18 @@ describe('the three tabs', () => {
     p.toAnswer = true;
     await p.resetCondition();
     expect(p.toAnswer).toBeUndefined();
+  });
+});
+
+describe('the main card button per tab', () => {
+  it.each<[keyof typeof MAIN_BUTTON_TEXT, boolean, string]>([
+    ['hall', false, '回答'],
+    ['hall', true, '我的回答'],
+    ['mineQa', false, '我的回答'],
+    ['mineQa', true, '我的回答'],
+    ['toAnswer', false, '回答'],
+    ['toAnswer', true, '去回复'],
+  ])('%s, answered %s: %s', (tab, answered, text) => {
+    expect(MAIN_BUTTON_TEXT[tab](answered)).toBe(text);
   });
 });

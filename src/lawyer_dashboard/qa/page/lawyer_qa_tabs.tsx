@@ -41,6 +41,13 @@ const YES_OR_ANY = [
   ['不限', undefined],
 ] as const;
 
+/** Each tab's main card button: it opens the answer page. */
+export const MAIN_BUTTON_TEXT: Record<'hall' | 'mineQa' | 'toAnswer', (isAnswered: boolean) => string> = {
+  hall: (answered) => (answered ? '我的回答' : '回答'),
+  mineQa: () => '我的回答',
+  toAnswer: (answered) => (answered ? '去回复' : '回答'),
+};
+
 /** The two flags the hall and my answers share. */
 function ownFieldAndFeeGroups(p: LawyerHallQAPageProvider | LawyerMineQAPageProvider): FlagGroup[] {
   return [
@@ -250,7 +257,7 @@ export function LawyerHallQaTabPage() {
         <HallQACard
           key={q.id}
           question={q}
-          actions={buildActions(q.id, q.isAnswered ? '我的回答' : '回答', () => void state.loadData())}
+          actions={buildActions(q.id, MAIN_BUTTON_TEXT.hall(q.isAnswered), () => void state.loadData())}
         />
       )}
     />
@@ -277,7 +284,13 @@ export function LawyerMineQaTabPage() {
           },
         ],
       }}
-      card={(q) => <MineQaCard key={q.id} question={q} actions={buildActions(q.id, '我的回答')} />}
+      card={(q) => (
+        <MineQaCard
+          key={q.id}
+          question={q}
+          actions={buildActions(q.id, MAIN_BUTTON_TEXT.mineQa(q.isAnswered))}
+        />
+      )}
     />
   );
 }
@@ -294,7 +307,11 @@ export function LawyerToAnswerQaTabPage() {
       state={state}
       sortLabel="综合排序"
       card={(q) => (
-        <MineQaCard key={q.id} question={q} actions={buildActions(q.id, q.isAnswered ? '去回复' : '回答')} />
+        <MineQaCard
+          key={q.id}
+          question={q}
+          actions={buildActions(q.id, MAIN_BUTTON_TEXT.toAnswer(q.isAnswered))}
+        />
       )}
     />
   );
