@@ -96,3 +96,56 @@ test('a lawyer submits basic information with a new avatar and licence, then add
   await expect(page.getByText('删除成功')).toBeVisible();
   expect(lawyerResumeJson(1).achievements.length).toBe(before - 1);
 });
+
+test('a lawyer submits the introduction, sees it under review and in force after the review, and edits the other lists', async ({
+  openApp,
+  page,
+}) => {
+  await openResume(page, openApp);
+  await page.getByText('简介', { exact: true }).first().tap();
+  await page.getByRole('button', { name: '修改' }).tap();
+  const editor = page.locator('.ql-editor');
+  await editor.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('李明律师，专注婚姻家事十二年，擅长调解。');
+  await shot(page, 'introduction-edit');
+  await page.getByRole('button', { name: '提交修改' }).tap();
+  await expect(page.getByText('您的简介更新提交成功')).toBeVisible();
+  await expect(page.getByText('以下显示的是由您提交修改的简介', { exact: false })).toBeVisible();
+  await expect(page.getByText('专注婚姻家事十二年，擅长调解')).toBeVisible();
+  await page.getByRole('button', { name: '当前简介' }).tap();
+  await expect(page.getByText('曾代理离婚财产分割', { exact: false })).toBeVisible();
+  await shot(page, 'introduction-pending');
+  expect(lawyerResumeJson(1).pendingIntroduction).toBe('<p>李明律师，专注婚姻家事十二年，擅长调解。</p>');
+
+  reviewLawyerResume(1, true);
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByText('展现专业形象,吸引更多用户')).toBeHidden();
+  await jumpTo(page, 'lawyerResumeEdit', {});
+  await page.getByText('简介', { exact: true }).last().tap();
+  await expect(page.getByText('专注婚姻家事十二年，擅长调解').last()).toBeVisible();
+  await expect(page.getByText('以下显示的是由您提交修改的简介', { exact: false })).toHaveCount(0);
+
+  await page.getByText('教育经历', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '新增教育经历' }).last().tap();
+  await page.getByPlaceholder('请输入您就读的学校名称').fill('北京大学');
+  await page.getByRole('combobox', { name: '学历' }).tap();
+  await page.getByRole('option', { name: '硕士' }).tap();
+  await page.getByPlaceholder('请输入您所学的专业名称').fill('法律硕士');
+  for (const hint of ['请选择您入学的时间', '请选择您毕业的时间']) {
+    await page.getByPlaceholder(hint).tap();
+    await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).last().tap();
+    await expect(page.getByPlaceholder(hint)).not.toHaveValue('');
+  }
+  await page
+    .locator('input[type="file"]')
+    .last()
+    .setInputFiles({ name: '证书.png', mimeType: 'image/png', buffer: PNG });
+  await shot(page, 'education-form');
+  await page.getByRole('button', { name: '确认添加' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const added = lawyerResumeJson(1).educations.find((e) => e.educationalInstitution === '北京大学')!;
+  expect(added).toMatchObject({ education: 2, status: 0 });
+  expect(String((added.fileUrls as string[])[0])).toMatch(/lawyer\/resume\/education\/[0-9a-f-]{36}\.png$/);
+  await shot(page, 'education-added');
+});

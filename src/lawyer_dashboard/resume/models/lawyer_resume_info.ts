@@ -116,8 +116,8 @@ export class SocialPosition {
   }
 }
 
-/** The basic information the lawyer submitted and the platform has not reviewed yet. */
-export class PendingBasicInfo {
+/** What both copies of the basic information carry alike: hours, contacts, licence, office and region. */
+export abstract class ResumeBasicFields {
   readonly beginWorkingTime?: string;
   readonly endWorkingTime?: string;
   readonly sign?: string;
@@ -132,6 +132,29 @@ export class PendingBasicInfo {
   readonly cityId?: number;
   readonly countyId?: number;
   readonly specialtyIds!: number[];
+
+  protected static readBasicFields(r: JsonReader): Fields<ResumeBasicFields> {
+    return {
+      beginWorkingTime: r.optString('beginWorkingTime'),
+      endWorkingTime: r.optString('endWorkingTime'),
+      sign: r.optString('sign'),
+      email: r.optString('email'),
+      wechat: r.optString('wechat'),
+      wechatQRUrl: r.optString('wechatQRUrl'),
+      license: r.optString('license'),
+      obtainLicenseDate: r.optDate('obtainLicenseDate'),
+      licenseFileUrl: r.optString('licenseFileUrl'),
+      officeAddress: r.optString('officeAddress'),
+      provinceId: r.optInt('provinceId'),
+      cityId: r.optInt('cityId'),
+      countyId: r.optInt('countyId'),
+      specialtyIds: r.optIntList('specialtyIds') ?? [],
+    };
+  }
+}
+
+/** The basic information the lawyer submitted and the platform has not reviewed yet. */
+export class PendingBasicInfo extends ResumeBasicFields {
   readonly specialtyName?: string;
   readonly positionName?: string;
   readonly positionId?: number;
@@ -149,26 +172,14 @@ export class PendingBasicInfo {
   readonly graduatedSchool?: string;
 
   constructor(fields: Fields<PendingBasicInfo>) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): PendingBasicInfo {
     const r = JsonReader.of(json, 'PendingBasicInfo');
     return new PendingBasicInfo({
-      beginWorkingTime: r.optString('beginWorkingTime'),
-      endWorkingTime: r.optString('endWorkingTime'),
-      sign: r.optString('sign'),
-      email: r.optString('email'),
-      wechat: r.optString('wechat'),
-      wechatQRUrl: r.optString('wechatQRUrl'),
-      license: r.optString('license'),
-      obtainLicenseDate: r.optDate('obtainLicenseDate'),
-      licenseFileUrl: r.optString('licenseFileUrl'),
-      officeAddress: r.optString('officeAddress'),
-      provinceId: r.optInt('provinceId'),
-      cityId: r.optInt('cityId'),
-      countyId: r.optInt('countyId'),
-      specialtyIds: r.optIntList('specialtyIds') ?? [],
+      ...ResumeBasicFields.readBasicFields(r),
       specialtyName: r.optString('specialtyName'),
       positionName: r.optString('positionName'),
       positionId: r.optInt('positionId'),
@@ -194,7 +205,7 @@ export const PendingBasicInfoExtension = {
 };
 
 /** The lawyer's resume as the server holds it: the values in force and the review state. */
-export class LawyerResumeInfo {
+export class LawyerResumeInfo extends ResumeBasicFields {
   readonly id!: number;
   readonly avatar!: string;
   readonly realName!: string;
@@ -224,21 +235,7 @@ export class LawyerResumeInfo {
   readonly graduatedSchool?: string;
   readonly isSettledIn?: boolean;
   readonly introduction?: string;
-  readonly beginWorkingTime?: string;
-  readonly endWorkingTime?: string;
   readonly ipAttribution?: string;
-  readonly sign?: string;
-  readonly email?: string;
-  readonly wechat?: string;
-  readonly wechatQRUrl?: string;
-  readonly license?: string;
-  readonly obtainLicenseDate?: Date;
-  readonly licenseFileUrl?: string;
-  readonly officeAddress?: string;
-  readonly provinceId?: number;
-  readonly cityId?: number;
-  readonly countyId?: number;
-  readonly specialtyIds!: number[];
   readonly positionName?: string;
   readonly positionId?: number;
   readonly status?: number;
@@ -257,6 +254,7 @@ export class LawyerResumeInfo {
   readonly pendingBasicInfo?: PendingBasicInfo;
 
   constructor(fields: Fields<LawyerResumeInfo>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -271,6 +269,7 @@ export class LawyerResumeInfo {
       specialtyNames.set(name, id);
     }
     return new LawyerResumeInfo({
+      ...ResumeBasicFields.readBasicFields(r),
       id: r.int('id'),
       avatar: r.string('avatar'),
       realName: r.string('realName'),
@@ -299,21 +298,7 @@ export class LawyerResumeInfo {
       graduatedSchool: r.optString('graduatedSchool'),
       isSettledIn: r.optBool('isSettledIn'),
       introduction: r.optString('introduction'),
-      beginWorkingTime: r.optString('beginWorkingTime'),
-      endWorkingTime: r.optString('endWorkingTime'),
       ipAttribution: r.optString('ipAttribution'),
-      sign: r.optString('sign'),
-      email: r.optString('email'),
-      wechat: r.optString('wechat'),
-      wechatQRUrl: r.optString('wechatQRUrl'),
-      license: r.optString('license'),
-      obtainLicenseDate: r.optDate('obtainLicenseDate'),
-      licenseFileUrl: r.optString('licenseFileUrl'),
-      officeAddress: r.optString('officeAddress'),
-      provinceId: r.optInt('provinceId'),
-      cityId: r.optInt('cityId'),
-      countyId: r.optInt('countyId'),
-      specialtyIds: r.optIntList('specialtyIds') ?? [],
       positionName: r.optString('positionName'),
       positionId: r.optInt('positionId'),
       status: r.optInt('status'),

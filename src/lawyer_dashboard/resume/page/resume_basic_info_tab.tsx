@@ -147,6 +147,28 @@ function RegionRow({ form, provider }: { form: FormInstance; provider: LawyerRes
   );
 }
 
+function TimeRow({
+  label,
+  name,
+  hint,
+  opensAt,
+}: {
+  label: string;
+  name: string;
+  hint: string;
+  opensAt: number;
+}) {
+  return (
+    <FormItem label={label} showDivider>
+      <FormBuilderTimePicker
+        name={name}
+        initialTime={{ hour: opensAt, minute: 0 }}
+        decoration={{ hintText: hint }}
+      />
+    </FormItem>
+  );
+}
+
 function BasicInfoForm({ form, provider }: { form: FormInstance; provider: LawyerResumePageProvider }) {
   const obtained = Form.useWatch('obtainLicenseDate', form);
   const positionLabel = (id: number) => provider.lawyerPositionList.find((p) => p.id === id)?.value ?? '';
@@ -183,8 +205,8 @@ function BasicInfoForm({ form, provider }: { form: FormInstance; provider: Lawye
           uploader={provider.licenseUploader}
           missing="请上传执业许可证"
           example="assets/images/me/license-example@2x.png"
-          width={220}
-          height={114}
+          width={180}
+          height={93}
         />
       </FormItem>
       <FormItem
@@ -236,20 +258,8 @@ function BasicInfoForm({ form, provider }: { form: FormInstance; provider: Lawye
           return v.length > 3 ? '最多只能选择三个擅长领域' : undefined;
         }}
       />
-      <FormItem label="工作开始时间" showDivider>
-        <FormBuilderTimePicker
-          name="beginWorkingTime"
-          initialTime={{ hour: 8, minute: 0 }}
-          decoration={{ hintText: '请选择你开始工作的时间' }}
-        />
-      </FormItem>
-      <FormItem label="工作结束时间" showDivider>
-        <FormBuilderTimePicker
-          name="endWorkingTime"
-          initialTime={{ hour: 18, minute: 0 }}
-          decoration={{ hintText: '请选择你结束工作的时间' }}
-        />
-      </FormItem>
+      <TimeRow label="工作开始时间" name="beginWorkingTime" hint="请选择你开始工作的时间" opensAt={8} />
+      <TimeRow label="工作结束时间" name="endWorkingTime" hint="请选择你结束工作的时间" opensAt={18} />
       <TextAreaRow
         label="办公地址"
         name="officeAddress"

@@ -188,78 +188,59 @@ function fieldsOf(key: string, form: FormInstance, provider: ResumeListTabProvid
         </>
       );
     case 'socialPosition':
-      return (
-        <>
-          <TextRow
-            label="职务名称"
-            required
-            name="position"
-            hintText="请输入您担任的职务名称"
-            validator={required('职务名称不允许为空')}
-          />
-          <TextRow
-            label="工作单位"
-            required
-            name="workUnit"
-            hintText="请输入就职的单位名称"
-            validator={required('就职的单位名称不允许为空')}
-          />
-          <TextRow label="在线链接" name="linkAddress" hintText="请输入职务介绍的相关链接" />
-          <DateRow
-            form={form}
-            label="就职日期"
-            name="beginDate"
-            hint="请选择您担任的职务的开始时间"
-            missing="担任的职务的开始时间不允许为空"
-          />
-          <DateRow form={form} label="离职日期" name="endDate" hint="请选择您离职的时间" clearable />
-          <TextAreaRow
-            label="职务描述"
-            required
-            name="description"
-            hintText="请输入您担任的职务的描述或对的社会意义"
-            maxLength={100}
-            showDivider={false}
-            validator={longerThan100}
-          />
-        </>
-      );
+      return positionFields(form, SOCIAL_POSITION_FIELDS);
     default:
-      return (
-        <>
-          <TextRow
-            label="工作单位"
-            required
-            name="workUnit"
-            hintText="请输入您工作的单位名称"
-            validator={required('工作单位名称不允许为空')}
-          />
-          <TextRow
-            label="担任职务"
-            required
-            name="position"
-            hintText="请输入您担任的职务名称"
-            validator={required('职务名称不允许为空')}
-          />
-          <DateRow
-            form={form}
-            label="入职日期"
-            name="beginDate"
-            hint="请选择您入职的时间"
-            missing="入职时间不允许为空"
-          />
-          <DateRow form={form} label="离职日期" name="endDate" hint="请选择您离职的时间" clearable />
-          <TextAreaRow
-            label="工作简介"
-            name="description"
-            hintText="请输入您的工作简介"
-            maxLength={100}
-            showDivider={false}
-            validator={longerThan100}
-          />
-        </>
-      );
+      return positionFields(form, WORK_EXPERIENCE_FIELDS);
   }
+}
+
+/** The texts of the post-and-organisation sheet, which social positions and work experience share. */
+interface PositionFieldTexts {
+  first: [label: string, name: string, hint: string, missing: string];
+  second: [label: string, name: string, hint: string, missing: string];
+  /** The online link, social positions only. */
+  link?: string;
+  begin: [label: string, hint: string, missing: string];
+  description: [label: string, hint: string, markRequired: boolean];
+}
+
+const SOCIAL_POSITION_FIELDS: PositionFieldTexts = {
+  first: ['职务名称', 'position', '请输入您担任的职务名称', '职务名称不允许为空'],
+  second: ['工作单位', 'workUnit', '请输入就职的单位名称', '就职的单位名称不允许为空'],
+  link: '请输入职务介绍的相关链接',
+  begin: ['就职日期', '请选择您担任的职务的开始时间', '担任的职务的开始时间不允许为空'],
+  description: ['职务描述', '请输入您担任的职务的描述或对的社会意义', true],
+};
+
+const WORK_EXPERIENCE_FIELDS: PositionFieldTexts = {
+  first: ['工作单位', 'workUnit', '请输入您工作的单位名称', '工作单位名称不允许为空'],
+  second: ['担任职务', 'position', '请输入您担任的职务名称', '职务名称不允许为空'],
+  begin: ['入职日期', '请选择您入职的时间', '入职时间不允许为空'],
+  description: ['工作简介', '请输入您的工作简介', false],
+};
+
+function positionFields(form: FormInstance, t: PositionFieldTexts): ReactNode {
+  const text = ([label, name, hint, missing]: PositionFieldTexts['first']) => (
+    <TextRow label={label} required name={name} hintText={hint} validator={required(missing)} />
+  );
+  return (
+    <>
+      {text(t.first)}
+      {text(t.second)}
+      {t.link ? <TextRow label="在线链接" name="linkAddress" hintText={t.link} /> : null}
+      <DateRow form={form} label={t.begin[0]} name="beginDate" hint={t.begin[1]} missing={t.begin[2]} />
+      <DateRow form={form} label="离职日期" name="endDate" hint="请选择您离职的时间" clearable />
+      <TextAreaRow
+        label={t.description[0]}
+        required={t.description[2]}
+        name="description"
+        hintText={t.description[1]}
+        maxLength={100}
+        showDivider={false}
+        validator={longerThan100}
+      />
+    </>
+  );
 }
 
 function Thumbnails({ urls }: { urls: string[] }) {
