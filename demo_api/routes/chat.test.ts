@@ -92,6 +92,7 @@ describe('POST /api/chat/send', () => {
     ['the token bare, without "Bearer "', 'bare', question('你好'), 401],
     ['another owner’s conversation', 'bearer', question('你好', 16), 403],
     ['a blank question', 'bearer', question('  '), 400],
+    ['an example question that does not exist', 'bearer', { ...question('你好'), hotQuestionId: 99 }, 400],
   ])('refuses %s with a JSON reply', async (_, auth, body, status) => {
     const token = issueToken(CLIENT);
     const header = auth === 'bare' ? token : auth === 'bearer' ? `Bearer ${token}` : undefined;
@@ -125,6 +126,12 @@ describe('stored conversations', () => {
       expect(groups.map((g) => (g as unknown[]).length)).toEqual([1, 1, 1, 1, 1]);
     }
     expect((await get('/api/chat/session/1/records', LAWYER)).status).toBe(403);
+  });
+
+  it('puts the example question asked most first', async () => {
+    await ask({ ...question('对方违约不退定金怎么办？'), hotQuestionId: 3 }, `Bearer ${issueToken(CLIENT)}`);
+    const hot = (await get('/api/chat/hot/records?count=3', LAWYER)).result as { id: number }[];
+    expect(hot.map((q) => q.id)).toEqual([3, 1, 2]);
   });
 
   it('finds conversations by title and offers three example questions', async () => {

@@ -24,6 +24,8 @@ interface ChatRecordRow {
   role: number;
   message: string;
   createdMs: number;
+  /** The example question a question was asked from. */
+  hotQuestionId?: number;
 }
 
 /** A scripted answer: the model's reasoning, then the answer in Markdown. */
@@ -185,8 +187,13 @@ export function chatRecords(ownerId: number, chatId: number) {
     }));
 }
 
+/** The example questions, the most asked first (asked from the example, by anyone), then in their order. */
 export function hotQuestions(count: number) {
-  return HOT_QUESTIONS.slice(0, Math.max(0, count));
+  const asked = (id: number) => chatWorld().records.filter((r) => r.hotQuestionId === id).length;
+  return HOT_QUESTIONS.map((q, i) => ({ q, i, n: asked(q.id) }))
+    .sort((a, b) => b.n - a.n || a.i - b.i)
+    .slice(0, Math.max(0, count))
+    .map(({ q }) => q);
 }
 
 export interface ChatQuestion {
@@ -202,7 +209,8 @@ export function readChatQuestion(body: unknown): ChatQuestion {
   const id = b.id;
   if (id !== null && id !== undefined && !Number.isSafeInteger(id)) throw new ApiError('会话id无效');
   const hot = b.hotQuestionId;
-  if (hot !== null && hot !== undefined && !Number.isSafeInteger(hot)) throw new ApiError('热门问题id无效');
+  if (hot !== null && hot !== undefined && !HOT_QUESTIONS.some((q) => q.id === hot))
+    throw new ApiError('热门问题id无效');
   return {
     message: b.message,
     chatId: (id as number | null) ?? null,
@@ -232,6 +240,7 @@ export function askQuestion(ownerId: number, question: ChatQuestion): { chatId: 
     role: ChatRoleWire.User,
     message: question.message,
     createdMs: now,
+    hotQuestionId: question.hotQuestionId ?? undefined,
   });
   return { chatId, isNew };
 }
