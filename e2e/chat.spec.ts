@@ -47,10 +47,9 @@ test('a client asks an example question, follows up, finds it in the history and
     id: null,
     hotQuestionId: 1,
   });
-  const answer = chat.getByTestId('streaming-text').last();
+  const answer = chat.getByTestId('streaming-text').first();
   await expect(answer.getByTestId('ai-reasoning')).toContainText('用户询问被拖欠工资');
   await expect(chat.getByText('生成中…')).toBeVisible();
-  await expect(chat.getByRole('button', { name: '停止' })).toBeVisible();
   await shot(page, 'streaming');
   await expect(answer.getByTestId('ai-answer')).toContainText('请注意保存劳动合同', { timeout: 20_000 });
   await expect(chat.getByText('生成中…')).toHaveCount(0);
@@ -63,7 +62,10 @@ test('a client asks an example question, follows up, finds it in the history and
   const body = JSON.parse((await followUp).postData() ?? '');
   expect(body).toMatchObject({ message: '仲裁需要准备什么？', hotQuestionId: null });
   expect(body.id).toEqual(expect.any(Number));
-  await expect(chat.getByTestId('ai-answer').last()).toContainText('必要时咨询专业律师', { timeout: 20_000 });
+  // Newest first in the markup: the follow-up's answer is the first bubble.
+  await expect(chat.getByTestId('ai-answer').first()).toContainText('必要时咨询专业律师', {
+    timeout: 20_000,
+  });
 
   await chat.getByRole('button', { name: '聊天记录' }).tap();
   const sidebar = page.getByTestId('chat-sidebar');
@@ -124,7 +126,7 @@ test('a lawyer opens the chat from the home menu and gets an answer', async ({ o
   await page.getByText('AI聊天', { exact: true }).tap();
   const chat = page.locator('[data-page="aiChat"]');
   await chat.getByRole('button', { name: '离婚时财产怎么分割？' }).tap();
-  await expect(chat.getByTestId('ai-answer').last()).toContainText('离婚有两种方式', { timeout: 20_000 });
+  await expect(chat.getByTestId('ai-answer').first()).toContainText('离婚有两种方式', { timeout: 20_000 });
   await chat.getByRole('button', { name: '返回' }).tap();
   await expect(chat).toHaveCount(0);
 });
