@@ -510,6 +510,15 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: (view) => view.getByTestId('diagnosis-record').first(),
   },
+  {
+    name: 'practice information',
+    side: 'lawyer',
+    path: () => '/api/account/lawyer/certification',
+    open: jump('lawyerPracticeInfo', {}),
+    message: '网络错误,请稍后重试',
+    button: '重试',
+    loaded: text('执业资格证'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

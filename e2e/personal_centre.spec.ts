@@ -101,3 +101,88 @@ test('the lawyer signs in from "我的", switches to the client side and back, a
   await signOutFromSettings(page);
   await expect(page.locator('[data-page="home"]')).toBeVisible();
 });
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the client applies to settle in, and after the review switches to the lawyer side and reads the practice record', async ({
+  openApp,
+  page,
+  demo,
+}) => {
+  await openApp('/');
+  await openMineSignedOut(page);
+  await profile(page).getByRole('button', { name: '登录/注册' }).tap();
+  await signInOnLoginPage(page, DEMO_CLIENT_PHONE);
+  await profile(page)
+    .getByRole('button', { name: /律师入驻/ })
+    .tap();
+
+  const apply = page.locator('[data-page="lawyerSettledIn"]');
+  await expect(apply.getByText('快速认证')).toBeVisible();
+  await apply.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('请上传您的头像')).toBeVisible();
+  await shot(page, 'settle-in-photo-missing');
+  await apply
+    .getByTestId('file-picker-input')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+  await apply.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(apply.getByText('请上传清晰的律师执业证件照片')).toBeVisible();
+  await apply
+    .getByTestId('file-picker-input')
+    .setInputFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
+  await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+  await apply.getByPlaceholder('请输入律师执业许可证号').fill('123456789012345');
+  await apply.getByRole('button', { name: '下一步' }).tap();
+  await expect(apply.getByText('请输入正确的执业许可证号')).toBeVisible();
+  await apply.getByPlaceholder('请输入律师执业许可证号').fill('11101201910000001');
+  await apply.getByPlaceholder('请选择获取执业许可证的日期').tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await shot(page, 'settle-in-license');
+  await apply.getByRole('button', { name: '下一步' }).tap();
+
+  await apply.getByPlaceholder('请输入您的真实姓名').fill('张伟');
+  await apply.getByPlaceholder('请输入身份证号码').fill('11010519900101123X');
+  await apply.getByText('请选择您执业的地区').tap();
+  await page.getByText('浙江省', { exact: true }).tap();
+  await page.getByText('杭州市', { exact: true }).tap();
+  await page.getByText('西湖区', { exact: true }).tap();
+  await expect(apply.getByText('浙江省-杭州市-西湖区')).toBeVisible();
+  await apply.getByPlaceholder('请输入执业律所').fill('浙江明律律师事务所');
+  await apply.getByRole('combobox', { name: '职务' }).tap();
+  await page.getByRole('option', { name: '执业律师' }).tap();
+  await apply.getByRole('combobox', { name: '擅长领域' }).tap();
+  await page.getByRole('option', { name: '合同纠纷' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await apply.getByRole('button', { name: '提交申请' }).tap();
+  await expect(page.getByText('请阅读并同意《明律通平台律师服务协议》')).toBeVisible();
+  await apply.getByRole('checkbox', { name: '同意协议' }).tap();
+  await shot(page, 'settle-in-practice');
+  await apply.getByRole('button', { name: '提交申请' }).tap();
+  await expect(apply.getByText('资料提交成功')).toBeVisible();
+  await shot(page, 'settle-in-done');
+
+  const review = await page.request.post(new URL('/__demo/settle_in/review', demo.url).href, {
+    data: { userId: 1, approve: true },
+  });
+  expect(review.ok()).toBe(true);
+  await apply.getByRole('button', { name: '返回首页' }).tap();
+  await expect(page.locator('[data-page="home"]')).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await profile(page).getByRole('button', { name: '切换身份' }).tap();
+  await page.locator('[data-page="switchIdentity"]').getByRole('button', { name: '律师 张伟' }).tap();
+  await expect(page.locator('[data-page="lawyerDashboard"]')).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await profile(page)
+    .getByRole('button', { name: /执业信息/ })
+    .tap();
+  const practice = page.locator('[data-page="lawyerPracticeInfo"]');
+  await expect(practice.getByText('11101201910000001')).toBeVisible();
+  await expect(practice.getByTestId('value-item-value').filter({ hasText: '浙江省-杭州市' })).toBeVisible();
+  await expect(practice.getByText('有效')).toBeVisible();
+  await shot(page, 'practice-info');
+});

@@ -113,8 +113,8 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
     load: () =>
       import('@/client/order/phone_consult/phone_consult_edit_page').then((m) => m.PhoneConsultEditPage),
   },
-  [RouteStatus.lawyerSettledIn]: { typeName: 'LawyerSettledInApplyPage' },
-  [RouteStatus.lawyerPracticeInfo]: { typeName: 'LawyerPracticeInfoPage' },
+  [RouteStatus.lawyerSettledIn]: mineScreen('LawyerSettledInApplyPage'),
+  [RouteStatus.lawyerPracticeInfo]: mineScreen('LawyerPracticeInfoPage'),
   [RouteStatus.lawyerQuotationOrder]: {
     typeName: 'LawyerQuotationOrderPage',
     load: () =>

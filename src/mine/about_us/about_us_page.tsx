@@ -46,22 +46,22 @@ export function AboutUsPage() {
   return (
     <div className={pageColumn.page}>
       <CommonAppBar title="关于我们" />
-      <LoadingContainer
-        loading={provider.isLoading}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.body}
-      >
-        <div className={own.column}>
-          <img className={own.logo} src={assetUrl('assets/images/logo/logo-preview.jpg')} alt="明律通" />
-          {provider.versionName ? <div className={own.version}>当前版本：{provider.versionName}</div> : null}
-          <div className={own.box}>
-            <SafeHtmlViewer html={app?.appDescription ?? ''} />
+      <div className={styles.body}>
+        <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
+          <div className={own.column}>
+            <img className={own.logo} src={assetUrl('assets/images/logo/logo-preview.jpg')} alt="明律通" />
+            {provider.versionName ? (
+              <div className={own.version}>当前版本：{provider.versionName}</div>
+            ) : null}
+            <div className={own.box}>
+              <SafeHtmlViewer html={app?.appDescription ?? ''} />
+            </div>
+            <div className={own.divider} />
+            <div className={own.small}>{app?.copyrightNotice || DEFAULT_COPYRIGHT}</div>
+            {app?.appIcpFilingNumber ? <div className={own.small}>{app.appIcpFilingNumber}</div> : null}
           </div>
-          <div className={own.divider} />
-          <div className={own.small}>{app?.copyrightNotice || DEFAULT_COPYRIGHT}</div>
-          {app?.appIcpFilingNumber ? <div className={own.small}>{app.appIcpFilingNumber}</div> : null}
-        </div>
-      </LoadingContainer>
+        </LoadingContainer>
+      </div>
     </div>
   );
 }

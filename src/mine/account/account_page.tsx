@@ -55,61 +55,59 @@ export function AccountPage() {
           完成
         </button>
       </div>
-      <LoadingContainer
-        loading={provider.isLoading}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.body}
-      >
-        <RowForm form={form} initialValues={provider.formData}>
-          <div className={own.avatar}>
-            <FormBuilderTovraFilePicker
-              name="avatarForm"
-              maxFiles={1}
-              allowMultiple={false}
-              enabled={false}
-              editable
-              previewIsCircle
-              previewWidth={80}
-              previewHeight={80}
-              typeSelector={{
-                type: 'image',
-                placeholder: (
-                  <FilePlaceholderWidget
-                    width={80}
-                    height={80}
-                    icon={
-                      <img
-                        className={own.example}
-                        src={assetUrl('assets/images/me/avatar_example1@2x.png')}
-                        alt=""
-                      />
-                    }
-                    decoration={{ borderRadius: '50%', background: 'var(--app-color-tile-bg)' }}
-                  />
-                ),
-              }}
-              validator={(items) => (items && items.length > 0 ? undefined : '请上传头像')}
-              onChanged={(items) => Ext.onAvatarChanged(provider, items)}
-              builder={(previews, addTile) => (
-                <>
-                  {previews}
-                  {addTile}
-                </>
-              )}
-            />
-          </div>
-          <GenericContainer className={styles.card}>
-            <TextRow
-              name="surname"
-              label="昵称"
-              required
-              showDivider={false}
-              hintText="请输入您的用户昵称"
-              validator={(value) => requiredValidator<string>('请输入昵称')(value) ?? checkNickname(value)}
-            />
-          </GenericContainer>
-        </RowForm>
-      </LoadingContainer>
+      <div className={styles.body}>
+        <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
+          <RowForm form={form} initialValues={provider.formData}>
+            <div className={own.avatar}>
+              <FormBuilderTovraFilePicker
+                name="avatarForm"
+                maxFiles={1}
+                allowMultiple={false}
+                enabled={false}
+                editable
+                previewIsCircle
+                previewWidth={80}
+                previewHeight={80}
+                typeSelector={{
+                  type: 'image',
+                  placeholder: (
+                    <FilePlaceholderWidget
+                      width={80}
+                      height={80}
+                      icon={
+                        <img
+                          className={own.example}
+                          src={assetUrl('assets/images/me/avatar_example1@2x.png')}
+                          alt=""
+                        />
+                      }
+                      decoration={{ borderRadius: '50%', background: 'var(--app-color-tile-bg)' }}
+                    />
+                  ),
+                }}
+                validator={(items) => (items && items.length > 0 ? undefined : '请上传头像')}
+                onChanged={(items) => Ext.onAvatarChanged(provider, items)}
+                builder={(previews, addTile) => (
+                  <>
+                    {previews}
+                    {addTile}
+                  </>
+                )}
+              />
+            </div>
+            <GenericContainer className={styles.card}>
+              <TextRow
+                name="surname"
+                label="昵称"
+                required
+                showDivider={false}
+                hintText="请输入您的用户昵称"
+                validator={(value) => requiredValidator<string>('请输入昵称')(value) ?? checkNickname(value)}
+              />
+            </GenericContainer>
+          </RowForm>
+        </LoadingContainer>
+      </div>
     </div>
   );
 }

@@ -63,9 +63,11 @@ export function ProtocolPage({ code, title }: { code: string; title: string }) {
   return (
     <div className={pageColumn.page}>
       <CommonAppBar title={title} />
-      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION} className={own.fill}>
-        {content}
-      </LoadingContainer>
+      <div className={own.fill}>
+        <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
+          {content}
+        </LoadingContainer>
+      </div>
     </div>
   );
 }

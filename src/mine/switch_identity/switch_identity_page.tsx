@@ -85,29 +85,31 @@ export function SwitchIdentityPage() {
   };
 
   return (
-    <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION} className={styles.page}>
-      <img className={styles.band} src={assetUrl('assets/images/mine/identity_bg@2x.png')} alt="" />
-      <CommonAppBar title="选择身份" backgroundColor="transparent" leading={<NormalBack onBack={back} />} />
-      {provider.hasError ? (
-        <NetworkErrorReload
-          message="获取用户身份信息失败,请重试"
-          buttonText="重新加载"
-          overlayText="重新加载中..."
-          onReload={() => Ext.loadData(provider)}
-        />
-      ) : (
-        <div className={styles.body}>
-          <div className={styles.heading}>请选择您的身份类型</div>
-          <div className={styles.hint}>您使用的身份将决定访问的应用终端</div>
-          {Ext.getIdentityTypes(provider).map((info) => (
-            <IdentityActionCard
-              key={`${info.identityType}-${info.item.userTypeId}`}
-              info={info}
-              onSelect={onSelect}
-            />
-          ))}
-        </div>
-      )}
-    </LoadingContainer>
+    <div className={styles.page}>
+      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
+        <img className={styles.band} src={assetUrl('assets/images/mine/identity_bg@2x.png')} alt="" />
+        <CommonAppBar title="选择身份" backgroundColor="transparent" leading={<NormalBack onBack={back} />} />
+        {provider.hasError ? (
+          <NetworkErrorReload
+            message="获取用户身份信息失败,请重试"
+            buttonText="重新加载"
+            overlayText="重新加载中..."
+            onReload={() => Ext.loadData(provider)}
+          />
+        ) : (
+          <div className={styles.body}>
+            <div className={styles.heading}>请选择您的身份类型</div>
+            <div className={styles.hint}>您使用的身份将决定访问的应用终端</div>
+            {Ext.getIdentityTypes(provider).map((info) => (
+              <IdentityActionCard
+                key={`${info.identityType}-${info.item.userTypeId}`}
+                info={info}
+                onSelect={onSelect}
+              />
+            ))}
+          </div>
+        )}
+      </LoadingContainer>
+    </div>
   );
 }

@@ -171,13 +171,15 @@ export interface TextRowProps extends FieldRowProps<string> {
   inputMode?: 'decimal' | 'numeric';
   /** Keeps digits only (amounts in whole yuan). */
   digitsOnly?: boolean;
+  /** Keeps only what this gives back of the typed text (an identity card's digits and X). */
+  inputFilter?: (text: string) => string;
   inputRef?: RefObject<HTMLInputElement | null>;
   onFocusChange?: (focused: boolean) => void;
 }
 
 /** A single-line text. */
 export function TextRow(props: TextRowProps) {
-  const { enabled = true, hintText, inputMode, digitsOnly, inputRef, onFocusChange } = props;
+  const { enabled = true, hintText, inputMode, digitsOnly, inputFilter, inputRef, onFocusChange } = props;
   return (
     <FieldRow<string> row={props}>
       {({ value, didChange, errorText }) => (
@@ -194,7 +196,8 @@ export function TextRow(props: TextRowProps) {
             onBlur={() => onFocusChange?.(false)}
             onChange={(event) => {
               const text = event.currentTarget.value;
-              didChange(digitsOnly ? text.replace(/\D/g, '') : text);
+              const kept = digitsOnly ? text.replace(/\D/g, '') : text;
+              didChange(inputFilter ? inputFilter(kept) : kept);
             }}
           />
           <FieldErrorText text={errorText} />

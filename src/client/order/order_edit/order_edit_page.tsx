@@ -2,9 +2,7 @@ import { Form } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { OrderType } from '@/client/order/models/order_type';
-import { StepTypeExtension } from '@/client/order/models/step_info';
 import { usePageProvider } from '@/core/use_notifier';
-import { assetUrl } from '@/hi_base/asset_url';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -21,6 +19,7 @@ import { OrderEditBottomNavigationBar } from '@/widgets/order/order_edit_bottom_
 import { OrderEditUtils } from '@/widgets/order/order_edit_utils';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/search/region_levels';
 import { RegionPicker } from '@/widgets/search/region_picker';
+import { StepBar } from '@/widgets/step_bar';
 import { BasicInfoForm } from './basic_info_forms';
 import { scrollToTop, validateOrReveal } from './form_scroll';
 import { LawyerSpecialtyForm } from './lawyer_specialty_form';
@@ -39,42 +38,6 @@ export interface OrderEditPageProps {
   orderType?: OrderType;
   /** The stored order's detail map when an order is modified. */
   formData?: FormValues | null;
-}
-
-function Stepper({ provider }: { provider: OrderEditPageProvider }) {
-  return (
-    <div className={styles.stepper} data-testid="order-edit-stepper">
-      {provider.steps.map((step, index) => {
-        const look = OrderEditPageProviderExt.getStepInfoData(provider, index);
-        const last = index === provider.steps.length - 1;
-        return (
-          <div className={styles.step} key={step.title}>
-            {!last && (
-              <span
-                className={[styles.stepLine, index < provider.activeStep ? styles.stepLineDone : ''].join(
-                  ' ',
-                )}
-              />
-            )}
-            <span
-              className={styles.stepCircle}
-              style={{ background: look.circleColor, color: look.numberColor }}
-              aria-current={index === provider.activeStep ? 'step' : undefined}
-            >
-              {StepTypeExtension.showsIcon(look) ? (
-                <img src={assetUrl(look.iconAsset ?? '')} alt="已完成" />
-              ) : (
-                look.numberText
-              )}
-            </span>
-            <span className={styles.stepTitle} style={{ color: look.titleColor }}>
-              {step.title}
-            </span>
-          </div>
-        );
-      })}
-    </div>
-  );
 }
 
 export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData }: OrderEditPageProps) {
@@ -208,7 +171,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
     <LoadFailedState onRetry={() => void load(provider)} />
   ) : (
     <>
-      <Stepper provider={provider} />
+      <StepBar steps={provider.steps} activeStep={provider.activeStep} testId="order-edit-stepper" />
       <div
         className={[styles.scroll, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
         ref={scrollRef}
