@@ -30,6 +30,11 @@ test('a client reads the three tabs, a detail, and a linked message opens its sc
   const view = list(page);
   await expect(view.getByText('明律通隐私政策更新通知')).toBeVisible();
   await shot(page, 'platform');
+  // Ten a page: the end of the list loads the second page below the first.
+  const platform = view.getByTestId('tab-pane-0').getByTestId('message-card');
+  await platform.last().scrollIntoViewIfNeeded();
+  await expect(view.getByText('系统维护公告（第10期）')).toBeVisible();
+  await expect(platform).toHaveCount(12);
 
   await view.getByText('明律通隐私政策更新通知').tap();
   const detail = page.locator('[data-page="messageDetail"]');

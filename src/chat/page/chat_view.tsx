@@ -1,4 +1,4 @@
-import { TextArea } from 'antd-mobile';
+import { DotLoading, TextArea } from 'antd-mobile';
 import { Fragment, memo, useState } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { formatDate } from '@/hi_base/format_util';
@@ -21,11 +21,17 @@ function headerText(ms: number): string {
   });
 }
 
-/** The "思考中" bubble, its dots typed by CSS. */
-function LoadingBubble() {
+/** The waiting bubble: "思考中" with dots typed by CSS, or bouncing dots for another "animation". */
+function LoadingBubble({ animation }: { animation: unknown }) {
   return (
     <div className={styles.loading} data-testid="ai-loading">
-      思考中<span className={styles.dots}>...</span>
+      {animation === undefined || animation === 'typing' ? (
+        <>
+          思考中<span className={styles.dots}>...</span>
+        </>
+      ) : (
+        <DotLoading />
+      )}
     </div>
   );
 }
@@ -39,7 +45,7 @@ const MessageRow = memo(function MessageRow({ message, mine }: { message: ChatMe
     );
   }
   const md = message.metadata;
-  if (md.type === 'loading') return <LoadingBubble />;
+  if (md.type === 'loading') return <LoadingBubble animation={md.animation} />;
   if (md.type !== 'streaming') return null;
   return (
     <div className={styles.rowOther}>
