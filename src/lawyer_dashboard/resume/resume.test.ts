@@ -2,7 +2,11 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { Region } from '@/common/model/region';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { Education } from '@/models/education';
+import { FileInfoType } from '@/models/file_info_type';
 import { Sex } from '@/models/sex';
+import type { CosFailureCallback, CosSuccessCallback } from '@/util/cos_util';
+import type { UploadStarter } from '@/util/file_uploader';
+import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerResumeInfo, ResumeViewType } from './models/lawyer_resume_info';
 import { introductionError } from './page/lawyer_resume_edit_page';
 import { avatarLink, basicInfoTip } from './page/resume_basic_info_tab';
@@ -14,6 +18,7 @@ import {
 import {
   ACHIEVEMENT_TAB,
   EDUCATION_TAB,
+  ResumeListTabProvider,
   SOCIAL_POSITION_TAB,
   WORK_EXPERIENCE_TAB,
   workingText,
@@ -222,5 +227,63 @@ describe('the list tabs', () => {
     [new Date('2024-03-04T00:00:00Z'), '已离职'],
   ])('an end date of %s reads %s', (end, text) => {
     expect(workingText(end, new Date('2024-03-05T00:00:00Z'))).toBe(text);
+  });
+});
+
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn(), toastText: String }));
+
+/** An upload starter whose transfers finish only when the test says so. */
+function heldUploads() {
+  const held: { onFailure: CosFailureCallback; onSuccess: CosSuccessCallback }[] = [];
+  const starter: UploadStarter = async (_key, _item, onFailure, onSuccess) => {
+    held.push({ onFailure, onSuccess });
+  };
+  const succeed = (i: number, url: string) => held[i]!.onSuccess({}, { fileUrl: url } as never);
+  return { starter, held, succeed };
+}
+
+const picked = (name: string) =>
+  new PickFileInfo({ path: `blob:${name}`, name, size: 10 }, FileFrom.local, FileInfoType.image, '');
+
+describe('uploads', () => {
+  it('refuses the basic information while the new avatar uploads or after it failed, never sending the old one', async () => {
+    const uploads = heldUploads();
+    const p = new LawyerResumePageProvider(uploads.starter);
+    p.lawyerResumeInfo = LawyerResumeInfo.fromJson(resumeJson());
+    await Ext.initFormData(p);
+    expect(p.lawyerAvatar?.fileUrl).toBe('a.png');
+
+    const fresh = picked('me.png');
+    p.avatarUploader.update([fresh]);
+    expect(p.uploadRefusal).toBe('请耐心等待文件上传~');
+    expect(Ext.getPostFormData(p, { lawyerAvatarForm: [fresh] }).avatar).toBeUndefined();
+    uploads.held[0]!.onFailure();
+    expect(p.uploadRefusal).toBe('有文件上传失败,请删除后重新添加');
+    expect(p.lawyerAvatar).toBeUndefined();
+
+    p.avatarUploader.update([fresh]);
+    uploads.succeed(1, 'https://cos/avatar/new.png');
+    expect(p.uploadRefusal).toBeUndefined();
+    expect(Ext.getPostFormData(p, { lawyerAvatarForm: [fresh] }).avatar).toBe('https://cos/avatar/new.png');
+  });
+
+  it('sends a stored certificate again, starts a new entry empty and drops the late upload of a removed one', () => {
+    const uploads = heldUploads();
+    const tab = new ResumeListTabProvider(EDUCATION_TAB, uploads.starter);
+    const entry = LawyerResumeInfo.fromJson(
+      resumeJson({
+        educations: [{ id: 5, educationalInstitution: '北大', fileUrls: ['https://x/c.png'], status: 0 }],
+      }),
+    ).educations[0]!;
+    tab.open(entry);
+    expect(tab.files).toEqual(['https://x/c.png']);
+    tab.open();
+    expect(tab.files).toEqual([]);
+    const removed = picked('old.png');
+    tab.uploader.update([removed]);
+    tab.uploader.update([]);
+    uploads.succeed(0, 'https://cos/old.png');
+    expect(tab.files).toEqual([]);
+    expect(tab.sheetOpen).toBe(true);
   });
 });

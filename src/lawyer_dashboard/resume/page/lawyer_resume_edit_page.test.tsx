@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import { user } from '@/widgets/widget_test_utils';
+import { LawyerResumeDao } from '../dao/lawyer_resume_dao';
+import { LawyerResumeInfo } from '../models/lawyer_resume_info';
+import { LawyerResumeEditPage } from './lawyer_resume_edit_page';
+
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+
+const resume = LawyerResumeInfo.fromJson({
+  id: 1,
+  avatar: 'a.png',
+  realName: '李明',
+  lawfirmName: '明正',
+  mobilePhone: '139',
+  overallScore: 4.9,
+  introduction: '<p>执业十二年</p>',
+  updateBasicInfoIsPending: false,
+  updateIntroductionIsPending: false,
+  canEditBasicInfo: true,
+  canEditIntroduction: true,
+});
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(BasicDataDao, 'getLawyerPositionList').mockResolvedValue([]);
+  vi.spyOn(SpecialtyDao, 'getSpecialtyList').mockResolvedValue([]);
+});
+
+describe('the resume editor', () => {
+  it('leaves edit mode on a tab change and shows the edit bar only on the reviewed tabs', async () => {
+    vi.spyOn(LawyerResumeDao, 'getCurrentLawyerResume').mockResolvedValue(resume);
+    render(<LawyerResumeEditPage />);
+    await user.click(await screen.findByRole('button', { name: /修改/ }));
+    expect(await screen.findByPlaceholderText('请输入您的真实姓名')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提交修改' })).toBeInTheDocument();
+
+    await user.click(screen.getByText('简介'));
+    expect(screen.queryByRole('button', { name: '提交修改' })).toBeNull();
+    await user.click(screen.getAllByRole('button', { name: /修改/ })[0]!);
+    expect(await screen.findByRole('button', { name: '提交修改' })).toBeInTheDocument();
+
+    await user.click(screen.getByText('学术成果'));
+    expect(screen.queryByRole('button', { name: '提交修改' })).toBeNull();
+    await user.click(screen.getByText('基本信息'));
+    expect(screen.queryByPlaceholderText('请输入您的真实姓名')).toBeNull();
+  });
+
+  it('shows a failed first load with a retry that loads the resume', async () => {
+    vi.spyOn(LawyerResumeDao, 'getCurrentLawyerResume')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(resume);
+    render(<LawyerResumeEditPage />);
+    await user.click(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getByText('展现专业形象,吸引更多用户')).toBeInTheDocument());
+  });
+});
