@@ -35,6 +35,8 @@ test('a client asks an example question, follows up, finds it in the history and
   openApp,
   page,
 }) => {
+  // Two answers typed out at 35 ms a character, then the history walk.
+  test.setTimeout(90_000);
   const chat = await openChat(page, openApp);
   await expect(chat.getByRole('button', { name: '公司拖欠工资怎么办？' })).toBeVisible();
   await shot(page, 'empty');
@@ -88,6 +90,11 @@ test('a client asks an example question, follows up, finds it in the history and
   await expect(chat.getByText('夫妻共同财产原则上平均分割')).toBeVisible();
   await shot(page, 'stored');
 
+  await chat.getByRole('button', { name: '聊天记录' }).tap();
+  // The dimmed barrier beside the panel closes it.
+  await expect(page.locator('.adm-mask-aria-button')).toHaveAttribute('aria-label', '关闭模态窗口');
+  await page.touchscreen.tap(30, 400);
+  await expect(page.getByTestId('chat-sidebar')).toHaveCount(0);
   await chat.getByRole('button', { name: '聊天记录' }).tap();
   await page.getByRole('button', { name: '开启新对话' }).tap();
   await expect(chat.getByText('Hi~ 我是明小通')).toBeVisible();

@@ -1,4 +1,5 @@
-import { Popup } from 'antd-mobile';
+import { ConfigProvider as AntdConfigProvider, Popup } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
 import { ListLoginAction } from '@/core/list_login_action';
@@ -15,6 +16,9 @@ import { ChatRightSidebarPage } from './chat_right_sidebar_page';
 import { ChatView } from './chat_view';
 
 const TITLE = 'AI聊天助手';
+
+// The sidebar's dimmed barrier is labelled for what a tap on it does.
+const SIDEBAR_LOCALE = { ...zhCN, Mask: { name: '关闭模态窗口' } };
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
@@ -55,15 +59,17 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
           )}
         </div>
       </LoadingContainer>
-      <Popup
-        visible={sidebar}
-        position="right"
-        onMaskClick={() => setSidebar(false)}
-        bodyStyle={{ width: '80%', height: '100%' }}
-        destroyOnClose
-      >
-        <ChatRightSidebarPage provider={provider} onClose={() => setSidebar(false)} />
-      </Popup>
+      <AntdConfigProvider locale={SIDEBAR_LOCALE}>
+        <Popup
+          visible={sidebar}
+          position="right"
+          onMaskClick={() => setSidebar(false)}
+          bodyStyle={{ width: '80%', height: '100%' }}
+          destroyOnClose
+        >
+          <ChatRightSidebarPage provider={provider} onClose={() => setSidebar(false)} />
+        </Popup>
+      </AntdConfigProvider>
     </div>
   );
 }
