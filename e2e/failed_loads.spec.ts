@@ -519,6 +519,24 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: text('执业资格证'),
   },
+  {
+    name: 'point records',
+    side: 'client',
+    path: () => '/api/point/pagelist',
+    open: jump('minePoint', {}),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: text('连续签到奖励'),
+  },
+  {
+    name: 'online help',
+    side: 'client',
+    path: () => '/api/onlinehelper/pagelist',
+    open: jump('onlineHelper', {}),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: text('积分有什么用？'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

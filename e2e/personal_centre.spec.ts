@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { feedbacks } from '../demo_api/world/mine';
 import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
@@ -185,4 +186,75 @@ test('the client applies to settle in, and after the review switches to the lawy
   await expect(practice.getByTestId('value-item-value').filter({ hasText: '浙江省-杭州市' })).toBeVisible();
   await expect(practice.getByText('有效')).toBeVisible();
   await shot(page, 'practice-info');
+});
+
+test('the client changes nickname and avatar, sends a complaint with an image, and reads points, help, about and the protocols', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await openMineSignedOut(page);
+  await profile(page).getByRole('button', { name: '登录/注册' }).tap();
+  await signInOnLoginPage(page, DEMO_CLIENT_PHONE);
+
+  await profile(page).getByRole('button', { name: '头像' }).tap();
+  const account = page.locator('[data-page="account"]');
+  await account
+    .getByTestId('file-picker-input')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(account.getByTestId('file-loading')).toHaveCount(0);
+  await account.getByRole('textbox', { name: '昵称' }).fill('张律');
+  await account.getByRole('button', { name: '完成' }).tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await shot(page, 'account');
+  await account.getByRole('button', { name: '返回' }).tap();
+  await expect(profile(page).getByText('张律')).toBeVisible();
+
+  await profile(page)
+    .getByRole('button', { name: /投诉反馈/ })
+    .tap();
+  const feedback = page.locator('[data-page="feedback"]');
+  await feedback.getByRole('combobox', { name: '反馈类型' }).tap();
+  await page.getByRole('option', { name: '投诉律师' }).tap();
+  await feedback.getByPlaceholder('请输入你要投诉的律师姓名').fill('李明');
+  await feedback.getByPlaceholder('请输入对应的订单号').fill('MLT2026001');
+  await feedback.getByPlaceholder('请输入您要反馈的内容').fill('律师没有按约定的时间联系我，也没有回复消息');
+  await feedback
+    .getByTestId('file-picker-input')
+    .setInputFiles({ name: 'chat.png', mimeType: 'image/png', buffer: PNG });
+  await expect(feedback.getByTestId('file-loading')).toHaveCount(0);
+  await shot(page, 'feedback');
+  await feedback.getByRole('button', { name: '提交反馈' }).tap();
+  await expect(page.getByText('感谢您的反馈,我们会尽快处理')).toBeVisible();
+  await expect(feedback).toHaveCount(0);
+  const stored = feedbacks().at(-1)!;
+  expect(stored).toMatchObject({ feedbackType: 0, lawyerName: '李明', orderNo: 'MLT2026001' });
+  expect(stored.files).toHaveLength(1);
+
+  await profile(page).getByRole('button', { name: /积分/ }).first().tap();
+  const points = page.locator('[data-page="minePoint"]');
+  await expect(points.getByText('已消费积分: 30')).toBeVisible();
+  await expect(points.getByText('解锁律师抵扣')).toBeVisible();
+  await shot(page, 'points');
+  await points.getByRole('button', { name: '返回' }).tap();
+
+  await profile(page)
+    .getByRole('button', { name: /常见问题/ })
+    .tap();
+  const help = page.locator('[data-page="onlineHelper"]');
+  await expect(help.getByText('如何发布法律咨询订单？')).toBeVisible();
+  await shot(page, 'online-help');
+  await help.getByRole('button', { name: '返回' }).tap();
+
+  await profile(page).getByRole('button', { name: '设置' }).tap();
+  const setting = page.locator('[data-page="setting"]');
+  await setting.getByRole('button', { name: '关于我们' }).tap();
+  const about = page.locator('[data-page="aboutUs"]');
+  await expect(about.getByText(/当前版本：/)).toBeVisible();
+  await shot(page, 'about');
+  await about.getByRole('button', { name: '返回' }).tap();
+  await setting.getByRole('button', { name: '隐私协议' }).tap();
+  const protocol = page.locator('[data-page="protocol"]');
+  await expect(protocol.getByRole('heading', { name: '隐私协议' })).toBeVisible();
+  await shot(page, 'protocol');
 });

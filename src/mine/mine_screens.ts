@@ -2,6 +2,9 @@
 // table's preload map) for the pages that the settings and the profile header open.
 export { AboutUsPage } from './about_us/about_us_page';
 export { AccountPage } from './account/account_page';
+export { FeedbackPage } from './feedback/feedback_page';
+export { OnlineHelperPage } from './online_helper/online_helper_page';
+export { MinePointPage } from './point/mine_point_page';
 export { LawyerPracticeInfoPage } from './practice_info/lawyer_practice_info_page';
 export { ProtocolPage } from './protocol/protocol_page';
 export { AccountSettingPage } from './setting/account_setting_page';
