@@ -36,6 +36,12 @@ test('the three question tabs list the demo lawyer questions, with the dot on "�
   await expect(named.getByText('13800000003')).toBeVisible();
   await expect(named.getByText('我的回答', { exact: true })).toBeVisible();
   await shot(page, 'hall-phone');
+  // "查看" opens the question as a lawyer reads it.
+  await named.getByText('查看', { exact: true }).tap();
+  const detail = page.locator('[data-page="qaDetail"]');
+  await expect(detail.getByText('房东说我墙面有划痕要扣钱', { exact: false })).toBeVisible();
+  await shot(page, 'detail-as-lawyer');
+  await page.goBack();
 
   for (const [label, name] of [
     ['我的回答', 'mine'],

@@ -60,8 +60,9 @@ export function FollowQuestionContentCard({
           {showDivider ? <div className={styles.divider} /> : null}
         </div>
       </div>
+      {/* A further follow-up of the client may sit among the lawyer's replies. */}
       {followContent.children.map((child) => (
-        <FollowAnswerContentCard key={child.id} followContent={child} lawyer={lawyer} />
+        <FollowContentCard key={child.id} followContent={child} lawyer={lawyer} showDivider={false} />
       ))}
     </div>
   );
