@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { queueSandboxOutcome } from '../demo_api/routes/pay_sandbox';
-import { diagnoses } from '../demo_api/world';
+import { diagnoses, orders } from '../demo_api/world';
 import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
@@ -163,4 +163,66 @@ test('a lawyer opens the diagnosis transcript of a hall order', async ({ openApp
   const process = page.locator('[data-page="aiDiagnosisProcess"]');
   await expect(process.getByTestId('process-turn')).toHaveCount(4);
   await shot(page, 'lawyer-process');
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a client publishes an order from a locked report with uploads and reads the report free', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page, openApp);
+  await jumpTo(page, 'aiDiagnosisRecord', {});
+  await page
+    .locator('[data-page="aiDiagnosisRecord"]')
+    .getByText(/公司拖欠我两个月工资/)
+    .tap();
+  await page.getByRole('button', { name: '发布后免费查看' }).tap();
+
+  const edit = page.locator('[data-page="aiDiagnosisOrder"]');
+  await expect(edit.getByText('诉讼代理订单发布')).toBeVisible();
+  await expect(edit.getByText('补充基本信息')).toBeVisible();
+  await expect(edit.getByText('公司拖欠我两个月工资共1.2万元', { exact: false })).toBeVisible();
+  await edit.getByText('非财产纠纷', { exact: true }).tap();
+  await shot(page, 'order-basic');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(edit.getByText('至多可以上传3个视频,每个不大于50MB')).toBeVisible();
+  await expect(edit.getByRole('textbox', { name: '案情简介' })).toHaveCount(0);
+  await edit.getByRole('textbox', { name: '备注' }).fill('公司已口头承认拖欠，但拒绝出具书面说明。');
+  await edit
+    .getByTestId('file-picker-input')
+    .nth(0)
+    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+  await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+  await shot(page, 'order-materials');
+  await edit.getByRole('button', { name: '下一步' }).tap();
+
+  await edit.getByText('请选择律师费预算类型').tap();
+  await page.getByRole('option', { name: '面谈' }).tap();
+  await edit.getByText('是', { exact: true }).first().tap();
+  await shot(page, 'order-lawyer-spec');
+  await edit.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(edit.getByText('发布成功')).toBeVisible();
+  await shot(page, 'order-published');
+  await expect(page.getByText('已推送给满足条件的律师,请耐心等待律师报价！')).toBeVisible({
+    timeout: 10_000,
+  });
+
+  const order = orders().at(-1)!;
+  expect([
+    order.caseBrief.startsWith('公司拖欠我两个月工资'),
+    order.imageOrderFiles.length,
+    order.diagnosisId,
+  ]).toEqual([true, 1, 902]);
+  await page.getByRole('button', { name: '查看诊案结果' }).tap();
+  const view = page.locator('[data-page="aiDiagnosis"]');
+  await expect(view.getByText(/民法典/).first()).toBeVisible();
+  await expect(view.getByTestId('report-lock')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '免费发布订单' })).toHaveCount(0);
+  await shot(page, 'order-report-free');
 });

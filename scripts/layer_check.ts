@@ -65,6 +65,9 @@ export const VOCABULARY: string[] = [
   'client/judgment_doc/dao',
   'client/judgment_doc/models',
   'client/judgment_doc/widgets/judgment_doc_card.tsx',
+  // The order form publishes an order from a diagnosis: it links the order and shows the case.
+  'diagnosis/dao/diagnosis_dao.ts',
+  'diagnosis/widgets/diagnosis_cards.tsx',
 ];
 
 /**

@@ -233,7 +233,11 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.aiDiagnosis]: diagnosisScreen('AIDiagnosisPage'),
   [RouteStatus.aiDiagnosisNewHelp]: diagnosisScreen('AiDiagnosisNewHelpPage'),
   [RouteStatus.aiDiagnosisPay]: diagnosisScreen('AiDiagnosisPayInfoPage'),
-  [RouteStatus.aiDiagnosisOrder]: { typeName: 'AiDiagnosisOrderPage' },
+  [RouteStatus.aiDiagnosisOrder]: {
+    typeName: 'AiDiagnosisOrderPage',
+    load: () =>
+      import('@/client/order/order_edit/ai_diagnosis_order_page').then((m) => m.AiDiagnosisOrderPage),
+  },
   [RouteStatus.aiDiagnosisRecord]: diagnosisScreen('AiDiagnosisRecordPage'),
   [RouteStatus.quotationProcessing]: { typeName: 'QuotationProcessingPage' },
   [RouteStatus.orderQuotationLawyerEvaluate]: {

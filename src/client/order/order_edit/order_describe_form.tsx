@@ -18,7 +18,12 @@ export interface DescribeFormProps extends StepFormProps {
   caseBriefRef: RefObject<HTMLTextAreaElement | null>;
   demandRef: RefObject<HTMLTextAreaElement | null>;
   remarksRef: RefObject<HTMLTextAreaElement | null>;
+  /** The case materials only: brief and demand are known already (an order from a diagnosis). */
+  materialsOnly?: boolean;
 }
+
+/** Images and videos a step takes: the order form 9 and 5, the diagnosis order 9 and 3. */
+const VIDEO_LIMITS = { full: 5, materials: 3 } as const;
 
 /** A file field's own check: nothing may still be uploading, nothing may have failed. */
 function uploadsValidator(uploader: FileUploader) {
@@ -33,12 +38,14 @@ function FileField({
   kind,
   label,
   tip,
+  maxFiles,
 }: StepFormProps & {
   name: string;
   uploader: FileUploader;
   kind: 'image' | 'video';
   label: string;
   tip: string;
+  maxFiles: number;
 }) {
   const image = kind === 'image';
   const tile = 80;
@@ -56,7 +63,7 @@ function FileField({
       </div>
       <FormBuilderTovraFilePicker
         name={name}
-        maxFiles={image ? 9 : 5}
+        maxFiles={maxFiles}
         allowMultiple
         typeSelector={{
           type: image ? 'image' : 'video',
@@ -130,28 +137,33 @@ function LongTextRow({
 
 /** Step 1: the case brief, the demand, remarks, images and videos. */
 export function OrderDescribeForm(props: DescribeFormProps) {
-  const { provider, form, caseBriefRef, demandRef, remarksRef } = props;
+  const { provider, form, caseBriefRef, demandRef, remarksRef, materialsOnly = false } = props;
+  const videos = materialsOnly ? VIDEO_LIMITS.materials : VIDEO_LIMITS.full;
   const type = provider.orderType;
   // The contract texts follow the operation chosen in step 0.
   const values = { ...provider.formData, ...form.getFieldsValue(true) };
   return (
     <FormCard>
-      <LongTextRow
-        label={OrderTypeExtension.toCaseBriefLabel(type)}
-        required
-        name="caseBrief"
-        hintText={provider.getCaseBriefHintText(values)}
-        validator={caseTextValidator(provider.getCaseBriefErrorText(values))}
-        textAreaRef={caseBriefRef}
-      />
-      <LongTextRow
-        label={OrderTypeExtension.toDemandLabel(type)}
-        required
-        name="demand"
-        hintText={provider.getDemandHintText(values)}
-        validator={caseTextValidator('请输入您的诉求')}
-        textAreaRef={demandRef}
-      />
+      {materialsOnly ? null : (
+        <>
+          <LongTextRow
+            label={OrderTypeExtension.toCaseBriefLabel(type)}
+            required
+            name="caseBrief"
+            hintText={provider.getCaseBriefHintText(values)}
+            validator={caseTextValidator(provider.getCaseBriefErrorText(values))}
+            textAreaRef={caseBriefRef}
+          />
+          <LongTextRow
+            label={OrderTypeExtension.toDemandLabel(type)}
+            required
+            name="demand"
+            hintText={provider.getDemandHintText(values)}
+            validator={caseTextValidator('请输入您的诉求')}
+            textAreaRef={demandRef}
+          />
+        </>
+      )}
       <LongTextRow
         label="备注"
         name="remarks"
@@ -167,6 +179,7 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         kind="image"
         label="图片"
         tip="至多可以上传9张图片,每张不大于5MB"
+        maxFiles={9}
       />
       <hr className={styles.divider} />
       <div className={styles.gap12} />
@@ -176,7 +189,8 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         uploader={provider.videoUploader}
         kind="video"
         label="视频"
-        tip="至多可以上传5个视频,每个不大于50MB"
+        tip={`至多可以上传${videos}个视频,每个不大于50MB`}
+        maxFiles={videos}
       />
     </FormCard>
   );

@@ -1,7 +1,8 @@
 import { Form } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { OrderType } from '@/client/order/models/order_type';
+import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -33,6 +34,7 @@ import {
 import type { FormValues } from './order_form_values';
 import { CenteredState, LoadFailedState, PublishedStep } from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
+import type { PublishDialogAction } from './publish_result_dialog';
 
 export interface OrderEditPageProps {
   orderType?: OrderType;
@@ -40,9 +42,35 @@ export interface OrderEditPageProps {
   formData?: FormValues | null;
 }
 
+/**
+ * What a page built on the order form changes: the title, a case card over the first two steps,
+ * the materials-only case step, the agreement line, the publishing and the result's actions.
+ */
+export interface OrderEditSlots {
+  title?: string;
+  caseCard?: ReactNode;
+  materialsOnly?: boolean;
+  agreement?: ReactNode;
+  publish?: (values: FormValues) => Promise<ResultMessage>;
+  publishedActions?: PublishDialogAction[];
+}
+
 export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData }: OrderEditPageProps) {
   const load = (p: OrderEditPageProvider) => OrderEditPageProviderExt.loadFormData(p, formData);
   const provider = usePageProvider(() => new OrderEditPageProvider(orderType, !formData), load);
+  return <OrderEditView provider={provider} load={load} />;
+}
+
+/** The multi-step order form of a loaded provider, its bars, the region picker and the result step. */
+export function OrderEditView({
+  provider,
+  load,
+  slots = {},
+}: {
+  provider: OrderEditPageProvider;
+  load: (p: OrderEditPageProvider) => Promise<void>;
+  slots?: OrderEditSlots;
+}) {
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
   const submitting = useRef(false);
@@ -79,7 +107,10 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
         if (!agreed) return;
       }
       if (!(await validate())) return;
-      const result = await OrderEditPageProviderExt.publishOrder(provider, form.getFieldsValue(true));
+      const values = form.getFieldsValue(true);
+      const result = await (slots.publish
+        ? slots.publish(values)
+        : OrderEditPageProviderExt.publishOrder(provider, values));
       if (result.success) goTo(3);
       else showWarnToast(result.message || '发布失败，请稍后再试');
     } finally {
@@ -178,6 +209,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
         data-testid="order-form-area"
       >
         <RowForm form={form} initialValues={provider.formData}>
+          {step < 2 && slots.caseCard}
           {step === 0 && <BasicInfoForm {...stepProps} />}
           {step === 1 && (
             <OrderDescribeForm
@@ -185,6 +217,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
               caseBriefRef={caseBriefRef}
               demandRef={demandRef}
               remarksRef={remarksRef}
+              materialsOnly={slots.materialsOnly}
             />
           )}
           {step === 2 && (
@@ -197,19 +230,23 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
           {step === 3 && (
             <PublishedStep
               provider={provider}
-              actions={[
-                {
-                  text: '订单中心',
-                  onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
-                },
-                { text: 'AI诊案', primary: true, onPress: () => void openAiDiagnosis() },
-              ]}
+              actions={
+                slots.publishedActions ?? [
+                  {
+                    text: '订单中心',
+                    onPress: () => HiNavigator.getInstance().onJumpTo(RouteStatus.home, { tabIndex: 2 }),
+                  },
+                  { text: 'AI诊案', primary: true, onPress: () => void openAiDiagnosis() },
+                ]
+              }
             />
           )}
           {step === 2 && (
             <>
               <div className={styles.gap12} />
-              <div className={styles.agreement}>{OrderEditUtils.buildAgreeProtocol(provider)}</div>
+              <div className={styles.agreement}>
+                {slots.agreement ?? OrderEditUtils.buildAgreeProtocol(provider)}
+              </div>
             </>
           )}
           <div className={styles.gap30} />
@@ -228,7 +265,7 @@ export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData
 
   return (
     <LoadingPageFrame
-      title={provider.navTitle}
+      title={slots.title ?? provider.navTitle}
       loading={provider.isLoading}
       cover={provider.isPublishing}
       footer={

@@ -67,7 +67,7 @@ export const EDITABLE_ORDER_TYPES: readonly OrderType[] = [
 /** The state of the order edit page: step, initial values, option lists, uploads and flags. */
 export class OrderEditPageProvider extends OrderPublishProvider {
   readonly orderType: OrderType;
-  readonly steps: readonly StepInfo[] = STEPS;
+  readonly steps: readonly StepInfo[];
   readonly imageUploader: FileUploader;
   readonly videoUploader: FileUploader;
 
@@ -88,9 +88,14 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   private _litigationTypeId: number | undefined;
   private _isUploadingFile = false;
 
-  constructor(orderType: OrderType, isCreate: boolean, options: { uploadStarter?: UploadStarter } = {}) {
+  constructor(
+    orderType: OrderType,
+    isCreate: boolean,
+    options: { uploadStarter?: UploadStarter; steps?: readonly StepInfo[] } = {},
+  ) {
     super(isCreate);
     this.orderType = orderType;
+    this.steps = options.steps ?? STEPS;
     this.notifyingFields<OrderEditPageProvider>({
       formData: {},
       litigationTypeTree: [],
@@ -505,7 +510,7 @@ const INT_KEYS = [
   'disputeType',
 ];
 
-/** Completes a stored order's map in place and merges it into the form data. */
+/** Completes a stored order's (or known values') map in place and merges it into the form data. */
 async function restore(provider: OrderEditPageProvider, data: FormValues): Promise<void> {
   const litigationTypeId = optIntOf(data, 'litigationTypeId');
   provider.litigationTypeId = litigationTypeId;
@@ -554,7 +559,8 @@ async function restore(provider: OrderEditPageProvider, data: FormValues): Promi
     const value = data[key];
     if (typeof value === 'number') data[key] = String(value);
   }
-  if (optIntOf(data, 'id') === undefined) throw new Error(MISSING_ORDER_ID_TEXT);
+  // A stored order is modified by its id; a new order that starts from known values has none.
+  if (!provider.isCreate && optIntOf(data, 'id') === undefined) throw new Error(MISSING_ORDER_ID_TEXT);
   provider.updateFormData(data);
   provider.updateFormData({
     lawyerSpecialtyId: provider.getLawyerSpecialtyId(),
