@@ -9,6 +9,7 @@ import { withDemoNet } from '@/test/demo_net';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { qaRefunds, questions } from '../../../../demo_api/world/qa_tables';
+import { ClientQuestionDao } from '../dao/client_question_dao';
 import { ConsumeAnsweredQuestion, ConsumeEvaluatedQuestion } from '../models/my_question_records';
 import { QaAnswerTabUtils } from './qa_mine_actions';
 import { EvaluatedCard, QaAnsweredCard, shortLawfirm } from './qa_mine_cards';
@@ -197,11 +198,15 @@ describe('QAMinePage', () => {
     });
   });
 
-  it('the card opens the detail; its buttons do not', async () => {
+  it('the card opens the detail, its buttons do not; the list reloads when the edit page closes', async () => {
     const jumps: unknown[] = [];
+    const returns: ((r: unknown) => void)[] = [];
     const { card } = await signedIn();
     HiNavigator.getInstance().registerRouteJump({
-      onJumpTo: (status: RouteStatus, args?: unknown) => jumps.push([status, args]),
+      onJumpTo: (status: RouteStatus, args?: unknown, onResult?: (r: unknown) => void) => {
+        jumps.push([status, args]);
+        if (onResult) returns.push(onResult);
+      },
     });
     const waiting = await card('朋友借了三万元');
     await user.click(within(waiting).getByRole('button', { name: '支付' }));
@@ -210,6 +215,10 @@ describe('QAMinePage', () => {
       [RouteStatus.qaEdit, { questionId: 103, consultingType: 'Speedy', canPop: true, actionStep: 1 }],
       [RouteStatus.qaDetail, { questionId: 103 }],
     ]);
+    const loads = vi.spyOn(ClientQuestionDao, 'getAllMeQuestionPageList');
+    act(() => returns[0]!(undefined));
+    await waitFor(() => expect(loads).toHaveBeenCalledWith(1));
+    loads.mockRestore();
   });
 
   it('the refund tab shows the text of each question, not its markup', async () => {
