@@ -252,3 +252,14 @@ test('the square: filters by type and field, searches, resets, and opens a quest
     page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card').first(),
   ).toBeVisible();
 });
+
+test('the square opened as a screen has its own title and goes back', async ({ openApp, page }) => {
+  await signedIn(page, openApp);
+  await jumpTo(page, 'qaList', { canPop: true });
+  const screen = page.locator('[data-page="qaList"]');
+  await expect(screen.getByText('在线咨询', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('question-title').first()).toBeVisible();
+  await shot(page, 'square-screen');
+  await screen.getByRole('button', { name: '返回' }).tap();
+  await expect(page.locator('[data-page="qaList"]')).toHaveCount(0);
+});

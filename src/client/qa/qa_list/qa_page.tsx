@@ -185,7 +185,8 @@ export function QaPage({ canPop = false }: { canPop?: boolean }) {
               expandedExtra={EXPANDED_EXTRA}
               collapsedExtra={COLLAPSED_EXTRA}
               titleTop={6}
-              actionTop={18}
+              // As a screen the back button and the link stand level with the centred title.
+              actionTop={canPop ? 6 : 18}
               searchBoxTop={13}
               titleHeight={30}
               leftInsetLimit={canPop ? 32 : undefined}
