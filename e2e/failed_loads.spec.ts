@@ -502,6 +502,15 @@ const ROWS: Row[] = [
     loaded: text('起草律师函'),
   },
   {
+    name: 'diagnosis order',
+    side: 'client',
+    path: () => '/api/legalfield/litigationtypetree',
+    open: jump('aiDiagnosisOrder', { orderDetail: { caseBrief: '公司拖欠工资两个月' }, diagnosisId: 902 }),
+    message: '订单信息加载失败,请稍后重试',
+    button: '重新加载',
+    loaded: text('公司拖欠工资两个月'),
+  },
+  {
     name: 'diagnosis records',
     side: 'client',
     path: () => '/api/diagnosis/pagelist',

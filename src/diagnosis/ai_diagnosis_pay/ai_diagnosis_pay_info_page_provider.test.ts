@@ -2,7 +2,7 @@ import { Logger } from '@/hi_base/logger';
 import { PayWay } from '@/models/pay_way';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../demo_api/core/faults';
-import { diagnosisPayOrders } from '../../../demo_api/world';
+import { DIAGNOSIS_FEES, diagnosisPayOrders } from '../../../demo_api/world';
 import { DiagnosisPayInfo } from '../models/diagnosis_pay_info';
 import {
   AiDiagnosisPayInfoPageProvider,
@@ -55,6 +55,19 @@ describe('the pay matrix: SDK result × pay state', () => {
     expect(await confirmPayment(p, true)).toBe('notConfirmed');
     diagnosisPayOrders().find((o) => o.id === p.payInfo!.payId)!.status = 2;
     expect(await confirmPayment(p, true)).toBe('paid');
+  });
+
+  it('nothing to pay: the server settles it at once and the pay state confirms it', async () => {
+    const fee = DIAGNOSIS_FEES[31]!;
+    const price = fee.price;
+    (fee as { price: number }).price = 0;
+    try {
+      const p = await loaded();
+      expect(p.payInfo?.realPayPrice).toBe(0);
+      expect(await confirmPayment(p, true)).toBe('paid');
+    } finally {
+      (fee as { price: number }).price = price;
+    }
   });
 
   it('a failed load shows the error state; the retry loads the price', async () => {
