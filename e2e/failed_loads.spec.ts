@@ -546,6 +546,70 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: text('积分有什么用？'),
   },
+  {
+    name: 'lawyer profile',
+    side: 'client',
+    path: () => '/api/consumer/lawyer/6/profile',
+    open: jump('lawyerProfile', { lawyerId: 6 }),
+    message: '加载律师主页失败,请稍后再试',
+    button: '重试',
+    loaded: text('律师简介'),
+  },
+  ...(
+    [
+      [
+        'cases',
+        '案例',
+        '/api/consumer/judgmentdoc/6/pagedlist',
+        '加载案例失败,请稍后再试',
+        '离婚财产分割纠纷案（1）',
+      ],
+      ['articles', '文集', '/api/consumer/article/6/pagedlist', '加载文章失败,请稍后再试', '#律师随笔'],
+    ] as const
+  ).map(([name, tabName, path, message, loadedText]) => ({
+    name: `lawyer profile: the ${name} tab`,
+    side: 'client' as const,
+    path: () => path,
+    open: async (page: Page) => {
+      const view = await jump('lawyerProfile', { lawyerId: 6 })(page);
+      await view.getByRole('tab', { name: tabName }).tap();
+      return view;
+    },
+    message,
+    button: '重试',
+    loaded: text(loadedText),
+  })),
+  {
+    name: 'lawyer resume',
+    side: 'client',
+    path: () => '/api/consumer/lawyer/6/resume',
+    open: jump('lawyerResume', { lawyerId: 6 }),
+    message: '加载律师简历失败,请稍后再试',
+    button: '重试',
+    loaded: text('基本信息'),
+  },
+  {
+    name: "a lawyer's evaluations from the profile",
+    side: 'client',
+    path: () => `/api/consumer/lawyer/${LAWYER_ID}/evaluates`,
+    open: jump('lawyerEvaluateView', {
+      lawyerProfile: { id: LAWYER_ID, realName: '李明', avatar: '', overallScore: 4.9 },
+    }),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: card,
+  },
+  {
+    name: "a lawyer's answered questions",
+    side: 'client',
+    path: () => '/api/consumer/question/all/v2/pagelist',
+    open: jump('lawyerQuestionView', {
+      lawyerProfile: { id: LAWYER_ID, realName: '李明', avatar: '', overallScore: 4.9 },
+    }),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: (view) => view.getByTestId('question-title').first(),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

@@ -10,7 +10,8 @@ export function demoEnvText(demoApiUrl: string): string {
     USE_HTTPS: 'false',
     SEND_TIMEOUT: '3000',
     RECEIVE_TIMEOUT: '8000',
-    IMAGE_BASE_URL: `${base}/images/`,
+    // The app writes its paths after the base with their own "/images/…".
+    IMAGE_BASE_URL: base,
     CHAT_SERVICE_URL: `${base}/`,
     USER_PROTOCOL_URL: `${base}/protocol/user.html`,
     PRIVACY_PROTOCOL_URL: `${base}/protocol/privacy.html`,

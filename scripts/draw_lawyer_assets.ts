@@ -215,8 +215,229 @@ const pictures: Record<string, [number, number, Shape[]]> = {
   ],
 };
 
+const GREEN = hex('#2FBF8A');
+const LIGHT = hex('#E8EEFF');
+
+/** A round badge with a tick: the certification marks, blue when certified, grey when not. */
+const badge = (c: RGBA, inner: Shape[]): Shape[] => [circle(16, 16, 15, c), ...inner];
+const tick = (c: RGBA): Shape =>
+  stroke(
+    [
+      [9, 16.5],
+      [14, 21],
+      [23, 11],
+    ],
+    3,
+    c,
+  );
+const person: Shape[] = [circle(16, 12, 4.5, WHITE), roundRect(8.5, 18, 15, 8, 4, WHITE)];
+const card: Shape[] = [
+  roundRect(7, 9, 18, 14, 2.5, WHITE),
+  circle(12, 15, 2.4, BLUE),
+  roundRect(16, 13, 6, 2, 1, BLUE),
+];
+const briefcase: Shape[] = [roundRect(7, 11, 18, 13, 2.5, WHITE), roundRect(12.5, 8, 7, 4, 1.5, WHITE)];
+const handset: Shape[] = [roundRect(11, 6, 10, 20, 2.5, WHITE), circle(16, 22.5, 1.3, BLUE)];
+
+// The share card, the profile header's verified picture, the consult icons.
+pictures['icons/lawyer_share@2x.png'] = [
+  48,
+  48,
+  [
+    circle(34, 12, 6, hex('#333333')),
+    circle(14, 24, 6, hex('#333333')),
+    circle(34, 36, 6, hex('#333333')),
+    stroke(
+      [
+        [34, 12],
+        [14, 24],
+        [34, 36],
+      ],
+      3,
+      hex('#333333'),
+    ),
+  ],
+];
+pictures['lawyer/share_bg@2x.png'] = [
+  640,
+  784,
+  [
+    roundRect(0, 0, 640, 784, 24, (x, y) => {
+      const t = (x + y) / 1424;
+      return [Math.round(49 + 40 * t), Math.round(99 + 60 * t), 246, 1];
+    }),
+    circle(560, 80, 160, hex('#FFFFFF', 0.12)),
+    circle(60, 700, 120, hex('#FFFFFF', 0.1)),
+  ],
+];
+pictures['lawyer/realname-verified@2x.png'] = [
+  184,
+  42,
+  [roundRect(0, 0, 184, 42, 21, hex('#FFF4E5')), circle(21, 21, 13, ORANGE), tick(WHITE)],
+];
+pictures['icons/save_pic@2x.png'] = [
+  80,
+  80,
+  [
+    circle(40, 40, 38, WHITE),
+    stroke(
+      [
+        [40, 20],
+        [40, 48],
+      ],
+      5,
+      BLUE,
+    ),
+    stroke(
+      [
+        [28, 37],
+        [40, 49],
+        [52, 37],
+      ],
+      5,
+      BLUE,
+    ),
+    roundRect(24, 54, 32, 5, 2.5, BLUE),
+  ],
+];
+pictures['icons/close-circle-share@2x.png'] = [
+  96,
+  96,
+  [
+    ring(48, 48, 44, 4, WHITE),
+    stroke(
+      [
+        [33, 33],
+        [63, 63],
+      ],
+      4,
+      WHITE,
+    ),
+    stroke(
+      [
+        [63, 33],
+        [33, 63],
+      ],
+      4,
+      WHITE,
+    ),
+  ],
+];
+pictures['icons/twzx@2x.png'] = [
+  64,
+  64,
+  [
+    roundRect(6, 8, 52, 38, 10, BLUE),
+    polygon(
+      [
+        [16, 44],
+        [16, 58],
+        [30, 45],
+      ],
+      BLUE,
+    ),
+    roundRect(16, 20, 32, 4, 2, WHITE),
+    roundRect(16, 30, 22, 4, 2, WHITE),
+  ],
+];
+pictures['icons/phone-call@2x.png'] = [
+  64,
+  64,
+  [
+    circle(32, 32, 30, GREEN),
+    stroke(
+      [
+        [22, 19],
+        [20, 27],
+        [24, 36],
+        [31, 43],
+        [40, 47],
+        [46, 45],
+      ],
+      6.5,
+      WHITE,
+    ),
+    roundRect(18, 15, 9, 9, 3, WHITE),
+    roundRect(40, 40, 9, 9, 3, WHITE),
+  ],
+];
+
 for (const [path, [w, h, shapes]] of Object.entries(pictures)) {
   mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(join(root, path), draw(w, h, shapes));
   process.stdout.write(`drew ${path} (${w}×${h})\n`);
+}
+
+// Pictures the server hosts (the demo API serves them): certification marks and resume row icons.
+const serverRoot = join(import.meta.dirname, '../demo_api/images');
+const marks: Record<string, Shape[]> = {
+  RealNameCertification: person,
+  LicenseCertification: card,
+  PostionCertification: briefcase,
+  MobileCertification: handset,
+};
+const serverPictures: Record<string, [number, number, Shape[]]> = {};
+for (const [name, inner] of Object.entries(marks)) {
+  serverPictures[`icon/${name}@2x.png`] = [32, 32, badge(BLUE, inner)];
+  serverPictures[`icon/Un${name}@2x.png`] = [32, 32, badge(GREY, inner)];
+}
+serverPictures['lawyer/License@2x.png'] = [
+  26,
+  26,
+  [roundRect(2, 4, 22, 18, 3, BLUE), circle(9, 13, 3, WHITE)],
+];
+serverPictures['lawyer/PracticeYear@2x.png'] = [
+  26,
+  26,
+  [
+    circle(13, 13, 11, BLUE),
+    circle(13, 13, 8, LIGHT),
+    stroke(
+      [
+        [13, 8],
+        [13, 13],
+        [17, 15],
+      ],
+      2,
+      BLUE,
+    ),
+  ],
+];
+serverPictures['lawyer/OfficeAddress@2x.png'] = [
+  26,
+  26,
+  [
+    circle(13, 10, 8, BLUE),
+    polygon(
+      [
+        [6, 13],
+        [20, 13],
+        [13, 24],
+      ],
+      BLUE,
+    ),
+    circle(13, 10, 3, WHITE),
+  ],
+];
+serverPictures['lawyer/OperatingHours.png'] = [
+  26,
+  26,
+  [
+    ring(13, 13, 11, 2.5, BLUE),
+    stroke(
+      [
+        [13, 7],
+        [13, 13],
+        [18, 16],
+      ],
+      2.2,
+      BLUE,
+    ),
+  ],
+];
+
+for (const [path, [w, h, shapes]] of Object.entries(serverPictures)) {
+  mkdirSync(dirname(join(serverRoot, path)), { recursive: true });
+  writeFileSync(join(serverRoot, path), draw(w, h, shapes));
+  process.stdout.write(`drew demo_api/images/${path} (${w}×${h})\n`);
 }

@@ -1,6 +1,7 @@
 import { ApiError, objectBody } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { idOf, requireClient, requireOrderReader } from '../world/access';
+import { createPhoneConsultOrder } from '../world/lawyer_profiles';
 import { publishOrder } from '../world/moves';
 import { orderBudgetJson } from '../world/replies';
 import type { WorldOrder } from '../world/types';
@@ -82,6 +83,13 @@ function publish(req: DemoRequest) {
   const client = requireClient(req.account);
   // The order is labelled with the names of the form's ids; the names a client sends are not stored.
   const body = objectBody(req.body);
+  // A phone consultation bought from a lawyer's card or profile: one order to that lawyer, no bids.
+  if (
+    req.params.orderTypePath === 'phoneconsult' &&
+    body.lawyerId !== undefined &&
+    body.needQuotation === false
+  )
+    return createPhoneConsultOrder(client, body);
   const display = displayValues(body);
   const order = publishOrder(client, req.params.orderTypePath ?? '', body, {
     regionName: regionLabel(intOf(body.regionId)),

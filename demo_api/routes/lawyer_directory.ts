@@ -9,7 +9,9 @@ import {
   followLawyer,
   idOf,
   isFollower,
+  lawyerArticleCount,
   lawyers,
+  publicCases,
   validErrors,
 } from '../world';
 import { inRegion, intQuery, matchesSearch, numQuery, type SortKey, sorter } from './lawyer_order';
@@ -53,8 +55,8 @@ function lawyerRow(req: DemoRequest, l: DemoLawyer) {
     totalOrderCount: l.totalOrderCount,
     totalQACount: l.totalQACount,
     followerCount: followerCount(l),
-    totalCaseCount: l.totalCaseCount,
-    totalArticleCount: l.totalArticleCount,
+    totalCaseCount: publicCases(l.id).length,
+    totalArticleCount: lawyerArticleCount(l.id),
     isRecommend: l.isRecommend,
     isQuality: l.isQuality,
     overallScore: l.overallScore,

@@ -29,6 +29,7 @@ import {
   type WorldServiceItem,
 } from '../world/types';
 import { demoLawyers } from './people';
+import { profileCaseSeed } from './profile_cases';
 import { regionIdOfCode } from './regions';
 
 // The seeded order world: the demo client (account 1) has orders in each of the seven tabs and the
@@ -1759,7 +1760,7 @@ export function seedOrderWorld(): OrderWorldData {
     payOrders,
     agencyFees,
     evaluations,
-    judgmentDocs,
+    judgmentDocs: [...judgmentDocs, ...profileCaseSeed(img)],
     platformServiceItems: PLATFORM_ITEMS.map((t) => ({ ...t })),
   };
 }

@@ -16,6 +16,7 @@ export * from './judgment_docs';
 export * from './lawfirms';
 export * from './lawyer_articles';
 export * from './lawyer_fees';
+export * from './lawyer_profiles';
 export * from './lawyer_resumes';
 export * from './lawyer_scores';
 export * from './lawyer_statistics';

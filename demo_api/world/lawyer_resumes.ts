@@ -510,3 +510,23 @@ export function reviewLawyerResume(lawyerId: number, approve: boolean): void {
     for (const kind of Object.values(LIST_OF))
       for (const entry of resume[kind]) if (entry.status === 0) entry.status = 1;
 }
+
+/**
+ * The resume content a lawyer keeps (in force, not the pending copies), for the public profile and
+ * resume; none for a lawyer who never kept one.
+ */
+export function keptResumeContent(lawyerId: number) {
+  const r = resumes().find((x) => x.lawyerId === lawyerId);
+  if (!r) return undefined;
+  return {
+    introduction: r.introduction,
+    license: r.license,
+    officeAddress: r.officeAddress,
+    beginWorkingTime: r.beginWorkingTime,
+    endWorkingTime: r.endWorkingTime,
+    achievements: r.achievements,
+    educations: r.educations,
+    socialPositions: r.socialPositions,
+    workExperiences: r.workExperiences,
+  };
+}

@@ -676,6 +676,14 @@ function settlePayOrder(pay: WorldPayOrder): void {
   pay.paidTime = worldNowIso();
   if (pay.kind === 'unlock') unlockBid(pay);
   if (pay.kind === 'serviceFee') settleServiceFee(pay);
+  for (const listener of settledListeners) listener(pay);
+}
+
+const settledListeners: ((pay: WorldPayOrder) => void)[] = [];
+
+/** Runs `listener` after a pay order was settled; areas with pay orders of their own kind use it. */
+export function onPayOrderSettled(listener: (pay: WorldPayOrder) => void): void {
+  settledListeners.push(listener);
 }
 
 function refundLatePayment(pay: WorldPayOrder, reason: string): void {

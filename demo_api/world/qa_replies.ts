@@ -336,3 +336,5 @@ export function answerEvaluateJson(req: DemoRequest, q: WorldQuestion, a: WorldA
     serviceAttitudeValue: e.serviceAttitudeValue,
   };
 }
+
+export { overall as qaOverallScore };

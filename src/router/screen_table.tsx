@@ -52,8 +52,16 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.notice]: { typeName: 'UnimplementedPage' },
   [RouteStatus.darkMode]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.lawyerProfile]: { typeName: 'LawyerProfilePage' },
-  [RouteStatus.lawyerResume]: { typeName: 'LawyerResumePage' },
+  [RouteStatus.lawyerProfile]: {
+    typeName: 'LawyerProfilePage',
+    load: () =>
+      import('@/client/lawyer/page/lawyer_profile/lawyer_profile_page').then((m) => m.LawyerProfilePage),
+  },
+  [RouteStatus.lawyerResume]: {
+    typeName: 'LawyerResumePage',
+    load: () =>
+      import('@/client/lawyer/page/lawyer_resume/lawyer_resume_page').then((m) => m.LawyerResumePage),
+  },
   [RouteStatus.lawyerFind]: {
     typeName: 'LawyerFindPage',
     load: () => import('@/client/lawyer/page/lawyer_find_page').then((m) => m.LawyerFindPage),
@@ -255,8 +263,20 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
       ),
   },
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
-  [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },
-  [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
+  [RouteStatus.lawyerEvaluateView]: {
+    typeName: 'LawyerEvaluateViewPage',
+    load: () =>
+      import('@/client/lawyer/page/lawyer_evaluate_view/lawyer_evaluate_view_page').then(
+        (m) => m.LawyerEvaluateViewPage,
+      ),
+  },
+  [RouteStatus.lawyerQuestionView]: {
+    typeName: 'LawyerQuestionViewPage',
+    load: () =>
+      import('@/client/lawyer/page/lawyer_question_view/lawyer_question_view_page').then(
+        (m) => m.LawyerQuestionViewPage,
+      ),
+  },
   [RouteStatus.protocol]: mineScreen('ProtocolPage'),
   [RouteStatus.aboutUs]: mineScreen('AboutUsPage', true),
   [RouteStatus.account]: mineScreen('AccountPage'),

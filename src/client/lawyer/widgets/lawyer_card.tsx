@@ -14,6 +14,7 @@ import { PriceInfo, ScoreInfo } from '@/widgets/price_tag';
 import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
 import { LawyerCardProviderExtension as Ext, LawyerCardProvider } from '../providers/lawyer_card_provider';
 import styles from './lawyer_card.module.css';
+import { usePhoneConsult } from './use_phone_consult';
 
 /** Shown while a lawyer has no score yet. */
 const DEFAULT_SCORE = 4.7;
@@ -100,8 +101,11 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
         }),
     });
   };
-  // The phone consultation's purchase is not built yet: the button only asks for a sign-in.
-  const phoneConsult = () => AppLoginManager.getInstance().ensureLogin();
+  const phone = usePhoneConsult(provider.phoneFor(copy.id), 'card');
+  const phoneConsult = () =>
+    AppLoginManager.getInstance().ensureLogin({
+      onSuccess: () => void phone.start(copy.realName, copy.phoneConsultPrice),
+    });
 
   const region = lawyerRegionText(copy);
   const years = practiceYearText(copy.practiceYear);
@@ -207,6 +211,7 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
           <img src={assetUrl(`${ICONS}phone-btn@2x.png`)} alt="" />
         </button>
       </div>
+      {phone.dialog}
     </div>
   );
 }

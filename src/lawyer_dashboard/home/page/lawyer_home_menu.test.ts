@@ -1,3 +1,5 @@
+import { LawyerDao } from '@/client/lawyer/dao/lawyer_dao';
+import type { LawyerProfile } from '@/client/lawyer/models/lawyer_profile';
 import type { LawyerInfo } from '@/common/model/current_user_info';
 import { RouteStatus } from '@/router/route_status';
 import { HOME_TITLE, LawyerHomePageProvider } from '../providers/lawyer_home_page_provider';
@@ -25,7 +27,18 @@ describe('the lawyer home menu', () => {
     expect(menuTarget('wdzy', undefined)).toBeNull();
   });
 
-  it.each(['ALWH', 'unknown', 'toString', 'sdepj'])('%s says it is not there yet', (code) => {
+  it('"sdepj" opens the evaluations received with the own public profile, and nothing without a lawyer record', async () => {
+    const getProfile = vi.spyOn(LawyerDao, 'getLawyerProfile').mockResolvedValue({ id: 7 } as LawyerProfile);
+    const target = menuTarget('sdepj', lawyer);
+    expect(target).toMatchObject({ route: RouteStatus.lawyerEvaluateView });
+    const args = target && 'loadArgs' in target ? await target.loadArgs?.() : undefined;
+    expect(getProfile).toHaveBeenCalledWith(7);
+    expect(args).toEqual({ lawyerProfile: { id: 7 } });
+    expect(menuTarget('sdepj', undefined)).toBeNull();
+    getProfile.mockRestore();
+  });
+
+  it.each(['ALWH', 'unknown', 'toString'])('%s says it is not there yet', (code) => {
     expect(menuTarget(code, lawyer)).toEqual({ toast: NOT_BUILT_TEXT });
   });
 

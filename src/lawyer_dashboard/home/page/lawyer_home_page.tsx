@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
+import { errorText, Logger } from '@/hi_base/logger';
 import { ImageFrom } from '@/models/image_from';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -10,6 +11,7 @@ import { showWarnToast } from '@/util/toast';
 import { ActionButton } from '@/widgets/action_button';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { ReportBox } from '@/widgets/report_box';
 import { LawyerHomePageProvider } from '../providers/lawyer_home_page_provider';
 import { LawyerInfoCard, StatisticsCarousel } from '../widgets/lawyer_home_widgets';
@@ -33,11 +35,24 @@ export function LawyerHomePage() {
 
   const lawyer = auth.currentUserInfo?.lawyerInfo;
   const stats = main.lawyerStatistics;
-  const onMenu = (code: string) => {
+  const onMenu = async (code: string) => {
     const target = menuTarget(code, lawyer);
     if (!target) return;
-    if ('toast' in target) showWarnToast(target.toast);
-    else HiNavigator.getInstance().onJumpTo(target.route, target.args);
+    if ('toast' in target) {
+      showWarnToast(target.toast);
+      return;
+    }
+    let args = target.args;
+    if (target.loadArgs) {
+      try {
+        args = await withLoadingOverlay('加载中...', target.loadArgs);
+      } catch (e) {
+        Logger.debug(`LawyerHomePage: 打开${code}失败: ${errorText(e)}`);
+        showWarnToast('加载失败,请稍后再试');
+        return;
+      }
+    }
+    HiNavigator.getInstance().onJumpTo(target.route, args);
   };
 
   return (

@@ -1,0 +1,205 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { AuthDao } from '@/common/dao/auth_dao';
+import { CurrentUserInfo } from '@/common/model/current_user_info';
+import { withDemoLoginWorld } from '@/login/demo_login_world';
+import { DocumentType } from '@/models/document_type';
+import { RouteStatus } from '@/router/route_status';
+import type { JumpArgs } from '@/router/screen_args';
+import { showWarnToast } from '@/util/toast';
+import { user } from '@/widgets/widget_test_utils';
+import { issueToken } from '../../../../../demo_api/core/accounts';
+import { ConsumerJudgmentDoc } from '../../models/consumer_judgment_doc';
+import { LawyerProfile } from '../../models/lawyer_profile';
+import { consultDisplayName } from '../../widgets/lawyer_profile_views';
+import { LawyerEvaluateViewPage } from '../lawyer_evaluate_view/lawyer_evaluate_view_page';
+import { basicInfoRows, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
+import { certificationMarks, resumeRows, userLineParts } from './lawyer_profile_header';
+import { LawyerProfilePage } from './lawyer_profile_page';
+import { CASE_FAILED_TEXT, openCase } from './lawyer_profile_tabs';
+
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+vi.mock('@/util/toast', () => ({
+  showToast: vi.fn(),
+  showWarnToast: vi.fn(),
+  toastText: (m: unknown) => String(m),
+}));
+
+let jumps: [RouteStatus, JumpArgs | null | undefined][] = [];
+const suite = withDemoLoginWorld({ routeJump: { onJumpTo: (status, args) => jumps.push([status, args]) } });
+beforeEach(() => {
+  jumps = [];
+  vi.mocked(showWarnToast).mockReset();
+});
+
+const base = {
+  id: 6,
+  avatar: 'a.png',
+  realName: '孙丽华',
+  provinceName: '北京市',
+  questionConsultPrice: 88,
+  phoneConsultPrice: 199,
+  isRecommend: false,
+  isQuality: true,
+  scoreRating: 96.7,
+  overallScore: 5,
+  respondingSpeedValue: 5,
+  professionalValue: 5,
+  serviceAttitudeValue: 5,
+  status: 1,
+};
+const profile = (extra: Record<string, unknown> = {}) => LawyerProfile.fromJson({ ...base, ...extra });
+
+/** A lawyer account signed in as lawyer `lawyerId` of the world. */
+function signInAsLawyer(account: number, lawyerId: number) {
+  AuthDao.setAuthorization(issueToken(account));
+  suite.world.auth.currentUserInfo = CurrentUserInfo.fromMap({
+    id: account,
+    avatar: 'a.png',
+    isLawyer: true,
+    isEmployee: false,
+    currentIdentityType: 3,
+    currentIdentity: { identityType: 3, status: 1, isActive: true },
+    lawyerInfo: {
+      id: lawyerId,
+      realName: '李明',
+      avatar: 'a.png',
+      status: 1,
+      createdTime: '2024-01-01T00:00:00',
+      validMembershipLevel: 0,
+    },
+  });
+}
+
+describe('header texts', () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [
+      { positionName: '合伙人', cityName: '北京市', countyName: '朝阳区', practiceYear: 8 },
+      ['合伙人', '北京市·朝阳区', '执业8.0年'],
+    ],
+    [{ positionName: '合伙人', provinceName: ' ' }, ['合伙人']],
+    [{ provinceName: ' ', practiceYear: 3.5 }, ['执业3.5年']],
+  ])('the user line of %o reads %o', (extra, parts) => {
+    expect(userLineParts(profile(extra))).toEqual(parts);
+  });
+
+  it('shows a resume row only with its value, and working hours only with both ends', () => {
+    expect(
+      resumeRows(profile({ practiceYear: 8, beginWorkingTime: '09:00' })).map((r) => [r.label, r.value]),
+    ).toEqual([['执业年限:', '8.0年']]);
+    expect(
+      resumeRows(
+        profile({ license: 'L1', officeAddress: '朝阳', beginWorkingTime: '09:00', endWorkingTime: '18:00' }),
+      ).map((r) => r.value),
+    ).toEqual(['L1', '朝阳', '09:00 -- 18:00']);
+  });
+
+  it('marks each certification by its own flag, with the "Un" icon when not certified', () => {
+    const marks = certificationMarks({ realNameCertified: true, licenseCertified: false });
+    expect(marks.map((m) => [m.label, m.certified, m.icon.split('/').pop()])).toEqual([
+      ['实名认证', true, 'RealNameCertification%402x.png'],
+      ['执业认证', false, 'UnLicenseCertification%402x.png'],
+      ['职务认证', false, 'UnPostionCertification%402x.png'],
+      ['手机认证', false, 'UnMobileCertification%402x.png'],
+    ]);
+  });
+
+  it.each([
+    ['李明', '李明律师'],
+    ['北京明正律所', '北京明正律所'],
+  ])('the consult button names %s as %s', (name, shown) => {
+    expect(consultDisplayName(name)).toBe(shown);
+    expect(resumeTitle(name)).toBe(name.includes('律所') ? `${name}的简介` : `${name}律师的简历`);
+  });
+
+  it('lists the resume rows that have values, never a phone the reply does not carry', () => {
+    const rows = basicInfoRows({
+      realName: '陈志远',
+      practiceYear: 5,
+      provinceName: '广东省',
+      cityName: '广州市',
+      countyName: '天河区',
+      email: '',
+    } as never);
+    expect(rows).toEqual([
+      { label: '姓名', value: '陈志远' },
+      { label: '执业年限', value: '5.0年' },
+      { label: '执业地区', value: '广东省-广州市' },
+    ]);
+  });
+});
+
+describe('opening a case', () => {
+  it.each<[Record<string, unknown>, DocumentType | null]>([
+    [{ type: 1, content: '<p>正文</p>' }, DocumentType.html],
+    [{ type: 0, fileUrl: 'https://x/a.PDF' }, DocumentType.pdf],
+    [{ type: 0, fileUrl: 'https://x/a.docx' }, DocumentType.word],
+    [{ type: 0 }, null],
+  ])('%o opens as %s', (fields, type) => {
+    openCase(ConsumerJudgmentDoc.fromMap({ title: '案', ...fields }));
+    if (type === null) {
+      expect(showWarnToast).toHaveBeenCalledWith(CASE_FAILED_TEXT);
+      expect(jumps).toEqual([]);
+    } else {
+      expect(jumps[0]?.[0]).toBe(RouteStatus.judgmentDocumentViewer);
+      expect(jumps[0]?.[1]).toMatchObject({ type, title: '案' });
+    }
+  });
+});
+
+describe('LawyerProfilePage', () => {
+  it('a visitor sees the profile, and the follow asks for a sign-in', async () => {
+    render(<LawyerProfilePage lawyerId={6} />);
+    await screen.findByText('律师简介');
+    expect(screen.getByText('孙丽华')).toBeInTheDocument();
+    expect(screen.queryByText(/手机号|139/)).toBeNull();
+    await user.click(screen.getAllByTestId('follow-button')[0]!);
+    expect(showWarnToast).toHaveBeenCalledWith('请先登录');
+  });
+
+  it('a lawyer on the own profile is told he cannot consult himself, and no sheet opens', async () => {
+    signInAsLawyer(2, 1);
+    render(<LawyerProfilePage lawyerId={1} />);
+    await user.click(await screen.findByRole('button', { name: '向李明律师咨询' }));
+    expect(showWarnToast).toHaveBeenCalledWith('您无法向自己咨询');
+    expect(screen.queryByTestId('consult-sheet')).toBeNull();
+    // The consult tab's phone option refuses too.
+    await user.click(
+      within(screen.getByTestId('consult-action-phone')).getByRole('button', { name: '电话咨询' }),
+    );
+    await waitFor(() => expect(showWarnToast).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('phone-consult-dialog')).toBeNull();
+  });
+
+  it('the consult tab: a first tap selects an option, a second starts it', async () => {
+    AuthDao.setAuthorization(issueToken(1));
+    suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    render(<LawyerProfilePage lawyerId={6} />);
+    const qa = await screen.findByTestId('consult-action-qa');
+    await user.click(qa);
+    expect(screen.getByText(/通过文字、图片向律师提问/)).toBeInTheDocument();
+    expect(jumps).toEqual([]);
+    await user.click(qa);
+    expect(jumps).toContainEqual([RouteStatus.qaEdit, { lawyerId: 6, consultingType: 'Specify' }]);
+  });
+});
+
+describe('LawyerEvaluateViewPage', () => {
+  it('signed out shows the sign-in state instead of an empty list', async () => {
+    render(<LawyerEvaluateViewPage lawyerProfile={profile({ id: 1, realName: '李明' })} />);
+    expect(await screen.findByText('请登录后查看内容')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '登录' })).toBeInTheDocument();
+  });
+
+  it('signed in lists the evaluations, hides anonymous evaluators and filters to orders', async () => {
+    AuthDao.setAuthorization(issueToken(1));
+    suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    render(<LawyerEvaluateViewPage lawyerProfile={profile({ id: 1, realName: '李明' })} />);
+    await waitFor(() => expect(screen.getAllByTestId('evaluate-card').length).toBeGreaterThan(0));
+    expect(screen.getByText('李明历史评价')).toBeInTheDocument();
+    expect(screen.getAllByText('匿名用户').length).toBeGreaterThan(0);
+    await user.click(screen.getByText('仅订单评价'));
+    await waitFor(() =>
+      expect(screen.getAllByText(/订单号：/).length).toBe(screen.getAllByTestId('evaluate-card').length),
+    );
+  });
+});

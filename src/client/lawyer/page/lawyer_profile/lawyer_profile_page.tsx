@@ -1,0 +1,228 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect, useMemo, useState } from 'react';
+import { buildClassicFooter, buildClassicHeader, ClassicFooter, ClassicHeader } from '@/core/classic_refresh';
+import { usePageProvider } from '@/core/use_notifier';
+import { designUnitPx } from '@/hi_base/design_size';
+import { AuthProvider } from '@/providers/auth_provider';
+import { showToast, showWarnToast } from '@/util/toast';
+import { NormalBack } from '@/widgets/app_bar';
+import { confirmDialog } from '@/widgets/forms/confirm_submit';
+import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import pageColumn from '@/widgets/page_column.module.css';
+import { VerticalIconButton } from '@/widgets/vertical_icon_button';
+import type { LawyerProfile } from '../../models/lawyer_profile';
+import {
+  LawyerProfileProviderExtension as Ext,
+  LawyerProfileProvider,
+  PROFILE_TABS,
+} from '../../providers/lawyer_profile_provider';
+import { showConsultChoice } from '../../widgets/lawyer_consult_choice';
+import { LawyerBottomArea, LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
+import { showShareDialog } from '../../widgets/lawyer_share_card';
+import { usePhoneConsult } from '../../widgets/use_phone_consult';
+import { LawyerProfileHeader } from './lawyer_profile_header';
+import styles from './lawyer_profile_page.module.css';
+import {
+  LawyerProfileArticleTab,
+  LawyerProfileConsultTab,
+  LawyerProfileJudgmentDocTab,
+} from './lawyer_profile_tabs';
+
+export const PROFILE_FAILED_TEXT = '加载律师主页失败,请稍后再试';
+
+/** "您确定要收藏李明律师吗？" or, while followed, the question to take him out. */
+export function followQuestionOf(profile: LawyerProfile): string {
+  return profile.isFollower
+    ? `您确定要取消${profile.realName}收藏吗？`
+    : `您确定要收藏${profile.realName}律师吗？`;
+}
+
+/** A lawyer's public profile: header, tabs of consultation, cases and articles, and the consult bar. */
+export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
+  const auth = AuthProvider.getInstance();
+  const provider = usePageProvider(
+    () => new LawyerProfileProvider(lawyerId),
+    (p) => Ext.loadData(p, auth.currentUserInfo !== null),
+  );
+  const tabs = useMemo(() => new TabController(PROFILE_TABS.length), []);
+  const visited = useVisitedTabs(tabs);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [, rebuild] = useState(0);
+  const phone = usePhoneConsult(provider.phone, 'profile');
+  const profile = provider.lawyerProfile;
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => provider.onScroll(scroller.scrollTop, designUnitPx());
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, provider]);
+
+  const onFollow = (shown: LawyerProfile) => {
+    if (auth.currentUserInfo === null) {
+      showWarnToast('请先登录');
+      return;
+    }
+    const follow = !shown.isFollower;
+    const busy = { current: false };
+    confirmDialog(
+      followQuestionOf(shown),
+      async () => (auth.currentUserInfo === null ? null : Ext.followLawyer(provider, shown.id, follow)),
+      {
+        busy,
+        afterClose: (result) => {
+          if (result === null) {
+            showWarnToast('请先登录');
+            return;
+          }
+          if (result.success) showToast(result.message);
+          else showWarnToast(result.message);
+          rebuild((n) => n + 1);
+        },
+      },
+    );
+  };
+
+  const onConsult = (id: number) => {
+    if (!profile) return;
+    showConsultChoice({
+      lawyerId: id,
+      questionConsultPrice: profile.questionConsultPrice,
+      phoneConsultPrice: profile.phoneConsultPrice,
+      onPhone: (_lawyerId, price) => void phone.start(profile.realName, price),
+    });
+  };
+
+  const onRefresh = async () => {
+    const key = PROFILE_TABS[tabs.index].key;
+    if (key === 'consult') void Ext.loadLawyerProfileData(provider);
+    else void Ext.refreshList(provider, key === 'judgmentdoc' ? 'judgmentDocList' : 'articleList');
+  };
+
+  const tabKey = PROFILE_TABS[tabs.index].key;
+  const list =
+    tabKey === 'judgmentdoc' ? provider.judgmentDocList : tabKey === 'article' ? provider.articleList : null;
+  const loadMore = async () => {
+    if (tabKey === 'judgmentdoc') await Ext.loadLawyerJudgmentDocList(provider);
+    else if (tabKey === 'article') await Ext.loadLawyerArticleList(provider);
+    const now = tabKey === 'judgmentdoc' ? provider.judgmentDocList : provider.articleList;
+    if (now.hasError) throw new Error('load more failed');
+  };
+
+  const appBar = (
+    <header className={styles.appBar}>
+      <NormalBack />
+      <div className={styles.appTitle}>
+        {profile && provider.isScrolled ? (
+          <LawyerScrolledAppBar profile={profile} onFollow={() => onFollow(profile)} />
+        ) : null}
+      </div>
+      <VerticalIconButton
+        image="assets/images/icons/lawyer_share@2x.png"
+        ariaLabel="分享"
+        onTap={() => {
+          const info = Ext.getLawyerShareInfo(provider);
+          if (info) void showShareDialog(info);
+        }}
+      />
+    </header>
+  );
+
+  const body = () => {
+    if (provider.loading)
+      return (
+        <LoadingContainer loading animationAsset={LOADING_ANIMATION} className={styles.loading}>
+          {null}
+        </LoadingContainer>
+      );
+    if (!profile)
+      return (
+        <NetworkErrorReload
+          message={PROFILE_FAILED_TEXT}
+          buttonText="重试"
+          overlayText="加载中..."
+          onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
+        />
+      );
+    return (
+      <div ref={setScroller} className={styles.scroll} data-testid="profile-scroll">
+        <PullToRefresh
+          threshold={70}
+          headHeight={70}
+          onRefresh={onRefresh}
+          renderText={(status) => (
+            <ClassicHeader
+              config={buildClassicHeader('above', { backgroundColor: 'var(--app-color-page-bg)' })}
+              mode={
+                status === 'pulling'
+                  ? 'drag'
+                  : status === 'canRelease'
+                    ? 'armed'
+                    : status === 'refreshing'
+                      ? 'processing'
+                      : 'done'
+              }
+            />
+          )}
+        >
+          <LawyerProfileHeader profile={profile} lawyerId={lawyerId} onFollow={() => onFollow(profile)} />
+          <div className={styles.tabBar}>
+            <HiTab
+              controller={tabs}
+              fontSize={16}
+              indicatorInsets={15}
+              labelPadding={{ right: 16 }}
+              tabs={PROFILE_TABS.map((t) => (
+                <span key={t.key} className={styles.tabLabel}>
+                  {t.label}
+                  {provider.countOf(t.key) > 0 ? (
+                    <span className={styles.dot} data-testid={`tab-dot-${t.key}`} />
+                  ) : null}
+                </span>
+              ))}
+            />
+          </div>
+          {/* A visited tab stays mounted, so the consult tab keeps its lists and its choice. */}
+          <div className={styles.tabBody} hidden={tabKey !== 'consult'}>
+            {visited.has(0) ? <LawyerProfileConsultTab provider={provider} /> : null}
+          </div>
+          <div className={styles.tabBody} hidden={tabKey !== 'judgmentdoc'}>
+            {visited.has(1) ? <LawyerProfileJudgmentDocTab provider={provider} /> : null}
+          </div>
+          <div className={styles.tabBody} hidden={tabKey !== 'article'}>
+            {visited.has(2) ? <LawyerProfileArticleTab provider={provider} /> : null}
+          </div>
+          {list && list.items.length > 0 ? (
+            <InfiniteScroll
+              key={tabKey}
+              threshold={70}
+              hasMore={list.hasMore && !list.isLoading}
+              loadMore={loadMore}
+            >
+              {(_more, failed, retry) => (
+                <ClassicFooter
+                  config={buildClassicFooter('above', { hasError: list.hasError })}
+                  mode={failed ? 'failed' : !list.hasMore ? 'noMore' : list.isLoading ? 'processing' : 'drag'}
+                  onRetry={() => void retry()}
+                />
+              )}
+            </InfiniteScroll>
+          ) : null}
+        </PullToRefresh>
+      </div>
+    );
+  };
+
+  return (
+    <div className={pageColumn.page}>
+      {appBar}
+      {body()}
+      {profile && !provider.loading ? (
+        <LawyerBottomArea name={profile.realName} id={profile.id} onConsult={onConsult} />
+      ) : null}
+      {phone.dialog}
+    </div>
+  );
+}
