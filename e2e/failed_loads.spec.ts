@@ -564,7 +564,7 @@ const ROWS: Row[] = [
         '加载案例失败,请稍后再试',
         '离婚财产分割纠纷案（1）',
       ],
-      ['articles', '文集', '/api/consumer/article/6/pagedlist', '加载文章失败,请稍后再试', '#律师随笔'],
+      ['articles', '文集', '/api/consumer/article/6/pagedlist', '加载文章失败,请稍后再试', '#法律常识'],
     ] as const
   ).map(([name, tabName, path, message, loadedText]) => ({
     name: `lawyer profile: the ${name} tab`,

@@ -8,13 +8,18 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const profilePage = (page: Page) => page.locator('[data-page="lawyerProfile"]');
 
+/** The app opened fresh, with the demo client signed in. */
+async function asClient(openApp: (path?: string) => Promise<Page>, page: Page): Promise<void> {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, DEMO_CLIENT_PHONE);
+}
+
 test('a signed-in client reads a profile from the directory: header, tabs, share card and follow', async ({
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
+  await asClient(openApp, page);
   await page.getByText('找律师', { exact: true }).last().tap();
   const card = page.getByTestId('lawyer-card-6');
   await card.scrollIntoViewIfNeeded();
@@ -42,15 +47,22 @@ test('a signed-in client reads a profile from the directory: header, tabs, share
   await profile.getByRole('button', { name: '向孙丽华律师咨询' }).tap();
   await expect(page.getByTestId('consult-sheet')).toBeVisible();
   await shot(page, 'sheet');
+  await page.getByTestId('consult-sheet').getByRole('button', { name: '关闭' }).tap();
+
+  // 孙丽华 is in the client's 收藏: the follow button takes her out after the question.
+  await profile.getByTestId('profile-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await profile.getByTestId('follow-button').first().tap();
+  await expect(page.getByText('您确定要取消孙丽华收藏吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('取消收藏成功')).toBeVisible();
+  await expect(profile.getByTestId('follow-button').first()).toHaveText('收藏');
 });
 
 test('from the profile: the resume, all evaluations and the answered questions', async ({
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
+  await asClient(openApp, page);
   await jumpTo(page, 'lawyerProfile', { lawyerId: 1 });
   const profile = profilePage(page);
   await expect(profile.getByText('律师简介')).toBeVisible();
@@ -100,9 +112,7 @@ test('a client buys a phone consultation from the profile: a cancelled WeChat pa
   page,
   demo,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
+  await asClient(openApp, page);
   await jumpTo(page, 'lawyerProfile', { lawyerId: 3 });
   const profile = profilePage(page);
   await profile.getByRole('button', { name: '向陈志远律师咨询' }).tap();
@@ -133,9 +143,7 @@ test('a lawyer card sells the phone consultation too; a number bought before ope
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
+  await asClient(openApp, page);
   await page.getByText('找律师', { exact: true }).last().tap();
   const card = page.getByTestId('lawyer-card-2');
   await card.getByRole('button', { name: '电话咨询' }).tap();

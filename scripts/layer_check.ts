@@ -83,21 +83,6 @@ export interface KnownCrossing {
 
 export const KNOWN_CROSSINGS: KnownCrossing[] = [
   {
-    from: 'client/lawyer/providers/lawyer_profile_provider.ts',
-    to: ['client/article/dao/client_consumer_article_dao.ts', 'client/article/models/consumer_article.ts'],
-    why: 'the profile pages through the lawyer’s articles through the article area’s endpoint',
-  },
-  {
-    from: 'client/lawyer/page/lawyer_profile/lawyer_profile_tabs.tsx',
-    to: ['client/article/models/consumer_article.ts'],
-    why: 'the profile’s article tab lists the article area’s records',
-  },
-  {
-    from: 'client/lawyer/widgets/profile_cards.tsx',
-    to: ['client/article/models/consumer_article.ts'],
-    why: 'the profile’s article card shows the article area’s record',
-  },
-  {
     from: 'client/lawyer/providers/phone_consult_purchase.ts',
     to: ['client/order/dao/consumer_order_dao.ts'],
     why: 'a phone consultation is paid through the client order endpoints’ pay parameters and pay state',

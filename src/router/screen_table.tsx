@@ -37,6 +37,7 @@ function chunkScreens<M>(load: () => Promise<M>) {
 }
 const mineScreen = chunkScreens(() => import('@/mine/mine_screens'));
 const diagnosisScreen = chunkScreens(() => import('@/diagnosis/diagnosis_screens'));
+const lawyerProfileScreen = chunkScreens(() => import('@/client/lawyer/page/lawyer_profile_screens'));
 
 /** The screen of each status. A screen joins by giving its entry a `load`. */
 const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>, ScreenEntry> = {
@@ -52,16 +53,8 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.notice]: { typeName: 'UnimplementedPage' },
   [RouteStatus.darkMode]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.lawyerProfile]: {
-    typeName: 'LawyerProfilePage',
-    load: () =>
-      import('@/client/lawyer/page/lawyer_profile/lawyer_profile_page').then((m) => m.LawyerProfilePage),
-  },
-  [RouteStatus.lawyerResume]: {
-    typeName: 'LawyerResumePage',
-    load: () =>
-      import('@/client/lawyer/page/lawyer_resume/lawyer_resume_page').then((m) => m.LawyerResumePage),
-  },
+  [RouteStatus.lawyerProfile]: lawyerProfileScreen('LawyerProfilePage'),
+  [RouteStatus.lawyerResume]: lawyerProfileScreen('LawyerResumePage'),
   [RouteStatus.lawyerFind]: {
     typeName: 'LawyerFindPage',
     load: () => import('@/client/lawyer/page/lawyer_find_page').then((m) => m.LawyerFindPage),
@@ -263,20 +256,8 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
       ),
   },
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
-  [RouteStatus.lawyerEvaluateView]: {
-    typeName: 'LawyerEvaluateViewPage',
-    load: () =>
-      import('@/client/lawyer/page/lawyer_evaluate_view/lawyer_evaluate_view_page').then(
-        (m) => m.LawyerEvaluateViewPage,
-      ),
-  },
-  [RouteStatus.lawyerQuestionView]: {
-    typeName: 'LawyerQuestionViewPage',
-    load: () =>
-      import('@/client/lawyer/page/lawyer_question_view/lawyer_question_view_page').then(
-        (m) => m.LawyerQuestionViewPage,
-      ),
-  },
+  [RouteStatus.lawyerEvaluateView]: lawyerProfileScreen('LawyerEvaluateViewPage'),
+  [RouteStatus.lawyerQuestionView]: lawyerProfileScreen('LawyerQuestionViewPage'),
   [RouteStatus.protocol]: mineScreen('ProtocolPage'),
   [RouteStatus.aboutUs]: mineScreen('AboutUsPage', true),
   [RouteStatus.account]: mineScreen('AccountPage'),

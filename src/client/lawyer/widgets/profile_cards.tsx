@@ -1,7 +1,4 @@
-import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { formatDate } from '@/hi_base/format_util';
-import { ArticleTypeExtension } from '@/models/article_type';
-import { IconNumber } from '@/widgets/action_button';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import type { ConsumerJudgmentDoc } from '../models/consumer_judgment_doc';
 import styles from './profile_cards.module.css';
@@ -43,50 +40,6 @@ export function JudgmentDocCard({
         </div>
       ) : null}
       {hasText && text ? <ExpandableRichText html={text} maxLines={2} className={styles.text} /> : null}
-    </div>
-  );
-}
-
-/** One article of the profile's article tab. */
-export function ArticleCard({
-  article,
-  divider,
-  onTap,
-}: {
-  article: ConsumerArticle;
-  divider: boolean;
-  onTap: (article: ConsumerArticle) => void;
-}) {
-  return (
-    <div
-      className={divider ? `${styles.card} ${styles.divider}` : styles.card}
-      onClick={() => onTap(article)}
-    >
-      <button type="button" className={`${styles.title} ${styles.oneLine}`}>
-        {article.title}
-      </button>
-      <ExpandableRichText html={article.summary} maxLines={2} className={styles.text} />
-      <div className={styles.meta}>
-        {article.type !== undefined ? (
-          <span className={styles.type}>{`#${ArticleTypeExtension.label(article.type)}`}</span>
-        ) : null}
-        <IconNumber
-          count={article.viewCount}
-          icon="assets/images/icons/eye@2x.png"
-          iconSize={16}
-          fontSize={14}
-        />
-        {article.likeCount !== undefined ? (
-          <IconNumber
-            count={article.likeCount}
-            icon="assets/images/icons/like@2x.png"
-            iconSize={16}
-            fontSize={14}
-          />
-        ) : null}
-        <span className={styles.spacer} />
-        {article.publishDate ? <span>{formatDate(article.publishDate)}</span> : null}
-      </div>
     </div>
   );
 }

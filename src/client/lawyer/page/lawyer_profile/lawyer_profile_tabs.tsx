@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ConsumerArticle } from '@/client/article/models/consumer_article';
+import { ArticleItemCard } from '@/client/article/widgets/article_item_card';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { viewerDocumentOf } from '@/common/model/judgment_doc_info';
 import { usePageProvider } from '@/core/use_notifier';
@@ -29,7 +30,7 @@ import {
 } from '../../providers/lawyer_profile_provider';
 import { isOwnLawyer, SELF_CONSULT_TEXT, startTextConsult } from '../../widgets/lawyer_consult_choice';
 import { ConsultAction, consultDescriptions, LawyerScoreCard } from '../../widgets/lawyer_profile_views';
-import { ArticleCard, JudgmentDocCard } from '../../widgets/profile_cards';
+import { JudgmentDocCard } from '../../widgets/profile_cards';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';
 import styles from './lawyer_profile_tabs.module.css';
 
@@ -251,11 +252,11 @@ export function LawyerProfileArticleTab({ provider }: { provider: LawyerProfileP
       emptyText="当前律师没有发布任何文章"
       failedText="加载文章失败,请稍后再试"
       onRetry={() => Ext.refreshList(provider, 'articleList')}
-      card={(article: ConsumerArticle, divider) => (
-        <ArticleCard
+      card={(article: ConsumerArticle) => (
+        <ArticleItemCard
           key={article.id}
           article={article}
-          divider={divider}
+          className={styles.article}
           onTap={(a) => HiNavigator.getInstance().onJumpTo(RouteStatus.articleDetail, { articleId: a.id })}
         />
       )}
