@@ -135,6 +135,9 @@ test('the lawyer home shows the card, the statistics, the ticker and the menu, w
   await expect(home.getByText('可提现金额').first()).toBeVisible();
   await expect(home.getByTestId('report-box')).toBeVisible();
   await shot(page, 'home');
+  await home.getByRole('button', { name: '简历维护' }).tap();
+  await expect(page.getByText('展现专业形象,吸引更多用户')).toBeVisible();
+  await page.goBack();
   await home.getByRole('button', { name: '案例维护' }).tap();
   await expect(page.getByText('案件列表', { exact: true })).toBeVisible();
   await page.goBack();
