@@ -610,6 +610,15 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: (view) => view.getByTestId('question-title').first(),
   },
+  {
+    name: 'collected lawyers',
+    side: 'client',
+    path: () => '/api/consumer/lawyer/follow/pagelist',
+    open: jump('mineCollection', {}),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: text('陈志远'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

@@ -188,7 +188,7 @@ test('the client applies to settle in, and after the review switches to the lawy
   await shot(page, 'practice-info');
 });
 
-test('the client changes nickname and avatar, sends a complaint with an image, and reads points, help, about and the protocols', async ({
+test('the client changes nickname and avatar, sends a complaint with an image, and reads collections, points, help, about and the protocols', async ({
   openApp,
   page,
 }) => {
@@ -230,6 +230,19 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
   const stored = feedbacks().at(-1)!;
   expect(stored).toMatchObject({ feedbackType: 0, lawyerName: '李明', orderNo: 'MLT2026001' });
   expect(stored.files).toHaveLength(1);
+
+  await profile(page)
+    .getByRole('button', { name: /收藏夹/ })
+    .tap();
+  const collection = page.locator('[data-page="mineCollection"]');
+  await expect(collection.getByText('陈志远').first()).toBeVisible();
+  await shot(page, 'collections-lawyers');
+  await collection.getByRole('tab', { name: '咨询问题' }).tap();
+  await expect(collection.getByText(/借给同事五万元/).first()).toBeVisible();
+  await collection.getByRole('tab', { name: '律师回答' }).tap();
+  await expect(collection.getByTestId('qa-answered-card').first()).toBeVisible();
+  await shot(page, 'collections-answers');
+  await collection.getByRole('button', { name: '返回' }).tap();
 
   await profile(page).getByRole('button', { name: /积分/ }).first().tap();
   const points = page.locator('[data-page="minePoint"]');

@@ -38,7 +38,7 @@ function sexQuery(req: DemoRequest): number | undefined {
 }
 
 /** A list row: the public record, without the lawyer's phone or birthday. */
-function lawyerRow(req: DemoRequest, l: DemoLawyer) {
+export function lawyerRow(req: DemoRequest, l: DemoLawyer) {
   return {
     id: l.id,
     avatar: lawyerAvatar(req, l.id),

@@ -1,9 +1,11 @@
+import type { DemoAccount } from '../core/accounts';
 import { ApiError, objectBody, paginate } from '../core/envelope';
 import type { DemoRouter } from '../core/router';
 import { onlineHelpEntries } from '../seed/online_help';
 import {
   activateIdentity,
   applySettleIn,
+  Collections,
   certificationJson,
   certificationOf,
   identityTypeGroups,
@@ -12,9 +14,22 @@ import {
   submitFeedback,
   updateBasicInfo,
 } from '../world/mine';
+import { requireQuestionReader } from '../world/qa_moves';
+import { answeredJson, squareQuestionJson } from '../world/qa_replies';
+import { lawyerRow } from './lawyer_directory';
+import { page } from './questions';
 
 // The personal centre: points, identities, the settle-in application, basic information,
 // feedback and the online help.
+
+function readable(account: DemoAccount, questionId: number): boolean {
+  try {
+    requireQuestionReader(account, questionId);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export default function register(router: DemoRouter): void {
   router.get('/api/ledger/point', (req) => pointBalance(req.account!), { login: true });
@@ -59,6 +74,29 @@ export default function register(router: DemoRouter): void {
   router.post('/api/feedback', (req) => String(submitFeedback(req.account!, objectBody(req.body))), {
     login: true,
   });
+
+  // 收藏: the lawyer directory's rows, the square's question rows and the answered-question rows.
+  router.get(
+    '/api/consumer/lawyer/follow/pagelist',
+    (req) => page(req, Collections.lawyers(req.account!), (l) => lawyerRow(req, l)),
+    { login: true },
+  );
+  router.get(
+    '/api/consumer/question/follow/pagelist',
+    (req) =>
+      page(req, Collections.questions(req.account!, readable), (q) =>
+        squareQuestionJson(req, q, req.account),
+      ),
+    { login: true },
+  );
+  router.get(
+    '/api/consumer/answer/follow/pagelist',
+    (req) =>
+      page(req, Collections.answers(req.account!, readable), ({ question, answer }) =>
+        answeredJson(req, question, answer),
+      ),
+    { login: true },
+  );
 
   router.get('/api/onlinehelper/pagelist', (req) =>
     paginate(onlineHelpEntries, req.query.pageIndex, req.query.pageSize),

@@ -467,7 +467,10 @@ export function seedQuestionWorld(): QuestionWorldData {
       '<p>可以先申请劳动仲裁，要求公司支付一次性伤残补助金；公司未缴工伤保险的由公司承担。</p>',
       4 * DAY - 45,
     ),
-    answer(3005, 201, 1, '<p>婚后父母出资且未明确赠与一方的，一般视为对夫妻双方的赠与。</p>', 5 * DAY - 30),
+    // The demo client keeps this answer in his 收藏.
+    answer(3005, 201, 1, '<p>婚后父母出资且未明确赠与一方的，一般视为对夫妻双方的赠与。</p>', 5 * DAY - 30, {
+      followerIds: [1],
+    }),
     answer(3006, 201, 2, '<p>要看出资时有无书面约定，建议保留转账凭证。</p>', 5 * DAY - 50),
     answer(
       3007,

@@ -7,7 +7,8 @@ import { demoSpecialties } from '../seed/specialties';
 import { BodyRules, forbidden } from './access';
 import { isoFromNow, timeMs, worldNowIso } from './clock';
 import { clientById, lawyerContact } from './derive';
-import { lawyerContacts, lawyers } from './tables';
+import { answers, questions } from './qa_tables';
+import { follows, lawyerContacts, lawyers } from './tables';
 
 // The personal centre's world: point records, settle-in applications and their review,
 // feedback, and the identities an account holds.
@@ -469,3 +470,25 @@ export function submitFeedback(account: DemoAccount, body: Record<string, unknow
 export function feedbacks(): readonly WorldFeedback[] {
   return world().feedbacks;
 }
+
+/** Whether the account may read the question (the route's access rule). */
+type QuestionReader = (account: DemoAccount, questionId: number) => boolean;
+
+/** The account's 收藏: followed lawyers, questions and answers, newest first where the world knows. */
+export const Collections = {
+  lawyers(account: DemoAccount) {
+    return follows()
+      .filter((f) => f.userId === account.id)
+      .map((f) => lawyers().find((l) => l.id === f.lawyerId))
+      .filter((l) => l !== undefined)
+      .reverse();
+  },
+  questions(account: DemoAccount, readable: QuestionReader) {
+    return questions().filter((q) => q.followerIds.includes(account.id) && readable(account, q.id));
+  },
+  answers(account: DemoAccount, readable: QuestionReader) {
+    return answers()
+      .filter((a) => a.followerIds.includes(account.id) && readable(account, a.questionId))
+      .map((a) => ({ question: questions().find((q) => q.id === a.questionId)!, answer: a }));
+  },
+};

@@ -2,6 +2,7 @@
 // table's preload map) for the pages that the settings and the profile header open.
 export { AboutUsPage } from './about_us/about_us_page';
 export { AccountPage } from './account/account_page';
+export { MineCollectionPage } from './collection/mine_collection_page';
 export { FeedbackPage } from './feedback/feedback_page';
 export { OnlineHelperPage } from './online_helper/online_helper_page';
 export { MinePointPage } from './point/mine_point_page';

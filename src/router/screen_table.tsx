@@ -227,7 +227,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   },
   [RouteStatus.articlePage]: { typeName: 'ArticlePage' },
   [RouteStatus.articleDetail]: { typeName: 'ArticleDetailPage' },
-  [RouteStatus.mineCollection]: { typeName: 'MineCollectionPage', shared: true },
+  [RouteStatus.mineCollection]: mineScreen('MineCollectionPage', true),
   [RouteStatus.onlineHelper]: mineScreen('OnlineHelperPage'),
   [RouteStatus.minePoint]: mineScreen('MinePointPage', true),
   [RouteStatus.feedback]: mineScreen('FeedbackPage'),

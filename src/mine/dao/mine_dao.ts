@@ -1,6 +1,9 @@
+import { ConsumerLawyer } from '@/client/lawyer/models/consumer_lawyer';
+import { ConsumeAnsweredQuestion } from '@/client/qa/models/my_question_records';
 import { cachedList } from '@/common/dao/basic_data_dao';
 import { MineDao as ProtocolMineDao } from '@/common/dao/mine_dao';
 import { ActionMenu } from '@/common/model/action_menu';
+import { ConsumerQuestion } from '@/common/model/consumer_question';
 import { fetchResult } from '@/common/request/fetch_result';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
@@ -14,6 +17,9 @@ import {
   ApplyLawyerSettledInRequest,
   CurrentUserPointRequest,
   FeedbackCreateRequest,
+  FollowAnsweredPageListGetRequest,
+  FollowLawyerPageListGetRequest,
+  FollowQuestionPageListGetRequest,
   IdentityTypeGroupRequest,
   LawyerCertificationRequest,
   OnlineHelperPageListGetRequest,
@@ -81,5 +87,17 @@ export class MineDao extends ProtocolMineDao {
 
   static getOnlineHelperPageList(pageIndex: number): Promise<PageList<OnlineHelperInfo>> {
     return page(new OnlineHelperPageListGetRequest(), pageIndex, OnlineHelperInfo.fromJson);
+  }
+
+  static getFollowLawyerPageList(pageIndex: number): Promise<PageList<ConsumerLawyer>> {
+    return page(new FollowLawyerPageListGetRequest(), pageIndex, ConsumerLawyer.fromJson);
+  }
+
+  static getFollowQuestionPageList(pageIndex: number): Promise<PageList<ConsumerQuestion>> {
+    return page(new FollowQuestionPageListGetRequest(), pageIndex, ConsumerQuestion.fromJson);
+  }
+
+  static getFollowAnsweredPageList(pageIndex: number): Promise<PageList<ConsumeAnsweredQuestion>> {
+    return page(new FollowAnsweredPageListGetRequest(), pageIndex, ConsumeAnsweredQuestion.fromJson);
   }
 }

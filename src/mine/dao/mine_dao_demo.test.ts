@@ -62,4 +62,13 @@ describe('the personal centre against the demo world', () => {
     });
     expect(id).toBeGreaterThan(0);
   });
+
+  it('gives the demo client his collected lawyers, questions and answers', async () => {
+    backend.signIn(1);
+    const lawyers = await MineDao.getFollowLawyerPageList(1);
+    expect(lawyers.items.map((l) => l.realName)).toEqual(expect.arrayContaining(['陈志远', '孙丽华']));
+    expect((await MineDao.getFollowQuestionPageList(1)).items.length).toBeGreaterThan(0);
+    const answers = await MineDao.getFollowAnsweredPageList(1);
+    expect(answers.items.map((a) => [a.questionId, a.answerLawyerId])).toEqual([[201, 1]]);
+  });
 });

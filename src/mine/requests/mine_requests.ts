@@ -73,3 +73,22 @@ export class OnlineHelperPageListGetRequest extends MineRequest {
     return false;
   }
 }
+
+export class FollowLawyerPageListGetRequest extends MineRequest {
+  override path(): string {
+    return '/api/consumer/lawyer/follow/pagelist';
+  }
+}
+
+/** Defined without the leading "/"; the transport adds it. */
+export class FollowQuestionPageListGetRequest extends MineRequest {
+  override path(): string {
+    return 'api/consumer/question/follow/pagelist';
+  }
+}
+
+export class FollowAnsweredPageListGetRequest extends MineRequest {
+  override path(): string {
+    return '/api/consumer/answer/follow/pagelist';
+  }
+}

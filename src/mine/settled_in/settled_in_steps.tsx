@@ -220,14 +220,13 @@ export function PracticeStep({
         validator={checkSpecialties}
       />
       <div className={styles.protocol}>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={provider.isAgreeProtocol}
+        <input
+          type="checkbox"
           aria-label="同意协议"
           className={provider.isAgreeProtocol ? styles.checked : styles.unchecked}
-          onClick={() => {
-            provider.isAgreeProtocol = !provider.isAgreeProtocol;
+          checked={provider.isAgreeProtocol}
+          onChange={(event) => {
+            provider.isAgreeProtocol = event.currentTarget.checked;
           }}
         />
         我已认真阅读并同意

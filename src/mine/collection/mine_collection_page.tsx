@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import type { ConsumerLawyer } from '@/client/lawyer/models/consumer_lawyer';
+import { LawyerCard } from '@/client/lawyer/widgets/lawyer_card';
+import type { ConsumeAnsweredQuestion } from '@/client/qa/models/my_question_records';
+import { QaAnsweredCard } from '@/client/qa/qa_mine/qa_mine_cards';
+import type { ConsumerQuestion } from '@/common/model/consumer_question';
+import { buildSliverRows, ListEmptyState } from '@/core/conditional_list_view';
+import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import type { PageList } from '@/hi_base/page_list';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { EmptyType } from '@/widgets/empty_state_widget';
+import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import pageColumn from '@/widgets/page_column.module.css';
+import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
+import { MineDao } from '../dao/mine_dao';
+import { shortListGap } from '../online_helper/online_helper_page';
+import styles from './mine_collection_page.module.css';
+
+/** The tabs, in order: the tab bar and the tab views are both built from it. */
+export const COLLECTION_TABS = [
+  { key: 'lawyer', name: '律师' },
+  { key: 'question', name: '咨询问题' },
+  { key: 'answer', name: '律师回答' },
+] as const;
+
+abstract class CollectionListState<T> extends HiBasePageListTabStateV2<T> {
+  get isValidLogin(): boolean {
+    return true;
+  }
+}
+
+export class MineLawyerCollectionListState extends CollectionListState<ConsumerLawyer> {
+  getData(pageIndex: number): Promise<PageList<ConsumerLawyer>> {
+    return MineDao.getFollowLawyerPageList(pageIndex);
+  }
+}
+
+export class MineQuestionCollectionListState extends CollectionListState<ConsumerQuestion> {
+  getData(pageIndex: number): Promise<PageList<ConsumerQuestion>> {
+    return MineDao.getFollowQuestionPageList(pageIndex);
+  }
+}
+
+export class MineAnswerCollectionListState extends CollectionListState<ConsumeAnsweredQuestion> {
+  getData(pageIndex: number): Promise<PageList<ConsumeAnsweredQuestion>> {
+    return MineDao.getFollowAnsweredPageList(pageIndex);
+  }
+}
+
+type AnyCollection = CollectionListState<unknown>;
+
+function CollectionTab<T>({
+  state,
+  card,
+  emptyText,
+}: {
+  state: CollectionListState<T>;
+  card: (item: T) => React.ReactNode;
+  emptyText: string;
+}) {
+  return (
+    <HiPagedListView state={state as AnyCollection} className={styles.list}>
+      {() => {
+        const gap = shortListGap(state.dataList.length);
+        return (
+          <>
+            {buildSliverRows({
+              items: state.dataList,
+              itemCount: state.dataList.length,
+              itemBuilder: (i) => (state.dataList[i] ? card(state.dataList[i] as T) : null),
+              isLoading: state.isLoading,
+              isNetworkError: state.isNetworkError,
+              networkError: (
+                <ListEmptyState
+                  message="网络错误,请重试"
+                  emptyType={EmptyType.NetworkError}
+                  showButton
+                  buttonText="重试"
+                  onPressed={() => void withLoadingOverlay('加载中...', () => state.loadData())}
+                />
+              ),
+              otherwise: <ListEmptyState message={emptyText} emptyType={EmptyType.NoData} />,
+            })}
+            {gap && state.dataList.length > 0 ? <div style={{ height: gap }} /> : null}
+          </>
+        );
+      }}
+    </HiPagedListView>
+  );
+}
+
+function MineLawyerCollectionPage() {
+  const state = usePagedListState(() => new MineLawyerCollectionListState());
+  return (
+    <CollectionTab
+      state={state}
+      emptyText="您还没有收藏任何律师"
+      card={(lawyer) => (
+        <LawyerCard
+          key={lawyer.id}
+          lawyer={lawyer}
+          onTap={(l) =>
+            // Back from the profile the list starts again: a follow may have changed there.
+            HiNavigator.getInstance().onJumpTo(
+              RouteStatus.lawyerProfile,
+              { lawyerId: l.id },
+              () => void state.loadData(),
+            )
+          }
+        />
+      )}
+    />
+  );
+}
+
+function MineQuestionCollectionPage() {
+  const state = usePagedListState(() => new MineQuestionCollectionListState());
+  return (
+    <CollectionTab
+      state={state}
+      emptyText="您还没有收藏咨询问题"
+      card={(q) => (
+        <QuestionItemV2Card
+          key={q.id}
+          question={q}
+          onTap={() => HiNavigator.getInstance().onJumpTo(RouteStatus.qaDetail, { questionId: q.id })}
+        />
+      )}
+    />
+  );
+}
+
+function MineAnswerCollectionPage() {
+  const state = usePagedListState(() => new MineAnswerCollectionListState());
+  return (
+    <CollectionTab
+      state={state}
+      emptyText="您还没有收藏律师回答"
+      card={(a) => (
+        <QaAnsweredCard
+          key={`${a.questionId}-${a.answerLawyerId}`}
+          question={a}
+          actions={[]}
+          onTap={() =>
+            HiNavigator.getInstance().onJumpTo(RouteStatus.qaDetail, {
+              questionId: a.questionId,
+              lawyerIds: [a.answerLawyerId],
+              formClient: true,
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** "我的收藏": the followed lawyers, questions and answers. */
+export function MineCollectionPage() {
+  const [controller] = useState(() => new TabController(COLLECTION_TABS.length));
+  return (
+    <div className={pageColumn.page}>
+      <CommonAppBar title="我的收藏" />
+      <HiTabBarDelegate
+        minExtent={46}
+        maxExtent={46}
+        hiTab={
+          <HiTab
+            tabs={COLLECTION_TABS.map((t) => t.name)}
+            controller={controller}
+            fontSize={15}
+            indicatorInsets={6}
+          />
+        }
+      />
+      <div className={styles.body}>
+        <HiTabView controller={controller}>
+          <MineLawyerCollectionPage />
+          <MineQuestionCollectionPage />
+          <MineAnswerCollectionPage />
+        </HiTabView>
+      </div>
+    </div>
+  );
+}
