@@ -9,7 +9,7 @@ import type { UploadStarter } from '@/util/file_uploader';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerResumeInfo, ResumeViewType } from './models/lawyer_resume_info';
 import { introductionError } from './page/lawyer_resume_edit_page';
-import { avatarLink, basicInfoTip } from './page/resume_basic_info_tab';
+import { avatarLink, basicInfoTip, onAvatarLink } from './page/resume_basic_info_tab';
 import { introductionTip } from './page/resume_introduction_tab';
 import {
   LawyerResumePageProviderExtension as Ext,
@@ -72,6 +72,22 @@ describe('review states', () => {
     expect(basicInfoTip(view, canEdit)).toBe(tip);
     expect(avatarLink(view, canEdit, pending)).toBe(link);
   });
+
+  it.each([
+    [true, ResumeViewType.pending, true, ResumeViewType.pending],
+    [true, ResumeViewType.normal, true, ResumeViewType.normal],
+    [false, ResumeViewType.normal, false, ResumeViewType.pending],
+    [false, ResumeViewType.pending, false, ResumeViewType.normal],
+  ])(
+    'the avatar link with canEdit %s on the %s copy edits %s and shows the %s copy',
+    (canEdit, view, edits, shown) => {
+      const p = new LawyerResumePageProvider();
+      p.lawyerResumeInfo = LawyerResumeInfo.fromJson(resumeJson({ canEditBasicInfo: canEdit }));
+      p.basicInfoViewType = view;
+      onAvatarLink(p);
+      expect([p.isEdit, p.basicInfoViewType]).toEqual([edits, shown]);
+    },
+  );
 
   it.each([
     [ResumeViewType.normal, true, undefined],
