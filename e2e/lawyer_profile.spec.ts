@@ -152,3 +152,34 @@ test('a lawyer card sells the phone consultation too; a number bought before ope
   await expect(dialog.getByText('订单号:MLTDH0001')).toBeVisible();
   await shot(page, 'card-bought');
 });
+
+test('the consult tab and the resume sell the phone consultation too', async ({ openApp, page, demo }) => {
+  await asClient(openApp, page);
+  await jumpTo(page, 'lawyerProfile', { lawyerId: 4 });
+  const profile = profilePage(page);
+  const dialog = page.getByTestId('phone-consult-dialog');
+  await profile.getByTestId('consult-action-phone').getByRole('button', { name: '电话咨询' }).tap();
+  await dialog.getByRole('radio', { name: '微信支付' }).check();
+  await dialog.getByRole('button', { name: '支付￥69.00' }).tap();
+  await expect(dialog.getByRole('button', { name: '拨打' })).toBeVisible();
+  await expect(dialog.getByText('律师电话: 13900000014')).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).tap();
+
+  // The resume of another lawyer: a cancelled Alipay payment shows nothing and keeps the mask.
+  await jumpTo(page, 'lawyerResume', { lawyerId: 5 });
+  const resume = page.locator('[data-page="lawyerResume"]');
+  await resume.getByRole('button', { name: '向刘洋律师咨询' }).tap();
+  await page.getByTestId('consult-sheet').getByText('电话咨询').tap();
+  await setSandboxOutcome(page, demo.url, 'cancel');
+  await dialog.getByRole('radio', { name: '支付宝支付' }).check();
+  await dialog.getByRole('button', { name: '支付￥99.00' }).tap();
+  await expect(dialog.getByText('律师电话: 139****0015')).toBeVisible();
+  await expect(page.getByText('支付失败,您可尝试使用其他支付方式')).toHaveCount(0);
+  await setSandboxOutcome(page, demo.url, 'success');
+  await dialog.getByRole('button', { name: '取消' }).tap();
+  await resume.getByRole('button', { name: '向刘洋律师咨询' }).tap();
+  await page.getByTestId('consult-sheet').getByText('电话咨询').tap();
+  await dialog.getByRole('button', { name: '支付￥99.00' }).tap();
+  await expect(dialog.getByRole('button', { name: '拨打' })).toBeVisible();
+  await shot(page, 'resume-bought');
+});

@@ -132,6 +132,16 @@ describe('the question list cards', () => {
     expect(onTap).toHaveBeenCalledWith(q);
   });
 
+  it('the home card without a title shows the content as text, never its markup', () => {
+    render(
+      <QuestionItemCard
+        question={square({ title: null, content: '<p>父母出资买的房子</p>' })}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('question-title').textContent).toBe('父母出资买的房子');
+  });
+
   it('a tap anywhere on the square card runs its action', () => {
     const onTap = vi.fn();
     render(<QuestionItemV2Card question={square()} onTap={onTap} />);

@@ -149,7 +149,8 @@ export function QuestionItemCard({
     >
       <div className={styles.row} data-testid="question-title">
         <AssetIcon asset="assets/images/icons/q@2x.png" size={20} className={styles.icon} />
-        <div className={styles.title}>{q.title ?? q.content}</div>
+        {/* The title is plain text; a question without one shows its content, which is HTML. */}
+        <div className={styles.title}>{q.title ?? HtmlTextParser.parse(q.content)}</div>
       </div>
       <LastAnswer question={q} iconSize={20} />
       <div className={styles.date}>咨询日期： {formatDate(q.createdTime, { format: CARD_TIME })}</div>
