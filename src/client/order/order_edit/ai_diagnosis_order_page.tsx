@@ -3,6 +3,7 @@ import { DiagnosisCaseInfoCard } from '@/diagnosis/widgets/diagnosis_cards';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { OrderEditUtils } from '@/widgets/order/order_edit_utils';
+import styles from './ai_diagnosis_order_page.module.css';
 import {
   AiDiagnosisOrderPageProvider,
   AiDiagnosisOrderPageProviderExtension as Ext,
@@ -40,6 +41,7 @@ export function AiDiagnosisOrderPage({
           />
         ),
         materialsOnly: true,
+        stepBarClassName: styles.steps,
         agreement: OrderEditUtils.buildAgreeProtocolForAiDiagnosis(provider),
         publish: (values) => Ext.publishOrder(provider, values),
         publishedActions: [

@@ -53,6 +53,8 @@ export interface OrderEditSlots {
   agreement?: ReactNode;
   publish?: (values: FormValues) => Promise<ResultMessage>;
   publishedActions?: PublishDialogAction[];
+  /** The stepper's own look (longer step titles). */
+  stepBarClassName?: string;
 }
 
 export function OrderEditPage({ orderType = OrderType.LitigationAgency, formData }: OrderEditPageProps) {
@@ -202,7 +204,12 @@ export function OrderEditView({
     <LoadFailedState onRetry={() => void load(provider)} />
   ) : (
     <>
-      <StepBar steps={provider.steps} activeStep={provider.activeStep} testId="order-edit-stepper" />
+      <StepBar
+        steps={provider.steps}
+        activeStep={provider.activeStep}
+        testId="order-edit-stepper"
+        className={slots.stepBarClassName}
+      />
       <div
         className={[styles.scroll, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
         ref={scrollRef}
