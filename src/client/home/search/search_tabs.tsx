@@ -3,13 +3,11 @@ import { ClientConsumerArticleDao } from '@/client/article/dao/client_consumer_a
 import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { ArticleItemCard } from '@/client/article/widgets/article_item_card';
 import { JudgmentDocDao } from '@/client/judgment_doc/dao/judgment_doc_dao';
-import type { JudgmentDocInfo } from '@/client/judgment_doc/models/judgment_doc_info';
 import { JudgmentDocCard } from '@/client/judgment_doc/widgets/judgment_doc_card';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
-import { viewerDocumentOf } from '@/common/model/judgment_doc_info';
 import type { SelectOption } from '@/common/model/select_option';
 import { ConditionalListView } from '@/core/conditional_list_view';
 import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
@@ -23,7 +21,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { RouteStatus } from '@/router/route_status';
 import { buildSliverContent, type SliverContentTexts } from '@/util/content_utils';
-import { showWarnToast } from '@/util/toast';
+import { openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import {
@@ -37,7 +35,8 @@ import { DropDownController } from '@/widgets/search/hi_search_condition';
 import styles from './search_page.module.css';
 
 export const DEFAULT_QA_SORT = '_score-Desc';
-export const CASE_OPEN_FAILED = '获取案例详情失败,请稍后再试';
+export { CASE_OPEN_FAILED, openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
+
 const PAGE_SIZE = 20;
 
 /** A result list of the search; no sign-in needed, and a sign-in does not reload it. */
@@ -220,22 +219,6 @@ const CASE_TEXTS: SliverContentTexts = {
 
 function useSearchList<T>(load: (pageIndex: number) => Promise<PageList<T>>, version: number) {
   return usePagedListState(() => new SearchListState<T>(load), [version]);
-}
-
-/** Opens a case in the viewer of its kind; a file without an address says so instead. */
-export function openJudgmentDoc(doc: JudgmentDocInfo): void {
-  const shown = viewerDocumentOf(doc);
-  if (!shown) {
-    showWarnToast(CASE_OPEN_FAILED);
-    return;
-  }
-  HiNavigator.getInstance().onJumpTo(RouteStatus.judgmentDocumentViewer, {
-    document: shown.document,
-    title: doc.title,
-    type: shown.type,
-    specialtyName: doc.specialtyName,
-    judgmentNo: doc.judgmentNo,
-  });
 }
 
 export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {

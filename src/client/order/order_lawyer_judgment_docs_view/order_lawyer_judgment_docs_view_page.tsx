@@ -1,14 +1,12 @@
 import type { LawyerJudgmentDocInfo } from '@/client/order/models/lawyer_judgment_doc_info';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
-import { viewerDocumentOf } from '@/common/model/judgment_doc_info';
 import { usePageProvider } from '@/core/use_notifier';
 import { formatDate } from '@/hi_base/format_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { CASE_OPEN_FAILED, openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import {
@@ -28,7 +26,7 @@ export interface OrderLawyerJudgmentDocsViewPageProps {
   quotationStatus: QuotationStatus;
 }
 
-export const DOC_FAILED_TEXT = '获取案例详情失败,请稍后再试';
+export const DOC_FAILED_TEXT = CASE_OPEN_FAILED;
 
 /** One attached judgment document: title, field, the lawyer's part and the dates. */
 export function LawyerJudgementDocCard({
@@ -83,18 +81,12 @@ export function OrderLawyerJudgmentDocsViewPage({
   const open = async (entry: LawyerJudgmentDocInfo) => {
     if (provider.isLoading) return;
     const doc = await Ext.getJudgmentDocInfo(provider, entry.judgmentDocId);
-    const shown = doc ? viewerDocumentOf(doc) : undefined;
-    if (!doc || !shown) {
+    if (!doc) {
       showWarnToast(DOC_FAILED_TEXT);
       return;
     }
-    HiNavigator.getInstance().onJumpTo(RouteStatus.judgmentDocumentViewer, {
-      document: shown.document,
-      title: doc.title,
-      type: shown.type,
-      specialtyName: entry.specialtyName,
-      judgmentNo: doc.judgmentNo,
-    });
+    // The quotation's entry names the field as the lawyer chose it.
+    openJudgmentDoc({ ...doc, specialtyName: entry.specialtyName });
   };
 
   const body =

@@ -2,11 +2,10 @@ import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
-import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
-import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CASE_TEXTS } from '@/util/content_utils';
 import { type ContentListKind, ContentListPage } from '@/widgets/content_list_page';
+import { openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
 import { specialtyMenu } from '@/widgets/search/filter_bar';
 import {
   LawyerCaseListPageProviderExtension as Ext,
@@ -14,18 +13,6 @@ import {
   LawyerCaseListState,
 } from '../providers/lawyer_case_list_page_provider';
 import { LawyerJudgmentDocCard } from '../widgets/lawyer_judgment_doc_card';
-
-/** Opens a case in the shared viewer: its HTML, or its file as PDF or Word by the address. */
-export function viewCase(doc: JudgmentDocInfo): void {
-  const type = DocumentTypeExtension.ofJudgmentDoc(doc.type, doc.fileUrl);
-  HiNavigator.getInstance().onJumpTo(RouteStatus.judgmentDocumentViewer, {
-    document: type === DocumentType.html ? (doc.content ?? '') : (doc.fileUrl ?? ''),
-    title: doc.title,
-    type,
-    specialtyName: doc.specialtyName,
-    judgmentNo: doc.judgmentNo,
-  });
-}
 
 const CASE_LIST: ContentListKind = {
   title: '案件列表',
@@ -62,7 +49,7 @@ export function LawyerJudgmentDocListPage() {
       ]}
       resetConditions={() => Ext.resetCondition(provider)}
       card={(doc, actions) => <LawyerJudgmentDocCard doc={doc} actions={actions} />}
-      view={viewCase}
+      view={openJudgmentDoc}
       remove={(doc) => JudgmentDocDao.deleteJudgmentDoc(doc.id)}
     />
   );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { ArticleItemCard } from '@/client/article/widgets/article_item_card';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
-import { viewerDocumentOf } from '@/common/model/judgment_doc_info';
 import { usePageProvider } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
 import { isNotEmpty } from '@/hi_base/string_util';
@@ -10,6 +9,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { CASE_OPEN_FAILED, openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
 import { LawyerEvaluateCard } from '@/widgets/lawyer_evaluate_card';
 import { MoreLinkAction } from '@/widgets/link_button';
 import { LoadingView } from '@/widgets/loading_container';
@@ -34,7 +34,7 @@ import { JudgmentDocCard } from '../../widgets/profile_cards';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';
 import styles from './lawyer_profile_tabs.module.css';
 
-export const CASE_FAILED_TEXT = '获取案例详情失败,请稍后再试';
+export const CASE_FAILED_TEXT = CASE_OPEN_FAILED;
 
 /** Where the description box's pointer sits under each option, in design units. */
 const POINTER_OFFSET: Record<ConsultCode, number> = { qa: 46, phone: 168 };
@@ -215,21 +215,8 @@ function ListTab<T>({
   return <EmptyStateWidget emptyType={EmptyType.NoData} message={emptyText} />;
 }
 
-/** Opens a case in the document viewer; a file case without an address says so instead. */
-export function openCase(doc: ConsumerJudgmentDoc): void {
-  const shown = viewerDocumentOf(doc);
-  if (!shown) {
-    showWarnToast(CASE_FAILED_TEXT);
-    return;
-  }
-  HiNavigator.getInstance().onJumpTo(RouteStatus.judgmentDocumentViewer, {
-    document: shown.document,
-    title: doc.title,
-    type: shown.type,
-    specialtyName: doc.specialtyName,
-    judgmentNo: doc.judgmentNo,
-  });
-}
+/** Opens a case of the profile in the viewer of its kind. */
+export const openCase = openJudgmentDoc;
 
 export function LawyerProfileJudgmentDocTab({ provider }: { provider: LawyerProfileProvider }) {
   return (
