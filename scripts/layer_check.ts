@@ -33,6 +33,7 @@ export const LAYERS: Layer[] = [
       'main.tsx',
       'app',
       'router/screen_table.tsx',
+      'router/screen_loaders.ts',
       'navigator/client_bottom_navigator.tsx',
       'navigator/lawyer_dashboard_bottom_navigator.tsx',
       'widgets/demos',
@@ -61,11 +62,6 @@ export const VOCABULARY: string[] = [
   'client/article/dao',
   'client/article/models',
   'client/article/widgets/article_item_card.tsx',
-  // The lawyer card and the answered-question card, which the personal centre's collections show.
-  'client/lawyer/widgets/lawyer_card.tsx',
-  'client/lawyer/models/consumer_lawyer.ts',
-  'client/qa/qa_mine/qa_mine_cards.tsx',
-  'client/qa/models/my_question_records.ts',
   // The clients' public cases and their card, which the search shows.
   'client/judgment_doc/dao',
   'client/judgment_doc/models',
@@ -87,11 +83,6 @@ export interface KnownCrossing {
 }
 
 export const KNOWN_CROSSINGS: KnownCrossing[] = [
-  {
-    from: 'client/lawyer/providers/phone_consult_purchase.ts',
-    to: ['client/order/dao/consumer_order_dao.ts'],
-    why: 'a phone consultation is paid through the client order endpoints’ pay parameters and pay state',
-  },
   {
     from: 'providers/main_provider.ts',
     to: ['client/home', 'client/article', 'client/lawyer', 'lawyer_dashboard/home'],

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
+import { runWhenIdle } from '@/hi_base/idle_task';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
 import { PageLoading } from '@/router/page_loading';
@@ -25,18 +26,9 @@ export const TAB_PRELOAD_DELAY_MS = 3000;
  * again.
  */
 function preloadLater(tabs: readonly BottomTab[]): () => void {
-  let idle = 0;
-  const timer = setTimeout(() => {
-    const run = () => {
-      for (const tab of tabs) void tab.preload?.().catch(() => {});
-    };
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  }, TAB_PRELOAD_DELAY_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-  };
+  return runWhenIdle(TAB_PRELOAD_DELAY_MS, () => {
+    for (const tab of tabs) void tab.preload?.().catch(() => {});
+  });
 }
 
 function TabPanel({ view, active }: { view: ScreenView; active: boolean }) {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
@@ -10,7 +11,8 @@ import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
 import { PathRouter } from './path_router';
 import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
 import { SCREEN_ARGS, ScreenArgumentError } from './screen_args';
-import { buildPageByStatus, isScreenBuilt, screenProps } from './screen_table';
+import { SCREEN_LOADERS } from './screen_loaders';
+import { buildPageByStatus, isScreenBuilt, screenProps, screenTypeNames } from './screen_table';
 import { setUpShell, userActingAs } from './shell_test_utils';
 
 const S = RouteStatus;
@@ -88,15 +90,20 @@ describe('screen table', () => {
 
   it.each([S.registration, S.notice, S.darkMode, S.unknown, S.clientProject])(
     '%s shows "暂未实现" until built',
-    (status) => {
-      render(buildPageByStatus(status, null).render());
-      expect(screen.getByText('暂未实现')).toBeInTheDocument();
-      expect(isScreenBuilt(status)).toBe(false);
+    async (status) => {
+      render(<Suspense>{buildPageByStatus(status, null).render()}</Suspense>);
+      expect(await screen.findByText('暂未实现')).toBeInTheDocument();
+      expect(await isScreenBuilt(status)).toBe(false);
     },
   );
 
-  it.each([S.orderType, S.orderEdit, S.orderDetail, S.phoneConsult])('%s is built', (status) => {
-    expect(isScreenBuilt(status)).toBe(true);
+  it.each([S.orderType, S.orderEdit, S.orderDetail, S.phoneConsult])('%s is built', async (status) => {
+    expect(await isScreenBuilt(status)).toBe(true);
+  });
+
+  it('names only screens of the table in its loaders, so none is left unreachable by a typo', () => {
+    const names = new Set(screenTypeNames());
+    expect(Object.keys(SCREEN_LOADERS).filter((name) => !names.has(name))).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
+import { runWhenIdle } from '@/hi_base/idle_task';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
-import { CLIENT_TAB_PAGES, ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
+import { TAB_PRELOAD_DELAY_MS } from '@/navigator/bottom_navigator';
+import { ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
 import type { ScreenView } from '@/navigator/hi_navigator';
 import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bottom_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -19,275 +21,94 @@ type Props = Record<string, unknown>;
 interface ScreenEntry {
   /** The screen's component name, for the navigation log. */
   typeName: string;
-  /** Loads the screen's module on first show; absent while the screen is not built yet. */
-  load?: () => Promise<AnyComponent>;
   /** Props from the checked jump values; by default the values under their own keys. */
   props?: (values: JumpArgs) => Props;
   /** One constant view for every jump, so a re-opened page keeps its key. */
   shared?: boolean;
 }
 
-/** Screens of one area's shared chunk: one import for all of them keeps the entry small. */
-function chunkScreens<M>(load: () => Promise<M>) {
-  return (typeName: keyof M & string, shared?: boolean): ScreenEntry => ({
-    typeName,
-    load: () => load().then((m) => m[typeName] as AnyComponent),
-    shared,
-  });
-}
-const mineScreen = chunkScreens(() => import('@/mine/mine_screens'));
-const diagnosisScreen = chunkScreens(() => import('@/diagnosis/diagnosis_screens'));
-const lawyerProfileScreen = chunkScreens(() => import('@/client/lawyer/page/lawyer_profile_screens'));
-
-/** The screen of each status. A screen joins by giving its entry a `load`. */
+/** The screen of each status. A screen is built once `SCREEN_LOADERS` has a loader for its type name. */
 const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>, ScreenEntry> = {
   [RouteStatus.login]: {
     typeName: 'LoginPage',
-    load: () => import('@/login/login_page').then((m) => m.LoginPage),
     props: (v) => ({ loginWay: v.loginWay ?? LoginWay.phone_number, onOpen: v.onOpen }),
   },
   [RouteStatus.registration]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.search]: {
-    typeName: 'SearchPage',
-    load: () => import('@/client/home/search/search_page').then((m) => m.SearchPage),
-  },
+  [RouteStatus.search]: { typeName: 'SearchPage' },
   [RouteStatus.notice]: { typeName: 'UnimplementedPage' },
   [RouteStatus.darkMode]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.lawyerProfile]: lawyerProfileScreen('LawyerProfilePage'),
-  [RouteStatus.lawyerResume]: lawyerProfileScreen('LawyerResumePage'),
-  [RouteStatus.lawyerFind]: {
-    typeName: 'LawyerFindPage',
-    load: () => import('@/client/lawyer/page/lawyer_find_page').then((m) => m.LawyerFindPage),
-    shared: true,
-  },
-  [RouteStatus.lawyerSpecialtyFind]: {
-    typeName: 'LawyerFindSpecialtyPage',
-    load: () =>
-      import('@/client/lawyer/page/lawyer_find_specialty_page').then((m) => m.LawyerFindSpecialtyPage),
-  },
-  // The same page as the client tab "咨询", through the tab's own loader.
-  [RouteStatus.qaList]: { typeName: 'QaPage', load: CLIENT_TAB_PAGES.qa.load },
-  [RouteStatus.mineQa]: {
-    typeName: 'QAMinePage',
-    load: () => import('@/client/qa/qa_mine/qa_mine_page').then((m) => m.QAMinePage),
-    shared: true,
-  },
-  [RouteStatus.setting]: mineScreen('SettingPage'),
-  [RouteStatus.orderDetail]: {
-    typeName: 'OrderDetailPage',
-    load: () => import('@/client/order/order_detail/order_detail_page').then((m) => m.OrderDetailPage),
-  },
+  [RouteStatus.lawyerProfile]: { typeName: 'LawyerProfilePage' },
+  [RouteStatus.lawyerResume]: { typeName: 'LawyerResumePage' },
+  [RouteStatus.lawyerFind]: { typeName: 'LawyerFindPage', shared: true },
+  [RouteStatus.lawyerSpecialtyFind]: { typeName: 'LawyerFindSpecialtyPage' },
+  // The same page as the client tab "咨询".
+  [RouteStatus.qaList]: { typeName: 'QaPage' },
+  [RouteStatus.mineQa]: { typeName: 'QAMinePage', shared: true },
+  [RouteStatus.setting]: { typeName: 'SettingPage' },
+  [RouteStatus.orderDetail]: { typeName: 'OrderDetailPage' },
   [RouteStatus.orderEdit]: {
     typeName: 'OrderEditPage',
-    load: () => import('@/client/order/order_edit/order_edit_page').then((m) => m.OrderEditPage),
     props: (v) => ({ ...v, orderType: v.orderType ?? OrderType.LitigationAgency }),
   },
-  [RouteStatus.orderType]: {
-    typeName: 'OrderTypePage',
-    load: () => import('@/client/order/order_type/order_type_page').then((m) => m.OrderTypePage),
-    shared: true,
-  },
-  [RouteStatus.videoPlayer]: {
-    typeName: 'DefaultPlayer',
-    load: () => import('@/widgets/files/default_player').then((m) => m.DefaultPlayer),
-  },
-  [RouteStatus.filePreview]: {
-    typeName: 'FilePlayer',
-    load: () => import('@/widgets/files/file_player').then((m) => m.FilePlayer),
-  },
+  [RouteStatus.orderType]: { typeName: 'OrderTypePage', shared: true },
+  [RouteStatus.videoPlayer]: { typeName: 'DefaultPlayer' },
+  [RouteStatus.filePreview]: { typeName: 'FilePlayer' },
   [RouteStatus.qaEdit]: {
     typeName: 'QAEditPage',
-    load: () => import('@/client/qa/qa_edit/qa_edit_page').then((m) => m.QAEditPage),
     props: (v) => ({ ...v, consultingType: v.consultingType ?? ConsultingType.Free }),
   },
-  [RouteStatus.qaType]: {
-    typeName: 'QATypePage',
-    load: () => import('@/client/qa/qa_type/qa_type_page').then((m) => m.QATypePage),
-    shared: true,
-  },
-  [RouteStatus.qaDetail]: {
-    typeName: 'QaDetailPage',
-    load: () => import('@/client/qa/qa_detail/qa_detail_page').then((m) => m.QaDetailPage),
-  },
-  [RouteStatus.phoneConsult]: {
-    typeName: 'PhoneConsultEditPage',
-    load: () =>
-      import('@/client/order/phone_consult/phone_consult_edit_page').then((m) => m.PhoneConsultEditPage),
-  },
-  [RouteStatus.lawyerSettledIn]: mineScreen('LawyerSettledInApplyPage'),
-  [RouteStatus.lawyerPracticeInfo]: mineScreen('LawyerPracticeInfoPage'),
-  [RouteStatus.lawyerQuotationOrder]: {
-    typeName: 'LawyerQuotationOrderPage',
-    load: () =>
-      import('@/lawyer_dashboard/order/quotation/lawyer_quotation_order_page').then(
-        (m) => m.LawyerQuotationOrderPage,
-      ),
-  },
-  [RouteStatus.switchIdentity]: mineScreen('SwitchIdentityPage', true),
-  [RouteStatus.lawyerAnswer]: {
-    typeName: 'LawyerAnswerPage',
-    load: () => import('@/lawyer_dashboard/qa/page/lawyer_answer_page').then((m) => m.LawyerAnswerPage),
-  },
-  [RouteStatus.lawyerAnswerEvaluate]: {
-    typeName: 'QAAnswerEvaluatePage',
-    load: () =>
-      import('@/client/qa/qa_answer_evaluate/qa_answer_evaluate_page').then((m) => m.QAAnswerEvaluatePage),
-  },
-  [RouteStatus.orderServiceItem]: {
-    typeName: 'LawyerQuotationOrderServiceItemPage',
-    load: () =>
-      import('@/lawyer_dashboard/order/service_item/lawyer_quotation_order_service_item_page').then(
-        (m) => m.LawyerQuotationOrderServiceItemPage,
-      ),
-  },
-  [RouteStatus.orderLawyerJudgementDoc]: {
-    typeName: 'LawyerQuotationOrderLawyerJudgementDocPage',
-    load: () =>
-      import(
-        '@/lawyer_dashboard/order/judgment_doc_picker/lawyer_quotation_order_lawyer_judgement_doc_page'
-      ).then((m) => m.LawyerQuotationOrderLawyerJudgementDocPage),
-  },
-  [RouteStatus.orderLawyerJudgmentDocView]: {
-    typeName: 'OrderLawyerJudgmentDocsViewPage',
-    load: () =>
-      import('@/client/order/order_lawyer_judgment_docs_view/order_lawyer_judgment_docs_view_page').then(
-        (m) => m.OrderLawyerJudgmentDocsViewPage,
-      ),
-  },
-  [RouteStatus.orderQuotationList]: {
-    typeName: 'OrderQuotationListPage',
-    load: () =>
-      import('@/client/order/order_quotation_list/order_quotation_list_page').then(
-        (m) => m.OrderQuotationListPage,
-      ),
-  },
-  [RouteStatus.lawyerResumeEdit]: {
-    typeName: 'LawyerResumeEditPage',
-    shared: true,
-    load: () =>
-      import('@/lawyer_dashboard/resume/page/lawyer_resume_edit_page').then((m) => m.LawyerResumeEditPage),
-  },
-  [RouteStatus.lawyerOrderService]: {
-    typeName: 'LawyerOrderServicePage',
-    load: () =>
-      import('@/lawyer_dashboard/order/page/lawyer_order_service_page').then((m) => m.LawyerOrderServicePage),
-  },
-  [RouteStatus.lawyerJudgmentDoc]: {
-    typeName: 'LawyerJudgmentDocListPage',
-    shared: true,
-    load: () =>
-      import('@/lawyer_dashboard/judgmentdoc/page/lawyer_judgment_doc_list_page').then(
-        (m) => m.LawyerJudgmentDocListPage,
-      ),
-  },
-  [RouteStatus.lawyerJudgmentDocEdit]: {
-    typeName: 'LawyerJudgmentDocEditPage',
-    load: () =>
-      import('@/lawyer_dashboard/judgmentdoc/page/lawyer_judgment_doc_edit_page').then(
-        (m) => m.LawyerJudgmentDocEditPage,
-      ),
-  },
-  [RouteStatus.judgmentDocumentViewer]: {
-    typeName: 'JudgmentDocumentViewer',
-    load: () => import('@/widgets/files/judgment_document_viewer').then((m) => m.JudgmentDocumentViewer),
-  },
-  [RouteStatus.lawyerKnowledge]: {
-    typeName: 'LawyerKnowledgeListPage',
-    shared: true,
-    load: () =>
-      import('@/lawyer_dashboard/knowledge/page/lawyer_knowledge_list_page').then(
-        (m) => m.LawyerKnowledgeListPage,
-      ),
-  },
-  [RouteStatus.lawyerKnowledgeEdit]: {
-    typeName: 'LawyerKnowledgeEditPage',
-    load: () =>
-      import('@/lawyer_dashboard/knowledge/page/lawyer_knowledge_edit_page').then(
-        (m) => m.LawyerKnowledgeEditPage,
-      ),
-  },
-  [RouteStatus.knowledgeDocumentViewer]: {
-    typeName: 'KnowledgeDocumentViewer',
-    load: () => import('@/widgets/files/knowledge_document_viewer').then((m) => m.KnowledgeDocumentViewer),
-  },
-  [RouteStatus.orderServiceItemListView]: {
-    typeName: 'OrderServiceItemListViewPage',
-    load: () =>
-      import('@/client/order/order_service_item_list_view/order_service_item_list_view_page').then(
-        (m) => m.OrderServiceItemListViewPage,
-      ),
-  },
-  [RouteStatus.aiChat]: {
-    typeName: 'ChatPage',
-    load: () => import('@/chat/page/chat_page').then((m) => m.ChatPage),
-  },
-  [RouteStatus.paySuccess]: {
-    typeName: 'PaySuccessPage',
-    load: () => import('@/payinfo/pay_success_page').then((m) => m.PaySuccessPage),
-  },
+  [RouteStatus.qaType]: { typeName: 'QATypePage', shared: true },
+  [RouteStatus.qaDetail]: { typeName: 'QaDetailPage' },
+  [RouteStatus.phoneConsult]: { typeName: 'PhoneConsultEditPage' },
+  [RouteStatus.lawyerSettledIn]: { typeName: 'LawyerSettledInApplyPage' },
+  [RouteStatus.lawyerPracticeInfo]: { typeName: 'LawyerPracticeInfoPage' },
+  [RouteStatus.lawyerQuotationOrder]: { typeName: 'LawyerQuotationOrderPage' },
+  [RouteStatus.switchIdentity]: { typeName: 'SwitchIdentityPage', shared: true },
+  [RouteStatus.lawyerAnswer]: { typeName: 'LawyerAnswerPage' },
+  [RouteStatus.lawyerAnswerEvaluate]: { typeName: 'QAAnswerEvaluatePage' },
+  [RouteStatus.orderServiceItem]: { typeName: 'LawyerQuotationOrderServiceItemPage' },
+  [RouteStatus.orderLawyerJudgementDoc]: { typeName: 'LawyerQuotationOrderLawyerJudgementDocPage' },
+  [RouteStatus.orderLawyerJudgmentDocView]: { typeName: 'OrderLawyerJudgmentDocsViewPage' },
+  [RouteStatus.orderQuotationList]: { typeName: 'OrderQuotationListPage' },
+  [RouteStatus.lawyerResumeEdit]: { typeName: 'LawyerResumeEditPage', shared: true },
+  [RouteStatus.lawyerOrderService]: { typeName: 'LawyerOrderServicePage' },
+  [RouteStatus.lawyerJudgmentDoc]: { typeName: 'LawyerJudgmentDocListPage', shared: true },
+  [RouteStatus.lawyerJudgmentDocEdit]: { typeName: 'LawyerJudgmentDocEditPage' },
+  [RouteStatus.judgmentDocumentViewer]: { typeName: 'JudgmentDocumentViewer' },
+  [RouteStatus.lawyerKnowledge]: { typeName: 'LawyerKnowledgeListPage', shared: true },
+  [RouteStatus.lawyerKnowledgeEdit]: { typeName: 'LawyerKnowledgeEditPage' },
+  [RouteStatus.knowledgeDocumentViewer]: { typeName: 'KnowledgeDocumentViewer' },
+  [RouteStatus.orderServiceItemListView]: { typeName: 'OrderServiceItemListViewPage' },
+  [RouteStatus.aiChat]: { typeName: 'ChatPage' },
+  [RouteStatus.paySuccess]: { typeName: 'PaySuccessPage' },
   [RouteStatus.articlePage]: { typeName: 'ArticlePage' },
   [RouteStatus.articleDetail]: { typeName: 'ArticleDetailPage' },
-  [RouteStatus.mineCollection]: mineScreen('MineCollectionPage', true),
-  [RouteStatus.onlineHelper]: mineScreen('OnlineHelperPage'),
-  [RouteStatus.minePoint]: mineScreen('MinePointPage', true),
-  [RouteStatus.feedback]: mineScreen('FeedbackPage'),
-  [RouteStatus.aiDiagnosis]: diagnosisScreen('AIDiagnosisPage'),
-  [RouteStatus.aiDiagnosisNewHelp]: diagnosisScreen('AiDiagnosisNewHelpPage'),
-  [RouteStatus.aiDiagnosisPay]: diagnosisScreen('AiDiagnosisPayInfoPage'),
-  [RouteStatus.aiDiagnosisOrder]: {
-    typeName: 'AiDiagnosisOrderPage',
-    load: () =>
-      import('@/client/order/order_edit/ai_diagnosis_order_page').then((m) => m.AiDiagnosisOrderPage),
-  },
-  [RouteStatus.aiDiagnosisRecord]: diagnosisScreen('AiDiagnosisRecordPage'),
+  [RouteStatus.mineCollection]: { typeName: 'MineCollectionPage', shared: true },
+  [RouteStatus.onlineHelper]: { typeName: 'OnlineHelperPage' },
+  [RouteStatus.minePoint]: { typeName: 'MinePointPage', shared: true },
+  [RouteStatus.feedback]: { typeName: 'FeedbackPage' },
+  [RouteStatus.aiDiagnosis]: { typeName: 'AIDiagnosisPage' },
+  [RouteStatus.aiDiagnosisNewHelp]: { typeName: 'AiDiagnosisNewHelpPage' },
+  [RouteStatus.aiDiagnosisPay]: { typeName: 'AiDiagnosisPayInfoPage' },
+  [RouteStatus.aiDiagnosisOrder]: { typeName: 'AiDiagnosisOrderPage' },
+  [RouteStatus.aiDiagnosisRecord]: { typeName: 'AiDiagnosisRecordPage' },
   [RouteStatus.quotationProcessing]: { typeName: 'QuotationProcessingPage' },
-  [RouteStatus.orderQuotationLawyerEvaluate]: {
-    typeName: 'OrderQuotationLawyerEvaluateViewPage',
-    load: () =>
-      import(
-        '@/client/order/order_quotation_lawyer_evaluate_view/order_quotation_lawyer_evaluate_view_page'
-      ).then((m) => m.OrderQuotationLawyerEvaluateViewPage),
-  },
-  [RouteStatus.lawyerQuotationServiceItem]: {
-    typeName: 'LawyerQuotationServiceItemPage',
-    load: () =>
-      import('@/lawyer_dashboard/order/service_item/lawyer_quotation_service_item_page').then(
-        (m) => m.LawyerQuotationServiceItemPage,
-      ),
-  },
+  [RouteStatus.orderQuotationLawyerEvaluate]: { typeName: 'OrderQuotationLawyerEvaluateViewPage' },
+  [RouteStatus.lawyerQuotationServiceItem]: { typeName: 'LawyerQuotationServiceItemPage' },
   [RouteStatus.lawfirmPageList]: { typeName: 'LawfirmListPage' },
-  [RouteStatus.lawyerEvaluateView]: lawyerProfileScreen('LawyerEvaluateViewPage'),
-  [RouteStatus.lawyerQuestionView]: lawyerProfileScreen('LawyerQuestionViewPage'),
-  [RouteStatus.protocol]: mineScreen('ProtocolPage'),
-  [RouteStatus.aboutUs]: mineScreen('AboutUsPage', true),
-  [RouteStatus.account]: mineScreen('AccountPage'),
-  [RouteStatus.accountSetting]: mineScreen('AccountSettingPage'),
+  [RouteStatus.lawyerEvaluateView]: { typeName: 'LawyerEvaluateViewPage' },
+  [RouteStatus.lawyerQuestionView]: { typeName: 'LawyerQuestionViewPage' },
+  [RouteStatus.protocol]: { typeName: 'ProtocolPage' },
+  [RouteStatus.aboutUs]: { typeName: 'AboutUsPage', shared: true },
+  [RouteStatus.account]: { typeName: 'AccountPage' },
+  [RouteStatus.accountSetting]: { typeName: 'AccountSettingPage' },
   [RouteStatus.unknown]: { typeName: 'UnimplementedPage' },
-  [RouteStatus.lawyerFeeSettings]: {
-    typeName: 'LawyerFeeSettingsPage',
-    load: () =>
-      import('@/lawyer_dashboard/lawyer_fee/page/lawyer_fee_settings_page').then(
-        (m) => m.LawyerFeeSettingsPage,
-      ),
-  },
-  [RouteStatus.aiDiagnosisProcess]: diagnosisScreen('AiDiagnosisProcessPage'),
-  [RouteStatus.scoreRecord]: {
-    typeName: 'ScoreRecordPage',
-    load: () =>
-      import('@/lawyer_dashboard/score_record/page/score_record_page').then((m) => m.ScoreRecordPage),
-  },
-  [RouteStatus.messageList]: {
-    typeName: 'MessagePage',
-    load: () => import('@/message/page/message_page').then((m) => m.MessagePage),
-  },
-  [RouteStatus.messageDetail]: {
-    typeName: 'MessageDetailPage',
-    load: () => import('@/message/page/message_detail_page').then((m) => m.MessageDetailPage),
-  },
-  [RouteStatus.richTextEditor]: {
-    typeName: 'RichTextEditorPage',
-    load: () => import('@/widgets/rich_text/rich_text_editor_page').then((m) => m.RichTextEditorPage),
-  },
+  [RouteStatus.lawyerFeeSettings]: { typeName: 'LawyerFeeSettingsPage' },
+  [RouteStatus.aiDiagnosisProcess]: { typeName: 'AiDiagnosisProcessPage' },
+  [RouteStatus.scoreRecord]: { typeName: 'ScoreRecordPage' },
+  [RouteStatus.messageList]: { typeName: 'MessagePage' },
+  [RouteStatus.messageDetail]: { typeName: 'MessageDetailPage' },
+  [RouteStatus.richTextEditor]: { typeName: 'RichTextEditorPage' },
   [RouteStatus.lawyerProject]: { typeName: 'LawyerProjectListPage' },
   [RouteStatus.lawyerProjectEdit]: { typeName: 'LawyerProjectEditPage' },
   [RouteStatus.lawyerProjectServiceItem]: { typeName: 'LawyerProjectServiceItemPage' },
@@ -296,13 +117,7 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
   [RouteStatus.clientProject]: { typeName: 'ProjectListPage' },
   [RouteStatus.clientProjectServiceProgress]: { typeName: 'ProjectServiceProgressPage' },
   [RouteStatus.clientProjectServiceItem]: { typeName: 'ProjectServiceItemPage' },
-  [RouteStatus.lawyerQuotationOrderPreview]: {
-    typeName: 'LawyerQuotationOrderPreviewPage',
-    load: () =>
-      import('@/lawyer_dashboard/order/quotation_preview/lawyer_quotation_order_preview_page').then(
-        (m) => m.LawyerQuotationOrderPreviewPage,
-      ),
-  },
+  [RouteStatus.lawyerQuotationOrderPreview]: { typeName: 'LawyerQuotationOrderPreviewPage' },
   [RouteStatus.clientProjectEvaluate]: {
     typeName: 'ProjectEvaluatePage',
     props: ({ selectedBidId, ...rest }) => ({ ...rest, bidId: selectedBidId }),
@@ -312,21 +127,52 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
 const lazyScreens = new Map<RouteStatus, LazyExoticComponent<AnyComponent>>();
 const sharedViews = new Map<RouteStatus, ScreenView>();
 
-function lazyScreen(status: RouteStatus, entry: ScreenEntry): LazyExoticComponent<AnyComponent> | null {
-  if (!entry.load) return null;
+// One fetch of the loader table for every screen; a failed one is asked again next time.
+let loaders: Promise<typeof import('./screen_loaders')> | undefined;
+function screenLoaders() {
+  loaders ??= import('./screen_loaders').catch((error: unknown) => {
+    loaders = undefined;
+    throw error;
+  });
+  return loaders;
+}
+
+/** The loader of a screen's code, or null while the screen is not built yet. */
+async function screenLoader(typeName: string): Promise<(() => Promise<AnyComponent>) | null> {
+  const { SCREEN_LOADERS } = await screenLoaders();
+  return Object.hasOwn(SCREEN_LOADERS, typeName) ? SCREEN_LOADERS[typeName] : null;
+}
+
+function lazyScreen(status: RouteStatus, entry: ScreenEntry): LazyExoticComponent<AnyComponent> {
   let component = lazyScreens.get(status);
   if (!component) {
-    const load = entry.load;
-    component = lazy(async () => ({ default: await load() }));
+    component = lazy(async () => {
+      const load = await screenLoader(entry.typeName);
+      return { default: load ? await load() : UnimplementedPage };
+    });
     lazyScreens.set(status, component);
   }
   return component;
 }
 
 /** Whether a status shows its real screen (false: the placeholder "暂未实现"). */
-export function isScreenBuilt(status: RouteStatus): boolean {
+export async function isScreenBuilt(status: RouteStatus): Promise<boolean> {
   if (status === RouteStatus.home || status === RouteStatus.lawyerDashboard) return true;
-  return SCREENS[status].load !== undefined;
+  return (await screenLoader(SCREENS[status].typeName)) !== null;
+}
+
+/** The type names of the table's screens. */
+export function screenTypeNames(): string[] {
+  return Object.values<ScreenEntry>(SCREENS).map((entry) => entry.typeName);
+}
+
+// The loader table is fetched while the first screen is idle, so a first jump only waits for
+// its screen's own code.
+let preloadScheduled = false;
+function preloadScreenLoaders(): void {
+  if (preloadScheduled) return;
+  preloadScheduled = true;
+  runWhenIdle(TAB_PRELOAD_DELAY_MS, () => void screenLoaders().catch(() => {}));
 }
 
 function firstTab(values: JumpArgs): number {
@@ -356,11 +202,13 @@ export function buildPageByStatus(status: RouteStatus, args: JumpArgs | null): S
     return { typeName: 'UnimplementedPage', render: () => <UnimplementedPage text={PAGE_ERROR_TEXT} /> };
   }
   if (status === RouteStatus.home) {
+    preloadScreenLoaders();
     AuthProvider.getInstance().identityType = IdentityType.Consumer;
     const tab = firstTab(values);
     return { typeName: 'ClientBottomNavigator', render: () => <ClientBottomNavigator firstTab={tab} /> };
   }
   if (status === RouteStatus.lawyerDashboard) {
+    preloadScreenLoaders();
     AuthProvider.getInstance().identityType = IdentityType.Lawyer;
     const tab = firstTab(values);
     const navArgs = args;
@@ -374,9 +222,7 @@ export function buildPageByStatus(status: RouteStatus, args: JumpArgs | null): S
   if (shared) return shared;
   const Screen = lazyScreen(status, entry);
   const props = entry.props ? entry.props(values) : values;
-  const view: ScreenView = Screen
-    ? { typeName: entry.typeName, render: () => <Screen {...props} /> }
-    : { typeName: 'UnimplementedPage', render: () => <UnimplementedPage /> };
+  const view: ScreenView = { typeName: entry.typeName, render: () => <Screen {...props} /> };
   if (entry.shared) sharedViews.set(status, view);
   return view;
 }
