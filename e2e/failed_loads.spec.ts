@@ -619,6 +619,62 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: text('陈志远'),
   },
+  {
+    name: 'search page',
+    side: 'client',
+    path: () => '/api/hotsearch/list',
+    open: jump('search', { searchText: '合同' }),
+    message: '网络错误,请稍后再试',
+    button: '刷新',
+    loaded: (view) => view.getByTestId('search-lawyer-tab'),
+  },
+  ...(
+    [
+      ['案例', 'case', '/api/consumer/judgmentdoc/all/pagedlist', 'judgment-doc-card'],
+      ['法律知识', 'article', '/api/consumer/article/pagedlist', 'article-card'],
+    ] as const
+  ).map(
+    ([name, key, path, testId]): Row => ({
+      name: `search tab ${name}`,
+      side: 'client',
+      path: () => path,
+      open: async (page) => {
+        const search = await jump('search', { searchText: '合同' })(page);
+        await search.getByRole('tab', { name, exact: true }).tap();
+        return search.getByTestId(`search-tab-${key}`);
+      },
+      message: LIST_NET_ERROR,
+      button: '重试',
+      loaded: (view) => view.getByTestId(testId).first(),
+    }),
+  ),
+  {
+    name: 'article list',
+    side: 'client',
+    path: () => '/api/consumer/article/pagedlist',
+    open: jump('articlePage', {}),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: (view) => view.getByTestId('article-card').first(),
+  },
+  {
+    name: 'article detail',
+    side: 'client',
+    path: () => '/api/consumer/article/1',
+    open: jump('articleDetail', { articleId: 1 }),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: (view) => view.getByTestId('document-info'),
+  },
+  {
+    name: 'law-firm list',
+    side: 'client',
+    path: () => '/api/lawfirm/v2/pagelist',
+    open: jump('lawfirmPageList', {}),
+    message: '网络错误,请重试',
+    button: '重试',
+    loaded: (view) => view.getByTestId('lawfirm-card').first(),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

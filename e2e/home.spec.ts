@@ -85,4 +85,70 @@ test('a search from the home: history, hot words, the four tabs, an article and 
   await doc.tap();
   await expect(page.locator('[data-page="judgmentDocumentViewer"]')).toBeVisible();
   await shot(page, 'search-case-open');
+  await page.goBack();
+  await search.getByRole('tab', { name: '法律知识' }).tap();
+  await article.tap();
+  await expect(page.locator('[data-page="articleDetail"]').getByTestId('document-info')).toBeVisible();
+});
+
+test('the article library filters and opens an article; the law firms filter and call', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await home(page).getByText('法律知识', { exact: true }).first().tap();
+  const articles = page.locator('[data-page="articlePage"]');
+  await expect(articles.getByText(/\(共24篇文章\)/)).toBeVisible();
+  await articles.getByText('文章类型').tap();
+  await page.getByRole('option', { name: '律师随笔' }).tap();
+  await expect(articles.getByText(/\(共8篇文章\)/)).toBeVisible();
+  await articles.getByPlaceholder('请输入关键字检索').fill('离婚');
+  await articles.getByRole('button', { name: '搜索' }).tap();
+  await expect(articles.getByTestId('article-card')).toHaveCount(1);
+  await shot(page, 'articles-filtered');
+  await articles.getByTestId('article-card').first().tap();
+  const detail = page.locator('[data-page="articleDetail"]');
+  await expect(detail.getByText('文章类型: 律师随笔')).toBeVisible();
+  await shot(page, 'article-detail');
+  await page.goBack();
+  await articles.getByText('重置').tap();
+  await expect(articles.getByText(/\(共24篇文章\)/)).toBeVisible();
+  await page.goBack();
+
+  await home(page).getByText('找律所').tap();
+  const firms = page.locator('[data-page="lawfirmPageList"]');
+  await expect(firms.getByText(/\(共12家律所\)/)).toBeVisible();
+  await firms.getByText('律所状态').tap();
+  await page.getByRole('option', { name: '停业' }).tap();
+  await expect(firms.getByTestId('lawfirm-card')).toHaveCount(1);
+  await expect(firms.getByText('上海徐汇诚信律师事务所')).toBeVisible();
+  await shot(page, 'lawfirms-filtered');
+  await firms.getByRole('button', { name: '拨打律所电话' }).tap();
+  await expect(page.getByText('是否拨打【上海徐汇诚信律师事务所】联系电话：021-64880004')).toBeVisible();
+  await shot(page, 'lawfirm-call');
+  await page.getByRole('button', { name: '取消' }).tap();
+});
+
+test('the quotation process page opens each step its own dialog', async ({ openApp, page }) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await home(page).getByText('专业律师报价 · AI诊案').tap();
+  const process = page.locator('[data-page="quotationProcessing"]');
+  await expect(process.getByRole('button', { name: '发布订单·免费AI诊案' })).toBeVisible();
+  await shot(page, 'process');
+  for (const step of [
+    '服务结束评价·真实看得见',
+    '发布订单·免费AI诊案',
+    '满足条件律师报价·多维对比',
+    '满意后解锁·先预约咨询再委托',
+    '律师服务跟进·服务质量有保证',
+  ]) {
+    await process.getByRole('button', { name: step }).tap();
+    const dialog = page.locator('.adm-dialog');
+    await expect(dialog.getByText(step, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/^1、/)).toBeVisible();
+    await dialog.getByRole('button', { name: '我知道了' }).tap();
+    await expect(dialog).toHaveCount(0);
+  }
 });

@@ -131,4 +131,12 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
   AccountPage: () => mineScreens().then((m) => m.AccountPage),
   AccountSettingPage: () => mineScreens().then((m) => m.AccountSettingPage),
   AiDiagnosisProcessPage: () => diagnosisScreens().then((m) => m.AiDiagnosisProcessPage),
+  ArticlePage: () => import('@/client/article/article_page/article_page').then((m) => m.ArticlePage),
+  ArticleDetailPage: () =>
+    import('@/client/article/article_detail/article_detail_page').then((m) => m.ArticleDetailPage),
+  LawfirmListPage: () => import('@/client/lawfirm/page/lawfirm_list_page').then((m) => m.LawfirmListPage),
+  QuotationProcessingPage: () =>
+    import('@/client/home/quotation_processing/quotation_processing_page').then(
+      (m) => m.QuotationProcessingPage,
+    ),
 };

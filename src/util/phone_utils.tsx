@@ -61,14 +61,24 @@ export const PhoneUtils = {
     else showWarnToast(`无法拨打电话：${phone}`);
   },
 
-  /** "联系电话" with the grouped number; "拨打" dials and leaves the dialog open. */
-  showPhoneDialog(phone: string, { title = '📞 联系律师' }: { title?: string } = {}): void {
+  /**
+   * "联系电话" with the grouped number (or the caller's `message`); "拨打" dials and leaves the
+   * dialog open, or closes it with `closeOnCall`.
+   */
+  showPhoneDialog(
+    phone: string,
+    {
+      title = '📞 联系律师',
+      message,
+      closeOnCall = false,
+    }: { title?: string; message?: string; closeOnCall?: boolean } = {},
+  ): void {
     let forget = () => {};
     const handler = Dialog.show({
       title,
       closeOnMaskClick: true,
       onClose: () => forget(),
-      content: (
+      content: message ?? (
         <div>
           <div className={styles.label}>联系电话</div>
           <div className={styles.number}>{formatPhoneNumber(phone)}</div>
@@ -77,7 +87,15 @@ export const PhoneUtils = {
       actions: [
         [
           { key: 'cancel', text: '取消', onClick: () => handler.close() },
-          { key: 'call', text: '拨打', bold: true, onClick: () => void PhoneUtils.makePhoneCall(phone) },
+          {
+            key: 'call',
+            text: '拨打',
+            bold: true,
+            onClick: () => {
+              void PhoneUtils.makePhoneCall(phone);
+              if (closeOnCall) handler.close();
+            },
+          },
         ],
       ],
     });

@@ -95,6 +95,14 @@ export function specialtyMenu(
   };
 }
 
+/**
+ * A menu whose header keeps its title until a choice is made; meanwhile `defaultValue` (the
+ * option the provider starts with) stays marked.
+ */
+export function untilChosen(menu: FilterMenu, chosen: boolean, defaultValue: string): FilterMenu {
+  return chosen ? menu : { ...menu, value: undefined, defaultValue };
+}
+
 const isCustom = (menu: FilterMenu | CustomMenu): menu is CustomMenu => 'panel' in menu;
 
 function ListPanel({ menu }: { menu: FilterMenu }) {

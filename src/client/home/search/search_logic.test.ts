@@ -57,6 +57,9 @@ describe('SearchPageProviderExt against the demo API', () => {
     expect(p.historySearchText.length).toBeGreaterThan(0);
     expect(p.hotSearchList.map((h) => h.keyWord)).toEqual(['婚姻家庭', '交通事故', '合同纠纷', '房产纠纷']);
     expect(loggedText()).toContain('SearchPage: initData failed');
+    const opened = new SearchPageProvider('合同');
+    await Ext.initData(opened, true);
+    expect([opened.isSearched, opened.isNetworkError]).toEqual([true, true]);
   });
 
   it('records only signed-in searches, and clears the history with its own messages', async () => {

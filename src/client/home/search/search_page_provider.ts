@@ -67,6 +67,8 @@ export const SearchPageProviderExt = {
     } catch (e) {
       Logger.debug(`SearchPage: initData failed: ${errorText(e)}`);
       p.isNetworkError = true;
+      // Opened with a keyword, the page shows the results' failed state and its "刷新".
+      if (p.searchText !== null && p.searchText !== '') p.isSearched = true;
     } finally {
       p.isLoading = false;
     }

@@ -27,9 +27,9 @@ import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import {
   ALL_SPECIALTIES,
   FilterBar,
-  type FilterMenu,
   specialtyMenu,
   specialtyOptions,
+  untilChosen,
 } from '@/widgets/search/filter_bar';
 import { DropDownController } from '@/widgets/search/hi_search_condition';
 import styles from './search_page.module.css';
@@ -109,11 +109,6 @@ export const SearchQaTabPageProviderExt = {
   },
 };
 
-/** The header keeps its title until a choice is made; "全部" stays marked meanwhile. */
-function chosenOnly(menu: FilterMenu, chosen: boolean): FilterMenu {
-  return chosen ? menu : { ...menu, value: undefined, defaultValue: ALL_SPECIALTIES };
-}
-
 /** Lists of up to two rows end in a blank, so the bar above them can still pin. */
 function ShortListBlank({ count }: { count: number }) {
   return count <= 2 ? <div style={{ height: designRem((3 - count) * 36) }} /> : null;
@@ -161,7 +156,7 @@ export function SearchQaTabPage({ keyword, version }: TabProps) {
                   }
                 },
               },
-              chosenOnly(
+              untilChosen(
                 specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
                   choose(() => {
                     provider.specialtyId = id;
@@ -169,6 +164,7 @@ export function SearchQaTabPage({ keyword, version }: TabProps) {
                   }),
                 ),
                 provider.specialtyChosen,
+                ALL_SPECIALTIES,
               ),
             ]}
             scrollController={s.scrollController}

@@ -1,0 +1,87 @@
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import { SelectOption } from '@/common/model/select_option';
+import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { errorText, Logger } from '@/hi_base/logger';
+import type { PageList } from '@/hi_base/page_list';
+import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { specialtyOptions } from '@/widgets/search/filter_bar';
+import { ClientConsumerArticleDao } from '../dao/client_consumer_article_dao';
+import type { ConsumerArticle } from '../models/consumer_article';
+
+export const DEFAULT_ARTICLE_SORT = 'Title-DESC';
+
+/** The article library's filters: keyword, sort, type and field. */
+export class ArticlePageProvider extends DisposeSafeCommonChangeNotifier {
+  declare searchText: string;
+  declare sortOptionList: SelectOption[];
+  declare articleTypeOptionList: SelectOption[];
+  declare articleType: ArticleType | undefined;
+  declare specialtyItems: SelectOption[];
+  declare specialtyId: number | undefined;
+  /** A field was chosen ("全部" included), so the header reads the choice. */
+  declare specialtyChosen: boolean;
+  declare sortField: string;
+
+  constructor() {
+    super();
+    this.notifyingFields<ArticlePageProvider>({
+      searchText: '',
+      sortOptionList: [],
+      articleTypeOptionList: [],
+      articleType: undefined,
+      specialtyItems: [],
+      specialtyId: undefined,
+      specialtyChosen: false,
+      sortField: DEFAULT_ARTICLE_SORT,
+    });
+  }
+}
+
+export const ArticlePageProviderExtension = {
+  /** The menus; a failure leaves the rest empty and the list loads anyway. */
+  async initData(p: ArticlePageProvider): Promise<void> {
+    try {
+      p.sortOptionList = await BasicDataDao.getArticleSortOptions();
+      p.articleTypeOptionList = [...ArticleTypeExtension.getMap()].map(
+        ([type, label]) => new SelectOption({ label, value: ArticleTypeExtension.toShortString(type) }),
+      );
+      p.specialtyItems = specialtyOptions(await SpecialtyDao.getSpecialtyList());
+    } catch (e) {
+      Logger.debug(`ArticlePage: initData failed: ${errorText(e)}`);
+    }
+  },
+
+  resetSearchCondition(p: ArticlePageProvider): void {
+    p.searchText = '';
+    p.articleType = undefined;
+    p.specialtyId = undefined;
+    p.specialtyChosen = false;
+    p.sortField = DEFAULT_ARTICLE_SORT;
+  },
+
+  getPageList(p: ArticlePageProvider, pageIndex: number): Promise<PageList<ConsumerArticle>> {
+    return ClientConsumerArticleDao.getConsumerArticlePageList(pageIndex, {
+      articleType: p.articleType,
+      searchText: p.searchText,
+      specialtyId: p.specialtyId,
+      sortField: p.sortField,
+    });
+  },
+};
+
+/** The article list: no sign-in needed. */
+export class ArticleListState extends HiBasePageListTabStateV2<ConsumerArticle> {
+  constructor(private readonly provider: ArticlePageProvider) {
+    super();
+  }
+
+  getData(pageIndex: number): Promise<PageList<ConsumerArticle>> {
+    return ArticlePageProviderExtension.getPageList(this.provider, pageIndex);
+  }
+
+  get isValidLogin(): boolean {
+    return false;
+  }
+}
