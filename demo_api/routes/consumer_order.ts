@@ -22,8 +22,9 @@ import {
   withImageHost,
 } from '../world/derive';
 import { closeOrder, evaluateBid, evaluationOfBid, reopenOrder, urgeServiceItem } from '../world/moves';
+import { projectItems, requireProjectReader } from '../world/projects';
 import { evaluationAuthor, orderBudgetJson } from '../world/replies';
-import { bids, orders, payOrders, serviceItems } from '../world/tables';
+import { bids, evaluations, orders, payOrders, serviceItems } from '../world/tables';
 import {
   BidStatus,
   PayStatus,
@@ -222,19 +223,20 @@ function evaluatedBid(req: DemoRequest, orderId: number, bidIdText: string | und
   return { order, bid };
 }
 
-function evaluationJson(req: DemoRequest, e: WorldEvaluation, bid: WorldBid, order: WorldOrder) {
+/** `bid` is absent on a lawyer's own project, which is rated as a whole. */
+function evaluationJson(req: DemoRequest, e: WorldEvaluation, bid: WorldBid | undefined, order: WorldOrder) {
   const { evaluateUserId: _id, ...author } = evaluationAuthor(req, e);
   return {
     id: e.id,
     orderId: order.id,
-    bidId: bid.id,
-    bidNo: bid.bidNo,
+    bidId: bid?.id ?? null,
+    bidNo: bid?.bidNo ?? null,
     orderNo: order.orderNo,
     overallScore: e.overallScore,
     ...author,
     evaluateCreateTime: e.createdTime,
     content: e.content,
-    evaluate: bid.evaluateStatus,
+    evaluate: (bid ?? order.project)?.evaluateStatus,
     isAnonymous: e.isAnonymous,
     respondingSpeedValue: e.respondingSpeed,
     professionalValue: e.professional,
@@ -280,6 +282,7 @@ function quotedItemsOf(bid: WorldBid) {
 
 function serviceItemList(req: DemoRequest, orderId: number, bidId: number | undefined) {
   const order = requireOrderOwner(req.account, orderId);
+  if (order.project && bidId === undefined) return projectItems(order).map((i) => serviceItemJson(req, i));
   const bid =
     bidId !== undefined
       ? requireOwnedBid(req.account, order.id, bidId).bid
@@ -381,7 +384,13 @@ export default function register(router: DemoRouter): void {
   router.get(
     '/api/consumer/order/:orderId/v2/evaluate',
     (req) => {
-      const { order, bid } = evaluatedBid(req, idOf(req.params.orderId, '订单id'), req.query.bidId);
+      const orderId = idOf(req.params.orderId, '订单id');
+      if (findOrder(orderId).project && req.query.bidId === undefined) {
+        const order = requireProjectReader(req.account, orderId);
+        const evaluation = evaluations().find((e) => e.orderId === order.id && e.bidId === undefined);
+        return evaluation ? evaluationJson(req, evaluation, undefined, order) : '';
+      }
+      const { order, bid } = evaluatedBid(req, orderId, req.query.bidId);
       const evaluation = evaluationOfBid(bid.id);
       return evaluation ? evaluationJson(req, evaluation, bid, order) : '';
     },
@@ -392,7 +401,7 @@ export default function register(router: DemoRouter): void {
     '/api/consumer/order/v2/evaluate',
     (req) => {
       const evaluation = evaluateBid(req.account, objectBody(req.body));
-      const bid = findBid(evaluation.bidId);
+      const bid = evaluation.bidId === undefined ? undefined : findBid(evaluation.bidId);
       return evaluationJson(req, evaluation, bid, findOrder(evaluation.orderId));
     },
     login,

@@ -286,6 +286,8 @@ function hall(req: DemoRequest) {
   const list = orders().filter((order) => {
     // An order made with one chosen lawyer is not in anybody else's hall; closed-unvalid ones stay out unless asked.
     if (order.consultLawyerId !== undefined && order.consultLawyerId !== lawyerId) return false;
+    // A lawyer's own project reaches only the clients he invites.
+    if (order.project) return false;
     if (status !== undefined ? order.status !== status : order.status === -2) return false;
     if (regionId !== undefined && !inRegion(order.regionId, regionId)) return false;
     if (orderType !== undefined && order.orderType !== orderType) return false;

@@ -16,18 +16,20 @@ import {
   createServiceFeePayOrder,
   EntrustmentStatus,
   entrustmentRecord,
-  finalizeBid,
+  finalizeService,
   forbidden,
   handleServiceItem,
   idOf,
   isAgentOrder,
+  itemsServedBy,
   payOrderTextFor,
+  projectOfLawyer,
   proposeAppointment,
   reportConsultation,
   requireFeeOfLawyer,
   requireItemOfLawyer,
   requireLawyerBidOnOrder,
-  serviceItems,
+  type Served,
   type WorldBid,
   type WorldOrder,
   type WorldServiceItem,
@@ -140,10 +142,17 @@ function entrustmentTip(bid: WorldBid): string | null {
   }
 }
 
-function itemsOfBid(bid: WorldBid): WorldServiceItem[] {
-  return serviceItems()
-    .filter((i) => i.bidId === bid.id)
-    .sort((a, b) => a.sort - b.sort || a.id - b.id);
+function itemsOfServed(served: Served): WorldServiceItem[] {
+  return itemsServedBy(served).sort((a, b) => a.sort - b.sort || a.id - b.id);
+}
+
+/** The lawyer's own project on the order, else his unlocked bid: the item and closing moves take either. */
+function servedOnOrder(req: DemoRequest, orderId: number): Served {
+  const project = projectOfLawyer(req.account, orderId);
+  if (project) return project;
+  const found = requireLawyerBidOnOrder(req.account, orderId);
+  if (!found.bid.isUnlocked) throw forbidden('客户尚未解锁您的报价');
+  return found.bid;
 }
 
 // ---- state moves: the world's own, fed from the app's bodies ---------------------------------
@@ -172,17 +181,23 @@ function submitEntrustment(req: DemoRequest) {
   return true;
 }
 
-/** The body's order, when the signed-in lawyer serves on it; the body's bid must be that bid. */
-function bidInService(req: DemoRequest): { bid: WorldBid; body: Record<string, unknown> } {
+/** The body's order, when the signed-in lawyer serves on it; the body's bid must be that bid (none on a project). */
+function bidInService(req: DemoRequest): { bid: Served; body: Record<string, unknown> } {
   const body = objectBody(req.body);
-  const { bid } = requireLawyerBidOnOrder(req.account, idOf(body.orderId, '订单ID'));
+  const orderId = idOf(body.orderId, '订单ID');
+  const project = projectOfLawyer(req.account, orderId);
+  if (project) {
+    if (body.lawyerBidId !== undefined && body.lawyerBidId !== null) throw forbidden('该报价不属于此订单');
+    return { bid: project, body };
+  }
+  const { bid } = requireLawyerBidOnOrder(req.account, orderId);
   if (body.lawyerBidId !== undefined && body.lawyerBidId !== bid.id) throw forbidden('该报价不属于此订单');
   return { bid, body };
 }
 
-function itemOf(req: DemoRequest, bid: WorldBid, body: Record<string, unknown>): WorldServiceItem {
-  const { item } = requireItemOfLawyer(req.account, idOf(body.serviceItemId, '服务项ID'));
-  if (item.bidId !== bid.id) throw forbidden('无权操作该服务项');
+function itemOf(req: DemoRequest, served: Served, body: Record<string, unknown>): WorldServiceItem {
+  const { served: itemServed, item } = requireItemOfLawyer(req.account, idOf(body.serviceItemId, '服务项ID'));
+  if (itemServed !== served) throw forbidden('无权操作该服务项');
   return item;
 }
 
@@ -204,10 +219,11 @@ function closeItem(req: DemoRequest) {
 }
 
 function finalize(req: DemoRequest) {
-  const { bid } = unlockedBid(req);
+  const served = servedOnOrder(req, idOf(req.params.orderId, '订单ID'));
   const body = objectBody(req.body);
-  if (body.bidId !== undefined && body.bidId !== bid.id) throw forbidden('该报价不属于此订单');
-  finalizeBid(bid, body);
+  const bidId = 'bidNo' in served ? served.id : null;
+  if (body.bidId !== undefined && (body.bidId ?? null) !== bidId) throw forbidden('该报价不属于此订单');
+  finalizeService(served, body);
   return true;
 }
 
@@ -257,7 +273,11 @@ export default function register(router: DemoRouter): void {
     login,
   );
   router.post('/api/lawyer/order/:orderId/entrustment', submitEntrustment, login);
-  router.get('/api/lawyer/order/:orderId/serviceitem/list', (req) => itemsOfBid(unlockedBid(req).bid), login);
+  router.get(
+    '/api/lawyer/order/:orderId/serviceitem/list',
+    (req) => itemsOfServed(servedOnOrder(req, idOf(req.params.orderId, '订单ID'))),
+    login,
+  );
   router.post('/api/lawyer/order/serviceitem', createServiceItem, login);
   router.post('/api/lawyer/order/handleserviceitem', handleItem, login);
   router.post('/api/lawyer/order/closeserviceitem', closeItem, login);

@@ -1,18 +1,9 @@
 import { accountByPhone, accounts, DEMO_CLIENT_PHONE, DEMO_SMS_CODE, issueToken } from '../core/accounts';
 import { ApiError } from '../core/envelope';
 import type { DemoRouter } from '../core/router';
-import { defineTable } from '../core/store';
+import { type SentCode, sendSmsCode, sentCodes } from '../core/sms_codes';
 
 // Sign-in: SMS codes, sign-in by number and code, operator one-click login, identity activation.
-
-interface SentCode {
-  phone: string;
-  code: string;
-  sentAt: number;
-}
-
-/** Codes handed out, newest last; the demo accepts the fixed code for every number. */
-const sentCodes = defineTable<SentCode[]>('sms_codes', () => []);
 
 const MAINLAND_MOBILE = /^1\d{10}$/;
 
@@ -47,7 +38,7 @@ export default function register(router: DemoRouter): void {
   router.get('/api/sms/verifycode/:phone', (req) => {
     const phone = phoneOf(decodeURIComponent(req.params.phone));
     if (req.query.type !== 'login') throw new ApiError('验证码类型无效');
-    sentCodes().push({ phone, code: DEMO_SMS_CODE, sentAt: Date.now() });
+    sendSmsCode(phone);
     return true;
   });
 

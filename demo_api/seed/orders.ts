@@ -30,6 +30,7 @@ import {
 } from '../world/types';
 import { demoLawyers } from './people';
 import { profileCaseSeed } from './profile_cases';
+import { seedProjects } from './projects';
 import { regionIdOfCode } from './regions';
 
 // The seeded order world: the demo client (account 1) has orders in each of the seven tabs and the
@@ -1745,6 +1746,7 @@ export function seedOrderWorld(): OrderWorldData {
     },
   ];
 
+  const projects = seedProjects(seededAt);
   return {
     clients,
     lawyers: demoLawyers.map((l) => ({ ...l, specialties: { ...l.specialties } })),
@@ -1754,12 +1756,12 @@ export function seedOrderWorld(): OrderWorldData {
       { userId: 1, lawyerId: 6 },
     ],
     lawyerContacts,
-    orders,
+    orders: [...orders, ...projects.orders],
     bids,
-    serviceItems,
+    serviceItems: [...serviceItems, ...projects.serviceItems],
     payOrders,
     agencyFees,
-    evaluations,
+    evaluations: [...evaluations, ...projects.evaluations],
     judgmentDocs: [...judgmentDocs, ...profileCaseSeed(img)],
     platformServiceItems: PLATFORM_ITEMS.map((t) => ({ ...t })),
   };

@@ -1,7 +1,7 @@
 import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { ApiError, notFound } from '../core/envelope';
 import { bids, orders } from './tables';
-import { OrderStatus, type WorldBid, type WorldOrder } from './types';
+import { InviteStatus, OrderStatus, type WorldBid, type WorldOrder } from './types';
 
 /** One field a body got wrong, as the envelope's `validErrors` carry it. */
 export interface FieldError {
@@ -174,8 +174,17 @@ export function findBid(bidId: number): WorldBid {
 export function requireOrderOwner(account: DemoAccount | undefined, orderId: number): WorldOrder {
   const client = requireClient(account);
   const order = findOrder(orderId);
-  if (order.clientId !== client.id) throw forbidden('无权查看或操作该订单');
+  if (!isOrderClient(order, client.id)) throw forbidden('无权查看或操作该订单');
   return order;
+}
+
+/** The order's client: who published it, or a client who bound the lawyer's project. */
+export function isOrderClient(order: WorldOrder, clientId: number): boolean {
+  return (
+    order.clientId === clientId ||
+    (order.project?.invitees.some((i) => i.clientId === clientId && i.status === InviteStatus.accepted) ??
+      false)
+  );
 }
 
 /**
@@ -185,9 +194,10 @@ export function requireOrderOwner(account: DemoAccount | undefined, orderId: num
 export function requireOrderReader(account: DemoAccount | undefined, orderId: number): WorldOrder {
   if (!account) throw new ApiError('登录已失效，请重新登录', 401, 'UnAuthentication', 401);
   const order = findOrder(orderId);
-  if (!actsAsLawyer(account) && order.clientId === account.id) return order;
+  if (!actsAsLawyer(account) && isOrderClient(order, account.id)) return order;
   const lawyerId = actsAsLawyer(account) ? account.lawyerId : null;
   if (lawyerId !== null) {
+    if (order.project?.lawyerId === lawyerId) return order;
     if (bids().some((b) => b.orderId === order.id && b.lawyerId === lawyerId)) return order;
     const inHall = order.consultLawyerId === undefined || order.consultLawyerId === lawyerId;
     if (order.status === OrderStatus.Quote && inHall) return order;

@@ -22,6 +22,7 @@ export * from './lawyer_scores';
 export * from './lawyer_statistics';
 export * from './mine';
 export * from './moves';
+export * from './projects';
 export * from './qa_lawyer';
 export * from './qa_moves';
 export * from './qa_replies';

@@ -1134,8 +1134,26 @@ function entrust(bid: WorldBid): void {
 // ---------------------------------------------------------------------------------------------
 // Service items
 
-function requireInService(bid: WorldBid): void {
-  if (bid.status !== BidStatus.InService) throw new ApiError('服务已结束或尚未开始，不能操作服务项');
+/** Who serves an order's items: a lawyer's bid in service, or his own project, which has no bid. */
+export type Served = WorldBid | WorldOrder;
+
+const isBid = (s: Served): s is WorldBid => 'bidNo' in s;
+
+function requireInService(s: Served): void {
+  const serving = isBid(s) ? s.status === BidStatus.InService : s.status === OrderStatus.Serving;
+  if (!serving) throw new ApiError('服务已结束或尚未开始，不能操作服务项');
+}
+
+/** The items one bid, or one project, serves. */
+export function itemsServedBy(s: Served): WorldServiceItem[] {
+  return serviceItems().filter((i) =>
+    isBid(s) ? i.bidId === s.id : i.orderId === s.id && i.bidId === undefined,
+  );
+}
+
+function touchServed(s: Served, operatorName: string, operatorDescription: string): void {
+  if (isBid(s)) touch(s, operatorName, operatorDescription);
+  else s.updatedTime = worldNowIso();
 }
 
 /** File types of the follow-up uploads, by extension: image 0, video 1, document 3. */
@@ -1198,7 +1216,7 @@ interface FollowUp {
 }
 
 /** Starts or completes an item with the lawyer's times, remarks and files. */
-function applyFollowUp(bid: WorldBid, item: WorldServiceItem, { times, remarks, files }: FollowUp): void {
+function applyFollowUp(served: Served, item: WorldServiceItem, { times, remarks, files }: FollowUp): void {
   if (!times.start) return;
   const completing = times.actual !== undefined;
   item.status = completing ? ServiceItemStatus.Completed : ServiceItemStatus.InProgress;
@@ -1214,12 +1232,12 @@ function applyFollowUp(bid: WorldBid, item: WorldServiceItem, { times, remarks, 
     item.files = [...item.lawyerServiceItemFiles, ...item.consumerServiceItemFiles];
   }
   item.records.push({ status: item.status, remarks, statusTime: worldNowIso() });
-  touch(bid, '服务跟进', `服务项「${item.name}」${completing ? '已完成' : '处理中'}`);
+  touchServed(served, '服务跟进', `服务项「${item.name}」${completing ? '已完成' : '处理中'}`);
 }
 
-/** The lawyer adds an item to a bid in service, started or completed at once when the sheet says so. */
-export function addServiceItem(bid: WorldBid, body: Record<string, unknown>): WorldServiceItem {
-  requireInService(bid);
+/** The lawyer adds an item to a bid or project in service, started or completed at once when the sheet says so. */
+export function addServiceItem(served: Served, body: Record<string, unknown>): WorldServiceItem {
+  requireInService(served);
   const rules = new BodyRules(body);
   const name = rules.text('name', '请输入服务项名称', 50);
   const detail = rules.optionalText('detail', 1000);
@@ -1232,12 +1250,12 @@ export function addServiceItem(bid: WorldBid, body: Record<string, unknown>): Wo
   };
   rules.check();
   const now = worldNowIso();
-  const siblings = serviceItems().filter((s) => s.bidId === bid.id);
+  const siblings = itemsServedBy(served);
   const item: WorldServiceItem = {
     id: newId(),
-    orderId: bid.orderId,
-    bidId: bid.id,
-    bidNo: bid.bidNo,
+    ...(isBid(served)
+      ? { orderId: served.orderId, bidId: served.id, bidNo: served.bidNo }
+      : { orderId: served.id }),
     serviceItemId: Number.isSafeInteger(body.serviceItemId) ? (body.serviceItemId as number) : undefined,
     name: name!,
     detail,
@@ -1256,19 +1274,22 @@ export function addServiceItem(bid: WorldBid, body: Record<string, unknown>): Wo
     controversialFeedbackServiceItemFiles: [],
   };
   serviceItems().push(item);
-  touch(bid, '服务跟进', `新增服务项「${item.name}」`);
-  applyFollowUp(bid, item, followUp);
+  touchServed(served, '服务跟进', `新增服务项「${item.name}」`);
+  applyFollowUp(served, item, followUp);
   return item;
 }
 
+/** The item, when the signed-in lawyer serves it: through his bid, or on his own project. */
 export function requireItemOfLawyer(
   account: DemoAccount | undefined,
   itemId: number,
-): { bid: WorldBid; item: WorldServiceItem } {
+): { served: Served; item: WorldServiceItem } {
   const item = serviceItems().find((s) => s.id === itemId);
   if (!item) throw new ApiError('服务项不存在', 404, 'NotFound');
-  const bid = requireBidder(account, item.bidId);
-  return { bid, item };
+  if (item.bidId !== undefined) return { served: requireBidder(account, item.bidId), item };
+  const order = findOrder(item.orderId);
+  if (order.project?.lawyerId !== requireLawyer(account)) throw forbidden('无权操作该服务项');
+  return { served: order, item };
 }
 
 const isOpenItem = (item: WorldServiceItem) =>
@@ -1276,11 +1297,11 @@ const isOpenItem = (item: WorldServiceItem) =>
 
 /** The lawyer follows an open item up: starts it, or completes it with remarks and files. */
 export function handleServiceItem(
-  bid: WorldBid,
+  served: Served,
   item: WorldServiceItem,
   body: Record<string, unknown>,
 ): WorldServiceItem {
-  requireInService(bid);
+  requireInService(served);
   if (!isOpenItem(item)) throw new ApiError('该服务项当前状态无法处理');
   const rules = new BodyRules(body);
   const followUp = {
@@ -1289,17 +1310,17 @@ export function handleServiceItem(
     files: readUploads(rules),
   };
   rules.check();
-  applyFollowUp(bid, item, followUp);
+  applyFollowUp(served, item, followUp);
   return item;
 }
 
 /** The lawyer closes an open item, with a reason of 5 to 50 characters. */
 export function closeServiceItem(
-  bid: WorldBid,
+  served: Served,
   item: WorldServiceItem,
   body: Record<string, unknown>,
 ): WorldServiceItem {
-  requireInService(bid);
+  requireInService(served);
   if (!isOpenItem(item)) throw new ApiError('该服务项已结束');
   const reason = typeof body.remarks === 'string' ? body.remarks.trim() : '';
   const length = [...reason].length;
@@ -1338,14 +1359,14 @@ export function urgeServiceItem(
 // ---------------------------------------------------------------------------------------------
 // Case closing, service fee, evaluation
 
-/** The lawyer closes the case: open items end, the bid is completed and the client may evaluate. */
-export function finalizeBid(bid: WorldBid, body: Record<string, unknown>): WorldBid {
-  requireInService(bid);
+/** The lawyer closes the case: open items end, the bid or project is completed and the client may evaluate. */
+export function finalizeService(served: Served, body: Record<string, unknown>): Served {
+  requireInService(served);
   const rules = new BodyRules(body);
   const remarks = rules.optionalText('remarks', 1000);
   rules.check();
   const now = worldNowIso();
-  for (const item of serviceItems().filter((s) => s.bidId === bid.id)) {
+  for (const item of itemsServedBy(served)) {
     if (item.status === ServiceItemStatus.NotStarted || item.status === ServiceItemStatus.InProgress) {
       item.status =
         item.status === ServiceItemStatus.NotStarted ? ServiceItemStatus.Cancelled : ServiceItemStatus.Closed;
@@ -1354,13 +1375,22 @@ export function finalizeBid(bid: WorldBid, body: Record<string, unknown>): World
       item.records.push({ status: item.status, remarks: item.closeReason, statusTime: now });
     }
   }
-  bid.finalizeRemarks = remarks;
-  bid.status = BidStatus.Completed;
-  bid.evaluateStatus = EvaluateStatus.Pending;
-  bid.completedTime = now;
-  touch(bid, '律师结案', '律师已结案，等待客户评价');
-  completeOrderIfDone(findOrder(bid.orderId));
-  return bid;
+  if (!isBid(served)) {
+    const project = served.project!;
+    project.summaryRemarks = remarks;
+    project.evaluateStatus = EvaluateStatus.Pending;
+    served.status = OrderStatus.Completed;
+    served.completedTime = now;
+    served.updatedTime = now;
+    return served;
+  }
+  served.finalizeRemarks = remarks;
+  served.status = BidStatus.Completed;
+  served.evaluateStatus = EvaluateStatus.Pending;
+  served.completedTime = now;
+  touch(served, '律师结案', '律师已结案，等待客户评价');
+  completeOrderIfDone(findOrder(served.orderId));
+  return served;
 }
 
 export function requireFeeOfLawyer(account: DemoAccount | undefined, agencyFeeId: number): WorldAgencyFee {
@@ -1450,15 +1480,20 @@ function readAspect(rules: BodyRules, field: string, impressionType: number) {
   return { value, impressionType, labels: labels as string[] };
 }
 
-/** The client evaluates a completed bid; the lawyer's side reads it from the same record. */
+/** The client evaluates a completed bid, or a completed project of a lawyer (no bid); the lawyer reads it. */
 export function evaluateBid(
   account: DemoAccount | undefined,
   body: Record<string, unknown>,
 ): WorldEvaluation {
   const client = requireClient(account);
-  const { order, bid } = requireOwnedBid(client, idOf(body.orderId, '订单id'), idOf(body.bidId, '报价id'));
-  if (bid.evaluateStatus === EvaluateStatus.Evaluated) throw new ApiError('您已评价过该服务');
-  if (bid.evaluateStatus !== EvaluateStatus.Pending) throw new ApiError('服务尚未完成，暂不能评价');
+  const orderId = idOf(body.orderId, '订单id');
+  const ownProject = (body.bidId === undefined || body.bidId === null) && findOrder(orderId).project;
+  const { order, bid } = ownProject
+    ? { order: requireOrderOwner(client, orderId), bid: undefined }
+    : requireOwnedBid(client, orderId, idOf(body.bidId, '报价id'));
+  const rated = bid ?? order.project!;
+  if (rated.evaluateStatus === EvaluateStatus.Evaluated) throw new ApiError('您已评价过该服务');
+  if (rated.evaluateStatus !== EvaluateStatus.Pending) throw new ApiError('服务尚未完成，暂不能评价');
   const rules = new BodyRules(body);
   const respondingSpeed = readAspect(rules, 'respondingSpeedValue', 0);
   const professional = readAspect(rules, 'professionalValue', 1);
@@ -1468,8 +1503,8 @@ export function evaluateBid(
   const evaluation: WorldEvaluation = {
     id: newId(),
     orderId: order.id,
-    bidId: bid.id,
-    lawyerId: bid.lawyerId,
+    ...(bid ? { bidId: bid.id } : {}),
+    lawyerId: bid?.lawyerId ?? order.project!.lawyerId,
     clientId: client.id,
     overallScore: round2((respondingSpeed.value + professional.value + serviceAttitude.value) / 3),
     content,
@@ -1480,8 +1515,8 @@ export function evaluateBid(
     createdTime: worldNowIso(),
   };
   evaluations().push(evaluation);
-  bid.evaluateStatus = EvaluateStatus.Evaluated;
-  touch(bid, '客户评价', '客户已评价');
+  rated.evaluateStatus = EvaluateStatus.Evaluated;
+  if (bid) touch(bid, '客户评价', '客户已评价');
   return evaluation;
 }
 

@@ -149,6 +149,36 @@ export interface OrderFile {
   size?: number;
 }
 
+/** `InviteStatus` wire values of a project's invited client. */
+export const InviteStatus = { pending: 0, accepted: 1, declined: 2, revoked: 3, expired: 4 } as const;
+
+/** A client a lawyer invited to bind his project (`ProjectClientInfo`). */
+export interface WorldInvitee {
+  name: string;
+  phone: string;
+  status: number;
+  litigationRole?: number;
+  clientType?: number;
+  isPrimary: boolean;
+  /** The account that bound the project with the SMS code. */
+  clientId?: number;
+  invitedTime: string;
+  boundTime?: string;
+}
+
+/** What a lawyer's own litigation project adds to its order (`orderSource` 2, "律师自建"). */
+export interface WorldProject {
+  lawyerId: number;
+  projectName?: string;
+  litigationTypeName?: string;
+  targetMatter?: string;
+  invitees: WorldInvitee[];
+  /** The lawyer's case-closing summary. */
+  summaryRemarks?: string;
+  evaluateStatus: EvaluateStatusValue;
+  servingTime?: string;
+}
+
 /** A published order. */
 export interface WorldOrder {
   id: number;
@@ -186,6 +216,8 @@ export interface WorldOrder {
   videoOrderFiles: OrderFile[];
   /** The published form values as the client sent them (the detail reply echoes them). */
   form: Record<string, unknown>;
+  /** Set on a lawyer's own project; its `clientId` is 0 until an invitee binds it. */
+  project?: WorldProject;
   createdTime: string;
   updatedTime?: string;
   closedTime?: string;
@@ -345,8 +377,9 @@ export interface ServiceItemRecord {
 export interface WorldServiceItem {
   id: number;
   orderId: number;
-  bidId: number;
-  bidNo: string;
+  /** Absent on the items of a lawyer's own project, which has no bid. */
+  bidId?: number;
+  bidNo?: string;
   serviceItemId?: number;
   name: string;
   detail?: string;
@@ -453,7 +486,8 @@ export interface EvaluateAspect {
 export interface WorldEvaluation {
   id: number;
   orderId: number;
-  bidId: number;
+  /** Absent for a lawyer's own project. */
+  bidId?: number;
   lawyerId: number;
   clientId: number;
   overallScore: number;

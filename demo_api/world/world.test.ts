@@ -20,7 +20,7 @@ import {
   EntrustmentStatus,
   EvaluateStatus,
   evaluateBid,
-  finalizeBid,
+  finalizeService,
   findBid,
   findOrder,
   handleServiceItem,
@@ -225,7 +225,7 @@ describe('order world state moves', () => {
     const open = addServiceItem(bid, { name: '出庭代理', stage: 900 });
     expect(item.records.map((r) => r.status)).toEqual([0, 1, 2]);
 
-    finalizeBid(bid, { bidId: bid.id, remarks: '调解结案' });
+    finalizeService(bid, { bidId: bid.id, remarks: '调解结案' });
     expect([bid.status, bid.evaluateStatus, findOrder(order.id).status, open.status]).toEqual([
       BidStatus.Completed,
       EvaluateStatus.Pending,
@@ -789,7 +789,9 @@ describe('seeded world', () => {
 
   it('keeps every seeded record pointing at records that exist', () => {
     for (const b of bids()) expect(() => findOrder(b.orderId)).not.toThrow();
-    for (const s of serviceItems()) expect(findBid(s.bidId).orderId).toBe(s.orderId);
+    for (const s of serviceItems())
+      if (s.bidId === undefined) expect(findOrder(s.orderId).project).toBeDefined();
+      else expect(findBid(s.bidId).orderId).toBe(s.orderId);
     for (const f of agencyFees()) expect(findBid(f.bidId).entrustment.isEntrusted).toBe(true);
     const ids = [...orders().map((o) => o.id), ...bids().map((b) => b.id)];
     expect(Math.max(...ids)).toBeLessThan(100_000);

@@ -3,6 +3,7 @@ import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_
 import { type ServiceStageType, ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
+import { ProjectServiceItemInfo } from '@/lawyer_dashboard/project/models/project_service_item_info';
 import { ServiceItemInfo } from './service_item_info';
 
 /** A service-item template the platform offers for an order type. */
@@ -57,6 +58,16 @@ export const PlatformServiceItemInfoExt = {
       stage: item.stage,
       name: item.name,
       detail: item.detail,
+    });
+  },
+  /** A project item taken from the template: its id goes to `serviceItemTemplateId`; no remarks. */
+  toProjectServiceItemInfo(item: PlatformServiceItemInfo): ProjectServiceItemInfo {
+    return new ProjectServiceItemInfo({
+      name: item.name,
+      detail: item.detail,
+      stage: item.stage,
+      sort: item.sort ?? 0,
+      serviceItemTemplateId: item.id,
     });
   },
 };

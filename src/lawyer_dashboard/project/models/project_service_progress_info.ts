@@ -1,0 +1,32 @@
+import type { Fields } from '@/common/model/model_fields';
+import { type ProgressStepFields, readProgressStep } from '@/common/model/project_progress_step';
+import { JsonReader } from '@/hi_base/json_reader';
+
+/** One step of a project's timeline as the lawyer reads it. */
+export class ProjectServiceProgressInfo implements ProgressStepFields {
+  readonly title!: string;
+  readonly stepType!: ProgressStepFields['stepType'];
+  readonly status!: ProgressStepFields['status'];
+  readonly isMilestone!: boolean;
+  readonly plannedStartAt?: Date;
+  readonly plannedDueAt?: Date;
+  readonly startedAt?: Date;
+  readonly completedAt?: Date;
+  readonly weight!: number;
+  readonly description?: string;
+  readonly subDescription?: string;
+  /** The remark meant for the lawyer. */
+  readonly remarkForLawyer?: string;
+
+  constructor(fields: Fields<ProjectServiceProgressInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ProjectServiceProgressInfo {
+    const r = JsonReader.of(json, 'ProjectServiceProgressInfo');
+    return new ProjectServiceProgressInfo({
+      ...readProgressStep(r, true),
+      remarkForLawyer: r.optString('remarkForLawyer'),
+    });
+  }
+}
