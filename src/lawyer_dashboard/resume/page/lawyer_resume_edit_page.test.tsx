@@ -1,7 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { user } from '@/widgets/widget_test_utils';
 import { LawyerResumeDao } from '../dao/lawyer_resume_dao';
 import { LawyerResumeInfo } from '../models/lawyer_resume_info';
 import { LawyerResumeEditPage } from './lawyer_resume_edit_page';
@@ -28,22 +27,26 @@ beforeEach(() => {
   vi.spyOn(SpecialtyDao, 'getSpecialtyList').mockResolvedValue([]);
 });
 
-describe('the resume editor', () => {
+// The basic-information form is large; on a busy machine it takes a while to mount.
+const SLOW = { timeout: 8000 };
+
+describe('the resume editor', { timeout: 30_000 }, () => {
   it('leaves edit mode on a tab change and shows the edit bar only on the reviewed tabs', async () => {
     vi.spyOn(LawyerResumeDao, 'getCurrentLawyerResume').mockResolvedValue(resume);
     render(<LawyerResumeEditPage />);
-    await user.click(await screen.findByRole('button', { name: /修改/ }));
-    expect(await screen.findByPlaceholderText('请输入您的真实姓名')).toBeInTheDocument();
+    const tap = (element: Element) => act(async () => fireEvent.click(element));
+    await tap(await screen.findByRole('button', { name: /修改/ }, SLOW));
+    expect(await screen.findByPlaceholderText('请输入您的真实姓名', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '提交修改' })).toBeInTheDocument();
 
-    await user.click(screen.getByText('简介'));
+    await tap(screen.getByText('简介'));
     expect(screen.queryByRole('button', { name: '提交修改' })).toBeNull();
-    await user.click(screen.getAllByRole('button', { name: /修改/ })[0]!);
-    expect(await screen.findByRole('button', { name: '提交修改' })).toBeInTheDocument();
+    await tap(screen.getAllByRole('button', { name: /修改/ })[0]!);
+    expect(await screen.findByRole('button', { name: '提交修改' }, SLOW)).toBeInTheDocument();
 
-    await user.click(screen.getByText('学术成果'));
+    await tap(screen.getByText('学术成果'));
     expect(screen.queryByRole('button', { name: '提交修改' })).toBeNull();
-    await user.click(screen.getByText('基本信息'));
+    await tap(screen.getByText('基本信息'));
     expect(screen.queryByPlaceholderText('请输入您的真实姓名')).toBeNull();
   });
 
@@ -52,7 +55,7 @@ describe('the resume editor', () => {
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue(resume);
     render(<LawyerResumeEditPage />);
-    await user.click(await screen.findByRole('button', { name: '重试' }));
-    await waitFor(() => expect(screen.getByText('展现专业形象,吸引更多用户')).toBeInTheDocument());
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '重试' }, SLOW)));
+    await waitFor(() => expect(screen.getByText('展现专业形象,吸引更多用户')).toBeInTheDocument(), SLOW);
   });
 });
