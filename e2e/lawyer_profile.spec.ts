@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  passStartChecks,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -182,4 +191,26 @@ test('the consult tab and the resume sell the phone consultation too', async ({ 
   await dialog.getByRole('button', { name: '支付￥99.00' }).tap();
   await expect(dialog.getByRole('button', { name: '拨打' })).toBeVisible();
   await shot(page, 'resume-bought');
+});
+
+test('the lawyer home opens the own profile and the evaluations received; he cannot consult himself', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, DEMO_LAWYER_PHONE);
+  await expect(page.getByText('登录成功')).toBeHidden();
+  const home = page.getByTestId('lawyer-home');
+  await home.getByRole('button', { name: '收到的评价' }).tap();
+  const evaluations = page.locator('[data-page="lawyerEvaluateView"]');
+  await expect(evaluations.getByText('李明历史评价')).toBeVisible();
+  await expect(evaluations.getByTestId('evaluate-card').first()).toBeVisible();
+  await page.goBack();
+  await home.getByRole('button', { name: '我的主页' }).tap();
+  const profile = profilePage(page);
+  await profile.getByRole('button', { name: '向李明律师咨询' }).tap();
+  await expect(page.getByText('您无法向自己咨询')).toBeVisible();
+  await expect(page.getByTestId('consult-sheet')).toHaveCount(0);
+  await shot(page, 'own-profile');
 });

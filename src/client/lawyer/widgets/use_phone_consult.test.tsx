@@ -237,6 +237,22 @@ describe('paying in a host', () => {
     expect(showWarnToast).not.toHaveBeenCalled();
   });
 
+  it('a dialog closed while the order is made pays nothing; the order waits for the next try', async () => {
+    phoneServer({ paid: false });
+    let finish: (v: { id: number; payId: number }) => void = () => {};
+    vi.mocked(LawyerDao.createPhoneConsultOrder).mockImplementation(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    const p = new PhoneConsultPurchase(3);
+    render(<Host purchase={p} host="profile" name="a" />);
+    await user.click(screen.getByRole('button', { name: '电话-a' }));
+    await payWith('微信支付');
+    await user.click(within(dialog()).getByRole('button', { name: '取消' }));
+    await act(async () => finish({ id: 11, payId: 22 }));
+    expect(payWithSdk).not.toHaveBeenCalled();
+    expect(p.payId).toBe(22);
+  });
+
   it('says so when the number cannot be reloaded after a successful payment', async () => {
     const state = { paid: false, fail: false };
     phoneServer(state);

@@ -120,7 +120,8 @@ export function usePhoneConsult(
       if (rules.cover) purchase.dialogLoading = true;
       const created = await Ext.ensureOrder(purchase, dialog.lawyerName, price);
       purchase.dialogLoading = false;
-      if (signal.aborted) return;
+      // Closed while the order was made: the order stays for the next try, nothing is paid now.
+      if (signal.aborted || openRef.current !== dialog) return;
       if (!created.success) {
         showWarnToast(created.message);
         return;
