@@ -123,8 +123,21 @@ test('a client reopens a record, pays it by Alipay, buys the help pack and runs 
   const view = page.locator('[data-page="aiDiagnosis"]');
   await expect(page.getByRole('button', { name: '支付￥18.0元' })).toBeVisible();
   await page.getByRole('button', { name: '支付￥18.0元' }).tap();
-  await page.locator('[data-page="aiDiagnosisPay"]').getByRole('button', { name: '支付￥18.0元' }).tap();
+  const payPage = page.locator('[data-page="aiDiagnosisPay"]');
+  // A cancelled Alipay payment says nothing and leaves the client on the pay page.
+  queueSandboxOutcome('cancel');
+  await payPage.getByRole('button', { name: '支付￥18.0元' }).tap();
   await page.getByText('支付宝支付').tap();
+  await page.getByText('立即支付').tap();
+  await expect(page.getByTestId('normal-pay-card')).toBeHidden();
+  await expect(page.getByText('支付失败,您可尝试使用其他支付方式')).toHaveCount(0);
+  await expect(page.locator('[data-page="paySuccess"]')).toHaveCount(0);
+  await page.waitForTimeout(4200);
+  await payPage.getByRole('button', { name: '支付￥18.0元' }).tap();
+  // The way chosen before is still ticked when the sheet opens again.
+  await expect(
+    page.getByTestId('normal-pay-card').locator('label', { hasText: '支付宝支付' }).locator('input'),
+  ).toBeChecked();
   await page.getByText('立即支付').tap();
   const success = page.locator('[data-page="paySuccess"]');
   await expect(success.getByText('支付宝支付')).toBeVisible();
