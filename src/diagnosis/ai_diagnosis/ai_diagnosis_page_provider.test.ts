@@ -78,6 +78,23 @@ describe('opening', () => {
     ]);
   });
 
+  it('an order without a diagnosis shows its case and starts one linked to it, whose report is free', async () => {
+    const order = { id: 2, orderNo: 'MLT-2', caseBrief: CASE.caseBrief, demand: CASE.demand, status: 0 };
+    const p = await opened(order);
+    expect([p.diagnosticStatus, p.isEditOrderDiagnosis, barTexts(p)]).toEqual([
+      DiagnosisStatus.initializing,
+      false,
+      [null, '开始诊案'],
+    ]);
+    expect(Ext._getPostFormData(p)).toEqual({ ...CASE, orderNo: 'MLT-2', orderId: 2 });
+    await Ext.diagnosis(p);
+    while (p.diagnosticStatus === DiagnosisStatus.pending) {
+      pick(p, p.currentAiQuestion!.options[0]!.value);
+      await Ext.nextDiagnosis(p);
+    }
+    expect([p.diagnosisResult?.allowView, barTexts(p)]).toEqual([true, null]);
+  });
+
   it('a failed first load shows the error state without a bar', async () => {
     addFault({
       path: '/api/diagnosis/902/result',
