@@ -34,12 +34,16 @@ async function nextStream(page: Page, demoUrl: string, mode: string) {
 test('a client asks an example question, follows up, finds it in the history and starts anew', async ({
   openApp,
   page,
+  demo,
 }) => {
   // Two answers typed out at 35 ms a character, then the history walk.
   test.setTimeout(90_000);
   const chat = await openChat(page, openApp);
   await expect(chat.getByRole('button', { name: '公司拖欠工资怎么办？' })).toBeVisible();
   await shot(page, 'empty');
+  // At the usual pace the whole answer arrives before much of it is typed, and a finished answer
+  // shows at once: only a slow stream is still generating when the test looks.
+  await nextStream(page, demo.url, 'slow');
 
   const first = page.waitForRequest((r) => r.url().endsWith('/api/chat/send'));
   await chat.getByRole('button', { name: '公司拖欠工资怎么办？' }).tap();

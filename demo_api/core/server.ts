@@ -156,7 +156,7 @@ async function handleControl(
     case '/__demo/faults/clear':
       clearFaults();
       return sendJson(res, 200, ok(true));
-    // The next chat answer closes after its id, sends "event: error" or stalls: { mode } or null.
+    // The next chat answer closes after its id, sends "event: error", stalls or streams slowly: { mode } or null.
     case '/__demo/chat_stream':
       try {
         setNextChatStream((body as { mode?: unknown } | undefined)?.mode ?? null);

@@ -104,6 +104,13 @@ describe('POST /api/chat/send', () => {
   it.each([
     ['cut', (list: ReturnType<typeof events>) => expect(list.map(([n]) => n)).toEqual(['id'])],
     ['error', (list: ReturnType<typeof events>) => expect(list.at(-1)).toEqual(['error', ''])],
+    [
+      'slow',
+      (list: ReturnType<typeof events>) => {
+        expect(answerOf(list)).toMatch(/^<think>.+<\/think>根据您描述的情况.+免费发布订单/s);
+        expect(list.at(-1)).toEqual([null, '[DONE]']);
+      },
+    ],
   ])('the test hook makes the next stream %s', async (mode, check) => {
     await fetch(new URL('/__demo/chat_stream', demo.url), { method: 'POST', body: JSON.stringify({ mode }) });
     check(events((await ask(question('你好'), `Bearer ${issueToken(CLIENT)}`)).text));

@@ -17,6 +17,12 @@ import {
 /** Pause between two events of an answer; tests of the handler set it to 0. */
 export const chatStreamTiming = { eventDelayMs: 60 };
 
+/**
+ * The "slow" hook's factor: at the usual pace a whole answer arrives in under two seconds, before
+ * the app has typed much of it, so a test could not count on seeing an answer still generating.
+ */
+const SLOW_FACTOR = 5;
+
 const CHUNK = 6;
 
 function pieces(text: string): string[] {
@@ -36,13 +42,14 @@ function answerStream(chatId: number, isNew: boolean, question: string, fault: C
     200,
     { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' },
     async (sink: StreamSink) => {
-      const pause = () => new Promise((r) => setTimeout(r, chatStreamTiming.eventDelayMs));
+      const delayMs = chatStreamTiming.eventDelayMs * (fault === 'slow' ? SLOW_FACTOR : 1);
+      const pause = () => new Promise((r) => setTimeout(r, delayMs));
       const responseId = `chatcmpl-${chatId}-${Date.now()}`;
       if (isNew) sink.write(`event: id\ndata: ${chatId}\n\n`);
       if (fault === 'cut') return;
       const text = answerText(question);
       const all = pieces(text);
-      const sent = fault === null ? all : all.slice(0, 4);
+      const sent = fault === null || fault === 'slow' ? all : all.slice(0, 4);
       let streamed = '';
       for (const piece of sent) {
         await pause();

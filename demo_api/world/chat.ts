@@ -92,12 +92,12 @@ const SEEDED: [string, string, number][] = [
 interface ChatWorld {
   conversations: Conversation[];
   records: ChatRecordRow[];
-  /** What the next stream does instead of answering: a test hook. */
+  /** What the next stream does differently: a test hook. */
   nextStream: ChatStreamFault | null;
 }
 
-export type ChatStreamFault = 'cut' | 'error' | 'stall';
-const STREAM_FAULTS: readonly ChatStreamFault[] = ['cut', 'error', 'stall'];
+export type ChatStreamFault = 'cut' | 'error' | 'stall' | 'slow';
+const STREAM_FAULTS: readonly ChatStreamFault[] = ['cut', 'error', 'stall', 'slow'];
 
 const chatWorld = defineTable<ChatWorld>('chat_world', () => {
   const now = worldNowMs();
