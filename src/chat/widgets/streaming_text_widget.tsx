@@ -1,7 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { memo, useEffect, useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
-import { ChatMarkdown } from './chat_markdown';
+import { SafeMarkdown } from '@/widgets/rich_text/safe_markdown';
+import markdown from './chat_answer_text.module.css';
 import styles from './streaming_text_widget.module.css';
 import { StreamingTyping, TYPING_INTERVAL_MS } from './streaming_typing';
 
@@ -41,14 +42,19 @@ export const StreamingTextWidget = memo(function StreamingTextWidget({
       </div>
       {typing.reasoning !== '' ? (
         <div className={styles.reasoningBox} data-testid="ai-reasoning">
-          <ChatMarkdown
-            variant="reasoning"
+          <SafeMarkdown
+            keepLineBreaks
+            className={markdown.reasoning}
             text={typing.shownReasoning + (typing.reasoningCursor ? CURSOR : '')}
           />
         </div>
       ) : null}
       <div className={styles.answerBox} data-testid="ai-answer">
-        <ChatMarkdown variant="answer" text={typing.shownAnswer + (typing.answerCursor ? CURSOR : '')} />
+        <SafeMarkdown
+          keepLineBreaks
+          className={markdown.answer}
+          text={typing.shownAnswer + (typing.answerCursor ? CURSOR : '')}
+        />
       </div>
       {typing.finished ? null : (
         <div className={styles.loadingRow}>
