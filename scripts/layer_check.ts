@@ -66,6 +66,9 @@ export const VOCABULARY: string[] = [
   'client/judgment_doc/dao',
   'client/judgment_doc/models',
   'client/judgment_doc/widgets/judgment_doc_card.tsx',
+  // The client's order operations: the lawyer reads a client's evaluation through them, and a phone
+  // consultation is bought as an order of its own type.
+  'client/order/dao/consumer_order_dao.ts',
   // The order form publishes an order from a diagnosis: it links the order and shows the case.
   'diagnosis/dao/diagnosis_dao.ts',
   'diagnosis/widgets/diagnosis_cards.tsx',
@@ -92,11 +95,6 @@ export const KNOWN_CROSSINGS: KnownCrossing[] = [
     from: 'client/lawyer/providers/lawyer_find_provider.ts',
     to: ['client/home/dao/client_home_dao.ts', 'client/home/models/recommend_lawyer.ts'],
     why: 'the find-a-lawyer page shows the home’s recommended lawyers through the home’s endpoint',
-  },
-  {
-    from: 'lawyer_dashboard/order/providers/order_quotation_evaluate_page_provider.ts',
-    to: ['client/order/dao/consumer_order_dao.ts'],
-    why: 'the lawyer reads the client’s evaluation through the client’s endpoint',
   },
 ];
 
