@@ -24,6 +24,8 @@ const phoneField = () => screen.getByPlaceholderText('请输入手机号');
 const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
 
 it('counts down 60 seconds per request, sends one SMS per tap, and keeps counting after a failure', async () => {
+  // Codes the seed sent (project invitations) are not this page's.
+  const seeded = demoSentCodes().length;
   render(<LoginPage />);
   const button = screen.getByRole('button', { name: '获取验证码' });
   // A number the server refuses: the fixed text, and the countdown runs all the same.
@@ -40,12 +42,16 @@ it('counts down 60 seconds per request, sends one SMS per tap, and keeps countin
   fireEvent.click(button);
   await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(button).toHaveTextContent('重新发送');
-  expect(demoSentCodes()).toHaveLength(0);
+  expect(demoSentCodes().slice(seeded)).toHaveLength(0);
   fireEvent.click(button);
   expect(await screen.findByText('验证码已发送，请注意查收')).toBeInTheDocument();
-  expect(demoSentCodes().map((c) => c.phone)).toEqual(['13800000001']);
+  expect(
+    demoSentCodes()
+      .slice(seeded)
+      .map((c) => c.phone),
+  ).toEqual(['13800000001']);
   fireEvent.click(button);
   await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(button).toHaveTextContent('59秒后重发');
-  expect(demoSentCodes()).toHaveLength(1);
+  expect(demoSentCodes().slice(seeded)).toHaveLength(1);
 });

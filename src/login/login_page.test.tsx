@@ -58,12 +58,14 @@ describe('getting a code', () => {
     ['', '请输入手机号码'],
     ['1380000000', '请输入正确的手机号码'],
   ])('number %j: toast "%s", no request, no countdown', async (number, message) => {
+    // Codes the seed sent (project invitations) are not this page's.
+    const seeded = demoSentCodes().length;
     render(<LoginPage />);
     type(phoneField(), number);
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeInTheDocument();
-    expect(demoSentCodes()).toHaveLength(0);
+    expect(demoSentCodes().slice(seeded)).toHaveLength(0);
   });
 });
 
