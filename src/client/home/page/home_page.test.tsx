@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import { MainProvider } from '@/providers/main_provider';
+import { setUpShell } from '@/router/shell_test_utils';
+import { RightKnowledgeInfo } from '../models/right_knowledge_info';
+import { HomePage } from './home_page';
+
+describe('HomePage', () => {
+  beforeEach(async () => {
+    await setUpShell();
+  });
+  afterEach(() => MainProvider.resetForTest());
+
+  it('shows data the main provider loads after the page was drawn, and the sign-in bar while signed out', async () => {
+    const main = new MainProvider();
+    MainProvider.resetForTest(main);
+    render(<HomePage />);
+    expect(screen.queryByText('维权日历')).toBeNull();
+    expect(screen.getByText('登录后以获得更多优质服务')).toBeInTheDocument();
+    act(() => {
+      main.rightKnowledge = new RightKnowledgeInfo(
+        1,
+        '今日知识',
+        '<p>正文</p>',
+        new Date(),
+        3,
+        2,
+        0,
+        undefined,
+      );
+      main.notifyListeners();
+    });
+    expect(await screen.findByText('维权日历')).toBeInTheDocument();
+    expect(screen.getByText('今日知识')).toBeInTheDocument();
+  });
+});
