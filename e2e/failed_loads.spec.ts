@@ -675,6 +675,24 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: (view) => view.getByTestId('lawfirm-card').first(),
   },
+  {
+    name: 'project list',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/orderproject/pagelist',
+    open: jump('lawyerProject', {}),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: (view) => view.getByTestId('project-order-card').first(),
+  },
+  {
+    name: 'project timeline',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/orderproject/serviceprogress',
+    open: jump('lawyerProjectServiceProgress', { orderId: 9002 }),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: (view) => view.getByTestId('progress-step').first(),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

@@ -7,6 +7,7 @@ type AnyComponent = ComponentType<any>;
 const mineScreens = () => import('@/mine/mine_screens');
 const diagnosisScreens = () => import('@/diagnosis/diagnosis_screens');
 const lawyerProfileScreens = () => import('@/client/lawyer/page/lawyer_profile_screens');
+const lawyerProjectScreens = () => import('@/lawyer_dashboard/project/lawyer_project_screens');
 
 /**
  * The code of every built screen, by its type name in the screen table. This table is a chunk of
@@ -113,6 +114,9 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
   LawyerProfilePage: () => lawyerProfileScreens().then((m) => m.LawyerProfilePage),
   LawyerResumePage: () => lawyerProfileScreens().then((m) => m.LawyerResumePage),
   SettingPage: () => mineScreens().then((m) => m.SettingPage),
+  LawyerProjectListPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectListPage),
+  LawyerProjectServiceProgressPage: () =>
+    lawyerProjectScreens().then((m) => m.LawyerProjectServiceProgressPage),
   LawyerSettledInApplyPage: () => mineScreens().then((m) => m.LawyerSettledInApplyPage),
   LawyerPracticeInfoPage: () => mineScreens().then((m) => m.LawyerPracticeInfoPage),
   SwitchIdentityPage: () => mineScreens().then((m) => m.SwitchIdentityPage),

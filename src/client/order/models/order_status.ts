@@ -85,6 +85,11 @@ export const OrderStatusExtension = {
       .map((status) => ({ value: wire.toInt(status), label: labels[status] }));
   },
 
+  /** The summary tile's icon, none for `UnValid` and `Closed` (their tiles are drawn without one). */
+  tileIcon(status: OrderStatus): string | undefined {
+    return icons[status];
+  },
+
   /** The summary tile's icon; `UnValid` and `Closed` have none and fail naming the member. */
   getOrderStatusItemInfoIcon(status: OrderStatus): string {
     const icon = icons[status];

@@ -1,0 +1,134 @@
+import { AddSquareOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { OrderSourceExt } from '@/client/order/models/order_source';
+import { OrderStatusExtension } from '@/client/order/models/order_status';
+import { OrderTypeExtension } from '@/client/order/models/order_type';
+import { SelectOption } from '@/common/model/select_option';
+import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { usePageProvider } from '@/core/use_notifier';
+import type { OptionItem } from '@/hi_base/option_item';
+import { OrderTabListState } from '@/lawyer_dashboard/order/order_home/order_tab_list_state';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import { PagedTabListBody } from '@/widgets/paged_tab_list_body';
+import { DropDownController, FilterBar, type FilterMenu } from '@/widgets/search/filter_bar';
+import { SearchAppBarV2 } from '@/widgets/search/search_box';
+import { ProjectOrderCardActionBuilder } from '../utils/project_actions';
+import { ProjectOrderCard, ProjectOrderDataCard } from '../widgets/project_order_card';
+import cardStyles from '../widgets/project_order_card.module.css';
+import styles from './lawyer_project_list_page.module.css';
+import {
+  LawyerProjectListPageProviderExtension as Ext,
+  LawyerProjectListPageProvider,
+} from './lawyer_project_list_page_provider';
+
+const options = (items: readonly OptionItem[]) =>
+  items.map((o) => new SelectOption({ label: o.label, value: String(o.value) }));
+
+/** The lawyer's litigation projects: search, status tiles, three filters and the project cards. */
+export function LawyerProjectListPage() {
+  const provider = usePageProvider(() => new LawyerProjectListPageProvider(), Ext.initData);
+  const state = usePagedListState(
+    () => new OrderTabListState((pageIndex) => Ext.getData(provider, pageIndex)),
+  );
+  const [dropDown] = useState(() => new DropDownController());
+  const reload = () => {
+    dropDown.close();
+    void state.loadData();
+  };
+
+  /** A single-choice menu of one filter: its header follows the provider's value. */
+  const menu = <V,>(
+    defaultLabel: string,
+    items: readonly OptionItem[],
+    current: V | undefined,
+    toInt: (value: V) => number,
+    set: (wire: number) => void,
+  ): FilterMenu => ({
+    defaultLabel,
+    options: options(items),
+    value: current === undefined ? undefined : String(toInt(current)),
+    onChoose: (v) => {
+      set(Number(v));
+      reload();
+    },
+  });
+  // Built at each draw of the list, so the headers follow the provider's current filters.
+  const menus = (): FilterMenu[] => [
+    menu('案件来源', OrderSourceExt.optionList(), provider.orderSource, OrderSourceExt.toInt, (v) => {
+      provider.orderSource = OrderSourceExt.fromInt(v);
+    }),
+    menu('案件类型', OrderTypeExtension.optionList(), provider.orderType, OrderTypeExtension.toInt, (v) => {
+      provider.orderType = OrderTypeExtension.fromInt(v);
+    }),
+    menu(
+      '订单状态',
+      OrderStatusExtension.optionListV2(),
+      provider.orderStatus,
+      OrderStatusExtension.toInt,
+      (v) => {
+        provider.orderStatus = OrderStatusExtension.fromInt(v);
+      },
+    ),
+  ];
+
+  const openWizard = () =>
+    HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerProjectEdit, {}, (result) => {
+      if (result === true) void state.loadData();
+    });
+
+  return (
+    <div className={styles.page} data-testid="lawyer-project-list">
+      <SearchAppBarV2
+        onChanged={(text) => {
+          provider.searchText = text;
+        }}
+        onSubmitted={(text) => {
+          provider.searchText = text;
+          void state.loadData();
+        }}
+        actions={[
+          <button key="plus" type="button" className={styles.plus} aria-label="新建项目" onClick={openWizard}>
+            <AddSquareOutline fontSize={24} />
+          </button>,
+        ]}
+      />
+      <HiPagedListView state={state} className={styles.list}>
+        {(s) => (
+          <>
+            <div className={cardStyles.tiles}>
+              {provider.orderProjectItemInfos.map((item) => (
+                <ProjectOrderDataCard
+                  key={item.status}
+                  item={item}
+                  selected={item.status === provider.orderStatus}
+                  onTap={(chosen) => {
+                    provider.orderStatus = chosen?.status;
+                    provider.notifyListeners();
+                    reload();
+                  }}
+                />
+              ))}
+            </div>
+            <FilterBar menus={menus()} dropDown={dropDown} />
+            <div className={styles.cards}>
+              <PagedTabListBody
+                state={s}
+                items={s.dataList}
+                itemCount={s.dataList.length}
+                itemBuilder={(i) => (
+                  <ProjectOrderCard
+                    projectInfo={s.dataList[i]!}
+                    actions={ProjectOrderCardActionBuilder.buildActions(s.dataList[i]!)}
+                  />
+                )}
+                emptyText="暂无数据"
+                signedOutText="暂无数据"
+              />
+            </div>
+          </>
+        )}
+      </HiPagedListView>
+    </div>
+  );
+}
