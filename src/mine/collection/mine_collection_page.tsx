@@ -13,11 +13,11 @@ import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import pageColumn from '@/widgets/page_column.module.css';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import { MineDao } from '../dao/mine_dao';
 import { shortListGap } from '../online_helper/online_helper_page';
+import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './mine_collection_page.module.css';
 
 /** The tabs, in order: the tab bar and the tab views are both built from it. */
@@ -74,15 +74,7 @@ function CollectionTab<T>({
               itemBuilder: (i) => (state.dataList[i] ? card(state.dataList[i] as T) : null),
               isLoading: state.isLoading,
               isNetworkError: state.isNetworkError,
-              networkError: (
-                <ListEmptyState
-                  message="网络错误,请重试"
-                  emptyType={EmptyType.NetworkError}
-                  showButton
-                  buttonText="重试"
-                  onPressed={() => void withLoadingOverlay('加载中...', () => state.loadData())}
-                />
-              ),
+              networkError: <ListRetryState reload={() => state.loadData()} />,
               otherwise: <ListEmptyState message={emptyText} emptyType={EmptyType.NoData} />,
             })}
             {gap && state.dataList.length > 0 ? <div style={{ height: gap }} /> : null}

@@ -8,11 +8,11 @@ import { HtmlTextParser } from '@/util/html_text_parser';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import pageColumn from '@/widgets/page_column.module.css';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { MineDao } from '../dao/mine_dao';
 import type { OnlineHelperInfo } from '../models/online_helper_info';
+import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './online_helper_page.module.css';
 
 /** The platform's questions; read with nobody signed in too. */
@@ -60,15 +60,7 @@ export function OnlineHelperPage() {
                 isLoading: s.isLoading,
                 isNetworkError: s.isNetworkError,
                 // A button besides the pull: no failed page is a dead end.
-                networkError: (
-                  <ListEmptyState
-                    message="网络错误,请重试"
-                    emptyType={EmptyType.NetworkError}
-                    showButton
-                    buttonText="重试"
-                    onPressed={() => void withLoadingOverlay('加载中...', () => s.loadData())}
-                  />
-                ),
+                networkError: <ListRetryState reload={() => s.loadData()} />,
                 otherwise: (
                   <ListEmptyState message="还没有可以查看的在线帮助内容" emptyType={EmptyType.NoData} />
                 ),

@@ -11,10 +11,11 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
 import { MineDao } from '../dao/mine_dao';
 import type { PointInfo, PointRecordInfo } from '../models/point_info';
+import page from '../widgets/mine_page.module.css';
+import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './mine_point_page.module.css';
 
 export class MinePointPageProvider extends DisposeSafeCommonChangeNotifier {
@@ -76,8 +77,8 @@ export function MinePointPage() {
   const list = usePagedListState(() => new PointRecordListState());
   const info = provider.pointInfo;
   return (
-    <div className={styles.page}>
-      <img className={styles.band} src={assetUrl('assets/images/mine/point_bg@2x.png')} alt="" />
+    <div className={page.bandPage}>
+      <img className={page.band} src={assetUrl('assets/images/mine/point_bg@2x.png')} alt="" />
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
         <div className={styles.header}>
           <CommonAppBar title="我的积分记录" backgroundColor="transparent" />
@@ -104,15 +105,7 @@ export function MinePointPage() {
               itemBuilder: (i) => (s.dataList[i] ? <PointRecordCard record={s.dataList[i]} /> : null),
               isLoading: s.isLoading,
               isNetworkError: s.isNetworkError,
-              networkError: (
-                <ListEmptyState
-                  message="网络错误,请重试"
-                  emptyType={EmptyType.NetworkError}
-                  showButton
-                  buttonText="重试"
-                  onPressed={() => void withLoadingOverlay('加载中...', () => s.loadData())}
-                />
-              ),
+              networkError: <ListRetryState reload={() => s.loadData()} />,
               otherwise: <ListEmptyState message="没有查询到积分记录" emptyType={EmptyType.NoData} />,
             })
           }

@@ -18,6 +18,7 @@ import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BorderLabel, NormalLabel } from '@/widgets/normal_label';
 import { LawyerAvatar } from '@/widgets/user_info';
 import { ValueItemCard, VerticalDataCard } from '@/widgets/value_item_card';
+import page from '../widgets/mine_page.module.css';
 import styles from './lawyer_practice_info_page.module.css';
 import {
   LawyerPracticeInfoPageProviderExtension as Ext,
@@ -92,8 +93,8 @@ export function LawyerPracticeInfoPage() {
       </button>
     ) : null;
   return (
-    <div className={styles.page}>
-      <img className={styles.band} src={assetUrl('assets/images/mine/lawyer_practice_bg@2x.png')} alt="" />
+    <div className={page.bandPage}>
+      <img className={page.band} src={assetUrl('assets/images/mine/lawyer_practice_bg@2x.png')} alt="" />
       <div className={styles.bar}>
         <CommonAppBar
           title="我的执业资料"

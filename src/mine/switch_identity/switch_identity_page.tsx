@@ -12,6 +12,7 @@ import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NormalLabel } from '@/widgets/normal_label';
 import type { IdentityTypeInfo } from '../models/identity_type_group_info';
+import page from '../widgets/mine_page.module.css';
 import styles from './switch_identity_page.module.css';
 import {
   SwitchIdentityPageProviderExtension as Ext,
@@ -85,9 +86,13 @@ export function SwitchIdentityPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={page.bandPage}>
       <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
-        <img className={styles.band} src={assetUrl('assets/images/mine/identity_bg@2x.png')} alt="" />
+        <img
+          className={`${page.band} ${styles.tallBand}`}
+          src={assetUrl('assets/images/mine/identity_bg@2x.png')}
+          alt=""
+        />
         <CommonAppBar title="选择身份" backgroundColor="transparent" leading={<NormalBack onBack={back} />} />
         {provider.hasError ? (
           <NetworkErrorReload

@@ -1,8 +1,11 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { ListEmptyState } from '@/core/conditional_list_view';
 import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { IdentityType } from '@/models/identity_type';
+import { EmptyType } from '@/widgets/empty_state_widget';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import type { PointInfo } from '../models/point_info';
 import styles from './mine_widgets.module.css';
 
@@ -128,4 +131,17 @@ export function showComingSoonDialog(message: string, icon: ReactNode, title: st
     actions: [{ key: 'ok', text: '知道了', className: styles.soonButton, onClick: () => handler.close() }],
   });
   forget = PageScope.trackInCurrent(() => handler.close());
+}
+
+/** The failed first load of the centre's lists: "网络错误,请重试" with "重试" under "加载中...". */
+export function ListRetryState({ reload }: { reload: () => Promise<unknown> }) {
+  return (
+    <ListEmptyState
+      message="网络错误,请重试"
+      emptyType={EmptyType.NetworkError}
+      showButton
+      buttonText="重试"
+      onPressed={() => void withLoadingOverlay('加载中...', reload)}
+    />
+  );
 }
