@@ -62,6 +62,11 @@ export const VOCABULARY: string[] = [
   'client/article/dao',
   'client/article/models',
   'client/article/widgets/article_item_card.tsx',
+  // The lawyer card and the answered-question card, which the personal centre's collections show.
+  'client/lawyer/widgets/lawyer_card.tsx',
+  'client/lawyer/models/consumer_lawyer.ts',
+  'client/qa/qa_mine/qa_mine_cards.tsx',
+  'client/qa/models/my_question_records.ts',
   // The clients' public cases and their card, which the search shows.
   'client/judgment_doc/dao',
   'client/judgment_doc/models',
