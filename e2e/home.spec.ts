@@ -152,3 +152,36 @@ test('the quotation process page opens each step its own dialog', async ({ openA
     await expect(dialog).toHaveCount(0);
   }
 });
+
+test('the search opens a lawyer and a question from their tabs, and filters both', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await home(page).getByPlaceholder('请输入搜索关键字').tap();
+  const search = page.locator('[data-page="search"]');
+  const box = search.getByPlaceholder('输入诉讼领域/咨询问题/执业律师');
+  await box.fill('李明');
+  await box.press('Enter');
+  const lawyers = search.getByTestId('search-lawyer-tab');
+  await expect(lawyers.locator('[data-testid^="lawyer-card-"]').first()).toBeVisible();
+  await lawyers.getByText('更多条件').tap();
+  await page.getByTestId('more-conditions').getByRole('button', { name: '男律师' }).tap();
+  await page.getByTestId('more-conditions').getByRole('button', { name: '搜索' }).tap();
+  await expect(lawyers.locator('[data-testid^="lawyer-card-"]').first()).toContainText('李明');
+  await lawyers.locator('[data-testid^="lawyer-card-"]').first().tap();
+  await expect(page.locator('[data-page="lawyerProfile"]')).toBeVisible();
+  await page.goBack();
+
+  await box.fill('试用期');
+  await box.press('Enter');
+  await search.getByRole('tab', { name: '咨询问题' }).tap();
+  const questions = search.getByTestId('search-tab-qa');
+  await questions.getByText('咨询类型').tap();
+  await page.getByRole('option', { name: '免费咨询' }).tap();
+  await expect(questions.getByTestId('question-title').first()).toContainText('试用期');
+  await shot(page, 'search-question-filtered');
+  await questions.getByTestId('question-title').first().tap();
+  await expect(page.locator('[data-page="qaDetail"]')).toBeVisible();
+});
