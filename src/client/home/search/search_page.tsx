@@ -127,6 +127,7 @@ function ResultBody({ provider: p }: { provider: SearchPageProvider }) {
       <div className={styles.tabBar}>
         <HiTab
           className={styles.hiTab}
+          isScrollable={false}
           tabs={SEARCH_TABS.map((t) => t.label)}
           controller={tabs}
           fontSize={15}
