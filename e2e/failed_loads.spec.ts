@@ -693,6 +693,24 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: (view) => view.getByTestId('progress-step').first(),
   },
+  {
+    name: 'project list',
+    side: 'client',
+    path: () => '/api/consumer/order/orderproject/pagelist',
+    open: jump('clientProject', {}),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: (view) => view.getByTestId('project-item-card').first(),
+  },
+  {
+    name: 'project timeline',
+    side: 'client',
+    path: () => '/api/consumer/order/orderproject/serviceprogress',
+    open: jump('clientProjectServiceProgress', { orderId: 9002 }),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: (view) => view.getByTestId('progress-step').first(),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  passStartChecks,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 // Litigation projects as the lawyer follows them: the list from the home menu with its tiles and
 // filters, and a project's timeline.
@@ -54,4 +63,50 @@ test('the lawyer opens his projects from the home menu, filters them and follows
   await page.getByRole('button', { name: '查看总结' }).tap();
   await expect(page.getByTestId('lawyer-summary')).toContainText('结案总结:');
   await shot(page, 'lawyer-summary');
+});
+
+test('the invited client binds a project with the SMS code and follows its timeline', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, DEMO_CLIENT_PHONE);
+  await expect(page.getByText('登录成功')).toBeHidden();
+  await jumpTo(page, 'clientProject', {});
+
+  const list = page.getByTestId('client-project-list');
+  const pending = list.getByTestId('project-item-card').filter({ hasText: '张伟诉某科技公司欠薪纠纷' });
+  await expect(pending).toBeVisible();
+  await expect(pending.getByRole('button', { name: '服务清单' })).toHaveCount(0);
+  await shot(page, 'client-list');
+
+  await pending.getByRole('button', { name: '绑定', exact: true }).tap();
+  const sheet = page.getByTestId('binding-sheet');
+  await sheet.getByRole('button', { name: '提交' }).tap();
+  await expect(sheet.getByText('验证码不能为空')).toBeVisible();
+  await sheet.getByPlaceholder('请输入您的短信验证码').fill('000000');
+  await sheet.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('验证码错误或已过期')).toBeVisible();
+  await expect(sheet.getByPlaceholder('请输入您的短信验证码')).toHaveValue('000000');
+  await shot(page, 'client-binding-refused');
+  await sheet.getByPlaceholder('请输入您的短信验证码').fill('123456');
+  await sheet.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('项目绑定成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(pending.getByRole('button', { name: '服务清单' })).toBeVisible();
+  await expect(pending.getByRole('button', { name: '联系律师' })).toBeVisible();
+
+  await pending.getByRole('button', { name: '项目进度' }).tap();
+  const progress = page.getByTestId('client-project-progress');
+  await expect(progress.getByTestId('progress-step').first()).toBeVisible();
+  await expect(progress.getByRole('button', { name: '服务清单' })).toBeVisible();
+  await shot(page, 'client-timeline');
+  await page.goBack();
+
+  const toEvaluate = list.getByTestId('project-item-card').filter({ hasText: '张伟民间借贷纠纷' });
+  await toEvaluate.getByRole('button', { name: '项目进度' }).tap();
+  await expect(page.getByRole('button', { name: '去评价' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看总结' })).toBeVisible();
+  await shot(page, 'client-timeline-closed');
 });

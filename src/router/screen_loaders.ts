@@ -8,6 +8,7 @@ const mineScreens = () => import('@/mine/mine_screens');
 const diagnosisScreens = () => import('@/diagnosis/diagnosis_screens');
 const lawyerProfileScreens = () => import('@/client/lawyer/page/lawyer_profile_screens');
 const lawyerProjectScreens = () => import('@/lawyer_dashboard/project/lawyer_project_screens');
+const clientProjectScreens = () => import('@/client/project/client_project_screens');
 
 /**
  * The code of every built screen, by its type name in the screen table. This table is a chunk of
@@ -117,6 +118,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
   LawyerProjectListPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectListPage),
   LawyerProjectServiceProgressPage: () =>
     lawyerProjectScreens().then((m) => m.LawyerProjectServiceProgressPage),
+  ProjectListPage: () => clientProjectScreens().then((m) => m.ProjectListPage),
+  ProjectServiceProgressPage: () => clientProjectScreens().then((m) => m.ProjectServiceProgressPage),
   LawyerSettledInApplyPage: () => mineScreens().then((m) => m.LawyerSettledInApplyPage),
   LawyerPracticeInfoPage: () => mineScreens().then((m) => m.LawyerPracticeInfoPage),
   SwitchIdentityPage: () => mineScreens().then((m) => m.SwitchIdentityPage),

@@ -1,29 +1,23 @@
 import { AddSquareOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { OrderSourceExt } from '@/client/order/models/order_source';
-import { OrderStatusExtension } from '@/client/order/models/order_status';
-import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { SelectOption } from '@/common/model/select_option';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
-import type { OptionItem } from '@/hi_base/option_item';
 import { OrderTabListState } from '@/lawyer_dashboard/order/order_home/order_tab_list_state';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { PagedTabListBody } from '@/widgets/paged_tab_list_body';
-import { DropDownController, FilterBar, type FilterMenu } from '@/widgets/search/filter_bar';
+import { projectFilterMenus } from '@/widgets/project/project_filter_menu';
+import styles from '@/widgets/project/project_list_page.module.css';
+import { DropDownController, FilterBar } from '@/widgets/search/filter_bar';
 import { SearchAppBarV2 } from '@/widgets/search/search_box';
 import { ProjectOrderCardActionBuilder } from '../utils/project_actions';
 import { ProjectOrderCard, ProjectOrderDataCard } from '../widgets/project_order_card';
 import cardStyles from '../widgets/project_order_card.module.css';
-import styles from './lawyer_project_list_page.module.css';
 import {
   LawyerProjectListPageProviderExtension as Ext,
   LawyerProjectListPageProvider,
 } from './lawyer_project_list_page_provider';
-
-const options = (items: readonly OptionItem[]) =>
-  items.map((o) => new SelectOption({ label: o.label, value: String(o.value) }));
 
 /** The lawyer's litigation projects: search, status tiles, three filters and the project cards. */
 export function LawyerProjectListPage() {
@@ -37,40 +31,8 @@ export function LawyerProjectListPage() {
     void state.loadData();
   };
 
-  /** A single-choice menu of one filter: its header follows the provider's value. */
-  const menu = <V,>(
-    defaultLabel: string,
-    items: readonly OptionItem[],
-    current: V | undefined,
-    toInt: (value: V) => number,
-    set: (wire: number) => void,
-  ): FilterMenu => ({
-    defaultLabel,
-    options: options(items),
-    value: current === undefined ? undefined : String(toInt(current)),
-    onChoose: (v) => {
-      set(Number(v));
-      reload();
-    },
-  });
   // Built at each draw of the list, so the headers follow the provider's current filters.
-  const menus = (): FilterMenu[] => [
-    menu('案件来源', OrderSourceExt.optionList(), provider.orderSource, OrderSourceExt.toInt, (v) => {
-      provider.orderSource = OrderSourceExt.fromInt(v);
-    }),
-    menu('案件类型', OrderTypeExtension.optionList(), provider.orderType, OrderTypeExtension.toInt, (v) => {
-      provider.orderType = OrderTypeExtension.fromInt(v);
-    }),
-    menu(
-      '订单状态',
-      OrderStatusExtension.optionListV2(),
-      provider.orderStatus,
-      OrderStatusExtension.toInt,
-      (v) => {
-        provider.orderStatus = OrderStatusExtension.fromInt(v);
-      },
-    ),
-  ];
+  const menus = () => projectFilterMenus(provider, OrderSourceExt.optionList(), reload);
 
   const openWizard = () =>
     HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerProjectEdit, {}, (result) => {

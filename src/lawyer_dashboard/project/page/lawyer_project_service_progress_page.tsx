@@ -2,9 +2,9 @@ import { usePageProvider } from '@/core/use_notifier';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ProgressStepCard, ProgressTimeline, useSummarySheet } from '@/widgets/project/progress_timeline';
+import styles from '@/widgets/project/project_progress_page.module.css';
 import { ProjectServiceProgressActionUtils } from '../utils/project_actions';
 import { ProjectOrderCard } from '../widgets/project_order_card';
-import styles from './lawyer_project_service_progress_page.module.css';
 import {
   LawyerProjectServiceProgressPageProviderExtension as Ext,
   type LawyerProjectServiceProgressArgs,

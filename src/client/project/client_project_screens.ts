@@ -1,0 +1,4 @@
+// The client's project screens in one chunk: they open one another, and one lazy entry keeps the
+// screen table small.
+export { ProjectListPage } from './page/project_list_page';
+export { ProjectServiceProgressPage } from './page/project_service_progress_page';

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
+import { StepStatus } from '@/client/order/models/step_status';
+import { usePageProvider } from '@/core/use_notifier';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { LoadingPageFrame } from '@/widgets/loading_page_frame';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import {
+  currentStepIndex,
+  ProgressStepCard,
+  ProgressTimeline,
+  useSummarySheet,
+} from '@/widgets/project/progress_timeline';
+import styles from '@/widgets/project/project_progress_page.module.css';
+import { ProjectDao } from '../dao/project_dao';
+import type { LawyerSummaryInfo, ProjectItemInfo } from '../models/project_item_info';
+import type { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
+import { ProjectServiceProgressActionUtils } from '../utils/project_actions';
+import { ProjectBindingSheet, ProjectItemCard } from '../widgets/project_item_card';
+
+export interface ProjectServiceProgressArgs {
+  projectInfo?: ProjectItemInfo | null;
+  orderId?: number | null;
+  bidId?: number | null;
+}
+
+/** The client's timeline of one project: the project (loaded when only its ids came), steps, summary. */
+export class ProjectServiceProgressPageProvider extends DisposeSafeCommonChangeNotifier {
+  declare projectInfo: ProjectItemInfo | undefined;
+  declare serviceProgressList: ProjectServiceProgressInfo[];
+  declare lawyerSummaryInfo: LawyerSummaryInfo | undefined;
+  readonly orderId: number | undefined;
+  readonly bidId: number | undefined;
+
+  constructor(args: ProjectServiceProgressArgs) {
+    super();
+    this.orderId = args.orderId ?? undefined;
+    this.bidId = args.bidId ?? undefined;
+    this.notifyingFields<ProjectServiceProgressPageProvider>({
+      projectInfo: args.projectInfo ?? undefined,
+      serviceProgressList: [],
+      lawyerSummaryInfo: undefined,
+    });
+    this.isLoading = true;
+  }
+}
+
+export const ProjectServiceProgressPageProviderExtension = {
+  initData(p: ProjectServiceProgressPageProvider): Promise<void> {
+    return p.runLoad('ProjectServiceProgressPage', async (isCurrent) => {
+      if (!p.projectInfo && p.orderId === undefined)
+        throw new Error('项目信息为空和订单ID为空，无法获取服务进度列表');
+      if (!p.projectInfo && p.orderId !== undefined) {
+        const project = await ProjectDao.getConsumerProjectInfo(p.orderId, p.bidId);
+        if (!isCurrent()) return;
+        p.projectInfo = project;
+      }
+      const project = p.projectInfo!;
+      const steps = await ProjectDao.getServiceProgressList(project.orderId, project.bidId);
+      if (!isCurrent()) return;
+      p.serviceProgressList = steps;
+      const summaryStep = steps.find((s) => s.stepType === OrderProgressStepType.lawyerSummary);
+      if (summaryStep?.status === StepStatus.completed) {
+        const summary = await ProjectDao.getLawyerSummary(project.orderId, project.bidId, {
+          lawyerId: project.lawyerId,
+        });
+        if (isCurrent()) p.lawyerSummaryInfo = summary;
+      }
+    });
+  },
+};
+
+const Ext = ProjectServiceProgressPageProviderExtension;
+
+/** The client's service progress of one project: its card, then the timeline with her buttons. */
+export function ProjectServiceProgressPage(props: ProjectServiceProgressArgs) {
+  const provider = usePageProvider(() => new ProjectServiceProgressPageProvider(props), Ext.initData);
+  const summary = useSummarySheet(provider.lawyerSummaryInfo);
+  const [binding, setBinding] = useState(false);
+  const reload = () => void Ext.initData(provider);
+  const project = provider.projectInfo;
+  const steps = provider.serviceProgressList;
+  return (
+    <LoadingPageFrame title="项目服务进度" loading={provider.isLoading} cover={steps.length > 0}>
+      {provider.hasError && steps.length === 0 && !provider.isLoading ? (
+        <NetworkErrorReload
+          message="网络错误，请检查网络设置或稍后再试"
+          buttonText="重试"
+          overlayText="加载中..."
+          onReload={() => Ext.initData(provider)}
+        />
+      ) : (
+        <div className={styles.scroll} data-testid="client-project-progress">
+          {project ? <ProjectItemCard projectInfo={project} /> : null}
+          <div className={styles.gap} />
+          {project ? (
+            <ProgressTimeline
+              current={currentStepIndex(steps, project.currentStep)}
+              cards={steps.map((step) => (
+                <ProgressStepCard
+                  key={step.stepType}
+                  step={step}
+                  currentStep={project.currentStep}
+                  button={ProjectServiceProgressActionUtils.buildActionButton(
+                    reload,
+                    () => setBinding(true),
+                    summary.show,
+                    project,
+                    step,
+                  )}
+                  lines={[step.remarkForClient, step.description, step.subDescription]}
+                />
+              ))}
+            />
+          ) : null}
+        </div>
+      )}
+      {summary.sheet}
+      <ProjectBindingSheet
+        project={binding ? project : undefined}
+        onClosed={() => {
+          setBinding(false);
+          reload();
+        }}
+      />
+    </LoadingPageFrame>
+  );
+}
