@@ -1,6 +1,5 @@
+import { QuestionRecord } from '@/common/model/question_record';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
-import { type QuestionStatus, QuestionStatusExtension } from '@/models/question_status';
 
 /** One lawyer who answered a square question. */
 export class AnswerLawyer {
@@ -23,23 +22,11 @@ export class AnswerLawyer {
 }
 
 /** A published question as the public lists show it. */
-export class ConsumerQuestion {
-  id!: number;
-  title?: string;
-  content!: string;
-  specialtyId?: number;
-  specialtyName?: string;
+export class ConsumerQuestion extends QuestionRecord {
   isExtract?: boolean;
   isFollow?: boolean;
-  topics!: string[];
-  status!: QuestionStatus;
-  consultingType!: ConsultingType;
   responseTimeInMinute?: number;
-  answerCount!: number;
   followerCount!: number;
-  browseCount!: number;
-  createUserName!: string;
-  createdTime!: Date;
   isMe?: boolean;
   createUserAvatar?: string;
   lastAnswerContent?: string;
@@ -56,22 +43,11 @@ export class ConsumerQuestion {
   static fromJson(json: unknown): ConsumerQuestion {
     const r = JsonReader.of(json, 'ConsumerQuestion');
     const q = new ConsumerQuestion();
-    q.id = r.int('id');
-    q.title = r.optString('title');
-    q.content = r.string('content');
-    q.specialtyId = r.optInt('specialtyId');
-    q.specialtyName = r.optString('specialtyName');
+    q.readQuestion(r);
     q.isExtract = r.optBool('isExtract');
     q.isFollow = r.optBool('isFollow');
-    q.topics = r.optStringList('topics') ?? [];
-    q.status = QuestionStatusExtension.fromInt(r.int('status'));
-    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
     q.responseTimeInMinute = r.optInt('responseTimeInMinute');
-    q.answerCount = r.int('answerCount');
     q.followerCount = r.int('followerCount');
-    q.browseCount = r.int('browseCount');
-    q.createUserName = r.string('createUserName');
-    q.createdTime = r.date('createdTime');
     q.isMe = r.optBool('isMe');
     q.createUserAvatar = r.optString('createUserAvatar');
     q.lastAnswerContent = r.optString('lastAnswerContent');

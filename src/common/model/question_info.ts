@@ -1,7 +1,6 @@
+import { QuestionRecord } from '@/common/model/question_record';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { type FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
-import { type QuestionStatus, QuestionStatusExtension } from '@/models/question_status';
 
 /** One attachment of a question. */
 export class QuestionFile {
@@ -24,21 +23,9 @@ export class QuestionFile {
 }
 
 /** A question as its detail shows it; the follow flag and count change in place. */
-export class QuestionInfo {
-  id!: number;
-  title?: string;
-  content!: string;
-  specialtyId?: number;
-  specialtyName?: string;
-  consultingType!: ConsultingType;
+export class QuestionInfo extends QuestionRecord {
   isExtract?: boolean;
-  topics!: string[];
-  status!: QuestionStatus;
-  answerCount!: number;
   followerCount!: number;
-  browseCount!: number;
-  createUserName!: string;
-  createdTime!: Date;
   createUserAvatar!: string;
   isFollow?: boolean;
   questionFiles!: QuestionFile[];
@@ -52,20 +39,9 @@ export class QuestionInfo {
   static fromJson(json: unknown): QuestionInfo {
     const r = JsonReader.of(json, 'QuestionInfo');
     const q = new QuestionInfo();
-    q.id = r.int('id');
-    q.title = r.optString('title');
-    q.content = r.string('content');
-    q.specialtyId = r.optInt('specialtyId');
-    q.specialtyName = r.optString('specialtyName');
-    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+    q.readQuestion(r);
     q.isExtract = r.optBool('isExtract');
-    q.topics = r.optStringList('topics') ?? [];
-    q.status = QuestionStatusExtension.fromInt(r.int('status'));
-    q.answerCount = r.int('answerCount');
     q.followerCount = r.int('followerCount');
-    q.browseCount = r.int('browseCount');
-    q.createUserName = r.string('createUserName');
-    q.createdTime = r.date('createdTime');
     q.createUserAvatar = r.string('createUserAvatar');
     q.isFollow = r.optBool('isFollow');
     q.questionFiles = r.optObjectList('questionFiles', QuestionFile.fromJson) ?? [];

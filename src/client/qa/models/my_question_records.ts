@@ -1,8 +1,8 @@
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
+import { QuestionRecord } from '@/common/model/question_record';
 import { JsonReader } from '@/hi_base/json_reader';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
-import { type QuestionStatus, QuestionStatusExtension } from '@/models/question_status';
 import { type RefundType, RefundTypeExtension } from '@/models/refund_type';
 
 /** One lawyer who answered one of the client's questions. */
@@ -34,23 +34,11 @@ function optEnum<T>(r: JsonReader, key: string, convert: (value: number) => T): 
 }
 
 /** A question of the client's "all" tab, with its price and refund state. */
-export class ConsumerMineQuestion {
-  id!: number;
-  title?: string;
-  content!: string;
-  specialtyId?: number;
-  specialtyName?: string;
+export class ConsumerMineQuestion extends QuestionRecord {
   isExtract?: boolean;
   isFollow?: boolean;
-  topics!: string[];
-  status!: QuestionStatus;
-  consultingType!: ConsultingType;
   responseTimeInMinute?: number;
-  answerCount!: number;
   followerCount?: number;
-  browseCount!: number;
-  createUserName!: string;
-  createdTime!: Date;
   isMe!: boolean;
   createUserAvatar!: string;
   lastAnswerContent?: string;
@@ -78,22 +66,11 @@ export class ConsumerMineQuestion {
   static fromJson(json: unknown): ConsumerMineQuestion {
     const r = JsonReader.of(json, 'ConsumerMineQuestion');
     const q = new ConsumerMineQuestion();
-    q.id = r.int('id');
-    q.title = r.optString('title');
-    q.content = r.string('content');
-    q.specialtyId = r.optInt('specialtyId');
-    q.specialtyName = r.optString('specialtyName');
+    q.readQuestion(r);
     q.isExtract = r.optBool('isExtract');
     q.isFollow = r.optBool('isFollow');
-    q.topics = r.optStringList('topics') ?? [];
-    q.status = QuestionStatusExtension.fromInt(r.int('status'));
-    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
     q.responseTimeInMinute = r.optInt('responseTimeInMinute');
-    q.answerCount = r.int('answerCount');
     q.followerCount = r.optInt('followerCount');
-    q.browseCount = r.int('browseCount');
-    q.createUserName = r.string('createUserName');
-    q.createdTime = r.date('createdTime');
     q.isMe = r.bool('isMe');
     q.createUserAvatar = r.string('createUserAvatar');
     q.lastAnswerContent = r.optString('lastAnswerContent');
@@ -244,26 +221,16 @@ export class ConsumeEvaluatedQuestion {
 }
 
 /** A question whose fee was refunded or is being refunded. */
-export class ConsumerRefundedQuestion {
-  id!: number;
-  title?: string;
-  /** Plain text or HTML; the refund tab shows its text. */
-  content!: string;
-  specialtyId!: number;
-  specialtyName!: string;
+export class ConsumerRefundedQuestion extends QuestionRecord {
+  /** Always sent for a refunded question. */
+  declare specialtyId: number;
+  declare specialtyName: string;
   isExtract!: boolean;
   isFollow!: boolean;
   isPublic!: boolean;
   showContact!: boolean;
-  topics!: string[];
-  status!: QuestionStatus;
-  consultingType!: ConsultingType;
   responseTimeInMinute!: number;
-  answerCount!: number;
   followerCount!: number;
-  browseCount!: number;
-  createUserName!: string;
-  createdTime!: Date;
   isMe?: boolean;
   createUserAvatar!: string;
   lastAnswerContent!: string;
@@ -290,24 +257,15 @@ export class ConsumerRefundedQuestion {
   static fromMap(json: unknown): ConsumerRefundedQuestion {
     const r = JsonReader.of(json, 'ConsumerRefundedQuestion');
     const q = new ConsumerRefundedQuestion();
-    q.id = r.int('id');
-    q.title = r.optString('title');
-    q.content = r.string('content');
+    q.readQuestion(r);
     q.specialtyId = r.int('specialtyId');
     q.specialtyName = r.string('specialtyName');
     q.isExtract = r.bool('isExtract');
     q.isFollow = r.bool('isFollow');
     q.isPublic = r.bool('isPublic');
     q.showContact = r.bool('showContact');
-    q.topics = r.optStringList('topics') ?? [];
-    q.status = QuestionStatusExtension.fromInt(r.int('status'));
-    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
     q.responseTimeInMinute = r.num('responseTimeInMinute');
-    q.answerCount = r.int('answerCount');
     q.followerCount = r.int('followerCount');
-    q.browseCount = r.int('browseCount');
-    q.createUserName = r.string('createUserName');
-    q.createdTime = r.date('createdTime');
     q.isMe = r.optBool('isMe');
     q.createUserAvatar = r.string('createUserAvatar');
     q.lastAnswerContent = r.string('lastAnswerContent');
