@@ -1,6 +1,8 @@
 import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { JsonUtils } from '@/hi_base/json_utils';
+import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { issueToken } from '../../demo_api/core/accounts';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
@@ -38,4 +40,41 @@ export async function startDemoBackend(): Promise<DemoBackend> {
   };
   await backend.reset();
   return backend;
+}
+
+export interface DemoBackendInTest {
+  /** The file's backend; read it inside hooks and tests. */
+  readonly backend: DemoBackend;
+  /** What the app logged during the running test, instead of the console. */
+  readonly logs: string[];
+}
+
+/**
+ * The usual hooks of a test file against the demo world: one backend for the file, fresh seed
+ * data before each test (signed in as `signIn` when given), and the app's log kept per test.
+ */
+export function withDemoBackend(options: { signIn?: number } = {}): DemoBackendInTest {
+  let backend: DemoBackend | undefined;
+  let logs: string[] = [];
+  let restoreLog: (() => void) | undefined;
+  beforeAll(async () => {
+    backend = await startDemoBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await backend?.reset();
+    if (options.signIn !== undefined) backend?.signIn(options.signIn);
+    logs = [];
+    restoreLog = Logger.setSink((_, message) => logs.push(message));
+  });
+  afterEach(() => restoreLog?.());
+  return {
+    get backend() {
+      if (!backend) throw new Error('the demo backend is read before it started');
+      return backend;
+    },
+    get logs() {
+      return logs;
+    },
+  };
 }

@@ -1,5 +1,4 @@
-import { Logger } from '@/hi_base/logger';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../demo_api/core/faults';
 import { AiQuestion, AnswerData, DiagnosisResult, NewHelp, Option } from '../models/diagnosis_info';
 import { DiagnosisPayInfo } from '../models/diagnosis_pay_info';
@@ -11,20 +10,7 @@ import {
   AiDiagnosisPageProviderExtension as Ext,
 } from './ai_diagnosis_page_provider';
 
-let backend: DemoBackend;
-let logs: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
-});
-afterEach(() => restoreLog());
+const demo = withDemoBackend({ signIn: 1 });
 
 const CASE = { caseBrief: '朋友借了我5万元一直不还，有微信转账记录和聊天记录。', demand: '要求还钱' };
 const HELP = new NewHelp({ code: 'LawyerLetter', title: '起草律师函', content: '<p>x</p>', handle: false });
@@ -103,7 +89,7 @@ describe('opening', () => {
     });
     const p = await opened({ caseBrief: 'x', id: null, orderNo: null }, 902);
     expect([p.loadFailed, barTexts(p)]).toEqual([true, null]);
-    expect(logs.some((l) => l.startsWith('AIDiagnosisPage: 诊案加载失败'))).toBe(true);
+    expect(demo.logs.some((l) => l.startsWith('AIDiagnosisPage: 诊案加载失败'))).toBe(true);
     await Ext.initData(p);
     expect([p.loadFailed, p.diagnosticStatus]).toEqual([false, DiagnosisStatus.confirmed]);
   });

@@ -1,6 +1,5 @@
-import { Logger } from '@/hi_base/logger';
 import { PayWay } from '@/models/pay_way';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../demo_api/core/faults';
 import { DIAGNOSIS_FEES, diagnosisPayOrders } from '../../../demo_api/world';
 import { DiagnosisPayInfo } from '../models/diagnosis_pay_info';
@@ -11,18 +10,7 @@ import {
   type PayOutcome,
 } from './ai_diagnosis_pay_info_page_provider';
 
-let backend: DemoBackend;
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  restoreLog = Logger.setSink(() => {});
-});
-afterEach(() => restoreLog());
+withDemoBackend({ signIn: 1 });
 
 async function loaded(): Promise<AiDiagnosisPayInfoPageProvider> {
   const p = new AiDiagnosisPayInfoPageProvider(902, 31, { caseBrief: 'x' });

@@ -1,7 +1,6 @@
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
-import { Logger } from '@/hi_base/logger';
 import { FileInfoType } from '@/models/file_info_type';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import type { CosSuccessCallback } from '@/util/cos_util';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { addFault } from '../../../../demo_api/core/faults';
@@ -13,18 +12,7 @@ import {
 } from './ai_diagnosis_order_page_provider';
 import { OrderEditPageProviderExt } from './order_edit_page_provider';
 
-let backend: DemoBackend;
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  restoreLog = Logger.setSink(() => {});
-});
-afterEach(() => restoreLog());
+withDemoBackend({ signIn: 1 });
 
 const CASE = { caseBrief: '公司拖欠我两个月工资共1.2万元，多次催要无果。', demand: '要求公司支付拖欠的工资' };
 

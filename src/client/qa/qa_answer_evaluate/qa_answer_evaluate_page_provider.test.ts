@@ -1,6 +1,5 @@
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
-import { Logger } from '@/hi_base/logger';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { addFault } from '../../../../demo_api/core/faults';
 import {
@@ -8,18 +7,7 @@ import {
   QaAnswerEvaluatePageProvider,
 } from './qa_answer_evaluate_page_provider';
 
-let backend: DemoBackend;
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  restoreLog = Logger.setSink(() => undefined);
-});
-afterEach(() => restoreLog());
+withDemoBackend({ signIn: 1 });
 
 async function loaded(answerId: number, questionId: number): Promise<QaAnswerEvaluatePageProvider> {
   const provider = new QaAnswerEvaluatePageProvider(answerId, questionId);

@@ -1,7 +1,6 @@
-import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { QuestionStatus } from '@/models/question_status';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../../demo_api/core/faults';
 import { questions } from '../../../../demo_api/world/qa_tables';
 import {
@@ -10,20 +9,7 @@ import {
   QaEditPageProvider,
 } from './qa_edit_page_provider';
 
-let backend: DemoBackend;
-let logs: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  backend.signIn(1);
-  logs = [];
-  restoreLog = Logger.setSink((_, message) => logs.push(message));
-});
-afterEach(() => restoreLog());
+const demo = withDemoBackend({ signIn: 1 });
 
 async function loaded(
   type: ConsultingType,
@@ -95,7 +81,7 @@ describe('loading', () => {
     });
     const p = await loaded(ConsultingType.Speedy, { questionId: 103, actionStep: 1 });
     expect([p.hasError, p.isLoading]).toEqual([true, false]);
-    expect(logs.some((l) => l.startsWith('QAEditPage: 咨询信息加载失败'))).toBe(true);
+    expect(demo.logs.some((l) => l.startsWith('QAEditPage: 咨询信息加载失败'))).toBe(true);
     await Ext.loadFormData(p);
     expect([p.hasError, p.questionStatus, Ext.stepTitle(p)]).toEqual([
       false,
