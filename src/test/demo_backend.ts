@@ -43,38 +43,40 @@ export async function startDemoBackend(): Promise<DemoBackend> {
 }
 
 export interface DemoBackendInTest {
-  /** The file's backend; read it inside hooks and tests. */
+  /** The demo API and its assets, started once for the file. */
   readonly backend: DemoBackend;
-  /** What the app logged during the running test, instead of the console. */
+  /** What the code logged during the current test. */
   readonly logs: string[];
 }
 
 /**
- * The usual hooks of a test file against the demo world: one backend for the file, fresh seed
- * data before each test (signed in as `signIn` when given), and the app's log kept per test.
+ * Registers the usual hooks of a test file against the demo world: the demo API started once, a
+ * fresh seed before every test with the demo client signed in (another account by `signIn`, none
+ * for `signIn: null`), the log captured and given back afterwards.
  */
-export function withDemoBackend(options: { signIn?: number } = {}): DemoBackendInTest {
+export function withDemoBackend({ signIn = 1 }: { signIn?: number | null } = {}): DemoBackendInTest {
   let backend: DemoBackend | undefined;
-  let logs: string[] = [];
+  const logs: string[] = [];
   let restoreLog: (() => void) | undefined;
   beforeAll(async () => {
     backend = await startDemoBackend();
   });
   afterAll(() => backend?.close());
   beforeEach(async () => {
-    await backend?.reset();
-    if (options.signIn !== undefined) backend?.signIn(options.signIn);
-    logs = [];
+    await started().reset();
+    if (signIn !== null) started().signIn(signIn);
+    logs.length = 0;
     restoreLog = Logger.setSink((_, message) => logs.push(message));
   });
   afterEach(() => restoreLog?.());
+  function started(): DemoBackend {
+    if (!backend) throw new Error('the demo backend has not started');
+    return backend;
+  }
   return {
     get backend() {
-      if (!backend) throw new Error('the demo backend is read before it started');
-      return backend;
+      return started();
     },
-    get logs() {
-      return logs;
-    },
+    logs,
   };
 }

@@ -10,7 +10,7 @@ import {
   AiDiagnosisPageProviderExtension as Ext,
 } from './ai_diagnosis_page_provider';
 
-const demo = withDemoBackend({ signIn: 1 });
+const demo = withDemoBackend();
 
 const CASE = { caseBrief: '朋友借了我5万元一直不还，有微信转账记录和聊天记录。', demand: '要求还钱' };
 const HELP = new NewHelp({ code: 'LawyerLetter', title: '起草律师函', content: '<p>x</p>', handle: false });

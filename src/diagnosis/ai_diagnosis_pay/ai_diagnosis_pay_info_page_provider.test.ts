@@ -10,7 +10,7 @@ import {
   type PayOutcome,
 } from './ai_diagnosis_pay_info_page_provider';
 
-withDemoBackend({ signIn: 1 });
+withDemoBackend();
 
 async function loaded(): Promise<AiDiagnosisPayInfoPageProvider> {
   const p = new AiDiagnosisPayInfoPageProvider(902, 31, { caseBrief: 'x' });

@@ -2,9 +2,9 @@ import { OrderType } from '@/client/order/models/order_type';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { NeedLogin } from '@/hi_net/hi_net_error';
+import { withDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../../demo_api/core/faults';
 import { bids, orders } from '../../../../demo_api/world/tables';
-import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import type { OrderDetailItem } from './order_detail_item';
 import {
   OrderDetailPageProviderExt as Ext,
@@ -12,7 +12,7 @@ import {
   OrderDetailPageProvider,
 } from './order_detail_page_provider';
 
-const env = withOrderTestBackend();
+const env = withDemoBackend();
 const { logs } = env;
 beforeEach(() => {
   DeviceTimeZone.set('Asia/Shanghai');

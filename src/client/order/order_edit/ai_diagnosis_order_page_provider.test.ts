@@ -12,7 +12,7 @@ import {
 } from './ai_diagnosis_order_page_provider';
 import { OrderEditPageProviderExt } from './order_edit_page_provider';
 
-withDemoBackend({ signIn: 1 });
+withDemoBackend();
 
 const CASE = { caseBrief: '公司拖欠我两个月工资共1.2万元，多次催要无果。', demand: '要求公司支付拖欠的工资' };
 

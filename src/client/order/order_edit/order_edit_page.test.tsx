@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
+import { withDemoBackend } from '@/test/demo_backend';
 import { CosUtil } from '@/util/cos_util';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
@@ -8,11 +9,10 @@ import { demoCosObject } from '../../../../demo_api/routes/cos';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPage } from './order_edit_page';
 import { page, pick } from './order_form_test_utils';
-import { withOrderTestBackend } from './order_test_backend';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
-const env = withOrderTestBackend();
+const env = withDemoBackend();
 const { logs } = env;
 
 describe('OrderEditPage basic information', () => {

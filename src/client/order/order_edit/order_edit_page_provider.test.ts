@@ -5,15 +5,15 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
 import { FileInfoType } from '@/models/file_info_type';
 import { AuthProvider } from '@/providers/auth_provider';
+import { withDemoBackend } from '@/test/demo_backend';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { OrderEditPageProviderExt as Ext, OrderEditPageProvider } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
 import { MISSING_ORDER_ID_TEXT, PUBLISH_FAILED_TEXT } from './order_publish_provider';
-import { withOrderTestBackend } from './order_test_backend';
 
-const { logs } = withOrderTestBackend();
+const { logs } = withDemoBackend();
 beforeEach(() => {
   DeviceTimeZone.set('Asia/Shanghai');
 });

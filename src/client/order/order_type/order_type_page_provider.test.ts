@@ -1,13 +1,13 @@
 import { TypeMenu } from '@/common/model/type_menu';
 import { HiCache } from '@/hi_cache/hi_cache';
-import { withOrderTestBackend } from '../order_edit/order_test_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import {
   OrderTypePageProviderExtension as Ext,
   OrderTypePageProvider,
   orderTypeOfMenu,
 } from './order_type_page_provider';
 
-const env = withOrderTestBackend({ signIn: null });
+const env = withDemoBackend({ signIn: null });
 const { logs } = env;
 
 const menu = (code: string) => ({

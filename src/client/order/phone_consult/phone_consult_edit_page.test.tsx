@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { withDemoBackend } from '@/test/demo_backend';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { page, pick } from '../order_edit/order_form_test_utils';
-import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import { PhoneConsultEditPage } from './phone_consult_edit_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
-withOrderTestBackend();
+withDemoBackend();
 
 const QUESTION = '父亲去世后留下一套房产，没有遗嘱，想了解怎么分';
 

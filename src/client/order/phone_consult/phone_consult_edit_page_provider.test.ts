@@ -1,16 +1,16 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { OrderChangeEvents } from '@/common/order_change_events';
+import { withDemoBackend } from '@/test/demo_backend';
 import { addFault } from '../../../../demo_api/core/faults';
 import { orders } from '../../../../demo_api/world/tables';
 import { MISSING_ORDER_ID_TEXT } from '../order_edit/order_publish_provider';
-import { withOrderTestBackend } from '../order_edit/order_test_backend';
 import {
   PhoneConsultEditPageProviderExtension as Ext,
   PhoneConsultEditPageProvider,
 } from './phone_consult_edit_page_provider';
 
-const { logs } = withOrderTestBackend();
+const { logs } = withDemoBackend();
 
 const QUESTION = '父亲去世后留下一套房产，没有遗嘱，想了解怎么分';
 

@@ -7,7 +7,7 @@ import {
   QaAnswerEvaluatePageProvider,
 } from './qa_answer_evaluate_page_provider';
 
-withDemoBackend({ signIn: 1 });
+withDemoBackend();
 
 async function loaded(answerId: number, questionId: number): Promise<QaAnswerEvaluatePageProvider> {
   const provider = new QaAnswerEvaluatePageProvider(answerId, questionId);

@@ -9,7 +9,7 @@ import {
   QaEditPageProvider,
 } from './qa_edit_page_provider';
 
-const demo = withDemoBackend({ signIn: 1 });
+const demo = withDemoBackend();
 
 async function loaded(
   type: ConsultingType,
