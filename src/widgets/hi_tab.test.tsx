@@ -10,6 +10,7 @@ import {
 } from './bottom_navigation_bar';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController } from './hi_tab';
 import { BtnStyleType } from './order/order_card_button';
+import { TabsPage, type TabsPageTab } from './tabs_page';
 import { TapGuard } from './tap_guard';
 
 function Counter({ name }: { name: string }) {
@@ -189,5 +190,51 @@ describe('the tap guard', () => {
     await Promise.resolve();
     expect(logs).toEqual(['tap action failed: Error: 网络错误']);
     restore();
+  });
+});
+
+const TABS: TabsPageTab[] = [
+  { key: 'a', name: '甲', page: () => <Counter name="a" /> },
+  { key: 'b', name: '乙', page: () => <Counter name="b" />, keepAlive: false },
+  { key: 'c', name: '丙', page: () => <Counter name="c" /> },
+];
+
+const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+
+describe('the tabbed page frame', () => {
+  it('builds a view on its first visit and keeps it; a tab that is not kept starts afresh', () => {
+    render(<TabsPage header="咨询" tabs={TABS} initialIndex={2} />);
+    expect(screen.getByRole('heading', { name: '咨询' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '丙' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByText('a:0')).toBeNull();
+    fireEvent.click(screen.getByText('c:0'));
+    tab('乙');
+    fireEvent.click(screen.getByText('b:0'));
+    tab('甲');
+    expect(screen.queryByText(/^b:/)).toBeNull();
+    tab('丙');
+    expect(screen.getByText('c:1')).toBeInTheDocument();
+    tab('乙');
+    expect(screen.getByText('b:0')).toBeInTheDocument();
+  });
+
+  it("follows a page's own controller, with its header, labels and overlay", () => {
+    const controller = new TabController(TABS.length);
+    render(
+      <TabsPage
+        header={<div>自定义标题</div>}
+        tabs={TABS}
+        controller={controller}
+        label={(t) => `${t.name}!`}
+      >
+        <span>浮层</span>
+      </TabsPage>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('自定义标题')).toBeInTheDocument();
+    expect(screen.getByText('浮层')).toBeInTheDocument();
+    act(() => controller.animateTo(2));
+    expect(screen.getByRole('tab', { name: '丙!' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('c:0')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,12 @@
-import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/core/use_notifier';
 import { designRem, designUnitPx } from '@/hi_base/design_size';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HiAppBar, NavAppTitle } from '@/widgets/app_bar';
 import { FloatingAddButton } from '@/widgets/floating_add_button';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import frame from '@/widgets/tab_home_page.module.css';
+import { TabController } from '@/widgets/hi_tab';
+import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import styles from './order_home_page.module.css';
 import {
   OrderTabQuotationCompletePage,
@@ -17,7 +18,7 @@ import {
   OrderTabStatusServicingPage,
 } from './order_tab_pages';
 
-export const ORDER_HOME_TABS: readonly { key: string; name: string; page: () => ReactNode }[] = [
+export const ORDER_HOME_TABS: readonly TabsPageTab[] = [
   { key: 'quotation', name: '报价中', page: () => <OrderTabQuotationMainPage /> },
   { key: 'pendingPay', name: '待支付', page: () => <OrderTabStatusPendingPayPage /> },
   { key: 'servicing', name: '服务中', page: () => <OrderTabStatusServicingPage /> },
@@ -36,6 +37,7 @@ const maxCollapsePx = () => COLLAPSE * designUnitPx();
  * collapses and expands with whichever tab is scrolled.
  */
 function useCollapse(controller: TabController) {
+  useNotifier(controller);
   const body = useRef<HTMLDivElement>(null);
   const [shrink, setShrink] = useState(0);
   const index = controller.index;
@@ -54,11 +56,10 @@ function useCollapse(controller: TabController) {
 /** The client's order centre: seven status tabs and the add-order button. */
 export function OrderHomePage() {
   const [controller] = useState(() => new TabController(ORDER_HOME_TABS.length, 0));
-  const visited = useVisitedTabs(controller);
   const collapse = useCollapse(controller);
   return (
-    <div className={frame.page}>
-      <div className={frame.header}>
+    <TabsPage
+      header={
         <div
           className={styles.titleBar}
           style={{
@@ -79,29 +80,17 @@ export function OrderHomePage() {
             }
           />
         </div>
-        <HiTabBarDelegate
-          minExtent={46}
-          maxExtent={50}
-          hiTab={
-            <HiTab
-              tabs={ORDER_HOME_TABS.map((t) => t.name)}
-              controller={controller}
-              fontSize={16}
-              indicatorInsets={6}
-              labelPadding={{ right: 16 }}
-            />
-          }
-        />
-      </div>
-      <div className={frame.body} ref={collapse.body} onScrollCapture={collapse.onScroll}>
-        <HiTabView controller={controller}>
-          {ORDER_HOME_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
-        </HiTabView>
-        <FloatingAddButton
-          label="发布订单"
-          onClick={() => HiNavigator.getInstance().onJumpTo(RouteStatus.orderType)}
-        />
-      </div>
-    </div>
+      }
+      tabs={ORDER_HOME_TABS}
+      controller={controller}
+      labelPadding={{ right: 16 }}
+      bodyRef={collapse.body}
+      onBodyScroll={collapse.onScroll}
+    >
+      <FloatingAddButton
+        label="发布订单"
+        onClick={() => HiNavigator.getInstance().onJumpTo(RouteStatus.orderType)}
+      />
+    </TabsPage>
   );
 }

@@ -1,24 +1,17 @@
-import { type ReactNode, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import frame from '@/widgets/tab_home_page.module.css';
+import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import styles from './qa_mine_page.module.css';
 import { QaMineAllTab, QaMineAnsweredTab, QaMineEvaluatedTab, QaMineRefundTab } from './qa_mine_tabs';
 
 /** The client tab "咨询" of the bottom navigator. */
 const QA_TAB_INDEX = 3;
 
-export const QA_MINE_TABS: readonly {
-  key: string;
-  name: string;
-  page: () => ReactNode;
-  keepAlive: boolean;
-}[] = [
+export const QA_MINE_TABS: readonly TabsPageTab[] = [
   { key: 'all', name: '全部', page: () => <QaMineAllTab />, keepAlive: false },
   { key: 'answered', name: '回复列表', page: () => <QaMineAnsweredTab />, keepAlive: true },
   { key: 'completed', name: '评价列表', page: () => <QaMineEvaluatedTab />, keepAlive: true },
@@ -39,41 +32,21 @@ export function qaMineBack(): void {
 
 /** "我的咨询": the client's questions, answers received, evaluations and refunds. */
 export function QAMinePage() {
-  const [controller] = useState(() => new TabController(QA_MINE_TABS.length, 0));
-  const visited = useVisitedTabs(controller);
   return (
-    <div className={frame.page}>
-      <div className={frame.header}>
-        <CommonAppBar title="我的咨询" leading={<NormalBack onBack={qaMineBack} />} />
-        <HiTabBarDelegate
-          minExtent={46}
-          maxExtent={50}
-          hiTab={
-            <HiTab
-              tabs={QA_MINE_TABS.map((t) => t.name)}
-              controller={controller}
-              fontSize={15}
-              indicatorInsets={6}
-              isScrollable={false}
-            />
-          }
-        />
-      </div>
-      <div className={frame.body}>
-        <HiTabView controller={controller}>
-          {QA_MINE_TABS.map((t, i) =>
-            (t.keepAlive ? visited.has(i) : controller.index === i) ? t.page() : null,
-          )}
-        </HiTabView>
-        <button
-          type="button"
-          className={styles.add}
-          aria-label="发起咨询"
-          onClick={() => HiNavigator.getInstance().onJumpTo(RouteStatus.qaType)}
-        >
-          <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-        </button>
-      </div>
-    </div>
+    <TabsPage
+      header={<CommonAppBar title="我的咨询" leading={<NormalBack onBack={qaMineBack} />} />}
+      tabs={QA_MINE_TABS}
+      fontSize={15}
+      isScrollable={false}
+    >
+      <button
+        type="button"
+        className={styles.add}
+        aria-label="发起咨询"
+        onClick={() => HiNavigator.getInstance().onJumpTo(RouteStatus.qaType)}
+      >
+        <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
+      </button>
+    </TabsPage>
   );
 }

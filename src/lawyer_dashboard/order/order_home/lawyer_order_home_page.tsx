@@ -1,6 +1,4 @@
-import { type ReactNode, useState } from 'react';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import frame from '@/widgets/tab_home_page.module.css';
+import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import { LawyerQuotationOrderTabAgentFeePage } from './agent_fee/lawyer_quotation_order_tab_agent_fee_page';
 import { LawyerQuotationOrderTabCompletedPage } from './completed/lawyer_quotation_order_tab_completed_page';
 import { LawyerQuotationOrderTabHallPage } from './hall/lawyer_quotation_order_tab_hall_page';
@@ -9,7 +7,7 @@ import { LawyerQuotationOrderTabMinePage } from './mine/lawyer_quotation_order_t
 import { LawyerQuotationOrderTabServicingPage } from './servicing/lawyer_quotation_order_tab_servicing_page';
 
 /** The five lists of the lawyer's order centre; the bar and the views map this one list. */
-export const LAWYER_ORDER_TABS: readonly { key: string; name: string; page: () => ReactNode }[] = [
+export const LAWYER_ORDER_TABS: readonly TabsPageTab[] = [
   { key: 'hall', name: '大厅', page: () => <LawyerQuotationOrderTabHallPage /> },
   { key: 'mineQuotation', name: '我的报价', page: () => <LawyerQuotationOrderTabMinePage /> },
   { key: 'servicing', name: '服务中', page: () => <LawyerQuotationOrderTabServicingPage /> },
@@ -26,36 +24,19 @@ function firstTab(orderTabIndex: unknown): number {
 
 /** The lawyer's order centre: hall, own quotations, servicing, service fees and completed orders. */
 export function LawyerOrderHomePage({ orderTabIndex }: { orderTabIndex?: number }) {
-  const [controller] = useState(() => new TabController(LAWYER_ORDER_TABS.length, firstTab(orderTabIndex)));
-  const visited = useVisitedTabs(controller);
   return (
-    <div className={frame.page} data-testid="lawyer-order-home">
-      <div className={frame.header}>
-        <h1 className={styles.title}>订单</h1>
-        <HiTabBarDelegate
-          minExtent={46}
-          maxExtent={50}
-          hiTab={
-            <HiTab
-              tabs={LAWYER_ORDER_TABS.map((t) => (
-                <span key={t.key} className={styles.tabLabel}>
-                  {t.name}
-                </span>
-              ))}
-              controller={controller}
-              fontSize={16}
-              indicatorInsets={6}
-              isScrollable={false}
-              labelPadding={{ right: 0 }}
-            />
-          }
-        />
-      </div>
-      <div className={frame.body}>
-        <HiTabView controller={controller}>
-          {LAWYER_ORDER_TABS.map((t, i) => (visited.has(i) ? t.page() : null))}
-        </HiTabView>
-      </div>
-    </div>
+    <TabsPage
+      testId="lawyer-order-home"
+      header="订单"
+      tabs={LAWYER_ORDER_TABS}
+      initialIndex={firstTab(orderTabIndex)}
+      label={(t) => (
+        <span key={t.key} className={styles.tabLabel}>
+          {t.name}
+        </span>
+      )}
+      isScrollable={false}
+      labelPadding={{ right: 0 }}
+    />
   );
 }
