@@ -711,6 +711,15 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: (view) => view.getByTestId('progress-step').first(),
   },
+  {
+    name: 'project service items',
+    side: 'client',
+    path: () => '/api/consumer/order/9002/serviceitem/list',
+    open: jump('clientProjectServiceItem', { projectInfo: { orderId: 9002 }, currentStep: 'serving' }),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: text('服务进度'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

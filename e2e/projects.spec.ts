@@ -104,6 +104,20 @@ test('the invited client binds a project with the SMS code and follows its timel
   await shot(page, 'client-timeline');
   await page.goBack();
 
+  const serving = list.getByTestId('project-item-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
+  await serving.getByRole('button', { name: '服务清单' }).tap();
+  const items = page.getByTestId('client-project-items');
+  await expect(items.getByText('已完成 1/3')).toBeVisible();
+  const court = items.locator('[data-testid$="card"]').filter({ hasText: '出庭代理' });
+  await court.getByRole('button', { name: '催办' }).tap();
+  const urge = page.getByTestId('urge-sheet');
+  await urge.getByPlaceholder('请简述该项服务的催办事由').fill('开庭日期临近，请尽快准备');
+  await urge.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(court.getByRole('button', { name: '催办' })).toHaveCount(0);
+  await shot(page, 'client-items-urged');
+  await page.goBack();
+
   const toEvaluate = list.getByTestId('project-item-card').filter({ hasText: '张伟民间借贷纠纷' });
   await toEvaluate.getByRole('button', { name: '项目进度' }).tap();
   await expect(page.getByRole('button', { name: '去评价' })).toBeVisible();

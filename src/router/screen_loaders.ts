@@ -120,6 +120,7 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
     lawyerProjectScreens().then((m) => m.LawyerProjectServiceProgressPage),
   ProjectListPage: () => clientProjectScreens().then((m) => m.ProjectListPage),
   ProjectServiceProgressPage: () => clientProjectScreens().then((m) => m.ProjectServiceProgressPage),
+  ProjectServiceItemPage: () => clientProjectScreens().then((m) => m.ProjectServiceItemPage),
   LawyerSettledInApplyPage: () => mineScreens().then((m) => m.LawyerSettledInApplyPage),
   LawyerPracticeInfoPage: () => mineScreens().then((m) => m.LawyerPracticeInfoPage),
   SwitchIdentityPage: () => mineScreens().then((m) => m.SwitchIdentityPage),

@@ -5,6 +5,7 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { ServiceItemActionUtil } from '@/client/order/utils/service_item_action_util';
+import type { ResultMessage } from '@/common/model/result_message';
 import { showToast, showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
@@ -41,31 +42,31 @@ function TimelineNode({ item }: { item: ServiceItemModel }) {
   return <span className={styles.nodeFilled} />;
 }
 
-/** The follow-up step: the bid's service items as a timeline, their detail and the urge sheet. */
-export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationListPageProvider }) {
+/** What the timeline asks of its page: the items, whether they may be urged, the urge and a reload. */
+export interface ServiceItemsTimelineProps {
+  items: readonly ServiceItemModel[];
+  /** The step the order or project stands at: items are urged only while it is served. */
+  currentStep: OrderProgressStepType | undefined;
+  /** Sends the urge form's values (without the item's name) for the item. */
+  urge: (item: ServiceItemModel, values: Record<string, unknown>) => Promise<ResultMessage>;
+  reload: () => Promise<void>;
+}
+
+/** Service items as a timeline, their detail sheet and the urge sheet ("催办"). */
+export function ServiceItemsTimeline({ items, currentStep, urge, reload }: ServiceItemsTimelineProps) {
   const [detail, setDetail] = useState<ServiceItemModel | null>(null);
-  const [urging, setUrging] = useState(false);
+  const [urging, setUrging] = useState<ServiceItemModel | null>(null);
   const [form] = Form.useForm();
   const submitting = useRef(false);
-  const p = provider;
-  const quotation = p.selectedLawyerQuotation;
-
-  if (!quotation) return null;
-  if (quotation.serviceItems.length === 0 && quotation.customServiceItems.length === 0)
-    return <EmptyStateWidget emptyType={EmptyType.NoData} message="暂无服务项目,请与律师联系" />;
-  if (p.hasError)
-    return <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Ext.loadServiceItems(p)} />;
 
   const openUrge = (item: ServiceItemModel) => {
-    p.selectedServiceItem = item;
-    Ext.initServiceItemsFormData(p);
     form.resetFields();
-    form.setFieldsValue(p.serviceItemsFormData);
-    setUrging(true);
+    form.setFieldsValue({ name: item.name });
+    setUrging(item);
   };
 
   const submit = async () => {
-    if (submitting.current) return;
+    if (submitting.current || !urging) return;
     try {
       await form.validateFields();
     } catch {
@@ -73,24 +74,24 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
     }
     submitting.current = true;
     try {
-      p.updateServiceItemsFormData(form.getFieldsValue(true) ?? {});
-      const result = await Ext.submitUrgeServiceItemForm(p);
+      const { name: _name, ...values } = (form.getFieldsValue(true) ?? {}) as Record<string, unknown>;
+      const result = await urge(urging, values);
       if (result.success) {
-        await Ext.loadServiceItems(p);
+        await reload();
         showToast(result.message);
       } else showWarnToast(result.message);
-      setUrging(false);
+      setUrging(null);
     } finally {
       submitting.current = false;
     }
   };
 
   const actions = (item: ServiceItemModel) =>
-    ServiceItemActionUtil.buildActions(item, setDetail, openUrge, progressStepOf(quotation.status));
+    ServiceItemActionUtil.buildActions(item, setDetail, openUrge, currentStep);
 
   return (
     <div className={styles.timeline}>
-      {p.serviceItems.map((item) => (
+      {items.map((item) => (
         <div key={item.id} className={styles.tile}>
           <div className={styles.rail}>
             <TimelineNode item={item} />
@@ -109,8 +110,8 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
         {detail ? <ServiceItemDetailCard item={detail} actions={[]} onClose={() => setDetail(null)} /> : null}
       </Popup>
       <Popup
-        visible={urging}
-        onMaskClick={() => setUrging(false)}
+        visible={urging !== null}
+        onMaskClick={() => setUrging(null)}
         bodyStyle={{ background: 'transparent' }}
         destroyOnClose
       >
@@ -129,11 +130,37 @@ export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationLi
           <div className={styles.gap30} />
           <FormConfirmAction
             confirmText="提交"
-            onCancel={() => setUrging(false)}
+            onCancel={() => setUrging(null)}
             onConfirm={() => void submit()}
           />
         </div>
       </Popup>
     </div>
+  );
+}
+
+/** The follow-up step: the bid's service items as a timeline, their detail and the urge sheet. */
+export function OrderServiceItemsPage({ provider }: { provider: OrderQuotationListPageProvider }) {
+  const p = provider;
+  const quotation = p.selectedLawyerQuotation;
+
+  if (!quotation) return null;
+  if (quotation.serviceItems.length === 0 && quotation.customServiceItems.length === 0)
+    return <EmptyStateWidget emptyType={EmptyType.NoData} message="暂无服务项目,请与律师联系" />;
+  if (p.hasError)
+    return <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Ext.loadServiceItems(p)} />;
+
+  return (
+    <ServiceItemsTimeline
+      items={p.serviceItems}
+      currentStep={progressStepOf(quotation.status)}
+      urge={(item, values) => {
+        p.selectedServiceItem = item;
+        Ext.initServiceItemsFormData(p);
+        p.updateServiceItemsFormData(values);
+        return Ext.submitUrgeServiceItemForm(p);
+      }}
+      reload={() => Ext.loadServiceItems(p)}
+    />
   );
 }
