@@ -40,8 +40,6 @@ test('the three question tabs list the demo lawyer questions, with the dot on "�
   await named.getByText('查看', { exact: true }).tap();
   const detail = page.locator('[data-page="qaDetail"]');
   await expect(detail.getByText('房东说我墙面有划痕要扣钱', { exact: false })).toBeVisible();
-  // In lawyer view the block's footer carries the asker's number, which the lawyer answered for.
-  await expect(detail.getByTestId('qa-question-info').getByText('13800000003')).toBeVisible();
   await shot(page, 'detail-as-lawyer');
   await page.goBack();
 

@@ -47,10 +47,7 @@ export interface QaDetailPageProps {
   formClient?: boolean;
 }
 
-/**
- * One question with the lawyers' answers, or what its state asks of the asker. Opened from a
- * lawyer's list, the question block is in lawyer view: the asker's phone line instead of the chip.
- */
+/** One question with the lawyers' answers, or what its state asks of the asker. */
 export function QaDetailPage({ questionId, lawyerIds, formClient = true }: QaDetailPageProps) {
   const provider = usePageProvider(() => new QaDetailPageProvider(questionId, lawyerIds), Ext.loadData);
   const detail = provider.questionInfo;
@@ -96,12 +93,7 @@ export function QaDetailPage({ questionId, lawyerIds, formClient = true }: QaDet
         : undefined;
     body = (
       <div className={cards.pageScroll}>
-        <QAQuestionInfo
-          key={detail.questionInfo.id}
-          questionInfo={detail.questionInfo}
-          trimLines={5}
-          lawyerView={!formClient}
-        />
+        <QAQuestionInfo key={detail.questionInfo.id} questionInfo={detail.questionInfo} trimLines={5} />
         <ModuleTitle title="律师回答列表" />
         {detail.lawyerAnswers.map((answer) => (
           <LawyerAnswerCard

@@ -1,11 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
-import { ClientQuestionDao } from '../dao/client_question_dao';
 import { QuestionDetailInfo } from '../models/question_detail_info';
-import { noAnswerState, QaDetailPage } from './qa_detail_page';
+import { noAnswerState } from './qa_detail_page';
 
-vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
-
-function detail(status: number, patch: Record<string, unknown> = {}): QuestionDetailInfo {
+function detail(status: number): QuestionDetailInfo {
   return QuestionDetailInfo.fromJson({
     questionInfo: {
       id: 1,
@@ -19,7 +15,6 @@ function detail(status: number, patch: Record<string, unknown> = {}): QuestionDe
       createdTime: '2024-05-01T08:00:00',
       createUserAvatar: '',
       createUserId: 7,
-      ...patch,
     },
   });
 }
@@ -41,27 +36,5 @@ describe('the detail without answers, by status and viewer', () => {
     ['answered', 2, true, 7, undefined],
   ])('%s', (_name, status, formClient, viewer, expected) => {
     expect(noAnswerState(detail(status), formClient, viewer)).toEqual(expected);
-  });
-});
-
-describe('the question block by opener', () => {
-  const asker = { isAnonymous: false, createUserPhone: '13800000003', createUserName: '张先生' };
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each<[string, boolean, number, string | null, string | null]>([
-    ['a client, answered', true, 1, null, null],
-    ['a client, not answered', true, 0, null, null],
-    ['a lawyer list, answered', false, 1, '13800000003', null],
-    ['a lawyer list, not answered', false, 0, null, '回复后可查看咨询者电话'],
-  ])('opened by %s', async (_name, formClient, answerCount, phone, hint) => {
-    vi.spyOn(ClientQuestionDao, 'getQuestionDetailInfo').mockResolvedValue(
-      detail(2, { ...asker, answerCount }),
-    );
-    render(<QaDetailPage questionId={1} formClient={formClient} />);
-    const block = await screen.findByTestId('qa-question-info');
-    // The asker shows in both views: in the footer for a client, beside the time for a lawyer.
-    expect(within(block).getByText('张先生')).toBeTruthy();
-    expect(within(block).queryByText('13800000003')?.textContent ?? null).toBe(phone);
-    expect(within(block).queryByText('回复后可查看咨询者电话')?.textContent ?? null).toBe(hint);
   });
 });
