@@ -3,9 +3,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import {
+  BLUE,
   circle,
   draw,
+  GREY,
   hex,
+  ORANGE,
   polygon,
   type RGBA,
   ring,
@@ -13,12 +16,8 @@ import {
   type Shape,
   star,
   stroke,
+  WHITE,
 } from './png_shapes';
-
-const WHITE = hex('#FFFFFF');
-const BLUE = hex('#3163F6');
-const GREY = hex('#B8BCC6');
-const ORANGE = hex('#FF9F1A');
 
 /** A sheet of paper with text lines: the case and article counts. */
 const paper = (c: RGBA): Shape[] => [
@@ -47,6 +46,25 @@ const paper = (c: RGBA): Shape[] => [
     2.2,
     WHITE,
   ),
+];
+
+/** A round phone button: a handset (ear piece, grip, mouth piece) on the colour c. */
+const phoneButton = (c: RGBA): Shape[] => [
+  circle(32, 32, 30, c),
+  stroke(
+    [
+      [22, 19],
+      [20, 27],
+      [24, 36],
+      [31, 43],
+      [40, 47],
+      [46, 45],
+    ],
+    6.5,
+    WHITE,
+  ),
+  roundRect(18, 15, 9, 9, 3, WHITE),
+  roundRect(40, 40, 9, 9, 3, WHITE),
 ];
 
 const root = join(import.meta.dirname, '../public/assets/images');
@@ -100,28 +118,7 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       circle(22, 13.5, 2, WHITE),
     ],
   ],
-  'icons/phone-btn@2x.png': [
-    64,
-    64,
-    [
-      circle(32, 32, 30, BLUE),
-      // A handset: the ear piece, the grip, the mouth piece.
-      stroke(
-        [
-          [22, 19],
-          [20, 27],
-          [24, 36],
-          [31, 43],
-          [40, 47],
-          [46, 45],
-        ],
-        6.5,
-        WHITE,
-      ),
-      roundRect(18, 15, 9, 9, 3, WHITE),
-      roundRect(40, 40, 9, 9, 3, WHITE),
-    ],
-  ],
+  'icons/phone-btn@2x.png': [64, 64, phoneButton(BLUE)],
   'lawyer/find_lawyer_banner@2x.png': [
     686,
     220,
@@ -340,27 +337,7 @@ pictures['icons/twzx@2x.png'] = [
     roundRect(16, 30, 22, 4, 2, WHITE),
   ],
 ];
-pictures['icons/phone-call@2x.png'] = [
-  64,
-  64,
-  [
-    circle(32, 32, 30, GREEN),
-    stroke(
-      [
-        [22, 19],
-        [20, 27],
-        [24, 36],
-        [31, 43],
-        [40, 47],
-        [46, 45],
-      ],
-      6.5,
-      WHITE,
-    ),
-    roundRect(18, 15, 9, 9, 3, WHITE),
-    roundRect(40, 40, 9, 9, 3, WHITE),
-  ],
-];
+pictures['icons/phone-call@2x.png'] = [64, 64, phoneButton(GREEN)];
 
 for (const [path, [w, h, shapes]] of Object.entries(pictures)) {
   mkdirSync(dirname(join(root, path)), { recursive: true });

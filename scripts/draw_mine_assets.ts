@@ -3,9 +3,12 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  BLUE,
   circle,
   draw,
+  GREY,
   hex,
+  ORANGE,
   polygon,
   type RGBA,
   ring,
@@ -13,14 +16,11 @@ import {
   type Shape,
   star,
   stroke,
+  WHITE,
 } from './png_shapes';
 
-const WHITE = hex('#FFFFFF');
-const BLUE = hex('#3163F6');
 const LIGHT_BLUE = hex('#DCE6FF');
-const GREY = hex('#B8BCC6');
 const LIGHT_GREY = hex('#EEF0F4');
-const ORANGE = hex('#FF9F1A');
 const GREEN = hex('#19B26B');
 const RED = hex('#F5483B');
 const SKIN = hex('#F6CFB0');

@@ -12,6 +12,12 @@ export const hex = (h: string, a = 1): RGBA => [
   a,
 ];
 
+/** The app's colours the drawn pictures share. */
+export const WHITE = hex('#FFFFFF');
+export const BLUE = hex('#3163F6');
+export const GREY = hex('#B8BCC6');
+export const ORANGE = hex('#FF9F1A');
+
 export const circle =
   (cx: number, cy: number, r: number, c: RGBA): Shape =>
   (x, y) =>
