@@ -77,6 +77,14 @@ export const VOCABULARY: string[] = [
   // The order form publishes an order from a diagnosis: it links the order and shows the case.
   'diagnosis/dao/diagnosis_dao.ts',
   'diagnosis/widgets/diagnosis_cards.tsx',
+  // Litigation projects: both timelines read the client's summary operation and record; the
+  // platform template becomes a project item; both project lists page like the lawyer's order
+  // tabs; the client's project items are the stepper's item timeline.
+  'client/project/dao/project_dao.ts',
+  'client/project/models',
+  'lawyer_dashboard/project/models/project_service_item_info.ts',
+  'lawyer_dashboard/order/order_home/order_tab_list_state.ts',
+  'client/order/order_quotation_list/order_service_items_page.tsx',
 ];
 
 /**

@@ -88,7 +88,7 @@ describe('screen table', () => {
     expect(loggedText()).toContain('QeloRouteDelegate: RouteStatus.lawyerProfile: 参数 lawyerId 类型不符');
   });
 
-  it.each([S.registration, S.notice, S.darkMode, S.unknown, S.clientProject])(
+  it.each([S.registration, S.notice, S.darkMode, S.unknown, S.lawyerProjectEdit])(
     '%s shows "暂未实现" until built',
     async (status) => {
       render(<Suspense>{buildPageByStatus(status, null).render()}</Suspense>);

@@ -6,10 +6,10 @@ import {
 } from '@/client/order/models/order_progress_step_type';
 import { StepStatus } from '@/client/order/models/step_status';
 import type { LawyerSummaryInfo } from '@/client/project/models/project_item_info';
-import type { ProgressStepFields } from '@/common/model/project_progress_step';
 import { formatDate } from '@/hi_base/format_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { showWarnToast } from '@/util/toast';
+import type { ProgressStepFields } from '@/widgets/project/project_progress_step';
 import { OrderCardButton, type OrderCardButtonProps } from '../order/order_card_button';
 import { SheetPopup } from '../sheet_popup';
 import { ValueItemCard } from '../value_item_card';

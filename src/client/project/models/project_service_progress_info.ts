@@ -1,6 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
-import { type ProgressStepFields, readProgressStep } from '@/common/model/project_progress_step';
 import { JsonReader } from '@/hi_base/json_reader';
+import { type ProgressStepFields, readProgressStep } from '@/widgets/project/project_progress_step';
 
 /** One step of a project's timeline as the client reads it; a missing title reads as empty. */
 export class ProjectServiceProgressInfo implements ProgressStepFields {
