@@ -1,5 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { AuthDao } from '@/common/dao/auth_dao';
+import { setUpNetForTest } from '@/hi_net/net_test_support';
 
 export interface RecordedRequest {
   method: string;
@@ -62,4 +65,38 @@ export async function startLocalServer(
 export function replyJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(value));
+}
+
+export interface ResultServerInTest {
+  /** The file's server; read it inside hooks and tests. */
+  readonly server: LocalServer;
+  /** The `result` every reply carries (with code 200) until a test sets another. */
+  result: unknown;
+}
+
+/**
+ * The usual hooks of a data access test against a local server: one server for the file that
+ * answers `{ code: 200, result }`, and before each test the first result again, no recorded
+ * requests, the network pointed at the server and a signed-in token.
+ */
+export function withResultServer(firstResult: unknown): ResultServerInTest {
+  let server: LocalServer | undefined;
+  const state = {
+    result: firstResult,
+    get server(): LocalServer {
+      if (!server) throw new Error('the local server has not started');
+      return server;
+    },
+  };
+  beforeAll(async () => {
+    server = await startLocalServer((_req, res) => replyJson(res, 200, { code: 200, result: state.result }));
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    state.result = firstResult;
+    state.server.requests.length = 0;
+    await setUpNetForTest(state.server.origin);
+    AuthDao.setAuthorization('token-1');
+  });
+  return state;
 }

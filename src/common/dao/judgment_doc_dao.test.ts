@@ -3,9 +3,8 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { LawyerJudgmentDocRequests } from '@/common/request/judgment_doc_requests';
 import { DotEnv } from '@/hi_base/dot_env';
-import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { JudgmentDocType } from '@/models/judgment_doc_type';
-import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { withResultServer } from '@/test/local_server';
 import { JudgmentDocDao } from './judgment_doc_dao';
 
 const judgmentDocJson = (over: Record<string, unknown> = {}) => ({
@@ -65,21 +64,16 @@ describe('JudgmentDocInfo.fromMap', () => {
 });
 
 describe('JudgmentDocDao against a local server', () => {
-  let server: LocalServer;
-  let result: unknown;
-  beforeAll(async () => {
-    server = await startLocalServer((_req, res) => replyJson(res, 200, { code: 200, result }));
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    result = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
-    server.requests.length = 0;
-    await setUpNetForTest(server.origin);
-    AuthDao.setAuthorization('token-1');
+  const api = withResultServer({
+    items: [],
+    totalCount: 0,
+    totalPages: 0,
+    hasPrevPages: false,
+    hasNextPages: false,
   });
   const last = () => {
-    const r = server.requests.at(-1)!;
-    const url = new URL(r.url, server.origin);
+    const r = api.server.requests.at(-1)!;
+    const url = new URL(r.url, api.server.origin);
     return { method: r.method, path: url.pathname, query: [...url.searchParams.entries()] };
   };
 
@@ -118,20 +112,20 @@ describe('JudgmentDocDao against a local server', () => {
     ['create', () => JudgmentDocDao.createJudgmentDoc({ title: 'a' }), 'POST', '/api/lawyer/judgmentdoc'],
     ['update', () => JudgmentDocDao.updateJudgmentDoc({ id: 57 }), 'PUT', '/api/lawyer/judgmentdoc'],
   ] as const)('%s', async (_name, call, method, path) => {
-    result = judgmentDocJson();
+    api.result = judgmentDocJson();
     await call();
     expect(last()).toMatchObject({ method, path });
   });
 
   it('reads a published case signed out; the lawyer read needs a token', async () => {
-    result = judgmentDocJson();
+    api.result = judgmentDocJson();
     AuthDao.setAuthorization('');
     expect((await JudgmentDocDao.getJudgmentDocInfo(57)).id).toBe(57);
     await expect(JudgmentDocDao.getLawyerJudgmentDocInfo(57)).rejects.toThrow('请先登录');
   });
 
   it('fails the whole page on one bad item', async () => {
-    result = {
+    api.result = {
       items: [judgmentDocJson(), judgmentDocJson({ lawyerId: null })],
       totalCount: 2,
       totalPages: 1,
@@ -142,7 +136,7 @@ describe('JudgmentDocDao against a local server', () => {
   });
 
   it('the list waits 8 s for its reply whatever the setting says', () => {
-    DotEnv.setValues({ SERVER_URL: server.origin, RECEIVE_TIMEOUT: '15000' });
+    DotEnv.setValues({ SERVER_URL: api.server.origin, RECEIVE_TIMEOUT: '15000' });
     expect(LawyerJudgmentDocRequests.list().receiveTimeout).toBe(8000);
   });
 });

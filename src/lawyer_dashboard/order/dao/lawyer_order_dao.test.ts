@@ -6,30 +6,17 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { Logger } from '@/hi_base/logger';
-import { setUpNetForTest } from '@/hi_net/net_test_support';
-import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { withResultServer } from '@/test/local_server';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
 import { hallOrderJson } from '../models/test_fixtures';
 import { FormatError, LawyerOrderDao } from './lawyer_order_dao';
 
-let server: LocalServer;
-let result: unknown;
 const emptyPage = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
-
-beforeAll(async () => {
-  server = await startLocalServer((_req, res) => replyJson(res, 200, { code: 200, result }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  result = emptyPage;
-  server.requests.length = 0;
-  await setUpNetForTest(server.origin);
-  AuthDao.setAuthorization('token-1');
-});
+const api = withResultServer(emptyPage);
 
 /** Path and query of the last request, the query as ordered pairs. */
 function lastRequest(): { path: string; query: [string, string][] } {
-  const url = new URL(server.requests.at(-1)!.url, server.origin);
+  const url = new URL(api.server.requests.at(-1)!.url, api.server.origin);
   return { path: url.pathname, query: [...url.searchParams.entries()] };
 }
 
@@ -176,11 +163,11 @@ describe('list queries per tab', () => {
   it('sends nothing without a stored token', async () => {
     AuthDao.clearAuthorization();
     await expect(LawyerOrderDao.getServingOrderPageList(1)).rejects.toThrow('请先登录');
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   it('a page with an item the reader rejects fails the whole load', async () => {
-    result = { ...emptyPage, items: [{ id: 1 }], totalCount: 1 };
+    api.result = { ...emptyPage, items: [{ id: 1 }], totalCount: 1 };
     await expect(LawyerOrderDao.getHallOrderPageList(1)).rejects.toThrow(/LawyerHallOrder/);
   });
 });
@@ -191,7 +178,7 @@ describe('a page far longer than asked for', () => {
     const restore = Logger.setSink((_level, message) => logged.push(message));
     try {
       const row = hallOrderJson();
-      result = { ...emptyPage, totalCount: 50_000, items: Array.from({ length: 50_000 }, () => row) };
+      api.result = { ...emptyPage, totalCount: 50_000, items: Array.from({ length: 50_000 }, () => row) };
       const page = await LawyerOrderDao.getHallOrderPageList(1);
       expect(page.items).toHaveLength(20);
       expect(logged).toContain('PageList: key "items" has 50000 entries, only the first 20 are used');
@@ -219,10 +206,10 @@ describe('quotation operations', () => {
     ['1024', 1024],
     [' 7 ', 7],
   ])('create returns the id of the text %j', async (text, id) => {
-    result = text;
+    api.result = text;
     await expect(LawyerOrderDao.createQuotationOrder(quotation)).resolves.toBe(id);
-    const sent = server.requests.at(-1)!;
-    expect([sent.method, new URL(sent.url, server.origin).pathname]).toEqual([
+    const sent = api.server.requests.at(-1)!;
+    expect([sent.method, new URL(sent.url, api.server.origin).pathname]).toEqual([
       'POST',
       '/api/lawyer/order/quotation',
     ]);
@@ -230,12 +217,12 @@ describe('quotation operations', () => {
   });
 
   it.each([['12a'], [12], [null]])('create refuses the result %j', async (value) => {
-    result = value;
+    api.result = value;
     await expect(LawyerOrderDao.createQuotationOrder(quotation)).rejects.toThrow(FormatError);
   });
 
   it('platform items without a business id ask the type-0 path with no query', async () => {
-    result = [{ orderType: 0, name: '立案', detail: '提交材料', id: 3, stage: 400 }];
+    api.result = [{ orderType: 0, name: '立案', detail: '提交材料', id: 3, stage: 400 }];
     const items = await LawyerOrderDao.getPlatformServiceItems();
     expect(lastRequest()).toEqual({ path: '/api/serviceitem/0/list', query: [] });
     expect(items.map((i) => i.id)).toEqual([3]);
@@ -244,7 +231,7 @@ describe('quotation operations', () => {
   });
 
   it('preview and detail put the order id in the path; the agency fee sends its fee as a real', async () => {
-    result = { agencyFee: 50, agencyFeeRetes: [] };
+    api.result = { agencyFee: 50, agencyFeeRetes: [] };
     await LawyerOrderDao.getLawyerAgencyFee({ lawyerFee: 1000 });
     expect(lastRequest()).toEqual({ path: '/api/lawyer/order/agencyfee', query: [['lawyerFee', '1000.0']] });
     await expect(LawyerOrderDao.getQuotationOrderPreviewInfo(7, true)).rejects.toThrow();

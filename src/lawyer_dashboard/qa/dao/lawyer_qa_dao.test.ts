@@ -1,33 +1,19 @@
 // @vitest-environment node
-import { AuthDao } from '@/common/dao/auth_dao';
-import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { AnswerReplyType } from '@/models/answer_reply_type';
 import { AnswerStatus } from '@/models/answer_status';
 import { ConsultingType } from '@/models/consulting_type';
-import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { withResultServer } from '@/test/local_server';
 import { LawyerHallQa, LawyerMeQa } from '../models/lawyer_qa_items';
 import { CreateQuestionAnswer, LawyerQuestionAnswer } from '../models/lawyer_question_answer';
 import { hallQaJson, nodeJson, questionInfoJson } from '../models/test_fixtures';
 import { LawyerQADao } from './lawyer_qa_dao';
 
-let server: LocalServer;
-let result: unknown;
 const emptyPage = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
-
-beforeAll(async () => {
-  server = await startLocalServer((_req, res) => replyJson(res, 200, { code: 200, result }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  result = emptyPage;
-  server.requests.length = 0;
-  await setUpNetForTest(server.origin);
-  AuthDao.setAuthorization('token-1');
-});
+const api = withResultServer(emptyPage);
 
 function lastRequest() {
-  const request = server.requests.at(-1)!;
-  const url = new URL(request.url, server.origin);
+  const request = api.server.requests.at(-1)!;
+  const url = new URL(request.url, api.server.origin);
   return {
     method: request.method,
     path: url.pathname,
@@ -154,7 +140,7 @@ describe('list records', () => {
     ['canObtainFee as text', { canObtainFee: 'true' }, /canObtainFee/],
     ['no createUserAvatar', { createUserAvatar: undefined }, /createUserAvatar/],
   ])('a hall row with %s fails the page', async (_case, extra, error) => {
-    result = { ...emptyPage, totalCount: 2, items: [hallQaJson(), hallQaJson(extra)] };
+    api.result = { ...emptyPage, totalCount: 2, items: [hallQaJson(), hallQaJson(extra)] };
     await expect(LawyerQADao.getLawyerHallQaPageList({ pageIndex: 1, specialtyIds: [] })).rejects.toThrow(
       error,
     );
@@ -177,7 +163,7 @@ describe('the count', () => {
     [null, /ToAnswerCount/],
     [true, /ToAnswerCount/],
   ])('%j', async (reply, expected) => {
-    result = reply;
+    api.result = reply;
     if (typeof expected === 'number') await expect(LawyerQADao.getToAnswerCount()).resolves.toBe(expected);
     else await expect(LawyerQADao.getToAnswerCount()).rejects.toThrow(expected);
     expect(lastRequest()).toMatchObject({ path: '/api/lawyer/question/me/toanswer/count', query: [] });
@@ -186,7 +172,7 @@ describe('the count', () => {
 
 describe('the answer tree', () => {
   it('reads the tree, children in the server order, without children as none', async () => {
-    result = {
+    api.result = {
       questionInfo: questionInfoJson,
       isAnswered: true,
       answer: nodeJson({
@@ -270,7 +256,7 @@ describe('answer moves', () => {
       { answerId: 3102, id: 4102, content: '<p>改</p>' },
     ],
   ])('%s', async (_case, send, reply, method, path, body, expected) => {
-    result = reply;
+    api.result = reply;
     expect(await send()).toEqual(expected);
     const request = lastRequest();
     expect(request).toMatchObject({ method, path });
@@ -279,7 +265,7 @@ describe('answer moves', () => {
   });
 
   it('a result that is no integer fails the create', async () => {
-    result = 'abc';
+    api.result = 'abc';
     await expect(LawyerQADao.createQuestionAnswer(new CreateQuestionAnswer(1, 'x'))).rejects.toThrow(
       /decimal integer/,
     );
