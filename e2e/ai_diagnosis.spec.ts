@@ -8,17 +8,14 @@ import {
   jumpTo,
   passStartChecks,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
 // The AI case diagnosis as the demo client: the case, the AI's questions, the locked report, the
 // report payment in the pay sandbox, the transcript, further help and the records.
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `ai-diagnosis-${name}`);
-}
+const shot = snapshotsOf('ai-diagnosis', 500);
 
 async function signedIn(page: Page, openApp: (path?: string) => Promise<Page>, phone = DEMO_CLIENT_PHONE) {
   await openApp();

@@ -6,14 +6,11 @@ import {
   jumpTo,
   passStartChecks,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `chat-${name}`);
-}
+const shot = snapshotsOf('chat');
 
 async function openChat(page: Page, openApp: (path?: string) => Promise<Page>, phone = DEMO_CLIENT_PHONE) {
   await openApp('/');

@@ -63,6 +63,14 @@ export async function snapshot(page: Page, name: string): Promise<void> {
 }
 
 /** A text box shows all of its text: nothing is left to scroll inside it. */
+/** A spec's screenshots: each waits `settleMs` for the screen to settle, then saves `prefix-name`. */
+export function snapshotsOf(prefix: string, settleMs = 400): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    await page.waitForTimeout(settleMs);
+    await snapshot(page, `${prefix}-${name}`);
+  };
+}
+
 export async function expectWholeText(box: Locator): Promise<void> {
   await expect
     .poll(() => box.evaluate((el) => el.scrollHeight - el.clientHeight), { timeout: 3000 })

@@ -6,14 +6,11 @@ import {
   jumpTo,
   passStartChecks,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `profile-${name}`);
-}
+const shot = snapshotsOf('profile');
 
 const profilePage = (page: Page) => page.locator('[data-page="lawyerProfile"]');
 

@@ -6,14 +6,11 @@ import {
   passStartChecks,
   signIn,
   signInOnLoginPage,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `messages-${name}`);
-}
+const shot = snapshotsOf('messages');
 
 const openList = (page: Page) => page.evaluate(() => window.__shell?.openByPath('/message/list'));
 const list = (page: Page) => page.locator('[data-page="messageList"]');
