@@ -33,10 +33,12 @@ test('in a browser the login page checks number and code itself: nothing bad rea
   openApp,
 }) => {
   const { page, login } = await openLoginPage(openApp);
+  // Codes the seed sent (project invitations) are not this page's.
+  const seeded = demoSentCodes().length;
   await login.getByPlaceholder('请输入手机号').fill('138');
   await login.getByRole('button', { name: '获取验证码' }).tap();
   await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
-  expect(demoSentCodes()).toEqual([]);
+  expect(demoSentCodes().slice(seeded)).toEqual([]);
 
   await login.getByPlaceholder('请输入手机号').fill('13800000001');
   await login.getByPlaceholder('请输入验证码').fill('12');
