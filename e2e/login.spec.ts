@@ -58,7 +58,11 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
   await login.getByRole('button', { name: '获取验证码' }).tap();
   await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible();
   await expect(login.getByRole('button', { name: /秒后重发/ })).toBeVisible();
-  expect(demoSentCodes().slice(seeded).map((c) => c.phone)).toEqual(['13800000001']);
+  expect(
+    demoSentCodes()
+      .slice(seeded)
+      .map((c) => c.phone),
+  ).toEqual(['13800000001']);
   await login.getByPlaceholder('请输入验证码').fill('123456');
   await shot(page, 'login_countdown');
 
