@@ -5,24 +5,8 @@ import { HiNetError } from '@/hi_net/hi_net_error';
 import { LawyerDao } from '../dao/lawyer_dao';
 import { ConsumerJudgmentDoc } from '../models/consumer_judgment_doc';
 import { LawyerProfile } from '../models/lawyer_profile';
+import { LAWYER_PROFILE_JSON as profileJson } from '../models/lawyer_profile.test_fixtures';
 import { LawyerProfileProviderExtension as Ext, LawyerProfileProvider } from './lawyer_profile_provider';
-
-const profileJson = {
-  id: 6,
-  avatar: 'a.png',
-  realName: '孙丽华',
-  provinceName: '北京市',
-  questionConsultPrice: 88,
-  phoneConsultPrice: 199,
-  isRecommend: false,
-  isQuality: true,
-  scoreRating: 96.7,
-  overallScore: 5,
-  respondingSpeedValue: 5,
-  professionalValue: 5,
-  serviceAttitudeValue: 5,
-  status: 1,
-};
 
 /** A server of `total` cases, 20 a page; `fail` pages answer with an error once. */
 function caseServer(total: number, fail: number[] = []) {

@@ -10,6 +10,7 @@ import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../../demo_api/core/accounts';
 import { ConsumerJudgmentDoc } from '../../models/consumer_judgment_doc';
 import { LawyerProfile } from '../../models/lawyer_profile';
+import { LAWYER_PROFILE_JSON as base } from '../../models/lawyer_profile.test_fixtures';
 import { consultDisplayName } from '../../widgets/lawyer_profile_views';
 import { LawyerEvaluateViewPage } from '../lawyer_evaluate_view/lawyer_evaluate_view_page';
 import { basicInfoRows, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
@@ -31,22 +32,6 @@ beforeEach(() => {
   vi.mocked(showWarnToast).mockReset();
 });
 
-const base = {
-  id: 6,
-  avatar: 'a.png',
-  realName: '孙丽华',
-  provinceName: '北京市',
-  questionConsultPrice: 88,
-  phoneConsultPrice: 199,
-  isRecommend: false,
-  isQuality: true,
-  scoreRating: 96.7,
-  overallScore: 5,
-  respondingSpeedValue: 5,
-  professionalValue: 5,
-  serviceAttitudeValue: 5,
-  status: 1,
-};
 const profile = (extra: Record<string, unknown> = {}) => LawyerProfile.fromJson({ ...base, ...extra });
 
 /** A lawyer account signed in as lawyer `lawyerId` of the world. */
