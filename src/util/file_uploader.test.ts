@@ -110,6 +110,7 @@ describe('FileUploader', () => {
     store.failNext('clip.mp4');
     expect(toasts).toEqual(['toast:上传失败']);
     expect(uploader.failedCount).toBe(1);
+    expect(video.uploadFailed).toBe(true);
     expect(uploader.isUploading).toBe(false);
     expect(logs.some((line) => line.startsWith('upload failed: ') && line.includes('network down'))).toBe(
       true,
@@ -117,6 +118,7 @@ describe('FileUploader', () => {
 
     uploader.update([storedItem, video]);
     expect(store.started).toHaveLength(2);
+    expect(video.uploadFailed).toBe(false);
     store.finish('clip.mp4');
     expect(uploader.records).toEqual([
       { name: 'old.mp4', fileUrl: 'http://store/old.mp4', sort: 0, duration: 12 },
@@ -146,6 +148,28 @@ describe('FileUploader', () => {
     expect(kept).toEqual([small]);
     expect(refused).toEqual([large]);
     expect(toasts).toEqual([toast]);
+  });
+
+  it('takes each file its own limit in a field of several kinds, one toast per broken limit', () => {
+    const limits = { 'a.png': 10, 'b.mp4': 100 } as Record<string, number>;
+    const uploader = new FileUploader(
+      {
+        label: 'files',
+        keyPrefix: 'order/serviceItems/',
+        failedText: '上传失败',
+        sizeLimit: (item) => {
+          const maxBytes = limits[item.file.name];
+          return maxBytes === undefined ? undefined : { maxBytes, tooLargeText: `${item.file.name}过大` };
+        },
+      },
+      () => {},
+      manualStore().start,
+    );
+    const files = [picked('a.png', 11), picked('b.mp4', 100), picked('c.pdf', 10_000), picked('a.png', 12)];
+    const { kept, refused } = uploader.refuseOversize(files);
+    expect(kept.map((f) => f.file.name)).toEqual(['b.mp4', 'c.pdf']);
+    expect(refused).toEqual([files[0], files[3]]);
+    expect(toasts).toEqual(['warn:a.png过大']);
   });
 });
 

@@ -28,6 +28,8 @@ export interface FileUploadSetup {
   maxBytes?: number;
   /** The warning when a picked file is above `maxBytes`. */
   tooLargeText?: string;
+  /** A limit by file, for a field that takes several kinds; it stands in for `maxBytes`. */
+  sizeLimit?: (item: PickFileInfo) => SizeLimit | undefined;
   /** The toast of a failed upload, a warning unless `plainFailure`. */
   failedText: string;
   plainFailure?: boolean;
@@ -35,6 +37,11 @@ export interface FileUploadSetup {
   uploadingText?: string;
   /** Keys a record carries beside its name and address (the question form sends the file type). */
   recordKeys?: (item: PickFileInfo) => Record<string, unknown>;
+}
+
+export interface SizeLimit {
+  maxBytes: number;
+  tooLargeText: string;
 }
 
 type Entry =
@@ -61,14 +68,24 @@ export class FileUploader {
     this.entries.set(item, { status: 'done', record: { ...record } });
   }
 
-  /** Splits off the picked files above the kind's size limit, with the toast that says so. */
+  /** Splits off the picked files above their size limit, with the toast that says so. */
   refuseOversize(items: readonly PickFileInfo[]): { kept: PickFileInfo[]; refused: PickFileInfo[] } {
-    const limit = this.setup.maxBytes ?? Number.POSITIVE_INFINITY;
-    const refused = items.filter(
-      (item) => item.fileFrom !== FileFrom.network && !this.entries.has(item) && item.file.size > limit,
-    );
-    if (refused.length > 0 && this.setup.tooLargeText) showWarnToast(this.setup.tooLargeText);
+    const texts = new Set<string>();
+    const refused = items.filter((item) => {
+      if (item.fileFrom === FileFrom.network || this.entries.has(item)) return false;
+      const limit = this.limitOf(item);
+      if (!limit || item.file.size <= limit.maxBytes) return false;
+      if (limit.tooLargeText) texts.add(limit.tooLargeText);
+      return true;
+    });
+    for (const text of texts) showWarnToast(text);
     return { kept: items.filter((item) => !refused.includes(item)), refused };
+  }
+
+  private limitOf(item: PickFileInfo): SizeLimit | undefined {
+    const { sizeLimit, maxBytes, tooLargeText = '' } = this.setup;
+    if (sizeLimit) return sizeLimit(item);
+    return maxBytes === undefined ? undefined : { maxBytes, tooLargeText };
   }
 
   /** The field's list changed: start what is new (or failed before), forget what was removed. */
@@ -124,6 +141,7 @@ export class FileUploader {
   private upload(item: PickFileInfo): void {
     const entry: Entry = { status: 'uploading' };
     this.entries.set(item, entry);
+    item.uploadFailed = false;
     const key = buildObjectKey(this.setup.keyPrefix, item.file.name);
     const name = key.slice(this.setup.keyPrefix.length);
     const live = () => this.entries.get(item) === entry;
@@ -131,6 +149,7 @@ export class FileUploader {
       if (!live()) return;
       Logger.debug(`upload failed: ${detail}`);
       this.entries.set(item, { status: 'failed' });
+      item.uploadFailed = true;
       if (this.setup.plainFailure) showToast(this.setup.failedText);
       else showWarnToast(this.setup.failedText);
       this.onChange();

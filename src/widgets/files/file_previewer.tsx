@@ -72,6 +72,8 @@ export interface FilePreviewerProps {
   previewSource?: string;
   imageFrom?: ImageFrom;
   loading?: boolean;
+  /** The file's upload failed: a mark over the tile. */
+  failed?: boolean;
   width?: number;
   height?: number;
   isVideo?: boolean;
@@ -148,6 +150,7 @@ export function FilePreviewer({
   previewSource,
   imageFrom = ImageFrom.network,
   loading = false,
+  failed = false,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
   isVideo = false,
@@ -202,6 +205,11 @@ export function FilePreviewer({
         {loading || preview === null ? (
           <div className={styles.spinner} data-testid="file-loading">
             <SpinLoading color="default" style={{ '--size': designRem(25) } as CSSProperties} />
+          </div>
+        ) : null}
+        {failed && !loading ? (
+          <div className={styles.failed} data-testid="file-upload-failed">
+            上传失败
           </div>
         ) : null}
         {editable ? (

@@ -132,6 +132,11 @@ describe('FormBuilderTovraFilePicker', () => {
       brief.loading = false;
     });
     expect(screen.queryAllByTestId('file-loading')).toHaveLength(0);
+    expect(screen.queryByTestId('file-upload-failed')).toBeNull();
+    act(() => {
+      brief.uploadFailed = true;
+    });
+    expect(screen.getByTestId('file-upload-failed').textContent).toBe('上传失败');
   });
 
   it("uses the thumbnail callback's preview as a local image", async () => {

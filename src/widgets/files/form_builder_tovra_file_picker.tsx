@@ -350,6 +350,7 @@ function PickedItemPreview({
       previewSource={item.preview}
       imageFrom={imageFromOf[item.fileFrom]}
       loading={item.loading}
+      failed={item.uploadFailed}
       width={width}
       height={height}
       isVideo={item.fileInfoType === FileInfoType.video}

@@ -28,7 +28,9 @@ export class PickFileInfo extends DisposeSafeChangeNotifier {
   readonly preview: string;
   /** The upload is running. */
   declare loading: boolean;
-  /** Plain fields: only `loading` notifies. */
+  /** The last upload failed: the tile says so, and the file is not sent. */
+  declare uploadFailed: boolean;
+  /** Plain fields: only `loading` and `uploadFailed` notify. */
   uploaded = false;
   uploadedUrl = '';
 
@@ -38,6 +40,6 @@ export class PickFileInfo extends DisposeSafeChangeNotifier {
     this.fileFrom = fileFrom;
     this.fileInfoType = fileInfoType;
     this.preview = preview;
-    this.notifyingFields<PickFileInfo>({ loading: false });
+    this.notifyingFields<PickFileInfo>({ loading: false, uploadFailed: false });
   }
 }
