@@ -9,6 +9,8 @@ export interface OrderEditBottomNavigationBarProps {
   onMainStep: (step: number) => void;
   onPreStep: (step: number) => void;
   onPreview?: (step: number) => void;
+  /** "预览" beside the buttons; by default on the third step, the order form's last. */
+  showPreview?: boolean;
 }
 
 /** The order forms' bottom bar: "预览" on the last form step, "上一步" and the main button. */
@@ -19,8 +21,8 @@ export function OrderEditBottomNavigationBar({
   onMainStep,
   onPreStep,
   onPreview,
+  showPreview = activeStep === 2,
 }: OrderEditBottomNavigationBarProps) {
-  const showPreview = activeStep === 2;
   const preWidth = showPreview ? 120 : 140;
   return (
     <div className={styles.bar} data-testid="order-edit-bottom-bar">

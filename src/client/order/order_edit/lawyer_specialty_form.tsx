@@ -3,6 +3,7 @@ import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/
 import { FormItemUtil } from '@/util/form_item_util';
 import { FormBuilderTovraRangeSlider } from '@/widgets/forms/form_builder_tovra_range_slider';
 import { FormBuilderTovraSlider } from '@/widgets/forms/form_builder_tovra_slider';
+import { FormCard, ROW_PADDING } from '@/widgets/forms/form_card';
 import { requiredValidator } from '@/widgets/forms/form_field';
 import { FormItem } from '@/widgets/forms/form_item';
 import { CheckRow, MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/forms/form_rows';
@@ -10,7 +11,7 @@ import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
 import { budgetValidator } from './order_edit_validators';
-import { FormCard, ROW_PADDING, SpecialtyRow } from './order_form_fields';
+import { SpecialtyRow } from './order_form_fields';
 import { intListOf } from './order_form_values';
 import { PracticeRegionRow } from './practice_region_row';
 

@@ -1,18 +1,12 @@
 import type { RefObject } from 'react';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from '@/router/route_status';
-import type { FileUploader } from '@/util/file_uploader';
-import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
-import { videoThumbnail } from '@/widgets/files/file_previewer';
-import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
-import type { PickFileInfo } from '@/widgets/files/pick_file_info';
-import { FieldErrorText, type FieldValidator } from '@/widgets/forms/form_field';
-import { TextAreaRow } from '@/widgets/forms/form_rows';
+import { UploadFileField } from '@/widgets/files/upload_file_field';
+import { caseTextValidator } from '@/widgets/forms/case_text_validators';
+import { FormCard } from '@/widgets/forms/form_card';
+import { LongTextRow } from '@/widgets/forms/long_text_row';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
-import { caseTextValidator, MAX_TEXT_LENGTH, remarksValidator } from './order_edit_validators';
-import { FormCard } from './order_form_fields';
+import { remarksValidator } from './order_edit_validators';
 
 export interface DescribeFormProps extends StepFormProps {
   caseBriefRef: RefObject<HTMLTextAreaElement | null>;
@@ -24,116 +18,6 @@ export interface DescribeFormProps extends StepFormProps {
 
 /** Images and videos a step takes: the order form 9 and 5, the diagnosis order 9 and 3. */
 const VIDEO_LIMITS = { full: 5, materials: 3 } as const;
-
-/** A file field's own check: nothing may still be uploading, nothing may have failed. */
-function uploadsValidator(uploader: FileUploader) {
-  return () => uploader.refusal;
-}
-
-function FileField({
-  provider,
-  form,
-  name,
-  uploader,
-  kind,
-  label,
-  tip,
-  maxFiles,
-}: StepFormProps & {
-  name: string;
-  uploader: FileUploader;
-  kind: 'image' | 'video';
-  label: string;
-  tip: string;
-  maxFiles: number;
-}) {
-  const image = kind === 'image';
-  const tile = 80;
-  const onChanged = (items: PickFileInfo[]) => {
-    const { kept, refused } = uploader.refuseOversize(items);
-    if (refused.length > 0) form.setFieldValue(name, kept);
-    uploader.update(kept);
-    provider.notifyListeners();
-  };
-  return (
-    <div className={styles.fileSection}>
-      <div className={styles.fileLabel}>
-        {label}
-        <span className={styles.fileTip}>{tip}</span>
-      </div>
-      <FormBuilderTovraFilePicker
-        name={name}
-        maxFiles={maxFiles}
-        allowMultiple
-        typeSelector={{
-          type: image ? 'image' : 'video',
-          placeholder: (
-            <FilePlaceholderWidget width={tile} height={tile} text={image ? '添加图片' : '添加视频'} />
-          ),
-        }}
-        previewWidth={tile}
-        previewHeight={tile}
-        showFileName={!image}
-        customThumbnailImage={
-          image ? async (path) => path : (path) => videoThumbnail(path, 80, 80).catch(() => null)
-        }
-        validator={uploadsValidator(uploader)}
-        onItemPreview={
-          image
-            ? undefined
-            : (item) =>
-                HiNavigator.getInstance().onJumpTo(RouteStatus.videoPlayer, {
-                  path: item.file.path,
-                  fileFrom: item.fileFrom,
-                })
-        }
-        onChanged={onChanged}
-        builder={(previews, addTile) => (
-          <>
-            <div className={image ? styles.imageGrid : styles.videoGrid}>
-              {previews}
-              {addTile}
-            </div>
-            <FieldErrorText text={form.getFieldError(name)[0]} />
-          </>
-        )}
-      />
-    </div>
-  );
-}
-
-const TEXT_PADDING = { left: 0, right: 0, top: 12, bottom: 0 };
-
-/** A long text under its label, up to 500 characters. */
-function LongTextRow({
-  label,
-  required = false,
-  name,
-  hintText,
-  validator,
-  textAreaRef,
-}: {
-  label: string;
-  required?: boolean;
-  name: string;
-  hintText: string;
-  validator: FieldValidator<string>;
-  textAreaRef: RefObject<HTMLTextAreaElement | null>;
-}) {
-  return (
-    <TextAreaRow
-      label={label}
-      required={required}
-      contentPadding={TEXT_PADDING}
-      name={name}
-      hintText={hintText}
-      minRows={2}
-      maxLength={MAX_TEXT_LENGTH}
-      validator={validator}
-      inputRef={textAreaRef}
-    />
-  );
-}
 
 /** Step 1: the case brief, the demand, remarks, images and videos. */
 export function OrderDescribeForm(props: DescribeFormProps) {
@@ -172,8 +56,9 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         textAreaRef={remarksRef}
       />
       <div className={styles.gap12} />
-      <FileField
-        {...props}
+      <UploadFileField
+        form={form}
+        onChanged={() => provider.notifyListeners()}
         name="imageOrderFilesForm"
         uploader={provider.imageUploader}
         kind="image"
@@ -183,8 +68,9 @@ export function OrderDescribeForm(props: DescribeFormProps) {
       />
       <hr className={styles.divider} />
       <div className={styles.gap12} />
-      <FileField
-        {...props}
+      <UploadFileField
+        form={form}
+        onChanged={() => provider.notifyListeners()}
         name="videoOrderFilesForm"
         uploader={provider.videoUploader}
         kind="video"

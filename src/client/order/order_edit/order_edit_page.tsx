@@ -12,17 +12,18 @@ import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_help
 import { showWarnToast } from '@/util/toast';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { RowForm } from '@/widgets/forms/form_rows';
+import { scrollToTop, validateOrReveal } from '@/widgets/forms/form_scroll';
 import { HelpButton } from '@/widgets/help_button';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { OrderEditBottomNavigationBar } from '@/widgets/order/order_edit_bottom_navigation_bar';
 import { OrderEditUtils } from '@/widgets/order/order_edit_utils';
+import type { PublishDialogAction } from '@/widgets/publish_result_dialog';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/search/region_levels';
 import { RegionPicker } from '@/widgets/search/region_picker';
 import { StepBar } from '@/widgets/step_bar';
 import { BasicInfoForm } from './basic_info_forms';
-import { scrollToTop, validateOrReveal } from './form_scroll';
 import { LawyerSpecialtyForm } from './lawyer_specialty_form';
 import { OrderDescribeForm } from './order_describe_form';
 import styles from './order_edit_page.module.css';
@@ -34,7 +35,6 @@ import {
 import type { FormValues } from './order_form_values';
 import { CenteredState, LoadFailedState, PublishedStep } from './order_page_frame';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
-import type { PublishDialogAction } from './publish_result_dialog';
 
 export interface OrderEditPageProps {
   orderType?: OrderType;

@@ -1,5 +1,5 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
-import { type DisputeType, DisputeTypeExtension } from '@/client/order/models/dispute_type';
+import { DisputeTypeExtension } from '@/client/order/models/dispute_type';
 import { LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
 import { OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type StepInfo, type StepInfoData, StepTypeExtension } from '@/client/order/models/step_info';
@@ -10,14 +10,7 @@ import { AgreementManager, ConsentSource } from '@/common/manager/agreement_mana
 import { JPushManager } from '@/common/manager/jpush_manager';
 import type { DictionaryItemMo } from '@/common/model/dictionary_item_mo';
 import type { FormHelpModule } from '@/common/model/form_help_module';
-import type {
-  ArbitrationType,
-  ContractTypeInfo,
-  LegalInstrumentTreeInfo,
-  LitigationTypeInfo,
-  PartyTypeInfo,
-  TrialLevelInfo,
-} from '@/common/model/legal_field';
+import type { ArbitrationType, ContractTypeInfo, LegalInstrumentTreeInfo } from '@/common/model/legal_field';
 import { ProtocolCode, type ProtocolInfo } from '@/common/model/protocol_info';
 import type { ResultMessage } from '@/common/model/result_message';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
@@ -27,16 +20,8 @@ import { FileInfoType } from '@/models/file_info_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
-import type { RegionLevel } from '@/widgets/search/region_levels';
-import {
-  dateOf,
-  type FormValues,
-  intListOf,
-  joinNames,
-  numberOf,
-  optIntOf,
-  regionNames,
-} from './order_form_values';
+import { regionNames } from '@/widgets/order/litigation_case_provider';
+import { dateOf, type FormValues, intListOf, joinNames, numberOf, optIntOf } from './order_form_values';
 import {
   loadPublishPage,
   MISSING_ORDER_ID_TEXT,
@@ -72,11 +57,6 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   readonly videoUploader: FileUploader;
 
   declare formData: FormValues;
-  declare litigationTypeTree: LitigationTypeInfo[];
-  declare trialLevels: TrialLevelInfo[];
-  declare partyTypes: PartyTypeInfo[];
-  declare disputeType: DisputeType | undefined;
-  declare selectedRegion: RegionLevel[];
   declare needQuotation: boolean | undefined;
   declare lawyerPositions: DictionaryItemMo[];
   declare arbitrationTypes: ArbitrationType[];
@@ -85,7 +65,6 @@ export class OrderEditPageProvider extends OrderPublishProvider {
   declare subLegalInstrumentItems: LegalInstrumentTreeInfo[];
   declare isAgreePrivacy: boolean | undefined;
   declare protocolInfo: ProtocolInfo | undefined;
-  private _litigationTypeId: number | undefined;
   private _isUploadingFile = false;
 
   constructor(
@@ -98,11 +77,6 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     this.steps = options.steps ?? STEPS;
     this.notifyingFields<OrderEditPageProvider>({
       formData: {},
-      litigationTypeTree: [],
-      trialLevels: [],
-      partyTypes: [],
-      disputeType: undefined,
-      selectedRegion: [],
       needQuotation: undefined,
       lawyerPositions: [],
       arbitrationTypes: [],
@@ -119,15 +93,6 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     this.videoUploader = new FileUploader(ORDER_UPLOADS.video, onUploads, options.uploadStarter);
   }
 
-  get litigationTypeId(): number | undefined {
-    return this._litigationTypeId;
-  }
-  /** Choosing another type drops the trial levels and party types of the old one. */
-  set litigationTypeId(value: number | undefined) {
-    this._litigationTypeId = value;
-    this.trialLevels = [];
-    this.partyTypes = [];
-  }
   /** The children of the chosen instrument type become the services offered. */
   set legalInstrumentId(id: number | undefined) {
     const top = id === undefined ? undefined : this.legalInstrumentTreeList.find((item) => item.id === id);
@@ -159,65 +124,8 @@ export class OrderEditPageProvider extends OrderPublishProvider {
     return OrderTypeExtension.toNavTitle(this.orderType, this.isCreate);
   }
 
-  // Options of the basic-information forms.
+  // Options of the basic-information forms beyond the litigation case's.
 
-  get litigationTypeIds(): number[] {
-    return this.litigationTypeTree.map((type) => type.id);
-  }
-  getSubLitigationTypeItems(): LitigationTypeInfo[] {
-    return this.litigationTypeTree.find((type) => type.id === this._litigationTypeId)?.children ?? [];
-  }
-  getSubLitigationTypeIds(): number[] {
-    return this.getSubLitigationTypeItems().map((type) => type.id);
-  }
-  getSubLitigationTypeName(id: number | undefined): string | undefined {
-    return this.getSubLitigationTypeItems().find((type) => type.id === id)?.text;
-  }
-  getSubLitigationTypeText(typeId: number | undefined): string | undefined {
-    return this.litigationTypeTree.find((type) => type.id === typeId)?.text;
-  }
-  getLitigationTypeName(id: number | undefined): string | undefined {
-    return this.litigationTypeTree.find((type) => type.id === id)?.name;
-  }
-  async getTrialLevelIds(): Promise<number[]> {
-    const typeId = this._litigationTypeId;
-    if (typeId === undefined) {
-      this.trialLevels = [];
-      return [];
-    }
-    if (this.trialLevels.length === 0) {
-      const levels = await BasicDataDao.getTrialLevelList(typeId);
-      // A type chosen meanwhile keeps its own (empty) list.
-      if (this._litigationTypeId === typeId) this.trialLevels = levels;
-      return levels.map((level) => level.id);
-    }
-    return this.trialLevels.map((level) => level.id);
-  }
-  getTrialLevels(ids: readonly number[]): TrialLevelInfo[] {
-    return this.trialLevels.filter((level) => ids.includes(level.id));
-  }
-  getTrialLevelName(id: number): string {
-    return this.trialLevels.find((level) => level.id === id)?.name ?? '';
-  }
-  async getPartyTypeIds(): Promise<number[]> {
-    const typeId = this._litigationTypeId;
-    if (typeId === undefined) {
-      this.partyTypes = [];
-      return [];
-    }
-    if (this.partyTypes.length === 0) {
-      const types = await BasicDataDao.getPartyTypeList(typeId);
-      if (this._litigationTypeId === typeId) this.partyTypes = types;
-      return types.map((type) => type.id);
-    }
-    return this.partyTypes.map((type) => type.id);
-  }
-  getPartyTypeName(id: number | undefined): string | undefined {
-    return this.partyTypes.find((type) => type.id === id)?.name;
-  }
-  getRegionText(): string | undefined {
-    return regionNames(this.selectedRegion);
-  }
   get arbitrationTypeIds(): number[] {
     return this.arbitrationTypes.map((type) => type.id);
   }

@@ -1,4 +1,5 @@
-import { budgetValidator, caseTextValidator, NUMBER_TEXT, remarksValidator } from './order_edit_validators';
+import { caseTextValidator } from '@/widgets/forms/case_text_validators';
+import { budgetValidator, NUMBER_TEXT, remarksValidator } from './order_edit_validators';
 
 describe('order form checks', () => {
   const brief = caseTextValidator('请输入案件详情');

@@ -1,24 +1,8 @@
+import { MAX_TEXT_LENGTH } from '@/widgets/forms/case_text_validators';
 import { type FieldValidator, isBlankValue as isBlank } from '@/widgets/forms/form_field';
 import { numberOf } from './order_form_values';
 
 /** The order forms' checks; each gives the first failing message, or nothing. */
-
-export const MAX_TEXT_LENGTH = 500;
-export const MIN_TEXT_LENGTH = 10;
-
-/** Required, at most 500 characters, at least 10 (lengths count characters, not UTF-16 units). */
-export function caseTextValidator(
-  requiredText: string,
-  tooLongText = '字数超出限制',
-): FieldValidator<string> {
-  return (value) => {
-    if (isBlank(value)) return requiredText;
-    const length = [...(value as string)].length;
-    if (length > MAX_TEXT_LENGTH) return tooLongText;
-    if (length < MIN_TEXT_LENGTH) return '字数不得少于10个字符';
-    return undefined;
-  };
-}
 
 /** Remarks: at most 500 words, a word being a run of non-blank characters. */
 export const remarksValidator: FieldValidator<string> = (value) => {

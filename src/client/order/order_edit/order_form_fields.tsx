@@ -1,20 +1,7 @@
-import type { ReactNode } from 'react';
+import { ROW_PADDING } from '@/widgets/forms/form_card';
 import { SelectRow } from '@/widgets/forms/form_rows';
-import { GenericContainer } from '@/widgets/generic_container';
 
 /** Pieces the order forms share beyond the app's form rows (`@/widgets/form_rows`). */
-
-/** The inner padding of an order form's row. */
-export const ROW_PADDING = { left: 0, right: 0, top: 2, bottom: 2 };
-
-/** A white card holding a column of form rows. */
-export function FormCard({ children }: { children: ReactNode }) {
-  return (
-    <GenericContainer padding={{ left: 16, right: 16, top: 8, bottom: 8 }} style={{ alignItems: 'stretch' }}>
-      {children}
-    </GenericContainer>
-  );
-}
 
 /** What a specialty drop-down reads of its page's provider. */
 export interface SpecialtySource {

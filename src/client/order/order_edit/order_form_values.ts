@@ -1,5 +1,4 @@
 import { dayjs } from '@/hi_base/device_time_zone';
-import type { RegionLevel } from '@/widgets/search/region_levels';
 
 /** The order forms' values and stored orders: form key → value. */
 export type FormValues = Record<string, unknown>;
@@ -58,8 +57,4 @@ export function dateOf(value: unknown, key: string): Date {
   const date = typeof value === 'string' ? dayjs(value) : null;
   if (!date?.isValid()) throw new TypeError(`${key} 不是日期: ${JSON.stringify(value)}`);
   return date.toDate();
-}
-
-export function regionNames(chain: readonly RegionLevel[]): string | undefined {
-  return chain.length === 0 ? undefined : chain.map((level) => level.name).join('-');
 }

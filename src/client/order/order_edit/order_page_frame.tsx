@@ -1,9 +1,9 @@
 import { EmptyStateWidget, type EmptyType } from '@/widgets/empty_state_widget';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { PublishInfo } from '@/widgets/publish_info';
+import { type PublishDialogAction, showPublishResultDialog } from '@/widgets/publish_result_dialog';
 import styles from './order_page_frame.module.css';
 import type { OrderPublishProvider } from './order_publish_provider';
-import { type PublishDialogAction, showPublishResultDialog } from './publish_result_dialog';
 
 /** A stored order that could not be restored: a retry instead of an empty form. */
 export function LoadFailedState({ onRetry }: { onRetry: () => unknown }) {
@@ -39,7 +39,7 @@ export function PublishedStep({
       done={provider.complete}
       onFinished={() => {
         provider.complete = true;
-        showPublishResultDialog(actions);
+        showPublishResultDialog('已推送给满足条件的律师,请耐心等待律师报价！', actions);
       }}
     />
   );

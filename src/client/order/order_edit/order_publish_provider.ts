@@ -6,7 +6,7 @@ import type { Specialty } from '@/common/model/specialty';
 import { OrderChangeEvents } from '@/common/order_change_events';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
-import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { LitigationCaseProvider } from '@/widgets/order/litigation_case_provider';
 import { type RegionLevel, regionLevelOf } from '@/widgets/search/region_levels';
 import { intListOf } from './order_form_values';
 
@@ -15,10 +15,10 @@ export const PUBLISH_FAILED_TEXT = '发布失败,请稍后重试';
 export const MISSING_ORDER_ID_TEXT = '订单信息不完整,请返回后重新打开';
 
 /**
- * What the order publishing pages share: the load and publish flags, the result step, the budget
- * type, the specialties and the lawyers' practice regions.
+ * What the order publishing pages share: the case's choices, the load and publish flags, the
+ * result step, the budget type, the specialties and the lawyers' practice regions.
  */
-export class OrderPublishProvider extends DisposeSafeCommonChangeNotifier {
+export class OrderPublishProvider extends LitigationCaseProvider {
   readonly isCreate: boolean;
 
   declare activeStep: number;

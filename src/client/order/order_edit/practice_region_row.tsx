@@ -2,11 +2,11 @@ import { AddOutline } from 'antd-mobile-icons';
 import type { FormInstance } from 'rc-field-form';
 import { Logger } from '@/hi_base/logger';
 import { showWarnToast } from '@/util/toast';
+import { ROW_PADDING } from '@/widgets/forms/form_card';
 import { FormBuilderField } from '@/widgets/forms/form_field';
 import { FormItem } from '@/widgets/forms/form_item';
 import { FormItemMultiText } from '@/widgets/forms/form_item_multi_text';
 import { loadRegionLevels, type RegionLevel } from '@/widgets/search/region_levels';
-import { ROW_PADDING } from './order_form_fields';
 import type { OrderPublishProvider } from './order_publish_provider';
 import styles from './practice_region_row.module.css';
 

@@ -6,12 +6,12 @@ export interface PublishDialogAction {
   onPress: () => void;
 }
 
-/** "提示" after publishing: the lawyers have been told; each action closes the dialog first. */
-export function showPublishResultDialog(actions: PublishDialogAction[]): void {
+/** "提示" after publishing: who has been told, then the page's actions, each closing the dialog first. */
+export function showPublishResultDialog(text: string, actions: PublishDialogAction[]): void {
   const handler = Dialog.show({
     title: '提示',
     closeOnMaskClick: true,
-    content: <div>已推送给满足条件的律师,请耐心等待律师报价！</div>,
+    content: <div>{text}</div>,
     actions: [
       actions.map((action) => ({
         key: action.text,

@@ -1,0 +1,92 @@
+import type { FormInstance } from 'rc-field-form';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
+import type { FileUploader } from '@/util/file_uploader';
+import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
+import { videoThumbnail } from '@/widgets/files/file_previewer';
+import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FieldErrorText } from '@/widgets/forms/form_field';
+import styles from './upload_file_field.module.css';
+
+export interface UploadFileFieldProps {
+  form: FormInstance;
+  name: string;
+  uploader: FileUploader;
+  kind: 'image' | 'video';
+  label: string;
+  tip: string;
+  maxFiles: number;
+  /** Told after each change of the field, once the uploader has taken it. */
+  onChanged: () => void;
+}
+
+/**
+ * A form's image or video field whose files upload as they are picked: a file above the
+ * uploader's size limit is refused at once, and the field fails while a file still uploads or
+ * has failed.
+ */
+export function UploadFileField({
+  form,
+  name,
+  uploader,
+  kind,
+  label,
+  tip,
+  maxFiles,
+  onChanged,
+}: UploadFileFieldProps) {
+  const image = kind === 'image';
+  const tile = 80;
+  const change = (items: PickFileInfo[]) => {
+    const { kept, refused } = uploader.refuseOversize(items);
+    if (refused.length > 0) form.setFieldValue(name, kept);
+    uploader.update(kept);
+    onChanged();
+  };
+  return (
+    <div className={styles.fileSection}>
+      <div className={styles.fileLabel}>
+        {label}
+        <span className={styles.fileTip}>{tip}</span>
+      </div>
+      <FormBuilderTovraFilePicker
+        name={name}
+        maxFiles={maxFiles}
+        allowMultiple
+        typeSelector={{
+          type: image ? 'image' : 'video',
+          placeholder: (
+            <FilePlaceholderWidget width={tile} height={tile} text={image ? '添加图片' : '添加视频'} />
+          ),
+        }}
+        previewWidth={tile}
+        previewHeight={tile}
+        showFileName={!image}
+        customThumbnailImage={
+          image ? async (path) => path : (path) => videoThumbnail(path, 80, 80).catch(() => null)
+        }
+        validator={() => uploader.refusal}
+        onItemPreview={
+          image
+            ? undefined
+            : (item) =>
+                HiNavigator.getInstance().onJumpTo(RouteStatus.videoPlayer, {
+                  path: item.file.path,
+                  fileFrom: item.fileFrom,
+                })
+        }
+        onChanged={change}
+        builder={(previews, addTile) => (
+          <>
+            <div className={image ? styles.imageGrid : styles.videoGrid}>
+              {previews}
+              {addTile}
+            </div>
+            <FieldErrorText text={form.getFieldError(name)[0]} />
+          </>
+        )}
+      />
+    </div>
+  );
+}
