@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { bids, orders } from '../demo_api/world/tables';
 import { BidStatus } from '../demo_api/world/types';
-import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `corders-${name}`);
-}
+const shot = snapshotsOf('corders');
 
 const signInAsClient = (page: Page) => signIn(page, DEMO_CLIENT_PHONE);
 

@@ -10,7 +10,7 @@ import {
   jumpTo,
   passStartChecks,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
@@ -22,6 +22,7 @@ import {
 const LAWYER_ID = 1;
 const SERVICE_NET_ERROR = '网络错误,请稍后再试';
 const LIST_NET_ERROR = '网络错误，请检查网络设置或稍后再试';
+const shot = snapshotsOf('failed-load');
 
 interface Row {
   name: string;
@@ -761,8 +762,7 @@ for (const { name: faultName, fault } of FAULTS) {
         // Developer English never reaches the screen.
         await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
         if (faultName === FAULTS[0]!.name) {
-          await page.waitForTimeout(400);
-          await snapshot(page, `failed-load-${row.side}-${row.name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`);
+          await shot(page, `${row.side}-${row.name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`);
         }
 
         await post(page, new URL('/__demo/faults/clear', demo.url));

@@ -62,7 +62,6 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: fileURLToPath(new URL(`../e2e-artifacts/${name}.png`, import.meta.url)) });
 }
 
-/** A text box shows all of its text: nothing is left to scroll inside it. */
 /** A spec's screenshots: each waits `settleMs` for the screen to settle, then saves `prefix-name`. */
 export function snapshotsOf(prefix: string, settleMs = 400): (page: Page, name: string) => Promise<void> {
   return async (page, name) => {
@@ -71,6 +70,7 @@ export function snapshotsOf(prefix: string, settleMs = 400): (page: Page, name: 
   };
 }
 
+/** A text box shows all of its text: nothing is left to scroll inside it. */
 export async function expectWholeText(box: Locator): Promise<void> {
   await expect
     .poll(() => box.evaluate((el) => el.scrollHeight - el.clientHeight), { timeout: 3000 })

@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoSentCodes } from '../demo_api/routes/login';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { expect, passStartChecks, snapshotsOf, test } from './fixtures';
 
 /** After the dialogs' and pages' entry animations. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await snapshot(page, name);
-}
+const shot = snapshotsOf('found', 600);
 
 /** A fresh install past its start checks, then the login page through the guard's dialog. */
 async function openLoginPage(
@@ -45,7 +42,7 @@ test('in a browser the login page checks number and code itself: nothing bad rea
   await login.getByRole('button', { name: '同意协议' }).tap();
   await login.getByRole('button', { name: '登录' }).tap();
   await expect(page.getByText('验证码格式不正确')).toBeVisible();
-  await shot(page, 'found-login-checks');
+  await shot(page, 'login-checks');
 
   // "+86" and the typed number share the app's font and its baseline.
   const dial = login.getByText('+86', { exact: true });
@@ -80,7 +77,7 @@ test('back from the login page closes its agreement dialog, and its "同意" nev
   await expect(page.getByText('登录成功')).toHaveCount(0);
   const token = await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('Authorization')));
   expect(token).toBe(false);
-  await shot(page, 'found-login-back');
+  await shot(page, 'login-back');
 });
 
 test('every app bar draws the same back arrow', async ({ openApp }) => {
@@ -93,7 +90,7 @@ test('every app bar draws the same back arrow', async ({ openApp }) => {
   const about = page.locator('[data-page="aboutUs"]');
   await expect(about).toBeVisible();
   expect(await arrow(about)).toBe(loginArrow);
-  await shot(page, 'found-app-bar');
+  await shot(page, 'app-bar');
 });
 
 test.describe('on a wide screen', () => {
@@ -117,7 +114,7 @@ test.describe('on a wide screen', () => {
     await page.waitForTimeout(400);
     expect(inside(await page.locator('.adm-center-popup-wrap').boundingBox(), frame)).toBe(true);
     expect(inside(await page.locator('.adm-dialog .adm-mask').boundingBox(), frame)).toBe(true);
-    await shot(page, 'found-wide-dialog');
+    await shot(page, 'wide-dialog');
 
     // A bottom sheet: the protocol opened from the dialog's link.
     await page.locator('.adm-dialog').getByText('《隐私协议》').click();
@@ -125,7 +122,7 @@ test.describe('on a wide screen', () => {
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(400);
     expect(inside(await sheet.boundingBox(), frame)).toBe(true);
-    await shot(page, 'found-wide-sheet');
+    await shot(page, 'wide-sheet');
   });
 });
 

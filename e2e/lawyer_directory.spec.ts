@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CLIENT_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `lawyers-${name}`);
-}
+const shot = snapshotsOf('lawyers');
 
 const tab = (page: Page) => page.getByTestId('lawyer-page');
 const cards = (page: Page) => tab(page).locator('[data-testid^="lawyer-card-"]');

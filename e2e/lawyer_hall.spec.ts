@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { orders } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `hall-${name}`);
-}
+const shot = snapshotsOf('hall');
 
 async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');

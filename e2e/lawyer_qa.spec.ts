@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `lawyer-qa-${name}`);
-}
+const shot = snapshotsOf('lawyer-qa');
 
 const qaPage = (page: Page) => page.getByTestId('lawyer-qa-page');
 const visibleCards = (page: Page): Locator => qaPage(page).locator('[data-testid="lawyer-qa-card"]:visible');
@@ -203,6 +200,6 @@ test('the demo lawyer answers, replies and edits, and the client reads it all on
   await expect(client.locator('[data-page="qaDetail"]').getByText(EDITED)).toBeVisible();
   await jumpTo(client, 'qaDetail', { questionId: 156 });
   await expect(client.locator('[data-page="qaDetail"]').getByText(REPLY_EDITED)).toBeVisible();
-  await snapshot(client, 'lawyer-qa-client-reads-reply');
+  await shot(client, 'client-reads-reply');
   await context.close();
 });

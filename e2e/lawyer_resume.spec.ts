@@ -2,12 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { lawyerResumeJson, reviewLawyerResume } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `resume-${name}`);
-}
+const shot = snapshotsOf('resume');
 
 async function openResume(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bids } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
 // The demo lawyer's seeded orders: a proposed appointment, a held consultation the client wants
 // to entrust, an order in service with its fee to pay, and an evaluated one.
@@ -11,10 +11,7 @@ const FEE_TO_PAY = 7001;
 const EVALUATED = 15;
 const PHONE_CONSULT = 7;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `service-${name}`);
-}
+const shot = snapshotsOf('service', 500);
 
 async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');

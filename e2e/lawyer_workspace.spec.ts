@@ -1,14 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { judgmentDocs } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
 const PDF = fileURLToPath(new URL('../demo_api/images/docs/sample-judgment.pdf', import.meta.url));
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `workspace-${name}`);
-}
+const shot = snapshotsOf('workspace');
 
 async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');

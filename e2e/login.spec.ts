@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
 import { accountByPhone, accountForToken } from '../demo_api/core/accounts';
 import { demoDevices } from '../demo_api/routes/app_config';
 import { demoSentCodes } from '../demo_api/routes/login';
-import { expect, passStartChecks, snapshot, test } from './fixtures';
+import { expect, passStartChecks, snapshotsOf, test } from './fixtures';
 
 /** After the dialogs' and pages' entry animations. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await snapshot(page, name);
-}
+const shot = snapshotsOf('login', 600);
 
 test('first start asks for consent; a guarded action asks for sign-in, signs in by SMS code, resumes, then signs out', async ({
   openApp,
@@ -22,7 +18,7 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
   await expect(page.getByText('温馨提示')).toBeVisible();
   await expect(consent.getByRole('button', { name: '同意并进入' })).toBeVisible();
   await expect(consent.getByRole('button', { name: '退出应用' })).toBeVisible();
-  await shot(page, 'login_consent_dialog');
+  await shot(page, 'consent-dialog');
   await page.mouse.click(20, 20);
   await expect(consent).toBeVisible();
   await consent.getByRole('button', { name: '同意并进入' }).tap();
@@ -44,13 +40,13 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
   // A guarded action asks first.
   await page.evaluate(() => window.__login?.guarded('/mine_point'));
   await expect(page.getByText('您还没有登录，是否前往登录？')).toBeVisible();
-  await shot(page, 'login_guard_dialog');
+  await shot(page, 'guard-dialog');
   await page.getByRole('button', { name: '确定' }).tap();
 
   const login = page.locator('[data-page="login"]');
   await expect(login).toBeVisible();
   await expect(login.getByText('登录明律通,体验更多功能')).toBeVisible();
-  await shot(page, 'login_page');
+  await shot(page, 'page');
 
   // Codes the seed sent (project invitations) are not this page's.
   const seeded = demoSentCodes().length;
@@ -64,19 +60,19 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
       .map((c) => c.phone),
   ).toEqual(['13800000001']);
   await login.getByPlaceholder('请输入验证码').fill('123456');
-  await shot(page, 'login_countdown');
+  await shot(page, 'countdown');
 
   // The box is clear: the agreement dialog comes first, and "同意" goes on with the sign-in.
   await login.getByRole('button', { name: '登录' }).tap();
   await expect(page.getByText('《服务协议》')).toBeVisible();
-  await shot(page, 'login_agreement_dialog');
+  await shot(page, 'agreement-dialog');
   await page.getByRole('button', { name: '同意', exact: true }).tap();
 
   await expect(page.getByText('登录成功')).toBeVisible();
   // Resumed after the sign-in: the guarded screen opens on top of the client home.
   await expect(page.locator('[data-page="minePoint"]')).toBeVisible();
   await expect(login).toHaveCount(0);
-  await shot(page, 'login_signed_in_resumed');
+  await shot(page, 'signed-in-resumed');
 
   // The token is kept on the device (the preferences store, a tagged text) and is the client's.
   const stored = await page.evaluate(
@@ -92,7 +88,7 @@ test('first start asks for consent; a guarded action asks for sign-in, signs in 
   await expect(page.getByText('退出登录成功')).toBeVisible();
   await expect(page.locator('[data-page="home"]')).toBeVisible();
   await expect.poll(() => demoDevices()[0]?.boundAccountId).toBeNull();
-  await shot(page, 'login_signed_out');
+  await shot(page, 'signed-out');
 });
 
 test('a sign-in straight from a sign-in control, then the account is deleted', async ({ openApp, page }) => {
@@ -113,5 +109,5 @@ test('a sign-in straight from a sign-in control, then the account is deleted', a
   await expect(page.getByText('账号注销成功')).toBeVisible();
   await expect(page.locator('[data-page="home"]')).toBeVisible();
   expect(accountByPhone('13800000001')).toBeUndefined();
-  await shot(page, 'login_account_deleted');
+  await shot(page, 'account-deleted');
 });

@@ -2,13 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { demoCosObject } from '../demo_api/routes/cos';
 import { orders } from '../demo_api/world/tables';
-import { DEMO_CLIENT_PHONE, expect, expectWholeText, passStartChecks, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, expectWholeText, passStartChecks, snapshotsOf, test } from './fixtures';
 
 /** After the pages' and sheets' entry animations. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `publish-${name}`);
-}
+const shot = snapshotsOf('publish', 500);
 
 async function openByPath(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.__shell?.openByPath(p), path);

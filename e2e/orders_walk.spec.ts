@@ -20,7 +20,7 @@ import {
   timeMs,
   type WorldOrder,
 } from '../demo_api/world';
-import { expect, passStartChecks, pickTomorrowInWheel, snapshot, test } from './fixtures';
+import { expect, jumpTo, passStartChecks, pickTomorrowInWheel, snapshotsOf, test } from './fixtures';
 
 // One order's whole road, the client and the lawyer each in their own browser, on one demo world.
 
@@ -70,15 +70,7 @@ async function advanceWorld(ms: number, ...pages: Page[]): Promise<void> {
 }
 
 /** After the pages' entry animations. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `world-${name}`);
-}
-
-async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {
-  const opened = await page.evaluate(([s, a]) => window.__shell?.jumpTo(s, a), [status, args] as const);
-  expect(opened).toBe(true);
-}
+const shot = snapshotsOf('world', 500);
 
 /** A picked option of a drop-down sheet. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {

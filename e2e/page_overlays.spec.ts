@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, jumpTo, passStartChecks, snapshot, test } from './fixtures';
+import { expect, jumpTo, passStartChecks, snapshotsOf, test } from './fixtures';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `overlays-${name}`);
-}
+const shot = snapshotsOf('overlays', 500);
 
 test('the form help sheet closes with the page that opened it', async ({ openApp, page }) => {
   await openApp('/');

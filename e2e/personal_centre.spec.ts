@@ -6,17 +6,14 @@ import {
   expect,
   passStartChecks,
   signInOnLoginPage,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
 // "我的" of both sides: signing in from the header and coming back to the tab, settings with the
 // cache and sign-out, and the identity switch of the demo lawyer.
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `mine-${name}`);
-}
+const shot = snapshotsOf('mine', 500);
 
 const profile = (page: Page) => page.locator('[data-testid="profile-page"]:visible');
 

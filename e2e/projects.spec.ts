@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
@@ -6,17 +5,14 @@ import {
   jumpTo,
   passStartChecks,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
 // Litigation projects as the lawyer follows them: the list from the home menu with its tiles and
 // filters, and a project's timeline.
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snapshot(page, `projects-${name}`);
-}
+const shot = snapshotsOf('projects');
 
 test('the lawyer opens his projects from the home menu, filters them and follows one’s timeline', async ({
   openApp,

@@ -6,7 +6,7 @@ import {
   jumpTo,
   passStartChecks,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
@@ -27,10 +27,11 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+const shot = snapshotsOf('qa', 500);
+
 /** Saves the screen after its entry animation and checks it shows no broken values. */
 async function look(page: Page, name: string, scope?: Locator): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `qa-${name}`);
+  await shot(page, name);
   const text = (await (scope ?? page.locator('body')).innerText()) ?? '';
   expect.soft(text, `screen ${name}`).not.toMatch(BAD_TEXT);
 }

@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 import { addFault, clearFaults } from '../demo_api/core/faults';
 import { answerQuestion } from '../demo_api/world/qa_moves';
 import { questions } from '../demo_api/world/qa_tables';
-import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshot, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
 // Asking questions as the demo client: the consulting types, the form with an upload, the price
 // step and the pay sandbox.
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `questions-${name}`);
-}
+const shot = snapshotsOf('questions', 500);
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',

@@ -7,17 +7,14 @@ import {
   passStartChecks,
   pickTomorrowInWheel,
   signIn,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
 const LONG_ADDRESS =
   '广东省深圳市南山区粤海街道科技园南区高新南一道飞亚达科技大厦十六楼一六零八室，进门左转第二间会议室，楼下停车场入口在大厦东侧';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `stepper-${name}`);
-}
+const shot = snapshotsOf('stepper', 500);
 
 async function signInAsClient(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
   await openApp('/');

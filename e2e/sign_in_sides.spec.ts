@@ -6,17 +6,14 @@ import {
   passStartChecks,
   signIn,
   signInOnLoginPage,
-  snapshot,
+  snapshotsOf,
   test,
 } from './fixtures';
 
 // Both demo accounts share the one sign-in entry of the client side; what follows a sign-in
 // depends on the side the account acts on.
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await snapshot(page, `sides-${name}`);
-}
+const shot = snapshotsOf('sides', 500);
 
 /** The client-side list requests the page sent from now on, with their reply status. */
 function watchClientLists(page: Page): string[] {
