@@ -26,8 +26,10 @@ export interface TabsPageProps {
   fontSize?: number;
   isScrollable?: boolean;
   labelPadding?: Insets;
-  /** Design units; the bar is 50 high at most. */
+  /** Design units. */
   tabBarMinExtent?: number;
+  /** Design units: the full height of the bar. */
+  tabBarMaxExtent?: number;
   testId?: string;
   /** The box of the tab views, and the scrolls inside it. */
   bodyRef?: Ref<HTMLDivElement>;
@@ -50,6 +52,7 @@ export function TabsPage({
   isScrollable,
   labelPadding,
   tabBarMinExtent = 46,
+  tabBarMaxExtent = 50,
   testId,
   bodyRef,
   onBodyScroll,
@@ -64,7 +67,7 @@ export function TabsPage({
         {typeof header === 'string' ? <h1 className={styles.title}>{header}</h1> : header}
         <HiTabBarDelegate
           minExtent={tabBarMinExtent}
-          maxExtent={50}
+          maxExtent={tabBarMaxExtent}
           hiTab={
             <HiTab
               tabs={tabs.map(label)}

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { ConditionalListView, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import pageColumn from '@/widgets/page_column.module.css';
+import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import { MessageItemCard } from '../widgets/message_item_card';
 import styles from './message_page.module.css';
 import { MESSAGE_TABS, type MessageTab, MessageTabListState } from './message_tab_list_state';
@@ -38,32 +36,21 @@ function MessageTabPage({ tab }: { tab: MessageTab }) {
   );
 }
 
+const TABS: readonly TabsPageTab[] = MESSAGE_TABS.map((tab) => ({
+  key: tab.key,
+  name: tab.name,
+  page: () => <MessageTabPage tab={tab} />,
+}));
+
 /** "站内信": platform notices, activity and personal messages, one paged list each. */
 export function MessagePage() {
-  const [controller] = useState(() => new TabController(MESSAGE_TABS.length));
   return (
-    <div className={pageColumn.page}>
-      <CommonAppBar title="站内信" />
-      <HiTabBarDelegate
-        minExtent={46}
-        maxExtent={46}
-        hiTab={
-          <HiTab
-            tabs={MESSAGE_TABS.map((t) => t.name)}
-            controller={controller}
-            fontSize={15}
-            indicatorInsets={6}
-            isScrollable={false}
-          />
-        }
-      />
-      <div className={styles.body}>
-        <HiTabView controller={controller}>
-          {MESSAGE_TABS.map((tab) => (
-            <MessageTabPage key={tab.key} tab={tab} />
-          ))}
-        </HiTabView>
-      </div>
-    </div>
+    <TabsPage
+      header={<CommonAppBar title="站内信" />}
+      tabs={TABS}
+      fontSize={15}
+      isScrollable={false}
+      tabBarMaxExtent={46}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ConsumerLawyer } from '@/client/lawyer/models/consumer_lawyer';
 import { LawyerCard } from '@/client/lawyer/widgets/lawyer_card';
 import type { ConsumeAnsweredQuestion } from '@/client/qa/models/my_question_records';
@@ -12,20 +11,12 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
-import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
-import pageColumn from '@/widgets/page_column.module.css';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
+import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import { MineDao } from '../dao/mine_dao';
 import { shortListGap } from '../online_helper/online_helper_page';
 import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './mine_collection_page.module.css';
-
-/** The tabs, in order: the tab bar and the tab views are both built from it. */
-export const COLLECTION_TABS = [
-  { key: 'lawyer', name: '律师' },
-  { key: 'question', name: '咨询问题' },
-  { key: 'answer', name: '律师回答' },
-] as const;
 
 abstract class CollectionListState<T> extends HiBasePageListTabStateV2<T> {
   get isValidLogin(): boolean {
@@ -150,31 +141,16 @@ function MineAnswerCollectionPage() {
   );
 }
 
+/** The tabs, in order: the tab bar and the tab views are both built from it. */
+const TABS: readonly TabsPageTab[] = [
+  { key: 'lawyer', name: '律师', page: () => <MineLawyerCollectionPage /> },
+  { key: 'question', name: '咨询问题', page: () => <MineQuestionCollectionPage /> },
+  { key: 'answer', name: '律师回答', page: () => <MineAnswerCollectionPage /> },
+];
+
 /** "我的收藏": the followed lawyers, questions and answers. */
 export function MineCollectionPage() {
-  const [controller] = useState(() => new TabController(COLLECTION_TABS.length));
   return (
-    <div className={pageColumn.page}>
-      <CommonAppBar title="我的收藏" />
-      <HiTabBarDelegate
-        minExtent={46}
-        maxExtent={46}
-        hiTab={
-          <HiTab
-            tabs={COLLECTION_TABS.map((t) => t.name)}
-            controller={controller}
-            fontSize={15}
-            indicatorInsets={6}
-          />
-        }
-      />
-      <div className={styles.body}>
-        <HiTabView controller={controller}>
-          <MineLawyerCollectionPage />
-          <MineQuestionCollectionPage />
-          <MineAnswerCollectionPage />
-        </HiTabView>
-      </div>
-    </div>
+    <TabsPage header={<CommonAppBar title="我的收藏" />} tabs={TABS} fontSize={15} tabBarMaxExtent={46} />
   );
 }
