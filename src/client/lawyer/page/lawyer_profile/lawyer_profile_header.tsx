@@ -87,11 +87,11 @@ export function LawyerProfileHeader({
           <LawyerAvatar avatarUrl={p.avatar} size={66} badgeSize={22} showVerified />
           <div className={styles.nameColumn}>
             <span className={styles.name}>{p.realName}</span>
-            <img
-              className={styles.verified}
-              src={assetUrl('assets/images/lawyer/realname-verified@2x.png')}
-              alt="实名认证"
-            />
+            {/* The picture is the mark's pill and tick; its words stand on it as text. */}
+            <span className={styles.verified} data-testid="realname-mark">
+              <img src={assetUrl('assets/images/lawyer/realname-verified@2x.png')} alt="" />
+              <span className={styles.verifiedText}>实名认证</span>
+            </span>
           </div>
           <FollowButton profile={p} onFollow={onFollow} />
         </div>

@@ -136,6 +136,8 @@ describe('LawyerProfilePage', () => {
     render(<LawyerProfilePage lawyerId={6} />);
     await screen.findByText('律师简介');
     expect(screen.getByText('孙丽华')).toBeInTheDocument();
+    // The real-name mark under the name always reads as such, never as an empty strip.
+    expect(screen.getByTestId('realname-mark')).toHaveTextContent('实名认证');
     expect(screen.queryByText(/手机号|139/)).toBeNull();
     await user.click(screen.getAllByTestId('follow-button')[0]!);
     expect(showWarnToast).toHaveBeenCalledWith('请先登录');
