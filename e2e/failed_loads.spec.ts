@@ -721,6 +721,15 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: text('服务进度'),
   },
+  {
+    name: 'project evaluation',
+    side: 'client',
+    path: () => '/api/consumer/order/9003/v2/evaluate',
+    open: jump('clientProjectEvaluate', { orderId: 9003, editable: true }),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: text('您对律师的服务满意吗？'),
+  },
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [

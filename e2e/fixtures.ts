@@ -1,5 +1,13 @@
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer, type DemoServer } from '../demo_api/core/server';
 import { DEMO_ENV_PATH, demoEnvText } from '../scripts/demo_env';
 import { type StaticServer, startStaticServer } from '../scripts/static_server';
@@ -92,6 +100,38 @@ export async function passStartChecks(page: Page): Promise<void> {
 /** The demo accounts' phone numbers; every account takes the SMS code 123456. */
 export const DEMO_CLIENT_PHONE = '13800000001';
 export const DEMO_LAWYER_PHONE = '13900000002';
+
+/** The phone every browser test drives, for a second browser beside the test's own page. */
+export const MOBILE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+/**
+ * A browser of its own signed in as a demo account (its token stored before the app starts), past
+ * the first-start checks. `clock` installs the fake clock, for a walk that moves time.
+ */
+export async function signedIn(
+  browser: Browser,
+  appUrl: string,
+  accountId: number,
+  { clock = false }: { clock?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(MOBILE);
+  if (clock) await context.clock.install();
+  const page = await context.newPage();
+  await page.addInitScript((token) => {
+    if (!window.localStorage.getItem('CapacitorStorage.Authorization'))
+      window.localStorage.setItem('CapacitorStorage.Authorization', `s:${token}`);
+  }, issueToken(accountId));
+  await page.goto(appUrl);
+  await passStartChecks(page);
+  return { context, page };
+}
 
 /** Opens a route through the shell's test hook, as a tap on a link to it would. */
 export async function jumpTo(page: Page, status: string, args: Record<string, unknown>): Promise<void> {

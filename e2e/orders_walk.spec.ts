@@ -1,5 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { issueToken } from '../demo_api/core/accounts';
+import type { Browser, Locator, Page } from '@playwright/test';
 import {
   AppointmentStatus,
   advanceClock,
@@ -20,40 +19,23 @@ import {
   timeMs,
   type WorldOrder,
 } from '../demo_api/world';
-import { expect, jumpTo, passStartChecks, pickTomorrowInWheel, snapshotsOf, test } from './fixtures';
+import {
+  expect,
+  jumpTo,
+  pickTomorrowInWheel,
+  signedIn as signedInBrowser,
+  snapshotsOf,
+  test,
+} from './fixtures';
 
 // One order's whole road, the client and the lawyer each in their own browser, on one demo world.
 
 // A step that cannot find its control fails in seconds, not at the end of the walk's time.
 test.use({ actionTimeout: 15_000 });
 
-const MOBILE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
-
-/** A browser signed in as a demo account, past the first-start checks. */
-async function signedIn(
-  browser: Browser,
-  appUrl: string,
-  accountId: number,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(MOBILE);
-  // The phones' clocks move with the world clock (see `advanceWorld`).
-  await context.clock.install();
-  const page = await context.newPage();
-  await page.addInitScript((token) => {
-    if (!window.localStorage.getItem('CapacitorStorage.Authorization'))
-      window.localStorage.setItem('CapacitorStorage.Authorization', `s:${token}`);
-  }, issueToken(accountId));
-  await page.goto(appUrl);
-  await passStartChecks(page);
-  return { context, page };
-}
+/** A browser signed in as a demo account; the phones' clocks move with the world clock (see `advanceWorld`). */
+const signedIn = (browser: Browser, appUrl: string, accountId: number) =>
+  signedInBrowser(browser, appUrl, accountId, { clock: true });
 
 /** Goes back page by page until the bottom navigator shows. */
 async function backToTabs(page: Page, tab: string): Promise<void> {

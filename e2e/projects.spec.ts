@@ -103,7 +103,7 @@ test('the invited client binds a project with the SMS code and follows its timel
   const serving = list.getByTestId('project-item-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
   await serving.getByRole('button', { name: '服务清单' }).tap();
   const items = page.getByTestId('client-project-items');
-  await expect(items.getByText('已完成 1/3')).toBeVisible();
+  await expect(items.getByTestId('service-item-progress')).toHaveText('服务进度1/3');
   const court = items.locator('[data-testid$="card"]').filter({ hasText: '出庭代理' });
   await court.getByRole('button', { name: '催办' }).tap();
   const urge = page.getByTestId('urge-sheet');

@@ -85,6 +85,9 @@ export const VOCABULARY: string[] = [
   'lawyer_dashboard/project/models/project_service_item_info.ts',
   'lawyer_dashboard/order/order_home/order_tab_list_state.ts',
   'client/order/order_quotation_list/order_service_items_page.tsx',
+  // A project's evaluation is the stepper's evaluation form and its state over the project.
+  'client/order/order_evaluate/evaluate_form.tsx',
+  'client/order/order_evaluate/evaluation_form_provider.ts',
 ];
 
 /**

@@ -145,12 +145,14 @@ export default function register(router: DemoRouter): void {
     login,
   );
 
+  // The project's lawyer (or a bidder, with his own bid only) reads it too: the evaluation he opens
+  // shows the client's card.
   router.get(
     '/api/consumer/order/:orderId',
     (req) => {
-      const client = requireClient(req.account);
       const order = requireProjectReader(req.account, idOf(req.params.orderId, '订单id'));
-      return withAvatarHost(req, clientProjectRow(order, client.id, optBidId(req)));
+      const bid = readerBid(req.account!, order, optBidId(req));
+      return withAvatarHost(req, clientProjectRow(order, req.account!.id, bid?.id));
     },
     login,
   );

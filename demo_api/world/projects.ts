@@ -12,7 +12,7 @@ import {
   quotationCount,
 } from './derive';
 import { itemsServedBy } from './moves';
-import { bids, orders, serviceItems } from './tables';
+import { bids, evaluations, orders, serviceItems } from './tables';
 import {
   BidStatus,
   EvaluateStatus,
@@ -75,6 +75,9 @@ const STEP_DESCRIPTIONS: Record<number, string> = {
   [Step.serving]: '律师正在按服务清单提供服务',
   [Step.evaluated]: '律师已结案，等待客户评价',
 };
+
+/** What the card says at the last step once the client has evaluated. */
+const EVALUATED_DESCRIPTION = '客户已评价';
 
 export function isProject(order: WorldOrder): boolean {
   return order.project !== undefined;
@@ -147,7 +150,7 @@ function stepsOf(order: WorldOrder, bid: WorldBid | undefined): ProgressStep[] {
       { stepType: Step.clientBound, at: bound?.boundTime },
       { stepType: Step.serving, at: project.servingTime },
       { stepType: Step.lawyerSummary, at: order.completedTime },
-      { stepType: Step.evaluated },
+      { stepType: Step.evaluated, at: evaluationTime(order, bid) },
       ...(order.status === OrderStatus.Closed ? [{ stepType: Step.orderClosed, at: closedAt }] : []),
     ];
   }
@@ -162,7 +165,7 @@ function stepsOf(order: WorldOrder, bid: WorldBid | undefined): ProgressStep[] {
     ...(isAgentOrder(order) ? [{ stepType: Step.entrustmentIntended }] : []),
     { stepType: Step.serving },
     { stepType: Step.lawyerSummary, at: bid?.completedTime },
-    { stepType: Step.evaluated },
+    { stepType: Step.evaluated, at: evaluationTime(order, bid) },
   ];
   if (bid?.status === BidStatus.Closed)
     steps.push({ stepType: Step.entrustmentCanceled, at: bid.updatedTime });
@@ -173,6 +176,13 @@ function stepsOf(order: WorldOrder, bid: WorldBid | undefined): ProgressStep[] {
 function evaluated(order: WorldOrder, bid: WorldBid | undefined): boolean {
   const status = order.project?.evaluateStatus ?? bid?.evaluateStatus;
   return status === EvaluateStatus.Evaluated;
+}
+
+/** When the client evaluated the project (rated as a whole) or the bid. */
+function evaluationTime(order: WorldOrder, bid: WorldBid | undefined): string | undefined {
+  return evaluations().find(
+    (e) => e.orderId === order.id && e.bidId === (order.project ? undefined : bid?.id),
+  )?.createdTime;
 }
 
 /** The timeline as both sides read it; `remarkKey` names the side's remark field. */
@@ -232,7 +242,10 @@ function projectRowHead(order: WorldOrder, bid: WorldBid | undefined) {
     targetMatter: order.project?.targetMatter ?? null,
     currentStep: current,
     currentStepTitle: STEP_TITLES[current] ?? null,
-    currentStepDesc: STEP_DESCRIPTIONS[current] ?? null,
+    currentStepDesc:
+      current === Step.evaluated && evaluated(order, bid)
+        ? EVALUATED_DESCRIPTION
+        : (STEP_DESCRIPTIONS[current] ?? null),
     quotationStatus: bid?.status ?? null,
     quoteCount: order.project ? 0 : quotationCount(order.id),
     needBindOrder: order.status === OrderStatus.PendingBinding,

@@ -108,9 +108,14 @@ describe('reading projects', () => {
       'GET',
       `/api/consumer/order/${PENDING}/serviceitem/list`,
     ],
-    ['the lawyer, a client project endpoint', LAWYER, 'GET', `/api/consumer/order/${SERVING}`],
+    ['another lawyer, the client’s view of a project', OTHER_LAWYER, 'GET', `/api/consumer/order/${SERVING}`],
   ])('refuses %s', async (_, who, method, path) => {
     expect((await call(who, method, path)).status).toBe(403);
+  });
+
+  it('gives the project’s lawyer the client’s view of it, without his own phone', async () => {
+    const row = (await ok(LAWYER, 'GET', `/api/consumer/order/${TO_EVALUATE}`)) as Row;
+    expect(row).toMatchObject({ orderId: TO_EVALUATE, bidId: null, lawyerPhone: null, status: 30 });
   });
 
   it('steps the project timeline from the project state, the summary only after the closing', async () => {
@@ -271,5 +276,16 @@ describe('serving a project without a bid', () => {
     expect((await call(CLIENT, 'POST', '/api/consumer/order/v2/evaluate', body)).errorMessage).toBe(
       '您已评价过该服务',
     );
+    // Both sides' card and timeline show the evaluation as done, with its time.
+    expect(await ok(LAWYER, 'GET', `/api/consumer/order/${TO_EVALUATE}`)).toMatchObject({
+      currentStep: 320,
+      currentStepDesc: '客户已评价',
+    });
+    const steps = (await ok(
+      CLIENT,
+      'POST',
+      `/api/consumer/order/orderproject/serviceprogress?orderId=${TO_EVALUATE}`,
+    )) as Row[];
+    expect(steps.at(-1)).toMatchObject({ stepType: 320, status: 2, completedAt: expect.any(String) });
   });
 });

@@ -121,6 +121,7 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
   ProjectListPage: () => clientProjectScreens().then((m) => m.ProjectListPage),
   ProjectServiceProgressPage: () => clientProjectScreens().then((m) => m.ProjectServiceProgressPage),
   ProjectServiceItemPage: () => clientProjectScreens().then((m) => m.ProjectServiceItemPage),
+  ProjectEvaluatePage: () => clientProjectScreens().then((m) => m.ProjectEvaluatePage),
   LawyerSettledInApplyPage: () => mineScreens().then((m) => m.LawyerSettledInApplyPage),
   LawyerPracticeInfoPage: () => mineScreens().then((m) => m.LawyerPracticeInfoPage),
   SwitchIdentityPage: () => mineScreens().then((m) => m.SwitchIdentityPage),

@@ -2,17 +2,14 @@ import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { designRem } from '@/hi_base/design_size';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { EvaluationFormRows } from '@/widgets/evaluation_form_rows';
-import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
-import { GenericContainer } from '@/widgets/generic_container';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { EvaluateFormCard, EvaluateSubmitBar, submitEvaluationWithConfirm } from './evaluate_form';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
   type EvaluatedQuotation,
@@ -55,12 +52,7 @@ export const OrderQuotationEvaluateUtils = {
     onSubmit: () => void,
   ): ReactNode {
     const bar = OrderQuotationEvaluateUtils.buildBottomNavigationBar(provider, onCall, onSubmit);
-    if (!bar) return null;
-    return (
-      <div className={styles.bar} style={{ paddingBottom: contentHasFocus ? designRem(36) : 0 }}>
-        {bar}
-      </div>
-    );
+    return bar ? <EvaluateSubmitBar contentHasFocus={contentHasFocus} bar={bar} /> : null;
   },
 };
 
@@ -86,7 +78,7 @@ export function OrderQuotationEvaluatePage({
     else showWarnToast('暂无律师联系电话');
   };
 
-  const onSubmit = () => void submitWithConfirm(provider, form);
+  const onSubmit = () => void submitEvaluationWithConfirm(provider, form);
 
   return (
     <div className={styles.page} data-testid="order-evaluate">
@@ -118,48 +110,5 @@ function EvaluateBody({
       />
     );
   }
-  const enabled = provider.editable;
-  const data = provider.formData;
-  return (
-    <GenericContainer
-      margin={{ left: 12, right: 12, top: 12, bottom: 12 }}
-      padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
-    >
-      <div className={styles.heading}>您对律师的服务满意吗？</div>
-      {/* A new stored evaluation gives a new form with its values. */}
-      <EvaluationFormRows
-        form={form}
-        enabled={enabled}
-        data={data}
-        contentRef={contentRef}
-        labelLoader={(score, t) => Ext.getImpressionLabels(t, score)}
-      />
-    </GenericContainer>
-  );
-}
-
-async function submitWithConfirm(
-  provider: OrderQuotationEvaluatePageProvider,
-  form: FormInstance,
-): Promise<void> {
-  if (provider.isSubmitting) return;
-  try {
-    await form.validateFields();
-  } catch {
-    return;
-  }
-  confirmDialog(
-    '您确定要提交评价信息吗？',
-    async () => {
-      provider.updateFormData(form.getFieldsValue(true));
-      return Ext.submitEvaluate(provider);
-    },
-    {
-      busy: busyFlag(provider, 'isSubmitting'),
-      closeOnMaskClick: true,
-      loading: '提交中',
-      keepOpenOnError: true,
-      afterClose: toastResult,
-    },
-  );
+  return <EvaluateFormCard provider={provider} form={form} contentRef={contentRef} />;
 }

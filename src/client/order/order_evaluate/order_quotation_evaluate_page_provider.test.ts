@@ -10,10 +10,10 @@ import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
 import { EvaluateStatus } from '../models/evaluate_status';
+import { SUBMIT_SUCCESS_TEXT } from './evaluation_form_provider';
 import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,
-  SUBMIT_SUCCESS_TEXT,
 } from './order_quotation_evaluate_page_provider';
 
 const net = withDemoNet();

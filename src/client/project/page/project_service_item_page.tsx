@@ -1,6 +1,7 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { ServiceItemsTimeline } from '@/client/order/order_quotation_list/order_service_items_page';
 import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
@@ -9,6 +10,7 @@ import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import styles from '@/widgets/project/project_progress_page.module.css';
+import { ServiceItemProgressCard } from '@/widgets/project/service_item_progress_card';
 import type { ProjectItemInfo } from '../models/project_item_info';
 
 /** The client's service items of one project: the list, how many are done, and the urge. */
@@ -21,8 +23,9 @@ export class ProjectServiceItemPageProvider extends DisposeSafeCommonChangeNotif
     this.isLoading = true;
   }
 
+  /** Only `Completed` counts: a confirmed, disputed or fed-back item is not "done" here. */
   get completedCount(): number {
-    return this.serviceItems.filter((i) => i.status.value >= 2).length;
+    return this.serviceItems.filter((i) => i.status === ServiceItemStatus.Completed).length;
   }
 }
 
@@ -80,12 +83,7 @@ export function ProjectServiceItemPage({
         />
       ) : (
         <div className={styles.scroll} data-testid="client-project-items">
-          <div className={styles.itemsHeader}>
-            <span>服务进度</span>
-            <span className={styles.itemsCount}>
-              已完成 {provider.completedCount}/{items.length}
-            </span>
-          </div>
+          <ServiceItemProgressCard completed={provider.completedCount} total={items.length} />
           <ServiceItemsTimeline
             items={items}
             currentStep={currentStep}

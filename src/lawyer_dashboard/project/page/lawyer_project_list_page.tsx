@@ -6,6 +6,7 @@ import { usePageProvider } from '@/core/use_notifier';
 import { OrderTabListState } from '@/lawyer_dashboard/order/order_home/order_tab_list_state';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { PagedTabListBody } from '@/widgets/paged_tab_list_body';
 import { projectFilterMenus } from '@/widgets/project/project_filter_menu';
 import styles from '@/widgets/project/project_list_page.module.css';
@@ -55,42 +56,49 @@ export function LawyerProjectListPage() {
           </button>,
         ]}
       />
-      <HiPagedListView state={state} className={styles.list}>
-        {(s) => (
-          <>
-            <div className={cardStyles.tiles}>
-              {provider.orderProjectItemInfos.map((item) => (
-                <ProjectOrderDataCard
-                  key={item.status}
-                  item={item}
-                  selected={item.status === provider.orderStatus}
-                  onTap={(chosen) => {
-                    provider.orderStatus = chosen?.status;
-                    provider.notifyListeners();
-                    reload();
-                  }}
-                />
-              ))}
-            </div>
-            <FilterBar menus={menus()} dropDown={dropDown} />
-            <div className={styles.cards}>
-              <PagedTabListBody
-                state={s}
-                items={s.dataList}
-                itemCount={s.dataList.length}
-                itemBuilder={(i) => (
-                  <ProjectOrderCard
-                    projectInfo={s.dataList[i]!}
-                    actions={ProjectOrderCardActionBuilder.buildActions(s.dataList[i]!)}
+      {/* The tiles' load covers the list, as the page frame's loading state does. */}
+      <LoadingContainer
+        loading={provider.isLoading}
+        animationAsset={LOADING_ANIMATION}
+        className={styles.list}
+      >
+        <HiPagedListView state={state} className={styles.list}>
+          {(s) => (
+            <>
+              <div className={cardStyles.tiles}>
+                {provider.orderProjectItemInfos.map((item) => (
+                  <ProjectOrderDataCard
+                    key={item.status}
+                    item={item}
+                    selected={item.status === provider.orderStatus}
+                    onTap={(chosen) => {
+                      provider.orderStatus = chosen?.status;
+                      provider.notifyListeners();
+                      reload();
+                    }}
                   />
-                )}
-                emptyText="暂无数据"
-                signedOutText="暂无数据"
-              />
-            </div>
-          </>
-        )}
-      </HiPagedListView>
+                ))}
+              </div>
+              <FilterBar menus={menus()} dropDown={dropDown} />
+              <div className={styles.cards}>
+                <PagedTabListBody
+                  state={s}
+                  items={s.dataList}
+                  itemCount={s.dataList.length}
+                  itemBuilder={(i) => (
+                    <ProjectOrderCard
+                      projectInfo={s.dataList[i]!}
+                      actions={ProjectOrderCardActionBuilder.buildActions(s.dataList[i]!)}
+                    />
+                  )}
+                  emptyText="暂无数据"
+                  signedOutText="暂无数据"
+                />
+              </div>
+            </>
+          )}
+        </HiPagedListView>
+      </LoadingContainer>
     </div>
   );
 }

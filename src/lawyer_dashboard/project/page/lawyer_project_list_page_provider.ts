@@ -18,6 +18,7 @@ export class LawyerProjectListPageProvider extends DisposeSafeCommonChangeNotifi
   constructor() {
     super();
     this.notifyingFields<LawyerProjectListPageProvider>({ orderProjectItemInfos: [] });
+    this.isLoading = true;
   }
 }
 
