@@ -11,6 +11,7 @@ import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer, type DemoServer } from '../demo_api/core/server';
 import { DEMO_ENV_PATH, demoEnvText } from '../scripts/demo_env';
 import { type StaticServer, startStaticServer } from '../scripts/static_server';
+import { PHONE } from './chromium';
 import { E2E_DIST_DIR } from './e2e_dirs';
 
 const DIST = fileURLToPath(new URL(`../${E2E_DIST_DIR}`, import.meta.url));
@@ -101,16 +102,6 @@ export async function passStartChecks(page: Page): Promise<void> {
 export const DEMO_CLIENT_PHONE = '13800000001';
 export const DEMO_LAWYER_PHONE = '13900000002';
 
-/** The phone every browser test drives, for a second browser beside the test's own page. */
-export const MOBILE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
-
 /**
  * A browser of its own signed in as a demo account (its token stored before the app starts), past
  * the first-start checks. `clock` installs the fake clock, for a walk that moves time.
@@ -121,7 +112,7 @@ export async function signedIn(
   accountId: number,
   { clock = false }: { clock?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(MOBILE);
+  const context = await browser.newContext(PHONE);
   if (clock) await context.clock.install();
   const page = await context.newPage();
   await page.addInitScript((token) => {
@@ -172,4 +163,20 @@ export async function pickTomorrowInWheel(page: Page): Promise<void> {
     await columns.nth(i).getByText(String(value), { exact: true }).tap();
     await page.waitForTimeout(400);
   }
+}
+
+/** On an open evaluation form: five stars on each of the three ratings, then the comment. */
+export async function fillEvaluation(page: Page, comment: string): Promise<void> {
+  for (const aspect of ['专业能力', '响应速度', '服务态度']) {
+    const row = page
+      .locator('div')
+      .filter({ hasText: aspect })
+      .filter({ has: page.getByRole('radiogroup') })
+      .last();
+    // The half star covers the left half: five stars are its right edge.
+    const star = row.getByRole('radio', { name: '5', exact: true });
+    const box = await star.boundingBox();
+    await star.tap({ position: { x: (box?.width ?? 20) - 2, y: (box?.height ?? 20) / 2 } });
+  }
+  await page.getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据').fill(comment);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
+import { PHONE } from './chromium';
 import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
 const shot = snapshotsOf('lawyer-qa');
@@ -99,15 +100,6 @@ test('the hall searches, filters by type, field and more conditions, and resets'
   await expect(visibleCards(page).nth(5)).toBeVisible();
 });
 
-const MOBILE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
-
 /** Types into the visible rich-text editor (the page's, or the open sheet's). */
 async function typeRich(page: Page, scope: Locator, text: string): Promise<void> {
   await scope.locator('.ql-editor').last().tap();
@@ -189,7 +181,7 @@ test('the demo lawyer answers, replies and edits, and the client reads it all on
   await shot(page, 'answer-replied');
 
   // The client, in a browser of their own, reads the answer and the reply.
-  const context = await browser.newContext(MOBILE);
+  const context = await browser.newContext(PHONE);
   const client = await context.newPage();
   await client.addInitScript((token) => {
     window.localStorage.setItem('CapacitorStorage.Authorization', `s:${token}`);

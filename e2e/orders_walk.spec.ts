@@ -21,6 +21,7 @@ import {
 } from '../demo_api/world';
 import {
   expect,
+  fillEvaluation,
   jumpTo,
   pickTomorrowInWheel,
   signedIn as signedInBrowser,
@@ -354,18 +355,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await shot(c, 'walk-to-evaluate');
     await card.getByRole('button', { name: '去评价' }).tap();
     await expect(c.getByText('您对律师的服务满意吗？')).toBeVisible();
-    for (const aspect of ['专业能力', '响应速度', '服务态度']) {
-      const row = c
-        .locator('div')
-        .filter({ hasText: aspect })
-        .filter({ has: c.getByRole('radiogroup') })
-        .last();
-      // The half star covers the left half: five stars are its right edge.
-      const star = row.getByRole('radio', { name: '5', exact: true });
-      const box = await star.boundingBox();
-      await star.tap({ position: { x: (box?.width ?? 20) - 2, y: (box?.height ?? 20) / 2 } });
-    }
-    await c.getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据').fill(EVALUATION);
+    await fillEvaluation(c, EVALUATION);
     await shot(c, 'walk-evaluation');
     await c.getByRole('button', { name: '确认提交' }).tap();
     await c.getByRole('dialog').getByRole('button', { name: '确定' }).tap();

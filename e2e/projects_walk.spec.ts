@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { EvaluateStatus, findOrder } from '../demo_api/world';
-import { expect, jumpTo, signedIn, snapshotsOf, test } from './fixtures';
+import { expect, fillEvaluation, jumpTo, signedIn, snapshotsOf, test } from './fixtures';
 
 // A litigation project's road, the lawyer and the client each in their own browser, on one demo
 // world.
@@ -12,22 +11,6 @@ const shot = snapshotsOf('projects-walk', 500);
 const CLIENT = 1;
 const LAWYER = 2;
 const EVALUATION = '律师认真负责，调解很顺利';
-
-/** Five stars on each of the three rows, the comment, then "确认提交" and "确定". */
-async function evaluate(page: Page, text: string): Promise<void> {
-  for (const aspect of ['专业能力', '响应速度', '服务态度']) {
-    const row = page
-      .locator('div')
-      .filter({ hasText: aspect })
-      .filter({ has: page.getByRole('radiogroup') })
-      .last();
-    // The half star covers the left half: five stars are its right edge.
-    const star = row.getByRole('radio', { name: '5', exact: true });
-    const box = await star.boundingBox();
-    await star.tap({ position: { x: (box?.width ?? 20) - 2, y: (box?.height ?? 20) / 2 } });
-  }
-  await page.getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据').fill(text);
-}
 
 test('the client evaluates a closed project and the lawyer reads it read-only', async ({
   browser,
@@ -52,7 +35,7 @@ test('the client evaluates a closed project and the lawyer reads it read-only', 
     await shot(c, 'client-evaluate');
     await c.getByRole('button', { name: '确认提交' }).tap();
     await expect(page.getByText('评价内容不允许为空')).toBeVisible();
-    await evaluate(c, EVALUATION);
+    await fillEvaluation(c, EVALUATION);
     await shot(c, 'client-evaluate-filled');
     await c.getByRole('button', { name: '确认提交' }).tap();
     await c.getByRole('dialog').getByRole('button', { name: '确定' }).tap();

@@ -23,14 +23,7 @@ export const SLOW_4G = {
 export const CPU_SLOWDOWN = 4;
 
 /** The phone every load is made on, as the browser tests use it. */
-export const PHONE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
+export { PHONE } from '../e2e/chromium';
 
 /** Builds the demo app and the bare pages into dist-bench/ unless SKIP_BUILD=1 finds them there. */
 export function buildUnlessSkipped(): void {
