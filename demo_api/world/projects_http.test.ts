@@ -1,5 +1,5 @@
 import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
-import { findOrder, serviceItems } from './index';
+import { bids, findOrder, serviceItems } from './index';
 
 // Litigation projects through the app's endpoints: who may read and move a project, binding by
 // SMS code, and the item, closing and evaluation moves run without a bid.
@@ -113,9 +113,18 @@ describe('reading projects', () => {
     expect((await call(who, method, path)).status).toBe(403);
   });
 
-  it('gives the project’s lawyer the client’s view of it, without his own phone', async () => {
+  it('gives the project’s lawyer the client’s view of it, and a bidder that of his own bid only', async () => {
     const row = (await ok(LAWYER, 'GET', `/api/consumer/order/${TO_EVALUATE}`)) as Row;
     expect(row).toMatchObject({ orderId: TO_EVALUATE, bidId: null, lawyerPhone: null, status: 30 });
+    // An order both lawyer 1 and another lawyer bid on.
+    const own = bids().find(
+      (b) => b.lawyerId === 1 && bids().some((o) => o.orderId === b.orderId && o.lawyerId !== 1),
+    )!;
+    const other = bids().find((b) => b.orderId === own.orderId && b.lawyerId !== 1)!;
+    expect(await ok(LAWYER, 'GET', `/api/consumer/order/${own.orderId}`)).toMatchObject({ bidId: own.id });
+    expect((await call(LAWYER, 'GET', `/api/consumer/order/${own.orderId}?bidId=${other.id}`)).status).toBe(
+      403,
+    );
   });
 
   it('steps the project timeline from the project state, the summary only after the closing', async () => {
