@@ -695,6 +695,18 @@ const ROWS: Row[] = [
     loaded: (view) => view.getByTestId('progress-step').first(),
   },
   {
+    name: 'project service items',
+    side: 'lawyer',
+    path: () => '/api/lawyer/order/9002/serviceitem/list',
+    open: jump('lawyerProjectServiceItemProgress', {
+      projectInfo: { orderId: 9002, orderNo: 'MLP9002', status: 'Serving' },
+      currentStep: 'serving',
+    }),
+    message: LIST_NET_ERROR,
+    button: '重试',
+    loaded: (view) => view.getByTestId('service-item-card').first(),
+  },
+  {
     name: 'project list',
     side: 'client',
     path: () => '/api/consumer/order/orderproject/pagelist',

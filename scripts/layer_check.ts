@@ -88,6 +88,14 @@ export const VOCABULARY: string[] = [
   // A project's evaluation is the stepper's evaluation form and its state over the project.
   'client/order/order_evaluate/evaluate_form.tsx',
   'client/order/order_evaluate/evaluation_form_provider.ts',
+  // A project's service items and its case closing are the lawyer's order operations, with the
+  // stepper's follow-up and case-closing sheets and their card buttons.
+  'lawyer_dashboard/order/dao/lawyer_order_dao.ts',
+  'lawyer_dashboard/order/models/service_item_handle_type.ts',
+  'lawyer_dashboard/order/providers/service_item_sheet.ts',
+  'lawyer_dashboard/order/page/lawyer_service_items_page.tsx',
+  'lawyer_dashboard/order/page/case_closing_sheet.tsx',
+  'lawyer_dashboard/order/utils/service_item_card_utils.ts',
 ];
 
 /**

@@ -1169,10 +1169,10 @@ const FILE_TYPES: Record<string, number> = {
   xlsx: 3,
 };
 
-/** The follow-up sheet's uploads, typed by extension; at most three. */
-function readUploads(rules: BodyRules): ServiceItemFile[] {
+/** The follow-up sheet's uploads, typed by extension; at most three; none when the body sends no list. */
+function readUploads(rules: BodyRules): ServiceItemFile[] | undefined {
   const raw = rules.body.serviceItemFiles;
-  if (raw === undefined || raw === null) return [];
+  if (raw === undefined || raw === null) return undefined;
   if (!Array.isArray(raw) || raw.length > 3) {
     rules.fail('serviceItemFiles', '最多只能上传3个文件');
     return [];
@@ -1212,23 +1212,28 @@ function readItemTimes(rules: BodyRules, startRequired: boolean) {
 interface FollowUp {
   times: ReturnType<typeof readItemTimes>;
   remarks?: string;
-  files: ServiceItemFile[];
+  /** The item's files once completed (those it kept included); none keeps them as they are. */
+  files?: ServiceItemFile[];
+  stage?: number;
 }
 
-/** Starts or completes an item with the lawyer's times, remarks and files. */
-function applyFollowUp(served: Served, item: WorldServiceItem, { times, remarks, files }: FollowUp): void {
+/** Starts or completes an item with the lawyer's times, remarks, files and stage. */
+function applyFollowUp(
+  served: Served,
+  item: WorldServiceItem,
+  { times, remarks, files, stage }: FollowUp,
+): void {
   if (!times.start) return;
   const completing = times.actual !== undefined;
   item.status = completing ? ServiceItemStatus.Completed : ServiceItemStatus.InProgress;
   item.startTime = times.start;
   item.expectedCompletionTime ??= times.expected;
   if (remarks !== undefined) item.lawyerRemarks = remarks;
+  if (stage !== undefined) item.stage = stage;
   if (completing) {
     item.actualCompletionTime = times.actual;
     item.isUrgent = false;
-    item.lawyerServiceItemFiles.push(
-      ...files.map((f, i) => ({ ...f, sort: item.lawyerServiceItemFiles.length + i })),
-    );
+    if (files) item.lawyerServiceItemFiles = files.map((f, sort) => ({ ...f, sort }));
     item.files = [...item.lawyerServiceItemFiles, ...item.consumerServiceItemFiles];
   }
   item.records.push({ status: item.status, remarks, statusTime: worldNowIso() });
@@ -1308,7 +1313,13 @@ export function handleServiceItem(
     times: readItemTimes(rules, true),
     remarks: rules.optionalText('remarks', 1000),
     files: readUploads(rules),
+    // A follow-up may move the item to another stage; none keeps its own.
+    stage: rules.number('stage', { min: 0, max: MAX_STAGE, integer: true }),
   };
+  // Once started, an item keeps its start time.
+  const started = item.status === ServiceItemStatus.InProgress ? item.startTime : undefined;
+  if (started && followUp.times.start && timeMs(followUp.times.start) !== timeMs(started))
+    rules.fail('startTime', '服务开始处理时间不能修改');
   rules.check();
   applyFollowUp(served, item, followUp);
   return item;

@@ -237,6 +237,43 @@ describe('serving a project without a bid', () => {
     expect(serviceItems().find((i) => i.id === 9112)!.status).toBe(-1);
   });
 
+  it('completes an item with the files of its sheet, kept ones not doubled, and the stage it was moved to', async () => {
+    const base = { orderId: SERVING, lawyerBidId: null, serviceItemId: 9112, name: '起草起诉状' };
+    const item = serviceItems().find((i) => i.id === 9112)!;
+    const kept = { name: 'old.pdf', fileUrl: 'http://127.0.0.1/cos/old.pdf', sort: 0, fileType: 3 };
+    item.lawyerServiceItemFiles = [kept];
+    const startTime = (await ok(LAWYER, 'GET', `/api/lawyer/order/${SERVING}/serviceitem/list`)) as Row[];
+    const stored = startTime.find((r) => r.id === 9112)!.startTime;
+    await ok(LAWYER, 'POST', '/api/lawyer/order/handleserviceitem', {
+      ...base,
+      stage: 500,
+      startTime: stored,
+      actualCompletionTime: '2099-01-01T10:00:00.000+08:00',
+      serviceItemFiles: [
+        { name: 'old.pdf', fileUrl: kept.fileUrl, sort: 0 },
+        { name: 'b.png', fileUrl: 'http://127.0.0.1/cos/b.png', sort: 1 },
+      ],
+    });
+    expect(item).toMatchObject({ status: 2, stage: 500 });
+    expect(item.lawyerServiceItemFiles.map((f) => [f.name, f.sort, f.fileType])).toEqual([
+      ['old.pdf', 0, 3],
+      ['b.png', 1, 0],
+    ]);
+  });
+
+  it('refuses to move the start of an item in progress', async () => {
+    const reply = await call(LAWYER, 'POST', '/api/lawyer/order/handleserviceitem', {
+      orderId: SERVING,
+      lawyerBidId: null,
+      serviceItemId: 9112,
+      ...start,
+      actualCompletionTime: '2026-06-02T10:00:00.000+08:00',
+    });
+    expect(reply.status).not.toBe(200);
+    expect(JSON.stringify(reply)).toContain('服务开始处理时间不能修改');
+    expect(serviceItems().find((i) => i.id === 9112)!.status).toBe(1);
+  });
+
   it.each([
     [
       'another lawyer moves an item',

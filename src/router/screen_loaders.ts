@@ -118,6 +118,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
   LawyerProjectListPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectListPage),
   LawyerProjectServiceProgressPage: () =>
     lawyerProjectScreens().then((m) => m.LawyerProjectServiceProgressPage),
+  LawyerProjectServiceItemProgressPage: () =>
+    lawyerProjectScreens().then((m) => m.LawyerProjectServiceItemProgressPage),
   ProjectListPage: () => clientProjectScreens().then((m) => m.ProjectListPage),
   ProjectServiceProgressPage: () => clientProjectScreens().then((m) => m.ProjectServiceProgressPage),
   ProjectServiceItemPage: () => clientProjectScreens().then((m) => m.ProjectServiceItemPage),

@@ -1,4 +1,4 @@
-import type { FileInfoType } from '@/models/file_info_type';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 
 /** Where a file reference or preview image is found. Never sent to the server. */
@@ -42,4 +42,15 @@ export class PickFileInfo extends DisposeSafeChangeNotifier {
     this.preview = preview;
     this.notifyingFields<PickFileInfo>({ loading: false, uploadFailed: false });
   }
+}
+
+/** A file the server already stores, as a file field shows it: an image previews itself. */
+export function networkPickFile(name: string, url: string): PickFileInfo {
+  const type = FileInfoTypeExtension.getFileType(name);
+  return new PickFileInfo(
+    { path: url, name, size: 0 },
+    FileFrom.network,
+    type,
+    type === FileInfoType.image ? url : '',
+  );
 }

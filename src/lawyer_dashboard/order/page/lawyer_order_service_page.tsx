@@ -1,4 +1,3 @@
-import { Form, Popup } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { StepTypeExtension } from '@/client/order/models/step_info';
@@ -11,9 +10,6 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { confirmDialog } from '@/widgets/forms/confirm_submit';
-import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
-import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
@@ -27,6 +23,7 @@ import {
   STEP_PAY,
 } from '../providers/lawyer_order_service_page_provider';
 import { OrderCustomerCard } from '../widgets/order_customer_card';
+import { useCaseClosingSheet } from './case_closing_sheet';
 import styles from './lawyer_order_service_page.module.css';
 import {
   AgencyFeePayBar,
@@ -192,21 +189,12 @@ function ServiceStepper({
   useNotifier(controllers.consult);
   const itemsPage = useRef<LawyerServiceItemsPageState>(null);
   const payFlow = useAgencyFeePay(p);
-  const [closingOpen, setClosingOpen] = useState(false);
-  const [closingForm] = Form.useForm();
-
-  const completeServingOrderHandle = () => {
-    closingForm.resetFields();
-    closingForm.setFieldsValue({ bidNo: p.orderAppointment?.bidNo, ...p.closeServiceOrderFormData });
-    setClosingOpen(true);
-  };
-  const finalizeOrder = async () => {
+  const finalizeOrder = async (values: Record<string, unknown>) => {
     if (!p.finalizeBidOrderFormEnabled) return;
     showLoadingOverlay('结案中...');
     p.finalizeBidOrderFormEnabled = false;
-    setClosingOpen(false);
     try {
-      p.updateCloseServiceOrderFormData(closingForm.getFieldsValue(true));
+      p.updateCloseServiceOrderFormData(values);
       const result = await Ext.submitFinalizeBidOrderForm(p);
       if (result.success) {
         await Ext.initData(p);
@@ -219,16 +207,12 @@ function ServiceStepper({
       p.finalizeBidOrderFormEnabled = true;
     }
   };
-  const submitClosing = () => {
-    const open = Ext.openServiceItemCount(p);
-    const text =
-      open === 0
-        ? '您确定要提交结案信息吗？'
-        : `您还有${open}个服务项未处理【结案后,未完成处理的服务项将自动关闭或取消】，是否确认提交？`;
-    confirmDialog(text, async () => {
-      void finalizeOrder();
-    });
-  };
+  const closing = useCaseClosingSheet({
+    number: () => (p.orderAppointment ? { name: 'bidNo', value: p.orderAppointment.bidNo } : undefined),
+    savedValues: () => p.closeServiceOrderFormData,
+    openCount: () => Ext.openServiceItemCount(p),
+    finalize: finalizeOrder,
+  });
 
   const frame = (pinned: ReactNode, content: ReactNode) => (
     <div className={styles.scroll} data-testid="step-body">
@@ -298,7 +282,7 @@ function ServiceStepper({
         <LawyerServiceItemsPage
           ref={itemsPage}
           stepper={p}
-          completeServingOrderHandle={p.finalizeBidOrderFormEnabled ? completeServingOrderHandle : undefined}
+          completeServingOrderHandle={p.finalizeBidOrderFormEnabled ? closing.open : undefined}
         />,
       );
       break;
@@ -327,27 +311,7 @@ function ServiceStepper({
       </LoadingContainer>
       <AgencyFeePayBar p={p} onPay={payFlow.openSheet} />
       <AgencyFeePaySheet p={p} open={payFlow.sheetOpen} onClose={payFlow.closeSheet} onPay={payFlow.pay} />
-      <Popup
-        visible={closingOpen}
-        onMaskClick={() => setClosingOpen(false)}
-        bodyClassName={styles.closingSheet}
-      >
-        <div className={styles.closingBody} data-testid="finalize-sheet">
-          <RowForm form={closingForm}>
-            {p.orderAppointment ? <TextRow label="服务单号" required name="bidNo" enabled={false} /> : null}
-            <TextAreaRow label="结案总结" name="remarks" hintText="请输入结案备注/总结/说明" minRows={3} />
-          </RowForm>
-          <div className={styles.notice}>
-            <div>1,结案后,您将无法继续跟进服务清单的项目;</div>
-            <div>2,只有完成结案,客户才可以对您的服务进行评价打分,这将是您报价的重要参考数据;</div>
-          </div>
-          <FormConfirmAction
-            confirmText="提交"
-            onCancel={() => setClosingOpen(false)}
-            onConfirm={submitClosing}
-          />
-        </div>
-      </Popup>
+      {closing.sheet}
     </div>
   );
 }

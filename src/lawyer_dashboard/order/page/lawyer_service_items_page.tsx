@@ -5,6 +5,7 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { ServiceStageType } from '@/client/order/models/service_stage_type';
+import type { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
@@ -120,12 +121,8 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
     useImperativeHandle(ref, () => ({ serviceFollowUpHandle }));
 
     const chooseType = (type: ServiceItemHandleType) => {
-      const item = stepper.followUpServiceItem;
       stepper.serviceItemHandleType = type;
-      const clear: Values = { filesFrom: undefined, actualCompletionTime: undefined, remarks: undefined };
-      if (item && !item.expectedCompletionTime) clear.expectedCompletionTime = undefined;
       Ext.resetServiceItemForm(stepper, () => {});
-      form.setFieldsValue(clear);
     };
 
     const submit = async () => {
@@ -166,6 +163,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
       }
     };
 
+    const uploading = stepper.pendingUploads > 0;
     const bid = stepper.orderAppointment?.status;
     const barButtons = LawyerServiceItemsUtils.buildBottomNavigationBar(
       stepper,
@@ -231,37 +229,82 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
         {body}
         <div className={styles.spacer} />
         {bar}
-        <Popup
+        <ServiceItemFollowUpSheet
+          state={stepper}
           visible={sheetOpen}
-          onMaskClick={close}
-          bodyClassName={styles.sheet}
-          bodyStyle={{ height: designRem(stepper.serviceItemFormHeight), transition: 'height 300ms' }}
-          destroyOnClose
-        >
-          <ServiceItemSheet
-            stepper={stepper}
-            form={form}
-            chooseType={chooseType}
-            onClose={close}
-            onSubmit={() => void submit()}
-            submitting={submitting}
-          />
-        </Popup>
+          form={form}
+          onTypeChosen={chooseType}
+          onClose={close}
+          onFilesChanged={(files) => Ext.onServiceItemFilesChanged(stepper, files)}
+          confirmText={uploading ? '上传中...' : '提交'}
+          onSubmit={uploading || submitting ? undefined : () => void submit()}
+        />
       </div>
     );
   },
 );
 
-interface SheetProps {
-  stepper: LawyerOrderServicePageProvider;
-  form: FormInstance;
-  chooseType: (type: ServiceItemHandleType) => void;
-  onClose: () => void;
-  onSubmit: () => void;
-  submitting: boolean;
+/** What the follow-up sheet reads of its page's state. */
+export interface FollowUpSheetState extends ChangeNotifier {
+  readonly serviceItemHandleType: ServiceItemHandleType | undefined;
+  readonly serviceItemsFormEnabled: boolean;
+  readonly isCreateServiceItem: boolean;
+  readonly followUpServiceItem: ServiceItemModel | undefined;
+  readonly serviceItemsFormData: Values;
+  readonly serviceItemFormHeight: number;
+  readonly showServiceItemUploadTip: boolean;
 }
 
-function ServiceItemSheet({ stepper, form, chooseType, onClose, onSubmit, submitting }: SheetProps) {
+export interface ServiceItemFollowUpSheetProps {
+  state: FollowUpSheetState;
+  visible: boolean;
+  form: FormInstance;
+  /** The page's part of a type choice; the sheet empties the fields the new type starts afresh. */
+  onTypeChosen: (type: ServiceItemHandleType) => void;
+  onClose: () => void;
+  onFilesChanged: (files: PickFileInfo[]) => void;
+  confirmText: string;
+  /** None: "提交" is inactive. */
+  onSubmit?: () => void;
+}
+
+/** The follow-up sheet of a service item (start, complete, view, close, or a new item), in its popup. */
+export function ServiceItemFollowUpSheet(props: ServiceItemFollowUpSheetProps) {
+  const { state, visible, form, onTypeChosen, onClose } = props;
+  useNotifier(state);
+  const chooseType = (type: ServiceItemHandleType) => {
+    const item = state.followUpServiceItem;
+    const clear: Values = { filesFrom: undefined, actualCompletionTime: undefined, remarks: undefined };
+    if (item && !item.expectedCompletionTime) clear.expectedCompletionTime = undefined;
+    onTypeChosen(type);
+    form.setFieldsValue(clear);
+  };
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyClassName={styles.sheet}
+      bodyStyle={{ height: designRem(state.serviceItemFormHeight), transition: 'height 300ms' }}
+      destroyOnClose
+    >
+      <ServiceItemSheet {...props} chooseType={chooseType} />
+    </Popup>
+  );
+}
+
+interface SheetProps extends ServiceItemFollowUpSheetProps {
+  chooseType: (type: ServiceItemHandleType) => void;
+}
+
+function ServiceItemSheet({
+  state: stepper,
+  form,
+  chooseType,
+  onClose,
+  onFilesChanged,
+  confirmText,
+  onSubmit,
+}: SheetProps) {
   useNotifier(stepper);
   const type = stepper.serviceItemHandleType;
   const enabled = stepper.serviceItemsFormEnabled;
@@ -270,7 +313,6 @@ function ServiceItemSheet({ stepper, form, chooseType, onClose, onSubmit, submit
   const data = stepper.serviceItemsFormData;
   const closing = type === ServiceItemHandleType.close;
   const working = type === ServiceItemHandleType.start || type === ServiceItemHandleType.complete;
-  const uploading = stepper.pendingUploads > 0;
   const typeOptions = (
     creating
       ? ServiceItemHandleTypeExtension.getAllValues()
@@ -402,7 +444,7 @@ function ServiceItemSheet({ stepper, form, chooseType, onClose, onSubmit, submit
                       type: 'custom',
                       placeholder: <FilePlaceholderWidget width={50} height={50} text="上传资料" />,
                     }}
-                    onChanged={(files: PickFileInfo[]) => Ext.onServiceItemFilesChanged(stepper, files)}
+                    onChanged={onFilesChanged}
                     builder={(previews, addTile) => (
                       <div className={styles.fileGrid}>
                         {previews}
@@ -421,11 +463,7 @@ function ServiceItemSheet({ stepper, form, chooseType, onClose, onSubmit, submit
       </RowForm>
       {enabled ? (
         <div className={styles.sheetActions}>
-          <FormConfirmAction
-            confirmText={uploading ? '上传中...' : '提交'}
-            onCancel={onClose}
-            onConfirm={uploading || submitting ? undefined : onSubmit}
-          />
+          <FormConfirmAction confirmText={confirmText} onCancel={onClose} onConfirm={onSubmit} />
         </div>
       ) : null}
     </div>

@@ -1,15 +1,12 @@
 import { PayStatus } from '@/client/order/models/pay_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
-import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import type { StepInfo } from '@/client/order/models/step_info';
 import { type StepType, StepTypeExtension } from '@/client/order/models/step_info';
-import { failureText } from '@/common/action_failure';
 import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import type { ResultMessage } from '@/common/model/result_message';
 import { sendOrderMove } from '@/common/order_change_events';
-import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
@@ -18,11 +15,20 @@ import { PayWay } from '@/models/pay_way';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { CosUtil } from '@/util/cos_util';
 import { showWarnToast } from '@/util/toast';
-import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
+import { FileFrom, type PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
+import {
+  type FollowUpSheet,
+  finalizePostData,
+  followUpSheetHeight,
+  followUpSheetOf,
+  openServiceItemCount,
+  sendServiceItem,
+  serviceItemPostData,
+} from './service_item_sheet';
 
 // Step actions answer with the app's shared result type.
 export type { ResultMessage };
@@ -146,29 +152,6 @@ export class LawyerOrderServicePageProvider extends DisposeSafeCommonChangeNotif
 
 type P = LawyerOrderServicePageProvider;
 
-const OPEN_STATUSES = [ServiceItemStatus.NotStarted, ServiceItemStatus.InProgress];
-
-/** Sheet heights by handle type: [new item, existing item]. */
-function sheetHeight(type: ServiceItemHandleType | undefined, item: ServiceItemModel | undefined): number {
-  switch (type) {
-    case ServiceItemHandleType.start:
-      return item ? 390 : 500;
-    case ServiceItemHandleType.complete:
-      if (!item) return 685;
-      return item.status === ServiceItemStatus.InProgress ? 500 : 610;
-    case ServiceItemHandleType.close:
-      return 350;
-    default:
-      return 390;
-  }
-}
-
-function timeText(value: unknown): string | undefined {
-  return value instanceof Date && !Number.isNaN(value.getTime())
-    ? formatDateTimeWithDeviceTimeZone(value)
-    : undefined;
-}
-
 /** The stepper's loads and actions, and those of the service-item sheet, case closing and payment. */
 export const LawyerOrderAppointmentPageProviderExtension = {
   /** Loads the order's records one after another; never fails (a failure sets `hasError`). */
@@ -205,48 +188,14 @@ export const LawyerOrderAppointmentPageProviderExtension = {
 
   initServiceItemsFormData(p: P): void {
     const item = p.followUpServiceItem;
-    let type: ServiceItemHandleType | undefined;
-    let height = 320;
-    let enabled = true;
-    let data: Record<string, unknown> = {};
-    if (!item) {
-      type = ServiceItemHandleType.add;
-      height = 390;
-    } else {
-      data = {
-        name: item.name,
-        stage: item.stage?.value,
-        operationType: undefined,
-        startTime: item.startTime,
-        actualCompletionTime: item.actualCompletionTime,
-        expectedCompletionTime: item.expectedCompletionTime,
-        remarks: item.lawyerRemarks,
-        filesFrom:
-          item.lawyerServiceItemFiles.length > 0
-            ? item.lawyerServiceItemFiles.map((f) => {
-                const fileType = FileInfoTypeExtension.getFileType(f.name);
-                const info = new PickFileInfo(
-                  { path: f.fileUrl, name: f.name, size: 0 },
-                  FileFrom.network,
-                  fileType,
-                  FileInfoTypeExtension.toInt(fileType) === 0 ? f.fileUrl : '',
-                );
-                return info;
-              })
-            : undefined,
-      };
-      enabled = OPEN_STATUSES.includes(item.status);
-      if (item.status === ServiceItemStatus.InProgress || item.status === ServiceItemStatus.Completed) {
-        type = ServiceItemHandleType.complete;
-        height = 530 + (item.expectedCompletionTime ? 40 : 0);
-      }
-    }
-    if (!enabled) height -= 80;
+    const sheet: FollowUpSheet = item
+      ? followUpSheetOf(item)
+      : { type: ServiceItemHandleType.add, height: 390, enabled: true, data: {} };
     p.clearServiceItemFiles();
-    p.serviceItemHandleType = type;
-    p.serviceItemFormHeight = height;
-    p.serviceItemsFormEnabled = enabled;
-    p.serviceItemsFormData = data;
+    p.serviceItemHandleType = sheet.type;
+    p.serviceItemFormHeight = sheet.height;
+    p.serviceItemsFormEnabled = sheet.enabled;
+    p.serviceItemsFormData = sheet.data;
     p.showServiceItemUploadTip = true;
   },
 
@@ -262,54 +211,26 @@ export const LawyerOrderAppointmentPageProviderExtension = {
   /** After a change of handle type: the height, and the completion fields emptied. */
   resetServiceItemForm(p: P, clearFields: (names: string[]) => void): void {
     p.clearServiceItemFiles();
-    p.serviceItemFormHeight = sheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
+    p.serviceItemFormHeight = followUpSheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
     p.showServiceItemUploadTip = true;
     clearFields(['filesFrom', 'actualCompletionTime', 'remarks']);
   },
 
   getServiceItemPostData(p: P): Record<string, unknown> {
-    const {
-      filesFrom: _files,
-      startTime,
-      actualCompletionTime,
-      expectedCompletionTime,
-      operationType: _type,
-      ...rest
-    } = p.serviceItemsFormData;
-    const body: Record<string, unknown> = { ...rest };
-    for (const [key, value] of [
-      ['startTime', startTime],
-      ['actualCompletionTime', actualCompletionTime],
-      ['expectedCompletionTime', expectedCompletionTime],
-    ] as const) {
-      const text = timeText(value);
-      if (text !== undefined) body[key] = text;
-    }
-    if (p.serviceItemFiles.length > 0) {
-      body.serviceItemFiles = p.serviceItemFiles.map(({ name, fileUrl, sort }) => ({ name, fileUrl, sort }));
-    }
-    body.orderId = p.orderId;
-    body.lawyerBidId = p.orderAppointment?.bidId;
-    return body;
+    return {
+      ...serviceItemPostData(p.serviceItemsFormData, p.serviceItemFiles),
+      orderId: p.orderId,
+      lawyerBidId: p.orderAppointment?.bidId,
+    };
   },
 
-  async submitServiceItemForm(p: P): Promise<ResultMessage> {
-    const body = LawyerOrderAppointmentPageProviderExtension.getServiceItemPostData(p);
-    const item = p.followUpServiceItem;
-    const closing = p.serviceItemHandleType === ServiceItemHandleType.close;
-    const fallback = closing ? '服务关闭失败' : item ? '提交失败,请稍后再试' : '添加服务项失败,请稍后再试';
-    try {
-      if (closing) {
-        await LawyerOrderDao.closeServiceItemHandle({ ...body, serviceItemId: item?.id });
-        return { success: true, message: '服务关闭成功' };
-      }
-      if (!item) await LawyerOrderDao.createOrderServiceItem(body);
-      else await LawyerOrderDao.orderServiceItemHandle({ ...body, serviceItemId: item.id });
-      return { success: true, message: '提交成功' };
-    } catch (e) {
-      Logger.debug(`LawyerServiceItemsPage: 提交服务项失败: ${errorText(e)}`);
-      return { success: false, message: failureText(e, fallback) };
-    }
+  submitServiceItemForm(p: P): Promise<ResultMessage> {
+    return sendServiceItem(
+      p.serviceItemHandleType,
+      p.followUpServiceItem,
+      LawyerOrderAppointmentPageProviderExtension.getServiceItemPostData(p),
+      'LawyerServiceItemsPage: 提交服务项失败',
+    );
   },
 
   /**
@@ -378,15 +299,12 @@ export const LawyerOrderAppointmentPageProviderExtension = {
 
   /** Items not started or in progress, which closing the case closes or cancels. */
   openServiceItemCount(p: P): number {
-    return p.serviceItemList.filter((i) => OPEN_STATUSES.includes(i.status)).length;
+    return openServiceItemCount(p.serviceItemList);
   },
 
   /** The case-closing body: the form without the numbers, plus the bid. */
   getFinalizeBidOrderPostData(p: P): Record<string, unknown> {
-    const { bidNo: _bidNo, orderNo: _orderNo, ...rest } = p.closeServiceOrderFormData;
-    const body: Record<string, unknown> = { remarks: null, ...rest };
-    if (p.orderAppointment) body.bidId = p.orderAppointment.bidId;
-    return body;
+    return finalizePostData(p.closeServiceOrderFormData, p.orderAppointment?.bidId);
   },
 
   submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {

@@ -1,6 +1,7 @@
 import { AddSquareOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { OrderSourceExt } from '@/client/order/models/order_source';
+import { useReloadOnOrderChange } from '@/common/order_change_events';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { OrderTabListState } from '@/lawyer_dashboard/order/order_home/order_tab_list_state';
@@ -26,6 +27,8 @@ export function LawyerProjectListPage() {
   const state = usePagedListState(
     () => new OrderTabListState((pageIndex) => Ext.getData(provider, pageIndex)),
   );
+  // A case closed (or another move) on this device shows in the list when the lawyer comes back.
+  useReloadOnOrderChange(state);
   const [dropDown] = useState(() => new DropDownController());
   const reload = () => {
     dropDown.close();

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { OrderChangeEvents } from '@/common/order_change_events';
 import { usePageProvider } from '@/core/use_notifier';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
@@ -13,7 +15,20 @@ import {
 
 /** The lawyer's service progress of one project: its card, then the timeline of its steps. */
 export function LawyerProjectServiceProgressPage(props: LawyerProjectServiceProgressArgs) {
-  const provider = usePageProvider(() => new LawyerProjectServiceProgressPageProvider(props), Ext.initData);
+  const provider = usePageProvider(
+    () => new LawyerProjectServiceProgressPageProvider(props),
+    (p) => Ext.initData(p),
+  );
+  // A move on this project made on this device (an item, the case closing) shows when he comes back.
+  useEffect(
+    () =>
+      OrderChangeEvents.listen((orderId) => {
+        const shown = provider.projectInfo?.orderId ?? provider.orderId;
+        if (!provider.disposed && (orderId === undefined || orderId === shown))
+          void Ext.initData(provider, true);
+      }),
+    [provider],
+  );
   const summary = useSummarySheet(provider.lawyerSummaryInfo);
   const reload = () => void Ext.initData(provider);
   const project = provider.projectInfo;

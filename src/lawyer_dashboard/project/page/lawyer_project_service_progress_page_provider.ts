@@ -36,11 +36,15 @@ export class LawyerProjectServiceProgressPageProvider extends DisposeSafeCommonC
 }
 
 export const LawyerProjectServiceProgressPageProviderExtension = {
-  /** A project once known is not fetched again; the steps are, and the summary once closed. */
-  initData(p: LawyerProjectServiceProgressPageProvider): Promise<void> {
+  /**
+   * A project once known is fetched again only after a move on it (`reloadProject`); the steps
+   * are, and the summary once closed.
+   */
+  initData(p: LawyerProjectServiceProgressPageProvider, reloadProject = false): Promise<void> {
     return p.runLoad('LawyerProjectServiceProgressPage', async (isCurrent) => {
-      if (!p.projectInfo && p.orderId !== undefined) {
-        const project = await OrderProjectDao.getProjectInfo(p.orderId, p.bidId);
+      const orderId = p.projectInfo?.orderId ?? p.orderId;
+      if ((!p.projectInfo || reloadProject) && orderId !== undefined) {
+        const project = await OrderProjectDao.getProjectInfo(orderId, p.projectInfo?.bidId ?? p.bidId);
         if (!isCurrent()) return;
         p.projectInfo = project;
       }

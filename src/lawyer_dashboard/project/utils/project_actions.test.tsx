@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { OrderProgressStepType as T } from '@/client/order/models/order_progress_step_type';
 import { OrderStatus } from '@/client/order/models/order_status';
+import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { currentStepIndex, stepReached } from '@/widgets/project/progress_timeline';
@@ -10,6 +11,7 @@ import { ProjectOrderDataCard } from '../widgets/project_order_card';
 import {
   ProjectServiceProgressActionUtils as Actions,
   ProjectOrderCardActionBuilder,
+  ProjectServiceItemActions,
 } from './project_actions';
 
 const project = OrderProjectPageItemInfo.fromJson({
@@ -101,5 +103,55 @@ describe('a summary tile', () => {
     expect(container.querySelector('img') !== null).toBe(hasIcon);
     screen.getByRole('button', { name: '已关闭 2' }).click();
     expect(onTap).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the item page’s buttons', () => {
+  const served = (patch: Record<string, unknown>) =>
+    OrderProjectPageItemInfo.fromJson({
+      orderId: 9,
+      orderNo: 'MLP9',
+      orderSource: 2,
+      createdTime: '2024-03-05T08:07:00+08:00',
+      status: 20,
+      ...patch,
+    });
+  const inService = served({ bidId: 15, quotationStatus: 30 });
+  const bidDone = served({ bidId: 15, quotationStatus: 60 });
+  const ownProject = served({});
+  const closedCase = served({ status: 30 });
+  const labels = (p: OrderProjectPageItemInfo, step: T | undefined, status: number) =>
+    ProjectServiceItemActions.buildActions(
+      p,
+      step,
+      serviceItem(1, { status }),
+      () => {},
+      () => {},
+    ).map((b) => b.text);
+
+  it.each([
+    ['a bid in service', inService, T.serving, 0, ['关闭', '开始处理']],
+    ['a bid in service', inService, T.serving, 1, ['关闭', '完成服务']],
+    ['a bid in service', inService, T.serving, 2, ['查看服务']],
+    ['a bid in service', inService, T.serving, -1, []],
+    ['a bid in service', inService, T.serving, -10, []],
+    ['a bid in service', inService, T.serving, 3, []],
+    ['its own project', ownProject, T.serving, 0, ['关闭', '开始处理']],
+    ['a completed bid', bidDone, T.serving, 0, []],
+    ['a later step', inService, T.lawyerSummary, 1, []],
+    ['a closed case', closedCase, T.serving, 1, []],
+  ] as const)('%s at %s, an item of status %s: %o', (_, p, step, status, buttons) => {
+    expect(labels(p, step, status)).toEqual(buttons);
+  });
+
+  it.each([
+    [inService, T.serving, true],
+    [bidDone, T.serving, true],
+    [ownProject, T.serving, true],
+    [inService, T.lawyerSummary, false],
+    [closedCase, T.serving, false],
+    [inService, undefined, false],
+  ] as const)('offers "结案" %#', (p, step, offered) => {
+    expect(ProjectServiceItemActions.isServing(p, step)).toBe(offered);
   });
 });

@@ -1,5 +1,8 @@
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
+import { OrderStatus } from '@/client/order/models/order_status';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { StepStatus } from '@/client/order/models/step_status';
+import { ServiceItemCardUtils } from '@/lawyer_dashboard/order/utils/service_item_card_utils';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order/order_card_button';
@@ -71,5 +74,25 @@ export const ProjectServiceProgressActionUtils = {
       default:
         return undefined;
     }
+  },
+};
+
+/** The item page's actions: the card buttons of an item, and the case closing. */
+export const ProjectServiceItemActions = {
+  /** Items are followed up, and the case closed, while the project is served. */
+  isServing(project: OrderProjectPageItemInfo, currentStep: OrderProgressStepType | undefined): boolean {
+    return currentStep === OrderProgressStepType.serving && project.status === OrderStatus.Serving;
+  },
+
+  /** The buttons of an item's card: those of its status while served, none after the bid completed. */
+  buildActions(
+    project: OrderProjectPageItemInfo,
+    currentStep: OrderProgressStepType | undefined,
+    item: ServiceItemModel,
+    onClose: (item: ServiceItemModel) => void,
+    onFollowUp: (item: ServiceItemModel) => void,
+  ): OrderCardButtonProps[] {
+    if (!ProjectServiceItemActions.isServing(project, currentStep)) return [];
+    return ServiceItemCardUtils.buildActions(item, onClose, onFollowUp, project.quotationStatus);
   },
 };

@@ -1,0 +1,158 @@
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { ServiceItemStatus } from '@/client/order/models/service_item_status';
+import { failureText } from '@/common/action_failure';
+import type { ResultMessage } from '@/common/model/result_message';
+import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import { errorText, Logger } from '@/hi_base/logger';
+import { networkPickFile } from '@/widgets/files/pick_file_info';
+import { LawyerOrderDao } from '../dao/lawyer_order_dao';
+import { ServiceItemHandleType } from '../models/service_item_handle_type';
+
+// The lawyer's follow-up and case-closing sheets, as an order's stepper and a project's item page
+// both drive them: what a sheet opens with, the bodies it sends and the texts around them.
+
+type Values = Record<string, unknown>;
+
+const OPEN_STATUSES: readonly ServiceItemStatus[] = [
+  ServiceItemStatus.NotStarted,
+  ServiceItemStatus.InProgress,
+];
+
+/** Items not started or in progress, which closing the case closes or cancels. */
+export function openServiceItemCount(items: readonly ServiceItemModel[]): number {
+  return items.filter((i) => OPEN_STATUSES.includes(i.status)).length;
+}
+
+/** The sheet's height after a choice of handle type, for a new item (none) or an existing one. */
+export function followUpSheetHeight(
+  type: ServiceItemHandleType | undefined,
+  item: ServiceItemModel | undefined,
+): number {
+  switch (type) {
+    case ServiceItemHandleType.start:
+      return item ? 390 : 500;
+    case ServiceItemHandleType.complete:
+      if (!item) return 685;
+      return item.status === ServiceItemStatus.InProgress ? 500 : 610;
+    case ServiceItemHandleType.close:
+      return 350;
+    default:
+      return 390;
+  }
+}
+
+export interface FollowUpSheet {
+  type: ServiceItemHandleType | undefined;
+  height: number;
+  enabled: boolean;
+  data: Values;
+}
+
+/**
+ * The follow-up sheet of an existing item: a not started one waits for the type choice, one in
+ * progress is completed, a completed one is only shown.
+ */
+export function followUpSheetOf(item: ServiceItemModel): FollowUpSheet {
+  const enabled = OPEN_STATUSES.includes(item.status);
+  let type: ServiceItemHandleType | undefined;
+  let height = 320;
+  if (item.status === ServiceItemStatus.InProgress || item.status === ServiceItemStatus.Completed) {
+    type = ServiceItemHandleType.complete;
+    height = item.expectedCompletionTime ? 570 : 530;
+  }
+  if (!enabled) height -= 80;
+  const files = item.lawyerServiceItemFiles;
+  return {
+    type,
+    height,
+    enabled,
+    data: {
+      name: item.name,
+      stage: item.stage?.value ?? null,
+      operationType: undefined,
+      startTime: item.startTime,
+      actualCompletionTime: item.actualCompletionTime,
+      expectedCompletionTime: item.expectedCompletionTime,
+      remarks: item.lawyerRemarks ?? null,
+      filesFrom: files.length > 0 ? files.map((f) => networkPickFile(f.name, f.fileUrl)) : undefined,
+    },
+  };
+}
+
+function timeText(value: unknown): string | undefined {
+  return value instanceof Date && !Number.isNaN(value.getTime())
+    ? formatDateTimeWithDeviceTimeZone(value)
+    : undefined;
+}
+
+/** A file the sheet sends: its object name, address and place in the field. */
+export interface SentServiceItemFile {
+  name: unknown;
+  fileUrl: unknown;
+  sort: unknown;
+}
+
+/**
+ * The item body of the sheet's values: the picked files and the handle type stay home, the times
+ * travel in the device's zone when set, the uploaded files as name, address and position.
+ */
+export function serviceItemPostData(formData: Values, files: readonly SentServiceItemFile[]): Values {
+  const {
+    filesFrom: _files,
+    startTime,
+    actualCompletionTime,
+    expectedCompletionTime,
+    operationType: _type,
+    ...rest
+  } = formData;
+  const body: Values = { ...rest };
+  for (const [key, value] of [
+    ['startTime', startTime],
+    ['actualCompletionTime', actualCompletionTime],
+    ['expectedCompletionTime', expectedCompletionTime],
+  ] as const) {
+    const text = timeText(value);
+    if (text !== undefined) body[key] = text;
+  }
+  if (files.length > 0)
+    body.serviceItemFiles = files.map(({ name, fileUrl, sort }) => ({ name, fileUrl, sort }));
+  return body;
+}
+
+/** Sends the sheet: a close, a follow-up of an existing item, or a new item. Never throws. */
+export async function sendServiceItem(
+  type: ServiceItemHandleType | undefined,
+  item: ServiceItemModel | undefined,
+  body: Values,
+  log: string,
+): Promise<ResultMessage> {
+  const closing = type === ServiceItemHandleType.close;
+  const fallback = closing ? '服务关闭失败' : item ? '提交失败,请稍后再试' : '添加服务项失败,请稍后再试';
+  try {
+    if (closing) {
+      await LawyerOrderDao.closeServiceItemHandle({ ...body, serviceItemId: item?.id });
+      return { success: true, message: '服务关闭成功' };
+    }
+    if (!item) await LawyerOrderDao.createOrderServiceItem(body);
+    else await LawyerOrderDao.orderServiceItemHandle({ ...body, serviceItemId: item.id });
+    return { success: true, message: '提交成功' };
+  } catch (e) {
+    Logger.debug(`${log}: ${errorText(e)}`);
+    return { success: false, message: failureText(e, fallback) };
+  }
+}
+
+/** The case-closing body: the form without the numbers it shows, plus the bid when there is one. */
+export function finalizePostData(formData: Values, bidId: number | undefined): Values {
+  const { bidNo: _bidNo, orderNo: _orderNo, ...rest } = formData;
+  const body: Values = { remarks: null, ...rest };
+  if (bidId !== undefined) body.bidId = bidId;
+  return body;
+}
+
+/** The question before a case closing, naming the items it will close or cancel. */
+export function finalizeConfirmText(openCount: number): string {
+  return openCount === 0
+    ? '您确定要提交结案信息吗？'
+    : `您还有${openCount}个服务项未处理【结案后,未完成处理的服务项将自动关闭或取消】，是否确认提交？`;
+}

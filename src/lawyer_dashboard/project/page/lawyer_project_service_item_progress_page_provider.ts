@@ -1,0 +1,223 @@
+import type { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { ServiceItemStatus } from '@/client/order/models/service_item_status';
+import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
+import type { ResultMessage } from '@/common/model/result_message';
+import { sendOrderMove } from '@/common/order_change_events';
+import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
+import { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
+import {
+  finalizePostData,
+  followUpSheetHeight,
+  followUpSheetOf,
+  openServiceItemCount,
+  sendServiceItem,
+  serviceItemPostData,
+} from '@/lawyer_dashboard/order/providers/service_item_sheet';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { FileUploader, type FileUploadSetup, type UploadRecord } from '@/util/file_uploader';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
+import { OrderProjectDao } from '../dao/order_project_dao';
+import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
+
+const MB = 1024 * 1024;
+
+/** The item sheet's file field: progress records of any of its kinds, each kind with its own limit. */
+export const SERVICE_ITEM_UPLOADS: FileUploadSetup = {
+  label: 'serviceItemFiles',
+  keyPrefix: CosKeyPrefix.serviceItems,
+  failedText: '上传失败,请稍后再试',
+  sizeLimit: (item) => {
+    switch (item.fileInfoType) {
+      case FileInfoType.image:
+        return { maxBytes: 5 * MB, tooLargeText: '图片不能大于5MB' };
+      case FileInfoType.video:
+        return { maxBytes: 50 * MB, tooLargeText: '视频不能大于50MB' };
+      default:
+        return { maxBytes: 20 * MB, tooLargeText: '文件不能大于20MB' };
+    }
+  },
+  recordKeys: (item) => ({ fileType: FileInfoTypeExtension.toInt(item.fileInfoType) }),
+};
+
+/** The service items of one of the lawyer's projects, their sheets and the case closing. */
+export class LawyerProjectServiceItemProgressPageProvider extends DisposeSafeCommonChangeNotifier {
+  declare projectInfo: OrderProjectPageItemInfo;
+  declare currentStep: OrderProgressStepType;
+  /** Set quietly with the counts; one notification after. */
+  serviceItems: ServiceItemModel[] = [];
+  completedCount = 0;
+  totalCount = 0;
+
+  declare followUpServiceItem: ServiceItemModel | undefined;
+  declare serviceItemHandleType: ServiceItemHandleType | undefined;
+  declare serviceItemFormHeight: number;
+  declare serviceItemsFormEnabled: boolean;
+  declare showServiceItemUploadTip: boolean;
+  serviceItemsFormData: Record<string, unknown> = {};
+  /** Outlives the sheet: the case-closing form opened again shows what was entered. */
+  closeServiceOrderFormData: Record<string, unknown> = {};
+  /** The open sheet's files: one upload state per picked file; a new sheet starts a new one. */
+  uploader: FileUploader;
+  /** An item request or the case closing is being sent. */
+  busy = false;
+
+  constructor(projectInfo: OrderProjectPageItemInfo, currentStep: OrderProgressStepType) {
+    super();
+    this.notifyingFields<LawyerProjectServiceItemProgressPageProvider>({
+      projectInfo,
+      currentStep,
+      followUpServiceItem: undefined,
+      serviceItemHandleType: undefined,
+      serviceItemFormHeight: 280,
+      serviceItemsFormEnabled: true,
+      showServiceItemUploadTip: true,
+    });
+    this.uploader = this.newUploader();
+    this.isLoading = true;
+  }
+
+  get isCreateServiceItem(): boolean {
+    return this.followUpServiceItem === undefined;
+  }
+
+  /** The upload records of the open sheet's file field, in the field's order. */
+  get serviceItemFiles(): UploadRecord[] {
+    return this.uploader.records;
+  }
+
+  /** Merges the form's values; a field the form emptied is sent as null. */
+  updateServiceItemsFormData(values: Record<string, unknown>): void {
+    const merged = { ...this.serviceItemsFormData };
+    for (const [key, value] of Object.entries(values)) merged[key] = value ?? null;
+    this.serviceItemsFormData = merged;
+    this.notifyListeners();
+  }
+
+  updateCloseServiceOrderFormData(values: Record<string, unknown>): void {
+    this.closeServiceOrderFormData = { ...this.closeServiceOrderFormData, ...values };
+  }
+
+  /** Forgets the open sheet's files; late answers of their uploads change nothing. */
+  clearServiceItemFiles(): void {
+    this.uploader = this.newUploader();
+  }
+
+  setServiceItems(items: ServiceItemModel[]): void {
+    this.serviceItems = items;
+    this.completedCount = items.filter((i) => i.status === ServiceItemStatus.Completed).length;
+    this.totalCount = items.length;
+  }
+
+  private newUploader(): FileUploader {
+    const uploader = new FileUploader(SERVICE_ITEM_UPLOADS, () => {
+      if (uploader !== this.uploader) return;
+      this.showServiceItemUploadTip = uploader.records.length === 0;
+    });
+    return uploader;
+  }
+}
+
+type P = LawyerProjectServiceItemProgressPageProvider;
+
+export const LawyerProjectServiceItemProgressPageProviderExtension = {
+  initData(p: P): Promise<void> {
+    return p.runLoad('LawyerProjectServiceItemProgressPage: 加载服务项失败', async (isCurrent) => {
+      const items = await LawyerOrderDao.getOrderServiceItemList(p.projectInfo.orderId);
+      if (isCurrent()) p.setServiceItems(items);
+    });
+  },
+
+  /** Reloads the project, then its items; what loaded before a failure stays, the failure goes on. */
+  async refreshServiceItemList(p: P): Promise<void> {
+    p.isLoading = true;
+    try {
+      const project = await OrderProjectDao.getProjectInfo(p.projectInfo.orderId, p.projectInfo.bidId);
+      p.projectInfo = project;
+      if (project.currentStep !== undefined) p.currentStep = project.currentStep;
+      p.setServiceItems(await LawyerOrderDao.getOrderServiceItemList(project.orderId));
+    } finally {
+      p.isLoading = false;
+    }
+  },
+
+  /** The item sheet of `followUpServiceItem`, as its status allows. */
+  initServiceItemsFormData(p: P): void {
+    const item = p.followUpServiceItem;
+    if (!item) return;
+    p.clearServiceItemFiles();
+    const sheet = followUpSheetOf(item);
+    p.serviceItemsFormData = sheet.data;
+    p.serviceItemHandleType = sheet.type;
+    p.serviceItemFormHeight = sheet.height;
+    p.serviceItemsFormEnabled = sheet.enabled;
+    p.showServiceItemUploadTip = true;
+    // The item's stored files stand in the field; they go out again with the new ones.
+    const stored = sheet.data.filesFrom;
+    if (Array.isArray(stored)) p.uploader.update(stored as PickFileInfo[]);
+  },
+
+  initCloseServiceItemsFormData(p: P): void {
+    p.clearServiceItemFiles();
+    p.serviceItemHandleType = ServiceItemHandleType.close;
+    p.serviceItemsFormEnabled = true;
+    p.serviceItemsFormData = { name: p.followUpServiceItem?.name };
+    p.serviceItemFormHeight = 300;
+    p.showServiceItemUploadTip = true;
+  },
+
+  /** After the type choice of a not started item: its height, and no files yet. */
+  resetServiceItemForm(p: P): void {
+    p.serviceItemFormHeight = followUpSheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
+    p.clearServiceItemFiles();
+    p.showServiceItemUploadTip = true;
+  },
+
+  /**
+   * The file field changed: files above their limit leave the list (the kept list is returned for
+   * the field), the others keep or start their one upload.
+   */
+  onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): PickFileInfo[] | undefined {
+    if (!files) return undefined;
+    const { kept, refused } = p.uploader.refuseOversize(files);
+    p.uploader.update(kept);
+    return refused.length > 0 ? kept : undefined;
+  },
+
+  getServiceItemPostData(p: P): Record<string, unknown> {
+    return serviceItemPostData(p.serviceItemsFormData, p.serviceItemFiles);
+  },
+
+  submitServiceItemForm(p: P): Promise<ResultMessage> {
+    const body = {
+      ...LawyerProjectServiceItemProgressPageProviderExtension.getServiceItemPostData(p),
+      orderId: p.projectInfo.orderId,
+      lawyerBidId: p.projectInfo.bidId ?? null,
+    };
+    return sendServiceItem(
+      p.serviceItemHandleType,
+      p.followUpServiceItem,
+      body,
+      'LawyerProjectServiceItemProgressPage: 提交服务项失败',
+    );
+  },
+
+  openServiceItemCount(p: P): number {
+    return openServiceItemCount(p.serviceItems);
+  },
+
+  getFinalizeBidOrderPostData(p: P): Record<string, unknown> {
+    return finalizePostData(p.closeServiceOrderFormData, p.projectInfo.bidId);
+  },
+
+  submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
+    const body = LawyerProjectServiceItemProgressPageProviderExtension.getFinalizeBidOrderPostData(p);
+    const orderId = p.projectInfo.orderId;
+    return sendOrderMove(orderId, () => LawyerOrderDao.finalizeBidOrder(body, orderId), {
+      success: '结案提交成功!',
+      fallback: '结案提交失败,请稍后再试',
+      log: 'LawyerProjectServiceItemProgressPage: 结案失败',
+    });
+  },
+};
