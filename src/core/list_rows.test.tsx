@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListRows, WINDOW_FROM_ROWS } from './list_rows';
 
 interface Order {
@@ -83,5 +83,61 @@ describe('ListRows', () => {
     const spacer = container.firstElementChild!.children[drawn] as HTMLElement;
     expect(spacer.getAttribute('aria-hidden')).toBe('true');
     expect(spacer.style.height).toBe(`${(500 - drawn) * 100}px`);
+  });
+});
+
+describe('ListRows windowing', () => {
+  const ROW = 100;
+  const SCREEN = 800;
+  let restore: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: SCREEN });
+    // Rows are ROW high; the list starts at the top of the scrolled page.
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const list = this.classList.contains('list');
+      return { top: list ? -window.scrollY : 0, height: list ? 0 : ROW } as DOMRect;
+    });
+    restore = () => rect.mockRestore();
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  const drawn = () => screen.getAllByTestId('row').map((r) => Number(r.textContent));
+  const scrollTo = (y: number) =>
+    act(() => {
+      window.scrollY = y;
+      window.dispatchEvent(new Event('scroll'));
+    });
+
+  it('draws the rows ahead in idle time, jumps to the rows on screen, and keeps the drawn heights in the spacers', async () => {
+    window.scrollY = 0;
+    const { container } = render(
+      <ListRows
+        className="list"
+        items={orders(range(500))}
+        itemCount={500}
+        itemBuilder={(i) => <p data-testid="row">{i}</p>}
+        estimatedRowHeight={180}
+      />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // The screen (rows 0-7), then two screens ahead, to the row that starts at their end.
+    expect(drawn()).toEqual(range(25).map((n) => n - 1));
+
+    scrollTo(5000);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // One screen behind, two ahead; the rows far above are out of the page.
+    expect([drawn()[0], drawn().at(-1)]).toEqual([42, 74]);
+    const before = container.querySelector('.list')!.firstElementChild as HTMLElement;
+    // Every row drawn so far was 100 high, and so is the guess for the others.
+    expect(before.style.height).toBe(`${42 * ROW}px`);
   });
 });

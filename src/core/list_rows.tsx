@@ -1,4 +1,5 @@
-import { type Key, memo, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './list_rows.module.css';
 
 export interface ListRowsProps {
@@ -14,33 +15,40 @@ export interface ListRowsProps {
   /** Changed by a list whose rows also show state outside their item (a choice, a flag). */
   version?: unknown;
   className?: string;
-  /** The height a row not yet drawn is taken to have, in CSS px. */
+  /** The height a row not yet drawn is taken to have, in CSS px, until rows have been measured. */
   estimatedRowHeight?: number;
 }
 
 /** Lists up to this many item rows draw them all; longer ones only those near the screen. */
 export const WINDOW_FROM_ROWS = 40;
-/** How far beyond the screen, each way, rows are drawn, in screen heights. */
-const OVERSCAN_SCREENS = 1;
+/** Rows drawn behind the visible part and ahead of it (in the scroll direction), in screen heights. */
+const BEHIND_SCREENS = 1;
+const AHEAD_SCREENS = 2;
+/** Drawn rows further than this from the visible part are taken out of the page. */
+const KEEP_SCREENS = 3;
+/** An idle period goes on drawing rows while at least this much of it is left (ms). */
+const IDLE_LEFT_MS = 6;
+/** Rows drawn before the first look at the screen. */
+const FIRST_ROWS = 12;
 
 interface RowProps {
   item: unknown;
   index: number;
   version: unknown;
   build: (index: number) => ReactNode;
-  measure?: (element: HTMLDivElement | null) => void;
+  rowRef?: (element: HTMLDivElement | null) => void;
 }
 
 // The builder is a new closure on every render of the list: a row follows its item, not it.
 const Row = memo(
-  function Row({ index, build, measure }: RowProps) {
+  function Row({ index, build, rowRef }: RowProps) {
     return (
-      <div ref={measure} className={measure ? styles.row : undefined}>
+      <div ref={rowRef} className={rowRef ? styles.row : undefined}>
         {build(index)}
       </div>
     );
   },
-  (a, b) => a.item === b.item && a.index === b.index && a.version === b.version && a.measure === b.measure,
+  (a, b) => a.item === b.item && a.index === b.index && a.version === b.version && a.rowRef === b.rowRef,
 );
 
 function idOf(item: unknown): string | number | undefined {
@@ -59,27 +67,6 @@ function rowKeys(items: readonly unknown[] | undefined, count: number): Key[] {
   });
 }
 
-// One observer for the rows of every list: it reports a drawn row's height after layout.
-type HeightListener = (height: number) => void;
-const heightListeners = new WeakMap<Element, HeightListener>();
-let rowObserver: ResizeObserver | undefined;
-
-function observeHeight(el: Element, listener: HeightListener): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  rowObserver ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const box = entry.borderBoxSize?.[0];
-      heightListeners.get(entry.target)?.(box ? box.blockSize : entry.contentRect.height);
-    }
-  });
-  heightListeners.set(el, listener);
-  rowObserver.observe(el);
-  return () => {
-    heightListeners.delete(el);
-    rowObserver?.unobserve(el);
-  };
-}
-
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let at = el.parentElement; at; at = at.parentElement) {
     if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
@@ -92,54 +79,201 @@ interface Range {
   last: number;
 }
 
+const covers = (outer: Range, inner: Range) =>
+  inner.first >= inner.last || (outer.first <= inner.first && outer.last >= inner.last);
+
+type IdleSlot = { timeRemaining(): number };
+
+// Browsers without idle callbacks get a short slot after a timer.
+function whenIdle(run: (deadline: IdleSlot) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => {
+    const end = performance.now() + 10;
+    run({ timeRemaining: () => Math.max(0, end - performance.now()) });
+  }, 32);
+  return () => clearTimeout(id);
+}
+
 /**
- * Which item rows of a long list are drawn: those within a screen of the visible part of its
- * scroll container, from the heights rows had when drawn (an estimate for the others). The rows
- * above and below stand as two spacers of their height, so the scroll height and position hold.
+ * The heights rows had when last drawn, and where each row starts from them; a row never drawn is
+ * taken to be as high as the drawn ones on average. The tops are rebuilt only when a height or
+ * the rows change.
+ */
+class RowHeights {
+  private readonly heights = new Map<Key, number>();
+  private changes = 0;
+  private cache: {
+    keys: readonly Key[];
+    changes: number;
+    gap: number;
+    estimate: number;
+    tops: number[];
+  } | null = null;
+
+  set(key: Key, height: number): void {
+    if (this.heights.get(key) === height) return;
+    this.heights.set(key, height);
+    this.changes++;
+  }
+
+  tops(keys: readonly Key[], gap: number, estimate: number): number[] {
+    const c = this.cache;
+    if (c && c.keys === keys && c.changes === this.changes && c.gap === gap && c.estimate === estimate)
+      return c.tops;
+    let sum = 0;
+    let known = 0;
+    for (const key of keys) {
+      const h = this.heights.get(key);
+      if (h !== undefined) {
+        sum += h;
+        known++;
+      }
+    }
+    const guess = known > 0 ? sum / known : estimate;
+    const out = new Array<number>(keys.length + 1);
+    out[0] = 0;
+    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i]! + (this.heights.get(keys[i]!) ?? guess) + gap;
+    this.cache = { keys, changes: this.changes, gap, estimate, tops: out };
+    return out;
+  }
+}
+
+/** The row at `y` (list coordinates), by binary search over the rows' tops. */
+function rowAt(tops: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = tops.length - 2;
+  if (hi < 0) return 0;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (tops[mid]! <= y) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+function rowsIn(tops: readonly number[], from: number, to: number): Range {
+  const count = tops.length - 1;
+  if (count <= 0 || to < 0 || from > tops[count]!) return { first: 0, last: 0 };
+  return { first: rowAt(tops, Math.max(0, from)), last: Math.min(count, rowAt(tops, to) + 1) };
+}
+
+/**
+ * Which item rows of a long list are in the page. The rows on screen are drawn at once; those
+ * ahead of the scroll direction and behind it are drawn one at a time in idle periods, so a
+ * scroll seldom waits for a row; rows far off are taken out, also when idle. The rows above and
+ * below stand as two spacers of their height, so the scroll height and position hold. A row's
+ * height is read while it is in the page (after the browser's layout or in idle time), never
+ * while rendering.
  */
 function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) {
   const root = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<Key, number>());
+  const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
-  const [range, setRange] = useState<Range>({ first: 0, last: Math.min(keys.length, 12) });
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [range, setRange] = useState<Range>({ first: 0, last: Math.min(keys.length, FIRST_ROWS) });
+  const shown = useRef(range);
+  shown.current = range;
   const latest = useRef({ keys, estimate });
   latest.current = { keys, estimate };
+  const elements = useRef(new Map<Key, HTMLDivElement>());
+  const refs = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
   const update = useRef(() => {});
-  const measurers = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
 
   useEffect(() => {
     const el = root.current;
     if (!enabled || !el) return;
     const scroller = scrollParent(el);
     gap.current = Number.parseFloat(getComputedStyle(el).rowGap) || 0;
-    let queued = 0;
-    const compute = () => {
-      queued = 0;
-      const { keys: all, estimate: guess } = latest.current;
-      const viewTop = scroller ? scroller.scrollTop : window.scrollY;
-      const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
-      const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : -window.scrollY;
-      const listTop = el.getBoundingClientRect().top - origin;
-      const from = viewTop - listTop - viewHeight * OVERSCAN_SCREENS;
-      const to = viewTop - listTop + viewHeight * (1 + OVERSCAN_SCREENS);
-      let first = all.length;
-      let last = all.length;
-      let top = 0;
-      for (let i = 0; i < all.length; i++) {
-        const bottom = top + (heights.current.get(all[i]!) ?? guess) + gap.current;
-        if (first === all.length && bottom >= from) first = i;
-        if (top > to) {
-          last = i;
-          break;
-        }
-        top = bottom;
+    let frame = 0;
+    let cancelIdle: (() => void) | undefined;
+    let lastTop = Number.NaN;
+    let down = true;
+    let alive = true;
+
+    /** Reads the heights of the drawn rows; cheap once the browser has laid the page out. */
+    const measureShown = () => {
+      const { first, last } = shown.current;
+      const all = latest.current.keys;
+      for (let i = first; i < last && i < all.length; i++) {
+        const row = elements.current.get(all[i]!);
+        if (row) heights.set(all[i]!, row.getBoundingClientRect().height);
       }
-      first = Math.min(first, last);
-      setRange((old) => (old.first === first && old.last === last ? old : { first, last }));
+    };
+    /** The visible part of the list in its own coordinates, and the ranges around it. */
+    const look = () => {
+      const viewTop = scroller ? scroller.scrollTop : window.scrollY;
+      const height = scroller ? scroller.clientHeight : window.innerHeight;
+      const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : -window.scrollY;
+      const top = viewTop - (el.getBoundingClientRect().top - origin);
+      if (top !== lastTop && !Number.isNaN(lastTop)) down = top > lastTop;
+      lastTop = top;
+      const t = heights.tops(latest.current.keys, gap.current, latest.current.estimate);
+      const ahead = height * AHEAD_SCREENS;
+      const behind = height * BEHIND_SCREENS;
+      return {
+        need: rowsIn(t, top, top + height),
+        want: down
+          ? rowsIn(t, top - behind, top + height + ahead)
+          : rowsIn(t, top - ahead, top + height + behind),
+        keep: rowsIn(t, top - height * KEEP_SCREENS, top + height * (1 + KEEP_SCREENS)),
+      };
+    };
+    const show = (next: Range) => {
+      const now = shown.current;
+      if (next.first === now.first && next.last === now.last) return;
+      shown.current = next;
+      flushSync(() => setRange(next));
+    };
+    const idleStep = (deadline: IdleSlot) => {
+      cancelIdle = undefined;
+      if (!alive) return;
+      do {
+        measureShown();
+        const { want, keep } = look();
+        const now = shown.current;
+        let { first, last } = now;
+        if (!covers(keep, { first, last })) {
+          first = Math.min(Math.max(first, keep.first), keep.last);
+          last = Math.max(Math.min(last, keep.last), first);
+        }
+        const grow = (below: boolean) => {
+          if (below && last < want.last) last++;
+          else if (!below && first > want.first) first--;
+          else return false;
+          return true;
+        };
+        if (!grow(down)) grow(!down);
+        if (first === now.first && last === now.last) return;
+        show({ first, last });
+      } while (deadline.timeRemaining() > IDLE_LEFT_MS);
+      measureShown();
+      cancelIdle = whenIdle(idleStep);
+    };
+    const compute = () => {
+      frame = 0;
+      measureShown();
+      const { need, want, keep } = look();
+      const now = shown.current;
+      if (!covers(now, need)) {
+        // A jump or a fling faster than the idle drawing: the rows on screen are drawn now, with
+        // those already drawn next to them.
+        const joined = now.last >= need.first && now.first <= need.last;
+        show(
+          joined
+            ? {
+                first: Math.min(need.first, Math.max(now.first, keep.first)),
+                last: Math.max(need.last, Math.min(now.last, keep.last)),
+              }
+            : need,
+        );
+      }
+      const after = shown.current;
+      if (!cancelIdle && (!covers(after, want) || !covers(keep, after))) cancelIdle = whenIdle(idleStep);
     };
     const schedule = () => {
-      if (!queued) queued = requestAnimationFrame(compute);
+      if (!frame) frame = requestAnimationFrame(compute);
     };
     update.current = schedule;
     schedule();
@@ -147,52 +281,42 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
     target.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
     return () => {
+      alive = false;
       target.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
-      if (queued) cancelAnimationFrame(queued);
+      if (frame) cancelAnimationFrame(frame);
+      cancelIdle?.();
       update.current = () => {};
     };
-  }, [enabled]);
+  }, [enabled, heights]);
 
   // New rows (a load-more) or another list may move the window.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order are what matter
   useEffect(() => update.current(), [keys.length, keys[0]]);
 
-  /** The ref of a drawn row: reports its height, kept by key so a moved row keeps it. */
-  const measure = (key: Key) => {
-    let ref = measurers.current.get(key);
+  /** The ref of a drawn row, kept by key so a moved row keeps it. */
+  const rowRef = (key: Key) => {
+    let ref = refs.current.get(key);
     if (!ref) {
-      let stop = () => {};
       ref = (element: HTMLDivElement | null) => {
-        stop();
-        stop = () => {};
-        if (!element) return;
-        stop = observeHeight(element, (height) => {
-          if (heights.current.get(key) === height) return;
-          heights.current.set(key, height);
-          remeasured();
-          update.current();
-        });
+        if (element) elements.current.set(key, element);
+        else elements.current.delete(key);
       };
-      measurers.current.set(key, ref);
+      refs.current.set(key, ref);
     }
     return ref;
   };
 
-  const span = (from: number, to: number) => {
-    let sum = 0;
-    for (let i = from; i < to; i++) sum += (heights.current.get(keys[i]!) ?? estimate) + gap.current;
-    return Math.max(0, sum - gap.current);
-  };
   const first = enabled ? Math.min(range.first, keys.length) : 0;
   const last = enabled ? Math.min(Math.max(range.last, first), keys.length) : keys.length;
+  const t = enabled ? heights.tops(keys, gap.current, estimate) : undefined;
   return {
     root,
     first,
     last,
-    before: enabled && first > 0 ? span(0, first) : 0,
-    after: enabled && last < keys.length ? span(last, keys.length) : 0,
-    measure: enabled ? measure : undefined,
+    before: t && first > 0 ? t[first]! - gap.current : 0,
+    after: t && last < keys.length ? t[keys.length]! - t[last]! - gap.current : 0,
+    rowRef: enabled ? rowRef : undefined,
   };
 }
 
@@ -209,9 +333,9 @@ export function ListRows({
   className,
   estimatedRowHeight = 180,
 }: ListRowsProps) {
-  const keys = rowKeys(items, itemCount);
+  const keys = useMemo(() => rowKeys(items, itemCount), [items, itemCount]);
   const itemRows = items ? Math.min(items.length, itemCount) : 0;
-  const itemKeys = keys.slice(0, itemRows);
+  const itemKeys = useMemo(() => keys.slice(0, itemRows), [keys, itemRows]);
   const win = useRowWindow(itemKeys, itemRows > WINDOW_FROM_ROWS, estimatedRowHeight);
   const row = (i: number) => {
     const isItem = i < itemRows;
@@ -223,7 +347,7 @@ export function ListRows({
         // Without items there is nothing to follow: the builder itself changes every render.
         version={items === undefined ? itemBuilder : version}
         build={itemBuilder}
-        measure={isItem ? win.measure?.(keys[i]!) : undefined}
+        rowRef={isItem ? win.rowRef?.(keys[i]!) : undefined}
       />
     );
   };

@@ -1,6 +1,6 @@
-import { Popover } from 'antd-mobile';
+import { Popover, type PopoverRef } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import styles from './order_card_button.module.css';
 
 export enum OrderCardButtonType {
@@ -59,12 +59,35 @@ export interface OrderCardButtonProps {
 }
 
 function DdlButton({ text, onSelected, ddlItems = [], className, style }: OrderCardButtonProps) {
+  // The pop-over (its position tracking and document listeners) joins a card on the first tap
+  // only: a list draws many cards and opens few of their menus.
+  const [armed, setArmed] = useState(false);
   const [open, setOpen] = useState(false);
+  const popover = useRef<PopoverRef>(null);
+  useEffect(() => {
+    if (armed) popover.current?.show();
+  }, [armed]);
   const choose = (item: OrderCardDdlItem) => {
-    setOpen(false);
+    popover.current?.hide();
     if (onSelected) onSelected(item);
     else item.onTap?.();
   };
+  const button = (
+    <button
+      type="button"
+      className={[styles.ddl, className].filter(Boolean).join(' ')}
+      style={style}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      // An empty drop-down has nothing to offer: the button stays but opens nothing.
+      disabled={ddlItems.length === 0}
+      onClick={armed ? undefined : () => setArmed(true)}
+    >
+      <span className={styles.ddlText}>{text}</span>
+      <DownFill className={styles.ddlArrow} />
+    </button>
+  );
+  if (!armed) return button;
   const menu = (
     <div className={styles.menu} role="menu">
       {ddlItems.map((item) => (
@@ -82,25 +105,14 @@ function DdlButton({ text, onSelected, ddlItems = [], className, style }: OrderC
   );
   return (
     <Popover
+      ref={popover}
       className={styles.menuPopover}
       content={menu}
-      visible={open && ddlItems.length > 0}
-      onVisibleChange={(v) => setOpen(v)}
+      onVisibleChange={setOpen}
       trigger="click"
       placement="bottom-start"
     >
-      <button
-        type="button"
-        className={[styles.ddl, className].filter(Boolean).join(' ')}
-        style={style}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        // An empty drop-down has nothing to offer: the button stays but opens nothing.
-        disabled={ddlItems.length === 0}
-      >
-        <span className={styles.ddlText}>{text}</span>
-        <DownFill className={styles.ddlArrow} />
-      </button>
+      {button}
     </Popover>
   );
 }

@@ -133,10 +133,9 @@ export function quotationActions(
       OrderCardButtonType.main,
       order.quotationCount >= 1 ? jump(RouteStatus.orderQuotationList, { orderId: order.id }) : undefined,
     ),
-    button(
-      'AI诊案',
-      OrderCardButtonType.normal,
-      jump(RouteStatus.aiDiagnosis, { orderDetail: order.toMap() }),
+    // The order's map is built on the tap, not for every card drawn.
+    button('AI诊案', OrderCardButtonType.normal, () =>
+      jump(RouteStatus.aiDiagnosis, { orderDetail: order.toMap() })(),
     ),
     ddl(entries, (key) => {
       if (key === 'progress') jump(RouteStatus.clientProjectServiceProgress, { orderId: order.id })();
