@@ -151,6 +151,14 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await signInOnLoginPage(page, phone);
 }
 
+/** Opens the app at its start on a fresh install and signs a demo account in. */
+export async function openSignedIn(openApp: (path?: string) => Promise<unknown>, page: Page, phone: string) {
+  await openApp('/');
+  await passStartChecks(page);
+  await signIn(page, phone);
+  await expect(page.getByText('登录成功')).toBeHidden();
+}
+
 /**
  * In an open date-and-time wheel, turns year, month and day to tomorrow in China time, so an
  * appointment picked at any hour (and on the last day of a month) lies ahead.

@@ -96,6 +96,13 @@ export const VOCABULARY: string[] = [
   'lawyer_dashboard/order/page/lawyer_service_items_page.tsx',
   'lawyer_dashboard/order/page/case_closing_sheet.tsx',
   'lawyer_dashboard/order/utils/service_item_card_utils.ts',
+  // A project's service list is edited and picked as a quotation's: the list editor, the card, the
+  // platform's templates and their picker.
+  'lawyer_dashboard/order/widgets/service_list_editor.tsx',
+  'lawyer_dashboard/order/widgets/quotation_service_item_card.tsx',
+  'lawyer_dashboard/order/models/platform_service_item_info.ts',
+  'lawyer_dashboard/order/service_item/platform_service_item_choice.tsx',
+  'lawyer_dashboard/order/service_item/platform_service_item_choice_provider.ts',
 ];
 
 /**

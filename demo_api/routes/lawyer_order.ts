@@ -530,7 +530,10 @@ export default function register(router: DemoRouter): void {
         throw notFound('订单类型');
       const businessId = intQuery(req, 'businessId');
       const list = platformServiceItems().filter(
-        (t) => t.orderType === orderType && (businessId === undefined || t.businessId === businessId),
+        // A template of no business serves every business of its order type.
+        (t) =>
+          t.orderType === orderType &&
+          (businessId === undefined || t.businessId === undefined || t.businessId === businessId),
       );
       return list.map((t) => ({
         ...t,

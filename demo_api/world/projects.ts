@@ -12,7 +12,7 @@ import {
   quotationCount,
 } from './derive';
 import { itemsServedBy } from './moves';
-import { bids, evaluations, orders, serviceItems } from './tables';
+import { bids, evaluations, orders, platformServiceItems, serviceItems } from './tables';
 import {
   BidStatus,
   EvaluateStatus,
@@ -361,7 +361,7 @@ export function summaryOf(order: WorldOrder, bid: WorldBid | undefined) {
 
 // ---- moves ---------------------------------------------------------------------------------------
 
-const MOBILE = /^1\d{10}$/;
+const MOBILE = /^1[3-9]\d{9}$/;
 
 function readInvitees(rules: BodyRules): WorldInvitee[] {
   const raw = rules.body.clientInvites;
@@ -381,6 +381,10 @@ function readInvitees(rules: BodyRules): WorldInvitee[] {
       return [];
     }
     seen.add(phone);
+    if (c.isPrimary === true && invitees.some((i) => i.isPrimary)) {
+      rules.fail('clientInvites', '只能有一位主联系人');
+      return [];
+    }
     invitees.push({
       name,
       phone,
@@ -415,13 +419,25 @@ function readProjectItems(rules: BodyRules): ProjectItemBody[] {
       rules.fail('serviceItems', '服务项名称或阶段无效');
       return [];
     }
+    const templateId = Number.isSafeInteger(i.serviceItemTemplateId)
+      ? (i.serviceItemTemplateId as number)
+      : undefined;
+    // A platform item names a litigation template of the platform; a name is promised once.
+    const template =
+      templateId === undefined ? undefined : platformServiceItems().find((t) => t.id === templateId);
+    if (templateId !== undefined && template?.orderType !== OrderType.LitigationAgency) {
+      rules.fail('serviceItems', '服务项目模板不存在');
+      return [];
+    }
+    if (items.some((other) => other.name === name)) {
+      rules.fail('serviceItems', '服务项目重复');
+      return [];
+    }
     items.push({
       name,
       detail: typeof i.detail === 'string' ? i.detail.slice(0, 1000) : undefined,
       stage: i.stage as number,
-      serviceItemTemplateId: Number.isSafeInteger(i.serviceItemTemplateId)
-        ? (i.serviceItemTemplateId as number)
-        : undefined,
+      serviceItemTemplateId: templateId,
     });
   }
   return items;

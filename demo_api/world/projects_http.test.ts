@@ -201,12 +201,54 @@ describe('binding by SMS code', () => {
     ['a bad phone', { clientInvites: [{ name: '王丽', phoneNumber: '12' }] }, '客户姓名或手机号无效'],
     ['no service item', { serviceItems: [] }, '请添加服务清单'],
     ['a short case', { caseBrief: '' }, '请输入案情描述'],
+    [
+      'a phone beginning with 12',
+      { clientInvites: [{ name: '王丽', phoneNumber: '12800000003' }] },
+      '客户姓名或手机号无效',
+    ],
+    [
+      'two primary clients',
+      {
+        clientInvites: [
+          { name: '王丽', phoneNumber: '13800000003', isPrimary: true },
+          { name: '赵六', phoneNumber: '13800000004', isPrimary: true },
+        ],
+      },
+      '只能有一位主联系人',
+    ],
+    [
+      'a template that does not exist',
+      { serviceItems: [{ name: '起草起诉状', stage: 300, serviceItemTemplateId: 999 }] },
+      '服务项目模板不存在',
+    ],
+    [
+      'an item promised twice',
+      {
+        serviceItems: [
+          { name: '调解', stage: 580 },
+          { name: '调解', stage: 900 },
+        ],
+      },
+      '服务项目重复',
+    ],
   ])('refuses a project with %s', async (_, change, message) => {
     const reply = await call(LAWYER, 'POST', '/api/lawyer/order/litigationagency', {
       ...newProject,
       ...change,
     });
     expect(reply.errorMessage).toBe(message);
+  });
+});
+
+describe('the platform templates of a project', () => {
+  it('narrow to the business asked for, general templates included', async () => {
+    const all = (await ok(LAWYER, 'GET', '/api/serviceitem/0/list')) as Row[];
+    const civil = (await ok(LAWYER, 'GET', '/api/serviceitem/0/list?businessId=1')) as Row[];
+    expect(all.length).toBeGreaterThan(0);
+    expect(civil.map((t) => t.id)).toEqual(
+      all.filter((t) => t.businessId === null || t.businessId === 1).map((t) => t.id),
+    );
+    expect(civil.length).toBeGreaterThan(0);
   });
 });
 

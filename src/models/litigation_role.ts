@@ -41,6 +41,11 @@ export const LitigationRoleExt = {
     return wire.toInt(role);
   },
 
+  /** Every number that names no role (99 among them) is `other`. */
+  fromInt(value: number): LitigationRole {
+    return wire.find(value) ?? LitigationRole.other;
+  },
+
   label(role: LitigationRole): string {
     return labels[role];
   },

@@ -120,6 +120,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
     lawyerProjectScreens().then((m) => m.LawyerProjectServiceProgressPage),
   LawyerProjectServiceItemProgressPage: () =>
     lawyerProjectScreens().then((m) => m.LawyerProjectServiceItemProgressPage),
+  LawyerProjectEditPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectEditPage),
+  LawyerProjectServiceItemPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectServiceItemPage),
   ProjectListPage: () => clientProjectScreens().then((m) => m.ProjectListPage),
   ProjectServiceProgressPage: () => clientProjectScreens().then((m) => m.ProjectServiceProgressPage),
   ProjectServiceItemPage: () => clientProjectScreens().then((m) => m.ProjectServiceItemPage),

@@ -88,7 +88,7 @@ describe('screen table', () => {
     expect(loggedText()).toContain('QeloRouteDelegate: RouteStatus.lawyerProfile: 参数 lawyerId 类型不符');
   });
 
-  it.each([S.registration, S.notice, S.darkMode, S.unknown, S.lawyerProjectEdit])(
+  it.each([S.registration, S.notice, S.darkMode, S.unknown])(
     '%s shows "暂未实现" until built',
     async (status) => {
       render(<Suspense>{buildPageByStatus(status, null).render()}</Suspense>);
@@ -97,9 +97,12 @@ describe('screen table', () => {
     },
   );
 
-  it.each([S.orderType, S.orderEdit, S.orderDetail, S.phoneConsult])('%s is built', async (status) => {
-    expect(await isScreenBuilt(status)).toBe(true);
-  });
+  it.each([S.orderType, S.orderEdit, S.orderDetail, S.phoneConsult, S.lawyerProjectEdit])(
+    '%s is built',
+    async (status) => {
+      expect(await isScreenBuilt(status)).toBe(true);
+    },
+  );
 
   it('names only screens of the table in its loaders, so none is left unreachable by a typo', () => {
     const names = new Set(screenTypeNames());

@@ -4,6 +4,7 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
+import { CosUtil } from '@/util/cos_util';
 import { issueToken } from '../../demo_api/core/accounts';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { type StaticServer, startStaticServer } from '../../scripts/static_server';
@@ -79,4 +80,20 @@ export function withDemoBackend({ signIn = 1 }: { signIn?: number | null } = {})
     },
     logs,
   };
+}
+
+/**
+ * Points the object storage at the demo API's store (`/cos`), so uploads really travel, and
+ * signs `accountId` in again (setting the network up anew dropped the token).
+ */
+export async function routeUploadsToDemo(backend: DemoBackend, accountId: number): Promise<void> {
+  const origin = backend.demo.url.replace(/\/$/, '');
+  await setUpNetForTest(origin, {
+    COS_BUCKET_NAME: 'demo-bucket-1250000000',
+    COS_REGION: 'ap-demo',
+    COS_DOMAIN: `${origin.replace(/^http:\/\//, '')}/cos`,
+    COS_PROTOCOL: 'http:',
+  });
+  backend.signIn(accountId);
+  CosUtil.resetForTest();
 }

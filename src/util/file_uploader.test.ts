@@ -1,12 +1,13 @@
-import { ORDER_UPLOADS } from '@/client/order/order_edit/order_uploads';
 import { Logger } from '@/hi_base/logger';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { FileInfoType } from '@/models/file_info_type';
-import { type CosFailureCallback, type CosSuccessCallback, CosUtil } from '@/util/cos_util';
+import { manualStore, picked } from '@/test/upload_store';
+import { CosUtil } from '@/util/cos_util';
+import { ORDER_UPLOADS } from '@/util/order_uploads';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { createDemoServer, type DemoServer } from '../../demo_api/core/server';
 import { demoCosObject } from '../../demo_api/routes/cos';
-import { FileUploader, type UploadStarter } from './file_uploader';
+import { FileUploader } from './file_uploader';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/util/toast', () => ({
@@ -22,37 +23,6 @@ beforeEach(() => {
   restoreLog = Logger.setSink((_, message) => logs.push(message));
 });
 afterEach(() => restoreLog());
-
-function picked(name: string, size = 3): PickFileInfo {
-  const blob = new Blob([new Uint8Array(size)]);
-  return new PickFileInfo(
-    { path: `blob:local/${name}`, name, size, blob },
-    FileFrom.local,
-    FileInfoType.image,
-    '',
-  );
-}
-
-/** Transfers that the test finishes by hand, in any order. */
-function manualStore() {
-  const started: { key: string; item: PickFileInfo; fail: CosFailureCallback; done: CosSuccessCallback }[] =
-    [];
-  const start: UploadStarter = async (key, item, fail, done) => {
-    started.push({ key, item, fail, done });
-  };
-  const finish = (name: string, fileUrl = `http://store/${name}`) => {
-    const transfer = started.find((t) => t.item.file.name === name && !('finished' in t));
-    if (!transfer) throw new Error(`no transfer of ${name}`);
-    Object.assign(transfer, { finished: true });
-    transfer.done({}, { fileUrl });
-  };
-  const failNext = (name: string) => {
-    const transfer = started.find((t) => t.item.file.name === name && !('finished' in t));
-    Object.assign(transfer!, { finished: true });
-    transfer!.fail({ message: 'network down' });
-  };
-  return { start, started, finish, failNext };
-}
 
 describe('FileUploader', () => {
   it('keeps one upload per picked file while the list changes, whatever order the uploads end in', () => {

@@ -90,3 +90,49 @@ export function UploadFileField({
     </div>
   );
 }
+
+/**
+ * A case's two file fields under their tips: "imageOrderFilesForm" (9 images of at most 5 MB)
+ * and "videoOrderFilesForm" (`maxVideos` videos of at most 50 MB).
+ */
+export function CaseFileFields({
+  form,
+  imageUploader,
+  videoUploader,
+  maxVideos,
+  onChanged,
+}: {
+  form: FormInstance;
+  imageUploader: FileUploader;
+  videoUploader: FileUploader;
+  maxVideos: number;
+  onChanged: () => void;
+}) {
+  return (
+    <>
+      <div className={styles.gap12} />
+      <UploadFileField
+        form={form}
+        onChanged={onChanged}
+        name="imageOrderFilesForm"
+        uploader={imageUploader}
+        kind="image"
+        label="图片"
+        tip="至多可以上传9张图片,每张不大于5MB"
+        maxFiles={9}
+      />
+      <hr className={styles.divider} />
+      <div className={styles.gap12} />
+      <UploadFileField
+        form={form}
+        onChanged={onChanged}
+        name="videoOrderFilesForm"
+        uploader={videoUploader}
+        kind="video"
+        label="视频"
+        tip={`至多可以上传${maxVideos}个视频,每个不大于50MB`}
+        maxFiles={maxVideos}
+      />
+    </>
+  );
+}

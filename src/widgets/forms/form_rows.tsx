@@ -1,4 +1,4 @@
-import { Form, TextArea, type TextAreaRef } from 'antd-mobile';
+import { Form, Switch, TextArea, type TextAreaRef } from 'antd-mobile';
 import { AddCircleOutline, CheckOutline, CloseCircleFill } from 'antd-mobile-icons';
 import type { FormInstance } from 'rc-field-form';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
@@ -369,6 +369,25 @@ export function CheckRow(props: CheckRowProps) {
             <span>{text}</span>
           </label>
           {trailing}
+        </div>
+      )}
+    </FieldRow>
+  );
+}
+
+/** An on-off switch at the row's end; the value is true or false. */
+export function SwitchRow(props: FieldRowProps<boolean>) {
+  const { enabled = true } = props;
+  return (
+    <FieldRow<boolean> row={props}>
+      {({ value, didChange }) => (
+        <div className={styles.switch}>
+          <Switch
+            aria-label={props.label}
+            checked={value === true}
+            disabled={!enabled}
+            onChange={(checked) => didChange(checked)}
+          />
         </div>
       )}
     </FieldRow>

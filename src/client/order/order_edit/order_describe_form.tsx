@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { UploadFileField } from '@/widgets/files/upload_file_field';
+import { CaseFileFields } from '@/widgets/files/upload_file_field';
 import { caseTextValidator } from '@/widgets/forms/case_text_validators';
 import { FormCard } from '@/widgets/forms/form_card';
 import { LongTextRow } from '@/widgets/forms/long_text_row';
 import type { StepFormProps } from './basic_info_forms';
-import styles from './order_edit_page.module.css';
 import { remarksValidator } from './order_edit_validators';
 
 export interface DescribeFormProps extends StepFormProps {
@@ -55,28 +54,12 @@ export function OrderDescribeForm(props: DescribeFormProps) {
         validator={remarksValidator}
         textAreaRef={remarksRef}
       />
-      <div className={styles.gap12} />
-      <UploadFileField
+      <CaseFileFields
         form={form}
+        imageUploader={provider.imageUploader}
+        videoUploader={provider.videoUploader}
+        maxVideos={videos}
         onChanged={() => provider.notifyListeners()}
-        name="imageOrderFilesForm"
-        uploader={provider.imageUploader}
-        kind="image"
-        label="图片"
-        tip="至多可以上传9张图片,每张不大于5MB"
-        maxFiles={9}
-      />
-      <hr className={styles.divider} />
-      <div className={styles.gap12} />
-      <UploadFileField
-        form={form}
-        onChanged={() => provider.notifyListeners()}
-        name="videoOrderFilesForm"
-        uploader={provider.videoUploader}
-        kind="video"
-        label="视频"
-        tip={`至多可以上传${videos}个视频,每个不大于50MB`}
-        maxFiles={videos}
       />
     </FormCard>
   );

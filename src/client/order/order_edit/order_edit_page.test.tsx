@@ -1,8 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { OrderType } from '@/client/order/models/order_type';
-import { setUpNetForTest } from '@/hi_net/net_test_support';
-import { withDemoBackend } from '@/test/demo_backend';
-import { CosUtil } from '@/util/cos_util';
+import { routeUploadsToDemo, withDemoBackend } from '@/test/demo_backend';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
 import { demoCosObject } from '../../../../demo_api/routes/cos';
@@ -200,15 +198,7 @@ describe('OrderEditPage restoring an order', () => {
 
 describe('OrderEditPage uploads', () => {
   it('holds the case step while an image uploads for real, then goes on with its record', async () => {
-    const origin = env.backend.demo.url.replace(/\/$/, '');
-    await setUpNetForTest(origin, {
-      COS_BUCKET_NAME: 'demo-bucket-1250000000',
-      COS_REGION: 'ap-demo',
-      COS_DOMAIN: `${origin.replace(/^http:\/\//, '')}/cos`,
-      COS_PROTOCOL: 'http:',
-    });
-    env.backend.signIn(1);
-    CosUtil.resetForTest();
+    await routeUploadsToDemo(env.backend, 1);
     addFault({ path: '/api/objectstorage/credential', delayMs: 1200, times: 1 });
     await openInstrumentCaseStep();
     const [images] = screen.getAllByTestId('file-picker-input');

@@ -19,6 +19,7 @@ import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
 import { FileInfoType } from '@/models/file_info_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
+import { ORDER_UPLOADS } from '@/util/order_uploads';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { regionNames } from '@/widgets/order/litigation_case_provider';
 import { dateOf, type FormValues, intListOf, joinNames, numberOf, optIntOf } from './order_form_values';
@@ -29,7 +30,6 @@ import {
   regionChain,
   runPublish,
 } from './order_publish_provider';
-import { ORDER_UPLOADS } from './order_uploads';
 
 const STEPS: StepInfo[] = [
   { title: '基本信息', index: 0 },

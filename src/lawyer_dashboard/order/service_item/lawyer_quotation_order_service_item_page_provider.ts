@@ -1,4 +1,3 @@
-import { ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { showWarnToast } from '@/util/toast';
 import { ServiceItemInfo } from '../models/service_item_info';
@@ -89,12 +88,5 @@ export const LawyerQuotationOrderServiceItemPageProviderExtension = {
     list.splice(0, list.length, ...next);
     sortInPlace(list);
     p.notifyListeners();
-  },
-
-  stageOptions(): { label: string; value: number }[] {
-    return ServiceStageTypeExt.allValues().map((value) => ({
-      value,
-      label: ServiceStageTypeExt.labelFromInt(value),
-    }));
   },
 };

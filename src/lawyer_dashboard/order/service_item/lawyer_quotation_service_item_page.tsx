@@ -1,18 +1,10 @@
-import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { showWarnToast } from '@/util/toast';
-import { CommonAppBar } from '@/widgets/app_bar';
-import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { BtnStyleType } from '@/widgets/order/order_card_button';
 import type { ServiceItemInfo } from '../models/service_item_info';
-import { QuotationServiceItemCard } from '../widgets/quotation_service_item_card';
 import {
   LawyerQuotationServiceItemPageProviderExtension as Ext,
   LawyerQuotationServiceItemPageProvider,
 } from './lawyer_quotation_service_item_page_provider';
-import styles from './service_item_pages.module.css';
+import { PlatformServiceItemChoice } from './platform_service_item_choice';
 
 /** The platform's preset service items; the chosen ones go back to the item page. */
 export function LawyerQuotationServiceItemPage({
@@ -32,50 +24,11 @@ export function LawyerQuotationServiceItemPage({
       ),
     Ext.initData,
   );
-  const body = provider.hasError ? (
-    <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
-  ) : (
-    <div className={styles.list}>
-      {provider.availableItems.map((item) => (
-        <QuotationServiceItemCard
-          key={item.serviceItemId}
-          item={item}
-          selected={Ext.isSelected(provider, item)}
-          onChanged={
-            readOnly
-              ? undefined
-              : (selected) =>
-                  selected ? Ext.addServiceItem(provider, item) : Ext.removeServiceItem(provider, item)
-          }
-        />
-      ))}
-    </div>
-  );
   return (
-    <AppScaffold
-      appBar={<CommonAppBar title="请选择服务项目" />}
-      isLoading={provider.isLoading}
-      body={body}
-      bottomNavigationBar={
-        readOnly ? undefined : (
-          <EnhancedBottomNavigationBar
-            buttons={[
-              {
-                text: '确认选择',
-                type: BottomNavBtnType.Btn,
-                btnStyleType: BtnStyleType.Primary,
-                onPressed: () => {
-                  if (provider.selectedServiceItems.length === 0) {
-                    showWarnToast('您还未选中任何服务项目');
-                    return;
-                  }
-                  HiNavigator.getInstance().pop([...provider.selectedServiceItems]);
-                },
-              },
-            ]}
-          />
-        )
-      }
+    <PlatformServiceItemChoice
+      provider={provider}
+      keyOf={(item) => item.serviceItemId ?? item.name}
+      readOnly={readOnly}
     />
   );
 }

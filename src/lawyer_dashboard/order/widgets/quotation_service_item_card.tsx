@@ -1,30 +1,39 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { NormalLabel } from '@/widgets/normal_label';
-import type { ServiceItemInfo } from '../models/service_item_info';
 import styles from './quotation_service_item_card.module.css';
 
-export interface QuotationServiceItemCardProps {
-  item: ServiceItemInfo;
-  onDelete?: (item: ServiceItemInfo) => void;
+/** What the card shows of an item: a quotation's or a project's service, or a project's client. */
+export interface ServiceItemShape {
+  stage?: { label: string };
+  name: string;
+  detail?: string;
+}
+
+export interface QuotationServiceItemCardProps<T extends ServiceItemShape> {
+  item: T;
+  /** The blue tag before the name; the item's stage by default, none without either. */
+  label?: string;
+  onDelete?: (item: T) => void;
   showDelete?: boolean;
   selected?: boolean;
   onChanged?: (selected: boolean) => void;
 }
 
-/** One service item of a quotation: its stage, name and detail. */
-export function QuotationServiceItemCard({
+/** One service item of a quotation or a project: its stage, name and detail. */
+export function QuotationServiceItemCard<T extends ServiceItemShape>({
   item,
+  label = item.stage?.label,
   onDelete,
   showDelete = false,
   selected = false,
   onChanged,
-}: QuotationServiceItemCardProps) {
+}: QuotationServiceItemCardProps<T>) {
   const className = [styles.card, selected ? styles.selected : ''].join(' ');
   const content = (
     <>
       <div className={styles.main}>
         <div className={styles.head}>
-          <NormalLabel text={item.stage.label} />
+          {label ? <NormalLabel text={label} /> : null}
           <span className={styles.name}>{item.name}</span>
         </div>
         {item.detail ? <div className={styles.detail}>{item.detail}</div> : null}

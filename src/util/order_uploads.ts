@@ -1,7 +1,7 @@
 import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import type { FileUploadSetup } from '@/util/file_uploader';
 
-/** The order form's two file fields. */
+/** The two file fields of a litigation case (the order form's, the lawyer's project wizard's). */
 export const ORDER_UPLOADS = {
   image: {
     label: 'imageOrderFiles',

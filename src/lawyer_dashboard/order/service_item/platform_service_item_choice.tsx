@@ -1,0 +1,74 @@
+import { AppScaffold } from '@/core/app_scaffold';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { showWarnToast } from '@/util/toast';
+import { CommonAppBar } from '@/widgets/app_bar';
+import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { QuotationServiceItemCard, type ServiceItemShape } from '../widgets/quotation_service_item_card';
+import {
+  PlatformServiceItemChoiceExt as Ext,
+  type PlatformServiceItemChoiceProvider,
+} from './platform_service_item_choice_provider';
+import styles from './service_item_pages.module.css';
+
+/**
+ * "请选择服务项目": the platform's preset items as cards to tap; "确认选择" closes the page with the
+ * chosen ones (refused while none is chosen), the back button with nothing.
+ */
+export function PlatformServiceItemChoice<T extends ServiceItemShape>({
+  provider,
+  keyOf,
+  readOnly = false,
+}: {
+  provider: PlatformServiceItemChoiceProvider<T>;
+  keyOf: (item: T) => string | number;
+  readOnly?: boolean;
+}) {
+  const body = provider.hasError ? (
+    <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
+  ) : (
+    <div className={styles.list}>
+      {provider.availableItems.map((item) => (
+        <QuotationServiceItemCard
+          key={keyOf(item)}
+          item={item}
+          selected={Ext.isSelected(provider, item)}
+          onChanged={
+            readOnly
+              ? undefined
+              : (selected) =>
+                  selected ? Ext.addServiceItem(provider, item) : Ext.removeServiceItem(provider, item)
+          }
+        />
+      ))}
+    </div>
+  );
+  return (
+    <AppScaffold
+      appBar={<CommonAppBar title="请选择服务项目" />}
+      isLoading={provider.isLoading}
+      body={body}
+      bottomNavigationBar={
+        readOnly ? undefined : (
+          <EnhancedBottomNavigationBar
+            buttons={[
+              {
+                text: '确认选择',
+                type: BottomNavBtnType.Btn,
+                btnStyleType: BtnStyleType.Primary,
+                onPressed: () => {
+                  if (provider.selectedServiceItems.length === 0) {
+                    showWarnToast('您还未选中任何服务项目');
+                    return;
+                  }
+                  HiNavigator.getInstance().pop([...provider.selectedServiceItems]);
+                },
+              },
+            ]}
+          />
+        )
+      }
+    />
+  );
+}
