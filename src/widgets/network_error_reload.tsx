@@ -17,6 +17,9 @@ export interface NetworkErrorReloadProps {
   className?: string;
 }
 
+/** The usual retry of a failed load: "重试", under "加载中..." while the load runs. */
+export const RETRY_RELOAD = { buttonText: '重试', overlayText: '加载中...' } as const;
+
 /**
  * What a page or tab shows when its load failed: the network-error picture, the page's text and
  * a button that loads again. Every failed first load goes through it, so none is a dead end.

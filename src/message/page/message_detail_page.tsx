@@ -3,8 +3,7 @@ import { formatDate } from '@/hi_base/format_util';
 import { DocumentType } from '@/models/document_type';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { DocumentViewerWidget } from '@/widgets/files/document_viewer_widget';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { LoadedBody } from '@/widgets/loaded_body';
 import pageColumn from '@/widgets/page_column.module.css';
 import { type MessageDetailInfo, NotificationTypeExtension } from '../models/message_models';
 import styles from './message_detail_page.module.css';
@@ -43,19 +42,15 @@ export function MessageDetailPage({
   return (
     <div className={[pageColumn.page, styles.page].join(' ')}>
       <CommonAppBar title="消息详情" />
-      <LoadingContainer
-        loading={provider.isLoading}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.body}
-      >
-        <div className={styles.body}>
-          {!provider.hasError && info ? (
-            <MessageDetailContent info={info} />
-          ) : (
-            <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Ext.initData(provider)} />
-          )}
-        </div>
-      </LoadingContainer>
+      <div className={styles.body}>
+        <LoadedBody
+          loading={provider.isLoading}
+          failed={provider.hasError || !info}
+          failure={{ message: '网络错误,请稍后再试', onReload: () => Ext.initData(provider) }}
+        >
+          {() => (info ? <MessageDetailContent info={info} /> : null)}
+        </LoadedBody>
+      </div>
     </div>
   );
 }

@@ -13,8 +13,8 @@ import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { FileFrom } from '@/widgets/files/pick_file_info';
 import { GenericContainer } from '@/widgets/generic_container';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { LoadedBody } from '@/widgets/loaded_body';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BorderLabel, NormalLabel } from '@/widgets/normal_label';
 import { LawyerAvatar } from '@/widgets/user_info';
 import { ValueItemCard, VerticalDataCard } from '@/widgets/value_item_card';
@@ -105,15 +105,16 @@ export function LawyerPracticeInfoPage() {
         {modify}
       </div>
       <div className={styles.body}>
-        <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
-          {provider.hasError ? (
-            <NetworkErrorReload
-              message="网络错误,请稍后重试"
-              buttonText="重试"
-              overlayText="加载中..."
-              onReload={() => Ext.initData(provider)}
-            />
-          ) : (
+        <LoadedBody
+          loading={provider.isLoading}
+          failed={provider.hasError}
+          failure={{
+            ...RETRY_RELOAD,
+            message: '网络错误,请稍后重试',
+            onReload: () => Ext.initData(provider),
+          }}
+        >
+          {() => (
             <>
               {user?.lawyerInfo && identity ? (
                 <LawyerPracticeCard lawyer={user.lawyerInfo} status={identity.status} />
@@ -157,7 +158,7 @@ export function LawyerPracticeInfoPage() {
               ) : null}
             </>
           )}
-        </LoadingContainer>
+        </LoadedBody>
       </div>
     </div>
   );

@@ -4,8 +4,7 @@ import { usePageProvider } from '@/core/use_notifier';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { WebViewContainer } from '@/widgets/files/web_view_container';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { LoadedBody } from '@/widgets/loaded_body';
 import pageColumn from '@/widgets/page_column.module.css';
 import { SafeHtmlViewer } from '@/widgets/rich_text/safe_html_viewer';
 import styles from '../widgets/mine_page.module.css';
@@ -45,15 +44,7 @@ export function ProtocolPage({ code, title }: { code: string; title: string }) {
   const info = provider.protocolInfo;
   const url = info ? protocolUrl(info) : null;
   let content = null;
-  if (provider.hasError)
-    content = (
-      <NetworkErrorReload
-        message="网络错误,请稍后重试"
-        buttonText="刷新"
-        onReload={() => ProtocolPageProviderExtension.initData(provider)}
-      />
-    );
-  else if (info && url) content = <WebViewContainer url={url} title={title} />;
+  if (info && url) content = <WebViewContainer url={url} title={title} />;
   else if (info)
     content = (
       <div className={styles.body}>
@@ -64,9 +55,17 @@ export function ProtocolPage({ code, title }: { code: string; title: string }) {
     <div className={pageColumn.page}>
       <CommonAppBar title={title} />
       <div className={own.fill}>
-        <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
-          {content}
-        </LoadingContainer>
+        <LoadedBody
+          loading={provider.isLoading}
+          failed={provider.hasError}
+          failure={{
+            message: '网络错误,请稍后重试',
+            buttonText: '刷新',
+            onReload: () => ProtocolPageProviderExtension.initData(provider),
+          }}
+        >
+          {() => content}
+        </LoadedBody>
       </div>
     </div>
   );

@@ -8,9 +8,6 @@ import { showToast, showWarnToast } from '@/util/toast';
 import { NormalBack } from '@/widgets/app_bar';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import pageColumn from '@/widgets/page_column.module.css';
 import { VerticalIconButton } from '@/widgets/vertical_icon_button';
 import type { LawyerProfile } from '../../models/lawyer_profile';
 import {
@@ -18,8 +15,8 @@ import {
   LawyerProfileProvider,
   PROFILE_TABS,
 } from '../../providers/lawyer_profile_provider';
-import { showConsultChoice } from '../../widgets/lawyer_consult_choice';
-import { LawyerBottomArea, LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
+import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
+import { LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
 import { showShareDialog } from '../../widgets/lawyer_share_card';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';
 import { LawyerProfileHeader } from './lawyer_profile_header';
@@ -85,16 +82,6 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
     );
   };
 
-  const onConsult = (id: number) => {
-    if (!profile) return;
-    showConsultChoice({
-      lawyerId: id,
-      questionConsultPrice: profile.questionConsultPrice,
-      phoneConsultPrice: profile.phoneConsultPrice,
-      onPhone: (_lawyerId, price) => void phone.start(profile.realName, price),
-    });
-  };
-
   const onRefresh = async () => {
     const key = PROFILE_TABS[tabs.index].key;
     if (key === 'consult') void Ext.loadLawyerProfileData(provider);
@@ -130,99 +117,84 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
     </header>
   );
 
-  const body = () => {
-    if (provider.loading)
-      return (
-        <LoadingContainer loading animationAsset={LOADING_ANIMATION} className={styles.loading}>
-          {null}
-        </LoadingContainer>
-      );
-    if (!profile)
-      return (
-        <NetworkErrorReload
-          message={PROFILE_FAILED_TEXT}
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
-        />
-      );
-    return (
-      <div ref={setScroller} className={styles.scroll} data-testid="profile-scroll">
-        <PullToRefresh
-          threshold={70}
-          headHeight={70}
-          onRefresh={onRefresh}
-          renderText={(status) => (
-            <ClassicHeader
-              config={buildClassicHeader('above', { backgroundColor: 'var(--app-color-page-bg)' })}
-              mode={
-                status === 'pulling'
-                  ? 'drag'
-                  : status === 'canRelease'
-                    ? 'armed'
-                    : status === 'refreshing'
-                      ? 'processing'
-                      : 'done'
-              }
-            />
-          )}
-        >
-          <LawyerProfileHeader profile={profile} lawyerId={lawyerId} onFollow={() => onFollow(profile)} />
-          <div className={styles.tabBar}>
-            <HiTab
-              controller={tabs}
-              fontSize={16}
-              indicatorInsets={15}
-              labelPadding={{ right: 16 }}
-              tabs={PROFILE_TABS.map((t) => (
-                <span key={t.key} className={styles.tabLabel}>
-                  {t.label}
-                  {provider.countOf(t.key) > 0 ? (
-                    <span className={styles.dot} data-testid={`tab-dot-${t.key}`} />
-                  ) : null}
-                </span>
-              ))}
-            />
-          </div>
-          {/* A visited tab stays mounted, so the consult tab keeps its lists and its choice. */}
-          <div className={styles.tabBody} hidden={tabKey !== 'consult'}>
-            {visited.has(0) ? <LawyerProfileConsultTab provider={provider} /> : null}
-          </div>
-          <div className={styles.tabBody} hidden={tabKey !== 'judgmentdoc'}>
-            {visited.has(1) ? <LawyerProfileJudgmentDocTab provider={provider} /> : null}
-          </div>
-          <div className={styles.tabBody} hidden={tabKey !== 'article'}>
-            {visited.has(2) ? <LawyerProfileArticleTab provider={provider} /> : null}
-          </div>
-          {list && list.items.length > 0 ? (
-            <InfiniteScroll
-              key={tabKey}
-              threshold={70}
-              hasMore={list.hasMore && !list.isLoading}
-              loadMore={loadMore}
-            >
-              {(_more, failed, retry) => (
-                <ClassicFooter
-                  config={buildClassicFooter('above', { hasError: list.hasError })}
-                  mode={failed ? 'failed' : !list.hasMore ? 'noMore' : list.isLoading ? 'processing' : 'drag'}
-                  onRetry={() => void retry()}
-                />
-              )}
-            </InfiniteScroll>
-          ) : null}
-        </PullToRefresh>
-      </div>
-    );
-  };
+  const loaded = (profile: LawyerProfile) => (
+    <div ref={setScroller} className={styles.scroll} data-testid="profile-scroll">
+      <PullToRefresh
+        threshold={70}
+        headHeight={70}
+        onRefresh={onRefresh}
+        renderText={(status) => (
+          <ClassicHeader
+            config={buildClassicHeader('above', { backgroundColor: 'var(--app-color-page-bg)' })}
+            mode={
+              status === 'pulling'
+                ? 'drag'
+                : status === 'canRelease'
+                  ? 'armed'
+                  : status === 'refreshing'
+                    ? 'processing'
+                    : 'done'
+            }
+          />
+        )}
+      >
+        <LawyerProfileHeader profile={profile} lawyerId={lawyerId} onFollow={() => onFollow(profile)} />
+        <div className={styles.tabBar}>
+          <HiTab
+            controller={tabs}
+            fontSize={16}
+            indicatorInsets={15}
+            labelPadding={{ right: 16 }}
+            tabs={PROFILE_TABS.map((t) => (
+              <span key={t.key} className={styles.tabLabel}>
+                {t.label}
+                {provider.countOf(t.key) > 0 ? (
+                  <span className={styles.dot} data-testid={`tab-dot-${t.key}`} />
+                ) : null}
+              </span>
+            ))}
+          />
+        </div>
+        {/* A visited tab stays mounted, so the consult tab keeps its lists and its choice. */}
+        <div className={styles.tabBody} hidden={tabKey !== 'consult'}>
+          {visited.has(0) ? <LawyerProfileConsultTab provider={provider} /> : null}
+        </div>
+        <div className={styles.tabBody} hidden={tabKey !== 'judgmentdoc'}>
+          {visited.has(1) ? <LawyerProfileJudgmentDocTab provider={provider} /> : null}
+        </div>
+        <div className={styles.tabBody} hidden={tabKey !== 'article'}>
+          {visited.has(2) ? <LawyerProfileArticleTab provider={provider} /> : null}
+        </div>
+        {list && list.items.length > 0 ? (
+          <InfiniteScroll
+            key={tabKey}
+            threshold={70}
+            hasMore={list.hasMore && !list.isLoading}
+            loadMore={loadMore}
+          >
+            {(_more, failed, retry) => (
+              <ClassicFooter
+                config={buildClassicFooter('above', { hasError: list.hasError })}
+                mode={failed ? 'failed' : !list.hasMore ? 'noMore' : list.isLoading ? 'processing' : 'drag'}
+                onRetry={() => void retry()}
+              />
+            )}
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
 
   return (
-    <div className={pageColumn.page}>
-      {appBar}
-      {body()}
-      {profile && !provider.loading ? (
-        <LawyerBottomArea name={profile.realName} id={profile.id} onConsult={onConsult} />
-      ) : null}
-      {phone.dialog}
-    </div>
+    <LawyerConsultPage
+      header={appBar}
+      loading={provider.loading}
+      lawyer={profile}
+      failedText={PROFILE_FAILED_TEXT}
+      onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
+      phone={phone}
+    >
+      {loaded}
+    </LawyerConsultPage>
   );
 }

@@ -8,10 +8,7 @@ import { NormalBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
 import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import pageColumn from '@/widgets/page_column.module.css';
 import { ResumeItemV2 } from '@/widgets/resume_item_v2';
 import { VerticalIconButton } from '@/widgets/vertical_icon_button';
 import { lawyerRegionText } from '../../models/consumer_lawyer';
@@ -20,8 +17,8 @@ import {
   LawerResumeProviderExtension as Ext,
   LawyerResumeProvider,
 } from '../../providers/lawyer_resume_provider';
-import { showConsultChoice } from '../../widgets/lawyer_consult_choice';
-import { LawyerBottomArea, LawyerCertifiedItem, SpecialtyChip } from '../../widgets/lawyer_profile_views';
+import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
+import { LawyerCertifiedItem, SpecialtyChip } from '../../widgets/lawyer_profile_views';
 import {
   AchievementCard,
   EducationCard,
@@ -148,101 +145,75 @@ export function LawyerResumePage({ lawyerId }: { lawyerId: number }) {
   const phone = usePhoneConsult(provider.phone, 'resume');
   const resume = provider.lawyerResume;
 
-  const body = () => {
-    if (provider.isLoading)
-      return (
-        <LoadingContainer loading animationAsset={LOADING_ANIMATION} className={styles.loading}>
-          {null}
-        </LoadingContainer>
-      );
-    if (!resume)
-      return (
-        <NetworkErrorReload
-          message={RESUME_FAILED_TEXT}
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
-        />
-      );
-    return (
-      <div className={styles.scroll}>
-        <GenericContainer
-          margin={{ left: 16, right: 16, top: 12, bottom: 6 }}
-          padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
-        >
-          <div className={styles.block}>
-            <ModuleTitle title="基本信息" />
-            <div className={styles.gap16} />
-            {basicInfoRows(resume).map((r) => (
-              <ResumeItemV2 key={r.label} label={r.label} value={r.value} />
+  const loaded = (resume: LawyerResume) => (
+    <div className={styles.scroll}>
+      <GenericContainer
+        margin={{ left: 16, right: 16, top: 12, bottom: 6 }}
+        padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
+      >
+        <div className={styles.block}>
+          <ModuleTitle title="基本信息" />
+          <div className={styles.gap16} />
+          {basicInfoRows(resume).map((r) => (
+            <ResumeItemV2 key={r.label} label={r.label} value={r.value} />
+          ))}
+          <div className={styles.certs}>
+            {certificationMarks(resume).map((m) => (
+              <LawyerCertifiedItem key={m.label} label={m.label} icon={m.icon} certified={m.certified} />
             ))}
-            <div className={styles.certs}>
-              {certificationMarks(resume).map((m) => (
-                <LawyerCertifiedItem key={m.label} label={m.label} icon={m.icon} certified={m.certified} />
-              ))}
-            </div>
           </div>
-        </GenericContainer>
-        <GenericContainer
-          margin={{ left: 16, right: 16, top: 6, bottom: 6 }}
-          padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
-        >
-          <div className={styles.block}>
-            <ModuleTitle title="擅长领域" />
-            <div className={styles.chips}>
-              {[...(resume.specialtyNames?.keys() ?? [])].map((name) => (
-                <SpecialtyChip key={name} text={name} />
-              ))}
-            </div>
-          </div>
-        </GenericContainer>
-        <div className={styles.tabBar}>
-          <HiTab
-            controller={tabs}
-            fontSize={16}
-            indicatorInsets={15}
-            labelPadding={{ right: 16 }}
-            tabs={RESUME_TABS.map((t) => t.label)}
-          />
         </div>
-        {RESUME_TABS.map((t, i) => (
-          <div key={t.key} hidden={tabs.index !== i} className={styles.tabBody}>
-            {visited.has(i) ? <ResumeTab index={i} resume={resume} /> : null}
+      </GenericContainer>
+      <GenericContainer
+        margin={{ left: 16, right: 16, top: 6, bottom: 6 }}
+        padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
+      >
+        <div className={styles.block}>
+          <ModuleTitle title="擅长领域" />
+          <div className={styles.chips}>
+            {[...(resume.specialtyNames?.keys() ?? [])].map((name) => (
+              <SpecialtyChip key={name} text={name} />
+            ))}
           </div>
-        ))}
-        <div className={styles.gap30} />
+        </div>
+      </GenericContainer>
+      <div className={styles.tabBar}>
+        <HiTab
+          controller={tabs}
+          fontSize={16}
+          indicatorInsets={15}
+          labelPadding={{ right: 16 }}
+          tabs={RESUME_TABS.map((t) => t.label)}
+        />
       </div>
-    );
-  };
+      {RESUME_TABS.map((t, i) => (
+        <div key={t.key} hidden={tabs.index !== i} className={styles.tabBody}>
+          {visited.has(i) ? <ResumeTab index={i} resume={resume} /> : null}
+        </div>
+      ))}
+      <div className={styles.gap30} />
+    </div>
+  );
+
+  const header = (
+    <header className={styles.appBar}>
+      <NormalBack />
+      <h1 className={styles.title}>{resumeTitle(resume?.realName)}</h1>
+      {/* The share icon of the resume is bound to no action. */}
+      <VerticalIconButton image="assets/images/icons/lawyer_share@2x.png" ariaLabel="分享" onTap={() => {}} />
+    </header>
+  );
 
   return (
-    <div className={pageColumn.page}>
-      <header className={styles.appBar}>
-        <NormalBack />
-        <h1 className={styles.title}>{resumeTitle(resume?.realName)}</h1>
-        {/* The share icon of the resume is bound to no action. */}
-        <VerticalIconButton
-          image="assets/images/icons/lawyer_share@2x.png"
-          ariaLabel="分享"
-          onTap={() => {}}
-        />
-      </header>
-      {body()}
-      {resume && !provider.isLoading ? (
-        <LawyerBottomArea
-          name={resume.realName}
-          id={resume.id}
-          onConsult={(id) =>
-            showConsultChoice({
-              lawyerId: id,
-              questionConsultPrice: resume.questionConsultPrice,
-              phoneConsultPrice: resume.phoneConsultPrice,
-              onPhone: (_lawyerId, price) => void phone.start(resume.realName, price),
-            })
-          }
-        />
-      ) : null}
-      {phone.dialog}
-    </div>
+    <LawyerConsultPage
+      header={header}
+      loading={provider.isLoading}
+      lawyer={resume}
+      failedText={RESUME_FAILED_TEXT}
+      onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
+      phone={phone}
+    >
+      {loaded}
+    </LawyerConsultPage>
   );
 }
