@@ -35,6 +35,8 @@ export interface FileUploadSetup {
   plainFailure?: boolean;
   /** Why the form may not be sent while a file is still uploading (default "请耐心等待文件上传~"). */
   uploadingText?: string;
+  /** Why it may not be sent while failed files are listed (default "有文件上传失败,请删除后重新添加"). */
+  failedRefusal?: (count: number) => string;
   /** Keys a record carries beside its name and address (the question form sends the file type). */
   recordKeys?: (item: PickFileInfo) => Record<string, unknown>;
 }
@@ -124,7 +126,8 @@ export class FileUploader {
   /** Why the form may not be sent yet: a file still uploading, or one that failed and is still listed. */
   get refusal(): string | undefined {
     if (this.isUploading) return this.setup.uploadingText ?? '请耐心等待文件上传~';
-    if (this.failedCount > 0) return '有文件上传失败,请删除后重新添加';
+    const failed = this.failedCount;
+    if (failed > 0) return this.setup.failedRefusal?.(failed) ?? '有文件上传失败,请删除后重新添加';
     return undefined;
   }
 

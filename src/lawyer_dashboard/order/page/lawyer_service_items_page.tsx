@@ -163,7 +163,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
       }
     };
 
-    const uploading = stepper.pendingUploads > 0;
+    const uploading = stepper.uploader.isUploading;
     const bid = stepper.orderAppointment?.status;
     const barButtons = LawyerServiceItemsUtils.buildBottomNavigationBar(
       stepper,
@@ -235,7 +235,10 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
           form={form}
           onTypeChosen={chooseType}
           onClose={close}
-          onFilesChanged={(files) => Ext.onServiceItemFilesChanged(stepper, files)}
+          onFilesChanged={(files) => {
+            const kept = Ext.onServiceItemFilesChanged(stepper, files);
+            if (kept) form.setFieldValue('filesFrom', kept);
+          }}
           confirmText={uploading ? '上传中...' : '提交'}
           onSubmit={uploading || submitting ? undefined : () => void submit()}
         />

@@ -9,6 +9,7 @@ import { JsonUtils } from '@/hi_base/json_utils';
 import { FileInfoType } from '@/models/file_info_type';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
+import { type CosFailureCallback, CosUtil } from '@/util/cos_util';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
@@ -209,13 +210,27 @@ describe('service-item sheet', () => {
   });
 
   it('refuses to send while an upload runs or after one failed', () => {
+    let fail: CosFailureCallback = () => {};
+    const upload = vi.spyOn(CosUtil, 'uploadFile').mockImplementation(async (_key, _file, onFailure) => {
+      fail = onFailure;
+      return undefined;
+    });
     const p = sheet();
     expect(Ext.uploadBlocker(p)).toBeUndefined();
-    p.pendingUploads = 1;
+    const picked = new PickFileInfo(
+      { path: 'blob:a', name: 'a.pdf', size: 3, blob: new Blob(['pdf']) },
+      FileFrom.local,
+      FileInfoType.document,
+      '',
+    );
+    Ext.onServiceItemFilesChanged(p, [picked]);
     expect(Ext.uploadBlocker(p)).toBe('文件正在上传,请稍候再提交');
-    p.pendingUploads = 0;
-    p.failedUploads = ['a.pdf'];
+    // A change of the field while the upload runs does not start it again.
+    Ext.onServiceItemFilesChanged(p, [picked]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    fail({ message: 'down' });
     expect(Ext.uploadBlocker(p)).toBe('1个文件上传失败,请移除后重新上传');
+    upload.mockRestore();
   });
 
   it('counts only items not started or in progress as open, and closes without the numbers', () => {

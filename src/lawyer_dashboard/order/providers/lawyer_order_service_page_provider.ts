@@ -2,44 +2,36 @@ import { PayStatus } from '@/client/order/models/pay_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import type { StepInfo } from '@/client/order/models/step_info';
 import { type StepType, StepTypeExtension } from '@/client/order/models/step_info';
-import { buildObjectKey, CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import type { ResultMessage } from '@/common/model/result_message';
 import { sendOrderMove } from '@/common/order_change_events';
 import type { JsonObject } from '@/hi_base/json_reader';
-import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
-import { FileInfoTypeExtension } from '@/models/file_info_type';
 import { PayWay } from '@/models/pay_way';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { CosUtil } from '@/util/cos_util';
+import type { FileUploader, FileUploadSetup, UploadRecord } from '@/util/file_uploader';
 import { showWarnToast } from '@/util/toast';
-import { FileFrom, type PickFileInfo } from '@/widgets/files/pick_file_info';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 import {
+  changeServiceItemFiles,
   type FollowUpSheet,
   finalizePostData,
   followUpSheetHeight,
   followUpSheetOf,
+  newServiceItemUploader,
   openServiceItemCount,
+  SERVICE_ITEM_UPLOADS,
   sendServiceItem,
   serviceItemPostData,
 } from './service_item_sheet';
 
 // Step actions answer with the app's shared result type.
 export type { ResultMessage };
-
-/** A file uploaded in the open service-item sheet. Only name, address and position are sent. */
-export interface ServiceItemUploadRecord {
-  name: string;
-  fileUrl: string;
-  sort: number;
-  fileType: number;
-}
 
 export const AGENT_ORDER_STEPS: readonly StepInfo[] = [
   '律师报价',
@@ -78,14 +70,9 @@ export class LawyerOrderServicePageProvider extends DisposeSafeCommonChangeNotif
   declare serviceItemsFormData: Record<string, unknown>;
   declare serviceItemsFormEnabled: boolean;
   declare serviceItemFormHeight: number;
-  declare serviceItemFiles: ServiceItemUploadRecord[];
   declare showServiceItemUploadTip: boolean;
-
-  /** Uploads of the open sheet still running, and the names of those that failed. */
-  pendingUploads = 0;
-  failedUploads: string[] = [];
-  /** Bumped whenever the sheet's files start over, so late answers of older picks are dropped. */
-  uploadGeneration = 0;
+  /** The open sheet's files: one upload state per picked file; a new sheet starts a new one. */
+  uploader: FileUploader;
 
   // The case-closing form.
   closeServiceOrderFormData: Record<string, unknown> = {};
@@ -110,10 +97,10 @@ export class LawyerOrderServicePageProvider extends DisposeSafeCommonChangeNotif
       serviceItemsFormData: {},
       serviceItemsFormEnabled: true,
       serviceItemFormHeight: 280,
-      serviceItemFiles: [],
       showServiceItemUploadTip: true,
       finalizeBidOrderFormEnabled: true,
     });
+    this.uploader = newServiceItemUploader(this, STEPPER_UPLOADS);
     this.isLoading = true;
   }
 
@@ -138,19 +125,25 @@ export class LawyerOrderServicePageProvider extends DisposeSafeCommonChangeNotif
     this.notifyListeners();
   }
 
-  addServiceItemFile(record: ServiceItemUploadRecord): void {
-    this.serviceItemFiles = [...this.serviceItemFiles, record];
+  /** The upload records of the open sheet's file field, in the field's order. */
+  get serviceItemFiles(): UploadRecord[] {
+    return this.uploader.records;
   }
 
+  /** Forgets the open sheet's files; late answers of their uploads change nothing. */
   clearServiceItemFiles(): void {
-    this.serviceItemFiles = [];
-    this.pendingUploads = 0;
-    this.failedUploads = [];
-    this.uploadGeneration++;
+    this.uploader = newServiceItemUploader(this, STEPPER_UPLOADS);
   }
 }
 
 type P = LawyerOrderServicePageProvider;
+
+/** The stepper's own refusals of a sheet whose files are not all up. */
+const STEPPER_UPLOADS: FileUploadSetup = {
+  ...SERVICE_ITEM_UPLOADS,
+  uploadingText: '文件正在上传,请稍候再提交',
+  failedRefusal: (count) => `${count}个文件上传失败,请移除后重新上传`,
+};
 
 /** The stepper's loads and actions, and those of the service-item sheet, case closing and payment. */
 export const LawyerOrderAppointmentPageProviderExtension = {
@@ -233,68 +226,14 @@ export const LawyerOrderAppointmentPageProviderExtension = {
     );
   },
 
-  /**
-   * The sheet's file field changed: every new local file is uploaded; each record is added when its
-   * upload reports success. A failure is counted, so the sheet can refuse to send without it.
-   */
-  onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): void {
-    Logger.debug(`file changed: ${files?.map((f) => f.file.name).join(',') ?? ''}`);
-    if (!files) return;
-    p.clearServiceItemFiles();
-    const generation = p.uploadGeneration;
-    if (files.length === 0) {
-      p.showServiceItemUploadTip = true;
-      return;
-    }
-    files.forEach((info, sort) => {
-      const fileType = FileInfoTypeExtension.toInt(info.fileInfoType);
-      if (info.fileFrom !== FileFrom.network && !info.uploaded) {
-        const key = buildObjectKey(CosKeyPrefix.serviceItems, info.file.name);
-        const name = key.slice(CosKeyPrefix.serviceItems.length);
-        p.pendingUploads++;
-        const settle = () => {
-          p.pendingUploads--;
-          p.showServiceItemUploadTip = p.serviceItemFiles.length === 0;
-        };
-        CosUtil.uploadFile(
-          key,
-          info.file.blob ?? info.file.path,
-          (client, service) => {
-            if (generation !== p.uploadGeneration) return;
-            Logger.debug(`upload failed: ${client?.message ?? ''} ${service?.errorMessage ?? ''}`);
-            showWarnToast('上传失败,请稍后再试');
-            p.failedUploads = [...p.failedUploads, info.file.name];
-            settle();
-          },
-          (_headers, result) => {
-            if (generation !== p.uploadGeneration) return;
-            Logger.debug(`upload result: ${result.fileUrl ?? ''}`);
-            if (result.fileUrl)
-              p.serviceItemFiles = [...p.serviceItemFiles, { name, fileUrl: result.fileUrl, sort, fileType }];
-            else p.failedUploads = [...p.failedUploads, info.file.name];
-            settle();
-          },
-          { fileInfo: info },
-        ).catch((e: unknown) => {
-          if (generation !== p.uploadGeneration) return;
-          Logger.debug(`upload failed: ${errorText(e)}`);
-          showWarnToast('上传失败,请稍后再试');
-          p.failedUploads = [...p.failedUploads, info.file.name];
-          settle();
-        });
-      } else {
-        const fileUrl = info.uploadedUrl || info.file.path;
-        p.serviceItemFiles = [...p.serviceItemFiles, { name: info.file.name, fileUrl, sort, fileType }];
-      }
-    });
-    p.showServiceItemUploadTip = p.serviceItemFiles.length === 0;
+  /** The sheet's file field changed; returns the kept list when a file above its limit left it. */
+  onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): PickFileInfo[] | undefined {
+    return changeServiceItemFiles(p.uploader, files);
   },
 
   /** Why the sheet cannot be sent yet, or none: uploads still running or failed. */
   uploadBlocker(p: P): string | undefined {
-    if (p.pendingUploads > 0) return '文件正在上传,请稍候再提交';
-    if (p.failedUploads.length > 0) return `${p.failedUploads.length}个文件上传失败,请移除后重新上传`;
-    return undefined;
+    return p.uploader.refusal;
   },
 
   /** Items not started or in progress, which closing the case closes or cancels. */

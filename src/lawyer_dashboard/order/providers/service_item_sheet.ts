@@ -1,10 +1,13 @@
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { failureText } from '@/common/action_failure';
+import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import type { ResultMessage } from '@/common/model/result_message';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
-import { networkPickFile } from '@/widgets/files/pick_file_info';
+import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
+import { FileUploader, type FileUploadSetup } from '@/util/file_uploader';
+import { networkPickFile, type PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 
@@ -12,6 +15,60 @@ import { ServiceItemHandleType } from '../models/service_item_handle_type';
 // both drive them: what a sheet opens with, the bodies it sends and the texts around them.
 
 type Values = Record<string, unknown>;
+
+const MB = 1024 * 1024;
+
+/** The follow-up sheet's file field: progress records of several kinds, each with its own limit. */
+export const SERVICE_ITEM_UPLOADS: FileUploadSetup = {
+  label: 'serviceItemFiles',
+  keyPrefix: CosKeyPrefix.serviceItems,
+  failedText: '上传失败,请稍后再试',
+  sizeLimit: (item) => {
+    switch (item.fileInfoType) {
+      case FileInfoType.image:
+        return { maxBytes: 5 * MB, tooLargeText: '图片不能大于5MB' };
+      case FileInfoType.video:
+        return { maxBytes: 50 * MB, tooLargeText: '视频不能大于50MB' };
+      default:
+        return { maxBytes: 20 * MB, tooLargeText: '文件不能大于20MB' };
+    }
+  },
+  recordKeys: (item) => ({ fileType: FileInfoTypeExtension.toInt(item.fileInfoType) }),
+};
+
+/** What a sheet's state keeps of its files: one uploader per opened sheet, and the tip beside it. */
+export interface ServiceItemFilesOwner {
+  uploader: FileUploader;
+  showServiceItemUploadTip: boolean;
+}
+
+/**
+ * A new uploader for the owner's sheet; the tip follows its records. Answers of an uploader the
+ * owner has replaced (a dismissed sheet's) change nothing.
+ */
+export function newServiceItemUploader(
+  owner: ServiceItemFilesOwner,
+  setup: FileUploadSetup = SERVICE_ITEM_UPLOADS,
+): FileUploader {
+  const uploader = new FileUploader(setup, () => {
+    if (uploader === owner.uploader) owner.showServiceItemUploadTip = uploader.records.length === 0;
+  });
+  return uploader;
+}
+
+/**
+ * The sheet's file field changed: files above their limit leave the list (the kept list is
+ * returned for the field), the others keep or start their one upload.
+ */
+export function changeServiceItemFiles(
+  uploader: FileUploader,
+  files: readonly PickFileInfo[] | undefined,
+): PickFileInfo[] | undefined {
+  if (!files) return undefined;
+  const { kept, refused } = uploader.refuseOversize(files);
+  uploader.update(kept);
+  return refused.length > 0 ? kept : undefined;
+}
 
 const OPEN_STATUSES: readonly ServiceItemStatus[] = [
   ServiceItemStatus.NotStarted,

@@ -1,45 +1,25 @@
 import type { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
-import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import type { ResultMessage } from '@/common/model/result_message';
 import { sendOrderMove } from '@/common/order_change_events';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
 import {
+  changeServiceItemFiles,
   finalizePostData,
   followUpSheetHeight,
   followUpSheetOf,
+  newServiceItemUploader,
   openServiceItemCount,
   sendServiceItem,
   serviceItemPostData,
 } from '@/lawyer_dashboard/order/providers/service_item_sheet';
-import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { FileUploader, type FileUploadSetup, type UploadRecord } from '@/util/file_uploader';
+import type { FileUploader, UploadRecord } from '@/util/file_uploader';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { OrderProjectDao } from '../dao/order_project_dao';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
-
-const MB = 1024 * 1024;
-
-/** The item sheet's file field: progress records of any of its kinds, each kind with its own limit. */
-export const SERVICE_ITEM_UPLOADS: FileUploadSetup = {
-  label: 'serviceItemFiles',
-  keyPrefix: CosKeyPrefix.serviceItems,
-  failedText: '上传失败,请稍后再试',
-  sizeLimit: (item) => {
-    switch (item.fileInfoType) {
-      case FileInfoType.image:
-        return { maxBytes: 5 * MB, tooLargeText: '图片不能大于5MB' };
-      case FileInfoType.video:
-        return { maxBytes: 50 * MB, tooLargeText: '视频不能大于50MB' };
-      default:
-        return { maxBytes: 20 * MB, tooLargeText: '文件不能大于20MB' };
-    }
-  },
-  recordKeys: (item) => ({ fileType: FileInfoTypeExtension.toInt(item.fileInfoType) }),
-};
 
 /** The service items of one of the lawyer's projects, their sheets and the case closing. */
 export class LawyerProjectServiceItemProgressPageProvider extends DisposeSafeCommonChangeNotifier {
@@ -60,8 +40,6 @@ export class LawyerProjectServiceItemProgressPageProvider extends DisposeSafeCom
   closeServiceOrderFormData: Record<string, unknown> = {};
   /** The open sheet's files: one upload state per picked file; a new sheet starts a new one. */
   uploader: FileUploader;
-  /** An item request or the case closing is being sent. */
-  busy = false;
 
   constructor(projectInfo: OrderProjectPageItemInfo, currentStep: OrderProgressStepType) {
     super();
@@ -74,7 +52,7 @@ export class LawyerProjectServiceItemProgressPageProvider extends DisposeSafeCom
       serviceItemsFormEnabled: true,
       showServiceItemUploadTip: true,
     });
-    this.uploader = this.newUploader();
+    this.uploader = newServiceItemUploader(this);
     this.isLoading = true;
   }
 
@@ -101,21 +79,13 @@ export class LawyerProjectServiceItemProgressPageProvider extends DisposeSafeCom
 
   /** Forgets the open sheet's files; late answers of their uploads change nothing. */
   clearServiceItemFiles(): void {
-    this.uploader = this.newUploader();
+    this.uploader = newServiceItemUploader(this);
   }
 
   setServiceItems(items: ServiceItemModel[]): void {
     this.serviceItems = items;
     this.completedCount = items.filter((i) => i.status === ServiceItemStatus.Completed).length;
     this.totalCount = items.length;
-  }
-
-  private newUploader(): FileUploader {
-    const uploader = new FileUploader(SERVICE_ITEM_UPLOADS, () => {
-      if (uploader !== this.uploader) return;
-      this.showServiceItemUploadTip = uploader.records.length === 0;
-    });
-    return uploader;
   }
 }
 
@@ -179,10 +149,7 @@ export const LawyerProjectServiceItemProgressPageProviderExtension = {
    * the field), the others keep or start their one upload.
    */
   onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): PickFileInfo[] | undefined {
-    if (!files) return undefined;
-    const { kept, refused } = p.uploader.refuseOversize(files);
-    p.uploader.update(kept);
-    return refused.length > 0 ? kept : undefined;
+    return changeServiceItemFiles(p.uploader, files);
   },
 
   getServiceItemPostData(p: P): Record<string, unknown> {
