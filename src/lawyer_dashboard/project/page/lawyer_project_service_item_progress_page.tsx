@@ -13,7 +13,7 @@ import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import { ServiceItemSummaryCard } from '@/widgets/order/service_item_summary_card';
 import { ServiceItemProgressCard } from '@/widgets/project/service_item_progress_card';
@@ -187,8 +187,7 @@ export function LawyerProjectServiceItemProgressPage({
       {failed ? (
         <NetworkErrorReload
           message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
+          {...RETRY_RELOAD}
           onReload={() => Ext.initData(p)}
         />
       ) : (
