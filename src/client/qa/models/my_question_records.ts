@@ -33,16 +33,11 @@ function optEnum<T>(r: JsonReader, key: string, convert: (value: number) => T): 
   return value === undefined ? undefined : convert(value);
 }
 
-/** A question of the client's "all" tab, with its price and refund state. */
-export class ConsumerMineQuestion extends QuestionRecord {
-  isExtract?: boolean;
-  isFollow?: boolean;
-  responseTimeInMinute?: number;
-  followerCount?: number;
-  isMe!: boolean;
-  createUserAvatar!: string;
-  lastAnswerContent?: string;
-  answerLawyers!: MineAnswerLawyer[];
+/**
+ * The client's own question in the all and refund tabs: both lists send the latest answer and the
+ * refund type alike (all optional).
+ */
+abstract class MineQuestionRecord extends QuestionRecord {
   lastAnswerLawyerId?: number;
   lastAnswerTime?: Date;
   lastAnswerLawyerName?: string;
@@ -52,6 +47,30 @@ export class ConsumerMineQuestion extends QuestionRecord {
   lastAnswerAgreeCount?: number;
   lastAnswerIsAgree?: boolean;
   refundType?: RefundType;
+
+  protected readLastAnswer(r: JsonReader): void {
+    this.lastAnswerLawyerId = r.optInt('lastAnswerLawyerId');
+    this.lastAnswerTime = r.optDate('lastAnswerTime');
+    this.lastAnswerLawyerName = r.optString('lastAnswerLawyerName');
+    this.lastAnswerLawyerAvatar = r.optString('lastAnswerLawyerAvatar');
+    this.lastAnswerContentId = r.optInt('lastAnswerContentId');
+    this.lastAnswerDisAgreeCount = r.optInt('lastAnswerDisAgreeCount');
+    this.lastAnswerAgreeCount = r.optInt('lastAnswerAgreeCount');
+    this.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
+    this.refundType = optEnum(r, 'refundType', RefundTypeExtension.fromInt);
+  }
+}
+
+/** A question of the client's "all" tab, with its price and refund state. */
+export class ConsumerMineQuestion extends MineQuestionRecord {
+  isExtract?: boolean;
+  isFollow?: boolean;
+  responseTimeInMinute?: number;
+  followerCount?: number;
+  isMe!: boolean;
+  createUserAvatar!: string;
+  lastAnswerContent?: string;
+  answerLawyers!: MineAnswerLawyer[];
   price?: number;
   /** What the client may have refunded now. */
   refundPrice?: number;
@@ -75,15 +94,7 @@ export class ConsumerMineQuestion extends QuestionRecord {
     q.createUserAvatar = r.string('createUserAvatar');
     q.lastAnswerContent = r.optString('lastAnswerContent');
     q.answerLawyers = r.optList('answerLawyers', MineAnswerLawyer.reader(true)) ?? [];
-    q.lastAnswerLawyerId = r.optInt('lastAnswerLawyerId');
-    q.lastAnswerTime = r.optDate('lastAnswerTime');
-    q.lastAnswerLawyerName = r.optString('lastAnswerLawyerName');
-    q.lastAnswerLawyerAvatar = r.optString('lastAnswerLawyerAvatar');
-    q.lastAnswerContentId = r.optInt('lastAnswerContentId');
-    q.lastAnswerDisAgreeCount = r.optInt('lastAnswerDisAgreeCount');
-    q.lastAnswerAgreeCount = r.optInt('lastAnswerAgreeCount');
-    q.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
-    q.refundType = optEnum(r, 'refundType', RefundTypeExtension.fromInt);
+    q.readLastAnswer(r);
     q.price = r.optNum('price');
     q.refundPrice = r.optNum('refundPrice');
     q.refundedPrice = r.optNum('refundedPrice');
@@ -221,7 +232,7 @@ export class ConsumeEvaluatedQuestion {
 }
 
 /** A question whose fee was refunded or is being refunded. */
-export class ConsumerRefundedQuestion extends QuestionRecord {
+export class ConsumerRefundedQuestion extends MineQuestionRecord {
   /** Always sent for a refunded question. */
   declare specialtyId: number;
   declare specialtyName: string;
@@ -235,15 +246,6 @@ export class ConsumerRefundedQuestion extends QuestionRecord {
   createUserAvatar!: string;
   lastAnswerContent!: string;
   answerLawyers!: MineAnswerLawyer[];
-  lastAnswerLawyerId?: number;
-  lastAnswerTime?: Date;
-  lastAnswerLawyerName?: string;
-  lastAnswerLawyerAvatar?: string;
-  lastAnswerContentId?: number;
-  lastAnswerDisAgreeCount?: number;
-  lastAnswerAgreeCount?: number;
-  lastAnswerIsAgree?: boolean;
-  refundType?: RefundType;
   refundPrice?: number;
   refundedPrice?: number;
   refundedStatus!: PayStatus;
@@ -270,15 +272,7 @@ export class ConsumerRefundedQuestion extends QuestionRecord {
     q.createUserAvatar = r.string('createUserAvatar');
     q.lastAnswerContent = r.string('lastAnswerContent');
     q.answerLawyers = r.optList('answerLawyers', MineAnswerLawyer.reader(false)) ?? [];
-    q.lastAnswerLawyerId = r.optInt('lastAnswerLawyerId');
-    q.lastAnswerTime = r.optDate('lastAnswerTime');
-    q.lastAnswerLawyerName = r.optString('lastAnswerLawyerName');
-    q.lastAnswerLawyerAvatar = r.optString('lastAnswerLawyerAvatar');
-    q.lastAnswerContentId = r.optInt('lastAnswerContentId');
-    q.lastAnswerDisAgreeCount = r.optInt('lastAnswerDisAgreeCount');
-    q.lastAnswerAgreeCount = r.optInt('lastAnswerAgreeCount');
-    q.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
-    q.refundType = optEnum(r, 'refundType', RefundTypeExtension.fromInt);
+    q.readLastAnswer(r);
     q.refundPrice = r.optNum('refundPrice');
     q.refundedPrice = r.optNum('refundedPrice');
     q.refundedStatus = PayStatusExtension.fromInt(r.int('refundedStatus'));
