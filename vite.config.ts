@@ -3,10 +3,13 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { chunkGroups } from './scripts/chunk_groups.ts';
 import { buildEnvName, startPage } from './scripts/start_page_plugin.ts';
 
 // Design px of the 375-wide layout become rem; the root font size is frame width / 10.
 export const DESIGN_ROOT_VALUE = 37.5;
+
+const ROOT_VIEW = 'src/app/app_root.tsx';
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
@@ -22,7 +25,16 @@ export default defineConfig(({ mode }) => ({
     startPage({
       envName: () => buildEnvName(loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV),
       styles: [page('src/app/theme.css'), page('src/widgets/splash_page.css')],
-      rootView: 'src/app/app_root.tsx',
+      rootView: ROOT_VIEW,
+    }),
+    chunkGroups({
+      rootView: ROOT_VIEW,
+      // The home tabs load right after the root view: their code is held to what they need.
+      firstScreens: [
+        'src/client/home/page/home_page.tsx',
+        'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
+      ],
+      ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
   ],
   resolve: {

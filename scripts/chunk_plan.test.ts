@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { type Atom, planChunks } from './chunk_plan';
+
+const KB = 1024;
+
+/** A chunk of the bundler's split: its file is `<name>.js`, its one module `/p/<name>.ts`. */
+function atom(name: string, bytes: number, more: Partial<Atom> = {}): Atom {
+  return {
+    file: `${name}.js`,
+    name,
+    modules: [`/p/${name}.ts`],
+    imports: [],
+    dynamicImports: [],
+    isEntry: false,
+    isDynamicEntry: false,
+    facadeModuleId: null,
+    bytes,
+    ...more,
+  };
+}
+
+const screen = (name: string, bytes: number, imports: string[]) =>
+  atom(name, bytes, {
+    isDynamicEntry: true,
+    facadeModuleId: `/p/${name}.ts`,
+    imports: imports.map((i) => `${i}.js`),
+  });
+
+/** The page's entry loading the root view, which imports `react`. */
+const START = [
+  atom('index', 20 * KB, { isEntry: true, facadeModuleId: '/p/index.html', dynamicImports: ['app_root.js'] }),
+  atom('app_root', 40 * KB, {
+    isDynamicEntry: true,
+    facadeModuleId: '/p/src/app/app_root.tsx',
+    modules: ['/p/src/app/app_root.tsx', '/p/root_parts.ts'],
+    imports: ['react.js'],
+  }),
+  atom('react', 60 * KB),
+];
+
+const plan = (atoms: Atom[], options: Partial<Parameters<typeof planChunks>[1]> = {}) =>
+  planChunks([...START, ...atoms], { rootView: 'src/app/app_root.tsx', ...options });
+
+/** The groups of the given chunks' first modules. */
+const groupsOf = (result: ReturnType<typeof planChunks>, ...names: string[]) =>
+  names.map((name) => result.groupOf.get(`/p/${name}.ts`));
+
+describe('planChunks', () => {
+  it('keeps each start chunk as one group and leaves the root view module its own chunk', () => {
+    const result = plan([screen('detail', 10 * KB, ['react'])]);
+    expect([...result.start].sort()).toEqual(['app_root.js', 'index.js', 'react.js']);
+    expect(result.groupOf.get('/p/src/app/app_root.tsx')).toBeUndefined();
+    expect(result.groupOf.get('/p/root_parts.ts')).toBe('app_root');
+    expect(result.groupOf.get('/p/index.html')).toBeUndefined();
+    expect(groupsOf(result, 'index', 'react')).toEqual(['index', 'react']);
+  });
+
+  it('merges the small chunks that the same screens load into one file', () => {
+    const result = plan([
+      screen('tab', 30 * KB, ['list', 'card', 'label']),
+      screen('detail', 20 * KB, ['list', 'card', 'label']),
+      atom('list', 8 * KB),
+      atom('card', 4 * KB),
+      atom('label', 1 * KB),
+    ]);
+    const [list, card, label] = groupsOf(result, 'list', 'card', 'label');
+    expect(card).toBe(list);
+    expect(label).toBe(list);
+  });
+
+  it.each([
+    [
+      'another page’s entry',
+      atom('demos', 2 * KB, { isEntry: true, facadeModuleId: '/p/demos.html', imports: ['tiny.js'] }),
+    ],
+    ['a screen that shares nothing', screen('lonely', 2 * KB, [])],
+  ])('leaves %s in a file of its own', (_, alone) => {
+    const result = plan([alone, screen('other', 3 * KB, ['tiny']), atom('tiny', 1 * KB)]);
+    const group = result.groupOf.get(alone.modules[0]!);
+    const members = [...result.groupOf].filter(([, g]) => g === group).map(([id]) => id);
+    expect(members).toEqual(alone.modules);
+  });
+
+  it("never lets another page's code come to load the app's start", () => {
+    // Merging the demo page's part with the screen's part would make the demo page load the root view.
+    // Ten screens share both parts, so on average the merge would pay.
+    const forms = Array.from({ length: 10 }, (_, i) => screen(`form${i}`, 5 * KB, ['picker', 'formParts']));
+    const result = plan([
+      atom('demos', 2 * KB, { isEntry: true, facadeModuleId: '/p/demos.html', imports: ['picker.js'] }),
+      ...forms,
+      atom('picker', 3 * KB),
+      atom('formParts', 3 * KB, { imports: ['app_root.js'] }),
+    ]);
+    const [picker, formParts] = groupsOf(result, 'picker', 'formParts');
+    expect(picker).not.toBe(formParts);
+  });
+
+  it('does not merge when the code loaded without need would cost more than the requests saved', () => {
+    // Nine screens load the big chunk, one of them also the small one: merging would send the
+    // big chunk's 100 KB to no one new, but the small one to eight screens that never need it.
+    const lists = Array.from({ length: 8 }, (_, i) => screen(`s${i}`, 5 * KB, ['big']));
+    const result = plan([
+      ...lists,
+      screen('rare', 5 * KB, ['big', 'small']),
+      atom('big', 100 * KB),
+      atom('small', 30 * KB),
+    ]);
+    const [big, small] = groupsOf(result, 'big', 'small');
+    expect(small).not.toBe(big);
+  });
+
+  it('never merges two chunks with a third between them, which would make them import each other', () => {
+    // top → middle → bottom: top and bottom in one file would import middle, which imports it.
+    // The middle chunk is too large to join either.
+    const result = plan(
+      [
+        screen('a', 50 * KB, ['top']),
+        screen('b', 50 * KB, ['top']),
+        atom('top', 2 * KB, { imports: ['middle.js'] }),
+        atom('middle', 100 * KB, { imports: ['bottom.js'] }),
+        atom('bottom', 2 * KB),
+      ],
+      { largeBytes: 100 * KB },
+    );
+    const [top, middle, bottom] = groupsOf(result, 'top', 'middle', 'bottom');
+    expect(new Set([top, middle, bottom]).size).toBe(3);
+  });
+
+  it('holds the screens shown at start to what they need', () => {
+    const atoms = [
+      screen('home', 10 * KB, ['shared']),
+      screen('order', 10 * KB, ['shared', 'orderParts']),
+      screen('detail', 10 * KB, ['shared', 'orderParts']),
+      atom('shared', 10 * KB),
+      atom('orderParts', 12 * KB),
+    ];
+    const [free] = groupsOf(plan(atoms), 'orderParts');
+    expect(free).toBe(groupsOf(plan(atoms), 'shared')[0]);
+    const held = plan(atoms, { firstScreens: ['home.ts'], firstWasteBytes: 4 * KB });
+    const [shared, orderParts] = groupsOf(held, 'shared', 'orderParts');
+    expect(orderParts).not.toBe(shared);
+  });
+});
