@@ -1,4 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { HiNavigator } from '@/navigator/hi_navigator';
+import { RouteStatus } from '@/router/route_status';
 import { routeUploadsToDemo, withDemoBackend } from '@/test/demo_backend';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../../demo_api/core/faults';
@@ -8,6 +10,7 @@ import { LawyerProjectEditPage } from './lawyer_project_edit_page';
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
 const env = withDemoBackend({ signIn: 2 });
+afterEach(() => vi.restoreAllMocks());
 
 const next = () => user.click(screen.getByRole('button', { name: '下一步' }));
 
@@ -157,5 +160,25 @@ describe('LawyerProjectEditPage', () => {
     await next();
     expect(await screen.findByText('选择已有服务清单')).toBeInTheDocument();
     expect(within(screen.getByTestId('project-edit-stepper')).getByText('服务清单')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['项目列表', 'pop', [true]],
+    ['返回主页', 'onJumpTo', [RouteStatus.lawyerDashboard, { tabIndex: 0 }]],
+  ] as const)('leaves the result by "%s"', async (button, method, args) => {
+    const navigator = HiNavigator.getInstance();
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    const jump = vi.spyOn(navigator, 'onJumpTo').mockImplementation(() => {});
+    await toServiceStep();
+    await addItem('出庭代理');
+    await next();
+    await addClient('张三', '13800000007');
+    await user.click(await screen.findByRole('button', { name: '发布' }));
+    expect(
+      await screen.findByText('已经将项目推送给客户,等待客户绑定确认！', {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: button }));
+    expect((method === 'pop' ? pop : jump).mock.calls).toEqual([args]);
+    expect((method === 'pop' ? jump : pop).mock.calls).toEqual([]);
   });
 });

@@ -192,6 +192,8 @@ const CASE: FormValues = {
   contractSigned: false,
   projectName: '王某合同纠纷',
   litigationTypeId: null,
+  // Emptied by a change of the litigation type.
+  partyTypeId: undefined,
   trialLevelIds: [],
   disputeType: 1,
   caseBrief: '装修公司逾期两个月未完工，拒不退款',
@@ -219,7 +221,12 @@ describe('the creation body', () => {
       const body = Ext._buildFormData(ready(orderId));
       expect(body).not.toHaveProperty('imageOrderFilesForm');
       expect(body).not.toHaveProperty('videoOrderFilesForm');
-      expect(body).toMatchObject({ imageOrderFiles: [], videoOrderFiles: [], projectName: '王某合同纠纷' });
+      expect(body).toMatchObject({
+        imageOrderFiles: [],
+        videoOrderFiles: [],
+        projectName: '王某合同纠纷',
+        partyTypeId: null,
+      });
       expect('id' in body).toBe(withId);
       if (withId) expect(body.id).toBeNull();
       expect(body.serviceItems).toEqual([

@@ -43,9 +43,10 @@ export class LawyerProjectEditPageProvider extends LitigationCaseProvider {
   declare serviceItems: ProjectServiceItemInfo[];
   declare serviceClients: ProjectClientInfo[];
   declare publishResult: PublishOrderResult | undefined;
+  /** A file of the case still uploads; set at every change of an upload, so the tiles redraw too. */
+  declare isUploadingFile: boolean;
   /** The result panel's countdown has run out; read at its next drawing, so it does not notify. */
   isCountdownEnded = false;
-  private _isUploadingFile = false;
 
   constructor(
     /** Set only when the wizard is opened for a stored project (no screen does so yet). */
@@ -60,6 +61,7 @@ export class LawyerProjectEditPageProvider extends LitigationCaseProvider {
       serviceItems: [],
       serviceClients: [],
       publishResult: undefined,
+      isUploadingFile: false,
     });
     const onUploads = () => {
       this.isUploadingFile = this.imageUploader.isUploading || this.videoUploader.isUploading;
@@ -69,21 +71,12 @@ export class LawyerProjectEditPageProvider extends LitigationCaseProvider {
     this.isLoading = true;
   }
 
-  get isUploadingFile(): boolean {
-    return this._isUploadingFile;
-  }
-  set isUploadingFile(value: boolean) {
-    if (this._isUploadingFile === value) return;
-    this._isUploadingFile = value;
-    this.notifyListeners();
-  }
-
   /** Why the case may not go on: a file still uploading, or one whose upload failed. */
   get uploadRefusal(): string | undefined {
     return this.imageUploader.refusal ?? this.videoUploader.refusal;
   }
 
-  /** The upload records of the images and videos: what the body sends, not the picked files. */
+  /** The images' and videos' upload records, in field order: what the body sends. */
   get imageOrderFiles(): UploadRecord[] {
     return this.imageUploader.records;
   }
@@ -250,6 +243,8 @@ export const LawyerProjectEditPageProviderExtension = {
     delete body.videoOrderFilesForm;
     if ('imageOrderFilesForm' in values) body.imageOrderFiles = p.imageOrderFiles;
     if ('videoOrderFilesForm' in values) body.videoOrderFiles = p.videoOrderFiles;
+    // A field left empty (or emptied by a change of type) is sent as null, not left out.
+    for (const [key, value] of Object.entries(body)) if (value === undefined) body[key] = null;
     if (p.orderId !== undefined) body.id = values.id ?? null;
     body.serviceItems = p.serviceItems.map((i) => i.toJson());
     body.clientInvites = p.serviceClients.map((c) => c.toJson());
