@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
+import { runWhenIdle } from '@/hi_base/idle_task';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { TabController } from '@/widgets/hi_tab';
@@ -9,7 +10,7 @@ import { OrderQuotationPayCard } from '../widgets/order_quotation_pay_card';
 import styles from './order_quotation_list_page.module.css';
 import { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
-import { QuotationStepBody, type Step2Controllers } from './order_quotation_list_steps';
+import { loadLaterSteps, QuotationStepBody, type Step2Controllers } from './order_quotation_list_steps';
 import { appBarTitleOf, OrderQuotationListUtils, step0MoveOf } from './order_quotation_list_utils';
 import { useUnlockPayment } from './use_unlock_payment';
 
@@ -19,6 +20,9 @@ export interface OrderQuotationListPageProps {
   selectedBidId?: number;
   step2TabIndex?: number;
 }
+
+/** How long after the first step is up the code of the later steps is fetched. */
+const LATER_STEPS_DELAY_MS = 3000;
 
 /** Runs `work` after the next frame has been drawn. */
 function afterNextFrame(work: () => void): void {
@@ -42,6 +46,13 @@ export function OrderQuotationListPage({
     consultOnly: new TabController(1, 0),
   }));
   const payment = useUnlockPayment(provider);
+  // A page that opens on a later step needs that code at once, beside its data; otherwise it
+  // comes while the choice is made.
+  useEffect(() => {
+    const load = () => void loadLaterSteps().catch(() => undefined);
+    if (actionStep < 2) return runWhenIdle(LATER_STEPS_DELAY_MS, load);
+    load();
+  }, [actionStep]);
 
   /** Leaves step 0 for the step the chosen bid's state leads to. */
   const step0Handle = useCallback(() => {
