@@ -188,3 +188,7 @@ export async function fillEvaluation(page: Page, comment: string): Promise<void>
   }
   await page.getByPlaceholder('您的评价对律师非常重要,是他人委托律师重要参考依据').fill(comment);
 }
+
+/** Confirms the open date-and-time wheel with its "确认". */
+export const confirmWheel = (page: Page) =>
+  page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();

@@ -1,5 +1,12 @@
-import type { Page } from '@playwright/test';
-import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import {
+  confirmWheel,
+  DEMO_LAWYER_PHONE,
+  expect,
+  passStartChecks,
+  signIn,
+  snapshotsOf,
+  test,
+} from './fixtures';
 
 // The lawyer serves one of his projects: its service items started and completed with files,
 // a too large file refused, then the case closed; the project then shows completed with the
@@ -10,9 +17,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const confirmWheel = (page: Page) =>
-  page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
 
 test('the lawyer starts and completes a project’s items with files, closes the case and reads the summary', async ({
   openApp,
