@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
-import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { ServiceItemActionUtil } from '@/client/order/utils/service_item_action_util';
 import type { ResultMessage } from '@/common/model/result_message';
 import { showToast, showWarnToast } from '@/util/toast';
@@ -11,6 +10,7 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
 import { ServiceItemCard, ServiceItemDetailCard } from '../widgets/service_item_cards';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
@@ -34,12 +34,6 @@ function progressStepOf(bidStatus: QuotationStatus | undefined): OrderProgressSt
 /** "催办" is offered while the lawyer serves the bid, on an item not yet done and not urged already. */
 export function canUrge(item: ServiceItemModel, bidStatus: QuotationStatus | undefined): boolean {
   return ServiceItemActionUtil.canUrge(item, progressStepOf(bidStatus));
-}
-
-function TimelineNode({ item }: { item: ServiceItemModel }) {
-  if (item.status === ServiceItemStatus.NotStarted) return <span className={styles.nodeOutlined} />;
-  if (item.status === ServiceItemStatus.InProgress) return <span className={styles.nodeSpinning} />;
-  return <span className={styles.nodeFilled} />;
 }
 
 /** What the timeline asks of its page: the items, whether they may be urged, the urge and a reload. */
@@ -90,17 +84,10 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
     ServiceItemActionUtil.buildActions(item, setDetail, openUrge, currentStep);
 
   return (
-    <div className={styles.timeline}>
-      {items.map((item) => (
-        <div key={item.id} className={styles.tile}>
-          <div className={styles.rail}>
-            <TimelineNode item={item} />
-          </div>
-          <div className={styles.content}>
-            <ServiceItemCard item={item} actions={actions(item)} />
-          </div>
-        </div>
-      ))}
+    <div>
+      <ServiceItemTimeline items={items}>
+        {(item) => <ServiceItemCard item={item} actions={actions(item)} />}
+      </ServiceItemTimeline>
       <div className={styles.gap} />
       <Popup
         visible={detail !== null}

@@ -20,6 +20,7 @@ import { DateTimeRow, RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from 
 import { checksOf } from '@/widgets/forms/form_submit';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
 import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from '../models/service_item_handle_type';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -191,34 +192,20 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
       );
     } else {
       body = (
-        <div className={styles.timeline}>
-          {stepper.serviceItemList.map((item) => (
-            <div key={item.id} className={styles.tile}>
-              <div className={styles.rail}>
-                <span
-                  className={[
-                    styles.dot,
-                    item.status === ServiceItemStatus.NotStarted
-                      ? styles.hollow
-                      : item.status === ServiceItemStatus.InProgress
-                        ? styles.spinning
-                        : styles.filled,
-                  ].join(' ')}
-                />
-              </div>
-              <div className={styles.cardBox}>
-                <ServiceItemCard
-                  item={item}
-                  buttons={ServiceItemCardUtils.buildActions(
-                    item,
-                    closeFollowUpHandle,
-                    (i) => serviceFollowUpHandle({ serviceItem: i }),
-                    bid,
-                  )}
-                />
-              </div>
-            </div>
-          ))}
+        <div className={styles.items}>
+          <ServiceItemTimeline items={stepper.serviceItemList}>
+            {(item) => (
+              <ServiceItemCard
+                item={item}
+                buttons={ServiceItemCardUtils.buildActions(
+                  item,
+                  closeFollowUpHandle,
+                  (i) => serviceFollowUpHandle({ serviceItem: i }),
+                  bid,
+                )}
+              />
+            )}
+          </ServiceItemTimeline>
           {bid === QuotationStatus.InService ? <div style={{ height: designRem(20) }} /> : null}
         </div>
       );

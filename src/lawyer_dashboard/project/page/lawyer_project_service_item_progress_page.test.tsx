@@ -1,13 +1,18 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
+import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
 import { designRem } from '@/hi_base/design_size';
 import { withDemoBackend } from '@/test/demo_backend';
 import { CosUtil } from '@/util/cos_util';
+import { stepperNodeOf } from '@/widgets/order/service_item_timeline';
 import { user } from '@/widgets/widget_test_utils';
 import { addFault } from '../../../../demo_api/core/faults';
 import { findOrder, serviceItems } from '../../../../demo_api/world';
 import { OrderProjectDao } from '../dao/order_project_dao';
-import { LawyerProjectServiceItemProgressPage } from './lawyer_project_service_item_progress_page';
+import {
+  LawyerProjectServiceItemProgressPage,
+  timelineNodeOf,
+} from './lawyer_project_service_item_progress_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 
@@ -37,6 +42,21 @@ const rowLabels = () =>
   within(sheet())
     .queryAllByTestId('form-item-label')
     .map((l) => l.textContent?.replace(/\s/g, ''));
+
+describe('the timeline’s nodes', () => {
+  it.each([
+    [0, 'outlinedGrey', 'outlined'],
+    [1, 'spinning', 'spinning'],
+    [2, 'filled', 'filled'],
+    [3, 'filled', 'filled'],
+    [40, 'filled', 'filled'],
+    [-1, 'outlined', 'filled'],
+    [-10, 'outlined', 'filled'],
+  ])('of status %i: %s on the project page, %s on the steppers', (status, project, stepper) => {
+    const item = serviceItem(1, { status });
+    expect([timelineNodeOf(item), stepperNodeOf(item)]).toEqual([project, stepper]);
+  });
+});
 
 describe('LawyerProjectServiceItemProgressPage', () => {
   it('gives each item the buttons of its status and the bar "结案"', async () => {

@@ -16,6 +16,7 @@ import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import { ServiceItemSummaryCard } from '@/widgets/order/service_item_summary_card';
+import { type ServiceItemNode, ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
 import { ServiceItemProgressCard } from '@/widgets/project/service_item_progress_card';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 import { ProjectServiceItemActions } from '../utils/project_actions';
@@ -30,14 +31,12 @@ export interface LawyerProjectServiceItemProgressPageProps {
   currentStep: OrderProgressStepType;
 }
 
-/** The node of an item on the timeline, by its status. */
-export function timelineNodeOf(
-  item: ServiceItemModel,
-): 'spinning' | 'outlinedGrey' | 'outlinedBlue' | 'filled' {
+/** The node of an item: grey ring not started, blue ring closed or cancelled, filled once done. */
+export function timelineNodeOf(item: ServiceItemModel): ServiceItemNode {
   if (item.status === ServiceItemStatus.InProgress) return 'spinning';
   if (item.status === ServiceItemStatus.NotStarted) return 'outlinedGrey';
   if (item.status.value >= 2) return 'filled';
-  return 'outlinedBlue';
+  return 'outlined';
 }
 
 /** The lawyer's service items of one project: progress, the item sheets and the case closing. */
@@ -193,29 +192,22 @@ export function LawyerProjectServiceItemProgressPage({
       ) : (
         <div className={styles.scroll} data-testid="lawyer-project-items">
           <ServiceItemProgressCard completed={p.completedCount} total={p.totalCount} />
-          <div className={styles.timeline}>
-            {items.map((item) => (
-              <div key={item.id} className={styles.tile}>
-                <div className={styles.rail}>
-                  <span className={`${styles.node} ${styles[timelineNodeOf(item)]}`} />
-                </div>
-                <div className={styles.cardBox}>
-                  <ServiceItemSummaryCard
-                    item={item}
-                    footerForFilesAlone
-                    footerGap={6}
-                    buttons={ProjectServiceItemActions.buildActions(
-                      p.projectInfo,
-                      p.currentStep,
-                      item,
-                      closeFollowUpHandle,
-                      serviceFollowUpHandle,
-                    )}
-                  />
-                </div>
-              </div>
-            ))}
-          </div>
+          <ServiceItemTimeline items={items} nodeOf={timelineNodeOf}>
+            {(item) => (
+              <ServiceItemSummaryCard
+                item={item}
+                footerForFilesAlone
+                footerGap={6}
+                buttons={ProjectServiceItemActions.buildActions(
+                  p.projectInfo,
+                  p.currentStep,
+                  item,
+                  closeFollowUpHandle,
+                  serviceFollowUpHandle,
+                )}
+              />
+            )}
+          </ServiceItemTimeline>
         </div>
       )}
     </LoadingPageFrame>
