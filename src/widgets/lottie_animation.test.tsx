@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LottieAnimation, loadAnimation } from './lottie_animation';
 
 vi.mock('lottie-react', () => ({
   LottieLight: ({ src }: { src: { nm: string } }) => <i data-testid="player">{src.nm}</i>,
+  LottieInteractions: ({ children }: { children: ReactNode }) => children,
+  lottieInView: () => ({}),
 }));
 
 afterEach(() => vi.unstubAllGlobals());

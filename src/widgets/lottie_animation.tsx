@@ -1,10 +1,18 @@
 import { Component, type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 
-// The player is large; it loads with the first animation, not with the first screen.
+// The player is large; it loads with the first animation, not with the first screen. It plays
+// only while its box is in view: an animation off screen or in a hidden tab costs nothing.
 const LottiePlayer = lazy(async () => {
-  const { LottieLight } = await import('lottie-react');
-  return { default: LottieLight };
+  const { LottieInteractions, LottieLight, lottieInView } = await import('lottie-react');
+  const inView = [lottieInView()];
+  return {
+    default: ({ src, loop }: { src: object; loop: boolean }) => (
+      <LottieInteractions interactions={inView}>
+        <LottieLight src={src} autoplay={false} loop={loop} style={{ width: '100%', height: '100%' }} />
+      </LottieInteractions>
+    ),
+  };
 });
 
 const animations = new Map<string, Promise<object>>();
@@ -40,7 +48,7 @@ function Player({ asset, loop }: { asset: string; loop: boolean }) {
     };
   }, [asset]);
   if (!data) return null;
-  return <LottiePlayer src={data} autoplay loop={loop} style={{ width: '100%', height: '100%' }} />;
+  return <LottiePlayer src={data} loop={loop} />;
 }
 
 export interface LottieAnimationProps {
