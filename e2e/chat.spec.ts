@@ -4,8 +4,8 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
+  openSignedIn,
   passStartChecks,
-  signIn,
   snapshotsOf,
   test,
 } from './fixtures';
@@ -13,10 +13,7 @@ import {
 const shot = snapshotsOf('chat');
 
 async function openChat(page: Page, openApp: (path?: string) => Promise<Page>, phone = DEMO_CLIENT_PHONE) {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, phone);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, phone);
   await jumpTo(page, 'aiChat', {});
   const chat = page.locator('[data-page="aiChat"]');
   await expect(chat.getByText('Hi~ 我是明小通')).toBeVisible();
@@ -127,10 +124,7 @@ test('the stop button keeps the partial answer; a cut stream shows the error ans
 });
 
 test('a lawyer opens the chat from the home menu and gets an answer', async ({ openApp, page }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await page.getByText('AI聊天', { exact: true }).tap();
   const chat = page.locator('[data-page="aiChat"]');
   await chat.getByRole('button', { name: '离婚时财产怎么分割？' }).tap();

@@ -8,8 +8,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
-  passStartChecks,
-  signIn,
+  openSignedIn,
   snapshotsOf,
   test,
 } from './fixtures';
@@ -789,10 +788,7 @@ for (const { name: faultName, fault } of FAULTS) {
         page,
         demo,
       }) => {
-        await openApp('/');
-        await passStartChecks(page);
-        await signIn(page, row.side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
-        await expect(page.getByText('登录成功')).toBeHidden();
+        await openSignedIn(openApp, page, row.side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
 
         await post(page, new URL('/__demo/fault', demo.url), { path: row.path(), ...fault });
         const view = await row.open(page);

@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { orders } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, openSignedIn, snapshotsOf, test } from './fixtures';
 
 const shot = snapshotsOf('hall');
-
-async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  // The screenshots want the list without the sign-in toast on it.
-  await expect(page.getByText('登录成功')).toBeHidden();
-}
 
 /** Collects the console errors and uncaught exceptions of the page from here on. */
 function watchErrors(page: Page): string[] {
@@ -26,7 +18,7 @@ const home = (page: Page) => page.getByTestId('lawyer-order-home');
 const visibleCards = (page: Page): Locator => home(page).locator('[data-testid="order-card"]:visible');
 
 async function openOrderHome(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
-  await signInAsLawyer(page, openApp);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await page.getByText('订单大厅', { exact: true }).tap();
   await expect(home(page)).toBeVisible();
   await expect(visibleCards(page).first()).toBeVisible();

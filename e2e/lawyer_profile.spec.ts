@@ -4,6 +4,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
+  openSignedIn,
   passStartChecks,
   signIn,
   snapshotsOf,
@@ -194,10 +195,7 @@ test('the lawyer home opens the own profile and the evaluations received; he can
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   const home = page.getByTestId('lawyer-home');
   await home.getByRole('button', { name: '收到的评价' }).tap();
   const evaluations = page.locator('[data-page="lawyerEvaluateView"]');

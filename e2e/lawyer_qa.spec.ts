@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { PHONE } from './chromium';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import {
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  passStartChecks,
+  snapshotsOf,
+  test,
+} from './fixtures';
 
 const shot = snapshotsOf('lawyer-qa');
 
@@ -9,10 +17,7 @@ const qaPage = (page: Page) => page.getByTestId('lawyer-qa-page');
 const visibleCards = (page: Page): Locator => qaPage(page).locator('[data-testid="lawyer-qa-card"]:visible');
 
 async function openQaPage(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await page.getByText('咨询大厅', { exact: true }).tap();
   await expect(qaPage(page)).toBeVisible();
   await expect(visibleCards(page).first()).toBeVisible();

@@ -2,15 +2,12 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { lawyerResumeJson, reviewLawyerResume } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, openSignedIn, snapshotsOf, test } from './fixtures';
 
 const shot = snapshotsOf('resume');
 
 async function openResume(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerResumeEdit', {});
   await expect(page.getByText('展现专业形象,吸引更多用户')).toBeVisible();
 }

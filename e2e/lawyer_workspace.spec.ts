@@ -1,24 +1,16 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
 import { judgmentDocs } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, openSignedIn, snapshotsOf, test } from './fixtures';
 
 const PDF = fileURLToPath(new URL('../demo_api/images/docs/sample-judgment.pdf', import.meta.url));
 
 const shot = snapshotsOf('workspace');
 
-async function signInAsLawyer(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
-}
-
 test('a lawyer adds a case with an uploaded PDF, sees it listed, filters and deletes it', async ({
   openApp,
   page,
 }) => {
-  await signInAsLawyer(page, openApp);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerJudgmentDoc', {});
   const cards = page.getByTestId('lawyer-case-card');
   await expect(cards.first()).toBeVisible();
@@ -79,7 +71,7 @@ test('a lawyer adds a case with an uploaded PDF, sees it listed, filters and del
 });
 
 test('a lawyer sets the three fees and reads them back after a reload', async ({ openApp, page }) => {
-  await signInAsLawyer(page, openApp);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerFeeSettings', {});
   const rows = page.getByTestId('fee-row');
   await expect(rows).toHaveCount(3);
@@ -109,7 +101,7 @@ test('a lawyer sets the three fees and reads them back after a reload', async ({
 });
 
 test('a lawyer reads the score figures, the history and this week', async ({ openApp, page }) => {
-  await signInAsLawyer(page, openApp);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'scoreRecord', {});
   const stats = page.getByTestId('score-statistics');
   await expect(stats).toContainText('今日得分');
@@ -125,7 +117,7 @@ test('the lawyer home shows the card, the statistics, the ticker and the menu, w
   openApp,
   page,
 }) => {
-  await signInAsLawyer(page, openApp);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   const home = page.getByTestId('lawyer-home');
   await expect(home.getByTestId('lawyer-info-card')).toContainText('李明');
   await expect(home.getByText('数据汇总').first()).toBeVisible();
@@ -149,7 +141,7 @@ test('a lawyer writes, edits and deletes an article; one without content is refu
   openApp,
   page,
 }) => {
-  await signInAsLawyer(page, openApp);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerKnowledge', {});
   const cards = page.getByTestId('lawyer-article-card');
   await expect(cards.first()).toBeVisible();

@@ -3,8 +3,8 @@ import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
   expect,
+  openSignedIn,
   passStartChecks,
-  signIn,
   signInOnLoginPage,
   snapshotsOf,
   test,
@@ -19,10 +19,7 @@ test('a client reads the three tabs, a detail, and a linked message opens its sc
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await openList(page);
   const view = list(page);
   await expect(view.getByText('明律通隐私政策更新通知')).toBeVisible();
@@ -75,10 +72,7 @@ test('signed out, the personal tab asks for the sign-in; signed in it lists the 
 });
 
 test('a lawyer opens a linked personal message', async ({ openApp, page }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await openList(page);
   const view = list(page);
   await view.getByRole('tab', { name: '个人消息' }).tap();

@@ -4,8 +4,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
-  passStartChecks,
-  signIn,
+  openSignedIn,
   snapshotsOf,
   test,
 } from './fixtures';
@@ -41,10 +40,7 @@ async function signedInAs(
   openApp: (path?: string) => Promise<Page>,
   phone: string,
 ): Promise<void> {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, phone);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, phone);
 }
 
 const CLIENT_TABS = ['报价中', '待支付', '服务中', '待评价', '已完成', '退款单', '已关闭'];
