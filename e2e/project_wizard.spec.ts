@@ -146,7 +146,9 @@ test('the lawyer creates a project in five steps and finds it in his list and ti
   // "项目列表" closes the wizard and the list reloads; the tiles count it when the list opens again.
   await page.getByRole('button', { name: '项目列表' }).tap();
   await expect(wizard).toHaveCount(0);
-  await expect(list.getByTestId('project-order-card').filter({ hasText: '陈晨装修合同纠纷' })).toBeVisible();
+  const card = list.getByTestId('project-order-card').filter({ hasText: '陈晨装修合同纠纷' });
+  await expect(card).toContainText('合同纠纷');
+  await expect(card).toContainText('陈晨');
   await shot(page, 'list');
   await page.goBack();
   await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();

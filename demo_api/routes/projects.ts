@@ -16,6 +16,7 @@ import {
   summaryOf,
   type WorldOrder,
 } from '../world';
+import { demoBasicNames } from './basic_data';
 
 // Litigation projects on both sides: the lists with their filters, one project, its progress
 // steps, the lawyer's summary, the lawyer's creation and the client's binding by SMS code.
@@ -123,7 +124,19 @@ export default function register(router: DemoRouter): void {
   router.post(
     '/api/lawyer/order/litigationagency',
     (req) => {
-      const order = createProject(req.account, objectBody(req.body));
+      const body = objectBody(req.body);
+      // The cards name the cause and the place from the ids; names a client sends are not taken.
+      const typeId = Number.isSafeInteger(body.subLitigationTypeId)
+        ? body.subLitigationTypeId
+        : body.litigationTypeId;
+      const type = Number.isSafeInteger(typeId) ? demoBasicNames.litigationType(typeId as number) : undefined;
+      const region = Number.isSafeInteger(body.regionId)
+        ? demoBasicNames.regionChain(body.regionId as number)
+        : [];
+      const order = createProject(req.account, body, {
+        causeName: type?.text ?? type?.name,
+        regionName: region.length === 0 ? undefined : region.join('-'),
+      });
       return { id: order.id, orderNo: order.orderNo };
     },
     login,

@@ -464,8 +464,20 @@ function readFiles(rules: BodyRules, field: string): WorldOrder['imageOrderFiles
 
 const nextId = (taken: readonly number[]) => Math.max(100_000, ...taken) + 1;
 
+/** Names the creating endpoint looked up for the body's ids; the cards show them. */
+export interface ProjectNames {
+  /** The cause of action: the sub-type's name, else the type's. */
+  causeName?: string;
+  /** The case's region, its levels joined with "-". */
+  regionName?: string;
+}
+
 /** The lawyer creates a project: it waits for an invited client to bind it; each invitee gets a code. */
-export function createProject(account: DemoAccount | undefined, body: Record<string, unknown>): WorldOrder {
+export function createProject(
+  account: DemoAccount | undefined,
+  body: Record<string, unknown>,
+  names: ProjectNames = {},
+): WorldOrder {
   const lawyerId = requireLawyer(account);
   const rules = new BodyRules(body);
   const projectName = rules.text('projectName', '请输入项目名称', 50);
@@ -500,7 +512,15 @@ export function createProject(account: DemoAccount | undefined, body: Record<str
     videoOrderFiles,
     form: { ...body },
     createdTime: now,
-    project: { lawyerId, projectName, targetMatter, invitees, evaluateStatus: EvaluateStatus.UnEvaluate },
+    regionName: names.regionName,
+    project: {
+      lawyerId,
+      projectName,
+      targetMatter,
+      invitees,
+      litigationTypeName: names.causeName,
+      evaluateStatus: EvaluateStatus.UnEvaluate,
+    },
   };
   orders().push(order);
   items.forEach((item, sort) => {

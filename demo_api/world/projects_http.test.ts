@@ -1,4 +1,5 @@
 import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
+import { seedRegions } from '../seed/regions';
 import { bids, findOrder, serviceItems } from './index';
 
 // Litigation projects through the app's endpoints: who may read and move a project, binding by
@@ -194,6 +195,18 @@ describe('binding by SMS code', () => {
     ]);
     await ok(OTHER_CLIENT, 'POST', '/api/consumer/order/bindorder', { orderId, verificationCode: '123456' });
     expect(findOrder(orderId).status).toBe(20);
+  });
+
+  it('names the cause and the place of a new project from its ids', async () => {
+    const nanshan = seedRegions().find((r) => r.name === '南山区')!;
+    const created = (await ok(LAWYER, 'POST', '/api/lawyer/order/litigationagency', {
+      ...newProject,
+      litigationTypeId: 1,
+      subLitigationTypeId: 12,
+      regionId: nanshan.id,
+    })) as Row;
+    const row = (await ok(LAWYER, 'GET', `/api/lawyer/order/${created.id}/orderproject`)) as Row;
+    expect(row).toMatchObject({ litigationTypeName: '合同纠纷', regionName: '广东省-深圳市-南山区' });
   });
 
   it.each([
