@@ -1,5 +1,6 @@
 import { Form } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
+import type { RefObject } from 'react';
 import { ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import addForm from '@/widgets/forms/add_form.module.css';
@@ -40,6 +41,9 @@ export interface ServiceListEditorProps<T extends ServiceItemShape> {
   onDelete: (item: T) => void;
   /** After an addition (refused ones too): the form is empty again. */
   onAdded?: () => void;
+  /** The name and description boxes, for a page that puts its "收起" bar over the keyboard. */
+  nameRef?: RefObject<HTMLInputElement | null>;
+  detailRef?: RefObject<HTMLTextAreaElement | null>;
 }
 
 /**
@@ -55,6 +59,8 @@ export function ServiceListEditor<T extends ServiceItemShape>({
   onAdd,
   onDelete,
   onAdded,
+  nameRef,
+  detailRef,
 }: ServiceListEditorProps<T>) {
   const [form] = Form.useForm();
   const nameRule = (v: unknown) => {
@@ -103,6 +109,7 @@ export function ServiceListEditor<T extends ServiceItemShape>({
               enabled
               hintText="请输入服务名称"
               validator={nameRule}
+              inputRef={nameRef}
             />
             <TextAreaRow
               name="detail"
@@ -114,6 +121,7 @@ export function ServiceListEditor<T extends ServiceItemShape>({
               hintText="请输入服务描述"
               validator={detailRule}
               showDivider={false}
+              inputRef={detailRef}
             />
             <button type="button" className={addForm.addButton} onClick={() => void add()}>
               确认新增

@@ -58,6 +58,8 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
     suggestion: useRef(null),
     remarks: useRef(null),
   };
+  const serviceNameRef = useRef<HTMLInputElement>(null);
+  const serviceDetailRef = useRef<HTMLTextAreaElement>(null);
   const step = provider.activeStep;
 
   const goTo = (next: number) => {
@@ -169,6 +171,8 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
             onAdd={(values) => Ext.addServiceItem(provider, values)}
             onDelete={(item) => Ext.removeServiceItem(provider, item.name)}
             onAdded={scrollUp}
+            nameRef={serviceNameRef}
+            detailRef={serviceDetailRef}
           />
         )}
         {step === 3 && <ProjectClientStep provider={provider} onAdded={scrollUp} />}
@@ -189,6 +193,12 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of five
           <KeyboardDismissBar key={index} focusNode={ref} />
         ))}
+      {step === 2 && (
+        <>
+          <KeyboardDismissBar focusNode={serviceNameRef} />
+          <KeyboardDismissBar focusNode={serviceDetailRef} />
+        </>
+      )}
     </>
   );
 
