@@ -1,12 +1,4 @@
-import {
-  confirmWheel,
-  DEMO_LAWYER_PHONE,
-  expect,
-  passStartChecks,
-  signIn,
-  snapshotsOf,
-  test,
-} from './fixtures';
+import { confirmWheel, DEMO_LAWYER_PHONE, expect, openSignedIn, snapshotsOf, test } from './fixtures';
 
 // The lawyer serves one of his projects: its service items started and completed with files,
 // a too large file refused, then the case closed; the project then shows completed with the
@@ -22,10 +14,7 @@ test('the lawyer starts and completes a project’s items with files, closes the
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
 
   const list = page.getByTestId('lawyer-project-list');
