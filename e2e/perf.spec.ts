@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { canBid } from '../demo_api/world/derive';
+import { bids, orders } from '../demo_api/world/tables';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 const SLOGAN = '律师报价 · AI诊案分析 · 服务清单跟进';
 
@@ -83,4 +93,74 @@ test('the root view takes over the same splash, nothing shifts, and start-up ask
   expect(count('GET /api/protocol/PrivacyProtocol/protocol')).toBe(1);
   expect(count('GET /api/protocol/UserProtocol/protocol')).toBe(1);
   expect(requested.filter((r) => r.includes('/images/splash/'))).toEqual([]);
+});
+
+/** The demo lawyer's account id. */
+const LAWYER_ID = 1;
+
+/** The API reads a page sends, counted by method, path and query (no preflights). */
+function countReads(page: Page): () => Map<string, number> {
+  const seen = new Map<string, number>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() !== 'GET' || !url.pathname.startsWith('/api/')) return;
+    const key = `${url.pathname}${url.search}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  });
+  return () => seen;
+}
+
+const twice = (seen: Map<string, number>) => [...seen].filter(([, n]) => n > 1).map(([key]) => key);
+
+test('the order screens ask for each of their first data once, however they are opened', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+  const reads = countReads(page);
+  await page.getByRole('tab', { name: '订单', exact: true }).tap();
+  await expect(page.locator('[data-testid="quotation-order-card"]').first()).toBeVisible();
+  const opens: Array<[string, Record<string, unknown>, string]> = [
+    ['orderDetail', { orderId: 2 }, '[data-testid="order-detail-item"]'],
+    ['orderQuotationList', { orderId: 2 }, 'text=报价律师(共'],
+  ];
+  // Each screen twice: the second open is warm, with its code already there.
+  for (const round of [1, 2])
+    for (const [status, args, shown] of opens) {
+      const before = new Map(reads());
+      await jumpTo(page, status, args);
+      const screen = page.locator(`[data-page="${status}"]`);
+      await expect(screen.locator(shown).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const asked = [...reads()].filter(([key, n]) => n > (before.get(key) ?? 0));
+      expect(asked.length, `${status} (open ${round}) asks for its data`).toBeGreaterThan(0);
+      for (const [key, n] of asked) expect(n - (before.get(key) ?? 0), `${status}: ${key}`).toBe(1);
+      await page.goBack();
+      await expect(screen).toHaveCount(0);
+    }
+  expect(twice(new Map([...reads()].filter(([key]) => key.includes('/page/list'))))).toEqual([]);
+});
+
+test("the lawyer's hall and quote form ask for each of their first data once", async ({ openApp, page }) => {
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
+  const reads = countReads(page);
+  await page.getByText('订单大厅', { exact: true }).tap();
+  await expect(page.locator('[data-testid="order-card"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(twice(reads())).toEqual([]);
+  const order = orders().find(
+    (o) => canBid(o, LAWYER_ID) && !bids().some((b) => b.orderId === o.id && b.lawyerId === LAWYER_ID),
+  );
+  for (const _ of [1, 2]) {
+    const before = new Map(reads());
+    await jumpTo(page, 'lawyerQuotationOrder', { orderId: order!.id });
+    const form = page.locator('[data-page="lawyerQuotationOrder"]');
+    await expect(form.getByText('报价', { exact: false }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const asked = [...reads()].filter(([key, n]) => n > (before.get(key) ?? 0));
+    expect(asked.length).toBeGreaterThan(0);
+    for (const [key, n] of asked) expect(n - (before.get(key) ?? 0), key).toBe(1);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+  }
 });

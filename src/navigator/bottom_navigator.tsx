@@ -15,6 +15,8 @@ export interface BottomTab {
   view: ScreenView;
   /** Fetches the tab page's code ahead of its first visit. */
   preload?: () => Promise<unknown>;
+  /** Starts the tab page's first requests as a tap first shows it, beside its code. */
+  firstVisit?: () => void;
 }
 
 /** How long after the bar is up the other tabs' code is fetched, once the page is idle. */
@@ -76,6 +78,7 @@ export function BottomNavigator({
     AuthProvider.getInstance().tabIndex = index;
     if (index === current) return;
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
+    if (!visited.has(index)) tabs[index].firstVisit?.();
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
     setCurrent(index);
   };

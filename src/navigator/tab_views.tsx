@@ -14,6 +14,12 @@ export interface TabPageEntry {
   load?: () => Promise<AnyComponent>;
 }
 
+/**
+ * Set by the screen table: starts a tab page's first requests (by its type name) when a tap
+ * first shows it. The tab tables stay free of the pages' requests.
+ */
+export const tabPageHooks: { firstVisit?: (typeName: string) => void } = {};
+
 const lazyTabs = new Map<TabPageEntry, { Page: AnyComponent; preload: () => Promise<AnyComponent> }>();
 
 function lazyTab(entry: TabPageEntry, load: () => Promise<AnyComponent>) {
@@ -49,5 +55,11 @@ export function tabView(entry: TabPageEntry, props: Record<string, unknown> = {}
 /** A bar entry of a tab page: labelled with the page's title. */
 export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<string, unknown>): BottomTab {
   const view = tabView(entry, props);
-  return { label: entry.title, icon, view, preload: entry.load && lazyTab(entry, entry.load).preload };
+  return {
+    label: entry.title,
+    icon,
+    view,
+    preload: entry.load && lazyTab(entry, entry.load).preload,
+    firstVisit: entry.load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
+  };
 }

@@ -18,6 +18,7 @@ import type { ProtocolInfo } from '@/common/model/protocol_info';
 import { type ResultMessage, ResultMessageExt } from '@/common/model/result_message';
 import type { Specialty } from '@/common/model/specialty';
 import { Logger } from '@/hi_base/logger';
+import { started } from '@/hi_base/started';
 import { TextForm } from '@/hi_base/text_form';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { LawyerHomeDao } from '@/lawyer_dashboard/home/dao/lawyer_home_dao';
@@ -104,15 +105,6 @@ function loadFor(provider: MainProvider, identity: IdentityType): Promise<void> 
   if (identity === IdentityType.Consumer) return MainProviderExtension.loadClientData(provider);
   if (identity === IdentityType.Lawyer) return MainProviderExtension.loadLawyerDashboardData(provider);
   return Promise.reject(new Error('不支持的终端'));
-}
-
-/**
- * A request sent ahead of the step that uses it. A step after a failure is never reached, so its
- * rejection is marked handled here; the step that awaits it still sees it.
- */
-function started<T>(request: Promise<T>): Promise<T> {
-  request.catch(() => undefined);
-  return request;
 }
 
 /** A number in the shortest form that reads back, with at least one decimal ("0.0", "12.5"). */

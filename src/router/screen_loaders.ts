@@ -1,4 +1,15 @@
 import type { ComponentType } from 'react';
+import { OrderTabQuotationMainPageState } from '@/client/order/order_home/order_tab_states';
+import {
+  ConsumerOrderDetailV2Request,
+  OrderQuotationListRequest,
+} from '@/client/order/requests/consumer_order_requests';
+import { MineDao } from '@/common/dao/mine_dao';
+import { ProtocolCode } from '@/common/model/protocol_info';
+import { sendAhead } from '@/common/request/fetch_result';
+import { errorText, Logger } from '@/hi_base/logger';
+import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
+import { LawyerHallOrderPageProviderExtension } from '@/lawyer_dashboard/order/order_home/hall/lawyer_quotation_order_tab_hall_page_provider';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
 type AnyComponent = ComponentType<any>;
@@ -153,3 +164,43 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
       (m) => m.QuotationProcessingPage,
     ),
 };
+
+type Props = Record<string, unknown>;
+const orderIdOf = (props: Props) => (typeof props.orderId === 'number' ? props.orderId : undefined);
+
+/**
+ * What a screen's first load asks for, started as its route is entered, beside its code: the
+ * page's own load then takes these replies (`sendAhead`) instead of asking again. Each starts
+ * the same request, built by the same function, that the page sends first.
+ */
+export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = {
+  OrderHomePage: () => sendAhead(OrderTabQuotationMainPageState.firstPageRequest()),
+  LawyerOrderHomePage: () => sendAhead(LawyerHallOrderPageProviderExtension.firstPageRequest()),
+  OrderDetailPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(new ConsumerOrderDetailV2Request(orderId));
+  },
+  OrderQuotationListPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId === undefined) return;
+    sendAhead(new OrderQuotationListRequest(orderId));
+    void MineDao.getProtocolInfo(ProtocolCode.userQuotation).catch(() => undefined);
+  },
+  LawyerQuotationOrderPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId === undefined) return;
+    sendAhead(LawyerOrderDao.quotationOrderInfoRequest(orderId));
+    void MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation).catch(() => undefined);
+  },
+};
+
+/** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
+export function sendFirstRequests(typeName: string, props: Props = {}): void {
+  if (!Object.hasOwn(FIRST_REQUESTS, typeName)) return;
+  try {
+    FIRST_REQUESTS[typeName](props);
+  } catch (error) {
+    // The page's own load asks again and shows what fails.
+    Logger.debug(`first requests of ${typeName}: ${errorText(error)}`);
+  }
+}

@@ -4,14 +4,16 @@ import { OrderType } from '@/client/order/models/order_type';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
+import { CLIENT_TAB_PAGES } from '@/navigator/client_bottom_navigator';
 import { getStatus, HiNavigator, HiNavigatorPathExtension, type QeloPage } from '@/navigator/hi_navigator';
+import { LAWYER_TAB_PAGES } from '@/navigator/lawyer_dashboard_bottom_navigator';
 import { LoginWay } from '@/providers/login_way';
 import { loggedText } from '@/test/console_capture';
 import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
 import { PathRouter } from './path_router';
 import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
 import { SCREEN_ARGS, ScreenArgumentError } from './screen_args';
-import { SCREEN_LOADERS } from './screen_loaders';
+import { FIRST_REQUESTS, SCREEN_LOADERS } from './screen_loaders';
 import { buildPageByStatus, isScreenBuilt, screenProps, screenTypeNames } from './screen_table';
 import { setUpShell, userActingAs } from './shell_test_utils';
 
@@ -107,6 +109,14 @@ describe('screen table', () => {
   it('names only screens of the table in its loaders, so none is left unreachable by a typo', () => {
     const names = new Set(screenTypeNames());
     expect(Object.keys(SCREEN_LOADERS).filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('names only screens and tab pages in its first requests, so none is sent for a page that never asks', () => {
+    const tabs = [...Object.values(CLIENT_TAB_PAGES), ...Object.values(LAWYER_TAB_PAGES)].map(
+      (e) => e.typeName,
+    );
+    const names = new Set([...screenTypeNames(), ...tabs]);
+    expect(Object.keys(FIRST_REQUESTS).filter((name) => !names.has(name))).toEqual([]);
   });
 
   it.each([

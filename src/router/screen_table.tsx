@@ -8,6 +8,7 @@ import { TAB_PRELOAD_DELAY_MS } from '@/navigator/bottom_navigator';
 import { ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
 import type { ScreenView } from '@/navigator/hi_navigator';
 import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bottom_navigator';
+import { tabPageHooks } from '@/navigator/tab_views';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { RouteStatus } from './route_status';
@@ -137,6 +138,14 @@ function screenLoaders() {
   return loaders;
 }
 
+/** Starts the first requests of a screen or tab page being opened, once the loader table is in. */
+function sendFirstRequests(typeName: string, props: Props): void {
+  void screenLoaders()
+    .then((m) => m.sendFirstRequests(typeName, props))
+    .catch(() => undefined);
+}
+tabPageHooks.firstVisit = (typeName) => sendFirstRequests(typeName, {});
+
 /** The loader of a screen's code, or null while the screen is not built yet. */
 async function screenLoader(typeName: string): Promise<(() => Promise<AnyComponent>) | null> {
   const { SCREEN_LOADERS } = await screenLoaders();
@@ -222,6 +231,7 @@ export function buildPageByStatus(status: RouteStatus, args: JumpArgs | null): S
   if (shared) return shared;
   const Screen = lazyScreen(status, entry);
   const props = entry.props ? entry.props(values) : values;
+  sendFirstRequests(entry.typeName, props);
   const view: ScreenView = { typeName: entry.typeName, render: () => <Screen {...props} /> };
   if (entry.shared) sharedViews.set(status, view);
   return view;

@@ -1,13 +1,66 @@
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import { HiNet } from '@/hi_net/hi_net';
 
+/** How long a reply sent ahead waits for the page that asks for it. */
+export const AHEAD_WAIT_MS = 10_000;
+
+// Replies of requests sent ahead of their page (`sendAhead`), by what the request sends.
+const ahead = new Map<string, Promise<unknown>>();
+
+/** What a request sends: method, address, sign-in and body; throws where sending would. */
+function sentAs(request: HiBaseRequest): string {
+  const url = request.url();
+  const auth = request.headers.get('Authorization') ?? '';
+  return `${request.httpMethod()} ${url} ${auth} ${JSON.stringify(request.body) ?? ''}`;
+}
+
+async function send(request: HiBaseRequest): Promise<unknown> {
+  const reply = await HiNet.getInstance().fire(request);
+  return reply.result;
+}
+
+/**
+ * Sends a screen's first request as its route is entered, beside the screen's code: the page's
+ * own `fetchResult` of the same request (same method, address, sign-in and body) within
+ * `AHEAD_WAIT_MS` takes this reply instead of sending again. One page takes it, once.
+ */
+export function sendAhead(request: HiBaseRequest): void {
+  let key: string;
+  try {
+    key = sentAs(request);
+  } catch {
+    // Not sendable (signed out): the page's own request says so.
+    return;
+  }
+  if (ahead.has(key)) return;
+  const reply = send(request);
+  reply.catch(() => undefined);
+  ahead.set(key, reply);
+  setTimeout(() => {
+    if (ahead.get(key) === reply) ahead.delete(key);
+  }, AHEAD_WAIT_MS);
+}
+
+/** The reply sent ahead for this request, taken out so that no one else gets it. */
+function takeAhead(request: HiBaseRequest): Promise<unknown> | undefined {
+  if (ahead.size === 0) return undefined;
+  let key: string;
+  try {
+    key = sentAs(request);
+  } catch {
+    return undefined;
+  }
+  const reply = ahead.get(key);
+  ahead.delete(key);
+  return reply;
+}
+
 /**
  * Sends the request and gives the reply's "result" member; null and absent stay as they are,
  * for the caller's decoder to refuse. Every DAO sends through this.
  */
-export async function fetchResult(request: HiBaseRequest): Promise<unknown> {
-  const reply = await HiNet.getInstance().fire(request);
-  return reply.result;
+export function fetchResult(request: HiBaseRequest): Promise<unknown> {
+  return takeAhead(request) ?? send(request);
 }
 
 /** "result" as a text holding a decimal integer (a pay order id, a pay state). */

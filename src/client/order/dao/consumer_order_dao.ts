@@ -63,11 +63,19 @@ export class ConsumerOrderDao {
     pageIndex: number,
     statuses: readonly OrderStatus[],
   ): Promise<PageList<ConsumerOrderInfo>> {
-    const request = new ConsumerOrderPageListRequest()
+    const request = ConsumerOrderDao.orderPageListRequest(pageIndex, statuses);
+    return PageList.fromJson(await fetchResult(request), ConsumerOrderInfo.fromMap, PAGE_SIZE);
+  }
+
+  /** The request of `getOrderPageList`, for sending it ahead of its page. */
+  static orderPageListRequest(
+    pageIndex: number,
+    statuses: readonly OrderStatus[],
+  ): ConsumerOrderPageListRequest {
+    return new ConsumerOrderPageListRequest()
       .add('statuses', statuses.map((s) => OrderStatusExtension.toInt(s)).join(','))
       .add('pageIndex', pageIndex)
       .add('pageSize', PAGE_SIZE);
-    return PageList.fromJson(await fetchResult(request), ConsumerOrderInfo.fromMap, PAGE_SIZE);
   }
 
   static async getConsumerPayOrder(pageIndex: number): Promise<PageList<ConsumerPayOrderInfo>> {

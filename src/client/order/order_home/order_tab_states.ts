@@ -14,9 +14,16 @@ abstract class OrderTabState<T> extends ClientPageListTabState<T> {
   abstract override getData(pageIndex: number): Promise<PageList<T>>;
 }
 
+const QUOTING = [OrderStatus.Quote, OrderStatus.Serving];
+
 export class OrderTabQuotationMainPageState extends OrderTabState<ConsumerOrderInfo> {
+  /** The request of the tab's first page, the first the order home sends. */
+  static firstPageRequest() {
+    return ConsumerOrderDao.orderPageListRequest(1, QUOTING);
+  }
+
   getData(pageIndex: number) {
-    return ConsumerOrderDao.getOrderPageList(pageIndex, [OrderStatus.Quote, OrderStatus.Serving]);
+    return ConsumerOrderDao.getOrderPageList(pageIndex, QUOTING);
   }
 }
 

@@ -12,6 +12,7 @@ import { type ResultMessage, SERVER_ERROR_TEXT } from '@/common/model/result_mes
 import { formatDate } from '@/hi_base/format_util';
 import { type JsonObject, parseIsoDateTime } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
+import { started } from '@/hi_base/started';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
@@ -42,13 +43,18 @@ export const OrderQuotationListPageProviderExtension = {
     await p.runLoad('报价列表加载失败', async () => {
       try {
         const userId = AuthProvider.getInstance().currentUserInfo?.id ?? null;
-        p.isAgreePrivacy = await AgreementManager.getInstance().checkAgreement(ProtocolCode.userQuotation, {
-          userId,
-        });
-        p.protocolInfo = await MineDao.getProtocolInfo(ProtocolCode.userQuotation);
-        p.orderQuotationInfo = await ConsumerOrderDao.getOrderQuotationList(p.orderId);
+        // Independent of each other: sent together, taken in their order.
+        const agreed = started(
+          AgreementManager.getInstance().checkAgreement(ProtocolCode.userQuotation, { userId }),
+        );
+        const protocol = started(MineDao.getProtocolInfo(ProtocolCode.userQuotation));
+        const quotations = started(ConsumerOrderDao.getOrderQuotationList(p.orderId));
+        const payWays = started(BasicDataDao.getPayWayMenus());
+        p.isAgreePrivacy = await agreed;
+        p.protocolInfo = await protocol;
+        p.orderQuotationInfo = await quotations;
         p.isAgentOrder = p.orderQuotationInfo.orderInfo.isAgentOrder === true;
-        p.payWayMenus = await BasicDataDao.getPayWayMenus();
+        p.payWayMenus = await payWays;
         p.payWay = p.payWayMenus[0]?.payWay;
         if (p.selectedBidId !== undefined) {
           const selected = p.orderQuotationInfo.lawyerQuotations.find((q) => q.bidId === p.selectedBidId);

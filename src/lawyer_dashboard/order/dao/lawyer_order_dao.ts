@@ -93,7 +93,12 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
     pageIndex: number,
     query: HallOrderQuery = {},
   ): Promise<PageList<LawyerHallOrder>> {
-    const request = paged(new LawyerHallOrderRequest(), pageIndex)
+    return fetchPage(LawyerOrderDao.hallOrderPageRequest(pageIndex, query), LawyerHallOrder.fromJson);
+  }
+
+  /** The request of `getHallOrderPageList`, for sending it ahead of its page. */
+  static hallOrderPageRequest(pageIndex: number, query: HallOrderQuery = {}): LawyerHallOrderRequest {
+    return paged(new LawyerHallOrderRequest(), pageIndex)
       .addIfNotNull(
         'status',
         query.status === undefined ? undefined : OrderStatusExtension.toInt(query.status),
@@ -108,7 +113,6 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
       .addIfNotNull('hasNotBid', query.hasNotBid)
       .addIfNotNull('sorts', query.sorts)
       .addIfNotNull('onlyCanBid', query.onlyCanBid);
-    return fetchPage(request, LawyerHallOrder.fromJson);
   }
 
   static getQuotationOrderPageList(
@@ -171,9 +175,16 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
   }
 
   static async getQuotationOrderInfo(orderId: number): Promise<QuotationOrderDetailInfo> {
+    return QuotationOrderDetailInfo.fromJson(
+      await fetchResult(LawyerOrderDao.quotationOrderInfoRequest(orderId)),
+    );
+  }
+
+  /** The request of `getQuotationOrderInfo`, for sending it ahead of its page. */
+  static quotationOrderInfoRequest(orderId: number): QuotationOrderDetailInfoRequest {
     const request = new QuotationOrderDetailInfoRequest();
     request.orderId = orderId;
-    return QuotationOrderDetailInfo.fromJson(await fetchResult(request));
+    return request;
   }
 
   static async getQuotationOrderPreviewInfo(

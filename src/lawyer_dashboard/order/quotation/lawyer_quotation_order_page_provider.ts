@@ -14,6 +14,7 @@ import { formatDate } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { parseIsoDateTime } from '@/hi_base/json_reader';
 import { errorText, Logger } from '@/hi_base/logger';
+import { started } from '@/hi_base/started';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -171,11 +172,17 @@ export const LawyerQuotationOrderPageProviderExtension = {
       'quotation load failed',
       async () => {
         const userId = AuthProvider.getInstance().currentUserInfo?.id;
-        p.isAgreePrivacy = await AgreementManager.getInstance().checkAgreement(ProtocolCode.lawyerQuotation, {
-          userId: userId ?? undefined,
-        });
-        p.protocolInfo = await MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation);
-        const detail = await LawyerOrderDao.getQuotationOrderInfo(p.orderId);
+        // Independent of each other: sent together, taken in their order.
+        const agreed = started(
+          AgreementManager.getInstance().checkAgreement(ProtocolCode.lawyerQuotation, {
+            userId: userId ?? undefined,
+          }),
+        );
+        const protocol = started(MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation));
+        const info = started(LawyerOrderDao.getQuotationOrderInfo(p.orderId));
+        p.isAgreePrivacy = await agreed;
+        p.protocolInfo = await protocol;
+        const detail = await info;
         p.quotationOrderDetailInfo = detail;
         p.serviceItemList = detail.serviceItems;
         p.lawyerJudgmentDocIds = detail.lawyerJudgmentDocIds;

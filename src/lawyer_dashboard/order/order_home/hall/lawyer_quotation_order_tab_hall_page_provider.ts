@@ -9,7 +9,7 @@ import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
-import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
+import { type HallOrderQuery, LawyerOrderDao } from '../../dao/lawyer_order_dao';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
 import { orderTypeOptions, statusOptions } from '../order_tab_conditions';
 
@@ -55,6 +55,40 @@ export class LawyerQuotationOrderTabHallPageProvider extends DDLConditionProvide
     this.conditionsVersion++;
     this.notifyListeners();
   }
+}
+
+type HallConditions = Partial<
+  Pick<
+    LawyerQuotationOrderTabHallPageProvider,
+    | 'orderStatus'
+    | 'searchText'
+    | 'region'
+    | 'orderType'
+    | 'feeBudget'
+    | 'maxFeeBudget'
+    | 'selectedSpecialtyId'
+    | 'targetAmount'
+    | 'hasNotBid'
+    | 'sortKey'
+    | 'onlyCanBid'
+  >
+>;
+
+/** The list's query from the hall's conditions. */
+function hallQuery(c: HallConditions): HallOrderQuery {
+  return {
+    status: c.orderStatus,
+    searchKey: c.searchText,
+    regionId: c.region?.id,
+    orderType: c.orderType,
+    feeBudget: c.feeBudget,
+    maxFeeBudget: c.maxFeeBudget,
+    lawyerSpecialtyIds: c.selectedSpecialtyId === undefined ? [] : [c.selectedSpecialtyId],
+    targetAmount: c.targetAmount,
+    hasNotBid: c.hasNotBid,
+    sorts: c.sortKey ?? DEFAULT_HALL_SORT,
+    onlyCanBid: c.onlyCanBid,
+  };
 }
 
 export const LawyerHallOrderPageProviderExtension = {
@@ -105,19 +139,12 @@ export const LawyerHallOrderPageProviderExtension = {
     p: LawyerQuotationOrderTabHallPageProvider,
     pageIndex: number,
   ): Promise<PageList<LawyerHallOrder>> {
-    return LawyerOrderDao.getHallOrderPageList(pageIndex, {
-      status: p.orderStatus,
-      searchKey: p.searchText,
-      regionId: p.region?.id,
-      orderType: p.orderType,
-      feeBudget: p.feeBudget,
-      maxFeeBudget: p.maxFeeBudget,
-      lawyerSpecialtyIds: p.selectedSpecialtyId === undefined ? [] : [p.selectedSpecialtyId],
-      targetAmount: p.targetAmount,
-      hasNotBid: p.hasNotBid,
-      sorts: p.sortKey ?? DEFAULT_HALL_SORT,
-      onlyCanBid: p.onlyCanBid,
-    });
+    return LawyerOrderDao.getHallOrderPageList(pageIndex, hallQuery(p));
+  },
+
+  /** The request of the hall's first page before any condition is set, the first the order home sends. */
+  firstPageRequest() {
+    return LawyerOrderDao.hallOrderPageRequest(1, hallQuery({}));
   },
 
   orderTypeOf(value: string | undefined): OrderType | undefined {
