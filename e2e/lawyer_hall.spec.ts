@@ -31,6 +31,12 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   const errors = watchErrors(page);
   await openOrderHome(page, openApp);
   await shot(page, 'tab-hall');
+  // A brief that fits its two lines has no "...全文"; a cut one unfolds with it and folds back.
+  const [fits, cut] = [visibleCards(page).nth(0), visibleCards(page).nth(1)];
+  await expect(fits.getByRole('button', { name: '...全文' })).toHaveCount(0);
+  await cut.getByRole('button', { name: '...全文' }).tap();
+  await cut.getByRole('button', { name: '收起' }).tap();
+  await expect(cut.getByRole('button', { name: '...全文' })).toBeVisible();
   for (const [label, name] of [
     ['我的报价', 'mine'],
     ['服务中', 'servicing'],

@@ -1,5 +1,4 @@
 import { Popover, type PopoverRef } from 'antd-mobile';
-import { DownFill } from 'antd-mobile-icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import styles from './order_card_button.module.css';
 
@@ -84,7 +83,7 @@ function DdlButton({ text, onSelected, ddlItems = [], className, style }: OrderC
       onClick={armed ? undefined : () => setArmed(true)}
     >
       <span className={styles.ddlText}>{text}</span>
-      <DownFill className={styles.ddlArrow} />
+      <span className={styles.ddlArrow} />
     </button>
   );
   if (!armed) return button;

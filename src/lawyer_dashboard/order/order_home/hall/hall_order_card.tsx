@@ -1,4 +1,3 @@
-import { CheckShieldFill, LockOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrderStatusExtension } from '@/client/order/models/order_status';
 import { formatDate } from '@/hi_base/format_util';
@@ -26,7 +25,13 @@ export function HallOrderCard({ order, actions }: { order: LawyerHallOrder; acti
   return (
     <OrderCardFrame>
       <NumberRow
-        icon={order.canBid ? <CheckShieldFill aria-label="可报价" /> : <LockOutline aria-label="不可报价" />}
+        icon={
+          <span
+            role="img"
+            aria-label={order.canBid ? '可报价' : '不可报价'}
+            className={order.canBid ? orderCardStyles.canBid : orderCardStyles.cannotBid}
+          />
+        }
         caption="订单："
         number={order.orderNo}
         copyText={order.orderNo}
