@@ -1,5 +1,5 @@
 import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
-import type { FileUploadSetup } from '@/util/file_uploader';
+import { FileUploader, type FileUploadSetup, type UploadStarter } from '@/util/file_uploader';
 
 /** The two file fields of a litigation case (the order form's, the lawyer's project wizard's). */
 export const ORDER_UPLOADS = {
@@ -19,3 +19,16 @@ export const ORDER_UPLOADS = {
     plainFailure: true,
   },
 } as const satisfies Record<string, FileUploadSetup>;
+
+/** A case's image and video uploaders; `onUploading` hears, after each change, whether either still uploads. */
+export function caseUploaders(
+  onUploading: (uploading: boolean) => void,
+  starter?: UploadStarter,
+): { image: FileUploader; video: FileUploader } {
+  const changed = () => onUploading(uploaders.image.isUploading || uploaders.video.isUploading);
+  const uploaders = {
+    image: new FileUploader(ORDER_UPLOADS.image, changed, starter),
+    video: new FileUploader(ORDER_UPLOADS.video, changed, starter),
+  };
+  return uploaders;
+}

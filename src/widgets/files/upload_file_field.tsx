@@ -110,29 +110,34 @@ export function CaseFileFields({
 }) {
   return (
     <>
-      <div className={styles.gap12} />
-      <UploadFileField
-        form={form}
-        onChanged={onChanged}
-        name="imageOrderFilesForm"
-        uploader={imageUploader}
-        kind="image"
-        label="图片"
-        tip="至多可以上传9张图片,每张不大于5MB"
-        maxFiles={9}
-      />
-      <hr className={styles.divider} />
-      <div className={styles.gap12} />
-      <UploadFileField
-        form={form}
-        onChanged={onChanged}
-        name="videoOrderFilesForm"
-        uploader={videoUploader}
-        kind="video"
-        label="视频"
-        tip={`至多可以上传${maxVideos}个视频,每个不大于50MB`}
-        maxFiles={maxVideos}
-      />
+      {(
+        [
+          ['imageOrderFilesForm', imageUploader, 'image', '图片', '至多可以上传9张图片,每张不大于5MB', 9],
+          [
+            'videoOrderFilesForm',
+            videoUploader,
+            'video',
+            '视频',
+            `至多可以上传${maxVideos}个视频,每个不大于50MB`,
+            maxVideos,
+          ],
+        ] as const
+      ).map(([name, uploader, kind, label, tip, maxFiles], index) => (
+        <div key={name}>
+          {index > 0 && <hr className={styles.divider} />}
+          <div className={styles.gap12} />
+          <UploadFileField
+            form={form}
+            onChanged={onChanged}
+            name={name}
+            uploader={uploader}
+            kind={kind}
+            label={label}
+            tip={tip}
+            maxFiles={maxFiles}
+          />
+        </div>
+      ))}
     </>
   );
 }

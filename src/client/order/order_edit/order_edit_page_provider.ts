@@ -18,8 +18,8 @@ import type { JsonObject } from '@/hi_base/json_reader';
 import { ArbitrationPartyTypeExtension } from '@/models/arbitration_party_type';
 import { FileInfoType } from '@/models/file_info_type';
 import { AuthProvider } from '@/providers/auth_provider';
-import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
-import { ORDER_UPLOADS } from '@/util/order_uploads';
+import type { FileUploader, UploadRecord, UploadStarter } from '@/util/file_uploader';
+import { caseUploaders } from '@/util/order_uploads';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { regionNames } from '@/widgets/order/litigation_case_provider';
 import { dateOf, type FormValues, intListOf, joinNames, numberOf, optIntOf } from './order_form_values';
@@ -86,11 +86,11 @@ export class OrderEditPageProvider extends OrderPublishProvider {
       isAgreePrivacy: false,
       protocolInfo: undefined,
     });
-    const onUploads = () => {
-      this.isUploadingFile = this.imageUploader.isUploading || this.videoUploader.isUploading;
-    };
-    this.imageUploader = new FileUploader(ORDER_UPLOADS.image, onUploads, options.uploadStarter);
-    this.videoUploader = new FileUploader(ORDER_UPLOADS.video, onUploads, options.uploadStarter);
+    const uploaders = caseUploaders((uploading) => {
+      this.isUploadingFile = uploading;
+    }, options.uploadStarter);
+    this.imageUploader = uploaders.image;
+    this.videoUploader = uploaders.video;
   }
 
   /** The children of the chosen instrument type become the services offered. */

@@ -6,8 +6,8 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { LitigationRoleExt } from '@/models/litigation_role';
-import { FileUploader, type UploadRecord, type UploadStarter } from '@/util/file_uploader';
-import { ORDER_UPLOADS } from '@/util/order_uploads';
+import type { FileUploader, UploadStarter } from '@/util/file_uploader';
+import { caseUploaders } from '@/util/order_uploads';
 import { showWarnToast } from '@/util/toast';
 import { LitigationCaseProvider } from '@/widgets/order/litigation_case_provider';
 import { OrderProjectDao } from '../../dao/order_project_dao';
@@ -63,25 +63,17 @@ export class LawyerProjectEditPageProvider extends LitigationCaseProvider {
       publishResult: undefined,
       isUploadingFile: false,
     });
-    const onUploads = () => {
-      this.isUploadingFile = this.imageUploader.isUploading || this.videoUploader.isUploading;
-    };
-    this.imageUploader = new FileUploader(ORDER_UPLOADS.image, onUploads, options.uploadStarter);
-    this.videoUploader = new FileUploader(ORDER_UPLOADS.video, onUploads, options.uploadStarter);
     this.isLoading = true;
+    const { image, video } = caseUploaders((uploading) => {
+      this.isUploadingFile = uploading;
+    }, options.uploadStarter);
+    this.imageUploader = image;
+    this.videoUploader = video;
   }
 
   /** Why the case may not go on: a file still uploading, or one whose upload failed. */
   get uploadRefusal(): string | undefined {
     return this.imageUploader.refusal ?? this.videoUploader.refusal;
-  }
-
-  /** The images' and videos' upload records, in field order: what the body sends. */
-  get imageOrderFiles(): UploadRecord[] {
-    return this.imageUploader.records;
-  }
-  get videoOrderFiles(): UploadRecord[] {
-    return this.videoUploader.records;
   }
 
   /** Old values first, the given map's entries over them. */
@@ -241,8 +233,9 @@ export const LawyerProjectEditPageProviderExtension = {
     const body: FormValues = { ...values };
     delete body.imageOrderFilesForm;
     delete body.videoOrderFilesForm;
-    if ('imageOrderFilesForm' in values) body.imageOrderFiles = p.imageOrderFiles;
-    if ('videoOrderFilesForm' in values) body.videoOrderFiles = p.videoOrderFiles;
+    // The upload records in field order, never the picked files.
+    if ('imageOrderFilesForm' in values) body.imageOrderFiles = p.imageUploader.records;
+    if ('videoOrderFilesForm' in values) body.videoOrderFiles = p.videoUploader.records;
     // A field left empty (or emptied by a change of type) is sent as null, not left out.
     for (const [key, value] of Object.entries(body)) if (value === undefined) body[key] = null;
     if (p.orderId !== undefined) body.id = values.id ?? null;

@@ -62,42 +62,29 @@ export interface CaseTextRefs {
   remarks: RefObject<HTMLTextAreaElement | null>;
 }
 
-const optionalCaseText = caseTextValidator(undefined);
+/** The case's four texts: label, key, hint, and the text when it is required (none: optional). */
+const CASE_TEXTS: [string, keyof CaseTextRefs, string, string?][] = [
+  ['案情简介', 'caseBrief', '请输入该案件的简要情况', '案情简介不能为空'],
+  ['客户诉求', 'demand', '请输入该案件的客户诉求', '客户诉求不能为空'],
+  ['案情分析', 'analyze', '请输入您的对案件的法律分析'],
+  ['法律意见', 'suggestion', '请输入您针对案件的法律意见'],
+];
 
 /** 描述案情: the brief, the demand, the lawyer's analysis and opinion, remarks, images and videos. */
 export function ProjectDescribeStep({ provider, form, refs }: StepProps & { refs: CaseTextRefs }) {
   return (
     <FormCard>
-      <LongTextRow
-        label="案情简介"
-        required
-        name="caseBrief"
-        hintText="请输入该案件的简要情况"
-        validator={caseTextValidator('案情简介不能为空')}
-        textAreaRef={refs.caseBrief}
-      />
-      <LongTextRow
-        label="客户诉求"
-        required
-        name="demand"
-        hintText="请输入该案件的客户诉求"
-        validator={caseTextValidator('客户诉求不能为空')}
-        textAreaRef={refs.demand}
-      />
-      <LongTextRow
-        label="案情分析"
-        name="analyze"
-        hintText="请输入您的对案件的法律分析"
-        validator={optionalCaseText}
-        textAreaRef={refs.analyze}
-      />
-      <LongTextRow
-        label="法律意见"
-        name="suggestion"
-        hintText="请输入您针对案件的法律意见"
-        validator={optionalCaseText}
-        textAreaRef={refs.suggestion}
-      />
+      {CASE_TEXTS.map(([label, name, hintText, requiredText]) => (
+        <LongTextRow
+          key={name}
+          label={label}
+          required={requiredText !== undefined}
+          name={name}
+          hintText={hintText}
+          validator={caseTextValidator(requiredText)}
+          textAreaRef={refs[name]}
+        />
+      ))}
       <LongTextRow label="备注" name="remarks" hintText="案件备注" textAreaRef={refs.remarks} />
       <CaseFileFields
         form={form}
