@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
@@ -74,33 +75,22 @@ export function ScoreRecordWeeklyCard({ record }: { record: ScoreRecordWeeklyInf
   );
 }
 
-function HistoryTab() {
-  const state = usePagedListState(() => new ScoreRecordHistoryListState());
+/** One tab's records page by page, each drawn by its card. */
+function RecordTab<T>({
+  newState,
+  card,
+}: {
+  newState: () => HiBasePageListTabStateV2<T>;
+  card: (record: T) => ReactNode;
+}) {
+  const state = usePagedListState(newState);
   return (
     <HiPagedListView state={state} className={styles.list}>
       {(s) =>
         buildSliverTabContent({
           items: s.dataList,
           itemCount: s.dataList.length,
-          itemBuilder: (i) => (s.dataList[i] ? <ScoreRecordHistoryCard record={s.dataList[i]} /> : null),
-          isLoading: s.isLoading,
-          isNetworkError: s.isNetworkError,
-          authProvider: AuthProvider.getInstance(),
-        })
-      }
-    </HiPagedListView>
-  );
-}
-
-function WeeklyTab() {
-  const state = usePagedListState(() => new ScoreRecordWeeklyListState());
-  return (
-    <HiPagedListView state={state} className={styles.list}>
-      {(s) =>
-        buildSliverTabContent({
-          items: s.dataList,
-          itemCount: s.dataList.length,
-          itemBuilder: (i) => (s.dataList[i] ? <ScoreRecordWeeklyCard record={s.dataList[i]} /> : null),
+          itemBuilder: (i) => (s.dataList[i] ? card(s.dataList[i]) : null),
           isLoading: s.isLoading,
           isNetworkError: s.isNetworkError,
           authProvider: AuthProvider.getInstance(),
@@ -147,8 +137,14 @@ export function ScoreRecordPage() {
       />
       <div className={styles.body}>
         <HiTabView controller={controller}>
-          <HistoryTab />
-          <WeeklyTab />
+          <RecordTab
+            newState={() => new ScoreRecordHistoryListState()}
+            card={(record) => <ScoreRecordHistoryCard record={record} />}
+          />
+          <RecordTab
+            newState={() => new ScoreRecordWeeklyListState()}
+            card={(record) => <ScoreRecordWeeklyCard record={record} />}
+          />
         </HiTabView>
       </div>
     </div>
