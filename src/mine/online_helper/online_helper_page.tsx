@@ -1,9 +1,8 @@
 import { buildSliverRows, ListEmptyState } from '@/core/conditional_list_view';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { PublicListState } from '@/core/load_list_state';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
-import type { PageList } from '@/hi_base/page_list';
 import { HtmlTextParser } from '@/util/html_text_parser';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
@@ -16,12 +15,9 @@ import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './online_helper_page.module.css';
 
 /** The platform's questions; read with nobody signed in too. */
-export class OnlineHelperListState extends HiBasePageListTabStateV2<OnlineHelperInfo> {
-  getData(pageIndex: number): Promise<PageList<OnlineHelperInfo>> {
-    return MineDao.getOnlineHelperPageList(pageIndex);
-  }
-  get isValidLogin(): boolean {
-    return false;
+export class OnlineHelperListState extends PublicListState<OnlineHelperInfo> {
+  constructor() {
+    super((pageIndex) => MineDao.getOnlineHelperPageList(pageIndex));
   }
 }
 

@@ -1,7 +1,7 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import { SelectOption } from '@/common/model/select_option';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { PublicListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
@@ -72,16 +72,8 @@ export const ArticlePageProviderExtension = {
 };
 
 /** The article list: no sign-in needed. */
-export class ArticleListState extends HiBasePageListTabStateV2<ConsumerArticle> {
-  constructor(private readonly provider: ArticlePageProvider) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<ConsumerArticle>> {
-    return ArticlePageProviderExtension.getPageList(this.provider, pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return false;
+export class ArticleListState extends PublicListState<ConsumerArticle> {
+  constructor(provider: ArticlePageProvider) {
+    super((pageIndex) => ArticlePageProviderExtension.getPageList(provider, pageIndex));
   }
 }

@@ -10,8 +10,8 @@ import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import type { SelectOption } from '@/common/model/select_option';
 import { ConditionalListView } from '@/core/conditional_list_view';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { PublicListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -38,21 +38,6 @@ export const DEFAULT_QA_SORT = '_score-Desc';
 export { CASE_OPEN_FAILED, openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
 
 const PAGE_SIZE = 20;
-
-/** A result list of the search; no sign-in needed, and a sign-in does not reload it. */
-class SearchListState<T> extends HiBasePageListTabStateV2<T> {
-  constructor(private readonly load: (pageIndex: number) => Promise<PageList<T>>) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<T>> {
-    return this.load(pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return false;
-  }
-}
 
 interface TabProps {
   keyword: () => string;
@@ -214,7 +199,7 @@ const CASE_TEXTS: SliverContentTexts = {
 };
 
 function useSearchList<T>(load: (pageIndex: number) => Promise<PageList<T>>, version: number) {
-  return usePagedListState(() => new SearchListState<T>(load), [version]);
+  return usePagedListState(() => new PublicListState<T>(load), [version]);
 }
 
 export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {

@@ -1,7 +1,7 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { RegionTree } from '@/common/model/region';
 import { SelectOption } from '@/common/model/select_option';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { PublicListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -82,16 +82,8 @@ export const LawfirmListPageProviderExtension = {
 };
 
 /** The law-firm list: no sign-in needed. */
-export class LawfirmListState extends HiBasePageListTabStateV2<LawfirmInfo> {
-  constructor(private readonly provider: LawfirmListPageProvider) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<LawfirmInfo>> {
-    return LawfirmListPageProviderExtension.getLawfirmPageList(this.provider, pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return false;
+export class LawfirmListState extends PublicListState<LawfirmInfo> {
+  constructor(provider: LawfirmListPageProvider) {
+    super((pageIndex) => LawfirmListPageProviderExtension.getLawfirmPageList(provider, pageIndex));
   }
 }

@@ -1,6 +1,6 @@
 import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
-import { HiBasePageListTabStateV2, type PageLike } from '@/core/hi_base_tab_state_v2';
+import { SignedInListState } from '@/core/load_list_state';
 import { BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerDao } from '../dao/lawyer_dao';
@@ -27,17 +27,9 @@ export const LawyerEvaluateViewPageProviderExt = {
 };
 
 /** The lawyer's evaluations page by page; the list needs a signed-in user. */
-export class LawyerEvaluateListState extends HiBasePageListTabStateV2<LawyerEvaluate> {
-  constructor(readonly lawyerEvaluateProvider: LawyerEvaluateViewPageProvider) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageLike<LawyerEvaluate>> {
-    return LawyerEvaluateViewPageProviderExt.getEvaluatePageList(this.lawyerEvaluateProvider, pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return true;
+export class LawyerEvaluateListState extends SignedInListState<LawyerEvaluate> {
+  constructor(provider: LawyerEvaluateViewPageProvider) {
+    super((pageIndex) => LawyerEvaluateViewPageProviderExt.getEvaluatePageList(provider, pageIndex));
   }
 }
 
@@ -55,19 +47,8 @@ export const LawyerQuestionViewPageProviderExtension = {
 };
 
 /** The questions the lawyer answered, page by page; the list needs a signed-in user. */
-export class LawyerQuestionListState extends HiBasePageListTabStateV2<ConsumerQuestion> {
-  constructor(readonly lawyerQuestionViewPageProvider: LawyerQuestionViewPageProvider) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageLike<ConsumerQuestion>> {
-    return LawyerQuestionViewPageProviderExtension.getQuestionPageList(
-      this.lawyerQuestionViewPageProvider,
-      pageIndex,
-    );
-  }
-
-  get isValidLogin(): boolean {
-    return true;
+export class LawyerQuestionListState extends SignedInListState<ConsumerQuestion> {
+  constructor(provider: LawyerQuestionViewPageProvider) {
+    super((pageIndex) => LawyerQuestionViewPageProviderExtension.getQuestionPageList(provider, pageIndex));
   }
 }

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { ConditionalListView } from '@/core/conditional_list_view';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { usePagedListState } from '@/core/hi_paged_list_view';
+import { PublicListState } from '@/core/load_list_state';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
 import type { PageList } from '@/hi_base/page_list';
@@ -18,20 +18,12 @@ import styles from './lawyer_list_parts.module.css';
 export { styles as lawyerListPageStyles };
 
 /** A client lawyer list: no sign-in needed, and a sign-in or sign-out does not reload it. */
-export class LawyerListState extends HiBasePageListTabStateV2<ConsumerLawyer> {
+export class LawyerListState extends PublicListState<ConsumerLawyer> {
   constructor(
-    private readonly load: (pageIndex: number) => Promise<PageList<ConsumerLawyer>>,
+    load: (pageIndex: number) => Promise<PageList<ConsumerLawyer>>,
     private readonly conditionOffset: () => number,
   ) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<ConsumerLawyer>> {
-    return this.load(pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return false;
+    super(load);
   }
 
   /** Where the list stands when the filter bar has just pinned under the app bar (px). */

@@ -1,6 +1,6 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { LawyerEvaluateInfo } from '@/client/order/models/lawyer_evaluate_info';
-import { HiBasePageListTabStateV2, type PageLike } from '@/core/hi_base_tab_state_v2';
+import { SignedInListState } from '@/core/load_list_state';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { BusinessType } from '@/models/business_type';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -26,19 +26,10 @@ export const OrderQuotationLawyerEvaluateViewPageProviderExt = {
 };
 
 /** The paged evaluations of the quoting lawyer; the list needs a signed-in client. */
-export class LawyerEvaluateListState extends HiBasePageListTabStateV2<LawyerEvaluateInfo> {
-  constructor(readonly lawyerEvaluateProvider: OrderQuotationLawyerEvaluateViewPageProvider) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageLike<LawyerEvaluateInfo>> {
-    return OrderQuotationLawyerEvaluateViewPageProviderExt.getEvaluatePageList(
-      this.lawyerEvaluateProvider,
-      pageIndex,
+export class LawyerEvaluateListState extends SignedInListState<LawyerEvaluateInfo> {
+  constructor(provider: OrderQuotationLawyerEvaluateViewPageProvider) {
+    super((pageIndex) =>
+      OrderQuotationLawyerEvaluateViewPageProviderExt.getEvaluatePageList(provider, pageIndex),
     );
-  }
-
-  get isValidLogin(): boolean {
-    return true;
   }
 }

@@ -2,12 +2,11 @@ import { type RefObject, useRef, useState } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import { ConditionalListView } from '@/core/conditional_list_view';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { PublicListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
-import type { PageList } from '@/hi_base/page_list';
 import { ConsultingTypeExtension } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -36,19 +35,7 @@ const CONDITION_OFFSET = TOOLBAR + 60;
 const ACTION_LIMIT = 10;
 
 /** The public questions; no sign-in needed, and signing in or out does not reload them. */
-export class QaListState extends HiBasePageListTabStateV2<ConsumerQuestion> {
-  constructor(private readonly load: (pageIndex: number) => Promise<PageList<ConsumerQuestion>>) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<ConsumerQuestion>> {
-    return this.load(pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return false;
-  }
-
+export class QaListState extends PublicListState<ConsumerQuestion> {
   override get conditionScrollOffsetY(): number {
     return CONDITION_OFFSET * designUnitPx();
   }

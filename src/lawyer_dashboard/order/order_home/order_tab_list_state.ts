@@ -1,20 +1,7 @@
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
-import type { PageList } from '@/hi_base/page_list';
+import { SignedInListState } from '@/core/load_list_state';
 
 /** The paged-list state of one order tab: it needs a signed-in user and loads through its provider. */
-export class OrderTabListState<T> extends HiBasePageListTabStateV2<T> {
-  constructor(private readonly load: (pageIndex: number) => Promise<PageList<T>>) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<T>> {
-    return this.load(pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return true;
-  }
-}
+export class OrderTabListState<T> extends SignedInListState<T> {}
 
 /** The five filterable order types of the lawyer's menus (no legal adviser). */
 export const FILTER_ORDER_TYPES = [

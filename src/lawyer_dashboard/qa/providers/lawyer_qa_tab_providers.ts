@@ -2,7 +2,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { SignedInListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import type { ConsultingType } from '@/models/consulting_type';
@@ -148,16 +148,4 @@ export const LawyerQaTabProviderExtension = {
 };
 
 /** The paged list of one question tab: it needs a signed-in user and loads with the tab's conditions. */
-export class LawyerQaTabListState<T> extends HiBasePageListTabStateV2<T> {
-  constructor(private readonly load: (pageIndex: number) => Promise<PageList<T>>) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<T>> {
-    return this.load(pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return true;
-  }
-}
+export class LawyerQaTabListState<T> extends SignedInListState<T> {}
