@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
-import { OrderTabQuotationMainPageState } from '@/client/order/order_home/order_tab_states';
 import {
   ConsumerOrderDetailV2Request,
   OrderQuotationListRequest,
+  orderPageListRequest,
+  QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
 import { MineDao } from '@/common/dao/mine_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
 import { errorText, Logger } from '@/hi_base/logger';
-import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
-import { LawyerHallOrderPageProviderExtension } from '@/lawyer_dashboard/order/order_home/hall/lawyer_quotation_order_tab_hall_page_provider';
+import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
+import { quotationOrderDetailInfoRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
 type AnyComponent = ComponentType<any>;
@@ -174,8 +175,9 @@ const orderIdOf = (props: Props) => (typeof props.orderId === 'number' ? props.o
  * the same request, built by the same function, that the page sends first.
  */
 export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = {
-  OrderHomePage: () => sendAhead(OrderTabQuotationMainPageState.firstPageRequest()),
-  LawyerOrderHomePage: () => sendAhead(LawyerHallOrderPageProviderExtension.firstPageRequest()),
+  OrderHomePage: () => sendAhead(orderPageListRequest(1, QUOTING_ORDER_STATUSES)),
+  // The hall's first page before any condition is set.
+  LawyerOrderHomePage: () => sendAhead(hallOrderPageRequest(1, hallQuery({}))),
   OrderDetailPage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(new ConsumerOrderDetailV2Request(orderId));
@@ -189,7 +191,7 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   LawyerQuotationOrderPage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId === undefined) return;
-    sendAhead(LawyerOrderDao.quotationOrderInfoRequest(orderId));
+    sendAhead(quotationOrderDetailInfoRequest(orderId));
     void MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation).catch(() => undefined);
   },
 };

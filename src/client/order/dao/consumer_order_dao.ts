@@ -14,7 +14,7 @@ import type { EvaluateStatus } from '../models/evaluate_status';
 import { LawyerEvaluateInfo } from '../models/lawyer_evaluate_info';
 import { OrderBidAppointmentV2Info } from '../models/order_bid_appointment_v2_info';
 import { OrderQuotationInfo } from '../models/order_quotation_info';
-import { type OrderStatus, OrderStatusExtension } from '../models/order_status';
+import { type OrderStatus } from '../models/order_status';
 import { OrderTemplateData } from '../models/order_template_data';
 import type { OrderType } from '../models/order_type';
 import { type PayStatus, PayStatusExtension } from '../models/pay_status';
@@ -22,6 +22,7 @@ import { PublishOrderResult } from '../models/publish_order_result';
 import { ServiceItemModel } from '../models/service_item_model';
 import {
   ChooseLawyerQuotationRequest,
+  CONSUMER_ORDER_PAGE_SIZE,
   CompleteOrderPageListRequest,
   ConsumerOrderClosePutRequest,
   ConsumerOrderConfirmAppointmentRequest,
@@ -30,7 +31,6 @@ import {
   ConsumerOrderEvaluateV2PostRequest,
   ConsumerOrderGetAppointmentV1Request,
   ConsumerOrderGetEntrustmentV2Request,
-  ConsumerOrderPageListRequest,
   ConsumerOrderReopenPutRequest,
   ConsumerOrderServiceItemUrgentRequest,
   ConsumerOrderUpdateEntrustmentRequest,
@@ -45,11 +45,12 @@ import {
   OrderQuotationLawyerEvaluateGetPageListRequest,
   OrderQuotationListRequest,
   OrderTemplateDataRequest,
+  orderPageListRequest,
   QueryPayInfoRequest,
   UpdateAppointmentInfoForBidRequest,
 } from '../requests/consumer_order_requests';
 
-const PAGE_SIZE = 20;
+const PAGE_SIZE = CONSUMER_ORDER_PAGE_SIZE;
 
 function objectResult(result: unknown, what: string): JsonObject {
   if (!isJsonObject(result)) throw new TypeError(`${what}: result must be a JSON object`);
@@ -63,19 +64,8 @@ export class ConsumerOrderDao {
     pageIndex: number,
     statuses: readonly OrderStatus[],
   ): Promise<PageList<ConsumerOrderInfo>> {
-    const request = ConsumerOrderDao.orderPageListRequest(pageIndex, statuses);
+    const request = orderPageListRequest(pageIndex, statuses);
     return PageList.fromJson(await fetchResult(request), ConsumerOrderInfo.fromMap, PAGE_SIZE);
-  }
-
-  /** The request of `getOrderPageList`, for sending it ahead of its page. */
-  static orderPageListRequest(
-    pageIndex: number,
-    statuses: readonly OrderStatus[],
-  ): ConsumerOrderPageListRequest {
-    return new ConsumerOrderPageListRequest()
-      .add('statuses', statuses.map((s) => OrderStatusExtension.toInt(s)).join(','))
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE);
   }
 
   static async getConsumerPayOrder(pageIndex: number): Promise<PageList<ConsumerPayOrderInfo>> {

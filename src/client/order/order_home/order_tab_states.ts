@@ -6,6 +6,7 @@ import type { ConsumerRefundOrderInfo } from '@/client/order/models/consumer_ref
 import type { ConsumerServingOrderInfo } from '@/client/order/models/consumer_serving_order_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { OrderStatus } from '@/client/order/models/order_status';
+import { QUOTING_ORDER_STATUSES } from '@/client/order/requests/consumer_order_requests';
 import { ClientPageListTabState } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
 
@@ -14,16 +15,9 @@ abstract class OrderTabState<T> extends ClientPageListTabState<T> {
   abstract override getData(pageIndex: number): Promise<PageList<T>>;
 }
 
-const QUOTING = [OrderStatus.Quote, OrderStatus.Serving];
-
 export class OrderTabQuotationMainPageState extends OrderTabState<ConsumerOrderInfo> {
-  /** The request of the tab's first page, the first the order home sends. */
-  static firstPageRequest() {
-    return ConsumerOrderDao.orderPageListRequest(1, QUOTING);
-  }
-
   getData(pageIndex: number) {
-    return ConsumerOrderDao.getOrderPageList(pageIndex, QUOTING);
+    return ConsumerOrderDao.getOrderPageList(pageIndex, QUOTING_ORDER_STATUSES);
   }
 }
 

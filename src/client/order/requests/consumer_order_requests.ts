@@ -1,4 +1,5 @@
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { OrderStatus, OrderStatusExtension } from '../models/order_status';
 import { type OrderType, OrderTypeExtension } from '../models/order_type';
 
 // Every client order endpoint needs login except the order templates; ids in paths are decimal.
@@ -15,6 +16,22 @@ export class ConsumerOrderPageListRequest extends LoginRequest {
   httpMethod(): HttpMethod {
     return HttpMethod.GET;
   }
+}
+
+export const CONSUMER_ORDER_PAGE_SIZE = 20;
+
+/** The orders of the "报价中" tab. */
+export const QUOTING_ORDER_STATUSES: readonly OrderStatus[] = [OrderStatus.Quote, OrderStatus.Serving];
+
+/** The list request of `ConsumerOrderDao.getOrderPageList`, also sent ahead of the order home. */
+export function orderPageListRequest(
+  pageIndex: number,
+  statuses: readonly OrderStatus[],
+): ConsumerOrderPageListRequest {
+  return new ConsumerOrderPageListRequest()
+    .add('statuses', statuses.map((s) => OrderStatusExtension.toInt(s)).join(','))
+    .add('pageIndex', pageIndex)
+    .add('pageSize', CONSUMER_ORDER_PAGE_SIZE);
 }
 
 export class ConsumerPayOrderPageListRequest extends LoginRequest {

@@ -1,11 +1,9 @@
-import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderType } from '@/client/order/models/order_type';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { TextForm } from '@/hi_base/text_form';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import type { CreateQuotationOrder } from '../models/create_quotation_order';
 import { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
@@ -18,36 +16,30 @@ import { PlatformServiceItemInfo } from '../models/platform_service_item_info';
 import { QuotationOrderDetailInfo } from '../models/quotation_order_detail_info';
 import { ServiceBidAgencyFeeInfo } from '../models/service_bid_agency_fee_info';
 import {
+  type HallOrderQuery,
+  hallOrderPageRequest,
+  LAWYER_ORDER_PAGE_SIZE,
+  paged,
+  real,
+  typeInt,
+} from '../requests/hall_order_request';
+import {
   CreateOrderQuotationRequest,
   GetServiceItemListRequest,
   LawyerAgencyFeeDetailInfoGetRequest,
   LawyerAgencyFeeGetRequest,
   LawyerCompletedOrderRequest,
-  LawyerHallOrderRequest,
   LawyerQuotationOrderRequest,
   LawyerServicingOrderRequest,
-  QuotationOrderDetailInfoRequest,
   QuotationOrderPreviewInfoRequest,
+  quotationOrderDetailInfoRequest,
   ServiceBidAgencyFeePageListRequest,
 } from '../requests/lawyer_order_requests';
 import { LawyerOrderServiceDao } from './lawyer_order_service_dao';
 
-const PAGE_SIZE = 20;
+export type { HallOrderQuery } from '../requests/hall_order_request';
 
-/** Filters of the hall list; each is sent only when given, except the specialty ids and the sort. */
-export interface HallOrderQuery {
-  status?: OrderStatus;
-  searchKey?: string;
-  regionId?: number;
-  orderType?: OrderType;
-  feeBudget?: number;
-  maxFeeBudget?: number;
-  lawyerSpecialtyIds?: readonly number[];
-  targetAmount?: number;
-  hasNotBid?: boolean;
-  sorts?: string;
-  onlyCanBid?: boolean;
-}
+const PAGE_SIZE = LAWYER_ORDER_PAGE_SIZE;
 
 /** Filters of the lawyer's own quotations and of the orders in service. */
 export interface BidOrderQuery {
@@ -71,15 +63,6 @@ export interface AgencyFeeQuery {
   payStatus?: PayStatus;
 }
 
-const real = (value: number | undefined) => (value === undefined ? undefined : TextForm.realText(value));
-const typeInt = (type: OrderType | undefined) =>
-  type === undefined ? undefined : OrderTypeExtension.toInt(type);
-
-function paged<T extends HiBaseRequest>(request: T, pageIndex: number): T {
-  request.add('pageSize', PAGE_SIZE).add('pageIndex', pageIndex);
-  return request;
-}
-
 async function fetchPage<T>(
   request: HiBaseRequest,
   convert: (json: Record<string, unknown>) => T,
@@ -93,26 +76,7 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
     pageIndex: number,
     query: HallOrderQuery = {},
   ): Promise<PageList<LawyerHallOrder>> {
-    return fetchPage(LawyerOrderDao.hallOrderPageRequest(pageIndex, query), LawyerHallOrder.fromJson);
-  }
-
-  /** The request of `getHallOrderPageList`, for sending it ahead of its page. */
-  static hallOrderPageRequest(pageIndex: number, query: HallOrderQuery = {}): LawyerHallOrderRequest {
-    return paged(new LawyerHallOrderRequest(), pageIndex)
-      .addIfNotNull(
-        'status',
-        query.status === undefined ? undefined : OrderStatusExtension.toInt(query.status),
-      )
-      .addIfNotNull('searchKey', query.searchKey)
-      .addIfNotNull('regionId', query.regionId)
-      .addIfNotNull('orderType', typeInt(query.orderType))
-      .addIfNotNull('feeBudget', real(query.feeBudget))
-      .addIfNotNull('maxFeeBudget', real(query.maxFeeBudget))
-      .add('lawyerSpecialtyIds', (query.lawyerSpecialtyIds ?? []).join(','))
-      .addIfNotNull('targetAmount', real(query.targetAmount))
-      .addIfNotNull('hasNotBid', query.hasNotBid)
-      .addIfNotNull('sorts', query.sorts)
-      .addIfNotNull('onlyCanBid', query.onlyCanBid);
+    return fetchPage(hallOrderPageRequest(pageIndex, query), LawyerHallOrder.fromJson);
   }
 
   static getQuotationOrderPageList(
@@ -175,16 +139,7 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
   }
 
   static async getQuotationOrderInfo(orderId: number): Promise<QuotationOrderDetailInfo> {
-    return QuotationOrderDetailInfo.fromJson(
-      await fetchResult(LawyerOrderDao.quotationOrderInfoRequest(orderId)),
-    );
-  }
-
-  /** The request of `getQuotationOrderInfo`, for sending it ahead of its page. */
-  static quotationOrderInfoRequest(orderId: number): QuotationOrderDetailInfoRequest {
-    const request = new QuotationOrderDetailInfoRequest();
-    request.orderId = orderId;
-    return request;
+    return QuotationOrderDetailInfo.fromJson(await fetchResult(quotationOrderDetailInfoRequest(orderId)));
   }
 
   static async getQuotationOrderPreviewInfo(

@@ -68,6 +68,13 @@ export class QuotationOrderDetailInfoRequest extends LawyerOrderRequest {
   }
 }
 
+/** The order to quote, as the quote form loads it first. */
+export function quotationOrderDetailInfoRequest(orderId: number): QuotationOrderDetailInfoRequest {
+  const request = new QuotationOrderDetailInfoRequest();
+  request.orderId = orderId;
+  return request;
+}
+
 export class QuotationOrderPreviewInfoRequest extends LawyerOrderRequest {
   orderId = 0;
   override path(): string {

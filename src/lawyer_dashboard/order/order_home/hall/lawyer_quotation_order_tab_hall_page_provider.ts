@@ -9,11 +9,10 @@ import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
-import { type HallOrderQuery, LawyerOrderDao } from '../../dao/lawyer_order_dao';
+import { LawyerOrderDao } from '../../dao/lawyer_order_dao';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
+import { hallQuery } from '../../requests/hall_order_request';
 import { orderTypeOptions, statusOptions } from '../order_tab_conditions';
-
-export const DEFAULT_HALL_SORT = 'createdTime-Desc';
 
 /** The hall's conditions and option lists. */
 export class LawyerQuotationOrderTabHallPageProvider extends DDLConditionProvider {
@@ -55,40 +54,6 @@ export class LawyerQuotationOrderTabHallPageProvider extends DDLConditionProvide
     this.conditionsVersion++;
     this.notifyListeners();
   }
-}
-
-type HallConditions = Partial<
-  Pick<
-    LawyerQuotationOrderTabHallPageProvider,
-    | 'orderStatus'
-    | 'searchText'
-    | 'region'
-    | 'orderType'
-    | 'feeBudget'
-    | 'maxFeeBudget'
-    | 'selectedSpecialtyId'
-    | 'targetAmount'
-    | 'hasNotBid'
-    | 'sortKey'
-    | 'onlyCanBid'
-  >
->;
-
-/** The list's query from the hall's conditions. */
-function hallQuery(c: HallConditions): HallOrderQuery {
-  return {
-    status: c.orderStatus,
-    searchKey: c.searchText,
-    regionId: c.region?.id,
-    orderType: c.orderType,
-    feeBudget: c.feeBudget,
-    maxFeeBudget: c.maxFeeBudget,
-    lawyerSpecialtyIds: c.selectedSpecialtyId === undefined ? [] : [c.selectedSpecialtyId],
-    targetAmount: c.targetAmount,
-    hasNotBid: c.hasNotBid,
-    sorts: c.sortKey ?? DEFAULT_HALL_SORT,
-    onlyCanBid: c.onlyCanBid,
-  };
 }
 
 export const LawyerHallOrderPageProviderExtension = {
@@ -140,11 +105,6 @@ export const LawyerHallOrderPageProviderExtension = {
     pageIndex: number,
   ): Promise<PageList<LawyerHallOrder>> {
     return LawyerOrderDao.getHallOrderPageList(pageIndex, hallQuery(p));
-  },
-
-  /** The request of the hall's first page before any condition is set, the first the order home sends. */
-  firstPageRequest() {
-    return LawyerOrderDao.hallOrderPageRequest(1, hallQuery({}));
   },
 
   orderTypeOf(value: string | undefined): OrderType | undefined {
