@@ -123,7 +123,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
 
     const chooseType = (type: ServiceItemHandleType) => {
       stepper.serviceItemHandleType = type;
-      Ext.resetServiceItemForm(stepper, () => {});
+      Ext.resetServiceItemForm(stepper);
     };
 
     const submit = async () => {

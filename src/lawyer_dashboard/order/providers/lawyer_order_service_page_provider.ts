@@ -19,11 +19,12 @@ import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_mod
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 import {
   changeServiceItemFiles,
-  type FollowUpSheet,
+  chooseSheetType,
   finalizePostData,
-  followUpSheetHeight,
   followUpSheetOf,
   newServiceItemUploader,
+  openCloseSheet,
+  openFollowUpSheet,
   openServiceItemCount,
   SERVICE_ITEM_UPLOADS,
   sendServiceItem,
@@ -181,33 +182,18 @@ export const LawyerOrderAppointmentPageProviderExtension = {
 
   initServiceItemsFormData(p: P): void {
     const item = p.followUpServiceItem;
-    const sheet: FollowUpSheet = item
-      ? followUpSheetOf(item)
-      : { type: ServiceItemHandleType.add, height: 390, enabled: true, data: {} };
-    p.clearServiceItemFiles();
-    p.serviceItemHandleType = sheet.type;
-    p.serviceItemFormHeight = sheet.height;
-    p.serviceItemsFormEnabled = sheet.enabled;
-    p.serviceItemsFormData = sheet.data;
-    p.showServiceItemUploadTip = true;
+    openFollowUpSheet(
+      p,
+      item
+        ? followUpSheetOf(item)
+        : { type: ServiceItemHandleType.add, height: 390, enabled: true, data: {} },
+    );
   },
 
-  initCloseServiceItemsFormData(p: P): void {
-    p.clearServiceItemFiles();
-    p.serviceItemHandleType = ServiceItemHandleType.close;
-    p.serviceItemsFormEnabled = true;
-    p.serviceItemsFormData = { name: p.followUpServiceItem?.name };
-    p.serviceItemFormHeight = 300;
-    p.showServiceItemUploadTip = true;
-  },
+  initCloseServiceItemsFormData: openCloseSheet,
 
-  /** After a change of handle type: the height, and the completion fields emptied. */
-  resetServiceItemForm(p: P, clearFields: (names: string[]) => void): void {
-    p.clearServiceItemFiles();
-    p.serviceItemFormHeight = followUpSheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
-    p.showServiceItemUploadTip = true;
-    clearFields(['filesFrom', 'actualCompletionTime', 'remarks']);
-  },
+  /** After a change of handle type: the height, and no files yet. */
+  resetServiceItemForm: chooseSheetType,
 
   getServiceItemPostData(p: P): Record<string, unknown> {
     return {

@@ -136,6 +136,43 @@ export function followUpSheetOf(item: ServiceItemModel): FollowUpSheet {
   };
 }
 
+/** What a page keeps of its follow-up or case-closing sheet: the stepper's and a project's. */
+export interface ServiceItemSheetOwner extends ServiceItemFilesOwner {
+  followUpServiceItem: ServiceItemModel | undefined;
+  serviceItemHandleType: ServiceItemHandleType | undefined;
+  serviceItemFormHeight: number;
+  serviceItemsFormEnabled: boolean;
+  serviceItemsFormData: Values;
+  clearServiceItemFiles(): void;
+}
+
+/** Opens the follow-up sheet as `sheet` says, with no files of an earlier sheet. */
+export function openFollowUpSheet(p: ServiceItemSheetOwner, sheet: FollowUpSheet): void {
+  p.clearServiceItemFiles();
+  p.serviceItemHandleType = sheet.type;
+  p.serviceItemFormHeight = sheet.height;
+  p.serviceItemsFormEnabled = sheet.enabled;
+  p.serviceItemsFormData = sheet.data;
+  p.showServiceItemUploadTip = true;
+}
+
+/** Opens the sheet that closes `followUpServiceItem`. */
+export function openCloseSheet(p: ServiceItemSheetOwner): void {
+  openFollowUpSheet(p, {
+    type: ServiceItemHandleType.close,
+    height: 300,
+    enabled: true,
+    data: { name: p.followUpServiceItem?.name },
+  });
+}
+
+/** After the type choice of a not started item: its height, and no files yet. */
+export function chooseSheetType(p: ServiceItemSheetOwner): void {
+  p.clearServiceItemFiles();
+  p.serviceItemFormHeight = followUpSheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
+  p.showServiceItemUploadTip = true;
+}
+
 function timeText(value: unknown): string | undefined {
   return value instanceof Date && !Number.isNaN(value.getTime())
     ? formatDateTimeWithDeviceTimeZone(value)

@@ -20,7 +20,7 @@ const { logs } = withDemoBackend({ signIn: 2 });
 afterEach(() => vi.restoreAllMocks());
 
 // Project 9002 of the demo lawyer, in service: 9111 completed, 9112 in progress, 9113 not started.
-async function openPage() {
+async function renderPage() {
   const project = await OrderProjectDao.getProjectInfo(9002);
   render(
     <LawyerProjectServiceItemProgressPage
@@ -28,6 +28,10 @@ async function openPage() {
       currentStep={OrderProgressStepType.serving}
     />,
   );
+}
+
+async function openPage() {
+  await renderPage();
   await waitFor(() => expect(screen.getByTestId('service-item-progress').textContent).toBe('服务进度1/3'));
 }
 
@@ -204,13 +208,7 @@ describe('LawyerProjectServiceItemProgressPage', () => {
       json: { status: 500, errorMessage: '服务繁忙' },
       times: 1,
     });
-    const project = await OrderProjectDao.getProjectInfo(9002);
-    render(
-      <LawyerProjectServiceItemProgressPage
-        projectInfo={project}
-        currentStep={OrderProgressStepType.serving}
-      />,
-    );
+    await renderPage();
     expect(await screen.findByText('网络错误，请检查网络设置或稍后再试')).toBeInTheDocument();
     expect(logs.some((l) => l.startsWith('LawyerProjectServiceItemProgressPage: 加载服务项失败'))).toBe(true);
     await user.click(screen.getByRole('button', { name: '重试' }));

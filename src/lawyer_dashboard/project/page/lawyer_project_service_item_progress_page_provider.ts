@@ -4,13 +4,15 @@ import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import type { ResultMessage } from '@/common/model/result_message';
 import { sendOrderMove } from '@/common/order_change_events';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
-import { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
+import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
 import {
   changeServiceItemFiles,
+  chooseSheetType,
   finalizePostData,
-  followUpSheetHeight,
   followUpSheetOf,
   newServiceItemUploader,
+  openCloseSheet,
+  openFollowUpSheet,
   openServiceItemCount,
   sendServiceItem,
   serviceItemPostData,
@@ -116,33 +118,17 @@ export const LawyerProjectServiceItemProgressPageProviderExtension = {
   initServiceItemsFormData(p: P): void {
     const item = p.followUpServiceItem;
     if (!item) return;
-    p.clearServiceItemFiles();
     const sheet = followUpSheetOf(item);
-    p.serviceItemsFormData = sheet.data;
-    p.serviceItemHandleType = sheet.type;
-    p.serviceItemFormHeight = sheet.height;
-    p.serviceItemsFormEnabled = sheet.enabled;
-    p.showServiceItemUploadTip = true;
+    openFollowUpSheet(p, sheet);
     // The item's stored files stand in the field; they go out again with the new ones.
     const stored = sheet.data.filesFrom;
     if (Array.isArray(stored)) p.uploader.update(stored as PickFileInfo[]);
   },
 
-  initCloseServiceItemsFormData(p: P): void {
-    p.clearServiceItemFiles();
-    p.serviceItemHandleType = ServiceItemHandleType.close;
-    p.serviceItemsFormEnabled = true;
-    p.serviceItemsFormData = { name: p.followUpServiceItem?.name };
-    p.serviceItemFormHeight = 300;
-    p.showServiceItemUploadTip = true;
-  },
+  initCloseServiceItemsFormData: openCloseSheet,
 
   /** After the type choice of a not started item: its height, and no files yet. */
-  resetServiceItemForm(p: P): void {
-    p.serviceItemFormHeight = followUpSheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
-    p.clearServiceItemFiles();
-    p.showServiceItemUploadTip = true;
-  },
+  resetServiceItemForm: chooseSheetType,
 
   /**
    * The file field changed: files above their limit leave the list (the kept list is returned for
