@@ -13,7 +13,7 @@ import type { ContentEditorPageProvider } from './content_editor_page_provider';
 import { SelectRow } from './forms/form_rows';
 import { useLoadedForm } from './forms/use_loaded_form';
 import { GenericContainer } from './generic_container';
-import { NetworkErrorReload } from './network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
 import { ViewOrEditButtonWithSummary } from './value_item_card';
 
 /** The load and the save of one editor's provider. */
@@ -86,8 +86,7 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
   const body = provider.hasError ? (
     <NetworkErrorReload
       message={`${noun}加载失败,请稍后再试`}
-      buttonText="重试"
-      overlayText="加载中..."
+      {...RETRY_RELOAD}
       onReload={() => actions.initData(provider)}
     />
   ) : (

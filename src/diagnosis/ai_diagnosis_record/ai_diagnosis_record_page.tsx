@@ -8,7 +8,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LoadingView } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import pageColumn from '@/widgets/page_column.module.css';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { SearchBox } from '@/widgets/search/search_box';
@@ -67,12 +67,7 @@ export function AiDiagnosisRecordPage({ showAddAiDiagnosis }: { showAddAiDiagnos
     if (state.isLoading) return <LoadingView height={120} />;
     if (state.isNetworkError)
       return (
-        <NetworkErrorReload
-          message="网络错误,请重试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => state.loadData()}
-        />
+        <NetworkErrorReload message="网络错误,请重试" {...RETRY_RELOAD} onReload={() => state.loadData()} />
       );
     return <EmptyStateWidget emptyType={EmptyType.NoData} message="没有AI诊案历史记录" />;
   };

@@ -1,7 +1,7 @@
 import { ConditionalListView, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { CommonAppBar } from '@/widgets/app_bar';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import { MessageItemCard } from '../widgets/message_item_card';
 import styles from './message_page.module.css';
@@ -25,8 +25,7 @@ function MessageTabPage({ tab }: { tab: MessageTab }) {
             <NetworkErrorReload
               layout="inset"
               message={NETWORK_ERROR_TEXT}
-              buttonText="重试"
-              overlayText="加载中..."
+              {...RETRY_RELOAD}
               onReload={() => s.loadData()}
             />
           ),

@@ -22,7 +22,7 @@ import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { RouteStatus } from '@/router/route_status';
 import { buildSliverContent, type SliverContentTexts } from '@/util/content_utils';
 import { openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import {
   ALL_SPECIALTIES,
@@ -177,8 +177,7 @@ export function SearchQaTabPage({ keyword, version }: TabProps) {
                 <NetworkErrorReload
                   layout="inset"
                   message="网络错误,请重试"
-                  buttonText="重试"
-                  overlayText="加载中..."
+                  {...RETRY_RELOAD}
                   onReload={() => s.loadData()}
                 />
               ),

@@ -5,7 +5,7 @@ import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { LawyerListHeader } from '@/widgets/lawyer_evaluate_card';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import pageColumn from '@/widgets/page_column.module.css';
 import type { LawyerProfile } from '../models/lawyer_profile';
 import styles from './lawyer_list_page_frame.module.css';
@@ -65,8 +65,7 @@ export function LawyerListPageFrame<T>({
               networkError: (
                 <NetworkErrorReload
                   message="网络错误,请重试"
-                  buttonText="重试"
-                  overlayText="加载中..."
+                  {...RETRY_RELOAD}
                   onReload={() => state.loadData()}
                 />
               ),

@@ -9,7 +9,7 @@ import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LawyerEvaluateCard, LawyerListHeader } from '@/widgets/lawyer_evaluate_card';
 import { LoadingView } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import pageColumn from '@/widgets/page_column.module.css';
 import styles from './order_quotation_lawyer_evaluate_view_page.module.css';
 import {
@@ -55,12 +55,7 @@ export function OrderQuotationLawyerEvaluateViewPage({
     if (state.isLoading) return <LoadingView height={120} />;
     if (state.isNetworkError)
       return (
-        <NetworkErrorReload
-          message="网络错误,请重试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => state.loadData()}
-        />
+        <NetworkErrorReload message="网络错误,请重试" {...RETRY_RELOAD} onReload={() => state.loadData()} />
       );
     return <EmptyStateWidget emptyType={EmptyType.NoData} message="没有找到满足条件的评价" />;
   };

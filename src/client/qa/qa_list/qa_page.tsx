@@ -11,7 +11,7 @@ import { ConsultingTypeExtension } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { NavAppTitle, NormalBack } from '@/widgets/app_bar';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import {
   ALL_SPECIALTIES,
@@ -246,8 +246,7 @@ export function QaPage({ canPop = false }: { canPop?: boolean }) {
                   <NetworkErrorReload
                     layout="inset"
                     message="网络错误,请重试"
-                    buttonText="重试"
-                    overlayText="加载中..."
+                    {...RETRY_RELOAD}
                     onReload={() => reload()}
                   />
                 ),

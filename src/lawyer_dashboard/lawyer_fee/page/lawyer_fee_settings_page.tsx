@@ -6,7 +6,7 @@ import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { RowForm, TextRow } from '@/widgets/forms/form_rows';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { LawyerFeeTypeExtension } from '../models/lawyer_basic_fee_info';
 import {
   checkFee,
@@ -46,8 +46,7 @@ export function LawyerFeeSettingsPage() {
   const body = failedFirst ? (
     <NetworkErrorReload
       message="收费信息加载失败,请稍后再试"
-      buttonText="重试"
-      overlayText="加载中..."
+      {...RETRY_RELOAD}
       onReload={() => Ext.initData(provider)}
     />
   ) : (

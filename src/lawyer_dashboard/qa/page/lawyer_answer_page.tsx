@@ -8,7 +8,7 @@ import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QAQuestionInfo } from '@/widgets/qa/qa_question_info';
 import { RichTextEditor, type RichTextEditorState } from '@/widgets/rich_text/rich_text_editor';
 import type { AnswerContent } from '../models/lawyer_question_answer';
@@ -75,8 +75,7 @@ export function LawyerAnswerPage({ questionId }: { questionId: number }) {
       {p.hasError ? (
         <NetworkErrorReload
           message="网络错误，请稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
+          {...RETRY_RELOAD}
           onReload={() => Ext.initData(p)}
         />
       ) : view ? (

@@ -9,7 +9,7 @@ import { NormalBack } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnType } from '@/widgets/order/order_card_button';
 import type { RichTextEditorState } from '@/widgets/rich_text/rich_text_editor';
 import {
@@ -148,8 +148,7 @@ export function LawyerResumeEditPage() {
     provider.hasError && !resume ? (
       <NetworkErrorReload
         message="简历加载失败,请稍后再试"
-        buttonText="重试"
-        overlayText="加载中..."
+        {...RETRY_RELOAD}
         onReload={() => Ext.loadData(provider)}
       />
     ) : (

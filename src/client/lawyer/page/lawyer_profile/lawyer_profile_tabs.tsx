@@ -13,7 +13,7 @@ import { CASE_OPEN_FAILED, openJudgmentDoc } from '@/widgets/files/open_judgment
 import { LawyerEvaluateCard } from '@/widgets/lawyer_evaluate_card';
 import { MoreLinkAction } from '@/widgets/link_button';
 import { LoadingView } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QuestionItemCard } from '@/widgets/qa/question_item_cards';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { InvertedTrianglePainter } from '@/widgets/suffix_tip_popup';
@@ -208,10 +208,7 @@ function ListTab<T>({
       <div className={styles.list}>{list.items.map((item, i) => card(item, i < list.items.length - 1))}</div>
     );
   if (list.isLoading) return <LoadingView height={240} />;
-  if (list.hasError)
-    return (
-      <NetworkErrorReload message={failedText} buttonText="重试" overlayText="加载中..." onReload={onRetry} />
-    );
+  if (list.hasError) return <NetworkErrorReload message={failedText} {...RETRY_RELOAD} onReload={onRetry} />;
   return <EmptyStateWidget emptyType={EmptyType.NoData} message={emptyText} />;
 }
 
