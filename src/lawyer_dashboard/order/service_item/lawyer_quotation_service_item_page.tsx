@@ -1,12 +1,13 @@
 import { usePageProvider } from '@/core/use_notifier';
 import type { ServiceItemInfo } from '../models/service_item_info';
-import {
-  LawyerQuotationServiceItemPageProviderExtension as Ext,
-  LawyerQuotationServiceItemPageProvider,
-} from './lawyer_quotation_service_item_page_provider';
 import { PlatformServiceItemChoice } from './platform_service_item_choice';
+import {
+  PlatformServiceItemChoiceExt as Ext,
+  PlatformServiceItemChoiceProvider,
+  QUOTATION_ITEMS,
+} from './platform_service_item_choice_provider';
 
-/** The platform's preset service items; the chosen ones go back to the item page. */
+/** The platform's preset service items; the chosen ones go back to the item page (a list of their own). */
 export function LawyerQuotationServiceItemPage({
   businessId,
   selectedServiceItems,
@@ -18,17 +19,12 @@ export function LawyerQuotationServiceItemPage({
 }) {
   const provider = usePageProvider(
     () =>
-      new LawyerQuotationServiceItemPageProvider(
+      new PlatformServiceItemChoiceProvider(
         businessId,
         selectedServiceItems ? [...selectedServiceItems] : undefined,
+        QUOTATION_ITEMS,
       ),
     Ext.initData,
   );
-  return (
-    <PlatformServiceItemChoice
-      provider={provider}
-      keyOf={(item) => item.serviceItemId ?? item.name}
-      readOnly={readOnly}
-    />
-  );
+  return <PlatformServiceItemChoice provider={provider} readOnly={readOnly} />;
 }

@@ -18,11 +18,9 @@ import styles from './service_item_pages.module.css';
  */
 export function PlatformServiceItemChoice<T extends ServiceItemShape>({
   provider,
-  keyOf,
   readOnly = false,
 }: {
   provider: PlatformServiceItemChoiceProvider<T>;
-  keyOf: (item: T) => string | number;
   readOnly?: boolean;
 }) {
   const body = provider.hasError ? (
@@ -31,7 +29,7 @@ export function PlatformServiceItemChoice<T extends ServiceItemShape>({
     <div className={styles.list}>
       {provider.availableItems.map((item) => (
         <QuotationServiceItemCard
-          key={keyOf(item)}
+          key={provider.kind.templateIdOf(item) ?? item.name}
           item={item}
           selected={Ext.isSelected(provider, item)}
           onChanged={

@@ -1,6 +1,11 @@
+import type { ProjectServiceItemInfo } from '@/lawyer_dashboard/project/models/project_service_item_info';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
-import type { PlatformServiceItemInfo } from '../models/platform_service_item_info';
+import {
+  type PlatformServiceItemInfo,
+  PlatformServiceItemInfoExt,
+} from '../models/platform_service_item_info';
+import type { ServiceItemInfo } from '../models/service_item_info';
 import type { ServiceItemShape } from '../widgets/quotation_service_item_card';
 
 /** How one kind of item list takes the platform's templates. */
@@ -9,6 +14,18 @@ export interface PlatformItemKind<T extends ServiceItemShape> {
   /** The template an item came from; none for an item the lawyer typed in. */
   templateIdOf: (item: T) => number | undefined;
 }
+
+/** A quotation's items. */
+export const QUOTATION_ITEMS: PlatformItemKind<ServiceItemInfo> = {
+  fromTemplate: PlatformServiceItemInfoExt.toServiceItemInfo,
+  templateIdOf: (item) => item.serviceItemId,
+};
+
+/** A project's items. */
+export const PROJECT_ITEMS: PlatformItemKind<ProjectServiceItemInfo> = {
+  fromTemplate: PlatformServiceItemInfoExt.toProjectServiceItemInfo,
+  templateIdOf: (item) => item.serviceItemTemplateId,
+};
 
 /**
  * The platform's preset items and the lawyer's choice among them: a quotation's or a project's.

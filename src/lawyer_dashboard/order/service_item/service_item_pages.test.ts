@@ -6,9 +6,10 @@ import {
   LawyerQuotationOrderServiceItemPageProvider,
 } from './lawyer_quotation_order_service_item_page_provider';
 import {
-  LawyerQuotationServiceItemPageProvider,
-  LawyerQuotationServiceItemPageProviderExtension as PickerExt,
-} from './lawyer_quotation_service_item_page_provider';
+  PlatformServiceItemChoiceExt as PickerExt,
+  PlatformServiceItemChoiceProvider,
+  QUOTATION_ITEMS,
+} from './platform_service_item_choice_provider';
 
 const toasts: string[] = [];
 vi.mock('@/util/toast', () => ({
@@ -87,7 +88,7 @@ describe('the item editor works on the form list itself', () => {
 describe('the preset picker', () => {
   it('selects by name, shows selection by template id, and keeps its own list', () => {
     const given = [item('A', 100, 1)];
-    const p = new LawyerQuotationServiceItemPageProvider(undefined, [...given]);
+    const p = new PlatformServiceItemChoiceProvider(undefined, [...given], QUOTATION_ITEMS);
     PickerExt.addServiceItem(p, item('A', 100, 9));
     PickerExt.addServiceItem(p, item('B', 200, 2));
     expect(names(p.selectedServiceItems)).toEqual(['A', 'B']);
@@ -101,7 +102,7 @@ describe('the preset picker', () => {
     const lines: string[] = [];
     const restore = Logger.setSink((_level, message) => lines.push(message));
     try {
-      const p = new LawyerQuotationServiceItemPageProvider(undefined);
+      const p = new PlatformServiceItemChoiceProvider(undefined, undefined, QUOTATION_ITEMS);
       await PickerExt.initData(p);
       expect([p.hasError, p.isLoading, p.availableItems]).toEqual([true, false, []]);
       expect(lines.some((l) => l.includes('service item templates failed'))).toBe(true);

@@ -1,12 +1,13 @@
 import { usePageProvider } from '@/core/use_notifier';
 import { PlatformServiceItemChoice } from '@/lawyer_dashboard/order/service_item/platform_service_item_choice';
-import type { ProjectServiceItemInfo } from '../../models/project_service_item_info';
 import {
-  LawyerProjectServiceItemPageProviderExtension as Ext,
-  LawyerProjectServiceItemPageProvider,
-} from './lawyer_project_service_item_page_provider';
+  PlatformServiceItemChoiceExt as Ext,
+  PlatformServiceItemChoiceProvider,
+  PROJECT_ITEMS,
+} from '@/lawyer_dashboard/order/service_item/platform_service_item_choice_provider';
+import type { ProjectServiceItemInfo } from '../../models/project_service_item_info';
 
-/** The platform's items for a project; "确认选择" hands the chosen ones back to the wizard. */
+/** The platform's litigation items for a project; "确认选择" hands the chosen ones back to the wizard. */
 export function LawyerProjectServiceItemPage({
   businessId,
   selectedServiceItems,
@@ -15,13 +16,8 @@ export function LawyerProjectServiceItemPage({
   selectedServiceItems?: ProjectServiceItemInfo[];
 }) {
   const provider = usePageProvider(
-    () => new LawyerProjectServiceItemPageProvider(businessId, selectedServiceItems),
+    () => new PlatformServiceItemChoiceProvider(businessId, selectedServiceItems, PROJECT_ITEMS),
     Ext.initData,
   );
-  return (
-    <PlatformServiceItemChoice
-      provider={provider}
-      keyOf={(item) => item.serviceItemTemplateId ?? item.name}
-    />
-  );
+  return <PlatformServiceItemChoice provider={provider} />;
 }

@@ -1,10 +1,11 @@
 import { ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
+import {
+  PlatformServiceItemChoiceExt as Ext,
+  PlatformServiceItemChoiceProvider,
+  PROJECT_ITEMS,
+} from '@/lawyer_dashboard/order/service_item/platform_service_item_choice_provider';
 import { withDemoBackend } from '@/test/demo_backend';
 import { ProjectServiceItemInfo } from '../../models/project_service_item_info';
-import {
-  LawyerProjectServiceItemPageProviderExtension as Ext,
-  LawyerProjectServiceItemPageProvider,
-} from './lawyer_project_service_item_page_provider';
 
 withDemoBackend({ signIn: 2 });
 
@@ -18,7 +19,7 @@ const template = (name: string, id: number) =>
 
 describe('the project service-item picker', () => {
   it('loads the platform litigation items as project items of their templates', async () => {
-    const p = new LawyerProjectServiceItemPageProvider(1);
+    const p = new PlatformServiceItemChoiceProvider(1, undefined, PROJECT_ITEMS);
     await Ext.initData(p);
     expect(p.hasError).toBe(false);
     expect(p.availableItems.length).toBeGreaterThan(0);
@@ -30,7 +31,7 @@ describe('the project service-item picker', () => {
   it('shows a card chosen by its template, while choosing and unchoosing compare names', () => {
     const hearing = template('出庭代理', 5);
     const given = [hearing, template('代为立案', 3)];
-    const p = new LawyerProjectServiceItemPageProvider(undefined, given);
+    const p = new PlatformServiceItemChoiceProvider(undefined, given, PROJECT_ITEMS);
     const twin = template('出庭代理', 9);
     expect([Ext.isSelected(p, hearing), Ext.isSelected(p, twin)]).toEqual([true, false]);
     Ext.addServiceItem(p, twin);
