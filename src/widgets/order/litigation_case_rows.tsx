@@ -54,6 +54,34 @@ export function OptionRow({
   );
 }
 
+/** Several option ids of a provider's lists, shown by their names, ticked in check boxes. */
+export function MultiOptionRow({
+  ids,
+  nameOf,
+  ...rest
+}: {
+  form: FormInstance;
+  label: string;
+  name: string;
+  hintText: string;
+  ids: () => number[] | Promise<number[]>;
+  nameOf: (id: number) => string;
+  emptyText?: string;
+  initialValue?: number[];
+  shownValues?: (chosen: number[]) => number[];
+}) {
+  return (
+    <MultiSelectRow<number>
+      contentPadding={ROW_PADDING}
+      load={ids}
+      labelOf={nameOf}
+      checkBox={(selected) => FormItemUtil.getSelectionWidget(selected)}
+      confirm={(confirm) => FormItemUtil.getValidationWidget(confirm)}
+      {...rest}
+    />
+  );
+}
+
 /** The case's region ("regionId"): the picked chain as text, a clear cross that forgets the chain. */
 export function RegionRow({
   provider,
@@ -160,18 +188,15 @@ export function LitigationCaseRows(props: LitigationCaseRowsProps) {
           emptyText="请先选择诉讼类型"
         />
       ) : null}
-      <MultiSelectRow<number>
+      <MultiOptionRow
         form={form}
         label="代理审级"
-        contentPadding={ROW_PADDING}
         name="trialLevelIds"
         hintText="请选择审判级别"
-        load={() => provider.getTrialLevelIds()}
-        labelOf={(id) => provider.getTrialLevelName(id)}
+        ids={() => provider.getTrialLevelIds()}
+        nameOf={(id) => provider.getTrialLevelName(id)}
         emptyText="请先选择诉讼类型"
         shownValues={(chosen) => provider.getTrialLevels(chosen).map((level) => level.id)}
-        checkBox={(selected) => FormItemUtil.getSelectionWidget(selected)}
-        confirm={(confirm) => FormItemUtil.getValidationWidget(confirm)}
       />
       <OptionRow
         label="当事人类型"

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from '@/client/order/models/legal_fee_budget_type';
-import { FormItemUtil } from '@/util/form_item_util';
 import { FormBuilderTovraRangeSlider } from '@/widgets/forms/form_builder_tovra_range_slider';
 import { FormBuilderTovraSlider } from '@/widgets/forms/form_builder_tovra_slider';
 import { FormCard, ROW_PADDING } from '@/widgets/forms/form_card';
 import { requiredValidator } from '@/widgets/forms/form_field';
 import { FormItem } from '@/widgets/forms/form_item';
-import { CheckRow, MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/forms/form_rows';
+import { CheckRow, RadioRow, SelectRow, TextRow } from '@/widgets/forms/form_rows';
+import { MultiOptionRow } from '@/widgets/order/litigation_case_rows';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { StepFormProps } from './basic_info_forms';
 import styles from './order_edit_page.module.css';
@@ -183,17 +183,14 @@ export function LawyerSpecialtyForm(props: LawyerSpecialtyFormProps) {
         hintText="请添加律师的执业地区"
         onOpenPicker={() => onTapRegion(1)}
       />
-      <MultiSelectRow<number>
+      <MultiOptionRow
         form={form}
         label="律师职务"
-        contentPadding={ROW_PADDING}
         name="lawyerPositionIds"
         hintText="请选择律师的职务要求"
         initialValue={intListOf(provider.formData.lawyerPositionIds)}
-        load={() => provider.getLawyerPositionIds()}
-        labelOf={(id) => provider.getLawyerPositionName(id)}
-        checkBox={(selected) => FormItemUtil.getSelectionWidget(selected)}
-        confirm={(confirm) => FormItemUtil.getValidationWidget(confirm)}
+        ids={() => provider.getLawyerPositionIds()}
+        nameOf={(id) => provider.getLawyerPositionName(id)}
       />
       <FormItem label="执业年限" showDivider crossAxisAlignment="start" contentPadding={ROW_PADDING}>
         <FormBuilderTovraRangeSlider

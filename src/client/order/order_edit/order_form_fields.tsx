@@ -1,5 +1,4 @@
-import { ROW_PADDING } from '@/widgets/forms/form_card';
-import { SelectRow } from '@/widgets/forms/form_rows';
+import { OptionRow } from '@/widgets/order/litigation_case_rows';
 
 /** Pieces the order forms share beyond the app's form rows (`@/widgets/form_rows`). */
 
@@ -25,15 +24,13 @@ export function SpecialtyRow({
   searchHint: string;
 }) {
   return (
-    <SelectRow<number>
+    <OptionRow
       label={label}
-      contentPadding={ROW_PADDING}
       name={name}
       hintText={hintText}
-      load={() => provider.getSpecialtyIds()}
-      labelOf={(id) => provider.getSpecialtyName(id)}
+      ids={() => provider.getSpecialtyIds()}
+      nameOf={(id) => provider.getSpecialtyName(id)}
       search={{ hint: searchHint, filter: (id, text) => provider.filterSpecialty(text, id) }}
-      clearable
       emptyText="没有满足条件的领域"
     />
   );
