@@ -13,6 +13,7 @@ import { showWarnToast } from '@/util/toast';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { RowForm } from '@/widgets/forms/form_rows';
 import { scrollToTop, validateOrReveal } from '@/widgets/forms/form_scroll';
+import scrollStyles from '@/widgets/forms/form_scroll.module.css';
 import { HelpButton } from '@/widgets/help_button';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
@@ -211,7 +212,7 @@ export function OrderEditView({
         className={slots.stepBarClassName}
       />
       <div
-        className={[styles.scroll, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
+        className={[scrollStyles.scroll, step < 3 ? styles.scrollAboveHelp : ''].join(' ')}
         ref={scrollRef}
         data-testid="order-form-area"
       >

@@ -8,6 +8,7 @@ import { RouteStatus } from '@/router/route_status';
 import { showToast, showWarnToast } from '@/util/toast';
 import { RowForm } from '@/widgets/forms/form_rows';
 import { scrollToTop, validateOrReveal } from '@/widgets/forms/form_scroll';
+import scrollStyles from '@/widgets/forms/form_scroll.module.css';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
@@ -155,7 +156,7 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
   ) : (
     <>
       <StepBar steps={provider.steps} activeStep={step} testId="project-edit-stepper" />
-      <div className={styles.scroll} ref={scrollRef} data-testid="project-form-area">
+      <div className={scrollStyles.scroll} ref={scrollRef} data-testid="project-form-area">
         <RowForm form={form} initialValues={{ ...START_VALUES, ...provider.formData }}>
           {step === 0 && (
             <ProjectBasicInfoStep provider={provider} form={form} onTapRegion={() => setRegionOpen(true)} />
