@@ -9,6 +9,7 @@ import {
   passStartChecks,
   signIn,
   snapshotsOf,
+  TINY_PNG,
   test,
 } from './fixtures';
 
@@ -175,11 +176,6 @@ test('a lawyer opens the diagnosis transcript of a hall order', async ({ openApp
   await shot(page, 'lawyer-process');
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 test('a client publishes an order from a locked report with uploads and reads the report free', async ({
   openApp,
   page,
@@ -206,7 +202,7 @@ test('a client publishes an order from a locked report with uploads and reads th
   await edit
     .getByTestId('file-picker-input')
     .nth(0)
-    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(edit.getByTestId('file-loading')).toHaveCount(0);
   await shot(page, 'order-materials');
   await edit.getByRole('button', { name: '下一步' }).tap();

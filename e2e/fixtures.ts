@@ -159,6 +159,19 @@ export async function openSignedIn(openApp: (path?: string) => Promise<unknown>,
   await expect(page.getByText('登录成功')).toBeHidden();
 }
 
+/** Signs the demo lawyer in and opens "我的项目" from his home menu; returns the project list. */
+export async function openLawyerProjects(openApp: (path?: string) => Promise<unknown>, page: Page) {
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
+  await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
+  return page.getByTestId('lawyer-project-list');
+}
+
+/** A tiny valid PNG for the file fields; the demo store keeps what it is sent. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /**
  * In an open date-and-time wheel, turns year, month and day to tomorrow in China time, so an
  * appointment picked at any hour (and on the last day of a month) lies ahead.

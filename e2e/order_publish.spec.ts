@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { demoCosObject } from '../demo_api/routes/cos';
 import { orders } from '../demo_api/world/tables';
-import { DEMO_CLIENT_PHONE, expect, expectWholeText, passStartChecks, snapshotsOf, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  expect,
+  expectWholeText,
+  passStartChecks,
+  snapshotsOf,
+  TINY_PNG,
+  test,
+} from './fixtures';
 
 /** After the pages' and sheets' entry animations. */
 const shot = snapshotsOf('publish', 500);
@@ -52,12 +60,6 @@ async function expectClearOfHelp(edit: Locator, target: Locator): Promise<void> 
     help.y + help.height <= box.y;
   expect(apart, `help button ${JSON.stringify(help)} covers ${JSON.stringify(box)}`).toBe(true);
 }
-
-// A tiny valid PNG and a few bytes standing for a video; the demo store keeps what it is sent.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('a client picks litigation agency, fills every step with an image and a video, previews, agrees and publishes; the order reads back and modifies under its id', async ({
   demo,
@@ -126,7 +128,8 @@ test('a client picks litigation agency, fills every step with an image and a vid
   );
   await expectWholeText(remarks);
   const inputs = edit.getByTestId('file-picker-input');
-  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
+  // A few bytes stand for the video; the demo store keeps what it is sent.
   await inputs
     .nth(1)
     .setInputFiles({ name: 'leak.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) });
@@ -171,7 +174,7 @@ test('a client picks litigation agency, fills every step with an image and a vid
   expect(order.videoOrderFiles).toHaveLength(1);
   const key = new URL(order.imageOrderFiles[0].fileUrl).pathname.replace(/^\/cos\//, '');
   expect(key).toMatch(/^order\/LitigationAgency\//);
-  expect(demoCosObject(key)?.body.length).toBe(PNG.length);
+  expect(demoCosObject(key)?.body.length).toBe(TINY_PNG.length);
 
   await page.getByRole('button', { name: '订单中心' }).tap();
   await openByPath(page, `/order/${order.id}/detail`);

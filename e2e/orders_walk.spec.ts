@@ -26,6 +26,7 @@ import {
   pickTomorrowInWheel,
   signedIn as signedInBrowser,
   snapshotsOf,
+  TINY_PNG,
   test,
 } from './fixtures';
 
@@ -61,11 +62,6 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await page.getByRole('option', { name: option }).tap();
 }
 
-// A tiny valid PNG: the case photo the client attaches.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const EVALUATION = '李律师思路清晰，很快促成了和解，推荐！';
 const BRIEF = '2025年5月把20万元借给同事周某装修，约定一年归还，到期后对方以各种理由拖延。';
 
@@ -107,7 +103,7 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
     await edit
       .getByTestId('file-picker-input')
       .nth(0)
-      .setInputFiles({ name: 'iou.png', mimeType: 'image/png', buffer: PNG });
+      .setInputFiles({ name: 'iou.png', mimeType: 'image/png', buffer: TINY_PNG });
     await expect(edit.getByTestId('file-loading')).toHaveCount(0);
     await shot(c, 'walk-publish-describe');
     await edit.getByRole('button', { name: '下一步' }).tap();

@@ -7,6 +7,7 @@ import {
   passStartChecks,
   signInOnLoginPage,
   snapshotsOf,
+  TINY_PNG,
   test,
 } from './fixtures';
 
@@ -100,11 +101,6 @@ test('the lawyer signs in from "我的", switches to the client side and back, a
   await expect(page.locator('[data-page="home"]')).toBeVisible();
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 test('the client applies to settle in, and after the review switches to the lawyer side and reads the practice record', async ({
   openApp,
   page,
@@ -125,14 +121,14 @@ test('the client applies to settle in, and after the review switches to the lawy
   await shot(page, 'settle-in-photo-missing');
   await apply
     .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(apply.getByTestId('file-loading')).toHaveCount(0);
   await apply.getByRole('button', { name: '下一步' }).tap();
 
   await expect(apply.getByText('请上传清晰的律师执业证件照片')).toBeVisible();
   await apply
     .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'license.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(apply.getByTestId('file-loading')).toHaveCount(0);
   await apply.getByPlaceholder('请输入律师执业许可证号').fill('123456789012345');
   await apply.getByRole('button', { name: '下一步' }).tap();
@@ -198,7 +194,7 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
   const account = page.locator('[data-page="account"]');
   await account
     .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(account.getByTestId('file-loading')).toHaveCount(0);
   await account.getByRole('textbox', { name: '昵称' }).fill('张律');
   await account.getByRole('button', { name: '完成' }).tap();
@@ -218,7 +214,7 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
   await feedback.getByPlaceholder('请输入您要反馈的内容').fill('律师没有按约定的时间联系我，也没有回复消息');
   await feedback
     .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'chat.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'chat.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(feedback.getByTestId('file-loading')).toHaveCount(0);
   await shot(page, 'feedback');
   await feedback.getByRole('button', { name: '提交反馈' }).tap();

@@ -1,23 +1,15 @@
-import { confirmWheel, DEMO_LAWYER_PHONE, expect, openSignedIn, snapshotsOf, test } from './fixtures';
+import { confirmWheel, expect, openLawyerProjects, snapshotsOf, TINY_PNG, test } from './fixtures';
 
 // The lawyer serves one of his projects: its service items started and completed with files,
 // a too large file refused, then the case closed; the project then shows completed with the
 // summary he wrote.
 
 const shot = snapshotsOf('project-items');
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 test('the lawyer starts and completes a project’s items with files, closes the case and reads the summary', async ({
   openApp,
   page,
 }) => {
-  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
-  await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
-
-  const list = page.getByTestId('lawyer-project-list');
+  const list = await openLawyerProjects(openApp, page);
   const project = list.getByTestId('project-order-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
   await project.getByRole('button', { name: '项目进度' }).tap();
   await page.getByTestId('lawyer-project-progress').getByRole('button', { name: '服务清单' }).tap();
@@ -59,7 +51,7 @@ test('the lawyer starts and completes a project’s items with files, closes the
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n%demo\n'),
   });
-  await files.setInputFiles({ name: '立案回执.png', mimeType: 'image/png', buffer: PNG });
+  await files.setInputFiles({ name: '立案回执.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(sheet.getByTestId('file-previewer')).toHaveCount(2);
   await expect(sheet.getByTestId('file-loading')).toHaveCount(0, { timeout: 15000 });
   await expect(sheet.getByText(/上传的文件需严格限于/)).toHaveCount(0);

@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoCosObject } from '../demo_api/routes/cos';
 import { orders, serviceItems } from '../demo_api/world/tables';
-import { DEMO_LAWYER_PHONE, expect, openSignedIn, snapshotsOf, test } from './fixtures';
+import { expect, openLawyerProjects, snapshotsOf, TINY_PNG, test } from './fixtures';
 
 // The lawyer's project wizard: the case with an image and a video uploaded to the demo object
 // store, platform and typed-in service items, an invited client, the publish and its result.
 
 const shot = snapshotsOf('wizard', 500);
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.tap();
@@ -22,9 +17,7 @@ test('the lawyer creates a project in five steps and finds it in his list and ti
   openApp,
   page,
 }) => {
-  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
-  await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
-  const list = page.getByTestId('lawyer-project-list');
+  const list = await openLawyerProjects(openApp, page);
   await expect(list.getByText('待绑定 1', { exact: true })).toBeVisible();
   await list.getByRole('button', { name: '新建项目' }).tap();
 
@@ -61,7 +54,7 @@ test('the lawyer creates a project in five steps and finds it in his list and ti
   await expect(wizard.getByText('字数不得少于10个字符')).toBeVisible();
   await wizard.getByPlaceholder('请输入您的对案件的法律分析').fill('');
   const inputs = wizard.getByTestId('file-picker-input');
-  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
   await inputs
     .nth(1)
     .setInputFiles({ name: 'leak.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) });

@@ -1,8 +1,8 @@
 import {
   DEMO_CLIENT_PHONE,
-  DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
+  openLawyerProjects,
   passStartChecks,
   signIn,
   snapshotsOf,
@@ -18,13 +18,7 @@ test('the lawyer opens his projects from the home menu, filters them and follows
   openApp,
   page,
 }) => {
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_LAWYER_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
-  await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
-
-  const list = page.getByTestId('lawyer-project-list');
+  const list = await openLawyerProjects(openApp, page);
   const cards = list.getByTestId('project-order-card');
   await expect(cards.first()).toBeVisible();
   await expect(list.getByText('待绑定 1', { exact: true })).toBeVisible();

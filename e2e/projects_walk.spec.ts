@@ -9,6 +9,7 @@ import {
   jumpTo,
   signedIn,
   snapshotsOf,
+  TINY_PNG,
   test,
 } from './fixtures';
 
@@ -25,11 +26,6 @@ const LAWYER = 2;
 const NAME = '张伟装修合同纠纷';
 const SUMMARY = '对方退还工程款三万元，双方和解';
 const EVALUATION = '律师认真负责，调解很顺利';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function choose(page: Page, hint: string, option: string): Promise<void> {
   await page.getByText(hint, { exact: true }).last().tap();
   await page.getByRole('option', { name: option }).tap();
@@ -69,7 +65,7 @@ test('a project from the wizard to the evaluation the lawyer reads', async ({ br
     await wizard
       .getByTestId('file-picker-input')
       .first()
-      .setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+      .setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
     await expect(wizard.getByTestId('file-loading')).toHaveCount(0);
     await wizard.getByRole('button', { name: '下一步' }).tap();
 

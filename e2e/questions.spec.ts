@@ -2,17 +2,21 @@ import type { Page } from '@playwright/test';
 import { addFault, clearFaults } from '../demo_api/core/faults';
 import { answerQuestion } from '../demo_api/world/qa_moves';
 import { questions } from '../demo_api/world/qa_tables';
-import { DEMO_CLIENT_PHONE, expect, jumpTo, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  expect,
+  jumpTo,
+  passStartChecks,
+  signIn,
+  snapshotsOf,
+  TINY_PNG,
+  test,
+} from './fixtures';
 
 // Asking questions as the demo client: the consulting types, the form with an upload, the price
 // step and the pay sandbox.
 
 const shot = snapshotsOf('questions', 500);
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const LAWYER = { id: 2, phone: '', nickName: '', identity: 1, isLawyer: true, lawyerId: 1 };
 
@@ -42,7 +46,7 @@ test('a client asks a speedy question with an image, pays it by WeChat in the sa
   await edit.getByRole('textbox').first().fill('公司拖欠工资两个月，我应该怎样维权？');
   await edit
     .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'pay.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'pay.png', mimeType: 'image/png', buffer: TINY_PNG });
   await expect(edit.getByTestId('file-loading')).toHaveCount(0);
   await shot(page, 'edit-filled');
   await edit.getByRole('button', { name: '下一步' }).tap();
