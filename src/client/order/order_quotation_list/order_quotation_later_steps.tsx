@@ -70,7 +70,13 @@ function ConsultationStep({ provider, tabs }: StepProps & { tabs: Step2Controlle
   const isAgent = provider.isAgentOrder === true;
   const list = isAgent ? AGENCY_TABS : CONSULT_TABS;
   const controller = isAgent ? tabs.agency : tabs.consultOnly;
-  const orderType = orderTypeOf(provider.orderQuotationInfo?.orderInfo.orderType);
+  // What both tabs are told of the order and the chosen lawyer.
+  const tabProps = {
+    orderId: provider.orderId,
+    bidId: selected.bidId,
+    orderType: orderTypeOf(provider.orderQuotationInfo?.orderInfo.orderType),
+    lawyerPhone: selected.lawyerPhone,
+  };
   return (
     <>
       <StepHead provider={provider} />
@@ -93,22 +99,13 @@ function ConsultationStep({ provider, tabs }: StepProps & { tabs: Step2Controlle
           tab.key === 'reserve' ? (
             <OrderQuotationStep2AppointmentPage
               key={tab.key}
-              orderId={provider.orderId}
-              bidId={selected.bidId}
-              orderType={orderType}
-              lawyerPhone={selected.lawyerPhone}
+              {...tabProps}
               lawyerQuotation={selected}
               isAgentOrder={isAgent}
               onEntrust={isAgent ? () => tabs.agency.animateTo(1) : undefined}
             />
           ) : (
-            <OrderQuotationStep2EntrustmentPage
-              key={tab.key}
-              orderId={provider.orderId}
-              bidId={selected.bidId}
-              orderType={orderType}
-              lawyerPhone={selected.lawyerPhone}
-            />
+            <OrderQuotationStep2EntrustmentPage key={tab.key} {...tabProps} />
           ),
         )}
       </HiTabView>
