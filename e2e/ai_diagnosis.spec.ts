@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { queueSandboxOutcome } from '../demo_api/routes/pay_sandbox';
 import { diagnoses, orders } from '../demo_api/world';
 import {
@@ -6,8 +5,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
-  passStartChecks,
-  signIn,
+  openSignedIn,
   snapshotsOf,
   TINY_PNG,
   test,
@@ -18,19 +16,13 @@ import {
 
 const shot = snapshotsOf('ai-diagnosis', 500);
 
-async function signedIn(page: Page, openApp: (path?: string) => Promise<Page>, phone = DEMO_CLIENT_PHONE) {
-  await openApp();
-  await passStartChecks(page);
-  await signIn(page, phone);
-}
-
 const CASE = '2025年5月朋友向我借款5万元，约定三个月归还，有微信转账记录，到期后对方一直拖延不还。';
 
 test('a client describes a case, answers the questions, goes back one, pays the locked report and reads it', async ({
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'aiDiagnosis', {});
   const view = page.locator('[data-page="aiDiagnosis"]');
   await expect(view.getByText('引导式提问，梳理案件关键细节')).toBeVisible();
@@ -109,7 +101,7 @@ test('a client reopens a record, pays it by Alipay, buys the help pack and runs 
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'aiDiagnosisRecord', { showAddAiDiagnosis: true });
   const records = page.locator('[data-page="aiDiagnosisRecord"]');
   await expect(records.getByTestId('diagnosis-record')).toHaveCount(4);
@@ -166,7 +158,7 @@ test('a client reopens a record, pays it by Alipay, buys the help pack and runs 
 });
 
 test('a lawyer opens the diagnosis transcript of a hall order', async ({ openApp, page }) => {
-  await signedIn(page, openApp, DEMO_LAWYER_PHONE);
+  await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerQuotationOrder', { orderId: 31 });
   const quote = page.locator('[data-page="lawyerQuotationOrder"]');
   await quote.getByRole('button', { name: '展开' }).first().tap();
@@ -180,7 +172,7 @@ test('a client publishes an order from a locked report with uploads and reads th
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'aiDiagnosisRecord', {});
   await page
     .locator('[data-page="aiDiagnosisRecord"]')

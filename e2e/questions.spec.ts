@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
 import { addFault, clearFaults } from '../demo_api/core/faults';
 import { answerQuestion } from '../demo_api/world/qa_moves';
 import { questions } from '../demo_api/world/qa_tables';
-import {
-  DEMO_CLIENT_PHONE,
-  expect,
-  jumpTo,
-  passStartChecks,
-  signIn,
-  snapshotsOf,
-  TINY_PNG,
-  test,
-} from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, jumpTo, openSignedIn, snapshotsOf, TINY_PNG, test } from './fixtures';
 
 // Asking questions as the demo client: the consulting types, the form with an upload, the price
 // step and the pay sandbox.
@@ -20,18 +10,11 @@ const shot = snapshotsOf('questions', 500);
 
 const LAWYER = { id: 2, phone: '', nickName: '', identity: 1, isLawyer: true, lawyerId: 1 };
 
-async function signedIn(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
-  await openApp();
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
-  await expect(page.locator('[data-page="login"]')).toHaveCount(0);
-}
-
 test('a client asks a speedy question with an image, pays it by WeChat in the sandbox, and a lawyer answers it', async ({
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'qaType', {});
   const typePage = page.locator('[data-page="qaType"]');
   await expect(typePage.getByText('每日限一次')).toBeVisible();
@@ -86,7 +69,7 @@ test('another client reads an answered square question without its attachments',
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'qaDetail', { questionId: 201 });
   const detail = page.locator('[data-page="qaDetail"]');
   await expect(detail.getByText('仅限本人或律师查看图文资料')).toBeVisible();
@@ -99,7 +82,7 @@ test('a stored question that fails to load shows the reload, not a form that wou
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   addFault({
     path: '/api/consumer/question/103/formdata',
     status: 500,
@@ -118,7 +101,7 @@ test('a stored question that fails to load shows the reload, not a form that wou
 });
 
 test('the asker evaluates an answer, and then reads the evaluation', async ({ openApp, page }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'lawyerAnswerEvaluate', { answerId: 3004, questionId: 106 });
   const evaluate = page.locator('[data-page="lawyerAnswerEvaluate"]');
   await expect(evaluate.getByText('您对律师的回答满意吗？')).toBeVisible();
@@ -145,7 +128,7 @@ test('my questions: every tab has content, a waiting question is paid and a paid
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'mineQa', {});
   const mine = page.locator('[data-page="mineQa"]');
   const all = mine.getByTestId('tab-pane-0');
@@ -203,7 +186,7 @@ test('the square: filters by type and field, searches, resets, and opens a quest
   openApp,
   page,
 }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await page.getByRole('tab', { name: '咨询', exact: true }).tap();
   const square = page.getByTestId('qa-page');
   const titles = square.getByTestId('question-title');
@@ -255,7 +238,7 @@ test('the square: filters by type and field, searches, resets, and opens a quest
 });
 
 test('the square opened as a screen has its own title and goes back', async ({ openApp, page }) => {
-  await signedIn(page, openApp);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
   await jumpTo(page, 'qaList', { canPop: true });
   const screen = page.locator('[data-page="qaList"]');
   await expect(screen.getByText('在线咨询', { exact: true })).toBeVisible();
