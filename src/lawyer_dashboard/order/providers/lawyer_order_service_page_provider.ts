@@ -5,7 +5,6 @@ import { type StepType, StepTypeExtension } from '@/client/order/models/step_inf
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import type { ResultMessage } from '@/common/model/result_message';
-import { sendOrderMove } from '@/common/order_change_events';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { PayWay } from '@/models/pay_way';
@@ -27,6 +26,7 @@ import {
   openFollowUpSheet,
   openServiceItemCount,
   SERVICE_ITEM_UPLOADS,
+  sendCaseClosing,
   sendServiceItem,
   serviceItemPostData,
 } from './service_item_sheet';
@@ -233,12 +233,11 @@ export const LawyerOrderAppointmentPageProviderExtension = {
   },
 
   submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
-    const body = LawyerOrderAppointmentPageProviderExtension.getFinalizeBidOrderPostData(p);
-    return sendOrderMove(p.orderId, () => LawyerOrderDao.finalizeBidOrder(body, p.orderId), {
-      success: '结案提交成功!',
-      fallback: '结案提交失败,请稍后再试',
-      log: 'LawyerOrderServicePage: 结案失败',
-    });
+    return sendCaseClosing(
+      p.orderId,
+      LawyerOrderAppointmentPageProviderExtension.getFinalizeBidOrderPostData(p),
+      'LawyerOrderServicePage: 结案失败',
+    );
   },
 
   /** The pay parameters of the chosen way for the loaded fee record. */

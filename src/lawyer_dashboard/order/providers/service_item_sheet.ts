@@ -3,6 +3,7 @@ import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { failureText } from '@/common/action_failure';
 import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import type { ResultMessage } from '@/common/model/result_message';
+import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
 import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
@@ -242,6 +243,15 @@ export function finalizePostData(formData: Values, bidId: number | undefined): V
   const body: Values = { remarks: null, ...rest };
   if (bidId !== undefined) body.bidId = bidId;
   return body;
+}
+
+/** Sends the case closing of an order or a project; never throws. */
+export function sendCaseClosing(orderId: number, body: Values, log: string): Promise<ResultMessage> {
+  return sendOrderMove(orderId, () => LawyerOrderDao.finalizeBidOrder(body, orderId), {
+    success: '结案提交成功!',
+    fallback: '结案提交失败,请稍后再试',
+    log,
+  });
 }
 
 /** The question before a case closing, naming the items it will close or cancel. */

@@ -2,7 +2,6 @@ import type { OrderProgressStepType } from '@/client/order/models/order_progress
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import type { ResultMessage } from '@/common/model/result_message';
-import { sendOrderMove } from '@/common/order_change_events';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
 import {
@@ -14,6 +13,7 @@ import {
   openCloseSheet,
   openFollowUpSheet,
   openServiceItemCount,
+  sendCaseClosing,
   sendServiceItem,
   serviceItemPostData,
 } from '@/lawyer_dashboard/order/providers/service_item_sheet';
@@ -165,12 +165,10 @@ export const LawyerProjectServiceItemProgressPageProviderExtension = {
   },
 
   submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
-    const body = LawyerProjectServiceItemProgressPageProviderExtension.getFinalizeBidOrderPostData(p);
-    const orderId = p.projectInfo.orderId;
-    return sendOrderMove(orderId, () => LawyerOrderDao.finalizeBidOrder(body, orderId), {
-      success: '结案提交成功!',
-      fallback: '结案提交失败,请稍后再试',
-      log: 'LawyerProjectServiceItemProgressPage: 结案失败',
-    });
+    return sendCaseClosing(
+      p.projectInfo.orderId,
+      LawyerProjectServiceItemProgressPageProviderExtension.getFinalizeBidOrderPostData(p),
+      'LawyerProjectServiceItemProgressPage: 结案失败',
+    );
   },
 };
