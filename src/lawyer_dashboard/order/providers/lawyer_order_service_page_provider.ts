@@ -11,21 +11,18 @@ import { PayWay } from '@/models/pay_way';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import type { FileUploader, FileUploadSetup, UploadRecord } from '@/util/file_uploader';
 import { showWarnToast } from '@/util/toast';
-import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
 import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 import {
-  changeServiceItemFiles,
-  chooseSheetType,
   finalizePostData,
   followUpSheetOf,
   newServiceItemUploader,
-  openCloseSheet,
   openFollowUpSheet,
   openServiceItemCount,
   SERVICE_ITEM_UPLOADS,
+  ServiceItemSheetExt,
   sendCaseClosing,
   sendServiceItem,
   serviceItemPostData,
@@ -148,6 +145,8 @@ const STEPPER_UPLOADS: FileUploadSetup = {
 
 /** The stepper's loads and actions, and those of the service-item sheet, case closing and payment. */
 export const LawyerOrderAppointmentPageProviderExtension = {
+  ...ServiceItemSheetExt,
+
   /** Loads the order's records one after another; never fails (a failure sets `hasError`). */
   async initData(p: P): Promise<void> {
     await p.runLoad('LawyerOrderServicePage: 加载服务单失败', async () => {
@@ -190,11 +189,6 @@ export const LawyerOrderAppointmentPageProviderExtension = {
     );
   },
 
-  initCloseServiceItemsFormData: openCloseSheet,
-
-  /** After a change of handle type: the height, and no files yet. */
-  resetServiceItemForm: chooseSheetType,
-
   getServiceItemPostData(p: P): Record<string, unknown> {
     return {
       ...serviceItemPostData(p.serviceItemsFormData, p.serviceItemFiles),
@@ -210,11 +204,6 @@ export const LawyerOrderAppointmentPageProviderExtension = {
       LawyerOrderAppointmentPageProviderExtension.getServiceItemPostData(p),
       'LawyerServiceItemsPage: 提交服务项失败',
     );
-  },
-
-  /** The sheet's file field changed; returns the kept list when a file above its limit left it. */
-  onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): PickFileInfo[] | undefined {
-    return changeServiceItemFiles(p.uploader, files);
   },
 
   /** Why the sheet cannot be sent yet, or none: uploads still running or failed. */

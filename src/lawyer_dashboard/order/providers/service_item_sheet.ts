@@ -158,7 +158,7 @@ export function openFollowUpSheet(p: ServiceItemSheetOwner, sheet: FollowUpSheet
 }
 
 /** Opens the sheet that closes `followUpServiceItem`. */
-export function openCloseSheet(p: ServiceItemSheetOwner): void {
+function openCloseSheet(p: ServiceItemSheetOwner): void {
   openFollowUpSheet(p, {
     type: ServiceItemHandleType.close,
     height: 300,
@@ -168,11 +168,27 @@ export function openCloseSheet(p: ServiceItemSheetOwner): void {
 }
 
 /** After the type choice of a not started item: its height, and no files yet. */
-export function chooseSheetType(p: ServiceItemSheetOwner): void {
+function chooseSheetType(p: ServiceItemSheetOwner): void {
   p.clearServiceItemFiles();
   p.serviceItemFormHeight = followUpSheetHeight(p.serviceItemHandleType, p.followUpServiceItem);
   p.showServiceItemUploadTip = true;
 }
+
+/** The sheet's moves that read only the sheet's own state, which both pages' extensions take. */
+export const ServiceItemSheetExt = {
+  initCloseServiceItemsFormData: openCloseSheet,
+
+  /** After the type choice of a not started item: its height, and no files yet. */
+  resetServiceItemForm: chooseSheetType,
+
+  /** The sheet's file field changed; returns the kept list when a file above its limit left it. */
+  onServiceItemFilesChanged(
+    p: ServiceItemSheetOwner,
+    files: readonly PickFileInfo[] | undefined,
+  ): PickFileInfo[] | undefined {
+    return changeServiceItemFiles(p.uploader, files);
+  },
+};
 
 function timeText(value: unknown): string | undefined {
   return value instanceof Date && !Number.isNaN(value.getTime())

@@ -5,14 +5,12 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
 import {
-  changeServiceItemFiles,
-  chooseSheetType,
   finalizePostData,
   followUpSheetOf,
   newServiceItemUploader,
-  openCloseSheet,
   openFollowUpSheet,
   openServiceItemCount,
+  ServiceItemSheetExt,
   sendCaseClosing,
   sendServiceItem,
   serviceItemPostData,
@@ -94,6 +92,8 @@ export class LawyerProjectServiceItemProgressPageProvider extends DisposeSafeCom
 type P = LawyerProjectServiceItemProgressPageProvider;
 
 export const LawyerProjectServiceItemProgressPageProviderExtension = {
+  ...ServiceItemSheetExt,
+
   initData(p: P): Promise<void> {
     return p.runLoad('LawyerProjectServiceItemProgressPage: 加载服务项失败', async (isCurrent) => {
       const items = await LawyerOrderDao.getOrderServiceItemList(p.projectInfo.orderId);
@@ -123,19 +123,6 @@ export const LawyerProjectServiceItemProgressPageProviderExtension = {
     // The item's stored files stand in the field; they go out again with the new ones.
     const stored = sheet.data.filesFrom;
     if (Array.isArray(stored)) p.uploader.update(stored as PickFileInfo[]);
-  },
-
-  initCloseServiceItemsFormData: openCloseSheet,
-
-  /** After the type choice of a not started item: its height, and no files yet. */
-  resetServiceItemForm: chooseSheetType,
-
-  /**
-   * The file field changed: files above their limit leave the list (the kept list is returned for
-   * the field), the others keep or start their one upload.
-   */
-  onServiceItemFilesChanged(p: P, files: readonly PickFileInfo[] | undefined): PickFileInfo[] | undefined {
-    return changeServiceItemFiles(p.uploader, files);
   },
 
   getServiceItemPostData(p: P): Record<string, unknown> {
