@@ -128,12 +128,12 @@ describe('ListRows windowing', () => {
         estimatedRowHeight={180}
       />,
     );
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     // The screen (rows 0-7), then two screens ahead, to the row that starts at their end.
     expect(drawn()).toEqual(range(25).map((n) => n - 1));
 
     scrollTo(5000);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     // One screen behind, two ahead; the rows far above are out of the page.
     expect([drawn()[0], drawn().at(-1)]).toEqual([42, 74]);
     const before = container.querySelector('.list')!.firstElementChild as HTMLElement;

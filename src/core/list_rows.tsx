@@ -26,8 +26,6 @@ const BEHIND_SCREENS = 1;
 const AHEAD_SCREENS = 2;
 /** Drawn rows further than this from the visible part are taken out of the page. */
 const KEEP_SCREENS = 3;
-/** An idle period goes on drawing rows while at least this much of it is left (ms). */
-const IDLE_LEFT_MS = 6;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
 
@@ -82,18 +80,13 @@ interface Range {
 const covers = (outer: Range, inner: Range) =>
   inner.first >= inner.last || (outer.first <= inner.first && outer.last >= inner.last);
 
-type IdleSlot = { timeRemaining(): number };
-
-// Browsers without idle callbacks get a short slot after a timer.
-function whenIdle(run: (deadline: IdleSlot) => void): () => void {
+// Browsers without idle callbacks get a timer.
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 500 });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(() => {
-    const end = performance.now() + 10;
-    run({ timeRemaining: () => Math.max(0, end - performance.now()) });
-  }, 32);
+  const id = setTimeout(run, 32);
   return () => clearTimeout(id);
 }
 
@@ -112,6 +105,10 @@ class RowHeights {
     estimate: number;
     tops: number[];
   } | null = null;
+
+  has(key: Key): boolean {
+    return this.heights.has(key);
+  }
 
   set(key: Key, height: number): void {
     if (this.heights.get(key) === height) return;
@@ -161,12 +158,11 @@ function rowsIn(tops: readonly number[], from: number, to: number): Range {
 }
 
 /**
- * Which item rows of a long list are in the page. The rows on screen are drawn at once; those
- * ahead of the scroll direction and behind it are drawn one at a time in idle periods, so a
- * scroll seldom waits for a row; rows far off are taken out, also when idle. The rows above and
- * below stand as two spacers of their height, so the scroll height and position hold. A row's
- * height is read while it is in the page (after the browser's layout or in idle time), never
- * while rendering.
+ * Which item rows of a long list are in the page. The rows on screen are drawn with the next
+ * render; those ahead of the scroll direction and behind it one per idle period, so a scroll
+ * seldom waits for a row; rows far off are taken out, also when idle. The rows above and below
+ * stand as two spacers of their height, so the scroll height and position hold. A row's height is
+ * read in a frame while it is in the page, after the browser's layout, never while rendering.
  */
 function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) {
   const root = useRef<HTMLDivElement>(null);
@@ -192,16 +188,17 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
     let down = true;
     let alive = true;
 
-    /** Reads the heights of the drawn rows; cheap once the browser has laid the page out. */
-    const measureShown = () => {
-      const { first, last } = shown.current;
+    /** Reads the heights of the drawn rows (all, or those not read yet); cheap once laid out. */
+    const measure = (from: number, to: number, onlyUnknown = false) => {
       const all = latest.current.keys;
-      for (let i = first; i < last && i < all.length; i++) {
+      for (let i = from; i < to && i < all.length; i++) {
         const row = elements.current.get(all[i]!);
-        if (row) heights.set(all[i]!, row.getBoundingClientRect().height);
+        if (row && !(onlyUnknown && heights.has(all[i]!)))
+          heights.set(all[i]!, row.getBoundingClientRect().height);
       }
     };
-    /** The visible part of the list in its own coordinates, and the ranges around it. */
+    /** The visible part of the list in its own coordinates, read in a frame. */
+    let seen = { top: 0, height: 0 };
     const look = () => {
       const viewTop = scroller ? scroller.scrollTop : window.scrollY;
       const height = scroller ? scroller.clientHeight : window.innerHeight;
@@ -209,6 +206,11 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
       const top = viewTop - (el.getBoundingClientRect().top - origin);
       if (top !== lastTop && !Number.isNaN(lastTop)) down = top > lastTop;
       lastTop = top;
+      seen = { top, height };
+    };
+    /** The rows on screen, those to draw around them and those to keep, from the last look. */
+    const ranges = () => {
+      const { top, height } = seen;
       const t = heights.tops(latest.current.keys, gap.current, latest.current.estimate);
       const ahead = height * AHEAD_SCREENS;
       const behind = height * BEHIND_SCREENS;
@@ -220,44 +222,47 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
         keep: rowsIn(t, top - height * KEEP_SCREENS, top + height * (1 + KEEP_SCREENS)),
       };
     };
-    const show = (next: Range) => {
-      const now = shown.current;
-      if (next.first === now.first && next.last === now.last) return;
+    const show = (next: Range, now: boolean) => {
+      const old = shown.current;
+      if (next.first === old.first && next.last === old.last) return;
       shown.current = next;
-      flushSync(() => setRange(next));
+      if (now) flushSync(() => setRange(next));
+      else setRange(next);
     };
-    const idleStep = (deadline: IdleSlot) => {
+    // One row per idle period, rendered in it; the browser lays it out with the next frame, so
+    // no task both renders and lays out. Nothing here reads the layout.
+    const idleStep = () => {
       cancelIdle = undefined;
       if (!alive) return;
-      do {
-        measureShown();
-        const { want, keep } = look();
-        const now = shown.current;
-        let { first, last } = now;
-        if (!covers(keep, { first, last })) {
-          first = Math.min(Math.max(first, keep.first), keep.last);
-          last = Math.max(Math.min(last, keep.last), first);
-        }
-        const grow = (below: boolean) => {
-          if (below && last < want.last) last++;
-          else if (!below && first > want.first) first--;
-          else return false;
-          return true;
-        };
-        if (!grow(down)) grow(!down);
-        if (first === now.first && last === now.last) return;
-        show({ first, last });
-      } while (deadline.timeRemaining() > IDLE_LEFT_MS);
-      measureShown();
+      const { want, keep } = ranges();
+      const now = shown.current;
+      let { first, last } = now;
+      if (!covers(keep, { first, last })) {
+        first = Math.min(Math.max(first, keep.first), keep.last);
+        last = Math.max(Math.min(last, keep.last), first);
+      }
+      const grow = (below: boolean) => {
+        if (below && last < want.last) last++;
+        else if (!below && first > want.first) first--;
+        else return false;
+        return true;
+      };
+      if (!grow(down)) grow(!down);
+      if (first === now.first && last === now.last) return;
+      // A row leaving before any frame read its height is read now.
+      measure(now.first, first, true);
+      measure(last, now.last, true);
+      show({ first, last }, true);
       cancelIdle = whenIdle(idleStep);
     };
     const compute = () => {
       frame = 0;
-      measureShown();
-      const { need, want, keep } = look();
+      measure(shown.current.first, shown.current.last);
+      look();
+      const { need, want, keep } = ranges();
       const now = shown.current;
       if (!covers(now, need)) {
-        // A jump or a fling faster than the idle drawing: the rows on screen are drawn now, with
+        // A jump or a fling faster than the idle drawing: the rows on screen are drawn next, with
         // those already drawn next to them.
         const joined = now.last >= need.first && now.first <= need.last;
         show(
@@ -267,6 +272,7 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
                 last: Math.max(need.last, Math.min(now.last, keep.last)),
               }
             : need,
+          false,
         );
       }
       const after = shown.current;

@@ -28,7 +28,7 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for new text or a new fold
   useEffect(() => {
     const el = content.current;
-    if (!el || expanded || foldedByCss()) return;
+    if (!el || expanded) return;
     return watchFold(el, setOverflowing);
   }, [clean, maxLines, expanded]);
 
@@ -47,7 +47,7 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
         // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
         dangerouslySetInnerHTML={{ __html: clean }}
       />
-      {folded && (overflowing || foldedByCss()) ? (
+      {folded && overflowing ? (
         <button type="button" className={styles.expand} onClick={() => setExpanded(true)}>
           {' '}
           {EXPAND_TEXT}
@@ -61,23 +61,6 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
       ) : null}
     </div>
   );
-}
-
-let cssFold: boolean | undefined;
-
-/**
- * Whether the style sheet shows "...全文" by itself, only while the folded text is cut: a scroll
- * timeline is active only on a box whose content overflows it. Then no text is measured at all,
- * the link is always in the page and hidden when the text fits. Browsers without scroll timelines
- * measure with the shared observer below.
- */
-function foldedByCss(): boolean {
-  cssFold ??=
-    typeof CSS !== 'undefined' &&
-    typeof CSS.supports === 'function' &&
-    CSS.supports('timeline-scope', '--fold') &&
-    CSS.supports('animation-timeline', '--fold');
-  return cssFold;
 }
 
 type FoldListener = (overflowing: boolean) => void;
