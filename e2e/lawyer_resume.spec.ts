@@ -19,6 +19,11 @@ test('a lawyer reads both copies of the basic information and each tab of the re
   await openResume(page, openApp);
   await expect(page.getByText('以下是由您提交修改的个人基本信息', { exact: false })).toBeVisible();
   await shot(page, 'basic-pending');
+  // The licence picture stays inside its row at phone width.
+  const row = page.getByText('执业许可证', { exact: true }).locator('..');
+  const licence = row.locator('[data-state]');
+  const [picture, frame] = [await licence.boundingBox(), await row.boundingBox()];
+  expect(picture && frame && picture.x + picture.width <= frame.x + frame.width + 0.5).toBe(true);
   await page.getByRole('button', { name: '当前简历' }).tap();
   await expect(page.getByText('以下是您当前生效的个人基本信息')).toBeVisible();
   await shot(page, 'basic-normal');

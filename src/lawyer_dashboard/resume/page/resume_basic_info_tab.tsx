@@ -338,7 +338,18 @@ export function ResumeBasicInfoTab({
               <div key={row.key} className={styles.licenseRow}>
                 <span className={styles.licenseLabel}>{row.label}</span>
                 {value ? (
-                  <NetworkImage url={value} width={297} height={154} />
+                  // 297×154 does not fit beside the label at phone width: shrink it, keeping its shape.
+                  <span className={styles.licenseImage}>
+                    <NetworkImage
+                      url={value}
+                      style={{
+                        width: '100%',
+                        maxWidth: designRem(297),
+                        height: 'auto',
+                        aspectRatio: '297 / 154',
+                      }}
+                    />
+                  </span>
                 ) : (
                   <span className={styles.unset}>未设置</span>
                 )}
