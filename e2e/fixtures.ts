@@ -71,6 +71,15 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: fileURLToPath(new URL(`../e2e-artifacts/${name}.png`, import.meta.url)) });
 }
 
+/** Fails when `box` runs past the right edge of `within` (a row, or by default the phone screen). */
+export async function expectInsideWidth(page: Page, box: Locator, within?: Locator): Promise<void> {
+  const outer = within ? await within.boundingBox() : { x: 0, width: page.viewportSize()?.width ?? 0 };
+  const inner = await box.boundingBox();
+  expect(inner, 'the box is laid out').not.toBeNull();
+  expect(outer, 'the frame is laid out').not.toBeNull();
+  if (inner && outer) expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+}
+
 /** A spec's screenshots: each waits `settleMs` for the screen to settle, then saves `prefix-name`. */
 export function snapshotsOf(prefix: string, settleMs = 400): (page: Page, name: string) => Promise<void> {
   return async (page, name) => {

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { lawyerResumeJson, reviewLawyerResume } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, openSignedIn, snapshotsOf, test } from './fixtures';
+import {
+  DEMO_LAWYER_PHONE,
+  expect,
+  expectInsideWidth,
+  jumpTo,
+  openSignedIn,
+  snapshotsOf,
+  test,
+} from './fixtures';
 
 const shot = snapshotsOf('resume');
 
@@ -21,9 +29,7 @@ test('a lawyer reads both copies of the basic information and each tab of the re
   await shot(page, 'basic-pending');
   // The licence picture stays inside its row at phone width.
   const row = page.getByText('执业许可证', { exact: true }).locator('..');
-  const licence = row.locator('[data-state]');
-  const [picture, frame] = [await licence.boundingBox(), await row.boundingBox()];
-  expect(picture && frame && picture.x + picture.width <= frame.x + frame.width + 0.5).toBe(true);
+  await expectInsideWidth(page, row.locator('[data-state]'), row);
   await page.getByRole('button', { name: '当前简历' }).tap();
   await expect(page.getByText('以下是您当前生效的个人基本信息')).toBeVisible();
   await shot(page, 'basic-normal');

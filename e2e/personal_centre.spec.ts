@@ -4,6 +4,7 @@ import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
   expect,
+  expectInsideWidth,
   passStartChecks,
   signInOnLoginPage,
   snapshotsOf,
@@ -241,6 +242,7 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
   const points = page.locator('[data-page="minePoint"]');
   await expect(points.getByText('已消费积分: 30')).toBeVisible();
   await expect(points.getByText('解锁律师抵扣')).toBeVisible();
+  await expectInsideWidth(page, points.getByText('积分记录', { exact: true }).locator('..'));
   await shot(page, 'points');
   await points.getByRole('button', { name: '返回' }).tap();
 
