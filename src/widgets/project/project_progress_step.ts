@@ -3,7 +3,7 @@ import {
   OrderProgressStepTypeExt,
 } from '@/client/order/models/order_progress_step_type';
 import { type StepStatus, StepStatusExtension } from '@/client/order/models/step_status';
-import type { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader } from '@/hi_base/json_reader';
 
 /** What both sides' timeline steps carry; each side adds the remark meant for it. */
 export interface ProgressStepFields {
@@ -18,6 +18,26 @@ export interface ProgressStepFields {
   weight: number;
   description?: string;
   subDescription?: string;
+}
+
+/** The fields of both sides' step classes, declared once. */
+export abstract class ProgressStep implements ProgressStepFields {
+  readonly title!: string;
+  readonly stepType!: OrderProgressStepType;
+  readonly status!: StepStatus;
+  readonly isMilestone!: boolean;
+  readonly plannedStartAt?: Date;
+  readonly plannedDueAt?: Date;
+  readonly startedAt?: Date;
+  readonly completedAt?: Date;
+  readonly weight!: number;
+  readonly description?: string;
+  readonly subDescription?: string;
+}
+
+/** A steps reply: none reads as no steps; each entry through the side's decoder. */
+export function readProgressSteps<S>(result: unknown, fromJson: (json: unknown) => S): S[] {
+  return result === null || result === undefined ? [] : JsonReader.list(result, fromJson, 'serviceprogress');
 }
 
 /**

@@ -2,8 +2,8 @@ import { type OrderSource, OrderSourceExt } from '@/client/order/models/order_so
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { fetchResult } from '@/common/request/fetch_result';
-import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
+import { readProgressSteps } from '@/widgets/project/project_progress_step';
 import { LawyerSummaryInfo, ProjectItemInfo } from '../models/project_item_info';
 import { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 import {
@@ -56,10 +56,7 @@ export class ProjectDao {
     const request = new ProjectServiceProgressPostRequest()
       .add('orderId', orderId)
       .addIfNotNull('bidId', bidId);
-    const result = await fetchResult(request);
-    return result === null || result === undefined
-      ? []
-      : JsonReader.list(result, ProjectServiceProgressInfo.fromJson, 'serviceprogress');
+    return readProgressSteps(await fetchResult(request), ProjectServiceProgressInfo.fromJson);
   }
 
   /** The reply's "result" as it comes; callers ignore it. */

@@ -3,15 +3,8 @@ import { OrderProgressStepType } from '@/client/order/models/order_progress_step
 import { StepStatus } from '@/client/order/models/step_status';
 import { usePageProvider } from '@/core/use_notifier';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import {
-  currentStepIndex,
-  ProgressStepCard,
-  ProgressTimeline,
-  useSummarySheet,
-} from '@/widgets/project/progress_timeline';
-import styles from '@/widgets/project/project_progress_page.module.css';
+import { useSummarySheet } from '@/widgets/project/progress_timeline';
+import { ProjectProgressPage } from '@/widgets/project/project_progress_page';
 import { ProjectDao } from '../dao/project_dao';
 import type { LawyerSummaryInfo, ProjectItemInfo } from '../models/project_item_info';
 import type { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
@@ -79,42 +72,28 @@ export function ProjectServiceProgressPage(props: ProjectServiceProgressArgs) {
   const [binding, setBinding] = useState(false);
   const reload = () => void Ext.initData(provider);
   const project = provider.projectInfo;
-  const steps = provider.serviceProgressList;
   return (
-    <LoadingPageFrame title="项目服务进度" loading={provider.isLoading} cover={steps.length > 0}>
-      {provider.hasError && steps.length === 0 && !provider.isLoading ? (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => Ext.initData(provider)}
-        />
-      ) : (
-        <div className={styles.scroll} data-testid="client-project-progress">
-          {project ? <ProjectItemCard projectInfo={project} /> : null}
-          <div className={styles.gap} />
-          {project ? (
-            <ProgressTimeline
-              current={currentStepIndex(steps, project.currentStep)}
-              cards={steps.map((step) => (
-                <ProgressStepCard
-                  key={step.stepType}
-                  step={step}
-                  currentStep={project.currentStep}
-                  button={ProjectServiceProgressActionUtils.buildActionButton(
-                    reload,
-                    () => setBinding(true),
-                    summary.show,
-                    project,
-                    step,
-                  )}
-                  lines={[step.remarkForClient, step.description, step.subDescription]}
-                />
-              ))}
-            />
-          ) : null}
-        </div>
-      )}
+    <ProjectProgressPage
+      loading={provider.isLoading}
+      hasError={provider.hasError}
+      onReload={reload}
+      testId="client-project-progress"
+      card={project ? <ProjectItemCard projectInfo={project} /> : null}
+      currentStep={project?.currentStep}
+      steps={provider.serviceProgressList}
+      buttonOf={(step) =>
+        project
+          ? ProjectServiceProgressActionUtils.buildActionButton(
+              reload,
+              () => setBinding(true),
+              summary.show,
+              project,
+              step,
+            )
+          : undefined
+      }
+      linesOf={(step) => [step.remarkForClient, step.description, step.subDescription]}
+    >
       {summary.sheet}
       <ProjectBindingSheet
         project={binding ? project : undefined}
@@ -123,6 +102,6 @@ export function ProjectServiceProgressPage(props: ProjectServiceProgressArgs) {
           reload();
         }}
       />
-    </LoadingPageFrame>
+    </ProjectProgressPage>
   );
 }

@@ -5,6 +5,7 @@ import { PublishOrderResult } from '@/client/order/models/publish_order_result';
 import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
+import { readProgressSteps } from '@/widgets/project/project_progress_step';
 import { OrderProjectItemInfo, OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 import { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 import {
@@ -54,10 +55,7 @@ export class OrderProjectDao {
     const request = new LawyerDashboardOrderProjectServiceProgressPostRequest()
       .add('orderId', orderId)
       .addIfNotNull('bidId', bidId);
-    const result = await fetchResult(request);
-    return result === null || result === undefined
-      ? []
-      : JsonReader.list(result, ProjectServiceProgressInfo.fromJson, 'serviceprogress');
+    return readProgressSteps(await fetchResult(request), ProjectServiceProgressInfo.fromJson);
   }
 
   static async createOrderProject(project: Record<string, unknown>): Promise<PublishOrderResult | undefined> {

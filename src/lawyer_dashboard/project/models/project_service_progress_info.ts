@@ -1,24 +1,14 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type ProgressStepFields, readProgressStep } from '@/widgets/project/project_progress_step';
+import { ProgressStep, readProgressStep } from '@/widgets/project/project_progress_step';
 
 /** One step of a project's timeline as the lawyer reads it. */
-export class ProjectServiceProgressInfo implements ProgressStepFields {
-  readonly title!: string;
-  readonly stepType!: ProgressStepFields['stepType'];
-  readonly status!: ProgressStepFields['status'];
-  readonly isMilestone!: boolean;
-  readonly plannedStartAt?: Date;
-  readonly plannedDueAt?: Date;
-  readonly startedAt?: Date;
-  readonly completedAt?: Date;
-  readonly weight!: number;
-  readonly description?: string;
-  readonly subDescription?: string;
+export class ProjectServiceProgressInfo extends ProgressStep {
   /** The remark meant for the lawyer. */
   readonly remarkForLawyer?: string;
 
   constructor(fields: Fields<ProjectServiceProgressInfo>) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { OrderChangeEvents } from '@/common/order_change_events';
 import { usePageProvider } from '@/core/use_notifier';
-import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
-import { ProgressStepCard, ProgressTimeline, useSummarySheet } from '@/widgets/project/progress_timeline';
-import styles from '@/widgets/project/project_progress_page.module.css';
+import { useSummarySheet } from '@/widgets/project/progress_timeline';
+import { ProjectProgressPage } from '@/widgets/project/project_progress_page';
 import { ProjectServiceProgressActionUtils } from '../utils/project_actions';
 import { ProjectOrderCard } from '../widgets/project_order_card';
 import {
@@ -32,43 +30,23 @@ export function LawyerProjectServiceProgressPage(props: LawyerProjectServiceProg
   const summary = useSummarySheet(provider.lawyerSummaryInfo);
   const reload = () => void Ext.initData(provider);
   const project = provider.projectInfo;
-  const steps = provider.serviceProgressList;
-  const failed = provider.hasError && steps.length === 0;
   return (
-    <LoadingPageFrame title="项目服务进度" loading={provider.isLoading} cover={steps.length > 0}>
-      {failed && !provider.isLoading ? (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => Ext.initData(provider)}
-        />
-      ) : (
-        <div className={styles.scroll} data-testid="lawyer-project-progress">
-          {project ? <ProjectOrderCard projectInfo={project} /> : null}
-          <div className={styles.gap} />
-          {project ? (
-            <ProgressTimeline
-              current={Ext.getCurrentStepIndex(provider)}
-              cards={steps.map((step) => (
-                <ProgressStepCard
-                  key={step.stepType}
-                  step={step}
-                  currentStep={project.currentStep}
-                  button={ProjectServiceProgressActionUtils.buildActionButton(
-                    reload,
-                    summary.show,
-                    project,
-                    step,
-                  )}
-                  lines={[step.remarkForLawyer, step.subDescription]}
-                />
-              ))}
-            />
-          ) : null}
-        </div>
-      )}
+    <ProjectProgressPage
+      loading={provider.isLoading}
+      hasError={provider.hasError}
+      onReload={reload}
+      testId="lawyer-project-progress"
+      card={project ? <ProjectOrderCard projectInfo={project} /> : null}
+      currentStep={project?.currentStep}
+      steps={provider.serviceProgressList}
+      buttonOf={(step) =>
+        project
+          ? ProjectServiceProgressActionUtils.buildActionButton(reload, summary.show, project, step)
+          : undefined
+      }
+      linesOf={(step) => [step.remarkForLawyer, step.subDescription]}
+    >
       {summary.sheet}
-    </LoadingPageFrame>
+    </ProjectProgressPage>
   );
 }

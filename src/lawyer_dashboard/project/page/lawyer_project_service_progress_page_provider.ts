@@ -3,7 +3,6 @@ import { StepStatus } from '@/client/order/models/step_status';
 import { ProjectDao } from '@/client/project/dao/project_dao';
 import type { LawyerSummaryInfo } from '@/client/project/models/project_item_info';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { currentStepIndex } from '@/widgets/project/progress_timeline';
 import { OrderProjectDao } from '../dao/order_project_dao';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 import type { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
@@ -59,9 +58,5 @@ export const LawyerProjectServiceProgressPageProviderExtension = {
         if (isCurrent()) p.lawyerSummaryInfo = summary;
       }
     });
-  },
-
-  getCurrentStepIndex(p: LawyerProjectServiceProgressPageProvider): number {
-    return currentStepIndex(p.serviceProgressList, p.projectInfo?.currentStep);
   },
 };
