@@ -358,8 +358,18 @@ async function listFigures(
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const scroll = await scrollWhole(page, target, SCROLL_MS);
     if (trace) writeFileSync(`${trace}-${target.account}.json`, await browser.stopTracing());
+    if (profile)
+      writeFileSync(
+        `${profile}-${target.account}.cpuprofile`,
+        JSON.stringify((await cdp.send('Profiler.stop')).profile),
+      );
     if (process.env.BENCH_VERBOSE) {
       // Where the scroll's main-thread time went, in seconds of the throttled clock.
       const after = (await cdp.send('Performance.getMetrics')).metrics;
