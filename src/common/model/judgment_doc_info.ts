@@ -2,62 +2,30 @@ import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
 import { JudgmentDocAuditStatus } from '@/models/judgment_doc_audit_status';
-import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
+import { JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
+import { JudgmentDocRecord, readJudgmentDocRecord } from './judgment_doc_record';
 
 /**
  * One of a lawyer's cases (judgment documents): the lawyer's own list and editor, the quotation's
  * case picker and the client's view of a quotation's cases all read this record.
  */
-export class JudgmentDocInfo {
-  readonly title!: string;
-  readonly judgmentNo?: string;
-  readonly specialtyId?: number;
-  readonly regionId?: number;
-  readonly courtName?: string;
-  readonly summary?: string;
-  /** HTML, for a case held as text. */
-  readonly content?: string;
-  readonly lawyerValue?: string;
-  readonly judgmentDate?: Date;
-  readonly fileName?: string;
-  readonly fileUrl?: string;
-  readonly id!: number;
-  readonly specialtyName?: string;
-  readonly regionName?: string;
-  readonly type!: JudgmentDocType;
-  /** Kept by the server; sent back unchanged on an update. */
-  readonly remarks?: string;
-  readonly lastAuditTime?: Date;
-  readonly status!: JudgmentDocAuditStatus;
-  readonly createdTime!: Date;
-  readonly lawyerName!: string;
-  readonly lawyerId!: number;
-  readonly lawyerAvatar!: string;
+export class JudgmentDocInfo extends JudgmentDocRecord {
+  declare readonly id: number;
+  declare readonly status: JudgmentDocAuditStatus;
+  declare readonly createdTime: Date;
+  declare readonly lawyerName: string;
+  declare readonly lawyerId: number;
+  declare readonly lawyerAvatar: string;
 
   constructor(fields: Fields<JudgmentDocInfo>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromMap(json: unknown): JudgmentDocInfo {
     const r = JsonReader.of(json, 'JudgmentDocInfo');
     return new JudgmentDocInfo({
-      title: r.string('title'),
-      judgmentNo: r.optString('judgmentNo'),
-      specialtyId: r.optInt('specialtyId'),
-      regionId: r.optInt('regionId'),
-      courtName: r.optString('courtName'),
-      summary: r.optString('summary'),
-      content: r.optString('content'),
-      lawyerValue: r.optString('lawyerValue'),
-      judgmentDate: r.optDate('judgmentDate'),
-      fileName: r.optString('fileName'),
-      fileUrl: r.optString('fileUrl'),
+      ...readJudgmentDocRecord(r),
       id: r.int('id'),
-      specialtyName: r.optString('specialtyName'),
-      regionName: r.optString('regionName'),
-      type: JudgmentDocTypeExtension.fromInt(r.int('type')),
-      remarks: r.optString('remarks'),
-      lastAuditTime: r.optDate('lastAuditTime'),
       status: JudgmentDocAuditStatus.formInt(r.int('status')),
       createdTime: r.date('createdTime'),
       lawyerName: r.string('lawyerName'),
