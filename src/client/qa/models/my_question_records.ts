@@ -108,8 +108,11 @@ export class ConsumerMineQuestion extends MineQuestionRecord {
   }
 }
 
-/** One lawyer's answer to one of the client's questions (also a collected answer). */
-export class ConsumeAnsweredQuestion {
+/**
+ * One lawyer's answer to one of the client's questions: the answered and the evaluated lists send
+ * these alike; they differ in whether the evaluation and the follow flag are required.
+ */
+abstract class ClientAnswerRecord {
   questionId!: number;
   title?: string;
   content!: string;
@@ -120,38 +123,46 @@ export class ConsumeAnsweredQuestion {
   answerLawyerId!: number;
   answerLawyerName!: string;
   answerLawyerAvatar!: string;
-  answerTime!: Date;
-  questionCreationTime!: Date;
-  evaluate?: EvaluateStatus;
-  answerId?: number;
   answerLawyerLawfirm!: string;
   answerLawyerPracticeYear!: number;
+  answerTime!: Date;
+  questionCreationTime!: Date;
+  answerId?: number;
+  consultingType!: ConsultingType;
+
+  protected readAnswer(r: JsonReader): void {
+    this.questionId = r.int('questionId');
+    this.title = r.optString('title');
+    this.content = r.string('content');
+    this.isPublic = r.bool('isPublic');
+    this.isAnonymous = r.bool('isAnonymous');
+    this.showContact = r.bool('showContact');
+    this.answerContent = r.string('answerContent');
+    this.answerLawyerId = r.int('answerLawyerId');
+    this.answerLawyerName = r.string('answerLawyerName');
+    this.answerLawyerAvatar = r.string('answerLawyerAvatar');
+    this.answerLawyerLawfirm = r.string('answerLawyerLawfirm');
+    this.answerLawyerPracticeYear = r.num('answerLawyerPracticeYear');
+    this.answerTime = r.date('answerTime');
+    this.questionCreationTime = r.date('questionCreationTime');
+    this.answerId = r.optInt('answerId');
+    this.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
+  }
+}
+
+/** One lawyer's answer to one of the client's questions (also a collected answer). */
+export class ConsumeAnsweredQuestion extends ClientAnswerRecord {
+  evaluate?: EvaluateStatus;
   isFollowLawyer?: boolean;
   responseTimeInMinute!: number;
-  consultingType!: ConsultingType;
 
   static fromJson(json: unknown): ConsumeAnsweredQuestion {
     const r = JsonReader.of(json, 'ConsumeAnsweredQuestion');
     const q = new ConsumeAnsweredQuestion();
-    q.questionId = r.int('questionId');
-    q.title = r.optString('title');
-    q.content = r.string('content');
-    q.isPublic = r.bool('isPublic');
-    q.isAnonymous = r.bool('isAnonymous');
-    q.showContact = r.bool('showContact');
-    q.answerContent = r.string('answerContent');
-    q.answerLawyerId = r.int('answerLawyerId');
-    q.answerLawyerName = r.string('answerLawyerName');
-    q.answerLawyerAvatar = r.string('answerLawyerAvatar');
-    q.answerTime = r.date('answerTime');
-    q.questionCreationTime = r.date('questionCreationTime');
+    q.readAnswer(r);
     q.evaluate = optEnum(r, 'evaluate', EvaluateStatus.fromInt);
-    q.answerId = r.optInt('answerId');
-    q.answerLawyerLawfirm = r.string('answerLawyerLawfirm');
-    q.answerLawyerPracticeYear = r.num('answerLawyerPracticeYear');
     q.isFollowLawyer = r.optBool('isFollowLawyer');
     q.responseTimeInMinute = r.int('responseTimeInMinute');
-    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
     return q;
   }
 }
@@ -170,22 +181,8 @@ export class EvaluatedImpressionLabel {
 }
 
 /** An answer the client has evaluated, with the evaluation. */
-export class ConsumeEvaluatedQuestion {
-  questionId!: number;
-  title?: string;
-  content!: string;
-  isPublic!: boolean;
-  isAnonymous!: boolean;
-  showContact!: boolean;
-  answerContent!: string;
-  answerLawyerId!: number;
-  answerLawyerName!: string;
-  answerLawyerLawfirm!: string;
-  answerLawyerPracticeYear!: number;
+export class ConsumeEvaluatedQuestion extends ClientAnswerRecord {
   isFollowLawyer!: boolean;
-  answerLawyerAvatar!: string;
-  answerTime!: Date;
-  questionCreationTime!: Date;
   evaluate!: EvaluateStatus;
   evaluateTime!: Date;
   evaluatorId?: number;
@@ -193,29 +190,14 @@ export class ConsumeEvaluatedQuestion {
   professionalValue!: number;
   serviceAttitudeValue!: number;
   overallScore!: number;
-  answerId?: number;
   evaluateContent?: string;
   impressionLabels!: EvaluatedImpressionLabel[];
-  consultingType!: ConsultingType;
 
   static fromMap(json: unknown): ConsumeEvaluatedQuestion {
     const r = JsonReader.of(json, 'ConsumeEvaluatedQuestion');
     const q = new ConsumeEvaluatedQuestion();
-    q.questionId = r.int('questionId');
-    q.title = r.optString('title');
-    q.content = r.string('content');
-    q.isPublic = r.bool('isPublic');
-    q.isAnonymous = r.bool('isAnonymous');
-    q.showContact = r.bool('showContact');
-    q.answerContent = r.string('answerContent');
-    q.answerLawyerId = r.int('answerLawyerId');
-    q.answerLawyerName = r.string('answerLawyerName');
-    q.answerLawyerLawfirm = r.string('answerLawyerLawfirm');
-    q.answerLawyerPracticeYear = r.num('answerLawyerPracticeYear');
+    q.readAnswer(r);
     q.isFollowLawyer = r.bool('isFollowLawyer');
-    q.answerLawyerAvatar = r.string('answerLawyerAvatar');
-    q.answerTime = r.date('answerTime');
-    q.questionCreationTime = r.date('questionCreationTime');
     q.evaluate = EvaluateStatus.fromInt(r.int('evaluate'));
     q.evaluateTime = r.date('evaluateTime');
     q.evaluatorId = r.optInt('evaluatorId');
@@ -223,10 +205,8 @@ export class ConsumeEvaluatedQuestion {
     q.professionalValue = r.num('professionalValue');
     q.serviceAttitudeValue = r.num('serviceAttitudeValue');
     q.overallScore = r.num('overallScore');
-    q.answerId = r.optInt('answerId');
     q.evaluateContent = r.optString('evaluateContent');
     q.impressionLabels = r.optList('impressionLabels', EvaluatedImpressionLabel.fromMap) ?? [];
-    q.consultingType = ConsultingTypeExtension.fromInt(r.int('consultingType'));
     return q;
   }
 }
