@@ -1,42 +1,24 @@
 import { useState } from 'react';
-import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
-import { StepStatus } from '@/client/order/models/step_status';
 import { usePageProvider } from '@/core/use_notifier';
-import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { useSummarySheet } from '@/widgets/project/progress_timeline';
 import { ProjectProgressPage } from '@/widgets/project/project_progress_page';
+import {
+  type ProjectProgressArgs,
+  ProjectProgressProvider,
+} from '@/widgets/project/project_progress_provider';
 import { ProjectDao } from '../dao/project_dao';
-import type { LawyerSummaryInfo, ProjectItemInfo } from '../models/project_item_info';
+import type { ProjectItemInfo } from '../models/project_item_info';
 import type { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 import { ProjectServiceProgressActionUtils } from '../utils/project_actions';
 import { ProjectBindingSheet, ProjectItemCard } from '../widgets/project_item_card';
 
-export interface ProjectServiceProgressArgs {
-  projectInfo?: ProjectItemInfo | null;
-  orderId?: number | null;
-  bidId?: number | null;
-}
+export type ProjectServiceProgressArgs = ProjectProgressArgs<ProjectItemInfo>;
 
 /** The client's timeline of one project: the project (loaded when only its ids came), steps, summary. */
-export class ProjectServiceProgressPageProvider extends DisposeSafeCommonChangeNotifier {
-  declare projectInfo: ProjectItemInfo | undefined;
-  declare serviceProgressList: ProjectServiceProgressInfo[];
-  declare lawyerSummaryInfo: LawyerSummaryInfo | undefined;
-  readonly orderId: number | undefined;
-  readonly bidId: number | undefined;
-
-  constructor(args: ProjectServiceProgressArgs) {
-    super();
-    this.orderId = args.orderId ?? undefined;
-    this.bidId = args.bidId ?? undefined;
-    this.notifyingFields<ProjectServiceProgressPageProvider>({
-      projectInfo: args.projectInfo ?? undefined,
-      serviceProgressList: [],
-      lawyerSummaryInfo: undefined,
-    });
-    this.isLoading = true;
-  }
-}
+export class ProjectServiceProgressPageProvider extends ProjectProgressProvider<
+  ProjectItemInfo,
+  ProjectServiceProgressInfo
+> {}
 
 export const ProjectServiceProgressPageProviderExtension = {
   initData(p: ProjectServiceProgressPageProvider): Promise<void> {
@@ -48,17 +30,9 @@ export const ProjectServiceProgressPageProviderExtension = {
         if (!isCurrent()) return;
         p.projectInfo = project;
       }
-      const project = p.projectInfo!;
-      const steps = await ProjectDao.getServiceProgressList(project.orderId, project.bidId);
-      if (!isCurrent()) return;
-      p.serviceProgressList = steps;
-      const summaryStep = steps.find((s) => s.stepType === OrderProgressStepType.lawyerSummary);
-      if (summaryStep?.status === StepStatus.completed) {
-        const summary = await ProjectDao.getLawyerSummary(project.orderId, project.bidId, {
-          lawyerId: project.lawyerId,
-        });
-        if (isCurrent()) p.lawyerSummaryInfo = summary;
-      }
+      await p.loadStepsAndSummary(p.projectInfo!, isCurrent, ProjectDao.getServiceProgressList, (project) =>
+        ProjectDao.getLawyerSummary(project.orderId, project.bidId, { lawyerId: project.lawyerId }),
+      );
     });
   },
 };

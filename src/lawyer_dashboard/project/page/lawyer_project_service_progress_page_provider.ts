@@ -1,38 +1,19 @@
-import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
-import { StepStatus } from '@/client/order/models/step_status';
 import { ProjectDao } from '@/client/project/dao/project_dao';
-import type { LawyerSummaryInfo } from '@/client/project/models/project_item_info';
-import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import {
+  type ProjectProgressArgs,
+  ProjectProgressProvider,
+} from '@/widgets/project/project_progress_provider';
 import { OrderProjectDao } from '../dao/order_project_dao';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 import type { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 
-export interface LawyerProjectServiceProgressArgs {
-  projectInfo?: OrderProjectPageItemInfo | null;
-  orderId?: number | null;
-  bidId?: number | null;
-}
+export type LawyerProjectServiceProgressArgs = ProjectProgressArgs<OrderProjectPageItemInfo>;
 
 /** The lawyer's timeline of one project: the project (loaded when only its ids came), steps, summary. */
-export class LawyerProjectServiceProgressPageProvider extends DisposeSafeCommonChangeNotifier {
-  declare projectInfo: OrderProjectPageItemInfo | undefined;
-  declare serviceProgressList: ProjectServiceProgressInfo[];
-  declare lawyerSummaryInfo: LawyerSummaryInfo | undefined;
-  readonly orderId: number | undefined;
-  readonly bidId: number | undefined;
-
-  constructor(args: LawyerProjectServiceProgressArgs) {
-    super();
-    this.orderId = args.orderId ?? undefined;
-    this.bidId = args.bidId ?? undefined;
-    this.notifyingFields<LawyerProjectServiceProgressPageProvider>({
-      projectInfo: args.projectInfo ?? undefined,
-      serviceProgressList: [],
-      lawyerSummaryInfo: undefined,
-    });
-    this.isLoading = true;
-  }
-}
+export class LawyerProjectServiceProgressPageProvider extends ProjectProgressProvider<
+  OrderProjectPageItemInfo,
+  ProjectServiceProgressInfo
+> {}
 
 export const LawyerProjectServiceProgressPageProviderExtension = {
   /**
@@ -49,14 +30,9 @@ export const LawyerProjectServiceProgressPageProviderExtension = {
       }
       const project = p.projectInfo;
       if (!project) throw new Error('项目信息为空和订单ID为空，无法获取服务进度列表');
-      const steps = await OrderProjectDao.getServiceProgressList(project.orderId, project.bidId);
-      if (!isCurrent()) return;
-      p.serviceProgressList = steps;
-      const summaryStep = steps.find((s) => s.stepType === OrderProgressStepType.lawyerSummary);
-      if (summaryStep?.status === StepStatus.completed) {
-        const summary = await ProjectDao.getLawyerSummary(project.orderId, project.bidId);
-        if (isCurrent()) p.lawyerSummaryInfo = summary;
-      }
+      await p.loadStepsAndSummary(project, isCurrent, OrderProjectDao.getServiceProgressList, (project) =>
+        ProjectDao.getLawyerSummary(project.orderId, project.bidId),
+      );
     });
   },
 };
