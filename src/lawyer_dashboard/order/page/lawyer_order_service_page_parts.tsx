@@ -12,7 +12,10 @@ import {
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
+import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
+import { callCustomer } from './lawyer_order_service_step2_appointment_page';
 import styles from './lawyer_order_service_steps.module.css';
+import { StepTabLoadFailed } from './step_tab_load_failed';
 
 // Rows the consultation and entrustment tabs share, on the app's form rows.
 
@@ -52,6 +55,9 @@ export function MeetingTimeRows({ showsRange, enabled, check }: MeetingTimeRowsP
 export interface ConsultationReportTabProps extends MeetingTimeRowsProps {
   testId: string;
   loading: boolean;
+  /** The tab's own record failed to load: the reload shows in place of the form. */
+  hasError: boolean;
+  onReload: () => Promise<void>;
   /** The tip above the form; none shows no tip. */
   tip?: string;
   form: ComponentProps<typeof RowForm>['form'];
@@ -65,6 +71,8 @@ export interface ConsultationReportTabProps extends MeetingTimeRowsProps {
 export function ConsultationReportTab({
   testId,
   loading,
+  hasError,
+  onReload,
   tip,
   form,
   showsRange,
@@ -73,6 +81,7 @@ export function ConsultationReportTab({
   children,
   bar,
 }: ConsultationReportTabProps) {
+  if (hasError) return <StepTabLoadFailed testId={testId} onReload={onReload} />;
   return (
     <div className={styles.tab} data-testid={testId}>
       <LoadingContainer loading={loading} animationAsset={LOADING_ANIMATION}>
@@ -104,12 +113,17 @@ export interface ConsultationReport {
   updateFormData(values: FormValues): void;
 }
 
+/** How a report tab loads and sends its record. */
+export interface ConsultationReportMoves<T extends ConsultationReport> {
+  initData(tab: T): Promise<void>;
+  submitForm(tab: T): Promise<ResultMessage>;
+}
+
 /** Sends the report of a held consultation once its appointment has begun, then reloads the tab. */
-export function submitConsultationReport(
+export function submitConsultationReport<T extends ConsultationReport>(
   form: FormAccess,
-  tab: ConsultationReport,
-  send: () => Promise<ResultMessage>,
-  reload: () => unknown,
+  tab: T,
+  moves: ConsultationReportMoves<T>,
 ): void {
   void submitForm({
     form,
@@ -117,9 +131,22 @@ export function submitConsultationReport(
     gate: appointmentStartedGate(tab.record?.appointmentStarted),
     send: (values) => {
       tab.updateFormData(values);
-      return send();
+      return moves.submitForm(tab);
     },
-    after: reload,
+    after: () => moves.initData(tab),
     busy: busyFlag(tab, 'busy'),
   });
+}
+
+/** The bar's moves of a report tab: call the client, send the report. */
+export function consultationReportActions<T extends ConsultationReport>(
+  form: FormAccess,
+  tab: T,
+  moves: ConsultationReportMoves<T>,
+  stepper: LawyerOrderServicePageProvider,
+) {
+  return {
+    call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone),
+    submit: () => submitConsultationReport(form, tab, moves),
+  };
 }

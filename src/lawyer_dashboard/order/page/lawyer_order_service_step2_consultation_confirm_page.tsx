@@ -10,9 +10,7 @@ import {
 } from '../providers/order_service_step2_consultation_confirm_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2AppointmentCompleteUtils } from '../utils/service_step2_appointment_complete_utils';
-import { ConsultationReportTab, submitConsultationReport } from './lawyer_order_service_page_parts';
-import { callCustomer } from './lawyer_order_service_step2_appointment_page';
-import { StepTabLoadFailed } from './step_tab_load_failed';
+import { ConsultationReportTab, consultationReportActions } from './lawyer_order_service_page_parts';
 
 /** The "完成咨询" tab of a consultation-only order: when the consultation really began and ended. */
 export function LawyerOrderServiceStep2ConsultationConfirmPage({
@@ -29,21 +27,14 @@ export function LawyerOrderServiceStep2ConsultationConfirmPage({
   const enabled = provider.editable;
   const check = checksOf(form, Ext.validate);
 
-  const submit = () =>
-    submitConsultationReport(
-      form,
-      provider,
-      () => Ext.submitForm(provider),
-      () => Ext.initData(provider),
-    );
-  const actions = { call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone), submit };
+  const actions = consultationReportActions(form, provider, Ext, stepper);
 
-  if (provider.hasError)
-    return <StepTabLoadFailed testId="consultation-confirm-tab" onReload={() => Ext.initData(provider)} />;
   return (
     <ConsultationReportTab
       testId="consultation-confirm-tab"
       loading={provider.isLoading}
+      hasError={provider.hasError}
+      onReload={() => Ext.initData(provider)}
       tip={enabled ? '若超时未确认，平台将自动完成该预约服务。' : undefined}
       form={form}
       showsRange={provider.showsAppointmentRange}

@@ -19,10 +19,8 @@ import {
 } from '../providers/order_service_step2_entrustment_page_provider';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceStep2EntrustmentUtils } from '../utils/service_step2_entrustment_utils';
-import { ConsultationReportTab, submitConsultationReport } from './lawyer_order_service_page_parts';
-import { callCustomer } from './lawyer_order_service_step2_appointment_page';
+import { ConsultationReportTab, consultationReportActions } from './lawyer_order_service_page_parts';
 import styles from './lawyer_order_service_steps.module.css';
-import { StepTabLoadFailed } from './step_tab_load_failed';
 
 const TIP_ICON = 'assets/images/icons/nomal-tips@2x.png';
 const TIPS = {
@@ -57,17 +55,7 @@ export function LawyerOrderServiceStep2EntrustmentPage({
   const record = provider.record;
   const check = checksOf(form, (values: EntrustmentFormData) => provider.validate(values));
 
-  const submit = () =>
-    submitConsultationReport(
-      form,
-      provider,
-      () => Ext.submitForm(provider),
-      () => Ext.initData(provider),
-    );
-  const actions = {
-    call: () => callCustomer(stepper.orderAppointment?.customerInfo.mobilePhone),
-    submit,
-  };
+  const actions = consultationReportActions(form, provider, Ext, stepper);
 
   const feeRow = (key: EntrustmentKey, label: string) => {
     if (key === 'legalFeeMode') {
@@ -172,12 +160,12 @@ export function LawyerOrderServiceStep2EntrustmentPage({
         ? '未与律师达成委托的情况说明'
         : '请输入备注';
 
-  if (provider.hasError)
-    return <StepTabLoadFailed testId="entrustment-tab" onReload={() => Ext.initData(provider)} />;
   return (
     <ConsultationReportTab
       testId="entrustment-tab"
       loading={provider.isLoading}
+      hasError={provider.hasError}
+      onReload={() => Ext.initData(provider)}
       tip={record?.entrustmentSummaryTip}
       form={form}
       showsRange={provider.showsAppointmentRange}
