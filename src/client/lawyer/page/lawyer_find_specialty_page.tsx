@@ -9,7 +9,7 @@ import { designUnitPx } from '@/hi_base/design_size';
 import { NormalBack } from '@/widgets/app_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { SliverPersistentHeaderBuilder } from '@/widgets/pinned_header';
-import { SearchAppBar, SearchBox } from '@/widgets/search/search_box';
+import { SearchAppBar } from '@/widgets/search/search_box';
 import {
   LawyerFindSpecialtyProviderExtension as Ext,
   LawyerFindSpecialtyProvider,
@@ -18,6 +18,7 @@ import { LawyerCard } from '../widgets/lawyer_card';
 import { LawyerFilterBar } from '../widgets/lawyer_filter_bar';
 import {
   LawyerListBody,
+  LawyerSearchBox,
   lawyerListPageStyles as listStyles,
   PublishOrderBanner,
   useLawyerListPage,
@@ -88,8 +89,8 @@ function SpecialtyInfo({
 export function LawyerFindSpecialtyPage({ specialty }: { specialty: Specialty }) {
   const provider = usePageProvider(() => new LawyerFindSpecialtyProvider(specialty), Ext.initData);
   const conditionOffset = () => (EXPANDED_EXTRA - COLLAPSED_EXTRA + BANNER) * designUnitPx();
-  const { state, dropDown, barColour, search, focusNode, reload, followBar, scrollAfterSearch } =
-    useLawyerListPage((page) => Ext.getLawyerPageList(provider, page), conditionOffset);
+  const list = useLawyerListPage((page) => Ext.getLawyerPageList(provider, page), conditionOffset);
+  const { state, dropDown, barColour, reload, followBar } = list;
 
   return (
     <div className={listStyles.page} onScrollCapture={followBar} data-testid="lawyer-specialty-page">
@@ -110,26 +111,12 @@ export function LawyerFindSpecialtyPage({ specialty }: { specialty: Specialty })
               leftInsetLimit={40}
               onShrink={(px) => requestAnimationFrame(() => provider.setSearchBoxHeight(px / designUnitPx()))}
               searchBox={
-                <SearchBox
+                <LawyerSearchBox
                   hint="请输入律师姓名/律所/地区"
-                  controller={search}
-                  focusNode={focusNode}
-                  height={provider.searchBoxHeight}
-                  fillColor="var(--app-color-page-bg)"
-                  padding={{ left: 12, right: 12 }}
-                  onChanged={(text) => {
-                    provider.searchKey = text;
-                  }}
-                  onSubmitted={(text) => {
-                    provider.searchKey = text ?? '';
-                    return reload();
-                  }}
-                  onSearch={async (text) => {
-                    provider.searchKey = text ?? '';
-                    await reload();
-                    focusNode.current?.blur();
-                    scrollAfterSearch();
-                  }}
+                  conditions={provider}
+                  page={list}
+                  scrollsAfterSubmit={false}
+                  searchesBoxText
                 />
               }
             />

@@ -10,13 +10,14 @@ import { NavAppTitle } from '@/widgets/app_bar';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';
 import { SpecialtyGrid } from '@/widgets/search/condition_item';
-import { SearchAppBar, SearchBox } from '@/widgets/search/search_box';
+import { SearchAppBar } from '@/widgets/search/search_box';
 import type { ConsumerLawyer } from '../models/consumer_lawyer';
 import { LawyerPageProviderExtension as Ext, LawyerPageProvider } from '../providers/lawyer_page_provider';
 import { LawyerCard } from '../widgets/lawyer_card';
 import { LawyerFilterBar } from '../widgets/lawyer_filter_bar';
 import {
   LawyerListBody,
+  LawyerSearchBox,
   lawyerListPageStyles as listStyles,
   PublishOrderBanner,
   useLawyerListPage,
@@ -47,18 +48,8 @@ export function LawyerPage() {
   const conditionOffset = () =>
     (EXPANDED_EXTRA - COLLAPSED_EXTRA + BANNER) * designUnitPx() +
     (shortcuts.current?.getBoundingClientRect().height ?? 0);
-  const { state, dropDown, barColour, search, focusNode, reload, followBar, scrollAfterSearch } =
-    useLawyerListPage((page) => Ext.getLawyerPageList(provider, page), conditionOffset);
-  const submit = async (text: string) => {
-    provider.searchKey = text ?? '';
-    await reload();
-    scrollAfterSearch();
-  };
-  const searchNow = async () => {
-    await reload();
-    focusNode.current?.blur();
-    scrollAfterSearch();
-  };
+  const list = useLawyerListPage((page) => Ext.getLawyerPageList(provider, page), conditionOffset);
+  const { state, dropDown, barColour, focusNode, reload, followBar } = list;
   const textConsult = (lawyer: ConsumerLawyer) => {
     blurSearch(focusNode);
     AppLoginManager.getInstance().ensureLogin({
@@ -98,18 +89,12 @@ export function LawyerPage() {
                   requestAnimationFrame(() => provider.setSearchBoxHeight(px / designUnitPx()))
                 }
                 searchBox={
-                  <SearchBox
+                  <LawyerSearchBox
                     hint="律师姓名|律所|地区|擅长领域"
-                    controller={search}
-                    focusNode={focusNode}
-                    height={provider.searchBoxHeight}
-                    fillColor="var(--app-color-page-bg)"
-                    padding={{ left: 12, right: 12 }}
-                    onChanged={(text) => {
-                      provider.searchKey = text;
-                    }}
-                    onSubmitted={submit}
-                    onSearch={searchNow}
+                    conditions={provider}
+                    page={list}
+                    scrollsAfterSubmit
+                    searchesBoxText={false}
                   />
                 }
               />

@@ -11,6 +11,7 @@ import { RouteStatus } from '@/router/route_status';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BAR_GREY, BAR_WHITE } from '@/widgets/search/filter_bar';
 import { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
+import { SearchBox } from '@/widgets/search/search_box';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { ConsumerLawyer } from '../models/consumer_lawyer';
 import styles from './lawyer_list_parts.module.css';
@@ -128,4 +129,49 @@ export function useLawyerListPage(
       state.scrollToPosition(target <= state.scrollController.offset ? target : 0);
     },
   };
+}
+
+/**
+ * The search box of both lawyer lists. The tab scrolls after a keyboard submit too, and its
+ * "搜索" searches with the key as it stands (a reset empties the key, not the box); the field
+ * list takes the box's text for its "搜索" and stays put after a submit.
+ */
+export function LawyerSearchBox({
+  hint,
+  conditions,
+  page,
+  scrollsAfterSubmit,
+  searchesBoxText,
+}: {
+  hint: string;
+  conditions: { searchKey: string; readonly searchBoxHeight: number };
+  page: ReturnType<typeof useLawyerListPage>;
+  scrollsAfterSubmit: boolean;
+  searchesBoxText: boolean;
+}) {
+  const { search, focusNode, reload, scrollAfterSearch } = page;
+  return (
+    <SearchBox
+      hint={hint}
+      controller={search}
+      focusNode={focusNode}
+      height={conditions.searchBoxHeight}
+      fillColor="var(--app-color-page-bg)"
+      padding={{ left: 12, right: 12 }}
+      onChanged={(text) => {
+        conditions.searchKey = text;
+      }}
+      onSubmitted={async (text) => {
+        conditions.searchKey = text ?? '';
+        await reload();
+        if (scrollsAfterSubmit) scrollAfterSearch();
+      }}
+      onSearch={async (text) => {
+        if (searchesBoxText) conditions.searchKey = text ?? '';
+        await reload();
+        focusNode.current?.blur();
+        scrollAfterSearch();
+      }}
+    />
+  );
 }
