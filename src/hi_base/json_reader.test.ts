@@ -71,6 +71,23 @@ describe('JsonReader', () => {
     );
   });
 
+  it("reads a name → integer map in the server's order; an absent optional one is none", () => {
+    const r = JsonReader.of({ names: { 婚姻: 3, 劳动: 1 }, none: null }, 'Lawyer');
+    expect([...r.intMap('names')]).toEqual([
+      ['婚姻', 3],
+      ['劳动', 1],
+    ]);
+    expect(r.optIntMap('none')).toBeUndefined();
+    expect(r.optIntMap('missing')).toBeUndefined();
+  });
+
+  it.each([
+    ['a text value', { names: { 婚姻: 'x' } }, 'Lawyer: key "names.婚姻" must be an integer'],
+    ['a list', { names: [1] }, 'Lawyer: key "names" must be a JSON object, got an array'],
+  ])('fails a name → integer map holding %s', (_case, json, message) => {
+    expect(() => JsonReader.of(json, 'Lawyer').optIntMap('names')).toThrow(message);
+  });
+
   it('passes an enumeration error through with its own text', () => {
     const decode = (json: unknown) => {
       const value = JsonReader.of(json, 'X').int('status');

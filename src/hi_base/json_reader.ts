@@ -218,6 +218,17 @@ export class JsonReader {
     return this.has(key) ? this.object(key, convert) : undefined;
   }
 
+  /** An object of names with integer values (specialty name → id), in the server's order. */
+  intMap(key: string): Map<string, number> {
+    return this.object(key, (names) => {
+      const nr = JsonReader.of(names, `${this.record}.${key}`);
+      return new Map(Object.keys(names).map((name) => [name, nr.int(name)]));
+    });
+  }
+  optIntMap(key: string): Map<string, number> | undefined {
+    return this.has(key) ? this.intMap(key) : undefined;
+  }
+
   /**
    * A JSON array, each element converted in order; one failing element fails the record. With
    * `limit`, elements past it are neither converted nor kept (a reply far longer than asked for

@@ -166,10 +166,7 @@ export class LawyerInfo {
       validMembershipLevel: MembershipLevelExtension.fromInt(r.int('validMembershipLevel')),
       membershipEndDate: r.optDate('membershipEndDate'),
       specialties: r.optObjectList('specialties', SpecialtyBasicInfo.fromMap) ?? [],
-      specialtyNames: r.optObject('specialtyNames', (names) => {
-        const nr = JsonReader.of(names, 'LawyerInfo.specialtyNames');
-        return new Map(Object.keys(names).map((name) => [name, nr.int(name)]));
-      }),
+      specialtyNames: r.optIntMap('specialtyNames'),
     });
   }
 

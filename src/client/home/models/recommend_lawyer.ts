@@ -43,10 +43,7 @@ export class RecommendLawyerItem {
     l.questionConsultPrice = r.optNum('questionConsultPrice');
     l.phoneConsultPrice = r.optNum('phoneConsultPrice');
     l.lawfirmName = r.optString('lawfirmName');
-    l.specialtyNames = r.optObject('specialtyNames', (names) => {
-      const sr = JsonReader.of(names, 'RecommendLawyerItem.specialtyNames');
-      return new Map(Object.keys(names).map((name) => [name, sr.int(name)]));
-    });
+    l.specialtyNames = r.optIntMap('specialtyNames');
     l.totalOrderCount = r.optInt('totalOrderCount');
     l.totalQACount = r.optInt('totalQACount');
     l.followerCount = r.optInt('followerCount');

@@ -53,10 +53,7 @@ export class ConsumerLawyer {
     l.questionConsultPrice = r.optNum('questionConsultPrice');
     l.phoneConsultPrice = r.optNum('phoneConsultPrice');
     l.lawfirmName = r.optString('lawfirmName');
-    l.specialtyNames = r.object('specialtyNames', (names) => {
-      const sr = JsonReader.of(names, 'ConsumerLawyer.specialtyNames');
-      return new Map(Object.keys(names).map((name) => [name, sr.int(name)]));
-    });
+    l.specialtyNames = r.intMap('specialtyNames');
     l.totalOrderCount = r.int('totalOrderCount');
     l.totalQACount = r.int('totalQACount');
     l.followerCount = r.int('followerCount');

@@ -1,6 +1,6 @@
 import { optEnumOf } from '@/client/order/models/order_record_readers';
 import type { Fields } from '@/common/model/model_fields';
-import { isJsonObject, JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
+import { JsonReader } from '@/hi_base/json_reader';
 import { type Education, EducationExtension } from '@/models/education';
 import { type IdentityStatus, IdentityStatusExtension } from '@/models/identity_status';
 import { type Sex, SexExtension } from '@/models/sex';
@@ -98,15 +98,6 @@ export class SocialPosition {
   }
 }
 
-/** Specialty name → id in server order; none (not an empty map) when the key is missing. */
-function specialtyMapOf(r: JsonReader): Map<string, number> | undefined {
-  const value = r.value('specialtyNames');
-  if (value === undefined) return undefined;
-  if (!isJsonObject(value)) throw new JsonDecodeError(r.record, 'specialtyNames', 'must be a JSON object');
-  const names = JsonReader.of(value, `${r.record}.specialtyNames`);
-  return new Map(Object.keys(value).map((name) => [name, names.int(name)]));
-}
-
 /** A lawyer's resume as clients read it. */
 export class LawyerResume {
   readonly id!: number;
@@ -184,7 +175,7 @@ export class LawyerResume {
       phoneConsultPrice: r.num('phoneConsultPrice'),
       lawfirmName: r.optString('lawfirmName'),
       lawfirmLabels: r.optStringList('lawfirmLabels') ?? [],
-      specialtyNames: specialtyMapOf(r),
+      specialtyNames: r.optIntMap('specialtyNames'),
       totalOrderCount: r.optInt('totalOrderCount'),
       totalQACount: r.optInt('totalQACount'),
       totalCaseCount: r.optInt('totalCaseCount'),
