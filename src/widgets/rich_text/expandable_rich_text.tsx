@@ -22,14 +22,18 @@ export interface ExpandableRichTextProps {
 export function ExpandableRichText({ html, maxLines, className, style }: ExpandableRichTextProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const [expanded, setExpanded] = useState(false);
-  const [overflowing, setOverflowing] = useState(false);
   const content = useRef<HTMLDivElement>(null);
+  const expand = useRef<HTMLButtonElement>(null);
 
+  // The measure shows or hides the link itself: a list's cards are not drawn a second time for it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for new text or a new fold
   useEffect(() => {
     const el = content.current;
-    if (!el || expanded) return;
-    return watchFold(el, setOverflowing);
+    const link = expand.current;
+    if (!el || !link || expanded) return;
+    return watchFold(el, (cut) => {
+      link.hidden = !cut;
+    });
   }, [clean, maxLines, expanded]);
 
   const lines = Math.max(1, Math.trunc(maxLines));
@@ -47,18 +51,17 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
         // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
         dangerouslySetInnerHTML={{ __html: clean }}
       />
-      {folded && overflowing ? (
-        <button type="button" className={styles.expand} onClick={() => setExpanded(true)}>
+      {folded ? (
+        <button ref={expand} type="button" hidden className={styles.expand} onClick={() => setExpanded(true)}>
           {' '}
           {EXPAND_TEXT}
         </button>
-      ) : null}
-      {expanded ? (
+      ) : (
         <button type="button" className={styles.collapse} onClick={() => setExpanded(false)}>
           {' '}
           {COLLAPSE_TEXT}
         </button>
-      ) : null}
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
@@ -6,7 +6,7 @@ import { BudgetFeeType } from '@/models/budget_fee_type';
 import { LabelType } from '@/models/label_type';
 import { CopyHelper } from '@/util/copy_helper';
 import { formatFeeValue } from '@/util/utils';
-import { NetworkImage } from '@/widgets/network_image';
+import { ImageErrorMark } from '@/widgets/network_image';
 import { NormalLabel } from '@/widgets/normal_label';
 import { PagedTabListBody, type PagedTabListBodyProps } from '@/widgets/paged_tab_list_body';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
@@ -125,6 +125,19 @@ export function NumberRow({
   );
 }
 
+/**
+ * The client's round avatar: a plain picture over the grey disc (a list draws hundreds, so no load
+ * state of its own), the error mark when it cannot be loaded.
+ */
+function ClientAvatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className={styles.avatar}>
+      {failed ? <ImageErrorMark /> : <img src={url} alt="" onError={() => setFailed(true)} />}
+    </span>
+  );
+}
+
 /** The client's avatar, name and the order time, with the quotation and unlock counts at the right. */
 export function ClientRow({
   avatar,
@@ -141,11 +154,7 @@ export function ClientRow({
 }) {
   return (
     <div className={styles.clientRow}>
-      {avatar ? (
-        <span className={styles.avatar}>
-          <NetworkImage url={avatar} />
-        </span>
-      ) : null}
+      {avatar ? <ClientAvatar url={avatar} /> : null}
       <span className={styles.client}>
         <span className={styles.clientName}>{name}</span>
         <span className={styles.time}>{time}</span>
