@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { chunkFileLists } from './scripts/chunk_file_lists.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 import { buildEnvName, startPage } from './scripts/start_page_plugin.ts';
 
@@ -29,13 +30,18 @@ export default defineConfig(({ mode }) => ({
     }),
     chunkGroups({
       rootView: ROOT_VIEW,
-      // The home tabs load right after the root view: their code is held to what they need.
+      // The home tab pages and the client home's lower tabs load right after the root view:
+      // their code is held to what they need.
       firstScreens: [
         'src/client/home/page/home_page.tsx',
+        'src/client/home/page/home_tabs.tsx',
         'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
       ],
+      // Fetched early for a few small things each: no screen code comes with them.
+      leanScreens: ['src/router/first_requests.ts', 'src/router/screen_loaders.ts'],
       ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
+    chunkFileLists(),
   ],
   resolve: {
     alias: [

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build, createLogger } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -15,6 +16,8 @@ interface Chunk {
   fileName: string;
   moduleIds: string[];
   imports: string[];
+  code: string;
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 describe('the demo build', () => {
@@ -36,29 +39,59 @@ describe('the demo build', () => {
     chunks = outputs.flatMap((o) => o.output.filter((item) => item.type === 'chunk'));
   }, 120_000);
 
+  // The files a module's chunk comes with: its own chunk and every chunk that one imports.
+  const filesWith = (module: string) => {
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const first = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+    const files = new Set<string>();
+    const visit = (file: string) => {
+      if (files.has(file)) return;
+      files.add(file);
+      for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+    };
+    if (first) visit(first.fileName);
+    return [...files].map((file) => byFile.get(file)!);
+  };
+  const loadedWith = (module: string) => filesWith(module).flatMap((c) => c.moduleIds);
+
   it('prints no warnings: no eval from an animation player, no dynamic import that moves nothing', () => {
     expect(warnings.filter((w) => /EVAL|INEFFECTIVE_DYNAMIC_IMPORT|eval/.test(w))).toEqual([]);
   });
 
   it("loads the UI library's form with the stepper's later steps, not with its first", () => {
-    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    // The modules a module's chunk comes with: its own chunk and every chunk that one imports.
-    const loadedWith = (module: string) => {
-      const first = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
-      const files = new Set<string>();
-      const visit = (file: string) => {
-        if (files.has(file)) return;
-        files.add(file);
-        for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
-      };
-      if (first) visit(first.fileName);
-      return [...files].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
-    };
     const form = (ids: string[]) => ids.filter((id) => /rc-field-form|async-validator/.test(id));
     const list = 'order_quotation_list/order_quotation_list_page.tsx';
     const later = 'order_quotation_list/order_quotation_later_steps.tsx';
     expect(loadedWith(list)).not.toEqual([]);
     expect(form(loadedWith(list))).toEqual([]);
     expect(form(loadedWith(later))).not.toEqual([]);
+  });
+
+  it.each(['src/router/first_requests.ts', 'src/router/screen_loaders.ts'])(
+    'loads %s early with no screen code: a small file of its own and the request builders',
+    (module) => {
+      const files = filesWith(module);
+      // Beyond the start chunks (the entry and the root view with what they import).
+      const start = new Set([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
+      const own = files.filter((c) => !start.has(c));
+      const modules = own.flatMap((c) => c.moduleIds);
+      expect(modules.filter((id) => id.endsWith('.tsx'))).toEqual([]);
+      expect(own.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThan(8 * 1024);
+    },
+  );
+
+  it("lists every tab page's files for the prefetch: its chunk and style sheets, with no mark left", () => {
+    const all = chunks.map((c) => c.code).join('\n');
+    expect(all).not.toContain('__chunk_files__');
+    const page = 'client/order/order_home/order_home_page.tsx';
+    const wanted = filesWith(page);
+    const css = [...(wanted[0]?.viteMetadata?.importedCss ?? [])];
+    const lists = [...all.matchAll(/\["assets\/[^\]]*\]/g)].map((m) => JSON.parse(m[0]) as string[]);
+    const list = lists.find((files) => files[0] === wanted[0]?.fileName);
+    expect(list).toBeDefined();
+    expect(list).toEqual(expect.arrayContaining(css));
+    // What the asking chunk (the root view) loads with itself is not asked for again.
+    expect(list).not.toContain(filesWith('src/app/app_root.tsx')[0]?.fileName);
+    for (const file of list ?? []) expect(readFileSync(join(outDir, file)).length).toBeGreaterThan(0);
   });
 });

@@ -140,4 +140,23 @@ describe('planChunks', () => {
     const [shared, orderParts] = groupsOf(held, 'shared', 'orderParts');
     expect(orderParts).not.toBe(shared);
   });
+
+  it('loads a lean screen with what it needs only, though the others would gain by a merge', () => {
+    // The first requests' table needs the request builders; the order screens need them with
+    // their own parts, and for them one file would pay. What the table's groups hold is what it loads.
+    const atoms = [
+      screen('first_requests', 1 * KB, ['requests']),
+      screen('order', 10 * KB, ['requests', 'orderParts']),
+      screen('detail', 10 * KB, ['requests', 'orderParts']),
+      atom('requests', 2 * KB),
+      atom('orderParts', 8 * KB),
+    ];
+    const [requests, orderParts] = groupsOf(plan(atoms), 'requests', 'orderParts');
+    expect(requests).toBe(orderParts);
+    const lean = plan(atoms, { leanScreens: ['first_requests.ts'] });
+    const [leanRequests, leanParts, table] = groupsOf(lean, 'requests', 'orderParts', 'first_requests');
+    expect(leanRequests).not.toBe(leanParts);
+    const loaded = [...lean.groupOf].filter(([, g]) => g === table || g === leanRequests).map(([id]) => id);
+    expect(loaded.sort()).toEqual(['/p/first_requests.ts', '/p/requests.ts']);
+  });
 });

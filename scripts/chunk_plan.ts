@@ -11,8 +11,9 @@
  * - every other chunk smaller than `smallBytes` joins the chunk that costs least to load with
  *   it: the code that screens then load without needing it, for each request saved, must stay
  *   under `wasteBytes`; the screens shown at start (`firstScreens`) load at most
- *   `firstWasteBytes` more in all; a group stays under `largeBytes`; and no two chunks come to
- *   import each other.
+ *   `firstWasteBytes` more in all; the lean screens (`leanScreens`, loaded early for a few small
+ *   things: the first requests' builders, the loader table) and other pages load nothing more; a
+ *   group stays under `largeBytes`; and no two chunks come to import each other.
  */
 
 /** A chunk of the bundler's own split. */
@@ -35,6 +36,8 @@ export interface PlanOptions {
   rootView: string;
   /** Source paths of the screens shown at start (the home tabs). */
   firstScreens?: readonly string[];
+  /** Source paths of screens that load no code beyond what they need. */
+  leanScreens?: readonly string[];
   /** The page whose entry is the start; other pages' entries are loaded like screens. */
   startPage?: string;
   smallBytes?: number;
@@ -68,6 +71,7 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   const {
     rootView,
     firstScreens = [],
+    leanScreens = [],
     startPage = 'index.html',
     smallBytes = 48 * 1024,
     wasteBytes = 17 * 1024,
@@ -129,7 +133,10 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   for (const file of start) startSet[index.get(file)!] = 1;
   const loadsOf = (r: number) => down(owner(r), atoms[r]!.isEntry ? new Uint8Array(n) : startSet.slice());
   const first = roots.map((r) => firstScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)));
-  const page = roots.map((r) => atoms[r]!.isEntry);
+  // Another page loads nothing more: what it would load might even be the app's own start.
+  const exact = roots.map(
+    (r) => atoms[r]!.isEntry || leanScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)),
+  );
   const spent = roots.map(() => 0);
   const owner = (i: number) => {
     let at = i;
@@ -158,8 +165,7 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
         for (let i = 0; i < n; i++) if (other[i] && !set[i]) more += clusters[i]!.bytes;
         return more;
       });
-      // Another page loads nothing more: what it would load might even be the app's own start.
-      if (extra.some((more, r) => (page[r] && more > 0) || (first[r] && spent[r]! + more > firstWasteBytes)))
+      if (extra.some((more, r) => (exact[r] && more > 0) || (first[r] && spent[r]! + more > firstWasteBytes)))
         continue;
       const cost = extra.reduce((x, y) => x + y, 0) / saved;
       if (cost <= wasteBytes && (!found || cost < found.cost)) found = { b, cost, extra };

@@ -34,6 +34,7 @@ export const LAYERS: Layer[] = [
       'app',
       'router/screen_table.tsx',
       'router/screen_loaders.ts',
+      'router/first_requests.ts',
       'navigator/client_bottom_navigator.tsx',
       'navigator/lawyer_dashboard_bottom_navigator.tsx',
       'widgets/demos',

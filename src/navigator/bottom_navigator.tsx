@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -13,27 +13,39 @@ export interface BottomTab {
   /** Names the icons "assets/images/navigationbars/<icon>@2x.png" and "<icon>-active@2x.png". */
   icon: string;
   view: ScreenView;
-  /** Fetches the tab page's code ahead of its first visit. */
-  preload?: () => Promise<unknown>;
+  /** Fetches the tab page's files ahead of its first visit, without running them. */
+  preload?: () => void;
   /** Starts the tab page's first requests as a tap first shows it, beside its code. */
   firstVisit?: () => void;
 }
 
-/** How long after the bar is up the other tabs' code is fetched, once the page is idle. */
-export const TAB_PRELOAD_DELAY_MS = 3000;
-
 /**
- * Fetches the code of the tabs not shown, after the start has settled and while the page is
- * idle, so a first tap on one only waits for its data. A failed fetch is dropped; the tap asks
- * again.
+ * Fetches the files of the other tabs into the browser's cache once the first tab's page is
+ * drawn, in the next idle period: at the lowest priority, behind the page's own requests, and
+ * running nothing, so a first tap on a tab compiles its code from the cache while its first
+ * request is under way. A failed fetch is dropped; the tap asks again.
  */
 function preloadLater(tabs: readonly BottomTab[]): () => void {
-  return runWhenIdle(TAB_PRELOAD_DELAY_MS, () => {
-    for (const tab of tabs) void tab.preload?.().catch(() => {});
+  return runWhenIdle(0, () => {
+    for (const tab of tabs) tab.preload?.();
   });
 }
 
-function TabPanel({ view, active }: { view: ScreenView; active: boolean }) {
+/** Runs `run` once the content beside it in its Suspense boundary is drawn; its result cancels it. */
+function AfterShown({ run }: { run: () => () => void }) {
+  useEffect(() => run(), [run]);
+  return null;
+}
+
+function TabPanel({
+  view,
+  active,
+  onShown,
+}: {
+  view: ScreenView;
+  active: boolean;
+  onShown?: () => () => void;
+}) {
   const [content] = useState(() => view.render());
   return (
     <div
@@ -42,7 +54,10 @@ function TabPanel({ view, active }: { view: ScreenView; active: boolean }) {
       inert={!active || undefined}
     >
       <PageErrorBoundary>
-        <Suspense fallback={<PageLoading />}>{content}</Suspense>
+        <Suspense fallback={<PageLoading />}>
+          {content}
+          {onShown && <AfterShown run={onShown} />}
+        </Suspense>
       </PageErrorBoundary>
     </div>
   );
@@ -72,7 +87,7 @@ export function BottomNavigator({
     HiNavigator.getInstance().onBottomTabChange(tabs[start].view);
   }, [tabs, start]);
 
-  useEffect(() => preloadLater(tabs), [tabs]);
+  const preload = useCallback(() => preloadLater(tabs.filter((_, i) => i !== start)), [tabs, start]);
 
   const onTap = (index: number) => {
     AuthProvider.getInstance().tabIndex = index;
@@ -87,7 +102,14 @@ export function BottomNavigator({
     <div className={styles.navigator}>
       <div className={styles.body}>
         {tabs.map((tab, i) =>
-          visited.has(i) ? <TabPanel key={tab.icon} view={tab.view} active={i === current} /> : null,
+          visited.has(i) ? (
+            <TabPanel
+              key={tab.icon}
+              view={tab.view}
+              active={i === current}
+              onShown={i === start ? preload : undefined}
+            />
+          ) : null,
         )}
       </div>
       <div className={styles.bar} role="tablist">

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { JSX } from 'react';
+import { vi } from 'vitest';
 import { Logger } from '@/hi_base/logger';
 import { setUpShell } from '@/router/shell_test_utils';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
@@ -78,5 +80,32 @@ describe('bottom navigators', () => {
   it.each([-1, 9, Number.NaN])('falls back to the first tab for %s', (tab) => {
     render(<ClientBottomNavigator firstTab={tab} />);
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it("prefetches the other tabs' files once the first tab's page is drawn, not before", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    let showHome: (page: () => JSX.Element) => void = () => undefined;
+    CLIENT_TAB_PAGES.home = {
+      ...originals.home,
+      load: () => new Promise((resolve) => (showHome = resolve)),
+      files: ['assets/home.js'],
+    };
+    CLIENT_TAB_PAGES.order = { ...originals.order, files: ['assets/order.js', 'assets/order.css'] };
+    CLIENT_TAB_PAGES.qa = { ...originals.qa, files: ['assets/qa.js'] };
+    const prefetched = () =>
+      [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) => l.getAttribute('href'));
+    try {
+      render(<ClientBottomNavigator firstTab={0} />);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(prefetched()).toEqual([]);
+      showHome(() => <p>首页的内容</p>);
+      expect(await screen.findByText('首页的内容')).toBeInTheDocument();
+      await vi.waitFor(() =>
+        expect(prefetched()).toEqual(['/assets/order.js', '/assets/order.css', '/assets/qa.js']),
+      );
+    } finally {
+      Object.assign(CLIENT_TAB_PAGES, originals);
+      for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
+    }
   });
 });

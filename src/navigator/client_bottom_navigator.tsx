@@ -1,3 +1,4 @@
+import { chunkFiles } from '@/hi_base/prefetch';
 import { BottomNavigator, type BottomTab } from './bottom_navigator';
 import { bottomTab, type TabPageEntry } from './tab_views';
 
@@ -7,26 +8,31 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
     typeName: 'HomePage',
     title: '首页',
     load: () => import('@/client/home/page/home_page').then((m) => m.HomePage),
+    files: chunkFiles('@/client/home/page/home_page'),
   },
   lawyer: {
     typeName: 'LawyerPage',
     title: '找律师',
     load: () => import('@/client/lawyer/page/lawyer_page').then((m) => m.LawyerPage),
+    files: chunkFiles('@/client/lawyer/page/lawyer_page'),
   },
   order: {
     typeName: 'OrderHomePage',
     title: '订单',
     load: () => import('@/client/order/order_home/order_home_page').then((m) => m.OrderHomePage),
+    files: chunkFiles('@/client/order/order_home/order_home_page'),
   },
   qa: {
     typeName: 'QaPage',
     title: '咨询',
     load: () => import('@/client/qa/qa_list/qa_page').then((m) => m.QaPage),
+    files: chunkFiles('@/client/qa/qa_list/qa_page'),
   },
   mine: {
     typeName: 'ProfilePage',
     title: '我的',
     load: () => import('@/mine/profile/profile_page').then((m) => m.ProfilePage),
+    files: chunkFiles('@/mine/profile/profile_page'),
   },
 };
 

@@ -1,3 +1,4 @@
+import { chunkFiles } from '@/hi_base/prefetch';
 import type { JumpArgs } from '@/router/screen_args';
 import { BottomNavigator, type BottomTab } from './bottom_navigator';
 import { CLIENT_TAB_PAGES } from './client_bottom_navigator';
@@ -9,17 +10,20 @@ export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageE
     typeName: 'LawyerHomePage',
     title: '首页',
     load: () => import('@/lawyer_dashboard/home/page/lawyer_home_page').then((m) => m.LawyerHomePage),
+    files: chunkFiles('@/lawyer_dashboard/home/page/lawyer_home_page'),
   },
   order: {
     typeName: 'LawyerOrderHomePage',
     title: '订单大厅',
     load: () =>
       import('@/lawyer_dashboard/order/order_home/lawyer_order_home_page').then((m) => m.LawyerOrderHomePage),
+    files: chunkFiles('@/lawyer_dashboard/order/order_home/lawyer_order_home_page'),
   },
   qa: {
     typeName: 'LawyerQaPage',
     title: '咨询大厅',
     load: () => import('@/lawyer_dashboard/qa/page/lawyer_qa_page').then((m) => m.LawyerQaPage),
+    files: chunkFiles('@/lawyer_dashboard/qa/page/lawyer_qa_page'),
   },
   // The same page as the client's: one entry, one loaded module.
   mine: CLIENT_TAB_PAGES.mine,

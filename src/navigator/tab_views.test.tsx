@@ -1,31 +1,48 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bottomTab, type TabPageEntry } from './tab_views';
 
 const Page = () => <p>订单页</p>;
+const prefetched = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) =>
+    l.getAttribute('href'),
+  );
+
+afterEach(() => {
+  for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
+});
 
 describe('bottomTab preload', () => {
-  it('loads the tab page once for the preload and the first visit', async () => {
+  it("fetches the tab page's files ahead without loading its module; the visit loads it once", async () => {
     const load = vi.fn(async () => Page);
-    const entry: TabPageEntry = { typeName: 'OrderHomePage', title: '订单', load };
-    const tab = bottomTab(entry, 'order');
-    await tab.preload!();
+    const files = ['assets/order-1.js', 'assets/order-1.css'];
+    const tab = bottomTab({ typeName: 'OrderHomePage', title: '订单', load, files }, 'order');
+    tab.preload!();
+    expect(prefetched()).toEqual(['/assets/order-1.js', '/assets/order-1.css']);
+    expect(load).not.toHaveBeenCalled();
     render(<Suspense fallback={null}>{tab.view.render()}</Suspense>);
     expect(await screen.findByText('订单页')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again on the visit after a failed preload', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
-    const tab = bottomTab({ typeName: 'OrderHomePage', title: '订单', load }, 'order');
-    await expect(tab.preload!()).rejects.toThrow('offline');
-    render(<Suspense fallback={null}>{tab.view.render()}</Suspense>);
-    expect(await screen.findByText('订单页')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+  it('fetches a file that two tabs need once', () => {
+    const load = async () => Page;
+    bottomTab({ typeName: 'QaPage', title: '咨询', load, files: ['assets/shared.js', 'assets/qa.js'] }, 'qa')
+      .preload!();
+    bottomTab({ typeName: 'ProfilePage', title: '我的', load, files: ['assets/shared.js'] }, 'mine')
+      .preload!();
+    expect(prefetched()).toEqual(['/assets/shared.js', '/assets/qa.js']);
   });
 
-  it('has nothing to preload for a tab page not built yet', () => {
-    expect(bottomTab({ typeName: 'QaPage', title: '咨询' }, 'qa').preload).toBeUndefined();
+  it.each<[string, TabPageEntry]>([
+    ['a tab page not built yet', { typeName: 'QaPage', title: '咨询', files: ['assets/qa.js'] }],
+    // Without a build (the dev server) there are no files.
+    [
+      'a tab page without built files',
+      { typeName: 'QaPage', title: '咨询', load: async () => Page, files: [] },
+    ],
+  ])('has nothing to preload for %s', (_, entry) => {
+    expect(bottomTab(entry, 'qa').preload).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { prefetchFiles } from '@/hi_base/prefetch';
 import { UnimplementedPage } from '@/router/unimplemented_page';
 import type { BottomTab } from './bottom_navigator';
 import type { ScreenView } from './hi_navigator';
@@ -12,6 +13,8 @@ export interface TabPageEntry {
   title: string;
   /** Loads the tab page's module on its first visit; absent while the page is not built yet. */
   load?: () => Promise<AnyComponent>;
+  /** The built files of that module (`chunkFiles` of the same path), fetched ahead of a visit. */
+  files?: readonly string[];
 }
 
 /**
@@ -20,24 +23,16 @@ export interface TabPageEntry {
  */
 export const tabPageHooks: { firstVisit?: (typeName: string) => void } = {};
 
-const lazyTabs = new Map<TabPageEntry, { Page: AnyComponent; preload: () => Promise<AnyComponent> }>();
+const lazyTabs = new Map<TabPageEntry, AnyComponent>();
 
+// One page component per entry, so that both sides' bars share a tab page's one load.
 function lazyTab(entry: TabPageEntry, load: () => Promise<AnyComponent>) {
-  let known = lazyTabs.get(entry);
-  if (!known) {
-    // One load for the preload and the first visit; a failed one is asked again next time.
-    let loading: Promise<AnyComponent> | undefined;
-    const preload = () => {
-      loading ??= load().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      return loading;
-    };
-    known = { Page: lazy(async () => ({ default: await preload() })), preload };
-    lazyTabs.set(entry, known);
+  let Page = lazyTabs.get(entry);
+  if (!Page) {
+    Page = lazy(async () => ({ default: await load() }));
+    lazyTabs.set(entry, Page);
   }
-  return known;
+  return Page;
 }
 
 /** The view of a tab page with its props; the placeholder "暂未实现" until the page is built. */
@@ -48,7 +43,7 @@ export function tabView(entry: TabPageEntry, props: Record<string, unknown> = {}
       render: () => <UnimplementedPage title={entry.title} back={false} />,
     };
   }
-  const { Page } = lazyTab(entry, entry.load);
+  const Page = lazyTab(entry, entry.load);
   return { typeName: entry.typeName, render: () => <Page {...props} /> };
 }
 
@@ -59,7 +54,7 @@ export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<stri
     label: entry.title,
     icon,
     view,
-    preload: entry.load && lazyTab(entry, entry.load).preload,
+    preload: entry.load && entry.files?.length ? () => prefetchFiles(entry.files ?? []) : undefined,
     firstVisit: entry.load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
   };
 }

@@ -10,10 +10,11 @@ import { LAWYER_TAB_PAGES } from '@/navigator/lawyer_dashboard_bottom_navigator'
 import { LoginWay } from '@/providers/login_way';
 import { loggedText } from '@/test/console_capture';
 import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
+import { FIRST_REQUESTS } from './first_requests';
 import { PathRouter } from './path_router';
 import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
 import { SCREEN_ARGS, ScreenArgumentError } from './screen_args';
-import { FIRST_REQUESTS, SCREEN_LOADERS } from './screen_loaders';
+import { SCREEN_LOADERS } from './screen_loaders';
 import { buildPageByStatus, isScreenBuilt, screenProps, screenTypeNames } from './screen_table';
 import { setUpShell, userActingAs } from './shell_test_utils';
 

@@ -4,7 +4,6 @@ import { runWhenIdle } from '@/hi_base/idle_task';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
-import { TAB_PRELOAD_DELAY_MS } from '@/navigator/bottom_navigator';
 import { ClientBottomNavigator } from '@/navigator/client_bottom_navigator';
 import type { ScreenView } from '@/navigator/hi_navigator';
 import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bottom_navigator';
@@ -138,9 +137,19 @@ function screenLoaders() {
   return loaders;
 }
 
-/** Starts the first requests of a screen or tab page being opened, once the loader table is in. */
+// The first requests' builders, apart from the loader table: small, fetched once the bar is up.
+let firstRequests: Promise<typeof import('./first_requests')> | undefined;
+function firstRequestTable() {
+  firstRequests ??= import('./first_requests').catch((error: unknown) => {
+    firstRequests = undefined;
+    throw error;
+  });
+  return firstRequests;
+}
+
+/** Starts the first requests of a screen or tab page being opened, beside its code. */
 function sendFirstRequests(typeName: string, props: Props): void {
-  void screenLoaders()
+  void firstRequestTable()
     .then((m) => m.sendFirstRequests(typeName, props))
     .catch(() => undefined);
 }
@@ -175,13 +184,16 @@ export function screenTypeNames(): string[] {
   return Object.values<ScreenEntry>(SCREENS).map((entry) => entry.typeName);
 }
 
-// The loader table is fetched while the first screen is idle, so a first jump only waits for
-// its screen's own code.
+// The first requests' table comes in the bar's first idle moment, so that a first tap sends its
+// tab's request at once; the loader table once the first screen is idle, so a first jump only
+// waits for its screen's own code.
+const LOADER_TABLE_DELAY_MS = 3000;
 let preloadScheduled = false;
 function preloadScreenLoaders(): void {
   if (preloadScheduled) return;
   preloadScheduled = true;
-  runWhenIdle(TAB_PRELOAD_DELAY_MS, () => void screenLoaders().catch(() => {}));
+  runWhenIdle(0, () => void firstRequestTable().catch(() => {}));
+  runWhenIdle(LOADER_TABLE_DELAY_MS, () => void screenLoaders().catch(() => {}));
 }
 
 function firstTab(values: JumpArgs): number {

@@ -1,0 +1,74 @@
+import type { Plugin } from 'vite';
+
+// Stands in the code between the module's transform and the bundle's files.
+const MARK = '__chunk_files__:';
+const CALL = /\bchunkFiles\(\s*(['"])([^'"]+)\1\s*\)/g;
+const MARKED = /(["'`])__chunk_files__:(.*?)\1/g;
+
+interface BundleChunk {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  moduleIds: readonly string[];
+  imports: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The files a module's chunk needs, in load order: its chunk, the chunks it imports statically
+ * and their style sheets, less what the chunk asking already has (its own static imports).
+ */
+export function filesOfModule(chunks: readonly BundleChunk[], id: string, asking: BundleChunk): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (file: string, into = new Set<string>()) => {
+    if (into.has(file)) return into;
+    into.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
+    return into;
+  };
+  const home = chunks.find((c) => c.moduleIds.includes(id));
+  if (!home) throw new Error(`chunkFiles: ${id} is in no chunk of the build`);
+  const has = closure(asking.fileName);
+  const js = [...closure(home.fileName)].filter((file) => !has.has(file));
+  const hasCss = new Set(
+    [...has].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]),
+  );
+  const css = new Set(js.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
+  return [...js, ...[...css].filter((file) => !hasCss.has(file))];
+}
+
+/**
+ * Fills in `chunkFiles('<module>')` (from `@/hi_base/prefetch`) with the files that module's
+ * chunk needs, so that they can be fetched ahead without running them.
+ */
+export function chunkFileLists(): Plugin {
+  return {
+    name: 'chunk-file-lists',
+    apply: 'build',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('chunkFiles(')) return null;
+      let out = '';
+      let at = 0;
+      for (const call of code.matchAll(CALL)) {
+        const resolved = await this.resolve(call[2]!, id);
+        if (!resolved) this.error(`chunkFiles: cannot resolve ${call[2]}`);
+        out += `${code.slice(at, call.index)}chunkFiles(${JSON.stringify(MARK + resolved.id)})`;
+        at = call.index + call[0].length;
+      }
+      return at ? { code: out + code.slice(at), map: null } : null;
+    },
+    generateBundle: {
+      // After Vite's own passes have settled the chunks and their style sheets.
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as BundleChunk[];
+        for (const chunk of chunks) {
+          if (!chunk.code.includes(MARK)) continue;
+          chunk.code = chunk.code.replace(MARKED, (_, _quote, id: string) =>
+            JSON.stringify(filesOfModule(chunks, id, chunk)),
+          );
+        }
+      },
+    },
+  };
+}
