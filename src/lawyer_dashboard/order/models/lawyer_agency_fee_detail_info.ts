@@ -1,39 +1,17 @@
 import { textListOrEmpty } from '@/client/order/models/order_record_readers';
-import type { OrderType } from '@/client/order/models/order_type';
-import type { PayStatus } from '@/client/order/models/pay_status';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import type { PayPriceType } from '@/models/pay_price_type';
-import { readAgencyFeeFields } from './agency_fee_fields';
+import { AgencyFeeRecord, readAgencyFeeFields } from './agency_fee_fields';
 
 /** One agency-fee record of a bid, with its deductions, pay state and deadline. */
-export class LawyerAgencyFeeDetailInfo {
-  readonly id!: number;
-  readonly bidId!: number;
-  readonly orderId!: number;
-  readonly orderNo!: string;
-  readonly bidNo?: string;
-  readonly orderType!: OrderType;
-  readonly caseBrief!: string;
-  readonly demand?: string;
-  readonly labels!: string[];
-  readonly lawyerFee!: number;
-  readonly agencyFeeRate?: number;
-  readonly agencyFee!: number;
-  readonly deductionAgencyFee?: number;
-  readonly realPayFee!: number;
-  readonly canUsingPoint!: number;
-  readonly deductionPoint?: number;
-  readonly status!: PayStatus;
-  readonly priceType!: PayPriceType;
-  readonly remarks?: string;
-  readonly payDateTime?: Date;
-  readonly expireDateTime!: Date;
-  readonly tips!: string[];
-  readonly isExpiredNoPay!: boolean;
+export class LawyerAgencyFeeDetailInfo extends AgencyFeeRecord {
+  declare readonly realPayFee: number;
+  declare readonly canUsingPoint: number;
+  declare readonly expireDateTime: Date;
+  declare readonly tips: string[];
 
   constructor(fields: Fields<LawyerAgencyFeeDetailInfo>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): LawyerAgencyFeeDetailInfo {

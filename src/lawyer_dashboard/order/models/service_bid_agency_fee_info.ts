@@ -1,45 +1,23 @@
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import { ContractOperationTypeExtension } from '@/client/order/models/contract_operation_type';
 import { optEnumOf } from '@/client/order/models/order_record_readers';
-import type { OrderType } from '@/client/order/models/order_type';
-import type { PayStatus } from '@/client/order/models/pay_status';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import { PhoneConsultTypeExtension } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, writeDate } from '@/hi_base/json_reader';
-import type { PayPriceType } from '@/models/pay_price_type';
-import { readAgencyFeeFields } from './agency_fee_fields';
+import { AgencyFeeRecord, readAgencyFeeFields } from './agency_fee_fields';
 import { orNull } from './order_enum_readers';
 
 /** One record of the service-fee list: the platform's information service fee on a bid. */
-export class ServiceBidAgencyFeeInfo {
-  readonly id!: number;
-  readonly bidId!: number;
-  readonly orderId!: number;
-  readonly orderNo!: string;
-  readonly bidNo?: string;
-  readonly orderType!: OrderType;
-  readonly caseBrief!: string;
-  readonly demand?: string;
-  readonly labels!: string[];
-  readonly lawyerFee!: number;
-  readonly agencyFeeRate?: number;
-  readonly agencyFee!: number;
-  readonly deductionAgencyFee?: number;
-  readonly realPayFee?: number;
-  readonly deductionPoint?: number;
-  readonly status!: PayStatus;
-  readonly priceType!: PayPriceType;
-  readonly remarks?: string;
-  readonly payDateTime?: Date;
-  readonly expireDateTime?: Date;
-  readonly isExpiredNoPay!: boolean;
-  readonly contractOperationType?: ContractOperationType;
-  readonly targetAmount?: number;
-  readonly phoneConsultType?: PhoneConsultType;
+export class ServiceBidAgencyFeeInfo extends AgencyFeeRecord {
+  declare readonly realPayFee?: number;
+  declare readonly expireDateTime?: Date;
+  declare readonly contractOperationType?: ContractOperationType;
+  declare readonly targetAmount?: number;
+  declare readonly phoneConsultType?: PhoneConsultType;
 
   constructor(fields: Fields<ServiceBidAgencyFeeInfo>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromMap(json: unknown): ServiceBidAgencyFeeInfo {
