@@ -1,3 +1,4 @@
+import type { Fields } from '@/common/model/model_fields';
 import { isJsonObject, JsonDecodeError, type JsonReader } from '@/hi_base/json_reader';
 import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
 import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
@@ -46,34 +47,39 @@ export function lenientEntrustmentStatus(r: JsonReader, key: string): Entrustmen
 }
 
 /** The order and bidding-lawyer fields every bid row of the client's order tabs carries alike. */
-export interface BidRowFields {
-  orderNo: string;
-  bidNo?: string;
-  orderType: OrderType;
-  phoneConsultType?: PhoneConsultType;
-  contractOperationType?: ContractOperationType;
-  labels: string[];
-  bidId: number;
-  avatar: string;
-  realName: string;
-  practiceYear?: number;
-  positionName?: string;
-  overallScore?: number;
-  isQuality?: boolean;
-  isRecommend?: boolean;
-  specialtyNames: Record<string, number>;
-  evaluationLabels: string[];
-  analyze?: string;
-  lawyerBidFeeBudget?: number;
-  lawyerBidMaxFeeBudget?: number;
-  quotationStatus: QuotationStatus;
-  completedTime?: Date;
-  disputeType?: DisputeType;
-  targetAmount?: number;
+export abstract class BidRowRecord {
+  readonly orderNo!: string;
+  readonly bidNo?: string;
+  readonly orderType!: OrderType;
+  readonly phoneConsultType?: PhoneConsultType;
+  readonly contractOperationType?: ContractOperationType;
+  readonly labels!: string[];
+  readonly bidId!: number;
+  readonly avatar!: string;
+  readonly realName!: string;
+  readonly practiceYear?: number;
+  readonly positionName?: string;
+  readonly overallScore?: number;
+  readonly isQuality?: boolean;
+  readonly isRecommend?: boolean;
+  readonly specialtyNames!: Record<string, number>;
+  readonly evaluationLabels!: string[];
+  readonly analyze?: string;
+  readonly lawyerBidFeeBudget?: number;
+  readonly lawyerBidMaxFeeBudget?: number;
+  readonly quotationStatus!: QuotationStatus;
+  readonly completedTime?: Date;
+  readonly disputeType?: DisputeType;
+  readonly targetAmount?: number;
+
+  // Subclasses only `declare` their own fields, so this assignment is not reset after it.
+  constructor(fields: Fields<BidRowRecord>) {
+    Object.assign(this, fields);
+  }
 }
 
-/** Reads the fields of `BidRowFields`; each row's reader adds the fields of its own tab. */
-export function readBidRowFields(r: JsonReader): BidRowFields {
+/** Reads the fields of `BidRowRecord`; each row's reader adds the fields of its own tab. */
+export function readBidRowFields(r: JsonReader): Fields<BidRowRecord> {
   return {
     orderNo: r.string('orderNo'),
     bidNo: r.optString('bidNo'),
@@ -102,20 +108,23 @@ export function readBidRowFields(r: JsonReader): BidRowFields {
 }
 
 /** The unlock payment a pending-pay or refund row carries: the client's budget and what was paid. */
-export interface UnlockPayFields {
-  cityName?: string;
-  bidDeductionFeeType: BidDeductionFeeType;
-  consumerLegalFeeBudgetType: LegalFeeBudgetType;
-  consumerFeeBudget?: number;
-  consumerMaxFeeBudget?: number;
-  payId: number;
-  currentPrice: number;
-  deductionPoint?: number;
-  payStatus: PayStatus;
-  lawfirmName?: string;
-  practiceYearRange?: string;
-  consultLawyerId?: number;
+export abstract class UnlockPayRecord extends BidRowRecord {
+  declare readonly cityName?: string;
+  declare readonly bidDeductionFeeType: BidDeductionFeeType;
+  declare readonly consumerLegalFeeBudgetType: LegalFeeBudgetType;
+  declare readonly consumerFeeBudget?: number;
+  declare readonly consumerMaxFeeBudget?: number;
+  declare readonly payId: number;
+  declare readonly currentPrice: number;
+  declare readonly deductionPoint?: number;
+  declare readonly payStatus: PayStatus;
+  declare readonly lawfirmName?: string;
+  declare readonly practiceYearRange?: string;
+  declare readonly consultLawyerId?: number;
 }
+
+/** What `readUnlockPayFields` reads, after the bid row. */
+type UnlockPayFields = Omit<Fields<UnlockPayRecord>, keyof BidRowRecord>;
 
 export function readUnlockPayFields(r: JsonReader): UnlockPayFields {
   return {
@@ -135,17 +144,20 @@ export function readUnlockPayFields(r: JsonReader): UnlockPayFields {
 }
 
 /** The chosen lawyer and the agent who acted, as the servicing and complete rows carry them. */
-export interface ServedBidFields {
-  caseBrief: string;
-  lawyerId: number;
-  regionName?: string;
-  lawyerBidLegalFeeBudgetType?: LegalFeeBudgetType;
-  evaluateTime?: Date;
-  isAgentOrder: boolean;
-  operatorTime?: Date;
-  operatorName?: string;
-  operatorDescription?: string;
+export abstract class ServedBidRecord extends BidRowRecord {
+  declare readonly caseBrief: string;
+  declare readonly lawyerId: number;
+  declare readonly regionName?: string;
+  declare readonly lawyerBidLegalFeeBudgetType?: LegalFeeBudgetType;
+  declare readonly evaluateTime?: Date;
+  declare readonly isAgentOrder: boolean;
+  declare readonly operatorTime?: Date;
+  declare readonly operatorName?: string;
+  declare readonly operatorDescription?: string;
 }
+
+/** What `readServedBidFields` reads, after the bid row. */
+type ServedBidFields = Omit<Fields<ServedBidRecord>, keyof BidRowRecord>;
 
 export function readServedBidFields(r: JsonReader): ServedBidFields {
   return {
