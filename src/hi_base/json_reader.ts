@@ -298,3 +298,14 @@ function nested<T>(record: string, prefix: string, run: () => T): T {
     });
   }
 }
+
+/** A required enumeration sent as its server integer; the enumeration's own error passes through. */
+export function enumOf<T>(r: JsonReader, key: string, fromInt: (value: number) => T): T {
+  return fromInt(r.int(key));
+}
+
+/** An optional enumeration: missing or null gives none, a value naming no member fails. */
+export function optEnumOf<T>(r: JsonReader, key: string, fromInt: (value: number) => T): T | undefined {
+  const value = r.optInt(key);
+  return value === undefined ? undefined : fromInt(value);
+}

@@ -1,7 +1,6 @@
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 

@@ -1,6 +1,12 @@
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import { LawyerImpressionInfo } from '@/common/model/lawyer_impression_info';
-import { isJsonObject, JsonDecodeError, type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import {
+  isJsonObject,
+  JsonDecodeError,
+  type JsonObject,
+  JsonReader,
+  optEnumOf,
+  writeDate,
+} from '@/hi_base/json_reader';
 import { type ContactType, ContactTypeExtension } from '@/models/contact_type';
 import { type Education, EducationExtension } from '@/models/education';
 import { type IdentityStatus, IdentityStatusExtension } from '@/models/identity_status';

@@ -1,6 +1,5 @@
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type Education, EducationExtension } from '@/models/education';
 import { type IdentityStatus, IdentityStatusExtension } from '@/models/identity_status';
 import { type Sex, SexExtension } from '@/models/sex';

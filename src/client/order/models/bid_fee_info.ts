@@ -1,7 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader } from '@/hi_base/json_reader';
 import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
-import { enumOf } from './order_record_readers';
 
 /** One unlock-fee option of a bid. Amounts missing or null read as 0. */
 export class BidFeeInfo {

@@ -1,7 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
-import { type JsonObject, type JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, type JsonObject, type JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { type AppointmentStatus, AppointmentStatusExtension } from './appointment_status';
-import { enumOf, optEnumOf } from './order_record_readers';
 import { type OrderType, OrderTypeExtension } from './order_type';
 import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
 

@@ -1,8 +1,7 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader } from '@/hi_base/json_reader';
 import { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { BidFeeInfo } from './bid_fee_info';
-import { enumOf } from './order_record_readers';
 import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
 
 /** The server's answer to choosing one bid: the bid and its unlock-fee options. */

@@ -1,7 +1,7 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader } from '@/hi_base/json_reader';
 import { EvaluateStatus } from './evaluate_status';
-import { enumOf, readBidRowFields, readServedBidFields, ServedBidRecord } from './order_record_readers';
+import { readBidRowFields, readServedBidFields, ServedBidRecord } from './order_record_readers';
 
 /** A row of the complete tab: a finished service with its evaluation, when given. */
 export class CompleteOrderInfo extends ServedBidRecord {

@@ -1,9 +1,9 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
 import { type DisputeType, DisputeTypeExtension } from './dispute_type';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, optEnumOf, readOrderHead, textListOrEmpty, writeOrderHead } from './order_record_readers';
+import { readOrderHead, textListOrEmpty, writeOrderHead } from './order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from './order_status';
 import type { OrderType } from './order_type';
 import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';

@@ -1,7 +1,7 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader } from '@/hi_base/json_reader';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
-import { enumOf, readBidRowFields, readUnlockPayFields, UnlockPayRecord } from './order_record_readers';
+import { readBidRowFields, readUnlockPayFields, UnlockPayRecord } from './order_record_readers';
 
 /** A row of the pending-pay tab: a bid whose unlock fee is still to pay. */
 export class ConsumerPayOrderInfo extends UnlockPayRecord {

@@ -1,10 +1,9 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import type { EntrustmentStatus } from './entrustment_status';
 import { type LegalFeeBudgetType, LegalFeeBudgetTypeExtension } from './legal_fee_budget_type';
 import {
   lenientEntrustmentStatus,
-  optEnumOf,
   readBidRowFields,
   readUnlockPayFields,
   UnlockPayRecord,

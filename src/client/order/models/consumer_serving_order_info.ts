@@ -1,11 +1,10 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { AppointmentInfo } from './appointment_info';
 import type { EntrustmentStatus } from './entrustment_status';
 import { EvaluateStatus } from './evaluate_status';
 import {
   lenientEntrustmentStatus,
-  optEnumOf,
   readBidRowFields,
   readServedBidFields,
   ServedBidRecord,

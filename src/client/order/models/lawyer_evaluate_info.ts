@@ -1,9 +1,8 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { ImpressionLabel } from './impression_label';
-import { enumOf, optEnumOf } from './order_record_readers';
 import { type OrderType, OrderTypeExtension } from './order_type';
 
 /** One evaluation of a lawyer, as listed under a bid. `content` is an HTML fragment. */

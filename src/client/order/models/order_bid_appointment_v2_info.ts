@@ -1,7 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader } from '@/hi_base/json_reader';
 import { AppointmentInfo } from './appointment_info';
-import { enumOf } from './order_record_readers';
 import { type OrderType, OrderTypeExtension } from './order_type';
 import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
 

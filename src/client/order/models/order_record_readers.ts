@@ -1,5 +1,5 @@
 import type { Fields } from '@/common/model/model_fields';
-import { isJsonObject, JsonDecodeError, type JsonReader } from '@/hi_base/json_reader';
+import { enumOf, isJsonObject, JsonDecodeError, type JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type BidDeductionFeeType, BidDeductionFeeTypeExtension } from './bid_deduction_fee_type';
 import { type ContractOperationType, ContractOperationTypeExtension } from './contract_operation_type';
 import { type DisputeType, DisputeTypeExtension } from './dispute_type';
@@ -9,17 +9,6 @@ import { type OrderType, OrderTypeExtension } from './order_type';
 import { type PayStatus, PayStatusExtension } from './pay_status';
 import { type PhoneConsultType, PhoneConsultTypeExtension } from './phone_consult_type';
 import { type QuotationStatus, QuotationStatusExtension } from './quotation_status';
-
-/** A required enumeration sent as its server integer; the enumeration's own error passes through. */
-export function enumOf<T>(r: JsonReader, key: string, fromInt: (value: number) => T): T {
-  return fromInt(r.int(key));
-}
-
-/** An optional enumeration: missing or null gives none, a value naming no member fails. */
-export function optEnumOf<T>(r: JsonReader, key: string, fromInt: (value: number) => T): T | undefined {
-  const value = r.optInt(key);
-  return value === undefined ? undefined : fromInt(value);
-}
 
 /** A list of texts where missing or null means an empty list. */
 export function textListOrEmpty(r: JsonReader, key: string): string[] {

@@ -2,13 +2,12 @@ import {
   type OrderProgressStepType,
   OrderProgressStepTypeExt,
 } from '@/client/order/models/order_progress_step_type';
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import { type OrderSource, OrderSourceExt } from '@/client/order/models/order_source';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 
 /** A project as the client sees it: the order, the lawyer serving it and the step it has reached. */
 export class ProjectItemInfo {

@@ -1,8 +1,7 @@
-import { enumOf } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import type { Fields } from '@/common/model/model_fields';
-import type { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, type JsonReader } from '@/hi_base/json_reader';
 import { type PayPriceType, PayPriceTypeExtension } from '@/models/pay_price_type';
 
 /**

@@ -1,6 +1,6 @@
-import { enumOf, textListOrEmpty } from '@/client/order/models/order_record_readers';
+import { textListOrEmpty } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
-import { type JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, type JsonReader, writeDate } from '@/hi_base/json_reader';
 import { LawyerBidInfo } from './lawyer_bid_info';
 import { type OrderKindDetails, orNull, readOrderKindDetails } from './order_enum_readers';
 

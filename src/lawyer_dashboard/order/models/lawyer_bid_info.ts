@@ -9,10 +9,9 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import { enumOf, optEnumOf } from '@/client/order/models/order_record_readers';
 import { QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonDecodeError, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, JsonDecodeError, JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { orNull } from './order_enum_readers';
 
 /** The lawyer's own bid inside a quotation or servicing entry. */

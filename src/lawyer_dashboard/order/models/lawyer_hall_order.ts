@@ -4,17 +4,12 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import {
-  enumOf,
-  readOrderHead,
-  textListOrEmpty,
-  writeOrderHead,
-} from '@/client/order/models/order_record_readers';
+import { readOrderHead, textListOrEmpty, writeOrderHead } from '@/client/order/models/order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import type { OrderType } from '@/client/order/models/order_type';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, JsonReader, writeDate } from '@/hi_base/json_reader';
 import { orNull, readOrderKindDetails } from './order_enum_readers';
 
 /** One order in the lawyer's order hall. */

@@ -10,12 +10,12 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import { enumOf, intMapOrEmpty, optEnumOf } from '@/client/order/models/order_record_readers';
+import { intMapOrEmpty } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import { ServiceItem } from '@/client/order/models/service_item';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonDecodeError, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { isLockedBid } from './lawyer_bid_info';
 
 function entrustmentOf(r: JsonReader): EntrustmentStatus | undefined {

@@ -1,11 +1,10 @@
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import type { DisputeType } from '@/client/order/models/dispute_type';
-import { enumOf } from '@/client/order/models/order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import type { OrderType } from '@/client/order/models/order_type';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { enumOf, JsonReader, writeDate } from '@/hi_base/json_reader';
 import { readBidEntryFields, writeBidEntryFields } from './bid_entry_fields';
 import type { LawyerBidInfo } from './lawyer_bid_info';
 import { orNull } from './order_enum_readers';

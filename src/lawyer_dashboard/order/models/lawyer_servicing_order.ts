@@ -6,12 +6,11 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import { enumOf, optEnumOf } from '@/client/order/models/order_record_readers';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import type { OrderType } from '@/client/order/models/order_type';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { readBidEntryFields, writeBidEntryFields } from './bid_entry_fields';
 import { BidLawyer } from './bid_lawyer';
 import type { LawyerBidInfo } from './lawyer_bid_info';

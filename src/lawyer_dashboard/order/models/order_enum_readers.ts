@@ -3,9 +3,8 @@ import {
   ContractOperationTypeExtension,
 } from '@/client/order/models/contract_operation_type';
 import { type DisputeType, DisputeTypeExtension } from '@/client/order/models/dispute_type';
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import { type PhoneConsultType, PhoneConsultTypeExtension } from '@/client/order/models/phone_consult_type';
-import type { JsonReader } from '@/hi_base/json_reader';
+import { type JsonReader, optEnumOf } from '@/hi_base/json_reader';
 
 /** The three optional order-kind details every lawyer order list record carries. */
 export interface OrderKindDetails {

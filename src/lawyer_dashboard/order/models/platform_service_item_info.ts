@@ -1,8 +1,7 @@
-import { enumOf } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type ServiceStageType, ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { enumOf, JsonReader } from '@/hi_base/json_reader';
 import { ProjectServiceItemInfo } from '@/lawyer_dashboard/project/models/project_service_item_info';
 import { ServiceItemInfo } from './service_item_info';
 

@@ -6,10 +6,9 @@ import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { ServiceItemInfo } from './service_item_info';
 
 /** The quotation detail of an order for the signed-in lawyer: the order and the lawyer's own bid. */

@@ -1,10 +1,9 @@
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import { ContractOperationTypeExtension } from '@/client/order/models/contract_operation_type';
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import { PhoneConsultTypeExtension } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { AgencyFeeRecord, readAgencyFeeFields } from './agency_fee_fields';
 import { orNull } from './order_enum_readers';
 

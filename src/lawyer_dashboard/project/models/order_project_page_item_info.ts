@@ -2,13 +2,12 @@ import {
   type OrderProgressStepType,
   OrderProgressStepTypeExt,
 } from '@/client/order/models/order_progress_step_type';
-import { optEnumOf } from '@/client/order/models/order_record_readers';
 import { type OrderSource, OrderSourceExt } from '@/client/order/models/order_source';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonDecodeError, JsonReader } from '@/hi_base/json_reader';
+import { JsonDecodeError, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type InviteStatus, InviteStatusExtension } from '@/models/invite_status';
 
 /** A client the lawyer invited to his project. */
