@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { AppUpdateStrategy } from '@/models/app_update_strategy';
 import type { Fields } from './model_fields';
 
@@ -28,7 +28,6 @@ export class AppVersionCheckUpdateInfo {
 
   static fromJson(json: unknown): AppVersionCheckUpdateInfo {
     const r = JsonReader.of(json, 'AppVersionCheckUpdateInfo');
-    const strategy = r.optInt('updateStrategy');
     return new AppVersionCheckUpdateInfo({
       hasNewVersion: r.bool('hasNewVersion'),
       isForceUpdate: r.optBool('isForceUpdate'),
@@ -37,7 +36,7 @@ export class AppVersionCheckUpdateInfo {
       displayTips: r.optString('displayTips'),
       apkUrl: r.optString('apkUrl'),
       marketUrl: r.optString('marketUrl'),
-      updateStrategy: strategy === undefined ? undefined : AppUpdateStrategy.fromValue(strategy),
+      updateStrategy: optEnumOf(r, 'updateStrategy', AppUpdateStrategy.fromValue),
       versionCode: r.optInt('versionCode'),
       fileSize: r.optInt('fileSize'),
       md5: r.optString('md5'),

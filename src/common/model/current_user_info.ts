@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { isNotEmpty } from '@/hi_base/string_util';
 import { type IdentityStatus, IdentityStatusExtension } from '@/models/identity_status';
 import { type IdentityType, IdentityTypeExtension } from '@/models/identity_type';
@@ -7,8 +7,7 @@ import { type Sex, SexExtension } from '@/models/sex';
 import type { Fields } from './model_fields';
 
 function optSex(r: JsonReader): Sex | undefined {
-  const value = r.optInt('sex');
-  return value === undefined ? undefined : SexExtension.fromInt(value);
+  return optEnumOf(r, 'sex', SexExtension.fromInt);
 }
 
 function sexValue(sex: Sex | undefined): number | null {

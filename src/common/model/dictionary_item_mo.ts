@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { Status } from '@/models/status';
 import type { Fields } from './model_fields';
 
@@ -21,7 +21,6 @@ export class DictionaryItemMo {
 
   static fromJson(json: unknown): DictionaryItemMo {
     const r = JsonReader.of(json, 'DictionaryItemMo');
-    const status = r.optInt('status');
     return new DictionaryItemMo({
       id: r.int('id'),
       dictionaryId: r.int('dictionaryId'),
@@ -30,7 +29,7 @@ export class DictionaryItemMo {
       sort: r.optInt('sort'),
       remark: r.optString('remark'),
       isSystem: r.bool('isSystem'),
-      status: status === undefined ? undefined : Status.fromValue(status),
+      status: optEnumOf(r, 'status', Status.fromValue),
     });
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 
 /** A legal article as clients read it; the app never sends one. */
@@ -31,8 +31,7 @@ export class ConsumerArticle {
     a.content = r.optString('content');
     a.summary = r.string('summary');
     a.keywords = r.optStringList('keywords') ?? [];
-    const type = r.optInt('type');
-    a.type = type === undefined ? undefined : ArticleTypeExtension.fromInt(type);
+    a.type = optEnumOf(r, 'type', ArticleTypeExtension.fromInt);
     a.link = r.optString('link');
     a.publishDate = r.optDate('publishDate');
     a.from = r.optString('from');

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { TextForm } from '@/hi_base/text_form';
 import { type Education, EducationExtension } from '@/models/education';
 import { type Sex, SexExtension } from '@/models/sex';
@@ -45,8 +45,7 @@ export class ConsumerLawyer {
     l.avatar = r.string('avatar');
     l.realName = r.string('realName');
     l.practiceYear = r.optNum('practiceYear');
-    const sex = r.optInt('sex');
-    l.sex = sex === undefined ? undefined : SexExtension.fromInt(sex);
+    l.sex = optEnumOf(r, 'sex', SexExtension.fromInt);
     l.provinceName = r.optString('provinceName');
     l.cityName = r.optString('cityName');
     l.countyName = r.optString('countyName');
@@ -65,8 +64,7 @@ export class ConsumerLawyer {
     l.overallScore = r.optNum('overallScore');
     l.birthday = r.optDate('birthday');
     l.major = r.optString('major');
-    const education = r.optInt('highestEducation');
-    l.highestEducation = education === undefined ? undefined : EducationExtension.fromInt(education);
+    l.highestEducation = optEnumOf(r, 'highestEducation', EducationExtension.fromInt);
     l.graduatedSchool = r.optString('graduatedSchool');
     l.positionName = r.optString('positionName');
     l.isFollower = r.bool('isFollower');

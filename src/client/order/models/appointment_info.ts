@@ -2,7 +2,7 @@ import { type AppointmentStatus, AppointmentStatusExtension } from '@/client/ord
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { ParticipantRole } from '@/client/order/models/participant_role';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { isEmpty } from '@/hi_base/string_util';
 
 /** The appointment of a bid: how, when and where client and lawyer meet, and what each proposed. */
@@ -50,10 +50,7 @@ export class AppointmentInfo {
 
   static fromMap(json: unknown): AppointmentInfo {
     const r = JsonReader.of(json, 'AppointmentInfo');
-    const way = (key: string) => {
-      const value = r.optInt(key);
-      return value === undefined ? undefined : AppointmentWayExtension.fromInt(value);
-    };
+    const way = (key: string) => optEnumOf(r, key, AppointmentWayExtension.fromInt);
     return new AppointmentInfo({
       appointmentWay: way('appointmentWay'),
       appointmentStartTime: r.optDate('appointmentStartTime'),

@@ -9,7 +9,7 @@ import {
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonDecodeError, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonDecodeError, JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 
 /** The entrustment decision on a bid: each side's answer, reasons and the agreed fees. */
 export class EntrustmentInfo {
@@ -48,10 +48,7 @@ export class EntrustmentInfo {
         `names no EntrustmentStatus: ${statusValue}`,
       );
     }
-    const reason = (key: string) => {
-      const value = r.optInt(key);
-      return value === undefined ? undefined : UnEntrustmentReasonExtension.fromInt(value);
-    };
+    const reason = (key: string) => optEnumOf(r, key, UnEntrustmentReasonExtension.fromInt);
     return new EntrustmentInfo({
       customerConfirm: EntrustmentDecisionExtension.fromInt(r.int('customerConfirm')),
       lawyerConfirm: EntrustmentDecisionExtension.fromInt(r.int('lawyerConfirm')),

@@ -3,7 +3,7 @@ import { ServiceItemRecord } from '@/client/order/models/service_item_record';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { type ServiceStageType, ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 
 /** One service item of a bid: a step of the lawyer's work. */
 export class ServiceItemModel {
@@ -45,7 +45,6 @@ export class ServiceItemModel {
   /** The five lists must be JSON arrays; an unknown `stage` is `other`, none stays none. */
   static fromJson(json: unknown): ServiceItemModel {
     const r = JsonReader.of(json, 'ServiceItemModel');
-    const stage = r.optInt('stage');
     return new ServiceItemModel({
       id: r.int('id'),
       orderId: r.int('orderId'),
@@ -69,7 +68,7 @@ export class ServiceItemModel {
       customerRemarks: r.optString('customerRemarks'),
       closeReason: r.optString('closeReason'),
       sort: r.optInt('sort') ?? 0,
-      stage: stage === undefined ? undefined : ServiceStageTypeExt.fromInt(stage),
+      stage: optEnumOf(r, 'stage', ServiceStageTypeExt.fromInt),
       records: r.list('records', ServiceItemRecord.fromJson),
       files: r.list('files', ServiceItemFile.fromJson),
       lawyerServiceItemFiles: r.list('lawyerServiceItemFiles', ServiceItemFile.fromJson),

@@ -45,7 +45,6 @@ export class ProjectItemInfo {
 
   static fromJson(json: unknown): ProjectItemInfo {
     const r = JsonReader.of(json, 'ProjectItemInfo');
-    const step = r.optInt('currentStep');
     return new ProjectItemInfo({
       orderId: r.int('orderId'),
       bidId: r.optInt('bidId'),
@@ -66,7 +65,7 @@ export class ProjectItemInfo {
       lawFirmName: r.optString('lawFirmName'),
       lawyerAvatar: r.optString('lawyerAvatar'),
       lawyerPhone: r.optString('lawyerPhone'),
-      currentStep: step === undefined ? undefined : OrderProgressStepTypeExt.fromValue(step),
+      currentStep: optEnumOf(r, 'currentStep', OrderProgressStepTypeExt.fromValue),
       currentStepDesc: r.optString('currentStepDesc'),
       quoteCount: r.int('quoteCount'),
       needBindOrder: r.bool('needBindOrder'),

@@ -1,5 +1,5 @@
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
@@ -26,14 +26,12 @@ export class LawyerAnswerEvaluateInfo {
 
   static fromMap(json: unknown): LawyerAnswerEvaluateInfo {
     const r = JsonReader.of(json, 'LawyerAnswerEvaluateInfo');
-    const type = r.optInt('consultingType');
-    const business = r.optInt('businessType');
     return new LawyerAnswerEvaluateInfo(
       r.int('lawyerId'),
-      type === undefined ? undefined : ConsultingTypeExtension.fromInt(type),
+      optEnumOf(r, 'consultingType', ConsultingTypeExtension.fromInt),
       r.int('businessId'),
       r.optString('content'),
-      business === undefined ? undefined : BusinessTypeExtension.fromInt(business),
+      optEnumOf(r, 'businessType', BusinessTypeExtension.fromInt),
       r.optInt('id'),
       r.optNum('overallScore'),
       r.optString('evaluateUser'),

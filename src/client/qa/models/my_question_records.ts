@@ -1,7 +1,7 @@
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import { QuestionRecord } from '@/common/model/question_record';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { type RefundType, RefundTypeExtension } from '@/models/refund_type';
 
@@ -28,11 +28,6 @@ export class MineAnswerLawyer {
   }
 }
 
-function optEnum<T>(r: JsonReader, key: string, convert: (value: number) => T): T | undefined {
-  const value = r.optInt(key);
-  return value === undefined ? undefined : convert(value);
-}
-
 /**
  * The client's own question in the all and refund tabs: both lists send the latest answer and the
  * refund type alike (all optional).
@@ -57,7 +52,7 @@ abstract class MineQuestionRecord extends QuestionRecord {
     this.lastAnswerDisAgreeCount = r.optInt('lastAnswerDisAgreeCount');
     this.lastAnswerAgreeCount = r.optInt('lastAnswerAgreeCount');
     this.lastAnswerIsAgree = r.optBool('lastAnswerIsAgree');
-    this.refundType = optEnum(r, 'refundType', RefundTypeExtension.fromInt);
+    this.refundType = optEnumOf(r, 'refundType', RefundTypeExtension.fromInt);
   }
 }
 
@@ -160,7 +155,7 @@ export class ConsumeAnsweredQuestion extends ClientAnswerRecord {
     const r = JsonReader.of(json, 'ConsumeAnsweredQuestion');
     const q = new ConsumeAnsweredQuestion();
     q.readAnswer(r);
-    q.evaluate = optEnum(r, 'evaluate', EvaluateStatus.fromInt);
+    q.evaluate = optEnumOf(r, 'evaluate', EvaluateStatus.fromInt);
     q.isFollowLawyer = r.optBool('isFollowLawyer');
     q.responseTimeInMinute = r.int('responseTimeInMinute');
     return q;

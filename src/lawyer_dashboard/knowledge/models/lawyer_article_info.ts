@@ -1,5 +1,5 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader, writeDate } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 
 /** One of the signed-in lawyer's own knowledge articles. */
@@ -31,13 +31,12 @@ export class LawyerArticleInfo {
 
   static fromMap(json: unknown): LawyerArticleInfo {
     const r = JsonReader.of(json, 'LawyerArticleInfo');
-    const type = r.optInt('type');
     return new LawyerArticleInfo({
       title: r.string('title'),
       content: r.string('content'),
       summary: r.optString('summary'),
       keywords: r.optStringList('keywords'),
-      type: type === undefined ? undefined : ArticleTypeExtension.fromInt(type),
+      type: optEnumOf(r, 'type', ArticleTypeExtension.fromInt),
       link: r.optString('link'),
       specialtyId: r.optInt('specialtyId'),
       publishDate: r.optDate('publishDate'),

@@ -2,7 +2,7 @@ import { AppointmentInfo } from '@/client/order/models/appointment_info';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
 import type { Fields } from '@/common/model/model_fields';
-import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type IdentityType, IdentityTypeExtension } from '@/models/identity_type';
 
 /**
@@ -26,10 +26,9 @@ export class CustomerInfo {
 
   static fromMap(json: unknown, options: { avatarRequired?: boolean } = {}): CustomerInfo {
     const r = JsonReader.of(json, 'CustomerInfo');
-    const identity = r.optInt('identityType');
     return new CustomerInfo({
       userId: r.int('userId'),
-      identityType: identity === undefined ? undefined : IdentityTypeExtension.fromInt(identity),
+      identityType: optEnumOf(r, 'identityType', IdentityTypeExtension.fromInt),
       identityId: r.optInt('identityId'),
       userName: r.optString('userName'),
       realName: r.optString('realName'),

@@ -68,7 +68,6 @@ export class OrderProjectPageItemInfo {
 
   static fromJson(json: unknown): OrderProjectPageItemInfo {
     const r = JsonReader.of(json, 'OrderProjectPageItemInfo');
-    const step = r.optInt('currentStep');
     return new OrderProjectPageItemInfo({
       orderId: r.int('orderId'),
       bidId: r.optInt('bidId'),
@@ -84,7 +83,7 @@ export class OrderProjectPageItemInfo {
       regionName: r.optString('regionName'),
       targetAmount: r.optNum('targetAmount'),
       targetMatter: r.optString('targetMatter'),
-      currentStep: step === undefined ? undefined : OrderProgressStepTypeExt.fromValue(step),
+      currentStep: optEnumOf(r, 'currentStep', OrderProgressStepTypeExt.fromValue),
       currentStepDesc: r.optString('currentStepDesc'),
       currentStepTitle: r.optString('currentStepTitle'),
       quotationStatus: optEnumOf(r, 'quotationStatus', QuotationStatusExtension.fromInt),

@@ -1,5 +1,5 @@
 import type { Fields } from '@/common/model/model_fields';
-import { JsonReader } from '@/hi_base/json_reader';
+import { JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type ClientType, ClientTypeExtension } from '@/models/client_type';
 import { type LitigationRole, LitigationRoleExt } from '@/models/litigation_role';
 
@@ -21,17 +21,15 @@ export class ProjectClientInfo {
   /** An unknown role reads as "other", an unknown client type as an individual; absent stays absent. */
   static fromJson(json: unknown): ProjectClientInfo {
     const r = JsonReader.of(json, 'ProjectClientInfo');
-    const role = r.optInt('litigationRole');
-    const type = r.optInt('clientType');
     return new ProjectClientInfo({
       name: r.string('name'),
       phoneNumber: r.string('phoneNumber'),
-      litigationRole: role === undefined ? undefined : LitigationRoleExt.fromInt(role),
+      litigationRole: optEnumOf(r, 'litigationRole', LitigationRoleExt.fromInt),
       isPrimary: r.optBool('isPrimary'),
       idCard: r.optString('idCard'),
       unifiedSocialCreditCode: r.optString('unifiedSocialCreditCode'),
       address: r.optString('address'),
-      clientType: type === undefined ? undefined : ClientTypeExtension.fromInt(type),
+      clientType: optEnumOf(r, 'clientType', ClientTypeExtension.fromInt),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Fields } from '@/common/model/model_fields';
-import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader, optEnumOf } from '@/hi_base/json_reader';
 import { type Education, EducationExtension } from '@/models/education';
 import { type Sex, SexExtension } from '@/models/sex';
 import { Status } from '@/models/status';
@@ -11,16 +11,6 @@ export enum ResumeViewType {
   normal = 'normal',
   pending = 'pending',
 }
-
-const optEducation = (r: JsonReader, key: string) => {
-  const value = r.optInt(key);
-  return value === undefined ? undefined : EducationExtension.fromInt(value);
-};
-
-const optStatus = (r: JsonReader, key: string) => {
-  const value = r.optInt(key);
-  return value === undefined ? undefined : Status.fromValue(value);
-};
 
 /** Province, city and county joined by "-"; none without a province. */
 function joinRegion(province?: string, city?: string, county?: string): string | undefined {
@@ -79,7 +69,7 @@ export class EducationInfo {
       graduationDate: r.optDate('graduationDate'),
       educationalInstitution: r.string('educationalInstitution'),
       major: r.optString('major'),
-      education: optEducation(r, 'education'),
+      education: optEnumOf(r, 'education', EducationExtension.fromInt),
       fileUrls: r.optStringList('fileUrls') ?? [],
       status: Status.fromValue(r.int('status')),
     });
@@ -110,7 +100,7 @@ export class SocialPosition {
       linkAddress: r.optString('linkAddress'),
       beginDate: r.optDate('beginDate'),
       endDate: r.optDate('endDate'),
-      status: optStatus(r, 'status'),
+      status: optEnumOf(r, 'status', Status.fromValue),
       description: r.optString('description'),
     });
   }
@@ -192,7 +182,7 @@ export class PendingBasicInfo extends ResumeBasicFields {
       countyName: r.optString('countyName'),
       lawfirmName: r.optString('lawfirmName'),
       specialtyNames: r.optStringList('specialtyNames') ?? [],
-      highestEducation: optEducation(r, 'highestEducation'),
+      highestEducation: optEnumOf(r, 'highestEducation', EducationExtension.fromInt),
       graduatedSchool: r.optString('graduatedSchool'),
     });
   }
@@ -260,7 +250,6 @@ export class LawyerResumeInfo extends ResumeBasicFields {
 
   static fromJson(json: unknown): LawyerResumeInfo {
     const r = JsonReader.of(json, 'LawyerResumeInfo');
-    const sex = r.optInt('sex');
     const names = r.optObject('specialtyNames', (o: JsonObject) => o);
     const specialtyNames = new Map<string, number>();
     for (const [name, id] of Object.entries(names ?? {})) {
@@ -274,7 +263,7 @@ export class LawyerResumeInfo extends ResumeBasicFields {
       avatar: r.string('avatar'),
       realName: r.string('realName'),
       practiceYear: r.optNum('practiceYear'),
-      sex: sex === undefined ? undefined : SexExtension.fromInt(sex),
+      sex: optEnumOf(r, 'sex', SexExtension.fromInt),
       provinceName: r.optString('provinceName'),
       cityName: r.optString('cityName'),
       countyName: r.optString('countyName'),
@@ -294,7 +283,7 @@ export class LawyerResumeInfo extends ResumeBasicFields {
       overallScore: r.num('overallScore'),
       birthday: r.optDate('birthday'),
       major: r.optString('major'),
-      highestEducation: optEducation(r, 'highestEducation'),
+      highestEducation: optEnumOf(r, 'highestEducation', EducationExtension.fromInt),
       graduatedSchool: r.optString('graduatedSchool'),
       isSettledIn: r.optBool('isSettledIn'),
       introduction: r.optString('introduction'),
