@@ -1,5 +1,12 @@
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
-import { JsonDecodeError, JsonReader, parseIsoDateTime, writeDate } from '@/hi_base/json_reader';
+import {
+  enumOf,
+  JsonDecodeError,
+  JsonReader,
+  optEnumOf,
+  parseIsoDateTime,
+  writeDate,
+} from '@/hi_base/json_reader';
 
 interface Child {
   status: number;
@@ -95,6 +102,34 @@ describe('JsonReader', () => {
       return value;
     };
     expect(() => JsonReader.list([{ status: 4 }], decode)).toThrow(new Error('Invalid value for X: 4'));
+  });
+});
+
+describe('enumerations', () => {
+  const colour = (value: number): 'red' | 'blue' => {
+    if (value === 1) return 'red';
+    if (value === 2) return 'blue';
+    throw new Error(`Invalid value for Colour: ${value}`);
+  };
+
+  it.each([
+    ['a member', { c: 2 }, 'blue'],
+    ['a missing key', {}, undefined],
+    ['null', { c: null }, undefined],
+  ])('reads an optional enumeration from %s', (_case, json, expected) => {
+    expect(optEnumOf(JsonReader.of(json, 'X'), 'c', colour)).toBe(expected);
+  });
+
+  it.each([
+    ['optional', optEnumOf],
+    ['required', enumOf],
+  ])('fails an %s enumeration on a value naming no member, with its own text', (_case, read) => {
+    expect(() => read(JsonReader.of({ c: 9 }, 'X'), 'c', colour)).toThrow('Invalid value for Colour: 9');
+    expect(() => read(JsonReader.of({ c: '1' }, 'X'), 'c', colour)).toThrow('X: key "c" must be an integer');
+  });
+
+  it('fails a required enumeration that is missing', () => {
+    expect(() => enumOf(JsonReader.of({}, 'X'), 'c', colour)).toThrow('X: key "c" is missing');
   });
 });
 
