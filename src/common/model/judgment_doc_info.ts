@@ -1,18 +1,14 @@
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
 import { DocumentType, DocumentTypeExtension } from '@/models/document_type';
-import { JudgmentDocAuditStatus } from '@/models/judgment_doc_audit_status';
 import { JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
-import { JudgmentDocRecord, readJudgmentDocRecord } from './judgment_doc_record';
+import { AuditedJudgmentDocRecord, readAuditedJudgmentDocRecord } from './judgment_doc_record';
 
 /**
  * One of a lawyer's cases (judgment documents): the lawyer's own list and editor, the quotation's
  * case picker and the client's view of a quotation's cases all read this record.
  */
-export class JudgmentDocInfo extends JudgmentDocRecord {
-  declare readonly id: number;
-  declare readonly status: JudgmentDocAuditStatus;
-  declare readonly createdTime: Date;
+export class JudgmentDocInfo extends AuditedJudgmentDocRecord {
   declare readonly lawyerName: string;
   declare readonly lawyerId: number;
   declare readonly lawyerAvatar: string;
@@ -24,10 +20,7 @@ export class JudgmentDocInfo extends JudgmentDocRecord {
   static fromMap(json: unknown): JudgmentDocInfo {
     const r = JsonReader.of(json, 'JudgmentDocInfo');
     return new JudgmentDocInfo({
-      ...readJudgmentDocRecord(r),
-      id: r.int('id'),
-      status: JudgmentDocAuditStatus.formInt(r.int('status')),
-      createdTime: r.date('createdTime'),
+      ...readAuditedJudgmentDocRecord(r),
       lawyerName: r.string('lawyerName'),
       lawyerId: r.int('lawyerId'),
       lawyerAvatar: r.string('lawyerAvatar'),

@@ -1,5 +1,6 @@
 import type { Fields } from '@/common/model/model_fields';
 import type { JsonReader } from '@/hi_base/json_reader';
+import { JudgmentDocAuditStatus } from '@/models/judgment_doc_audit_status';
 import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 
 /**
@@ -53,5 +54,22 @@ export function readJudgmentDocRecord(r: JsonReader): Fields<JudgmentDocRecord> 
     type: JudgmentDocTypeExtension.fromInt(r.int('type')),
     remarks: r.optString('remarks'),
     lastAuditTime: r.optDate('lastAuditTime'),
+  };
+}
+
+/** A case record as the case lists send it: with its id, audit status and creation time. */
+export abstract class AuditedJudgmentDocRecord extends JudgmentDocRecord {
+  declare readonly id: number;
+  declare readonly status: JudgmentDocAuditStatus;
+  declare readonly createdTime: Date;
+}
+
+/** Reads the shared case fields with the id, audit status and creation time. */
+export function readAuditedJudgmentDocRecord(r: JsonReader): Fields<AuditedJudgmentDocRecord> {
+  return {
+    ...readJudgmentDocRecord(r),
+    id: r.int('id'),
+    status: JudgmentDocAuditStatus.formInt(r.int('status')),
+    createdTime: r.date('createdTime'),
   };
 }

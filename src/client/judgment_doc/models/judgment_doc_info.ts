@@ -1,16 +1,12 @@
-import { JudgmentDocRecord, readJudgmentDocRecord } from '@/common/model/judgment_doc_record';
+import { AuditedJudgmentDocRecord, readAuditedJudgmentDocRecord } from '@/common/model/judgment_doc_record';
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader } from '@/hi_base/json_reader';
-import { JudgmentDocAuditStatus } from '@/models/judgment_doc_audit_status';
 
 /**
  * A published case as clients read it. The lawyer's own case record has the same keys but
  * requires the lawyer; the public list may leave the publishing lawyer out.
  */
-export class JudgmentDocInfo extends JudgmentDocRecord {
-  declare readonly id: number;
-  declare readonly status: JudgmentDocAuditStatus;
-  declare readonly createdTime: Date;
+export class JudgmentDocInfo extends AuditedJudgmentDocRecord {
   declare readonly lawyerName?: string;
   declare readonly lawyerId?: number;
   declare readonly lawyerAvatar?: string;
@@ -22,10 +18,7 @@ export class JudgmentDocInfo extends JudgmentDocRecord {
   static fromMap(json: unknown): JudgmentDocInfo {
     const r = JsonReader.of(json, 'JudgmentDocInfo');
     return new JudgmentDocInfo({
-      ...readJudgmentDocRecord(r),
-      id: r.int('id'),
-      status: JudgmentDocAuditStatus.formInt(r.int('status')),
-      createdTime: r.date('createdTime'),
+      ...readAuditedJudgmentDocRecord(r),
       lawyerName: r.optString('lawyerName'),
       lawyerId: r.optInt('lawyerId'),
       lawyerAvatar: r.optString('lawyerAvatar'),
