@@ -1,22 +1,21 @@
 import type { ReactNode } from 'react';
-import type { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import type { OrderCardButtonProps } from '../order/order_card_button';
-import { currentStepIndex, ProgressStepCard, ProgressTimeline } from './progress_timeline';
+import { currentStepIndex, ProgressStepCard, ProgressTimeline, useSummarySheet } from './progress_timeline';
 import styles from './project_progress_page.module.css';
+import type { ProjectIds, ProjectProgressProvider } from './project_progress_provider';
 import type { ProgressStepFields } from './project_progress_step';
 
-export interface ProjectProgressPageProps<S extends ProgressStepFields> {
-  loading: boolean;
-  hasError: boolean;
+export interface ProjectProgressPageProps<P extends ProjectIds, S extends ProgressStepFields> {
+  /** The side's timeline provider: its project, steps, summary and load flags. */
+  provider: ProjectProgressProvider<P, S>;
   onReload: () => void;
   testId: string;
   /** The side's project card; the timeline waits for the project. */
   card?: ReactNode;
-  currentStep?: OrderProgressStepType;
-  steps: readonly S[];
-  buttonOf: (step: S) => OrderCardButtonProps | undefined;
+  /** A step's button; `showSummary` opens the lawyer's summary sheet. */
+  buttonOf: (step: S, showSummary: () => void) => OrderCardButtonProps | undefined;
   /** The side's own lines of a step, after its type's description. */
   linesOf: (step: S) => readonly (string | undefined)[];
   /** Sheets the page opens. */
@@ -27,21 +26,22 @@ export interface ProjectProgressPageProps<S extends ProgressStepFields> {
  * "项目服务进度" of either side: the project's card, then its timeline; a failed load with nothing
  * shown yet gives the network error and a retry.
  */
-export function ProjectProgressPage<S extends ProgressStepFields>({
-  loading,
-  hasError,
+export function ProjectProgressPage<P extends ProjectIds, S extends ProgressStepFields>({
+  provider,
   onReload,
   testId,
   card,
-  currentStep,
-  steps,
   buttonOf,
   linesOf,
   children,
-}: ProjectProgressPageProps<S>) {
+}: ProjectProgressPageProps<P, S>) {
+  const summary = useSummarySheet(provider.lawyerSummaryInfo);
+  const loading = provider.isLoading;
+  const steps = provider.serviceProgressList;
+  const currentStep = provider.projectInfo?.currentStep;
   return (
     <LoadingPageFrame title="项目服务进度" loading={loading} cover={steps.length > 0}>
-      {hasError && steps.length === 0 && !loading ? (
+      {provider.hasError && steps.length === 0 && !loading ? (
         <NetworkErrorReload
           message="网络错误，请检查网络设置或稍后再试"
           {...RETRY_RELOAD}
@@ -59,7 +59,7 @@ export function ProjectProgressPage<S extends ProgressStepFields>({
                   key={step.stepType}
                   step={step}
                   currentStep={currentStep}
-                  button={buttonOf(step)}
+                  button={buttonOf(step, summary.show)}
                   lines={linesOf(step)}
                 />
               ))}
@@ -67,6 +67,7 @@ export function ProjectProgressPage<S extends ProgressStepFields>({
           ) : null}
         </div>
       )}
+      {summary.sheet}
       {children}
     </LoadingPageFrame>
   );

@@ -11,9 +11,11 @@ export interface ProjectProgressArgs<P> {
   bidId?: number | null;
 }
 
-interface ProjectIds {
+/** What the timeline needs of either side's project. */
+export interface ProjectIds {
   orderId: number;
   bidId?: number;
+  currentStep?: OrderProgressStepType;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { useSummarySheet } from '@/widgets/project/progress_timeline';
 import { ProjectProgressPage } from '@/widgets/project/project_progress_page';
 import {
   type ProjectProgressArgs,
@@ -42,25 +41,21 @@ const Ext = ProjectServiceProgressPageProviderExtension;
 /** The client's service progress of one project: its card, then the timeline with her buttons. */
 export function ProjectServiceProgressPage(props: ProjectServiceProgressArgs) {
   const provider = usePageProvider(() => new ProjectServiceProgressPageProvider(props), Ext.initData);
-  const summary = useSummarySheet(provider.lawyerSummaryInfo);
   const [binding, setBinding] = useState(false);
   const reload = () => void Ext.initData(provider);
   const project = provider.projectInfo;
   return (
     <ProjectProgressPage
-      loading={provider.isLoading}
-      hasError={provider.hasError}
+      provider={provider}
       onReload={reload}
       testId="client-project-progress"
       card={project ? <ProjectItemCard projectInfo={project} /> : null}
-      currentStep={project?.currentStep}
-      steps={provider.serviceProgressList}
-      buttonOf={(step) =>
+      buttonOf={(step, showSummary) =>
         project
           ? ProjectServiceProgressActionUtils.buildActionButton(
               reload,
               () => setBinding(true),
-              summary.show,
+              showSummary,
               project,
               step,
             )
@@ -68,7 +63,6 @@ export function ProjectServiceProgressPage(props: ProjectServiceProgressArgs) {
       }
       linesOf={(step) => [step.remarkForClient, step.description, step.subDescription]}
     >
-      {summary.sheet}
       <ProjectBindingSheet
         project={binding ? project : undefined}
         onClosed={() => {

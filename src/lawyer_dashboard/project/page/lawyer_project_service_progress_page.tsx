@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { OrderChangeEvents } from '@/common/order_change_events';
 import { usePageProvider } from '@/core/use_notifier';
-import { useSummarySheet } from '@/widgets/project/progress_timeline';
 import { ProjectProgressPage } from '@/widgets/project/project_progress_page';
 import { ProjectServiceProgressActionUtils } from '../utils/project_actions';
 import { ProjectOrderCard } from '../widgets/project_order_card';
@@ -27,26 +26,20 @@ export function LawyerProjectServiceProgressPage(props: LawyerProjectServiceProg
       }),
     [provider],
   );
-  const summary = useSummarySheet(provider.lawyerSummaryInfo);
   const reload = () => void Ext.initData(provider);
   const project = provider.projectInfo;
   return (
     <ProjectProgressPage
-      loading={provider.isLoading}
-      hasError={provider.hasError}
+      provider={provider}
       onReload={reload}
       testId="lawyer-project-progress"
       card={project ? <ProjectOrderCard projectInfo={project} /> : null}
-      currentStep={project?.currentStep}
-      steps={provider.serviceProgressList}
-      buttonOf={(step) =>
+      buttonOf={(step, showSummary) =>
         project
-          ? ProjectServiceProgressActionUtils.buildActionButton(reload, summary.show, project, step)
+          ? ProjectServiceProgressActionUtils.buildActionButton(reload, showSummary, project, step)
           : undefined
       }
       linesOf={(step) => [step.remarkForLawyer, step.subDescription]}
-    >
-      {summary.sheet}
-    </ProjectProgressPage>
+    />
   );
 }
