@@ -1,31 +1,45 @@
+import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
+import type { DisputeType } from '@/client/order/models/dispute_type';
 import { textListOrEmpty } from '@/client/order/models/order_record_readers';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
+import type { Fields } from '@/common/model/model_fields';
 import { enumOf, type JsonReader, writeDate } from '@/hi_base/json_reader';
 import { LawyerBidInfo } from './lawyer_bid_info';
-import { type OrderKindDetails, orNull, readOrderKindDetails } from './order_enum_readers';
+import { orNull, readOrderKindDetails } from './order_enum_readers';
 
 /**
- * The members every entry of the lawyer's bid lists carries (my quotations, servicing, completed):
+ * The fields every entry of the lawyer's bid lists carries (my quotations, servicing, completed):
  * the order, its kind and the lawyer's own bid. Status, avatar and the client's phone differ per
  * list (required or not, and the phone under "createdUserPhone" or "createUserPhone"), so each
  * record reads those itself.
  */
-export interface BidEntryFields extends OrderKindDetails {
-  orderId: number;
-  bidId: number;
-  orderNo: string;
-  targetAmount?: number;
-  orderType: OrderType;
-  caseBrief: string;
-  demand?: string;
-  labels: string[];
-  quotationCount: number;
-  bidLawyerCount: number;
-  lawyerBid: LawyerBidInfo;
-  createdTime: Date;
-  createdUser?: string;
-  isAgentOrder: boolean;
+export abstract class BidEntryRecord {
+  readonly orderId!: number;
+  readonly bidId!: number;
+  readonly orderNo!: string;
+  readonly phoneConsultType?: PhoneConsultType;
+  readonly contractOperationType?: ContractOperationType;
+  readonly disputeType?: DisputeType;
+  readonly targetAmount?: number;
+  readonly orderType!: OrderType;
+  readonly caseBrief!: string;
+  readonly demand?: string;
+  readonly labels!: string[];
+  readonly quotationCount!: number;
+  readonly bidLawyerCount!: number;
+  readonly lawyerBid!: LawyerBidInfo;
+  readonly createdTime!: Date;
+  readonly createdUser?: string;
+  readonly isAgentOrder!: boolean;
+
+  // Subclasses only `declare` their own fields, so this assignment is not reset after it.
+  constructor(fields: BidEntryFields) {
+    Object.assign(this, fields);
+  }
 }
+
+export type BidEntryFields = Fields<BidEntryRecord>;
 
 export function readBidEntryFields(r: JsonReader): BidEntryFields {
   return {

@@ -1,52 +1,30 @@
 import { type AppointmentStatus, AppointmentStatusExtension } from '@/client/order/models/appointment_status';
 import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
-import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
-import type { DisputeType } from '@/client/order/models/dispute_type';
 import {
   type LegalFeeBudgetType,
   LegalFeeBudgetTypeExtension,
 } from '@/client/order/models/legal_fee_budget_type';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import type { OrderType } from '@/client/order/models/order_type';
-import type { PhoneConsultType } from '@/client/order/models/phone_consult_type';
 import type { Fields } from '@/common/model/model_fields';
 import { enumOf, JsonReader, optEnumOf } from '@/hi_base/json_reader';
-import { readBidEntryFields, writeBidEntryFields } from './bid_entry_fields';
+import { BidEntryRecord, readBidEntryFields, writeBidEntryFields } from './bid_entry_fields';
 import { BidLawyer } from './bid_lawyer';
-import type { LawyerBidInfo } from './lawyer_bid_info';
 import { orNull } from './order_enum_readers';
 
 /** One entry of the servicing list and of the completed list. */
-export class LawyerServicingOrder {
-  readonly orderId!: number;
-  readonly bidId!: number;
-  readonly orderNo!: string;
-  readonly bidNo?: string;
-  readonly legalFeeBudgetType!: LegalFeeBudgetType;
-  readonly phoneConsultType?: PhoneConsultType;
-  readonly contractOperationType?: ContractOperationType;
-  readonly disputeType?: DisputeType;
-  readonly targetAmount?: number;
-  readonly orderType!: OrderType;
-  readonly caseBrief!: string;
-  readonly demand?: string;
-  readonly labels!: string[];
-  readonly quotationCount!: number;
-  readonly bidLawyerCount!: number;
-  readonly status?: OrderStatus;
-  readonly lawyerBid!: LawyerBidInfo;
-  readonly createdTime!: Date;
-  readonly appointmentWay?: AppointmentWay;
-  readonly appointmentStatus?: AppointmentStatus;
-  readonly createdUser?: string;
-  readonly createdUserAvatar?: string;
+export class LawyerServicingOrder extends BidEntryRecord {
+  declare readonly bidNo?: string;
+  declare readonly legalFeeBudgetType: LegalFeeBudgetType;
+  declare readonly status?: OrderStatus;
+  declare readonly appointmentWay?: AppointmentWay;
+  declare readonly appointmentStatus?: AppointmentStatus;
+  declare readonly createdUserAvatar?: string;
   /** The server's key has no "d" here; withheld until the client unlocked this lawyer. */
-  readonly createUserPhone?: string;
-  readonly bidLawyers!: BidLawyer[];
-  readonly isAgentOrder!: boolean;
+  declare readonly createUserPhone?: string;
+  declare readonly bidLawyers: BidLawyer[];
 
   constructor(fields: Fields<LawyerServicingOrder>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): LawyerServicingOrder {
