@@ -110,7 +110,12 @@ describe('ListRows windowing', () => {
     vi.useRealTimers();
   });
 
-  const drawn = () => screen.getAllByTestId('row').map((r) => Number(r.textContent));
+  /** The rows the list draws, not the copies standing in for rows drawn before. */
+  const drawn = () =>
+    screen
+      .getAllByTestId('row')
+      .filter((r) => !r.closest('[data-row-copy]'))
+      .map((r) => Number(r.textContent));
   const scrollTo = (y: number) =>
     act(() => {
       window.scrollY = y;
@@ -136,8 +141,57 @@ describe('ListRows windowing', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     // One screen behind, two ahead; the rows far above are out of the page.
     expect([drawn()[0], drawn().at(-1)]).toEqual([42, 74]);
-    const before = container.querySelector('.list')!.firstElementChild as HTMLElement;
-    // Every row drawn so far was 100 high, and so is the guess for the others.
-    expect(before.style.height).toBe(`${42 * ROW}px`);
+    // Above the drawn rows, the rows drawn before stand as their copies and the others in spacers
+    // at the drawn rows' height: every row drawn so far was 100 high, and so is the guess.
+    const children = [...container.querySelector('.list')!.children] as HTMLElement[];
+    const above = children.slice(
+      0,
+      children.findIndex((c) => !c.hasAttribute('aria-hidden')),
+    );
+    const room = above.map((c) =>
+      c.hasAttribute('data-row-copy') ? ROW : Number.parseFloat(c.style.height),
+    );
+    expect(room.reduce((a, b) => a + b, 0)).toBe(42 * ROW);
+  });
+
+  it('keeps a row that leaves as a copy, draws it again at a touch, and drops the copy of a changed item', async () => {
+    window.scrollY = 0;
+    const tapped = vi.fn();
+    const list = (items: Order[]) => (
+      <ListRows
+        className="list"
+        items={items}
+        itemCount={items.length}
+        itemBuilder={(i) => (
+          <button type="button" data-testid="row" onClick={() => tapped(items[i]!.no)}>
+            {i}
+          </button>
+        )}
+      />
+    );
+    const first = orders(range(500));
+    const { container, rerender } = render(list(first));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    scrollTo(5000);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    const copy = () => container.querySelector<HTMLElement>('[data-row-copy="id:1"]');
+    // Row 0 left the page near the top: its copy shows it, hidden from the accessibility tree.
+    expect(copy()?.textContent).toBe('0');
+    expect(copy()?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryAllByRole('button', { name: '0' })).toHaveLength(0);
+
+    act(() => {
+      copy()!.firstElementChild!.firstElementChild!.dispatchEvent(
+        new Event('pointerdown', { bubbles: true }),
+      );
+    });
+    expect(copy()).toBeNull();
+    screen.getByRole('button', { name: '0' }).click();
+    expect(tapped).toHaveBeenCalledWith('O1');
+
+    // Row 1's copy is of an item that is no more: a spacer stands there until it is drawn again.
+    expect(container.querySelector('[data-row-copy="id:2"]')).not.toBeNull();
+    rerender(list([first[0]!, { id: 2, no: 'O2 changed' }, ...first.slice(2)]));
+    expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 });

@@ -28,6 +28,8 @@ const AHEAD_SCREENS = 2;
 const KEEP_SCREENS = 3;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
+/** A scroll is over when no scroll event came for this long (ms). */
+const SETTLE_MS = 200;
 
 interface RowProps {
   item: unknown;
@@ -48,6 +50,43 @@ const Row = memo(
   },
   (a, b) => a.item === b.item && a.index === b.index && a.version === b.version && a.rowRef === b.rowRef,
 );
+
+/** A row's elements as they were last drawn, with what they were drawn from. */
+interface RowCopy {
+  item: unknown;
+  version: unknown;
+  node: HTMLElement;
+}
+
+// Live form state, pictures that play or frames of their own would not survive a copy.
+const COPY_BREAKERS = 'input, textarea, select, canvas, video, audio, iframe';
+
+/** A copy of a row's elements standing in its place: no component behind it, nothing to tap. */
+const HeldRow = memo(function HeldRow({ rowKey, node }: { rowKey: Key; node: HTMLElement }) {
+  return (
+    <div
+      className={styles.held}
+      data-row-copy={String(rowKey)}
+      aria-hidden
+      ref={(holder) => {
+        if (holder && node.parentNode !== holder) holder.replaceChildren(node);
+      }}
+    />
+  );
+});
+
+/** The copy of row `i` if it still shows what the row would; a stale one is let go. */
+function validCopy(
+  copies: Map<Key, RowCopy>,
+  now: { keys: readonly Key[]; items: readonly unknown[] | undefined; version: unknown },
+  i: number,
+): RowCopy | undefined {
+  const copy = copies.get(now.keys[i]!);
+  if (!copy) return undefined;
+  if (copy.item === now.items?.[i] && copy.version === now.version) return copy;
+  copies.delete(now.keys[i]!);
+  return undefined;
+}
 
 function idOf(item: unknown): string | number | undefined {
   const id = (item as { id?: unknown } | null | undefined)?.id;
@@ -158,24 +197,39 @@ function rowsIn(tops: readonly number[], from: number, to: number): Range {
 }
 
 /**
- * Which item rows of a long list are in the page. The rows on screen are drawn with the next
- * render; those ahead of the scroll direction and behind it one per idle period, so a scroll
- * seldom waits for a row; rows far off are taken out, also when idle. The rows above and below
- * stand as two spacers of their height, so the scroll height and position hold. A row's height is
- * read in a frame while it is in the page, after the browser's layout, never while rendering.
+ * Which item rows of a long list are drawn. The rows on screen are drawn with the next render;
+ * those ahead of the scroll direction and behind it one per idle period, so a scroll seldom waits
+ * for a row; rows far off leave when idle. A row that leaves keeps a copy of its elements in its
+ * place (`HeldRow`): a scroll over rows drawn before changes nothing in the page, and once the
+ * list is idle the rows never drawn are drawn one per idle period and kept the same way. The copy
+ * holds no component, so the script heap does not grow with it; the row is drawn again when the
+ * list is idle with it near the screen, or at once when a pointer or the focus comes to it. Rows
+ * neither drawn nor copied stand as spacers of their height, so the scroll height and position
+ * hold. A row's height is read in a frame while it is drawn, after the browser's layout.
  */
-function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) {
+function useRowWindow(
+  keys: readonly Key[],
+  enabled: boolean,
+  estimate: number,
+  items: readonly unknown[] | undefined,
+  version: unknown,
+) {
   const root = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(keys.length, FIRST_ROWS) });
   const shown = useRef(range);
   shown.current = range;
-  const latest = useRef({ keys, estimate });
-  latest.current = { keys, estimate };
+  const latest = useRef({ keys, estimate, items, version });
+  latest.current = { keys, estimate, items, version };
   const elements = useRef(new Map<Key, HTMLDivElement>());
   const refs = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
+  const copies = useRef(new Map<Key, RowCopy>());
+  /** A row drawn away from the others only to be copied, for the length of one task. */
+  const [lone, setLone] = useState(-1);
   const update = useRef(() => {});
+
+  const copyAt = (i: number) => validCopy(copies.current, latest.current, i);
 
   useEffect(() => {
     const el = root.current;
@@ -187,6 +241,8 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
     let lastTop = Number.NaN;
     let down = true;
     let alive = true;
+    let scrolledAt = Number.NEGATIVE_INFINITY;
+    const uncopied = new Set<Key>();
 
     /** Reads the heights of the drawn rows (all, or those not read yet); cheap once laid out. */
     const measure = (from: number, to: number, onlyUnknown = false) => {
@@ -197,6 +253,19 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
           heights.set(all[i]!, row.getBoundingClientRect().height);
       }
     };
+    /** Keeps a copy of drawn row `i` before it leaves. */
+    const keep = (i: number) => {
+      const { keys: all, items: now, version: v } = latest.current;
+      const key = all[i]!;
+      const row = elements.current.get(key);
+      if (!row || copies.current.has(key)) return;
+      if (row.querySelector(COPY_BREAKERS)) {
+        uncopied.add(key);
+        return;
+      }
+      copies.current.set(key, { item: now?.[i], version: v, node: row.cloneNode(true) as HTMLElement });
+    };
+    const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
     let seen = { top: 0, height: 0 };
     const look = () => {
@@ -225,71 +294,126 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
     const show = (next: Range, now: boolean) => {
       const old = shown.current;
       if (next.first === old.first && next.last === old.last) return;
+      // A row leaving before any frame read its height is read now.
+      measure(old.first, Math.min(next.first, old.last), true);
+      measure(Math.max(next.last, old.first), old.last, true);
+      for (let i = old.first; i < old.last; i++) if (i < next.first || i >= next.last) keep(i);
       shown.current = next;
       if (now) flushSync(() => setRange(next));
       else setRange(next);
     };
+    /** The nearest row neither drawn nor copied, below the drawn ones first; -1 when none is left. */
+    const nextUndrawn = () => {
+      const all = latest.current.keys;
+      const { first, last } = shown.current;
+      for (let i = last; i < all.length; i++) if (!hasPlace(i) && !uncopied.has(all[i]!)) return i;
+      for (let i = first - 1; i >= 0; i--) if (!hasPlace(i) && !uncopied.has(all[i]!)) return i;
+      return -1;
+    };
     // One row per idle period, rendered in it; the browser lays it out with the next frame, so
-    // no task both renders and lays out. Nothing here reads the layout.
+    // no task both renders and lays out. While a scroll goes on, only rows without a copy are
+    // drawn and none leaves: the page stays as it is under the scroll.
     const idleStep = () => {
       cancelIdle = undefined;
       if (!alive) return;
-      const { want, keep } = ranges();
+      const settled = performance.now() - scrolledAt >= SETTLE_MS;
+      const { need, want, keep: near } = ranges();
       const now = shown.current;
       let { first, last } = now;
-      if (!covers(keep, { first, last })) {
-        first = Math.min(Math.max(first, keep.first), keep.last);
-        last = Math.max(Math.min(last, keep.last), first);
+      if (settled && !covers(near, { first, last })) {
+        first = Math.min(Math.max(first, near.first), near.last);
+        last = Math.max(Math.min(last, near.last), first);
+        // Nothing drawn is left near the screen (the screen shows copies): drawing starts there.
+        if (first === last) first = last = need.first;
       }
       const grow = (below: boolean) => {
-        if (below && last < want.last) last++;
-        else if (!below && first > want.first) first--;
+        if (below && last < want.last && (settled || !hasPlace(last))) last++;
+        else if (!below && first > want.first && (settled || !hasPlace(first - 1))) first--;
         else return false;
         return true;
       };
       if (!grow(down)) grow(!down);
-      if (first === now.first && last === now.last) return;
-      // A row leaving before any frame read its height is read now.
-      measure(now.first, first, true);
-      measure(last, now.last, true);
-      show({ first, last }, true);
+      if (first !== now.first || last !== now.last) {
+        show({ first, last }, true);
+        cancelIdle = whenIdle(idleStep);
+        return;
+      }
+      if (!settled) {
+        cancelIdle = whenIdle(idleStep);
+        return;
+      }
+      // Nothing near the screen is left to do: a row never drawn is drawn, laid out and copied.
+      const far = nextUndrawn();
+      if (far < 0) return;
+      flushSync(() => setLone(far));
+      const key = latest.current.keys[far]!;
+      const row = elements.current.get(key);
+      if (row) heights.set(key, row.getBoundingClientRect().height);
+      keep(far);
+      if (!copies.current.has(key)) uncopied.add(key);
+      flushSync(() => setLone(-1));
       cancelIdle = whenIdle(idleStep);
     };
     const compute = () => {
       frame = 0;
       measure(shown.current.first, shown.current.last);
       look();
-      const { need, want, keep } = ranges();
+      const { need, want, keep: near } = ranges();
       const now = shown.current;
-      if (!covers(now, need)) {
-        // A jump or a fling faster than the idle drawing: the rows on screen are drawn next, with
-        // those already drawn next to them.
+      let bare = false;
+      for (let i = need.first; i < need.last && !bare; i++)
+        bare = (i < now.first || i >= now.last) && !hasPlace(i);
+      if (bare) {
+        // A jump or a fling faster than the idle drawing onto rows never drawn: the rows on
+        // screen are drawn next, with those already drawn next to them.
         const joined = now.last >= need.first && now.first <= need.last;
         show(
           joined
             ? {
-                first: Math.min(need.first, Math.max(now.first, keep.first)),
-                last: Math.max(need.last, Math.min(now.last, keep.last)),
+                first: Math.min(need.first, Math.max(now.first, near.first)),
+                last: Math.max(need.last, Math.min(now.last, near.last)),
               }
             : need,
           false,
         );
       }
       const after = shown.current;
-      if (!cancelIdle && (!covers(after, want) || !covers(keep, after))) cancelIdle = whenIdle(idleStep);
+      if (!cancelIdle && (!covers(after, want) || !covers(near, after) || nextUndrawn() >= 0))
+        cancelIdle = whenIdle(idleStep);
     };
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(compute);
     };
+    const onScroll = () => {
+      scrolledAt = performance.now();
+      schedule();
+    };
+    /** A pointer or the focus on a copy: its row is drawn at once, before the tap lands. */
+    const wake = (e: Event) => {
+      const held = (e.target as Element | null)?.closest?.('[data-row-copy]');
+      if (!held || !el.contains(held)) return;
+      const at = latest.current.keys.findIndex((k) => String(k) === held.getAttribute('data-row-copy'));
+      if (at < 0) return;
+      const now = shown.current;
+      show(
+        at >= now.first - 1 && at <= now.last
+          ? { first: Math.min(now.first, at), last: Math.max(now.last, at + 1) }
+          : { first: at, last: at + 1 },
+        true,
+      );
+      schedule();
+    };
     update.current = schedule;
     schedule();
     const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
+    target.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', schedule);
+    for (const type of ['pointerover', 'pointerdown', 'focusin']) el.addEventListener(type, wake, true);
     return () => {
       alive = false;
-      target.removeEventListener('scroll', schedule);
+      target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', schedule);
+      for (const type of ['pointerover', 'pointerdown', 'focusin']) el.removeEventListener(type, wake, true);
       if (frame) cancelAnimationFrame(frame);
       cancelIdle?.();
       update.current = () => {};
@@ -299,6 +423,13 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
   // New rows (a load-more) or another list may move the window.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order are what matter
   useEffect(() => update.current(), [keys.length, keys[0]]);
+
+  // Copies of rows no longer in the list are let go.
+  useEffect(() => {
+    if (copies.current.size === 0) return;
+    const present = new Set(keys);
+    for (const key of copies.current.keys()) if (!present.has(key)) copies.current.delete(key);
+  }, [keys]);
 
   /** The ref of a drawn row, kept by key so a moved row keeps it. */
   const rowRef = (key: Key) => {
@@ -318,10 +449,11 @@ function useRowWindow(keys: readonly Key[], enabled: boolean, estimate: number) 
   const t = enabled ? heights.tops(keys, gap.current, estimate) : undefined;
   return {
     root,
-    first,
-    last,
-    before: t && first > 0 ? t[first]! - gap.current : 0,
-    after: t && last < keys.length ? t[keys.length]! - t[last]! - gap.current : 0,
+    /** How row `i` stands in the page: drawn, as its copy, or in a spacer. */
+    place: (i: number): 'drawn' | RowCopy | undefined =>
+      (i >= first && i < last) || i === lone ? 'drawn' : enabled ? copyAt(i) : undefined,
+    /** The height of a spacer for rows `from` to `to` (exclusive). */
+    span: (from: number, to: number) => (t ? t[to]! - t[from]! - gap.current : 0),
     rowRef: enabled ? rowRef : undefined,
   };
 }
@@ -342,7 +474,7 @@ export function ListRows({
   const keys = useMemo(() => rowKeys(items, itemCount), [items, itemCount]);
   const itemRows = items ? Math.min(items.length, itemCount) : 0;
   const itemKeys = useMemo(() => keys.slice(0, itemRows), [keys, itemRows]);
-  const win = useRowWindow(itemKeys, itemRows > WINDOW_FROM_ROWS, estimatedRowHeight);
+  const win = useRowWindow(itemKeys, itemRows > WINDOW_FROM_ROWS, estimatedRowHeight, items, version);
   const row = (i: number) => {
     const isItem = i < itemRows;
     return (
@@ -358,9 +490,24 @@ export function ListRows({
     );
   };
   const shown: ReactNode[] = [];
-  if (win.before > 0) shown.push(<div key="window:before" aria-hidden style={{ height: win.before }} />);
-  for (let i = win.first; i < win.last; i++) shown.push(row(i));
-  if (win.after > 0) shown.push(<div key="window:after" aria-hidden style={{ height: win.after }} />);
+  // Rows neither drawn nor copied, from here on, stand as one spacer.
+  let gapFrom = -1;
+  const closeGap = (at: number) => {
+    if (gapFrom < 0) return;
+    const height = win.span(gapFrom, at);
+    if (height > 0) shown.push(<div key={`gap:${gapFrom}`} aria-hidden style={{ height }} />);
+    gapFrom = -1;
+  };
+  for (let i = 0; i < itemRows; i++) {
+    const place = win.place(i);
+    if (place === undefined) {
+      if (gapFrom < 0) gapFrom = i;
+      continue;
+    }
+    closeGap(i);
+    shown.push(place === 'drawn' ? row(i) : <HeldRow key={keys[i]} rowKey={keys[i]!} node={place.node} />);
+  }
+  closeGap(itemRows);
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
   return (
     <div ref={win.root} className={className}>
