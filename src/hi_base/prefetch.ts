@@ -11,17 +11,30 @@ export function chunkFiles(files: string | readonly string[]): readonly string[]
 
 const fetched = new Set<string>();
 
+// A file the page has loaded already stands in it as a script, a style sheet or a module preload.
+function inPage(url: string): boolean {
+  for (const node of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
+    'link[href], script[src]',
+  )) {
+    if (node.getAttribute(node instanceof HTMLScriptElement ? 'src' : 'href') === url) return true;
+  }
+  return false;
+}
+
 /**
  * Fetches files into the HTTP cache at the browser's lowest priority, running nothing: a later
- * import of them only compiles and runs what it takes. Each file once.
+ * import of them only compiles and runs what it takes. Each file once; none the page has loaded
+ * already (asked again, each would wait its turn behind the others only to be read from the cache).
  */
 export function prefetchFiles(files: readonly string[]): void {
   for (const file of files) {
     if (fetched.has(file)) continue;
     fetched.add(file);
+    const url = assetUrl(file);
+    if (inPage(url)) continue;
     const link = document.createElement('link');
     link.rel = 'prefetch';
-    link.href = assetUrl(file);
+    link.href = url;
     document.head.append(link);
   }
 }

@@ -7,6 +7,7 @@ import { PageLoading } from '@/router/page_loading';
 import { ScreenHelper } from '@/util/screen_helper';
 import styles from './bottom_navigator.module.css';
 import { HiNavigator, type ScreenView } from './hi_navigator';
+import { tabPageHooks } from './tab_views';
 
 export interface BottomTab {
   label: string;
@@ -20,13 +21,15 @@ export interface BottomTab {
 }
 
 /**
- * Fetches the files of the other tabs into the browser's cache once the first tab's page is
- * drawn, in the next idle period: at the lowest priority, behind the page's own requests, and
- * running nothing, so a first tap on a tab compiles its code from the cache while its first
- * request is under way. A failed fetch is dropped; the tap asks again.
+ * Once the first tab's page is drawn, in the next idle period: runs the screen table's `settled`
+ * hook and fetches the files of the other tabs into the browser's cache, at the lowest priority,
+ * behind the page's own requests, and running nothing, so a first tap on a tab compiles its code
+ * from the cache while its first request is under way. A failed fetch is dropped; the tap asks
+ * again.
  */
 function preloadLater(tabs: readonly BottomTab[]): () => void {
   return runWhenIdle(0, () => {
+    tabPageHooks.settled?.();
     for (const tab of tabs) tab.preload?.();
   });
 }

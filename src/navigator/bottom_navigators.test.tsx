@@ -7,6 +7,7 @@ import { setUpShell } from '@/router/shell_test_utils';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
 import { HiNavigator } from './hi_navigator';
 import { LAWYER_TAB_PAGES, LawyerDashboardBottomNavigator } from './lawyer_dashboard_bottom_navigator';
+import { tabPageHooks } from './tab_views';
 
 function reports(): string[] {
   const lines: string[] = [];
@@ -82,8 +83,11 @@ describe('bottom navigators', () => {
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it("prefetches the other tabs' files once the first tab's page is drawn, not before", async () => {
+  it("prefetches the other tabs' files and settles the start once the first tab's page is drawn, not before", async () => {
     const originals = { ...CLIENT_TAB_PAGES };
+    const settledBefore = tabPageHooks.settled;
+    const settled = vi.fn();
+    tabPageHooks.settled = settled;
     let showHome: (page: () => JSX.Element) => void = () => undefined;
     CLIENT_TAB_PAGES.home = {
       ...originals.home,
@@ -98,12 +102,15 @@ describe('bottom navigators', () => {
       render(<ClientBottomNavigator firstTab={0} />);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(prefetched()).toEqual([]);
+      expect(settled).not.toHaveBeenCalled();
       showHome(() => <p>首页的内容</p>);
       expect(await screen.findByText('首页的内容')).toBeInTheDocument();
       await vi.waitFor(() =>
         expect(prefetched()).toEqual(['/assets/order.js', '/assets/order.css', '/assets/qa.js']),
       );
+      expect(settled).toHaveBeenCalledTimes(1);
     } finally {
+      tabPageHooks.settled = settledBefore;
       Object.assign(CLIENT_TAB_PAGES, originals);
       for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
     }

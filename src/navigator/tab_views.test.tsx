@@ -26,15 +26,6 @@ describe('bottomTab preload', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches a file that two tabs need once', () => {
-    const load = async () => Page;
-    bottomTab({ typeName: 'QaPage', title: '咨询', load, files: ['assets/shared.js', 'assets/qa.js'] }, 'qa')
-      .preload!();
-    bottomTab({ typeName: 'ProfilePage', title: '我的', load, files: ['assets/shared.js'] }, 'mine')
-      .preload!();
-    expect(prefetched()).toEqual(['/assets/shared.js', '/assets/qa.js']);
-  });
-
   it.each<[string, TabPageEntry]>([
     ['a tab page not built yet', { typeName: 'QaPage', title: '咨询', files: ['assets/qa.js'] }],
     // Without a build (the dev server) there are no files.

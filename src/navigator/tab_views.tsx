@@ -18,10 +18,11 @@ export interface TabPageEntry {
 }
 
 /**
- * Set by the screen table: starts a tab page's first requests (by its type name) when a tap
- * first shows it. The tab tables stay free of the pages' requests.
+ * Set by the screen table, so that the tab tables stay free of the pages' requests:
+ * `firstVisit` starts a tab page's first requests (by its type name) when a tap first shows it;
+ * `settled` runs once the bar's first tab page is drawn, in the next idle period.
  */
-export const tabPageHooks: { firstVisit?: (typeName: string) => void } = {};
+export const tabPageHooks: { firstVisit?: (typeName: string) => void; settled?: () => void } = {};
 
 const lazyTabs = new Map<TabPageEntry, AnyComponent>();
 

@@ -1,6 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
-import { runWhenIdle } from '@/hi_base/idle_task';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
@@ -127,25 +126,21 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
 const lazyScreens = new Map<RouteStatus, LazyExoticComponent<AnyComponent>>();
 const sharedViews = new Map<RouteStatus, ScreenView>();
 
-// One fetch of the loader table for every screen; a failed one is asked again next time.
-let loaders: Promise<typeof import('./screen_loaders')> | undefined;
-function screenLoaders() {
-  loaders ??= import('./screen_loaders').catch((error: unknown) => {
-    loaders = undefined;
-    throw error;
-  });
-  return loaders;
+/** One fetch of a module for every caller; a failed one is asked again next time. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
 }
 
-// The first requests' builders, apart from the loader table: small, fetched once the bar is up.
-let firstRequests: Promise<typeof import('./first_requests')> | undefined;
-function firstRequestTable() {
-  firstRequests ??= import('./first_requests').catch((error: unknown) => {
-    firstRequests = undefined;
-    throw error;
-  });
-  return firstRequests;
-}
+const screenLoaders = loadOnce(() => import('./screen_loaders'));
+// The first requests' builders, apart from the loader table: one small file.
+const firstRequestTable = loadOnce(() => import('./first_requests'));
 
 /** Starts the first requests of a screen or tab page being opened, beside its code. */
 function sendFirstRequests(typeName: string, props: Props): void {
@@ -154,6 +149,12 @@ function sendFirstRequests(typeName: string, props: Props): void {
     .catch(() => undefined);
 }
 tabPageHooks.firstVisit = (typeName) => sendFirstRequests(typeName, {});
+// Both tables are small: they come once the bar's first page is drawn, so that a first tap sends
+// its tab's request at once and a first jump waits only for its screen's own code.
+tabPageHooks.settled = () => {
+  void firstRequestTable().catch(() => {});
+  void screenLoaders().catch(() => {});
+};
 
 /** The loader of a screen's code, or null while the screen is not built yet. */
 async function screenLoader(typeName: string): Promise<(() => Promise<AnyComponent>) | null> {
@@ -184,18 +185,6 @@ export function screenTypeNames(): string[] {
   return Object.values<ScreenEntry>(SCREENS).map((entry) => entry.typeName);
 }
 
-// The first requests' table comes in the bar's first idle moment, so that a first tap sends its
-// tab's request at once; the loader table once the first screen is idle, so a first jump only
-// waits for its screen's own code.
-const LOADER_TABLE_DELAY_MS = 3000;
-let preloadScheduled = false;
-function preloadScreenLoaders(): void {
-  if (preloadScheduled) return;
-  preloadScheduled = true;
-  runWhenIdle(0, () => void firstRequestTable().catch(() => {}));
-  runWhenIdle(LOADER_TABLE_DELAY_MS, () => void screenLoaders().catch(() => {}));
-}
-
 function firstTab(values: JumpArgs): number {
   return (values.tabIndex as number | undefined) ?? AuthProvider.getInstance().tabIndex ?? 0;
 }
@@ -223,13 +212,11 @@ export function buildPageByStatus(status: RouteStatus, args: JumpArgs | null): S
     return { typeName: 'UnimplementedPage', render: () => <UnimplementedPage text={PAGE_ERROR_TEXT} /> };
   }
   if (status === RouteStatus.home) {
-    preloadScreenLoaders();
     AuthProvider.getInstance().identityType = IdentityType.Consumer;
     const tab = firstTab(values);
     return { typeName: 'ClientBottomNavigator', render: () => <ClientBottomNavigator firstTab={tab} /> };
   }
   if (status === RouteStatus.lawyerDashboard) {
-    preloadScreenLoaders();
     AuthProvider.getInstance().identityType = IdentityType.Lawyer;
     const tab = firstTab(values);
     const navArgs = args;
