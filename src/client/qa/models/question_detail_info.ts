@@ -1,49 +1,28 @@
+import { AnswerNodeRecord, readAnswerNodeRecord } from '@/common/model/answer_node_record';
+import type { Fields } from '@/common/model/model_fields';
 import { QuestionInfo } from '@/common/model/question_info';
 import { JsonReader } from '@/hi_base/json_reader';
-import { type AnswerReplyType, AnswerReplyTypeExtension } from '@/models/answer_reply_type';
-import { type AnswerStatus, AnswerStatusExtension } from '@/models/answer_status';
 
 /** One entry of the follow-up tree under an answer. */
-export class FollowContent {
-  constructor(
-    readonly id: number,
-    readonly answerId: number,
-    readonly parentId: number | undefined,
-    readonly content: string,
-    readonly replyType: AnswerReplyType,
-    readonly responseTimeInMinute: number | undefined,
-    readonly createdTime: Date,
-    readonly createUserMobilePhone: string | undefined,
-    readonly createUserAvatar: string | undefined,
-    readonly createRealName: string | undefined,
-    readonly status: AnswerStatus,
-    readonly isAgree: boolean | undefined,
-    readonly agreeCount: number | undefined,
-    readonly disAgreeCount: number | undefined,
-    readonly followerCount: number | undefined,
-    readonly children: FollowContent[],
-  ) {}
+export class FollowContent extends AnswerNodeRecord {
+  declare readonly responseTimeInMinute?: number;
+  declare readonly createUserMobilePhone?: string;
+  declare readonly createUserAvatar?: string;
+  declare readonly children: FollowContent[];
+
+  constructor(fields: Fields<FollowContent>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): FollowContent {
     const r = JsonReader.of(json, 'FollowContent');
-    return new FollowContent(
-      r.int('id'),
-      r.int('answerId'),
-      r.optInt('parentId'),
-      r.string('content'),
-      AnswerReplyTypeExtension.fromInt(r.int('replyType')),
-      r.optInt('responseTimeInMinute'),
-      r.date('createdTime'),
-      r.optString('createUserMobilePhone'),
-      r.optString('createUserAvatar'),
-      r.optString('createRealName'),
-      AnswerStatusExtension.fromInt(r.int('status')),
-      r.optBool('isAgree'),
-      r.optInt('agreeCount'),
-      r.optInt('disAgreeCount'),
-      r.optInt('followerCount'),
-      r.objectList('children', FollowContent.fromJson),
-    );
+    return new FollowContent({
+      ...readAnswerNodeRecord(r),
+      responseTimeInMinute: r.optInt('responseTimeInMinute'),
+      createUserMobilePhone: r.optString('createUserMobilePhone'),
+      createUserAvatar: r.optString('createUserAvatar'),
+      children: r.objectList('children', FollowContent.fromJson),
+    });
   }
 }
 

@@ -1,55 +1,31 @@
+import { AnswerNodeRecord, readAnswerNodeRecord } from '@/common/model/answer_node_record';
+import type { Fields } from '@/common/model/model_fields';
 import { QuestionInfo } from '@/common/model/question_info';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
-import { type AnswerReplyType, AnswerReplyTypeExtension } from '@/models/answer_reply_type';
-import { type AnswerStatus, AnswerStatusExtension } from '@/models/answer_status';
 
 /**
  * One node of a question's answer tree: the lawyer's answer at the root, the client's follow-ups
  * under it, and under a follow-up the lawyer's replies and further follow-ups.
  */
-export class AnswerContent {
-  constructor(
-    /** The target of a reply (`answerContentId`) or of a modification (`id`). */
-    readonly id: number,
-    readonly answerId: number,
-    readonly parentId: number | undefined,
-    /** HTML. */
-    readonly content: string,
-    readonly replyType: AnswerReplyType,
-    readonly responseTimeInMinute: number,
-    readonly createdTime: Date,
-    readonly createUserMobilePhone: string,
-    readonly createUserAvatar: string,
-    readonly createRealName: string | undefined,
-    /** A follow-up still waiting for a reply is `pending`. */
-    readonly status: AnswerStatus,
-    readonly isAgree: boolean | undefined,
-    readonly agreeCount: number | undefined,
-    readonly disAgreeCount: number | undefined,
-    readonly followerCount: number | undefined,
-    readonly children: AnswerContent[],
-  ) {}
+export class AnswerContent extends AnswerNodeRecord {
+  declare readonly responseTimeInMinute: number;
+  declare readonly createUserMobilePhone: string;
+  declare readonly createUserAvatar: string;
+  declare readonly children: AnswerContent[];
+
+  constructor(fields: Fields<AnswerContent>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): AnswerContent {
     const r = JsonReader.of(json, 'AnswerContent');
-    return new AnswerContent(
-      r.int('id'),
-      r.int('answerId'),
-      r.optInt('parentId'),
-      r.string('content'),
-      AnswerReplyTypeExtension.fromInt(r.int('replyType')),
-      r.int('responseTimeInMinute'),
-      r.date('createdTime'),
-      r.string('createUserMobilePhone'),
-      r.string('createUserAvatar'),
-      r.optString('createRealName'),
-      AnswerStatusExtension.fromInt(r.int('status')),
-      r.optBool('isAgree'),
-      r.optInt('agreeCount'),
-      r.optInt('disAgreeCount'),
-      r.optInt('followerCount'),
-      r.optObjectList('children', AnswerContent.fromJson) ?? [],
-    );
+    return new AnswerContent({
+      ...readAnswerNodeRecord(r),
+      responseTimeInMinute: r.int('responseTimeInMinute'),
+      createUserMobilePhone: r.string('createUserMobilePhone'),
+      createUserAvatar: r.string('createUserAvatar'),
+      children: r.optObjectList('children', AnswerContent.fromJson) ?? [],
+    });
   }
 }
 
