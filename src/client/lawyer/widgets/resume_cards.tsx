@@ -2,13 +2,9 @@ import type { Insets } from '@/hi_base/design_size';
 import { formatDate } from '@/hi_base/format_util';
 import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { EducationExtension } from '@/models/education';
-import { FileInfoType } from '@/models/file_info_type';
 import { Status } from '@/models/status';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from '@/router/route_status';
-import { filePlayerInfoOfUpload } from '@/widgets/files/file_player_info';
+import { ProofPictures } from '@/widgets/files/proof_pictures';
 import { GenericContainer } from '@/widgets/generic_container';
-import { NetworkImage } from '@/widgets/network_image';
 import { ValueItemCard } from '@/widgets/value_item_card';
 import type { Achievement, EducationInfo, SocialPosition } from '../models/lawyer_resume';
 import styles from './resume_cards.module.css';
@@ -75,29 +71,6 @@ export const EducationInfoExtension = {
     return rows;
   },
 };
-
-function ProofPictures({ urls }: { urls: readonly string[] }) {
-  return (
-    <div className={styles.pictures}>
-      {urls.map((url, i) => (
-        <button
-          key={url}
-          type="button"
-          className={styles.picture}
-          aria-label={`证明资料${i + 1}`}
-          onClick={() =>
-            HiNavigator.getInstance().onJumpTo(RouteStatus.filePreview, {
-              files: urls.map((u) => filePlayerInfoOfUpload(u, FileInfoType.image)),
-              currentIndex: i,
-            })
-          }
-        >
-          <NetworkImage url={url} width={64} height={64} />
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** The card every resume entry shares: badge, headline and its rows. */
 function ResumeEntryCard({

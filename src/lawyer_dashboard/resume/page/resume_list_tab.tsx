@@ -5,22 +5,18 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
 import { type Education, EducationExtension } from '@/models/education';
-import { FileInfoType } from '@/models/file_info_type';
 import { Status } from '@/models/status';
-import { HiNavigator } from '@/navigator/hi_navigator';
-import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
-import { filePlayerInfoOfUpload } from '@/widgets/files/file_player_info';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
+import { ProofPictures } from '@/widgets/files/proof_pictures';
 import { confirmSubmit, toastResult } from '@/widgets/forms/confirm_submit';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/forms/form_builder_year_month_day_picker';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { FormItem } from '@/widgets/forms/form_item';
 import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
-import { NetworkImage } from '@/widgets/network_image';
 import { buildActionFooter } from '@/widgets/order/card_footer';
 import { OrderCardButton, OrderCardButtonType } from '@/widgets/order/order_card_button';
 import { SheetPopup } from '@/widgets/sheet_popup';
@@ -243,29 +239,6 @@ function positionFields(form: FormInstance, t: PositionFieldTexts): ReactNode {
   );
 }
 
-function Thumbnails({ urls }: { urls: string[] }) {
-  return (
-    <div className={styles.thumbs}>
-      {urls.map((url, i) => (
-        <button
-          key={url}
-          type="button"
-          className={styles.thumb}
-          aria-label="查看证明资料"
-          onClick={() =>
-            HiNavigator.getInstance().onJumpTo(RouteStatus.filePreview, {
-              files: urls.map((u) => filePlayerInfoOfUpload(u, FileInfoType.image)),
-              currentIndex: i,
-            })
-          }
-        >
-          <NetworkImage url={url} width={64} height={64} />
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /**
  * One list tab of the resume (achievements, education, social positions, work experience): the
  * cards with their badge and buttons, the empty state, the add/edit sheet and the deletion; every
@@ -350,7 +323,9 @@ export function ResumeListTab<T>({
               item={item}
               labelWidth={76}
               maxLines={3}
-              valueView={item.key === 'fileUrls' ? <Thumbnails urls={item.value as string[]} /> : undefined}
+              valueView={
+                item.key === 'fileUrls' ? <ProofPictures urls={item.value as string[]} /> : undefined
+              }
             />
           ))}
           <div className={styles.divider} />
