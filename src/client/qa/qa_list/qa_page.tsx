@@ -11,6 +11,7 @@ import { ConsultingTypeExtension } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { NavAppTitle, NormalBack } from '@/widgets/app_bar';
+import { FloatingAddButton } from '@/widgets/floating_add_button';
 import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import {
@@ -255,9 +256,7 @@ export function QaPage({ canPop = false }: { canPop?: boolean }) {
           </>
         )}
       </HiPagedListView>
-      <button type="button" className={styles.add} aria-label="发起咨询" onClick={ask}>
-        <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-      </button>
+      <FloatingAddButton label="发起咨询" onClick={ask} />
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { assetUrl } from '@/hi_base/asset_url';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
+import { FloatingAddButton } from '@/widgets/floating_add_button';
 import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
-import styles from './qa_mine_page.module.css';
 import { QaMineAllTab, QaMineAnsweredTab, QaMineEvaluatedTab, QaMineRefundTab } from './qa_mine_tabs';
 
 /** The client tab "咨询" of the bottom navigator. */
@@ -39,14 +38,11 @@ export function QAMinePage() {
       fontSize={15}
       isScrollable={false}
     >
-      <button
-        type="button"
-        className={styles.add}
-        aria-label="发起咨询"
+      <FloatingAddButton
+        label="发起咨询"
+        bottom={100}
         onClick={() => HiNavigator.getInstance().onJumpTo(RouteStatus.qaType)}
-      >
-        <img src={assetUrl('assets/images/icons/create-order@2x.png')} alt="" />
-      </button>
+      />
     </TabsPage>
   );
 }
