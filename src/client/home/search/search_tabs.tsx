@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ClientConsumerArticleDao } from '@/client/article/dao/client_consumer_article_dao';
 import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { ArticleItemCard } from '@/client/article/widgets/article_item_card';
@@ -201,16 +201,27 @@ function useSearchList<T>(load: (pageIndex: number) => Promise<PageList<T>>, ver
   return usePagedListState(() => new PublicListState<T>(load), [version]);
 }
 
-export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {
-  const state = useSearchList((page) => JudgmentDocDao.getJudgmentDocPageList(page, keyword()), version);
+/** A search tab of found cases or articles: the cards, or the list's states with one empty text. */
+function SearchResultTab<T>({
+  version,
+  load,
+  card,
+}: {
+  version: number;
+  load: (pageIndex: number) => Promise<PageList<T>>;
+  card: (item: T) => ReactNode;
+}) {
+  const state = useSearchList(load, version);
   return (
     <HiPagedListView state={state} className={styles.tabList}>
       {(s) =>
         buildSliverContent({
           items: s.dataList,
           itemCount: s.dataList.length,
-          itemBuilder: (i) =>
-            s.dataList[i] ? <JudgmentDocCard doc={s.dataList[i]} onTap={openJudgmentDoc} /> : null,
+          itemBuilder: (i) => {
+            const item = s.dataList[i];
+            return item ? card(item) : null;
+          },
           isLoading: s.isLoading,
           isNetworkError: s.isNetworkError,
           isLoggedIn: true,
@@ -223,31 +234,24 @@ export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {
   );
 }
 
-export function SearchArticleTabPage({ keyword, version }: TabProps) {
-  const state = useSearchList(
-    (page) => ClientConsumerArticleDao.getConsumerArticlePageList(page, { searchText: keyword() }),
-    version,
+export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {
+  return (
+    <SearchResultTab
+      version={version}
+      load={(page) => JudgmentDocDao.getJudgmentDocPageList(page, keyword())}
+      card={(doc) => <JudgmentDocCard doc={doc} onTap={openJudgmentDoc} />}
+    />
   );
+}
+
+export function SearchArticleTabPage({ keyword, version }: TabProps) {
   const open = (a: ConsumerArticle) =>
     HiNavigator.getInstance().onJumpTo(RouteStatus.articleDetail, { articleId: a.id });
   return (
-    <HiPagedListView state={state} className={styles.tabList}>
-      {(s) =>
-        buildSliverContent({
-          items: s.dataList,
-          itemCount: s.dataList.length,
-          itemBuilder: (i) =>
-            s.dataList[i] ? (
-              <ArticleItemCard article={s.dataList[i]} className={styles.searchArticle} onTap={open} />
-            ) : null,
-          isLoading: s.isLoading,
-          isNetworkError: s.isNetworkError,
-          isLoggedIn: true,
-          texts: CASE_TEXTS,
-          showAdd: false,
-          onRetry: () => s.loadData(),
-        })
-      }
-    </HiPagedListView>
+    <SearchResultTab
+      version={version}
+      load={(page) => ClientConsumerArticleDao.getConsumerArticlePageList(page, { searchText: keyword() })}
+      card={(article) => <ArticleItemCard article={article} className={styles.searchArticle} onTap={open} />}
+    />
   );
 }
