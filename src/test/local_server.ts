@@ -77,9 +77,9 @@ export interface ResultServerInTest {
 /**
  * The usual hooks of a data access test against a local server: one server for the file that
  * answers `{ code: 200, result }`, and before each test the first result again, no recorded
- * requests, the network pointed at the server and a signed-in token.
+ * requests, the network pointed at the server and a signed-in token (`token`; none with null).
  */
-export function withResultServer(firstResult: unknown): ResultServerInTest {
+export function withResultServer(firstResult: unknown, token: string | null = 'token-1'): ResultServerInTest {
   let server: LocalServer | undefined;
   const state = {
     result: firstResult,
@@ -96,7 +96,7 @@ export function withResultServer(firstResult: unknown): ResultServerInTest {
     state.result = firstResult;
     state.server.requests.length = 0;
     await setUpNetForTest(state.server.origin);
-    AuthDao.setAuthorization('token-1');
+    if (token !== null) AuthDao.setAuthorization(token);
   });
   return state;
 }

@@ -3,7 +3,7 @@
 import { AuthDao } from '@/common/dao/auth_dao';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { BusinessType } from '@/models/business_type';
-import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { withResultServer } from '@/test/local_server';
 import { EvaluateStatus } from '../models/evaluate_status';
 import { OrderStatus } from '../models/order_status';
 import { OrderType } from '../models/order_type';
@@ -13,19 +13,7 @@ import { ConsumerOrderDao } from './consumer_order_dao';
 const EMPTY_PAGE = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
 const EVALUATION = { orderId: 7, orderNo: 'O7', evaluate: 2, content: '<p>好</p>' };
 
-let server: LocalServer;
-let reply: unknown = EMPTY_PAGE;
-
-beforeAll(async () => {
-  server = await startLocalServer((_, res) => replyJson(res, 200, { status: 200, result: reply }));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  reply = EMPTY_PAGE;
-  await setUpNetForTest(server.origin);
-  AuthDao.setAuthorization('t-1');
-});
+const net = withResultServer(EMPTY_PAGE, 't-1');
 
 type Call = () => Promise<unknown>;
 
@@ -267,9 +255,9 @@ const SHAPES: [string, Call, unknown, string, string, unknown][] = [
 
 describe('ConsumerOrderDao request shapes', () => {
   it.each(SHAPES)('%s', async (_name, call, result, method, url, body) => {
-    reply = result;
+    net.result = result;
     await call();
-    const sent = server.requests[0]!;
+    const sent = net.server.requests[0]!;
     expect([sent.method, sent.url]).toEqual([method, url]);
     expect(sent.headers.authorization).toBe('t-1');
     if (body !== undefined) expect(JSON.parse(sent.body)).toEqual(body);
@@ -277,16 +265,16 @@ describe('ConsumerOrderDao request shapes', () => {
 
   it('reads the order templates without a token and refuses every other call without one', async () => {
     AuthDao.clearAuthorization();
-    reply = { orderType: 5, title: '电话咨询', data: { caseBrief: 'x' } };
+    net.result = { orderType: 5, title: '电话咨询', data: { caseBrief: 'x' } };
     const template = await ConsumerOrderDao.getOrderTemplateData(OrderType.PhoneConsult);
-    expect(server.requests[0]!.url).toBe('/api/ordertemplate/5/data');
+    expect(net.server.requests[0]!.url).toBe('/api/ordertemplate/5/data');
     expect([template.orderType, template.title, template.data]).toEqual([
       OrderType.PhoneConsult,
       '电话咨询',
       { caseBrief: 'x' },
     ]);
     for (const [, call] of SHAPES) await expect(call()).rejects.toThrow('请先登录');
-    expect(server.requests).toHaveLength(1);
+    expect(net.server.requests).toHaveLength(1);
   });
 
   it('gives publishing 20 s to answer and the other calls the configured receive time-out', async () => {
@@ -294,7 +282,7 @@ describe('ConsumerOrderDao request shapes', () => {
       '../requests/consumer_order_requests'
     );
     expect(new ConsumerPublishOrderRequest(OrderType.Contract).receiveTimeout).toBe(20000);
-    await setUpNetForTest(server.origin, { RECEIVE_TIMEOUT: '5000' });
+    await setUpNetForTest(net.server.origin, { RECEIVE_TIMEOUT: '5000' });
     expect(new ConsumerOrderDetailV2Request(1).receiveTimeout).toBe(5000);
   });
 });
@@ -304,7 +292,7 @@ describe('ConsumerOrderDao result conversion', () => {
     ['2', PayStatus.PayCompleted],
     ['3', PayStatus.Settle],
   ])('queryPayInfo reads the text %s as %s', async (text, status) => {
-    reply = text;
+    net.result = text;
     expect(await ConsumerOrderDao.queryPayInfo(1)).toBe(status);
   });
 
@@ -348,35 +336,35 @@ describe('ConsumerOrderDao result conversion', () => {
       /must be a JSON object/,
     ],
   ])('%s fails', async (_name, call, result, error) => {
-    reply = result;
+    net.result = result;
     await expect(call()).rejects.toThrow(error);
   });
 
   it('reads the pay order id from its decimal text', async () => {
-    reply = '1024';
+    net.result = '1024';
     expect(await ConsumerOrderDao.createQuotationPayOrder({})).toBe(1024);
   });
 
   it.each(['', '   '])('getConsumerOrderEvaluateInfo gives none for the text %j', async (text) => {
-    reply = text;
+    net.result = text;
     expect(await ConsumerOrderDao.getConsumerOrderEvaluateInfo(1)).toBeUndefined();
   });
 
   it('getConsumerOrderEvaluateInfo decodes an evaluation object', async () => {
-    reply = EVALUATION;
+    net.result = EVALUATION;
     const info = await ConsumerOrderDao.getConsumerOrderEvaluateInfo(7);
     expect([info?.orderNo, info?.evaluate]).toEqual(['O7', EvaluateStatus.Evaluated]);
   });
 
   it('returns close and reopen results as received', async () => {
-    reply = { anything: 1 };
+    net.result = { anything: 1 };
     expect(await ConsumerOrderDao.closeOrder(1)).toEqual({ anything: 1 });
-    reply = '';
+    net.result = '';
     expect(await ConsumerOrderDao.reOpenOrder(1)).toBe('');
   });
 
   it('fails the whole page when one row does not decode', async () => {
-    reply = { ...EMPTY_PAGE, totalCount: 1, items: [{ id: 1 }] };
+    net.result = { ...EMPTY_PAGE, totalCount: 1, items: [{ id: 1 }] };
     await expect(ConsumerOrderDao.getOrderPageList(1, [])).rejects.toThrow(/orderNo/);
   });
 });

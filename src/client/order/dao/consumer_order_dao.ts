@@ -14,7 +14,7 @@ import type { EvaluateStatus } from '../models/evaluate_status';
 import { LawyerEvaluateInfo } from '../models/lawyer_evaluate_info';
 import { OrderBidAppointmentV2Info } from '../models/order_bid_appointment_v2_info';
 import { OrderQuotationInfo } from '../models/order_quotation_info';
-import { type OrderStatus } from '../models/order_status';
+import type { OrderStatus } from '../models/order_status';
 import { OrderTemplateData } from '../models/order_template_data';
 import type { OrderType } from '../models/order_type';
 import { type PayStatus, PayStatusExtension } from '../models/pay_status';

@@ -2,11 +2,10 @@
 
 import { AuthDao } from '@/common/dao/auth_dao';
 import { ConsumerQuestion } from '@/common/model/consumer_question';
-import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ConsultingType } from '@/models/consulting_type';
 import { QuestionStatus } from '@/models/question_status';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
+import { withResultServer } from '@/test/local_server';
 import { ClientQuestionDao } from './client_question_dao';
 
 const QUESTION_INFO = {
@@ -35,15 +34,7 @@ const LAWYER_FEE = {
 const EMPTY_PAGE = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
 
 describe('ClientQuestionDao.getAllQuestionPageList query', () => {
-  let server: LocalServer;
-  beforeAll(async () => {
-    server = await startLocalServer((_, res) => replyJson(res, 200, { status: 200, result: EMPTY_PAGE }));
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.requests.length = 0;
-    await setUpNetForTest(server.origin);
-  });
+  const net = withResultServer(EMPTY_PAGE, null);
 
   it.each([
     [{ pageSize: 3 }, 'pageSize=3&pageIndex=1'],
@@ -54,7 +45,7 @@ describe('ClientQuestionDao.getAllQuestionPageList query', () => {
     ],
   ])('%j sends %s', async (options, query) => {
     await ClientQuestionDao.getAllQuestionPageList(options);
-    expect(server.requests[0]!.url).toBe(`/api/consumer/question/all/v2/pagelist?${query}`);
+    expect(net.server.requests[0]!.url).toBe(`/api/consumer/question/all/v2/pagelist?${query}`);
   });
 });
 
@@ -73,18 +64,7 @@ const FEE = {
 const EVALUATION = { lawyerId: 3, businessId: 9, evaluate: 1 };
 
 describe('ClientQuestionDao requests', () => {
-  let server: LocalServer;
-  let reply: unknown = EMPTY_PAGE;
-  beforeAll(async () => {
-    server = await startLocalServer((_, res) => replyJson(res, 200, { status: 200, result: reply }));
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.requests.length = 0;
-    reply = EMPTY_PAGE;
-    await setUpNetForTest(server.origin);
-    AuthDao.setAuthorization('t-1');
-  });
+  const net = withResultServer(EMPTY_PAGE, 't-1');
 
   type Call = () => Promise<unknown>;
   const Q = ClientQuestionDao;
@@ -302,9 +282,9 @@ describe('ClientQuestionDao requests', () => {
   ];
 
   it.each(SHAPES)('%s', async (_name, call, result, method, url, body) => {
-    reply = result;
+    net.result = result;
     await call();
-    const sent = server.requests[0]!;
+    const sent = net.server.requests[0]!;
     expect([sent.method, sent.url]).toEqual([method, url]);
     expect(sent.headers.authorization).toBe('t-1');
     if (body !== undefined) expect(JSON.parse(sent.body)).toEqual(body);
@@ -313,11 +293,11 @@ describe('ClientQuestionDao requests', () => {
   it('sends the open endpoints without a token and refuses the others before sending', async () => {
     AuthDao.clearAuthorization();
     for (const [name, call, result, , , , login] of SHAPES) {
-      reply = result;
+      net.result = result;
       if (login) await expect(call(), name).rejects.toThrow('请先登录');
       else await call();
     }
-    expect(server.requests).toHaveLength(SHAPES.filter((s) => !s[6]).length);
+    expect(net.server.requests).toHaveLength(SHAPES.filter((s) => !s[6]).length);
   });
 
   it.each<[string, Call, unknown, number | RegExp]>([
@@ -340,7 +320,7 @@ describe('ClientQuestionDao requests', () => {
       /无效的 int 值: 7/,
     ],
   ])('%s', async (_name, call, result, expected) => {
-    reply = result;
+    net.result = result;
     if (typeof expected === 'number') expect(await call()).toBe(expected);
     else await expect(call()).rejects.toThrow(expected);
   });
