@@ -110,11 +110,11 @@ describe('ListRows windowing', () => {
     vi.useRealTimers();
   });
 
-  /** The rows the list draws, not the copies standing in for rows drawn before. */
+  /** The rows the list draws, not the copies of rows drawn before nor the one drawn to be copied. */
   const drawn = () =>
     screen
       .getAllByTestId('row')
-      .filter((r) => !r.closest('[data-row-copy]'))
+      .filter((r) => !r.closest('[data-row-copy], [data-row-alone]'))
       .map((r) => Number(r.textContent));
   const scrollTo = (y: number) =>
     act(() => {

@@ -37,18 +37,25 @@ interface RowProps {
   version: unknown;
   build: (index: number) => ReactNode;
   rowRef?: (element: HTMLDivElement | null) => void;
+  /** Drawn away from the others only to be copied. */
+  alone?: boolean;
 }
 
 // The builder is a new closure on every render of the list: a row follows its item, not it.
 const Row = memo(
-  function Row({ index, build, rowRef }: RowProps) {
+  function Row({ index, build, rowRef, alone }: RowProps) {
     return (
-      <div ref={rowRef} className={rowRef ? styles.row : undefined}>
+      <div ref={rowRef} className={rowRef ? styles.row : undefined} data-row-alone={alone || undefined}>
         {build(index)}
       </div>
     );
   },
-  (a, b) => a.item === b.item && a.index === b.index && a.version === b.version && a.rowRef === b.rowRef,
+  (a, b) =>
+    a.item === b.item &&
+    a.index === b.index &&
+    a.version === b.version &&
+    a.rowRef === b.rowRef &&
+    a.alone === b.alone,
 );
 
 /** A row's elements as they were last drawn, with what they were drawn from. */
@@ -60,6 +67,10 @@ interface RowCopy {
 
 // Live form state, pictures that play or frames of their own would not survive a copy.
 const COPY_BREAKERS = 'input, textarea, select, canvas, video, audio, iframe';
+/** Content still waiting for its first measure marks itself so; its row is copied after it. */
+const MEASURING = '[data-measuring]';
+/** Idle periods a row drawn to be copied waits for its content's measure. */
+const MEASURE_WAITS = 20;
 
 /** A copy of a row's elements standing in its place: no component behind it, nothing to tap. */
 const HeldRow = memo(function HeldRow({ rowKey, node }: { rowKey: Key; node: HTMLElement }) {
@@ -225,8 +236,10 @@ function useRowWindow(
   const elements = useRef(new Map<Key, HTMLDivElement>());
   const refs = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
   const copies = useRef(new Map<Key, RowCopy>());
-  /** A row drawn away from the others only to be copied, for the length of one task. */
+  /** A row drawn away from the others only to be copied, until the next idle period. */
   const [lone, setLone] = useState(-1);
+  const loneAt = useRef(lone);
+  loneAt.current = lone;
   const update = useRef(() => {});
 
   const copyAt = (i: number) => validCopy(copies.current, latest.current, i);
@@ -253,18 +266,21 @@ function useRowWindow(
           heights.set(all[i]!, row.getBoundingClientRect().height);
       }
     };
-    /** Keeps a copy of drawn row `i` before it leaves. */
-    const keep = (i: number) => {
+    /** Keeps a copy of drawn row `i` before it leaves; false while its content is being measured. */
+    const keep = (i: number): boolean => {
       const { keys: all, items: now, version: v } = latest.current;
       const key = all[i]!;
       const row = elements.current.get(key);
-      if (!row || copies.current.has(key)) return;
+      if (!row || copies.current.has(key)) return true;
       if (row.querySelector(COPY_BREAKERS)) {
         uncopied.add(key);
-        return;
+        return true;
       }
+      if (row.querySelector(MEASURING)) return false;
       copies.current.set(key, { item: now?.[i], version: v, node: row.cloneNode(true) as HTMLElement });
+      return true;
     };
+    let waits = 0;
     const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
     let seen = { top: 0, height: 0 };
@@ -306,8 +322,9 @@ function useRowWindow(
     const nextUndrawn = () => {
       const all = latest.current.keys;
       const { first, last } = shown.current;
-      for (let i = last; i < all.length; i++) if (!hasPlace(i) && !uncopied.has(all[i]!)) return i;
-      for (let i = first - 1; i >= 0; i--) if (!hasPlace(i) && !uncopied.has(all[i]!)) return i;
+      const open = (i: number) => i !== loneAt.current && !hasPlace(i) && !uncopied.has(all[i]!);
+      for (let i = last; i < all.length; i++) if (open(i)) return i;
+      for (let i = first - 1; i >= 0; i--) if (open(i)) return i;
       return -1;
     };
     // One row per idle period, rendered in it; the browser lays it out with the next frame, so
@@ -342,17 +359,26 @@ function useRowWindow(
         cancelIdle = whenIdle(idleStep);
         return;
       }
-      // Nothing near the screen is left to do: a row never drawn is drawn, laid out and copied.
+      // Nothing near the screen is left to do: a row never drawn is drawn on its own, and in the
+      // next idle period, laid out and measured (its folded text too) by the frame between,
+      // copied; the next such row is drawn in the same render.
+      const drawnAlone = loneAt.current;
+      if (drawnAlone >= 0) {
+        const key = latest.current.keys[drawnAlone];
+        const row = key === undefined ? undefined : elements.current.get(key);
+        if (key !== undefined && row) {
+          heights.set(key, row.getBoundingClientRect().height);
+          if (!keep(drawnAlone) && ++waits < MEASURE_WAITS) {
+            cancelIdle = whenIdle(idleStep);
+            return;
+          }
+          waits = 0;
+          if (!copies.current.has(key)) uncopied.add(key);
+        }
+      }
       const far = nextUndrawn();
-      if (far < 0) return;
-      flushSync(() => setLone(far));
-      const key = latest.current.keys[far]!;
-      const row = elements.current.get(key);
-      if (row) heights.set(key, row.getBoundingClientRect().height);
-      keep(far);
-      if (!copies.current.has(key)) uncopied.add(key);
-      flushSync(() => setLone(-1));
-      cancelIdle = whenIdle(idleStep);
+      if (far >= 0 || drawnAlone >= 0) flushSync(() => setLone(far));
+      if (far >= 0) cancelIdle = whenIdle(idleStep);
     };
     const compute = () => {
       frame = 0;
@@ -450,8 +476,8 @@ function useRowWindow(
   return {
     root,
     /** How row `i` stands in the page: drawn, as its copy, or in a spacer. */
-    place: (i: number): 'drawn' | RowCopy | undefined =>
-      (i >= first && i < last) || i === lone ? 'drawn' : enabled ? copyAt(i) : undefined,
+    place: (i: number): 'drawn' | 'alone' | RowCopy | undefined =>
+      i >= first && i < last ? 'drawn' : i === lone ? 'alone' : enabled ? copyAt(i) : undefined,
     /** The height of a spacer for rows `from` to `to` (exclusive). */
     span: (from: number, to: number) => (t ? t[to]! - t[from]! - gap.current : 0),
     rowRef: enabled ? rowRef : undefined,
@@ -475,7 +501,7 @@ export function ListRows({
   const itemRows = items ? Math.min(items.length, itemCount) : 0;
   const itemKeys = useMemo(() => keys.slice(0, itemRows), [keys, itemRows]);
   const win = useRowWindow(itemKeys, itemRows > WINDOW_FROM_ROWS, estimatedRowHeight, items, version);
-  const row = (i: number) => {
+  const row = (i: number, alone?: boolean) => {
     const isItem = i < itemRows;
     return (
       <Row
@@ -486,6 +512,7 @@ export function ListRows({
         version={items === undefined ? itemBuilder : version}
         build={itemBuilder}
         rowRef={isItem ? win.rowRef?.(keys[i]!) : undefined}
+        alone={alone}
       />
     );
   };
@@ -505,7 +532,13 @@ export function ListRows({
       continue;
     }
     closeGap(i);
-    shown.push(place === 'drawn' ? row(i) : <HeldRow key={keys[i]} rowKey={keys[i]!} node={place.node} />);
+    shown.push(
+      typeof place === 'string' ? (
+        row(i, place === 'alone')
+      ) : (
+        <HeldRow key={keys[i]} rowKey={keys[i]!} node={place.node} />
+      ),
+    );
   }
   closeGap(itemRows);
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));

@@ -22,10 +22,12 @@ export interface ExpandableRichTextProps {
 export function ExpandableRichText({ html, maxLines, className, style }: ExpandableRichTextProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const [expanded, setExpanded] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const expand = useRef<HTMLButtonElement>(null);
 
   // The measure shows or hides the link itself: a list's cards are not drawn a second time for it.
+  // Until its first report the text is marked `data-measuring` (a list copies no row before).
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for new text or a new fold
   useEffect(() => {
     const el = content.current;
@@ -33,6 +35,7 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
     if (!el || !link || expanded) return;
     return watchFold(el, (cut) => {
       link.hidden = !cut;
+      root.current?.removeAttribute('data-measuring');
     });
   }, [clean, maxLines, expanded]);
 
@@ -40,6 +43,8 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
   const folded = !expanded;
   return (
     <div
+      ref={root}
+      data-measuring={folded || undefined}
       className={`${styles.root} ${className ?? ''}`}
       style={{ ...style, '--expandable-lines': lines } as CSSProperties}
       data-testid="expandable-rich-text"
