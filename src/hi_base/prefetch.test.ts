@@ -10,13 +10,13 @@ afterEach(() => {
 
 describe('prefetchFiles', () => {
   it.each([
-    ['a script', 'script', 'src'],
-    ['a module preload', 'modulepreload', 'href'],
-    ['a style sheet', 'stylesheet', 'href'],
-  ])('leaves out a file the page has as %s', (_, rel, attribute) => {
+    ['a script', 'script', 'src', ''],
+    ['a module preload, by its full address', 'modulepreload', 'href', document.baseURI.replace(/\/$/, '')],
+    ['a style sheet', 'stylesheet', 'href', ''],
+  ])('leaves out a file the page has as %s', (_, rel, attribute, origin) => {
     const node = document.createElement(rel === 'script' ? 'script' : 'link');
     if (node instanceof HTMLLinkElement) node.rel = rel;
-    node.setAttribute(attribute, `/assets/${rel}.js`);
+    node.setAttribute(attribute, `${origin}/assets/${rel}.js`);
     document.head.append(node);
     prefetchFiles([`assets/${rel}.js`, `assets/${rel}.css`]);
     expect(prefetched()).toEqual([`/assets/${rel}.css`]);

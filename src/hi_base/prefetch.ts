@@ -11,12 +11,14 @@ export function chunkFiles(files: string | readonly string[]): readonly string[]
 
 const fetched = new Set<string>();
 
-// A file the page has loaded already stands in it as a script, a style sheet or a module preload.
+// A file the page has loaded already stands in it as a script, a style sheet or a module preload,
+// under its address written either way (the bundler's loader writes it in full).
 function inPage(url: string): boolean {
+  const address = new URL(url, document.baseURI).href;
   for (const node of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
     'link[href], script[src]',
   )) {
-    if (node.getAttribute(node instanceof HTMLScriptElement ? 'src' : 'href') === url) return true;
+    if ((node instanceof HTMLScriptElement ? node.src : node.href) === address) return true;
   }
   return false;
 }
