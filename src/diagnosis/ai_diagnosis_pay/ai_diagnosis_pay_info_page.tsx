@@ -14,7 +14,6 @@ import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { GenericContainer } from '@/widgets/generic_container';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { NormalPaySheet } from '@/widgets/pay/normal_pay_card';
 import { PriceTag } from '@/widgets/price_tag';
 import { priceText } from '../ai_diagnosis/ai_diagnosis_page_provider';
@@ -175,6 +174,13 @@ export function AiDiagnosisPayInfoPage({
     <LoadingPageFrame
       title="AI诊案支付信息"
       loading={p.isLoading}
+      failure={
+        p.hasError && {
+          message: '支付信息加载失败,请稍后重试',
+          buttonText: '重新加载',
+          onReload: () => Ext.initData(p),
+        }
+      }
       footer={
         info && !p.hasError ? (
           <>
@@ -197,23 +203,15 @@ export function AiDiagnosisPayInfoPage({
         ) : null
       }
     >
-      {p.hasError ? (
-        <NetworkErrorReload
-          message="支付信息加载失败,请稍后重试"
-          buttonText="重新加载"
-          onReload={() => Ext.initData(p)}
+      <div className={styles.scroll}>
+        <DiagnosisCaseInfoCard
+          caseBrief={typeof orderDetail.caseBrief === 'string' ? orderDetail.caseBrief : ''}
+          demand={typeof orderDetail.demand === 'string' ? orderDetail.demand : undefined}
+          expanded
         />
-      ) : (
-        <div className={styles.scroll}>
-          <DiagnosisCaseInfoCard
-            caseBrief={typeof orderDetail.caseBrief === 'string' ? orderDetail.caseBrief : ''}
-            demand={typeof orderDetail.demand === 'string' ? orderDetail.demand : undefined}
-            expanded
-          />
-          {newHelp ? <AINewHelpCard newHelp={newHelp} /> : null}
-          {info ? <DiagnosisPayInfoCard tip={tip} info={info} /> : null}
-        </div>
-      )}
+        {newHelp ? <AINewHelpCard newHelp={newHelp} /> : null}
+        {info ? <DiagnosisPayInfoCard tip={tip} info={info} /> : null}
+      </div>
     </LoadingPageFrame>
   );
 }

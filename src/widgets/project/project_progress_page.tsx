@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import type { OrderCardButtonProps } from '../order/order_card_button';
 import { currentStepIndex, ProgressStepCard, ProgressTimeline, useSummarySheet } from './progress_timeline';
 import styles from './project_progress_page.module.css';
@@ -39,34 +39,33 @@ export function ProjectProgressPage<P extends ProjectIds, S extends ProgressStep
   const loading = provider.isLoading;
   const steps = provider.serviceProgressList;
   const currentStep = provider.projectInfo?.currentStep;
+  // Steps already shown stay under the loading cover when a reload fails.
+  const failed = provider.hasError && steps.length === 0 && !loading;
   return (
-    <LoadingPageFrame title="项目服务进度" loading={loading} cover={steps.length > 0}>
-      {provider.hasError && steps.length === 0 && !loading ? (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          {...RETRY_RELOAD}
-          onReload={onReload}
-        />
-      ) : (
-        <div className={styles.scroll} data-testid={testId}>
-          {card}
-          <div className={styles.gap} />
-          {card ? (
-            <ProgressTimeline
-              current={currentStepIndex(steps, currentStep)}
-              cards={steps.map((step) => (
-                <ProgressStepCard
-                  key={step.stepType}
-                  step={step}
-                  currentStep={currentStep}
-                  button={buttonOf(step, summary.show)}
-                  lines={linesOf(step)}
-                />
-              ))}
-            />
-          ) : null}
-        </div>
-      )}
+    <LoadingPageFrame
+      title="项目服务进度"
+      loading={loading}
+      cover={steps.length > 0}
+      failure={failed && { message: '网络错误，请检查网络设置或稍后再试', ...RETRY_RELOAD, onReload }}
+    >
+      <div className={styles.scroll} data-testid={testId}>
+        {card}
+        <div className={styles.gap} />
+        {card ? (
+          <ProgressTimeline
+            current={currentStepIndex(steps, currentStep)}
+            cards={steps.map((step) => (
+              <ProgressStepCard
+                key={step.stepType}
+                step={step}
+                currentStep={currentStep}
+                button={buttonOf(step, summary.show)}
+                lines={linesOf(step)}
+              />
+            ))}
+          />
+        ) : null}
+      </div>
       {summary.sheet}
       {children}
     </LoadingPageFrame>

@@ -11,7 +11,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import styles from '@/widgets/project/project_progress_page.module.css';
 import { ProjectItemCard } from '../widgets/project_item_card';
@@ -39,6 +39,13 @@ export function ProjectEvaluatePage(props: ProjectEvaluateArgs) {
     <LoadingPageFrame
       title="律师评价"
       loading={provider.isLoading}
+      failure={
+        failed && {
+          message: '网络错误，请检查网络设置或稍后再试',
+          ...RETRY_RELOAD,
+          onReload: () => Ext.initData(provider),
+        }
+      }
       footer={
         editable ? (
           <>
@@ -62,19 +69,10 @@ export function ProjectEvaluatePage(props: ProjectEvaluateArgs) {
         ) : null
       }
     >
-      {failed ? (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => Ext.initData(provider)}
-        />
-      ) : (
-        <div className={styles.scroll} data-testid="project-evaluate">
-          {project ? <ProjectItemCard projectInfo={project} /> : null}
-          <EvaluateFormCard provider={provider} form={form} contentRef={contentRef} />
-        </div>
-      )}
+      <div className={styles.scroll} data-testid="project-evaluate">
+        {project ? <ProjectItemCard projectInfo={project} /> : null}
+        <EvaluateFormCard provider={provider} form={form} contentRef={contentRef} />
+      </div>
     </LoadingPageFrame>
   );
 }

@@ -8,7 +8,6 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import styles from '@/widgets/project/project_progress_page.module.css';
 import { ServiceItemProgressCard } from '@/widgets/project/service_item_progress_card';
 import type { ProjectItemInfo } from '../models/project_item_info';
@@ -72,26 +71,30 @@ export function ProjectServiceItemPage({
     Ext.loadServiceItems,
   );
   const items = provider.serviceItems;
+  const failed = provider.hasError && items.length === 0 && !provider.isLoading;
   return (
-    <LoadingPageFrame title="法律服务清单" loading={provider.isLoading} cover={items.length > 0}>
-      {provider.hasError && items.length === 0 && !provider.isLoading ? (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          buttonText="重试"
-          overlayText="加载中..."
-          onReload={() => Ext.loadServiceItems(provider)}
+    <LoadingPageFrame
+      title="法律服务清单"
+      loading={provider.isLoading}
+      cover={items.length > 0}
+      failure={
+        failed && {
+          message: '网络错误，请检查网络设置或稍后再试',
+          buttonText: '重试',
+          overlayText: '加载中...',
+          onReload: () => Ext.loadServiceItems(provider),
+        }
+      }
+    >
+      <div className={styles.scroll} data-testid="client-project-items">
+        <ServiceItemProgressCard completed={provider.completedCount} total={items.length} />
+        <ServiceItemsTimeline
+          items={items}
+          currentStep={currentStep}
+          urge={(item, values) => Ext.submitUrgeServiceItemForm(provider, item, values)}
+          reload={() => Ext.loadServiceItems(provider)}
         />
-      ) : (
-        <div className={styles.scroll} data-testid="client-project-items">
-          <ServiceItemProgressCard completed={provider.completedCount} total={items.length} />
-          <ServiceItemsTimeline
-            items={items}
-            currentStep={currentStep}
-            urge={(item, values) => Ext.submitUrgeServiceItemForm(provider, item, values)}
-            reload={() => Ext.loadServiceItems(provider)}
-          />
-        </div>
-      )}
+      </div>
     </LoadingPageFrame>
   );
 }

@@ -13,7 +13,7 @@ import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import { ServiceItemSummaryCard } from '@/widgets/order/service_item_summary_card';
 import { type ServiceItemNode, ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
@@ -182,34 +182,33 @@ export function LawyerProjectServiceItemProgressPage({
           {closing.sheet}
         </>
       }
+      failure={
+        failed && {
+          message: '网络错误，请检查网络设置或稍后再试',
+          ...RETRY_RELOAD,
+          onReload: () => Ext.initData(p),
+        }
+      }
     >
-      {failed ? (
-        <NetworkErrorReload
-          message="网络错误，请检查网络设置或稍后再试"
-          {...RETRY_RELOAD}
-          onReload={() => Ext.initData(p)}
-        />
-      ) : (
-        <div className={styles.scroll} data-testid="lawyer-project-items">
-          <ServiceItemProgressCard completed={p.completedCount} total={p.totalCount} />
-          <ServiceItemTimeline items={items} nodeOf={timelineNodeOf}>
-            {(item) => (
-              <ServiceItemSummaryCard
-                item={item}
-                footerForFilesAlone
-                footerGap={6}
-                buttons={ProjectServiceItemActions.buildActions(
-                  p.projectInfo,
-                  p.currentStep,
-                  item,
-                  closeFollowUpHandle,
-                  serviceFollowUpHandle,
-                )}
-              />
-            )}
-          </ServiceItemTimeline>
-        </div>
-      )}
+      <div className={styles.scroll} data-testid="lawyer-project-items">
+        <ServiceItemProgressCard completed={p.completedCount} total={p.totalCount} />
+        <ServiceItemTimeline items={items} nodeOf={timelineNodeOf}>
+          {(item) => (
+            <ServiceItemSummaryCard
+              item={item}
+              footerForFilesAlone
+              footerGap={6}
+              buttons={ProjectServiceItemActions.buildActions(
+                p.projectInfo,
+                p.currentStep,
+                item,
+                closeFollowUpHandle,
+                serviceFollowUpHandle,
+              )}
+            />
+          )}
+        </ServiceItemTimeline>
+      </div>
     </LoadingPageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QAQuestionInfo } from '@/widgets/qa/qa_question_info';
 import { RichTextEditor, type RichTextEditorState } from '@/widgets/rich_text/rich_text_editor';
 import type { AnswerContent } from '../models/lawyer_question_answer';
@@ -60,6 +60,9 @@ export function LawyerAnswerPage({ questionId }: { questionId: number }) {
     <LoadingPageFrame
       title="回答咨询问题"
       loading={p.isLoading}
+      failure={
+        p.hasError && { message: '网络错误，请稍后再试', ...RETRY_RELOAD, onReload: () => Ext.initData(p) }
+      }
       footer={
         p.showBottomBar ? (
           <NormalBottomNavigationBar
@@ -72,13 +75,7 @@ export function LawyerAnswerPage({ questionId }: { questionId: number }) {
         ) : null
       }
     >
-      {p.hasError ? (
-        <NetworkErrorReload
-          message="网络错误，请稍后再试"
-          {...RETRY_RELOAD}
-          onReload={() => Ext.initData(p)}
-        />
-      ) : view ? (
+      {view ? (
         <div className={styles.scroll} data-testid="lawyer-answer-page">
           <QAQuestionInfo questionInfo={view.questionInfo} trimLines={6} authProvider={auth} lawyerView />
           <GenericContainer padding={{ left: 16, right: 16, top: 12, bottom: 12 }} className={styles.section}>
