@@ -71,6 +71,8 @@ const COPY_BREAKERS = 'input, textarea, select, canvas, video, audio, iframe';
 const MEASURING = '[data-measuring]';
 /** Idle periods a row drawn to be copied waits for its content's measure. */
 const MEASURE_WAITS = 20;
+/** Rows never drawn that one idle period draws to be copied. */
+const COPY_BATCH = 4;
 
 /** A copy of a row's elements standing in its place: no component behind it, nothing to tap. */
 const HeldRow = memo(function HeldRow({ rowKey, node }: { rowKey: Key; node: HTMLElement }) {
@@ -237,7 +239,7 @@ function useRowWindow(
   const refs = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
   const copies = useRef(new Map<Key, RowCopy>());
   /** A row drawn away from the others only to be copied, until the next idle period. */
-  const [lone, setLone] = useState(-1);
+  const [lone, setLone] = useState<readonly number[]>([]);
   const loneAt = useRef(lone);
   loneAt.current = lone;
   const update = useRef(() => {});
@@ -322,7 +324,7 @@ function useRowWindow(
     const nextUndrawn = () => {
       const all = latest.current.keys;
       const { first, last } = shown.current;
-      const open = (i: number) => i !== loneAt.current && !hasPlace(i) && !uncopied.has(all[i]!);
+      const open = (i: number) => !loneAt.current.includes(i) && !hasPlace(i) && !uncopied.has(all[i]!);
       for (let i = last; i < all.length; i++) if (open(i)) return i;
       for (let i = first - 1; i >= 0; i--) if (open(i)) return i;
       return -1;
@@ -359,26 +361,34 @@ function useRowWindow(
         cancelIdle = whenIdle(idleStep);
         return;
       }
-      // Nothing near the screen is left to do: a row never drawn is drawn on its own, and in the
-      // next idle period, laid out and measured (its folded text too) by the frame between,
-      // copied; the next such row is drawn in the same render.
+      // Nothing near the screen is left to do: a few rows never drawn are drawn on their own, and
+      // in the next idle period, laid out and measured (their folded text too) by the frame
+      // between, copied; the next few are drawn in the same render.
       const drawnAlone = loneAt.current;
-      if (drawnAlone >= 0) {
-        const key = latest.current.keys[drawnAlone];
-        const row = key === undefined ? undefined : elements.current.get(key);
-        if (key !== undefined && row) {
-          heights.set(key, row.getBoundingClientRect().height);
-          if (!keep(drawnAlone) && ++waits < MEASURE_WAITS) {
-            cancelIdle = whenIdle(idleStep);
-            return;
-          }
-          waits = 0;
-          if (!copies.current.has(key)) uncopied.add(key);
-        }
+      const all = latest.current.keys;
+      const ready = drawnAlone.every((i) => {
+        const row = all[i] === undefined ? undefined : elements.current.get(all[i]!);
+        return !row?.querySelector(MEASURING);
+      });
+      if (!ready && ++waits < MEASURE_WAITS) {
+        cancelIdle = whenIdle(idleStep);
+        return;
       }
-      const far = nextUndrawn();
-      if (far >= 0 || drawnAlone >= 0) flushSync(() => setLone(far));
-      if (far >= 0) cancelIdle = whenIdle(idleStep);
+      waits = 0;
+      for (const i of drawnAlone) {
+        const key = all[i];
+        const row = key === undefined ? undefined : elements.current.get(key);
+        if (key === undefined || !row) continue;
+        heights.set(key, row.getBoundingClientRect().height);
+        if (!keep(i) || !copies.current.has(key)) uncopied.add(key);
+      }
+      const next: number[] = [];
+      for (let far = nextUndrawn(); far >= 0 && next.length < COPY_BATCH; far = nextUndrawn()) {
+        next.push(far);
+        loneAt.current = [...drawnAlone, ...next];
+      }
+      if (next.length > 0 || drawnAlone.length > 0) flushSync(() => setLone(next));
+      if (next.length > 0) cancelIdle = whenIdle(idleStep);
     };
     const compute = () => {
       frame = 0;
@@ -477,7 +487,7 @@ function useRowWindow(
     root,
     /** How row `i` stands in the page: drawn, as its copy, or in a spacer. */
     place: (i: number): 'drawn' | 'alone' | RowCopy | undefined =>
-      i >= first && i < last ? 'drawn' : i === lone ? 'alone' : enabled ? copyAt(i) : undefined,
+      i >= first && i < last ? 'drawn' : lone.includes(i) ? 'alone' : enabled ? copyAt(i) : undefined,
     /** The height of a spacer for rows `from` to `to` (exclusive). */
     span: (from: number, to: number) => (t ? t[to]! - t[from]! - gap.current : 0),
     rowRef: enabled ? rowRef : undefined,
