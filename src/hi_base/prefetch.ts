@@ -11,16 +11,15 @@ export function chunkFiles(files: string | readonly string[]): readonly string[]
 
 const fetched = new Set<string>();
 
-// A file the page has loaded already stands in it as a script, a style sheet or a module preload,
-// under its address written either way (the bundler's loader writes it in full).
-function inPage(url: string): boolean {
-  const address = new URL(url, document.baseURI).href;
+// The files the page has loaded already stand in it as scripts, style sheets or module preloads,
+// under their addresses written either way (the bundler's loader writes them in full).
+function pageFiles(): Set<string> {
+  const found = new Set<string>();
   for (const node of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
     'link[href], script[src]',
-  )) {
-    if ((node instanceof HTMLScriptElement ? node.src : node.href) === address) return true;
-  }
-  return false;
+  ))
+    found.add(node instanceof HTMLScriptElement ? node.src : node.href);
+  return found;
 }
 
 /**
@@ -29,11 +28,13 @@ function inPage(url: string): boolean {
  * already (asked again, each would wait its turn behind the others only to be read from the cache).
  */
 export function prefetchFiles(files: readonly string[]): void {
+  let inPage: Set<string> | undefined;
   for (const file of files) {
     if (fetched.has(file)) continue;
     fetched.add(file);
     const url = assetUrl(file);
-    if (inPage(url)) continue;
+    inPage ??= pageFiles();
+    if (inPage.has(new URL(url, document.baseURI).href)) continue;
     const link = document.createElement('link');
     link.rel = 'prefetch';
     link.href = url;

@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
+import { loadOnce } from '@/hi_base/load_once';
 import { Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
@@ -125,18 +126,6 @@ const SCREENS: Record<Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyer
 
 const lazyScreens = new Map<RouteStatus, LazyExoticComponent<AnyComponent>>();
 const sharedViews = new Map<RouteStatus, ScreenView>();
-
-/** One fetch of a module for every caller; a failed one is asked again next time. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 const screenLoaders = loadOnce(() => import('./screen_loaders'));
 // The first requests' builders, apart from the loader table: one small file.

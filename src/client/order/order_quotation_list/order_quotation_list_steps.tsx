@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { loadOnce } from '@/hi_base/load_once';
 import { OrderQuotationCard } from '@/lawyer_dashboard/order/widgets/order_quotation_card';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -14,15 +15,8 @@ import { PinnedStepper, type Step2Controllers, StepHead, type StepProps } from '
 
 export type { Step2Controllers } from './order_quotation_step_head';
 
-let laterSteps: Promise<typeof import('./order_quotation_later_steps')> | undefined;
 /** The code of the steps after the unlock; a failed fetch is asked again by the next call. */
-export function loadLaterSteps() {
-  laterSteps ??= import('./order_quotation_later_steps').catch((error: unknown) => {
-    laterSteps = undefined;
-    throw error;
-  });
-  return laterSteps;
-}
+export const loadLaterSteps = loadOnce(() => import('./order_quotation_later_steps'));
 const LaterStep = lazy(() => loadLaterSteps().then((m) => ({ default: m.LaterStep })));
 
 const TITLE_PADDING = { left: 16, right: 16 };
