@@ -283,7 +283,7 @@ function useRowWindow(
       return true;
     };
     let waits = 0;
-    const hasPlace = (i: number) => copyAt(i) !== undefined;
+    const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
     let seen = { top: 0, height: 0 };
     const look = () => {
