@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { importClosure } from './chunk_plan.ts';
 
 // Stands in the code between the module's transform and the bundle's files.
 const MARK = '__chunk_files__:';
@@ -20,12 +21,7 @@ interface BundleChunk {
  */
 export function filesOfModule(chunks: readonly BundleChunk[], id: string, asking: BundleChunk): string[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (file: string, into = new Set<string>()) => {
-    if (into.has(file)) return into;
-    into.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
-    return into;
-  };
+  const closure = (file: string) => importClosure(byFile, file);
   const home = chunks.find((c) => c.moduleIds.includes(id));
   if (!home) throw new Error(`chunkFiles: ${id} is in no chunk of the build`);
   const has = closure(asking.fileName);

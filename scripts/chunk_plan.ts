@@ -53,6 +53,18 @@ export interface ChunkPlan {
   start: Set<string>;
 }
 
+/** A chunk's file and the files of every chunk it imports statically, to the end; files not in `byFile` are left out. */
+export function importClosure(
+  byFile: ReadonlyMap<string, { imports: readonly string[] }>,
+  file: string,
+  into = new Set<string>(),
+): Set<string> {
+  if (into.has(file) || !byFile.has(file)) return into;
+  into.add(file);
+  for (const imported of byFile.get(file)!.imports) importClosure(byFile, imported, into);
+  return into;
+}
+
 const slash = (id: string) => id.replace(/\\/g, '/');
 const isModule = (id: string | null, path: string) => !!id && slash(id).endsWith(`/${path}`);
 
@@ -79,12 +91,7 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
     largeBytes = 240 * 1024,
   } = options;
   const byFile = new Map(atoms.map((a) => [a.file, a]));
-  const closure = (file: string, into = new Set<string>()) => {
-    if (into.has(file) || !byFile.has(file)) return into;
-    into.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
-    return into;
-  };
+  const closure = (file: string, into?: Set<string>) => importClosure(byFile, file, into);
   const entry = atoms.find((a) => a.isEntry && isModule(a.facadeModuleId, startPage));
   const root = atoms.find(
     (a) => a.isDynamicEntry && isModule(a.facadeModuleId, rootView) && entry?.dynamicImports.includes(a.file),
