@@ -79,11 +79,13 @@ const PROBE = `(() => {
     observer.observe(el, { childList: true, subtree: true });
     el.scrollTo(0, el.scrollHeight);
   });
-  // The whole list from top to end in ms, one step a frame; frames the page missed are counted.
-  window.__benchScroll = (scroller, duration) => new Promise((resolve) => {
+  // The whole list (or its first \`distance\` px) from the top in ms, one step a frame; frames the
+  // page missed are counted.
+  window.__benchScroll = (scroller, duration, distance) => new Promise((resolve) => {
     const el = document.querySelector(scroller);
     el.scrollTo(0, 0);
-    const end = el.scrollHeight - el.clientHeight;
+    const whole = el.scrollHeight - el.clientHeight;
+    const end = distance ? Math.min(distance, whole) : whole;
     const long0 = window.__benchLongTasks;
     let start = 0, last = 0, missed = 0, frames = 0;
     const step = (now) => {
@@ -94,7 +96,7 @@ const PROBE = `(() => {
       const done = Math.min(1, (now - start) / duration);
       el.scrollTop = done * end;
       if (done < 1) requestAnimationFrame(step);
-      else setTimeout(() => resolve({ dropped: missed / (frames + missed), longTasks: window.__benchLongTasks - long0 }), 100);
+      else setTimeout(() => resolve({ dropped: missed / (frames + missed), longTasks: window.__benchLongTasks - long0, distance: end }), 100);
     };
     requestAnimationFrame(step);
   });
@@ -299,17 +301,29 @@ async function loadTo(page: Page, target: Target, loaded: { items: number }, wan
 
 type BenchWindow = {
   __benchMore(scroller: string): Promise<number>;
-  __benchScroll(scroller: string, ms: number): Promise<{ dropped: number; longTasks: number }>;
+  __benchScroll(
+    scroller: string,
+    ms: number,
+    distance: number,
+  ): Promise<{ dropped: number; longTasks: number; distance: number }>;
 };
 
 const onePageMore = (page: Page, target: Target) =>
   page.evaluate((scroller) => (window as unknown as BenchWindow).__benchMore(scroller), target.scroller);
 
-const scrollWhole = (page: Page, target: Target, ms: number) =>
+/** Scrolls the list from its top, `distance` px of it (0: all of it) in `ms`. */
+const scrollFromTop = (page: Page, target: Target, ms: number, distance = 0) =>
   page.evaluate(
-    ([scroller, duration]) => (window as unknown as BenchWindow).__benchScroll(scroller, duration),
-    [target.scroller, ms] as const,
+    ([scroller, duration, px]) => (window as unknown as BenchWindow).__benchScroll(scroller, duration, px),
+    [target.scroller, ms, distance] as const,
   );
+
+/**
+ * How far the bare list scrolls in its whole-list measure, from its first measure of the run: the
+ * app's lists then also scroll that far in the same time, at the bare list's pixel speed (their
+ * cards are taller than its rows, so the whole-list scroll moves them several times as fast).
+ */
+let bareScrollPx = 0;
 
 interface ListFigures {
   more20: number;
@@ -318,6 +332,9 @@ interface ListFigures {
   nodes10: number;
   dropped: number;
   longTasks: number;
+  /** The same figures over the bare list's scroll distance in the same time. */
+  droppedAtBareSpeed: number;
+  longTasksAtBareSpeed: number;
   cards: number;
 }
 
@@ -337,7 +354,17 @@ async function listFigures(
     await page.waitForTimeout(1000);
     await loadTo(page, target, loaded, 20);
     await throttle(cdp, false, CPU_SLOWDOWN);
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const more20 = await onePageMore(page, target);
+    if (profile)
+      writeFileSync(
+        `${profile}-${target.account}-more20.cpuprofile`,
+        JSON.stringify((await cdp.send('Profiler.stop')).profile),
+      );
     await throttle(cdp, false, 1);
     await page.waitForTimeout(500);
     await loadTo(page, target, loaded, 200);
@@ -358,12 +385,8 @@ async function listFigures(
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
       });
-    const profile = process.env.BENCH_PROFILE;
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-    }
-    const scroll = await scrollWhole(page, target, SCROLL_MS);
+    if (profile) await cdp.send('Profiler.start');
+    const scroll = await scrollFromTop(page, target, SCROLL_MS);
     if (trace) writeFileSync(`${trace}-${target.account}.json`, await browser.stopTracing());
     if (profile)
       writeFileSync(
@@ -379,7 +402,15 @@ async function listFigures(
           return `${name} ${(at(after) - at(before)).toFixed(2)} s`;
         })
         .join(', ');
-      process.stdout.write(`${target.name} scroll: ${spent}\n`);
+      process.stdout.write(`${target.name} scroll over ${scroll.distance} px: ${spent}\n`);
+    }
+    let atBareSpeed = { dropped: Number.NaN, longTasks: Number.NaN };
+    if (target.account === 'none') {
+      bareScrollPx ||= scroll.distance;
+      atBareSpeed = scroll;
+    } else if (bareScrollPx) {
+      await page.waitForTimeout(1000);
+      atBareSpeed = await scrollFromTop(page, target, SCROLL_MS, bareScrollPx);
     }
     return {
       more20,
@@ -388,6 +419,8 @@ async function listFigures(
       nodes10: metric('Nodes'),
       dropped: scroll.dropped,
       longTasks: scroll.longTasks,
+      droppedAtBareSpeed: atBareSpeed.dropped,
+      longTasksAtBareSpeed: atBareSpeed.longTasks,
       cards,
     };
   } finally {
@@ -534,6 +567,12 @@ async function main(): Promise<void> {
       ms,
     ],
     ['frames dropped (list fully loaded)', (f) => f.dropped, pct],
+    [
+      `scroll as far as the bare list in ${SCROLL_MS / 1000} s (its pixel speed): long-task time`,
+      (f) => f.longTasksAtBareSpeed,
+      ms,
+    ],
+    ['same: frames dropped', (f) => f.droppedAtBareSpeed, pct],
     [`one more page at 20 cards, CPU ${CPU_SLOWDOWN}×`, (f) => f.more20, ms],
     [`one more page at 480 cards, CPU ${CPU_SLOWDOWN}×`, (f) => f.more480, ms],
     ['JS heap after 10 pages', (f) => f.heap10, mb],
