@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer } from '../demo_api/core/server';
 import { seedBenchOrders } from '../demo_api/seed/bench_orders';
@@ -325,6 +325,17 @@ const scrollFromTop = (page: Page, target: Target, ms: number, distance = 0) =>
  */
 let bareScrollPx = 0;
 
+/** A heap snapshot of the page as it is, for DevTools or `scripts/heap_top.ts`. */
+async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
+  const parts: string[] = [];
+  const take = (chunk: { chunk: string }) => parts.push(chunk.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(path, parts.join(''));
+}
+
 interface ListFigures {
   more20: number;
   more480: number;
@@ -372,6 +383,8 @@ async function listFigures(
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    const snapshot = process.env.BENCH_HEAP_SNAPSHOT;
+    if (snapshot) await writeHeapSnapshot(cdp, `${snapshot}-${target.account}.heapsnapshot`);
     await loadTo(page, target, loaded, 480);
     await throttle(cdp, false, CPU_SLOWDOWN);
     const more480 = await onePageMore(page, target);
