@@ -68,7 +68,16 @@ export default defineConfig(({ mode }) => ({
       ],
     },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500, rollupOptions: demoPages(mode) },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      ...demoPages(mode),
+      // Chinese text written as escapes: a script that is all ASCII is kept by the engine at one
+      // byte a character instead of two, for as long as the page lives.
+      output: { charset: 'ascii' },
+    },
+  },
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',

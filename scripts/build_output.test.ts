@@ -58,6 +58,12 @@ describe('the demo build', () => {
     expect(warnings.filter((w) => /EVAL|INEFFECTIVE_DYNAMIC_IMPORT|eval/.test(w))).toEqual([]);
   });
 
+  it('writes every script in ASCII, so that the engine keeps its source at one byte a character', () => {
+    const wide = chunks.filter((c) => /[\u0080-\uffff]/.test(c.code)).map((c) => c.fileName);
+    expect(chunks.length).toBeGreaterThan(10);
+    expect(wide).toEqual([]);
+  });
+
   it("loads the UI library's form with the stepper's later steps, not with its first", () => {
     const form = (ids: string[]) => ids.filter((id) => /rc-field-form|async-validator/.test(id));
     const list = 'order_quotation_list/order_quotation_list_page.tsx';
