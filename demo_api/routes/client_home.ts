@@ -1,8 +1,9 @@
 import { ApiError } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { defineTable, nowIso } from '../core/store';
-import { demoLawyers, lawyerAvatar } from '../seed/people';
+import { demoLawyers } from '../seed/people';
 import { clearSearchHistory, hotSearchList, recordSearch, searchHistory } from '../world';
+import { lawyerRow } from './lawyer_directory';
 import { intQuery } from './lawyer_order';
 
 const knowledge = defineTable('right_knowledge', () => ({
@@ -24,29 +25,9 @@ const CONSULTS = [
   '咨询了借款纠纷',
 ];
 
+/** A recommended lawyer of the home: the directory's own row, with the lawyer's motto. */
 function recommendItem(req: DemoRequest, l: (typeof demoLawyers)[number]) {
-  return {
-    id: l.id,
-    avatar: lawyerAvatar(req, l.id),
-    realName: l.realName,
-    practiceYear: l.practiceYear,
-    sex: l.sex,
-    provinceName: l.provinceName,
-    cityName: l.cityName,
-    countyName: l.countyName,
-    questionConsultPrice: l.questionConsultPrice,
-    phoneConsultPrice: l.phoneConsultPrice,
-    lawfirmName: l.lawfirmName,
-    specialtyNames: l.specialties,
-    totalOrderCount: 30 + l.id * 7,
-    totalQACount: 100 + l.id * 13,
-    followerCount: 50 + l.id * 11,
-    isRecommend: true,
-    isQuality: l.id <= 2,
-    overallScore: l.overallScore,
-    positionName: l.positionName,
-    sign: l.sign,
-  };
+  return { ...lawyerRow(req, l), sign: l.sign };
 }
 
 export default function register(router: DemoRouter): void {

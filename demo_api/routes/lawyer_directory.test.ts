@@ -169,6 +169,22 @@ describe('POST /api/consumer/lawyer/{id}/{follow}/follow', () => {
     expect(await row(1, 1)).toMatchObject({ isFollower: false, followerCount: before.followerCount });
   });
 
+  it("shows on the home's recommended lawyers as in the directory", async () => {
+    await call('/api/consumer/lawyer/4/true/follow', { method: 'POST', account: 1 });
+    const home = (await call('/api/consumer/lawyer/recommend', { account: 1 })).result as unknown as {
+      businessCards: Row[];
+      recommendLawyers: Row[];
+    };
+    const shown = [...home.businessCards, ...home.recommendLawyers];
+    expect(shown.map((l) => l.id)).toEqual([1, 2, 3, 4, 5]);
+    for (const l of shown) {
+      const { sign, ...inList } = l;
+      expect(inList).toEqual(await row(l.id, 1));
+      expect(inList.isRecommend).toBe(true);
+    }
+    expect(shown[3]).toMatchObject({ isFollower: true });
+  });
+
   it('keeps the seeded follows of the demo client', async () => {
     expect(
       (await list({}, 1))
