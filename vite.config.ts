@@ -31,14 +31,22 @@ export default defineConfig(({ mode }) => ({
     chunkGroups({
       rootView: ROOT_VIEW,
       // The home tab pages and the client home's lower tabs load right after the root view:
-      // their code is held to what they need.
+      // their code is held to what they need. So is the quotation stepper's first step, which
+      // would otherwise come with the form's group (its pay code merges there once the platform
+      // managers below take nothing but their own).
       firstScreens: [
         'src/client/home/page/home_page.tsx',
         'src/client/home/page/home_tabs.tsx',
         'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
+        'src/client/order/order_quotation_list/order_quotation_list_page.tsx',
       ],
-      // Fetched early for a few small things each: no screen code comes with them.
-      leanScreens: ['src/router/first_requests.ts', 'src/router/screen_loaders.ts'],
+      // Fetched early for a few small things each: no screen code comes with them. The platform
+      // managers load under the consent dialog or beside the home: only their own code.
+      leanScreens: [
+        'src/router/first_requests.ts',
+        'src/router/screen_loaders.ts',
+        'src/common/manager/platform_managers.ts',
+      ],
       ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
     chunkFileLists(),

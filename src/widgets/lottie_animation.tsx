@@ -1,8 +1,17 @@
-import { Component, type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import {
+  Component,
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 
-// The player is large; it loads with the first animation, not with the first screen. It plays
-// only while its box is in view: an animation off screen or in a hidden tab costs nothing.
+// The player is large; it loads with the first animation seen, not with the first screen. It
+// plays only while its box is in view: an animation off screen or in a hidden tab costs nothing.
 const LottiePlayer = lazy(async () => {
   const { LottieInteractions, LottieLight, lottieInView } = await import('lottie-react');
   const inView = [lottieInView()];
@@ -70,15 +79,71 @@ class SilentBoundary extends Component<{ children: ReactNode }, { failed: boolea
   }
 }
 
-/** One of the app's Lottie animations, played in a loop inside its box. */
+// How often a box on screen but under another layer (the mask of a dialog) is looked at again.
+const COVERED_RECHECK_MS = 300;
+
+/** Whether the box's middle is its own on screen, not under a dialog's mask or another layer. */
+function uncovered(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  // A box that lets taps through is hit as its parent.
+  return hit !== null && (el.contains(hit) || hit.contains(el));
+}
+
+/**
+ * Calls `seen` once, the first time the element is on screen and not under another layer;
+ * returns the function that stops waiting. Without an observer (tests, old engines) at once.
+ */
+export function whenSeen(el: Element, seen: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined' || typeof document.elementFromPoint !== 'function') {
+    seen();
+    return () => {};
+  }
+  let recheck: ReturnType<typeof setInterval> | undefined;
+  const stop = () => {
+    observer.disconnect();
+    clearInterval(recheck);
+    recheck = undefined;
+  };
+  const look = () => {
+    if (!uncovered(el)) return false;
+    stop();
+    seen();
+    return true;
+  };
+  const observer = new IntersectionObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    clearInterval(recheck);
+    recheck = undefined;
+    // A layer over the box sends no report when it goes: look again while the box is on screen.
+    if (entry?.isIntersecting && !look()) recheck = setInterval(look, COVERED_RECHECK_MS);
+  });
+  observer.observe(el);
+  return stop;
+}
+
+/**
+ * One of the app's Lottie animations, played in a loop inside its box. Its file, the player and
+ * the player's set-up (a long task on a phone) wait until the box is first seen: an animation
+ * below the fold or under a dialog (the consent dialog over the home at a first start) costs
+ * nothing until then.
+ */
 export function LottieAnimation({ asset, loop = true, className, style }: LottieAnimationProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (seen || !box.current) return;
+    return whenSeen(box.current, () => setSeen(true));
+  }, [seen]);
   return (
-    <div className={className} style={style} data-testid="lottie" data-asset={asset}>
-      <SilentBoundary>
-        <Suspense fallback={null}>
-          <Player asset={asset} loop={loop} />
-        </Suspense>
-      </SilentBoundary>
+    <div ref={box} className={className} style={style} data-testid="lottie" data-asset={asset}>
+      {seen ? (
+        <SilentBoundary>
+          <Suspense fallback={null}>
+            <Player asset={asset} loop={loop} />
+          </Suspense>
+        </SilentBoundary>
+      ) : null}
     </div>
   );
 }

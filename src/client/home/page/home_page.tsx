@@ -340,7 +340,7 @@ export function HomePage() {
           </span>
         </button>
         {main.recommendLawyers.length > 0 ? (
-          <div className={styles.section}>
+          <div className={`${styles.section} ${styles.lawyerSection}`}>
             <ModuleTitle
               title="推荐律师"
               actionText="更多"
@@ -358,7 +358,7 @@ export function HomePage() {
             </div>
           </div>
         ) : null}
-        <div className={styles.section}>
+        <div className={`${styles.section} ${styles.specialtySection}`}>
           <ModuleTitle
             title="按领域找律师"
             actionText="全部"

@@ -54,6 +54,7 @@ export const RecommendedLawyerCard = memo(function RecommendedLawyerCard({
           className={styles.avatarBand}
           src={assetUrl('assets/images/home/recomd_lawyer_avatar_fg@2x.png')}
           alt=""
+          loading="lazy"
         />
         {lawyer.practiceYear !== undefined ? (
           <span className={styles.years}>{`执业${TextForm.realText(lawyer.practiceYear)}年`}</span>
@@ -61,7 +62,12 @@ export const RecommendedLawyerCard = memo(function RecommendedLawyerCard({
       </span>
       <span className={styles.nameRow}>
         <span className={styles.name}>{lawyer.realName}</span>
-        <img className={styles.valid} src={assetUrl('assets/images/icons/l-valid@2x.png')} alt="" />
+        <img
+          className={styles.valid}
+          src={assetUrl('assets/images/icons/l-valid@2x.png')}
+          alt=""
+          loading="lazy"
+        />
       </span>
       <span className={styles.specialties}>{specialtyLine(lawyer.specialtyNames)}</span>
     </button>
@@ -143,20 +149,27 @@ export function BottomArea({
     <div className={styles.bottomArea}>
       <div className={styles.serviceRow}>
         <div className={styles.logoColumn}>
-          <img className={styles.logo} src={assetUrl('assets/images/logo/login-4@2x.png')} alt="明律通" />
+          <img
+            className={styles.logo}
+            src={assetUrl('assets/images/logo/login-4@2x.png')}
+            alt="明律通"
+            width={138}
+            height={44}
+            loading="lazy"
+          />
           <span className={styles.slogan}>您值得信赖的诉讼助理</span>
         </div>
         <div className={styles.promises}>
           {PROMISES.map(([text, icon]) => (
             <span key={text} className={styles.promise}>
-              <img src={assetUrl(icon)} alt="" />
+              <img src={assetUrl(icon)} alt="" loading="lazy" />
               {text}
             </span>
           ))}
         </div>
       </div>
       <button type="button" className={styles.hotline} onClick={onServiceCall}>
-        <img src={assetUrl('assets/images/icons/service-call.png')} alt="" />
+        <img src={assetUrl('assets/images/icons/service-call.png')} alt="" loading="lazy" />
         服务咨询热线
         <RightOutline />
       </button>
