@@ -2,13 +2,14 @@ import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import { LawyerListPageFrame } from '@/widgets/lawyer_list_page_frame';
 import { QuestionItemCard } from '@/widgets/qa/question_item_cards';
 import type { LawyerProfile } from '../../models/lawyer_profile';
 import {
   LawyerQuestionListState,
   LawyerQuestionViewPageProvider,
 } from '../../providers/lawyer_list_pages_provider';
-import { LawyerListPageFrame } from '../../widgets/lawyer_list_page_frame';
+import { ProfileListHeader } from '../../widgets/profile_list_header';
 
 /** The client questions the lawyer answered; a tap opens the question. */
 export function LawyerQuestionViewPage({ lawyerProfile }: { lawyerProfile: LawyerProfile }) {
@@ -16,7 +17,7 @@ export function LawyerQuestionViewPage({ lawyerProfile }: { lawyerProfile: Lawye
   const state = usePagedListState(() => new LawyerQuestionListState(provider));
   return (
     <LawyerListPageFrame
-      profile={lawyerProfile}
+      lawyer={<ProfileListHeader profile={lawyerProfile} />}
       title={`${lawyerProfile.realName}律师咨询回答`}
       sectionTitle="咨询回答"
       state={state}

@@ -1,21 +1,36 @@
+import { Checkbox } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ConditionalListView } from '@/core/conditional_list_view';
 import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
-import { CommonAppBar } from '@/widgets/app_bar';
-import { LawyerListHeader } from '@/widgets/lawyer_evaluate_card';
-import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
-import pageColumn from '@/widgets/page_column.module.css';
-import type { LawyerProfile } from '../models/lawyer_profile';
+import { CommonAppBar } from './app_bar';
 import styles from './lawyer_list_page_frame.module.css';
+import { ModuleTitle } from './module_title';
+import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
+import pageColumn from './page_column.module.css';
+
+/** The "仅订单评价" filter of a lawyer's evaluations. */
+export function OnlyOrderEvaluateCheckbox({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <Checkbox className={styles.check} checked={checked} onChange={onChange}>
+      仅订单评价
+    </Checkbox>
+  );
+}
 
 /**
- * A full list of one lawyer (evaluations, answered questions): the lawyer above a titled list that
- * needs a signed-in user, with its loading, failure, sign-in and empty states.
+ * A full list of one lawyer (evaluations, answered questions): the lawyer (`lawyer`, its header)
+ * above a titled list that needs a signed-in user, with its loading, failure, sign-in and empty
+ * states.
  */
 export function LawyerListPageFrame<T>({
-  profile,
+  lawyer,
   title,
   sectionTitle,
   trailing,
@@ -23,7 +38,7 @@ export function LawyerListPageFrame<T>({
   emptyText,
   item,
 }: {
-  profile: LawyerProfile;
+  lawyer: ReactNode;
   title: string;
   sectionTitle: string;
   trailing?: ReactNode;
@@ -39,13 +54,7 @@ export function LawyerListPageFrame<T>({
           <>
             <div className={styles.header}>
               <div className={styles.gap6} />
-              <LawyerListHeader
-                avatar={profile.avatar}
-                realName={profile.realName}
-                lawfirmName={profile.lawfirmName}
-                positionName={profile.positionName}
-                overallScore={profile.overallScore}
-              />
+              {lawyer}
               <ModuleTitle
                 title={sectionTitle}
                 padding={{ left: 16, right: 16 }}
