@@ -31,14 +31,15 @@ export default defineConfig(({ mode }) => ({
     chunkGroups({
       rootView: ROOT_VIEW,
       // The home tab pages and the client home's lower tabs load right after the root view:
-      // their code is held to what they need. So is the quotation stepper's first step, which
-      // would otherwise come with the form's group (its pay code merges there once the platform
-      // managers below take nothing but their own).
+      // their code is held to what they need. So are the quotation stepper's first step and the
+      // order detail, which would otherwise come with the form's group (their pay code merges
+      // there once the platform managers below take nothing but their own).
       firstScreens: [
         'src/client/home/page/home_page.tsx',
         'src/client/home/page/home_tabs.tsx',
         'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
         'src/client/order/order_quotation_list/order_quotation_list_page.tsx',
+        'src/client/order/order_detail/order_detail_page.tsx',
       ],
       // Fetched early for a few small things each: no screen code comes with them. The platform
       // managers load under the consent dialog or beside the home: only their own code.
