@@ -9,21 +9,6 @@ import { ModuleTitle } from './module_title';
 import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
 import pageColumn from './page_column.module.css';
 
-/** The "仅订单评价" filter of a lawyer's evaluations. */
-export function OnlyOrderEvaluateCheckbox({
-  checked,
-  onChange,
-}: {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}) {
-  return (
-    <Checkbox className={styles.check} checked={checked} onChange={onChange}>
-      仅订单评价
-    </Checkbox>
-  );
-}
-
 /**
  * A full list of one lawyer (evaluations, answered questions): the lawyer (`lawyer`, its header)
  * above a titled list that needs a signed-in user, with its loading, failure, sign-in and empty
@@ -83,5 +68,45 @@ export function LawyerListPageFrame<T>({
         )}
       </HiPagedListView>
     </div>
+  );
+}
+
+/**
+ * A lawyer's evaluations: the frame with "评价列表" and its "仅订单评价" filter, which `filter`
+ * holds (its list state reloads when it changes).
+ */
+export function LawyerEvaluationsFrame<T>({
+  lawyer,
+  realName,
+  filter,
+  state,
+  item,
+}: {
+  lawyer: ReactNode;
+  realName: string;
+  filter: { onlyOrderEvaluate: boolean };
+  state: HiBasePageListTabStateV2<T>;
+  item: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <LawyerListPageFrame
+      lawyer={lawyer}
+      title={`${realName}历史评价`}
+      sectionTitle="评价列表"
+      trailing={
+        <Checkbox
+          className={styles.check}
+          checked={filter.onlyOrderEvaluate}
+          onChange={(checked) => {
+            filter.onlyOrderEvaluate = checked;
+          }}
+        >
+          仅订单评价
+        </Checkbox>
+      }
+      state={state}
+      emptyText="没有找到满足条件的评价"
+      item={item}
+    />
   );
 }

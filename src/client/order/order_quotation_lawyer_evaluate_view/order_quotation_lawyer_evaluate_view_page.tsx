@@ -4,7 +4,7 @@ import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
 import { LawyerEvaluateCard, LawyerListHeader } from '@/widgets/lawyer_evaluate_card';
-import { LawyerListPageFrame, OnlyOrderEvaluateCheckbox } from '@/widgets/lawyer_list_page_frame';
+import { LawyerEvaluationsFrame } from '@/widgets/lawyer_list_page_frame';
 import styles from './order_quotation_lawyer_evaluate_view_page.module.css';
 import {
   LawyerEvaluateListState,
@@ -43,20 +43,11 @@ export function OrderQuotationLawyerEvaluateViewPage({
   const provider = usePageProvider(() => new OrderQuotationLawyerEvaluateViewPageProvider(lawyerQuotation));
   const state = usePagedListState(() => new LawyerEvaluateListState(provider), [provider.onlyOrderEvaluate]);
   return (
-    <LawyerListPageFrame
+    <LawyerEvaluationsFrame
       lawyer={<LawyerHeader quotation={lawyerQuotation} />}
-      title={`${lawyerQuotation.realName}历史评价`}
-      sectionTitle="评价列表"
-      trailing={
-        <OnlyOrderEvaluateCheckbox
-          checked={provider.onlyOrderEvaluate}
-          onChange={(checked) => {
-            provider.onlyOrderEvaluate = checked;
-          }}
-        />
-      }
+      realName={lawyerQuotation.realName}
+      filter={provider}
       state={state}
-      emptyText="没有找到满足条件的评价"
       item={(e) => <OrderQuotationEvaluateCard key={e.id} evaluateInfo={e} />}
     />
   );

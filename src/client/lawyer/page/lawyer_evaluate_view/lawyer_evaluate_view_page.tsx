@@ -1,7 +1,7 @@
 import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { LawyerEvaluateCard } from '@/widgets/lawyer_evaluate_card';
-import { LawyerListPageFrame, OnlyOrderEvaluateCheckbox } from '@/widgets/lawyer_list_page_frame';
+import { LawyerEvaluationsFrame } from '@/widgets/lawyer_list_page_frame';
 import type { LawyerProfile } from '../../models/lawyer_profile';
 import {
   LawyerEvaluateListState,
@@ -15,20 +15,11 @@ export function LawyerEvaluateViewPage({ lawyerProfile }: { lawyerProfile: Lawye
   const provider = usePageProvider(() => new LawyerEvaluateViewPageProvider(lawyerProfile));
   const state = usePagedListState(() => new LawyerEvaluateListState(provider), [provider.onlyOrderEvaluate]);
   return (
-    <LawyerListPageFrame
+    <LawyerEvaluationsFrame
       lawyer={<ProfileListHeader profile={lawyerProfile} />}
-      title={`${lawyerProfile.realName}历史评价`}
-      sectionTitle="评价列表"
-      trailing={
-        <OnlyOrderEvaluateCheckbox
-          checked={provider.onlyOrderEvaluate}
-          onChange={(checked) => {
-            provider.onlyOrderEvaluate = checked;
-          }}
-        />
-      }
+      realName={lawyerProfile.realName}
+      filter={provider}
       state={state}
-      emptyText="没有找到满足条件的评价"
       item={(e, i) => <LawyerEvaluateCard key={e.id ?? `i${i}`} evaluate={e} className={styles.card} />}
     />
   );
