@@ -123,17 +123,27 @@ describe('POST /api/chat/send', () => {
 });
 
 describe('stored conversations', () => {
-  it('both demo accounts start with a conversation in each age group, each only their own', async () => {
-    for (const account of [CLIENT, LAWYER]) {
-      const groups = await Promise.all(
-        [0, 1, 2, 3, 4].map(
-          async (i) => (await get(`/api/chat/v2/chathistorie?filterType=${i}`, account)).result,
-        ),
-      );
-      expect(groups.map((g) => (g as unknown[]).length)).toEqual([1, 1, 1, 1, 1]);
-    }
-    expect((await get('/api/chat/session/1/records', LAWYER)).status).toBe(403);
-  });
+  // China time: just after midnight (40 minutes ago is yesterday), just after 1:00 and mid-afternoon.
+  it.each(['2026-06-01T16:05:00Z', '2026-06-01T17:30:00Z', '2026-06-01T07:00:00Z'])(
+    'both demo accounts start with a conversation in each age group, each only their own, at %s',
+    async (at) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(at));
+      demo.reset();
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      for (const account of [CLIENT, LAWYER]) {
+        const groups = await Promise.all(
+          [0, 1, 2, 3, 4].map(
+            async (i) => (await get(`/api/chat/v2/chathistorie?filterType=${i}`, account)).result,
+          ),
+        );
+        expect(groups.map((g) => (g as unknown[]).length)).toEqual([1, 1, 1, 1, 1]);
+      }
+      expect((await get('/api/chat/session/1/records', LAWYER)).status).toBe(403);
+    },
+  );
 
   it('puts the example question asked most first', async () => {
     await ask({ ...question('对方违约不退定金怎么办？'), hotQuestionId: 3 }, `Bearer ${issueToken(CLIENT)}`);

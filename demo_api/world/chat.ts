@@ -80,7 +80,7 @@ const HOT_QUESTIONS = [
   { id: 4, question: '交通事故责任如何认定？' },
 ];
 
-/** The seeded conversations of each demo account: title, question, age in minutes. */
+/** The seeded conversations of each demo account, one per age group: title, question, age in minutes. */
 const SEEDED: [string, string, number][] = [
   ['公司拖欠工资如何维权', '公司拖欠了我三个月工资，怎么维权？', 40],
   ['离婚财产分割', '离婚时婚前买的房子怎么分？', 26 * 60],
@@ -105,9 +105,9 @@ const chatWorld = defineTable<ChatWorld>('chat_world', () => {
   const records: ChatRecordRow[] = [];
   let id = 1;
   for (const ownerId of [1, 2]) {
-    for (const [title, question, minutes] of SEEDED) {
+    for (const [group, [title, question, minutes]] of SEEDED.entries()) {
       const chatId = id++;
-      const createdMs = now - minutes * MINUTE;
+      const createdMs = inAgeGroup(group, now - minutes * MINUTE, now);
       conversations.push({ id: chatId, ownerId, title, createdMs });
       records.push(
         { id: id++, chatId, role: ChatRoleWire.User, message: question, createdMs },
@@ -137,7 +137,20 @@ export function takeChatStreamFault(): ChatStreamFault | null {
   return fault;
 }
 
-const dayStart = (ms: number) => Math.floor((ms + CST) / DAY) * DAY - CST;
+function dayStart(ms: number): number {
+  return Math.floor((ms + CST) / DAY) * DAY - CST;
+}
+
+/**
+ * A time near `ms` inside the age group: the seeded conversations stay one in each group at any
+ * hour (40 minutes ago is yesterday just after midnight).
+ */
+function inAgeGroup(group: number, ms: number, now: number): number {
+  const today = dayStart(now);
+  const starts = [today, today - DAY, today - 7 * DAY, today - 30 * DAY, Number.NEGATIVE_INFINITY];
+  const ends = [now, today - 1, today - DAY - 1, today - 7 * DAY - 1, today - 30 * DAY - 1];
+  return Math.min(Math.max(ms, starts[group]!), ends[group]!);
+}
 
 /** The age group of a conversation, as the app's `ChatFilterType` index. */
 function ageGroup(createdMs: number, now: number): number {
