@@ -1,12 +1,10 @@
 import { ApiError, notFound } from '../core/envelope';
 import { defineTable, newId } from '../core/store';
-import { toLocalIso, worldNowMs } from './clock';
+import { serverDayStart, toLocalIso, worldNowMs } from './clock';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-/** China Standard Time, the server's zone: the age groups begin at its midnight. */
-const CST = 8 * HOUR;
 
 /** Who wrote a stored message, as the app reads "role". */
 export const ChatRoleWire = { Assistant: 0, User: 1 } as const;
@@ -137,16 +135,12 @@ export function takeChatStreamFault(): ChatStreamFault | null {
   return fault;
 }
 
-function dayStart(ms: number): number {
-  return Math.floor((ms + CST) / DAY) * DAY - CST;
-}
-
 /**
  * A time near `ms` inside the age group: the seeded conversations stay one in each group at any
  * hour (40 minutes ago is yesterday just after midnight).
  */
 function inAgeGroup(group: number, ms: number, now: number): number {
-  const today = dayStart(now);
+  const today = serverDayStart(now);
   const starts = [today, today - DAY, today - 7 * DAY, today - 30 * DAY, Number.NEGATIVE_INFINITY];
   const ends = [now, today - 1, today - DAY - 1, today - 7 * DAY - 1, today - 30 * DAY - 1];
   return Math.min(Math.max(ms, starts[group]!), ends[group]!);
@@ -154,7 +148,7 @@ function inAgeGroup(group: number, ms: number, now: number): number {
 
 /** The age group of a conversation, as the app's `ChatFilterType` index. */
 function ageGroup(createdMs: number, now: number): number {
-  const today = dayStart(now);
+  const today = serverDayStart(now);
   if (createdMs >= today) return 0;
   if (createdMs >= today - DAY) return 1;
   if (createdMs >= today - 7 * DAY) return 2;

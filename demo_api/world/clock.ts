@@ -43,6 +43,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export const SERVER_UTC_OFFSET_MINUTES = 8 * 60;
 
+const DAY_MS = 24 * 3_600_000;
+const SERVER_OFFSET_MS = SERVER_UTC_OFFSET_MINUTES * 60_000;
+
+/** Midnight (server time) of the day holding `ms`. */
+export function serverDayStart(ms: number): number {
+  return Math.floor((ms + SERVER_OFFSET_MS) / DAY_MS) * DAY_MS - SERVER_OFFSET_MS;
+}
+
 /** The server zone's offset as ISO-8601 writes it ("+08:00"). */
 const SERVER_OFFSET_TEXT = `+${pad(SERVER_UTC_OFFSET_MINUTES / 60)}:${pad(SERVER_UTC_OFFSET_MINUTES % 60)}`;
 

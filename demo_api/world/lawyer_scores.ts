@@ -1,5 +1,5 @@
 import { defineTable } from '../core/store';
-import { toLocalIso, worldNowMs } from './clock';
+import { serverDayStart, toLocalIso, worldNowMs } from './clock';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -41,11 +41,9 @@ const scoreRecords = defineTable<ScoreRecord[]>('lawyer_scores', () => {
   });
 });
 
-/** Midnight (server time) of the day holding `ms`. */
-const dayStart = (ms: number) => Math.floor((ms + CST) / DAY) * DAY - CST;
 /** The Sunday starting the week holding `ms`. */
 const weekStart = (ms: number) => {
-  const day = dayStart(ms);
+  const day = serverDayStart(ms);
   return day - new Date(day + CST).getUTCDay() * DAY;
 };
 
@@ -59,7 +57,7 @@ export function scoreStatistics(lawyerId: number) {
   const now = worldNowMs();
   const week = weekStart(now);
   return {
-    dayScore: sumBetween(lawyerId, dayStart(now), now + 1),
+    dayScore: sumBetween(lawyerId, serverDayStart(now), now + 1),
     weeklyScore: sumBetween(lawyerId, week, now + 1),
     preWeeklyScore: sumBetween(lawyerId, week - 7 * DAY, week),
     preWeeklyCountryRank: lawyerId === 1 ? 128 : 2046,
@@ -86,7 +84,7 @@ export function scoreHistory(lawyerId: number) {
 export function weeklyScoreData(lawyerId: number) {
   const now = worldNowMs();
   const week = weekStart(now);
-  const days = Math.floor((dayStart(now) - week) / DAY) + 1;
+  const days = Math.floor((serverDayStart(now) - week) / DAY) + 1;
   return Array.from({ length: days }, (_, d) => {
     const begin = week + d * DAY;
     const records = scoreRecords().filter(

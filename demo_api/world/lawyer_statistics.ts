@@ -1,11 +1,10 @@
-import { timeMs, toLocalIso, worldNowMs } from './clock';
+import { serverDayStart, timeMs, toLocalIso, worldNowMs } from './clock';
 import { canBid, followerCount, lawyerById } from './derive';
 import { scoreHistory, scoreStatistics } from './lawyer_scores';
 import { answers } from './qa_tables';
 import { bids, evaluations, orders } from './tables';
 
 const DAY = 24 * 3_600_000;
-const CST = 8 * 3_600_000;
 
 /**
  * The lawyer home's figures, counted from the world: bids, unlocks and entrustments, answers,
@@ -14,7 +13,7 @@ const CST = 8 * 3_600_000;
 export function lawyerStatistics(lawyerId: number) {
   const lawyer = lawyerById(lawyerId);
   const now = worldNowMs();
-  const today = Math.floor((now + CST) / DAY) * DAY - CST;
+  const today = serverDayStart(now);
   const isToday = (time: string | undefined) => time !== undefined && timeMs(time) >= today;
   const own = bids().filter((b) => b.lawyerId === lawyerId);
   const entrusted = own.filter((b) => b.entrustment?.isEntrusted);
