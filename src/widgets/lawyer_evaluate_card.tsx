@@ -109,18 +109,17 @@ export function LawyerEvaluateCard({
 
 /** The lawyer above an evaluation or answer list: avatar, name, firm and position, score. */
 export function LawyerListHeader({
-  avatar,
-  realName,
-  lawfirmName,
-  positionName,
-  overallScore,
+  lawyer: { avatar, realName, lawfirmName, positionName, overallScore },
   extra,
 }: {
-  avatar: string;
-  realName: string;
-  lawfirmName?: string;
-  positionName?: string;
-  overallScore: number;
+  /** A lawyer's profile or quotation: who heads the list. */
+  lawyer: {
+    avatar: string;
+    realName: string;
+    lawfirmName?: string;
+    positionName?: string;
+    overallScore: number;
+  };
   /** A line under the firm (the unlocked phone of a quotation). */
   extra?: ReactNode;
 }) {

@@ -24,11 +24,7 @@ function LawyerHeader({ quotation }: { quotation: LawyerQuotation }) {
   const phone = isUnlocked(quotation.status) && quotation.lawyerPhone ? quotation.lawyerPhone : undefined;
   return (
     <LawyerListHeader
-      avatar={quotation.avatar}
-      realName={quotation.realName}
-      lawfirmName={quotation.lawfirmName}
-      positionName={quotation.positionName}
-      overallScore={quotation.overallScore}
+      lawyer={quotation}
       extra={phone ? <div className={styles.phone}>{`联系电话: ${phone}`}</div> : null}
     />
   );

@@ -1,13 +1,12 @@
 import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
-import { LawyerEvaluateCard } from '@/widgets/lawyer_evaluate_card';
+import { LawyerEvaluateCard, LawyerListHeader } from '@/widgets/lawyer_evaluate_card';
 import { LawyerEvaluationsFrame } from '@/widgets/lawyer_list_page_frame';
 import type { LawyerProfile } from '../../models/lawyer_profile';
 import {
   LawyerEvaluateListState,
   LawyerEvaluateViewPageProvider,
 } from '../../providers/lawyer_list_pages_provider';
-import { ProfileListHeader } from '../../widgets/profile_list_header';
 import styles from './lawyer_evaluate_view_page.module.css';
 
 /** Every evaluation the lawyer received, optionally only those of orders. */
@@ -16,7 +15,7 @@ export function LawyerEvaluateViewPage({ lawyerProfile }: { lawyerProfile: Lawye
   const state = usePagedListState(() => new LawyerEvaluateListState(provider), [provider.onlyOrderEvaluate]);
   return (
     <LawyerEvaluationsFrame
-      lawyer={<ProfileListHeader profile={lawyerProfile} />}
+      lawyer={<LawyerListHeader lawyer={lawyerProfile} />}
       realName={lawyerProfile.realName}
       filter={provider}
       state={state}

@@ -2,6 +2,7 @@ import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import { LawyerListHeader } from '@/widgets/lawyer_evaluate_card';
 import { LawyerListPageFrame } from '@/widgets/lawyer_list_page_frame';
 import { QuestionItemCard } from '@/widgets/qa/question_item_cards';
 import type { LawyerProfile } from '../../models/lawyer_profile';
@@ -9,7 +10,6 @@ import {
   LawyerQuestionListState,
   LawyerQuestionViewPageProvider,
 } from '../../providers/lawyer_list_pages_provider';
-import { ProfileListHeader } from '../../widgets/profile_list_header';
 
 /** The client questions the lawyer answered; a tap opens the question. */
 export function LawyerQuestionViewPage({ lawyerProfile }: { lawyerProfile: LawyerProfile }) {
@@ -17,7 +17,7 @@ export function LawyerQuestionViewPage({ lawyerProfile }: { lawyerProfile: Lawye
   const state = usePagedListState(() => new LawyerQuestionListState(provider));
   return (
     <LawyerListPageFrame
-      lawyer={<ProfileListHeader profile={lawyerProfile} />}
+      lawyer={<LawyerListHeader lawyer={lawyerProfile} />}
       title={`${lawyerProfile.realName}律师咨询回答`}
       sectionTitle="咨询回答"
       state={state}
