@@ -170,6 +170,14 @@ async function newPage(browser: Browser, logins: Logins, key?: string) {
     storageState: key ? logins.get(key) : undefined,
   });
   await context.addInitScript(PROBE);
+  if (process.env.BENCH_CSS)
+    await context.addInitScript((css) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.append(style);
+      });
+    }, process.env.BENCH_CSS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -241,16 +249,36 @@ async function tapToCards(
   net: boolean,
   cpu: number,
   settleMs = 0,
+  /** Names the tap's profile and trace files (`<path>-<account>-tap-<tag>`), when asked for. */
+  tag = '',
 ) {
-  const { context, page } = await openReady(browser, logins, t, target, net, cpu);
+  const { context, page, cdp } = await openReady(browser, logins, t, target, net, cpu);
+  const profile = process.env.BENCH_PROFILE;
+  const trace = process.env.BENCH_TRACE;
   try {
     // A user who looks at the home a while before the tap (the tabs' code may have come by then).
     if (settleMs) await page.waitForTimeout(settleMs);
     const shown = frameOf(page, target.card);
     shown.catch(() => {});
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (trace)
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'],
+      });
     await target.tap(page);
     const at = await shown;
+    if (trace) writeFileSync(`${trace}-${target.account}-tap-${tag}.json`, await browser.stopTracing());
+    if (profile)
+      writeFileSync(
+        `${profile}-${target.account}-tap-${tag}.cpuprofile`,
+        JSON.stringify((await cdp.send('Profiler.stop')).profile),
+      );
     const tapped = await page.evaluate(() => (window as unknown as { __benchTap: number }).__benchTap);
+    if (process.env.BENCH_VERBOSE)
+      process.stdout.write(`${target.name} tap ${tag}: ${Math.round(at - tapped)} ms\n`);
     return at - tapped;
   } finally {
     await context.close();
@@ -535,12 +563,24 @@ async function main(): Promise<void> {
         for (const mode of modes) {
           // Over HTTP/2 only the slow network is of interest: unthrottled, loopback hides the protocol.
           if (t !== transports[0] && mode.key !== 'slow') continue;
+          // BENCH_TAP_MODES=slow,cpu (the keys above) runs only those, for work on one figure.
+          if (process.env.BENCH_TAP_MODES && !process.env.BENCH_TAP_MODES.split(',').includes(mode.key))
+            continue;
           const settle = 'settleMs' in mode ? mode.settleMs : 0;
           for (const target of order)
             push(
               taps,
               `${t.name}|${mode.key}|${target.name}`,
-              await tapToCards(browser, logins, t, target, mode.net, mode.cpu, settle),
+              await tapToCards(
+                browser,
+                logins,
+                t,
+                target,
+                mode.net,
+                mode.cpu,
+                settle,
+                `${t.name.replace(/\W+/g, '')}-${mode.key}`,
+              ),
             );
         }
       for (const target of only('lists') ? order : [])
