@@ -32,6 +32,35 @@ function renderList(items: Order[] | undefined, count = items?.length ?? 0, vers
 
 const texts = () => screen.getAllByTestId('row').map((r) => r.textContent);
 
+describe('ListRows first page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The spacer of the rows not drawn yet lies `spacerTop` px down the page. */
+  function placeSpacer(spacerTop: number) {
+    const real = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.getAttribute('aria-hidden') !== null && !this.hasAttribute('data-testid')
+        ? ({ top: spacerTop, bottom: spacerTop + 100, height: 100 } as DOMRect)
+        : real.call(this);
+    });
+  }
+
+  it.each([
+    ['mounted empty, its first rows fill the screen: 6 rows, the rest when idle', true, 2000, 6],
+    ['mounted empty, its first rows short of the screen: all at once', true, 300, 20],
+    ['mounted with its items (a kept list): all at once', false, 2000, 20],
+  ])('a first page of 20 %s', async (_, startsEmpty, spacerTop, firstDrawn) => {
+    placeSpacer(spacerTop);
+    const page = orders(range(20));
+    const list = renderList(startsEmpty ? [] : page, startsEmpty ? 1 : 21);
+    if (startsEmpty) list.rerender(page, 21);
+    expect(texts()).toHaveLength(firstDrawn + 1);
+    expect(texts().at(-1)).toBe('extra20');
+    await vi.waitFor(() => expect(texts()).toHaveLength(21));
+    expect(texts().slice(0, 3)).toEqual(['O1', 'O2', 'O3']);
+  });
+});
+
 describe('ListRows', () => {
   it('draws only the new rows of a load-more, and the trailing row every time', () => {
     const first = orders([1, 2, 3]);

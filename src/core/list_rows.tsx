@@ -1,4 +1,4 @@
-import { type Key, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import styles from './list_rows.module.css';
 
@@ -28,6 +28,11 @@ const AHEAD_SCREENS = 2;
 const KEEP_SCREENS = 3;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
+/**
+ * Rows a list's first page draws in the frame it arrives (more than a tall screen of cards); the
+ * rest follow in the next idle period, so the first cards show after a fraction of the work.
+ */
+const FIRST_PAGE_ROWS = 6;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
 
@@ -495,6 +500,28 @@ function useRowWindow(
 }
 
 /**
+ * How many item rows to draw: at the first page's arrival in a list that mounted empty, only its
+ * first rows, the others with the next idle period, or at once when the first ones do not fill
+ * the screen (short rows). A list mounted with its items (back on a kept list, a restored scroll
+ * position) draws them all at once.
+ */
+function useFirstPageRows(itemRows: number) {
+  const [phase, setPhase] = useState<'empty' | 'first' | 'all'>(() => (itemRows === 0 ? 'empty' : 'all'));
+  if (phase === 'empty' && itemRows > 0) setPhase('first');
+  const rest = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (phase !== 'first') return;
+    // The spacer of the rows not drawn yet is on screen: they are drawn before this frame is painted.
+    const top = rest.current?.getBoundingClientRect().top;
+    if (top !== undefined && top < window.innerHeight) setPhase('all');
+  }, [phase]);
+  useEffect(() => {
+    if (phase === 'first') return whenIdle(() => setPhase('all'));
+  }, [phase]);
+  return { drawn: phase === 'first' ? Math.min(itemRows, FIRST_PAGE_ROWS) : itemRows, rest };
+}
+
+/**
  * The rows of a list, costing per visible row: keyed by id, memoised on their item, and in a list
  * longer than `WINDOW_FROM_ROWS` only the rows near the screen are in the page. Without `items`
  * every row is drawn on every render, by position.
@@ -510,7 +537,10 @@ export function ListRows({
   const keys = useMemo(() => rowKeys(items, itemCount), [items, itemCount]);
   const itemRows = items ? Math.min(items.length, itemCount) : 0;
   const itemKeys = useMemo(() => keys.slice(0, itemRows), [keys, itemRows]);
-  const win = useRowWindow(itemKeys, itemRows > WINDOW_FROM_ROWS, estimatedRowHeight, items, version);
+  const windowed = itemRows > WINDOW_FROM_ROWS;
+  const win = useRowWindow(itemKeys, windowed, estimatedRowHeight, items, version);
+  const firstPage = useFirstPageRows(itemRows);
+  const drawnRows = firstPage.drawn;
   const row = (i: number, alone?: boolean) => {
     const isItem = i < itemRows;
     return (
@@ -535,7 +565,7 @@ export function ListRows({
     if (height > 0) shown.push(<div key={`gap:${gapFrom}`} aria-hidden style={{ height }} />);
     gapFrom = -1;
   };
-  for (let i = 0; i < itemRows; i++) {
+  for (let i = 0; i < (windowed ? itemRows : drawnRows); i++) {
     const place = win.place(i);
     if (place === undefined) {
       if (gapFrom < 0) gapFrom = i;
@@ -551,6 +581,16 @@ export function ListRows({
     );
   }
   closeGap(itemRows);
+  // The first page's later rows, until they are drawn: about their height, so the footer stays off screen.
+  if (!windowed && drawnRows < itemRows)
+    shown.push(
+      <div
+        key="first-page-rest"
+        ref={firstPage.rest}
+        aria-hidden
+        style={{ height: (itemRows - drawnRows) * estimatedRowHeight }}
+      />,
+    );
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
   return (
     <div ref={win.root} className={className}>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chunkFiles, prefetchFiles } from './prefetch';
 
 const prefetched = () =>
@@ -6,6 +6,7 @@ const prefetched = () =>
 
 afterEach(() => {
   document.head.innerHTML = '';
+  vi.restoreAllMocks();
 });
 
 describe('prefetchFiles', () => {
@@ -26,6 +27,27 @@ describe('prefetchFiles', () => {
     prefetchFiles(['assets/a2.js', 'assets/b2.js']);
     prefetchFiles(['assets/b2.js', 'assets/c2.css']);
     expect(prefetched()).toEqual(['/assets/a2.js', '/assets/b2.js', '/assets/c2.css']);
+  });
+
+  it('answers once every file has arrived or failed, also for a file an earlier call asked for', async () => {
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true);
+    const first = vi.fn();
+    const second = vi.fn();
+    void prefetchFiles(['assets/a3.js', 'assets/b3.css']).then(first);
+    void prefetchFiles(['assets/b3.css']).then(second);
+    const [a, b] = document.head.querySelectorAll('link[rel="prefetch"]');
+    a!.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    expect(first).not.toHaveBeenCalled();
+    b!.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(first).toHaveBeenCalled());
+    expect(second).toHaveBeenCalled();
+  });
+
+  it('answers at once where the engine has no prefetch', async () => {
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(false);
+    await expect(prefetchFiles(['assets/a4.js'])).resolves.toBeUndefined();
+    expect(prefetched()).toEqual(['/assets/a4.js']);
   });
 });
 

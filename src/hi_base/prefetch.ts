@@ -9,7 +9,7 @@ export function chunkFiles(files: string | readonly string[]): readonly string[]
   return typeof files === 'string' ? [] : files;
 }
 
-const fetched = new Set<string>();
+const fetched = new Map<string, Promise<void>>();
 
 // The files the page has loaded already stand in it as scripts, style sheets or module preloads,
 // under their addresses written either way (the bundler's loader writes them in full).
@@ -22,22 +22,44 @@ function pageFiles(): Set<string> {
   return found;
 }
 
+function canPrefetch(link: HTMLLinkElement): boolean {
+  try {
+    return link.relList.supports('prefetch');
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Fetches files into the HTTP cache at the browser's lowest priority, running nothing: a later
  * import of them only compiles and runs what it takes. Each file once; none the page has loaded
  * already (asked again, each would wait its turn behind the others only to be read from the cache).
+ * Answers once every file has arrived or failed (a failed one is fetched again by its import).
  */
-export function prefetchFiles(files: readonly string[]): void {
+export function prefetchFiles(files: readonly string[]): Promise<void> {
   let inPage: Set<string> | undefined;
+  const arrivals: Promise<void>[] = [];
   for (const file of files) {
-    if (fetched.has(file)) continue;
-    fetched.add(file);
-    const url = assetUrl(file);
-    inPage ??= pageFiles();
-    if (inPage.has(new URL(url, document.baseURI).href)) continue;
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.href = url;
-    document.head.append(link);
+    let arrived = fetched.get(file);
+    if (!arrived) {
+      const url = assetUrl(file);
+      inPage ??= pageFiles();
+      if (inPage.has(new URL(url, document.baseURI).href)) arrived = Promise.resolve();
+      else {
+        const link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.href = url;
+        // An engine without prefetch fires neither event: its import will fetch the file.
+        arrived = canPrefetch(link)
+          ? new Promise<void>((done) => {
+              link.onload = link.onerror = () => done();
+            })
+          : Promise.resolve();
+        document.head.append(link);
+      }
+      fetched.set(file, arrived);
+    }
+    arrivals.push(arrived);
   }
+  return Promise.all(arrivals).then(() => undefined);
 }

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
+import { whenSeen } from '@/hi_base/when_seen';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
 import { PageLoading } from '@/router/page_loading';
@@ -14,8 +15,10 @@ export interface BottomTab {
   /** Names the icons "assets/images/navigationbars/<icon>@2x.png" and "<icon>-active@2x.png". */
   icon: string;
   view: ScreenView;
-  /** Fetches the tab page's files ahead of its first visit, without running them. */
-  preload?: () => void;
+  /** Fetches the tab page's files ahead of its first visit, without running them; answers once they are in. */
+  preload?: () => Promise<void>;
+  /** Runs the tab page's module ahead of its first visit, so that a tap draws the page at once. */
+  prepare?: () => Promise<unknown>;
   /** Starts the tab page's first requests as a tap first shows it, beside its code. */
   firstVisit?: () => void;
 }
@@ -23,15 +26,34 @@ export interface BottomTab {
 /**
  * Once the first tab's page is drawn, in the next idle period: runs the screen table's `settled`
  * hook and fetches the files of the other tabs into the browser's cache, at the lowest priority,
- * behind the page's own requests, and running nothing, so a first tap on a tab compiles its code
- * from the cache while its first request is under way. A failed fetch is dropped; the tap asks
- * again.
+ * behind the page's own requests, and running nothing. Once they are in and the bar is seen (not
+ * under the consent dialog of a first start), their modules run, one tab per idle period, so
+ * that a first tap draws its page at once while its first request is under way. A failed load is
+ * dropped; the tap asks again.
  */
-function preloadLater(tabs: readonly BottomTab[]): () => void {
-  return runWhenIdle(0, () => {
+function preloadLater(tabs: readonly BottomTab[], bar: () => Element | null): () => void {
+  let stopped = false;
+  let stopWaiting = () => {};
+  const prepareFrom = (i: number) => {
+    if (stopped || i >= tabs.length) return;
+    stopWaiting = runWhenIdle(0, () => {
+      const prepared = tabs[i].prepare?.() ?? Promise.resolve();
+      void prepared.catch(() => {}).then(() => prepareFrom(i + 1));
+    });
+  };
+  const stopIdle = runWhenIdle(0, () => {
     tabPageHooks.settled?.();
-    for (const tab of tabs) tab.preload?.();
+    void Promise.all(tabs.map((tab) => tab.preload?.())).then(() => {
+      const el = bar();
+      if (stopped || !el) return;
+      stopWaiting = whenSeen(el, () => prepareFrom(0));
+    });
   });
+  return () => {
+    stopped = true;
+    stopIdle();
+    stopWaiting();
+  };
 }
 
 /** Runs `run` once the content beside it in its Suspense boundary is drawn; its result cancels it. */
@@ -90,7 +112,15 @@ export function BottomNavigator({
     HiNavigator.getInstance().onBottomTabChange(tabs[start].view);
   }, [tabs, start]);
 
-  const preload = useCallback(() => preloadLater(tabs.filter((_, i) => i !== start)), [tabs, start]);
+  const bar = useRef<HTMLDivElement>(null);
+  const preload = useCallback(
+    () =>
+      preloadLater(
+        tabs.filter((_, i) => i !== start),
+        () => bar.current,
+      ),
+    [tabs, start],
+  );
 
   const onTap = (index: number) => {
     AuthProvider.getInstance().tabIndex = index;
@@ -115,7 +145,7 @@ export function BottomNavigator({
           ) : null,
         )}
       </div>
-      <div className={styles.bar} role="tablist">
+      <div ref={bar} className={styles.bar} role="tablist">
         {tabs.map((tab, i) => {
           const selected = i === current;
           return (

@@ -4,6 +4,7 @@ import type { JSX } from 'react';
 import { vi } from 'vitest';
 import { Logger } from '@/hi_base/logger';
 import { setUpShell } from '@/router/shell_test_utils';
+import { stubScreen } from '@/test/stub_screen';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
 import { HiNavigator } from './hi_navigator';
 import { LAWYER_TAB_PAGES, LawyerDashboardBottomNavigator } from './lawyer_dashboard_bottom_navigator';
@@ -111,6 +112,42 @@ describe('bottom navigators', () => {
       expect(settled).toHaveBeenCalledTimes(1);
     } finally {
       tabPageHooks.settled = settledBefore;
+      Object.assign(CLIENT_TAB_PAGES, originals);
+      for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
+    }
+  });
+
+  it("runs the other tabs' modules once their files are in and the bar is no longer under a dialog; a tap then draws the page at once", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    const s = stubScreen();
+    const mask = document.createElement('div');
+    s.screen.top = mask;
+    const order = vi.fn(async () => () => <p>订单页</p>);
+    const qa = vi.fn(async () => () => <p>咨询页</p>);
+    CLIENT_TAB_PAGES.home = { ...originals.home, load: async () => () => <p>首页的内容</p>, files: [] };
+    CLIENT_TAB_PAGES.order = { ...originals.order, load: order, files: ['assets/order-p.js'] };
+    CLIENT_TAB_PAGES.qa = { ...originals.qa, load: qa, files: ['assets/qa-p.js'] };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: undefined };
+    try {
+      render(<ClientBottomNavigator firstTab={0} />);
+      expect(await screen.findByText('首页的内容')).toBeInTheDocument();
+      // Files in, the bar on screen but under the consent dialog's mask: nothing runs.
+      await vi.waitFor(() =>
+        expect(document.head.querySelector('link[href="/assets/qa-p.js"]')).not.toBeNull(),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      s.onScreen(true);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(order).not.toHaveBeenCalled();
+      s.screen.top = screen.getByRole('tab', { name: '订单' });
+      await vi.waitFor(() => expect(qa).toHaveBeenCalledTimes(1));
+      expect(order).toHaveBeenCalledTimes(1);
+      await userEvent.click(screen.getByRole('tab', { name: '订单' }));
+      // No suspense on the way: the page is there in the tap's own render.
+      expect(screen.getByText('订单页')).toBeInTheDocument();
+      expect(order).toHaveBeenCalledTimes(1);
+    } finally {
+      s.restore();
       Object.assign(CLIENT_TAB_PAGES, originals);
       for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
     }

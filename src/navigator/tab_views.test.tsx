@@ -26,6 +26,23 @@ describe('bottomTab preload', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('prepares the page once: a view built after it draws the page without waiting; a failed run is asked again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const tab = bottomTab(
+      { typeName: 'OrderHomePage', title: '订单', load, files: ['assets/p.js'] },
+      'order',
+    );
+    await expect(tab.prepare!()).rejects.toThrow('offline');
+    await tab.prepare!();
+    await tab.prepare!();
+    render(tab.view.render());
+    expect(screen.getByText('订单页')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, TabPageEntry]>([
     ['a tab page not built yet', { typeName: 'QaPage', title: '咨询', files: ['assets/qa.js'] }],
     // Without a build (the dev server) there are no files.

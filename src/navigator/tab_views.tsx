@@ -24,13 +24,32 @@ export interface TabPageEntry {
  */
 export const tabPageHooks: { firstVisit?: (typeName: string) => void; settled?: () => void } = {};
 
+const tabLoads = new Map<TabPageEntry, Promise<AnyComponent>>();
+const loadedTabs = new Map<TabPageEntry, AnyComponent>();
 const lazyTabs = new Map<TabPageEntry, AnyComponent>();
+
+/**
+ * Runs a tab page's module once, for both sides' bars; a failed load is not kept, so the next
+ * visit asks again. Once it is in, a first visit draws the page at once, without a suspense.
+ */
+function loadTab(entry: TabPageEntry, load: () => Promise<AnyComponent>): Promise<AnyComponent> {
+  let loading = tabLoads.get(entry);
+  if (!loading) {
+    loading = load().then((page) => {
+      loadedTabs.set(entry, page);
+      return page;
+    });
+    loading.catch(() => tabLoads.delete(entry));
+    tabLoads.set(entry, loading);
+  }
+  return loading;
+}
 
 // One page component per entry, so that both sides' bars share a tab page's one load.
 function lazyTab(entry: TabPageEntry, load: () => Promise<AnyComponent>) {
   let Page = lazyTabs.get(entry);
   if (!Page) {
-    Page = lazy(async () => ({ default: await load() }));
+    Page = lazy(async () => ({ default: await loadTab(entry, load) }));
     lazyTabs.set(entry, Page);
   }
   return Page;
@@ -44,18 +63,26 @@ export function tabView(entry: TabPageEntry, props: Record<string, unknown> = {}
       render: () => <UnimplementedPage title={entry.title} back={false} />,
     };
   }
-  const Page = lazyTab(entry, entry.load);
-  return { typeName: entry.typeName, render: () => <Page {...props} /> };
+  const { load } = entry;
+  return {
+    typeName: entry.typeName,
+    render: () => {
+      const Page = loadedTabs.get(entry) ?? lazyTab(entry, load);
+      return <Page {...props} />;
+    },
+  };
 }
 
 /** A bar entry of a tab page: labelled with the page's title. */
 export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<string, unknown>): BottomTab {
   const view = tabView(entry, props);
+  const { load, files } = entry;
   return {
     label: entry.title,
     icon,
     view,
-    preload: entry.load && entry.files?.length ? () => prefetchFiles(entry.files ?? []) : undefined,
-    firstVisit: entry.load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
+    preload: load && files?.length ? () => prefetchFiles(files) : undefined,
+    prepare: load && (() => loadTab(entry, load)),
+    firstVisit: load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
   };
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LottieAnimation, loadAnimation, whenSeen } from './lottie_animation';
+import { stubScreen } from '@/test/stub_screen';
+import { LottieAnimation, loadAnimation } from './lottie_animation';
 
 vi.mock('lottie-react', () => ({
   LottieLight: ({ src }: { src: { nm: string } }) => <i data-testid="player">{src.nm}</i>,
@@ -45,74 +46,6 @@ describe('LottieAnimation', () => {
     await expect(loadAnimation('assets/lottie/flaky.json')).rejects.toThrow('503');
     await expect(loadAnimation('assets/lottie/flaky.json')).resolves.toMatchObject({ nm: 'retry' });
     expect(fetch).toHaveBeenCalledTimes(2);
-  });
-});
-
-/** An observer the test reports through, and what lies on top of the screen's points. */
-function stubScreen() {
-  let report: ((entries: Array<{ isIntersecting: boolean }>) => void) | undefined;
-  const disconnect = vi.fn();
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: typeof report) {
-        report = callback;
-      }
-      observe() {}
-      disconnect = disconnect;
-    },
-  );
-  const screen = { top: null as Element | null };
-  const original = document.elementFromPoint;
-  document.elementFromPoint = () => screen.top;
-  return {
-    screen,
-    disconnect,
-    onScreen: (isIntersecting: boolean) => report?.([{ isIntersecting }]),
-    restore: () => {
-      document.elementFromPoint = original;
-    },
-  };
-}
-
-describe('whenSeen', () => {
-  it.each([
-    ['on screen and on top', true, 'self', true],
-    ['on screen, a child of it on top', true, 'child', true],
-    ['on screen, under a mask', true, 'mask', false],
-    ['off screen', false, 'self', false],
-  ] as const)('%s: seen %s', (_, onScreen, top, seen) => {
-    const s = stubScreen();
-    const box = document.createElement('div');
-    const child = box.appendChild(document.createElement('i'));
-    const mask = document.createElement('div');
-    s.screen.top = top === 'self' ? box : top === 'child' ? child : mask;
-    const cb = vi.fn();
-    whenSeen(box, cb);
-    s.onScreen(onScreen);
-    expect(cb).toHaveBeenCalledTimes(seen ? 1 : 0);
-    s.restore();
-  });
-
-  it.each([
-    ['stays on screen: looked at again, seen once the mask is gone', false, 1],
-    ['leaves the screen: no longer looked at', true, 0],
-  ] as const)('a box under a mask that %s', (_, leaves, calls) => {
-    vi.useFakeTimers();
-    const s = stubScreen();
-    const box = document.createElement('div');
-    s.screen.top = document.createElement('div');
-    const cb = vi.fn();
-    whenSeen(box, cb);
-    s.onScreen(true);
-    vi.advanceTimersByTime(1000);
-    expect(cb).not.toHaveBeenCalled();
-    if (leaves) s.onScreen(false);
-    s.screen.top = box;
-    vi.advanceTimersByTime(1000);
-    expect(cb).toHaveBeenCalledTimes(calls);
-    if (calls) expect(s.disconnect).toHaveBeenCalled();
-    s.restore();
   });
 });
 

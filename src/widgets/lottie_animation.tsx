@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
+import { whenSeen } from '@/hi_base/when_seen';
 
 // The player is large; it loads with the first animation seen, not with the first screen. It
 // plays only while its box is in view: an animation off screen or in a hidden tab costs nothing.
@@ -77,49 +78,6 @@ class SilentBoundary extends Component<{ children: ReactNode }, { failed: boolea
   override render() {
     return this.state.failed ? null : this.props.children;
   }
-}
-
-// How often a box on screen but under another layer (the mask of a dialog) is looked at again.
-const COVERED_RECHECK_MS = 300;
-
-/** Whether the box's middle is its own on screen, not under a dialog's mask or another layer. */
-function uncovered(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  // A box that lets taps through is hit as its parent.
-  return hit !== null && (el.contains(hit) || hit.contains(el));
-}
-
-/**
- * Calls `seen` once, the first time the element is on screen and not under another layer;
- * returns the function that stops waiting. Without an observer (tests, old engines) at once.
- */
-export function whenSeen(el: Element, seen: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined' || typeof document.elementFromPoint !== 'function') {
-    seen();
-    return () => {};
-  }
-  let recheck: ReturnType<typeof setInterval> | undefined;
-  const stop = () => {
-    observer.disconnect();
-    clearInterval(recheck);
-    recheck = undefined;
-  };
-  const look = () => {
-    if (!uncovered(el)) return false;
-    stop();
-    seen();
-    return true;
-  };
-  const observer = new IntersectionObserver((entries) => {
-    const entry = entries[entries.length - 1];
-    clearInterval(recheck);
-    recheck = undefined;
-    // A layer over the box sends no report when it goes: look again while the box is on screen.
-    if (entry?.isIntersecting && !look()) recheck = setInterval(look, COVERED_RECHECK_MS);
-  });
-  observer.observe(el);
-  return stop;
 }
 
 /**
