@@ -17,7 +17,7 @@ export interface BottomTab {
   view: ScreenView;
   /** Fetches the tab page's files ahead of its first visit, without running them; answers once they are in. */
   preload?: () => Promise<void>;
-  /** Runs the tab page's module ahead of its first visit, so that a tap draws the page at once. */
+  /** Runs the tab page's module ahead of its first visit, so that a tap draws the page at once; absent for most tabs. */
   prepare?: () => Promise<unknown>;
   /** Starts the tab page's first requests as a tap first shows it, beside its code. */
   firstVisit?: () => void;

@@ -117,7 +117,7 @@ describe('bottom navigators', () => {
     }
   });
 
-  it("runs the other tabs' modules once their files are in and the bar is no longer under a dialog; a tap then draws the page at once", async () => {
+  it("runs the order tab's module once the tabs' files are in and the bar is no longer under a dialog; a tap then draws the page at once", async () => {
     const originals = { ...CLIENT_TAB_PAGES };
     const s = stubScreen();
     const mask = document.createElement('div');
@@ -140,8 +140,10 @@ describe('bottom navigators', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       expect(order).not.toHaveBeenCalled();
       s.screen.top = screen.getByRole('tab', { name: '订单' });
-      await vi.waitFor(() => expect(qa).toHaveBeenCalledTimes(1));
-      expect(order).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(order).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // Only the order tab runs ahead; the others wait for their tap.
+      expect(qa).not.toHaveBeenCalled();
       await userEvent.click(screen.getByRole('tab', { name: '订单' }));
       // No suspense on the way: the page is there in the tap's own render.
       expect(screen.getByText('订单页')).toBeInTheDocument();

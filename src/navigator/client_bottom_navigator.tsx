@@ -18,6 +18,7 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
   },
   order: {
     typeName: 'OrderHomePage',
+    ahead: true,
     title: '订单',
     load: () => import('@/client/order/order_home/order_home_page').then((m) => m.OrderHomePage),
     files: chunkFiles('@/client/order/order_home/order_home_page'),

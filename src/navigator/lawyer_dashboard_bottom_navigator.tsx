@@ -14,6 +14,7 @@ export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageE
   },
   order: {
     typeName: 'LawyerOrderHomePage',
+    ahead: true,
     title: '订单大厅',
     load: () =>
       import('@/lawyer_dashboard/order/order_home/lawyer_order_home_page').then((m) => m.LawyerOrderHomePage),

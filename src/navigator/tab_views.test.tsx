@@ -21,6 +21,8 @@ describe('bottomTab preload', () => {
     tab.preload!();
     expect(prefetched()).toEqual(['/assets/order-1.js', '/assets/order-1.css']);
     expect(load).not.toHaveBeenCalled();
+    // Not marked to run ahead: it waits for its visit.
+    expect(tab.prepare).toBeUndefined();
     render(<Suspense fallback={null}>{tab.view.render()}</Suspense>);
     expect(await screen.findByText('订单页')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
@@ -32,7 +34,7 @@ describe('bottomTab preload', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Page);
     const tab = bottomTab(
-      { typeName: 'OrderHomePage', title: '订单', load, files: ['assets/p.js'] },
+      { typeName: 'OrderHomePage', title: '订单', load, files: ['assets/p.js'], ahead: true },
       'order',
     );
     await expect(tab.prepare!()).rejects.toThrow('offline');

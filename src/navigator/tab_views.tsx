@@ -15,6 +15,12 @@ export interface TabPageEntry {
   load?: () => Promise<AnyComponent>;
   /** The built files of that module (`chunkFiles` of the same path), fetched ahead of a visit. */
   files?: readonly string[];
+  /**
+   * Runs the module ahead of the first visit too, for a tab whose first tap should show its list
+   * at once (the order tabs). Other tabs only have their files fetched: a module run costs the
+   * page's memory whether the tab is opened or not.
+   */
+  ahead?: boolean;
 }
 
 /**
@@ -82,7 +88,7 @@ export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<stri
     icon,
     view,
     preload: load && files?.length ? () => prefetchFiles(files) : undefined,
-    prepare: load && (() => loadTab(entry, load)),
+    prepare: load && entry.ahead ? () => loadTab(entry, load) : undefined,
     firstVisit: load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
   };
 }
