@@ -91,6 +91,16 @@ describe('HiPagedListView', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first load under way from the first frame, not the empty text', async () => {
+    let answer: (p: PageLike<string>) => void = () => {};
+    const fetch = vi.fn<Fetch>(() => new Promise((resolve) => (answer = resolve)));
+    render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
+    expect(screen.getByTestId('lottie')).toBeInTheDocument();
+    expect(screen.queryByText('暂无订单')).toBeNull();
+    await act(async () => answer(page([])));
+    expect(screen.getByText('暂无订单')).toBeInTheDocument();
+  });
+
   it('signed out: the sign-in state; "登录" runs the login action; signing in loads the list', async () => {
     const fetch = vi.fn<Fetch>(async () => page(['我的订单']));
     const auth = new FakeAuth(null);

@@ -1,5 +1,14 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { AuthProvider } from '@/providers/auth_provider';
 import {
@@ -26,12 +35,18 @@ export function usePagedListState<S extends AnyListState>(
   authProvider: LoginStateSource = AuthProvider.getInstance(),
 ): S {
   const state = usePageProvider(create);
-  useEffect(() => {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+  // Before the first paint, so that the first frame already shows the first load under way: the
+  // load marks itself loading without a redraw, and drawn after it the list would read as empty.
+  useLayoutEffect(() => {
     state.initState(authProvider);
   }, [state, authProvider]);
   // reloadKeys are the list's own inputs (filters, search text).
-  useEffect(() => {
+  useLayoutEffect(() => {
     void state.loadData();
+    if (!started.current && state.isLoading) redraw();
+    started.current = true;
   }, [state, ...reloadKeys]);
   return state;
 }
