@@ -27,25 +27,27 @@ export interface BottomTab {
  * Once the first tab's page is drawn, in the next idle period: runs the screen table's `settled`
  * hook and fetches the files of the other tabs into the browser's cache, at the lowest priority,
  * behind the page's own requests, and running nothing. Once they are in and the bar is seen (not
- * under the consent dialog of a first start), their modules run, one tab per idle period, so
- * that a first tap draws its page at once while its first request is under way. A failed load is
+ * under the consent dialog of a first start), the modules of the tabs that run ahead run, one per
+ * idle period, so that a first tap draws its page at once while its first request is under way. A failed load is
  * dropped; the tap asks again.
  */
 function preloadLater(tabs: readonly BottomTab[], bar: () => Element | null): () => void {
   let stopped = false;
   let stopWaiting = () => {};
+  const ahead = tabs.flatMap((tab) => (tab.prepare ? [tab.prepare] : []));
   const prepareFrom = (i: number) => {
-    if (stopped || i >= tabs.length) return;
+    if (stopped || i >= ahead.length) return;
     stopWaiting = runWhenIdle(0, () => {
-      const prepared = tabs[i].prepare?.() ?? Promise.resolve();
-      void prepared.catch(() => {}).then(() => prepareFrom(i + 1));
+      void ahead[i]()
+        .catch(() => {})
+        .then(() => prepareFrom(i + 1));
     });
   };
   const stopIdle = runWhenIdle(0, () => {
     tabPageHooks.settled?.();
     void Promise.all(tabs.map((tab) => tab.preload?.())).then(() => {
       const el = bar();
-      if (stopped || !el) return;
+      if (stopped || !el || ahead.length === 0) return;
       stopWaiting = whenSeen(el, () => prepareFrom(0));
     });
   });

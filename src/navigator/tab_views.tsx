@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { loadOnce } from '@/hi_base/load_once';
 import { prefetchFiles } from '@/hi_base/prefetch';
 import { UnimplementedPage } from '@/router/unimplemented_page';
 import type { BottomTab } from './bottom_navigator';
@@ -30,25 +31,26 @@ export interface TabPageEntry {
  */
 export const tabPageHooks: { firstVisit?: (typeName: string) => void; settled?: () => void } = {};
 
-const tabLoads = new Map<TabPageEntry, Promise<AnyComponent>>();
+const tabLoads = new Map<TabPageEntry, () => Promise<AnyComponent>>();
 const loadedTabs = new Map<TabPageEntry, AnyComponent>();
 const lazyTabs = new Map<TabPageEntry, AnyComponent>();
 
 /**
- * Runs a tab page's module once, for both sides' bars; a failed load is not kept, so the next
- * visit asks again. Once it is in, a first visit draws the page at once, without a suspense.
+ * Runs a tab page's module once, for both sides' bars; a failed load is asked again by the next
+ * visit. Once it is in, a first visit draws the page at once, without a suspense.
  */
 function loadTab(entry: TabPageEntry, load: () => Promise<AnyComponent>): Promise<AnyComponent> {
-  let loading = tabLoads.get(entry);
-  if (!loading) {
-    loading = load().then((page) => {
-      loadedTabs.set(entry, page);
-      return page;
-    });
-    loading.catch(() => tabLoads.delete(entry));
-    tabLoads.set(entry, loading);
+  let run = tabLoads.get(entry);
+  if (!run) {
+    run = loadOnce(() =>
+      load().then((page) => {
+        loadedTabs.set(entry, page);
+        return page;
+      }),
+    );
+    tabLoads.set(entry, run);
   }
-  return loading;
+  return run();
 }
 
 // One page component per entry, so that both sides' bars share a tab page's one load.
