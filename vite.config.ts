@@ -53,15 +53,7 @@ export default defineConfig(({ mode }) => ({
     chunkFileLists(),
   ],
   resolve: {
-    alias: [
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // lottie-react's entry pulls in every lottie-web player; the app's animations need only the
-      // light one (SVG, no expressions), the one without eval.
-      {
-        find: /^lottie-web(\/build\/player\/lottie_svg(\.js)?)?$/,
-        replacement: 'lottie-web/build/player/lottie_light.js',
-      },
-    ],
+    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],
   },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },

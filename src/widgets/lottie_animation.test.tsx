@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubScreen } from '@/test/stub_screen';
 import { LottieAnimation, loadAnimation } from './lottie_animation';
 
-vi.mock('lottie-react', () => ({
-  LottieLight: ({ src }: { src: { nm: string } }) => <i data-testid="player">{src.nm}</i>,
-  LottieInteractions: ({ children }: { children: ReactNode }) => children,
-  lottieInView: () => ({}),
+vi.mock('./lottie_player', () => ({
+  default: ({ src }: { src: { nm: string } }) => <i data-testid="player">{src.nm}</i>,
 }));
 
 afterEach(() => {

@@ -11,19 +11,8 @@ import {
 import { assetUrl } from '@/hi_base/asset_url';
 import { whenSeen } from '@/hi_base/when_seen';
 
-// The player is large; it loads with the first animation seen, not with the first screen. It
-// plays only while its box is in view: an animation off screen or in a hidden tab costs nothing.
-const LottiePlayer = lazy(async () => {
-  const { LottieInteractions, LottieLight, lottieInView } = await import('lottie-react');
-  const inView = [lottieInView()];
-  return {
-    default: ({ src, loop }: { src: object; loop: boolean }) => (
-      <LottieInteractions interactions={inView}>
-        <LottieLight src={src} autoplay={false} loop={loop} style={{ width: '100%', height: '100%' }} />
-      </LottieInteractions>
-    ),
-  };
-});
+// The player loads with the first animation seen, not with the first screen.
+const LottiePlayer = lazy(() => import('./lottie_player'));
 
 const animations = new Map<string, Promise<object>>();
 
@@ -48,9 +37,9 @@ function Player({ asset, loop }: { asset: string; loop: boolean }) {
   const [data, setData] = useState<object | null>(null);
   useEffect(() => {
     let live = true;
-    // The player writes into the data it plays: each gets its own copy. A failure leaves the box empty.
+    // A failure leaves the box empty.
     loadAnimation(asset).then(
-      (shared) => live && setData(structuredClone(shared)),
+      (shared) => live && setData(shared),
       () => {},
     );
     return () => {
