@@ -6,7 +6,8 @@
  * It reads the part of the format the app's animation files use: shape layers whose transform
  * (position, anchor, scale, rotation, opacity) may be keyframed, with groups of ellipses,
  * rectangles and paths, fills, strokes, static trims and group transforms. A shape property given
- * as keyframes is drawn at its first value; layers, shapes and styles of other kinds are skipped.
+ * as keyframes is drawn at its first value, a layer is drawn through the whole loop, and layers,
+ * shapes and styles of other kinds are skipped.
  */
 
 export type SceneKeyframe = { offset: number; easing: string } & Partial<Record<LayerProperty, string>>;
