@@ -63,3 +63,19 @@ export function prefetchFiles(files: readonly string[]): Promise<void> {
   }
   return Promise.all(arrivals).then(() => undefined);
 }
+
+/**
+ * Loads pictures into the page and holds them until the returned release: an `<img>` of the same
+ * address then shows at once from the document's own images, where a prefetch would be asked
+ * again (the app's plain pictures are served no-cache).
+ */
+export function keepPictures(files: readonly string[]): () => void {
+  const held = new Set(
+    files.map((file) => {
+      const img = new Image();
+      img.src = assetUrl(file);
+      return img;
+    }),
+  );
+  return () => held.clear();
+}

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
+import { keepPictures } from '@/hi_base/prefetch';
 import { whenSeen } from '@/hi_base/when_seen';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
@@ -23,15 +24,23 @@ export interface BottomTab {
   firstVisit?: () => void;
 }
 
+const iconFile = (tab: BottomTab, selected: boolean) =>
+  `assets/images/navigationbars/${tab.icon}${selected ? '-active' : ''}@2x.png`;
+
 /**
  * Once the first tab's page is drawn, in the next idle period: runs the screen table's `settled`
  * hook and fetches the files of the other tabs into the browser's cache, at the lowest priority,
- * behind the page's own requests, and running nothing. Once they are in and the bar is seen (not
+ * behind the page's own requests, and running nothing; it also loads and holds the bar's icons not
+ * shown yet, so that a tap changes the icons with the labels, not once their pictures have come. Once they are in and the bar is seen (not
  * under the consent dialog of a first start), the modules of the tabs that run ahead run, one per
  * idle period, so that a first tap draws its page at once while its first request is under way. A failed load is
  * dropped; the tap asks again.
  */
-function preloadLater(tabs: readonly BottomTab[], bar: () => Element | null): () => void {
+function preloadLater(
+  tabs: readonly BottomTab[],
+  icons: readonly string[],
+  bar: () => Element | null,
+): () => void {
   let stopped = false;
   let stopWaiting = () => {};
   const ahead = tabs.flatMap((tab) => (tab.prepare ? [tab.prepare] : []));
@@ -43,8 +52,10 @@ function preloadLater(tabs: readonly BottomTab[], bar: () => Element | null): ()
         .then(() => prepareFrom(i + 1));
     });
   };
+  let releaseIcons = () => {};
   const stopIdle = runWhenIdle(0, () => {
     tabPageHooks.settled?.();
+    releaseIcons = keepPictures(icons);
     void Promise.all(tabs.map((tab) => tab.preload?.())).then(() => {
       const el = bar();
       if (stopped || !el || ahead.length === 0) return;
@@ -55,6 +66,7 @@ function preloadLater(tabs: readonly BottomTab[], bar: () => Element | null): ()
     stopped = true;
     stopIdle();
     stopWaiting();
+    releaseIcons();
   };
 }
 
@@ -119,6 +131,7 @@ export function BottomNavigator({
     () =>
       preloadLater(
         tabs.filter((_, i) => i !== start),
+        tabs.map((tab, i) => iconFile(tab, i !== start)),
         () => bar.current,
       ),
     [tabs, start],
@@ -159,11 +172,7 @@ export function BottomNavigator({
               className={`${styles.item} ${selected ? styles.selected : ''}`}
               onClick={() => onTap(i)}
             >
-              <img
-                className={styles.icon}
-                src={assetUrl(`assets/images/navigationbars/${tab.icon}${selected ? '-active' : ''}@2x.png`)}
-                alt=""
-              />
+              <img className={styles.icon} src={assetUrl(iconFile(tab, selected))} alt="" />
               <span>{tab.label}</span>
             </button>
           );

@@ -117,6 +117,43 @@ describe('bottom navigators', () => {
     }
   });
 
+  it("loads and holds the icons a tap will show once the first tab's page is drawn: the start tab's plain one, the others' active ones", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    let showQa: (page: () => JSX.Element) => void = () => undefined;
+    CLIENT_TAB_PAGES.qa = {
+      ...originals.qa,
+      load: () => new Promise((resolve) => (showQa = resolve)),
+      files: [],
+    };
+    const loaded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          loaded.push(url);
+        }
+      },
+    );
+    const icons = () => loaded.filter((url) => url.includes('/navigationbars/'));
+    try {
+      render(<ClientBottomNavigator firstTab={3} />);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(icons()).toEqual([]);
+      showQa(() => <p>咨询页</p>);
+      expect(await screen.findByText('咨询页')).toBeInTheDocument();
+      await vi.waitFor(() =>
+        expect(icons()).toEqual(
+          ['home-active', 'lawyer-active', 'order-active', 'qa', 'mine-active'].map(
+            (icon) => `/assets/images/navigationbars/${icon}@2x.png`,
+          ),
+        ),
+      );
+    } finally {
+      Object.assign(CLIENT_TAB_PAGES, originals);
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("runs the order tab's module once the tabs' files are in and the bar is no longer under a dialog; a tap then draws the page at once", async () => {
     const originals = { ...CLIENT_TAB_PAGES };
     const s = stubScreen();
