@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { watchInView } from '@/hi_base/in_view';
 import styles from './lottie_player.module.css';
 import { buildScene, type Scene, type SceneShape } from './lottie_scene';
 
@@ -44,16 +45,13 @@ export default function LottiePlayer({ src, loop }: { src: object; loop: boolean
         box.animate(t.frames, { duration: scene.duration, iterations: loop ? Infinity : 1, fill: 'both' }),
       );
     });
-    let observer: IntersectionObserver | undefined;
-    if (running.length && typeof IntersectionObserver !== 'undefined') {
-      observer = new IntersectionObserver((entries) => {
-        const inView = entries[entries.length - 1]?.isIntersecting;
-        for (const a of running) if (a.playState !== 'finished') inView ? a.play() : a.pause();
-      });
-      observer.observe(el);
-    }
+    const stopWatching = running.length
+      ? watchInView(el, (inView) => {
+          for (const a of running) if (a.playState !== 'finished') inView ? a.play() : a.pause();
+        })
+      : () => {};
     return () => {
-      observer?.disconnect();
+      stopWatching();
       for (const a of running) a.cancel();
     };
   }, [scene, loop]);

@@ -1,6 +1,8 @@
 import { Swiper } from 'antd-mobile';
+import { useRef } from 'react';
 import { type LawyerInfo, LawyerInfoExtensions } from '@/common/model/current_user_info';
 import type { DictInfo } from '@/common/model/dict_info';
+import { useInView } from '@/core/use_in_view';
 import { assetUrl } from '@/hi_base/asset_url';
 import { LawyerAvatar } from '@/widgets/user_info';
 import styles from './lawyer_home_widgets.module.css';
@@ -67,19 +69,26 @@ export function DataStatisticsCard({
   );
 }
 
-/** Both statistics pages, sliding on by themselves every 8 seconds and wrapping around. */
+/**
+ * Both statistics pages, sliding on by themselves every 8 seconds and wrapping around, while the
+ * carousel is in view: under another tab it waits, without a slide's animation every 8 seconds.
+ */
 export function StatisticsCarousel({
   pages,
 }: {
   pages: { title: string; subTitle: string; rows: DictInfo[] }[];
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
   return (
-    <Swiper autoplay autoplayInterval={8000} loop indicator={() => null}>
-      {pages.map((page, i) => (
-        <Swiper.Item key={page.title}>
-          <DataStatisticsCard {...page} count={pages.length} index={i} />
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <div ref={box}>
+      <Swiper autoplay={inView} autoplayInterval={8000} loop indicator={() => null}>
+        {pages.map((page, i) => (
+          <Swiper.Item key={page.title}>
+            <DataStatisticsCard {...page} count={pages.length} index={i} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
   );
 }
