@@ -29,12 +29,12 @@ const iconFile = (tab: BottomTab, selected: boolean) =>
 
 /**
  * Once the first tab's page is drawn, in the next idle period: runs the screen table's `settled`
- * hook and fetches the files of the other tabs into the browser's cache, at the lowest priority,
- * behind the page's own requests, and running nothing; it also loads and holds the bar's icons not
- * shown yet, so that a tap changes the icons with the labels, not once their pictures have come. Once they are in and the bar is seen (not
- * under the consent dialog of a first start), the modules of the tabs that run ahead run, one per
- * idle period, so that a first tap draws its page at once while its first request is under way. A failed load is
- * dropped; the tap asks again.
+ * hook, loads and holds the bar's icons not shown yet (so that a tap changes the icons with the
+ * labels, not once their pictures have come), and fetches the files of the other tabs into the
+ * browser's cache, at the lowest priority, behind the page's own requests, and running nothing.
+ * Once they are in and the bar is seen (not under the consent dialog of a first start), the
+ * modules of the tabs that run ahead run, one per idle period, so that a first tap draws its page
+ * at once while its first request is under way. A failed load is dropped; the tap asks again.
  */
 function preloadLater(
   tabs: readonly BottomTab[],
