@@ -1,3 +1,5 @@
+import { watchInView } from './in_view';
+
 // How often a box on screen but under another layer (the mask of a dialog) is looked at again.
 const COVERED_RECHECK_MS = 300;
 
@@ -19,8 +21,7 @@ export function whenSeen(el: Element, seen: () => void): () => void {
     return () => {};
   }
   let recheck: ReturnType<typeof setInterval> | undefined;
-  const stop = () => {
-    observer.disconnect();
+  const stopRecheck = () => {
     clearInterval(recheck);
     recheck = undefined;
   };
@@ -30,13 +31,15 @@ export function whenSeen(el: Element, seen: () => void): () => void {
     seen();
     return true;
   };
-  const observer = new IntersectionObserver((entries) => {
-    const entry = entries[entries.length - 1];
-    clearInterval(recheck);
-    recheck = undefined;
+  // The observer reports later, never inside this call: `stop` is set by then.
+  const stopWatching = watchInView(el, (inView) => {
+    stopRecheck();
     // A layer over the box sends no report when it goes: look again while the box is on screen.
-    if (entry?.isIntersecting && !look()) recheck = setInterval(look, COVERED_RECHECK_MS);
+    if (inView && !look()) recheck = setInterval(look, COVERED_RECHECK_MS);
   });
-  observer.observe(el);
+  const stop = () => {
+    stopWatching();
+    stopRecheck();
+  };
   return stop;
 }
