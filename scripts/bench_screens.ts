@@ -424,7 +424,11 @@ async function listFigures(
     const trace = process.env.BENCH_TRACE;
     if (trace)
       await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+        // BENCH_TRACE_CATEGORIES=a,b,… for a closer look (`blink` names the paint steps).
+        categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+        ],
       });
     if (profile) await cdp.send('Profiler.start');
     const scroll = await scrollFromTop(page, target, SCROLL_MS);
@@ -583,8 +587,11 @@ async function main(): Promise<void> {
               ),
             );
         }
+      // BENCH_LIST_TARGETS=none,lawyer,client (the targets' accounts) scrolls only those lists.
+      const listTargets = process.env.BENCH_LIST_TARGETS?.split(',');
       for (const target of only('lists') ? order : [])
-        push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
+        if (!listTargets || listTargets.includes(target.account))
+          push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
       for (const t of only('opens') ? transports : [])
         for (const screen of SCREENS) {
           const { cold, warm } = await opens(browser, logins, t, screen);
