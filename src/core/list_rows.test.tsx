@@ -223,4 +223,99 @@ describe('ListRows windowing', () => {
     rerender(list([first[0]!, { id: 2, no: 'O2 changed' }, ...first.slice(2)]));
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
+
+  describe('copies', () => {
+    // scrollWidth, clientWidth, scrollHeight, clientHeight of an element, from its `data-size`.
+    let listWidth = 375;
+    const sizes = ['scrollWidth', 'clientWidth', 'scrollHeight', 'clientHeight'] as const;
+    beforeEach(() => {
+      listWidth = 375;
+      for (const [at, name] of sizes.entries())
+        Object.defineProperty(HTMLElement.prototype, name, {
+          configurable: true,
+          get(this: HTMLElement) {
+            if (name === 'clientWidth' && this.classList.contains('list')) return listWidth;
+            return Number(this.dataset.size?.split(',')[at] ?? 0);
+          },
+        });
+    });
+    afterEach(() => {
+      for (const name of sizes) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+    });
+
+    const boxes = [
+      { name: 'fits', style: 'overflow: hidden', size: '40,40,13,13', copied: 'visible' },
+      {
+        name: 'glyphs a pixel past the line',
+        style: 'overflow: hidden',
+        size: '40,40,14,13',
+        copied: 'visible',
+      },
+      { name: 'text wider than its box', style: 'overflow: hidden', size: '60,40,13,13', copied: 'hidden' },
+      { name: 'lines past the clamp', style: 'overflow: hidden', size: '300,300,63,42', copied: 'hidden' },
+      {
+        name: 'rounded',
+        style: 'overflow: hidden; border-radius: 50%',
+        size: '32,32,32,32',
+        copied: 'hidden',
+      },
+      { name: 'not clipping', style: 'color: red', size: '40,40,13,13', copied: '' },
+    ];
+    const list = () => (
+      <ListRows
+        className="list"
+        items={orders(range(500))}
+        itemCount={500}
+        itemBuilder={(i) => (
+          <div data-testid="row">
+            {i}
+            {boxes.map((b) => (
+              <span
+                key={b.name}
+                data-box={b.name}
+                data-size={b.size}
+                ref={(el) => el?.setAttribute('style', b.style)}
+              />
+            ))}
+          </div>
+        )}
+      />
+    );
+
+    it('clip only the boxes whose content does not fit them, or that are rounded', async () => {
+      window.scrollY = 0;
+      const { container } = render(list());
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      scrollTo(5000);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      const box = (scope: Element, name: string) =>
+        scope.querySelector<HTMLElement>(`[data-box="${name}"]`)!.style.overflow;
+      const copy = container.querySelector('[data-row-copy="id:1"]')!;
+      expect(boxes.map((b) => [b.name, box(copy, b.name)])).toEqual(boxes.map((b) => [b.name, b.copied]));
+      // The rows drawn keep their own styles.
+      const drawnRow = screen.getAllByTestId('row').find((r) => !r.closest('[data-row-copy]'))!;
+      expect(box(drawnRow, 'fits')).toBe('hidden');
+    });
+
+    it('are let go when the list changes width, and made again at the new one', async () => {
+      window.scrollY = 0;
+      const { container } = render(list());
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      scrollTo(5000);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      const copy = () => container.querySelector('[data-row-copy="id:1"]');
+      const before = copy();
+      expect(before).not.toBeNull();
+
+      listWidth = 812;
+      await act(async () => {
+        window.dispatchEvent(new Event('resize'));
+        await vi.advanceTimersByTimeAsync(16);
+      });
+      expect(copy()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(copy()).not.toBeNull();
+      expect(copy()).not.toBe(before);
+    });
+  });
 });

@@ -79,6 +79,47 @@ const MEASURE_WAITS = 20;
 /** Rows never drawn that one idle period draws to be copied. */
 const COPY_BATCH = 4;
 
+const CORNERS = ['top-left', 'top-right', 'bottom-right', 'bottom-left'];
+/** How far (px) a line's glyphs may reach past a tight line height and still count as fitting. */
+const GLYPH_OVERHANG = 2;
+/** By tag and class: whether such an element clips its overflow to a square box, read once. */
+const squareClips = new Map<string, boolean>();
+
+function clipsSquarely(el: Element): boolean {
+  // An inline style may differ from the class's.
+  const key = el.hasAttribute('style') ? undefined : `${el.tagName}.${el.getAttribute('class') ?? ''}`;
+  const known = key === undefined ? undefined : squareClips.get(key);
+  if (known !== undefined) return known;
+  const style = getComputedStyle(el);
+  // A rounded box clips its content to its corners even when it fits.
+  const clips =
+    [style.overflow, style.overflowX, style.overflowY].some((v) => v && v !== 'visible') &&
+    ![style.borderRadius, ...CORNERS.map((c) => style.getPropertyValue(`border-${c}-radius`))].some(
+      (v) => Number.parseFloat(v) > 0,
+    );
+  if (key !== undefined) squareClips.set(key, clips);
+  return clips;
+}
+
+/**
+ * In a row's copy, the boxes whose content fits them no longer clip: each clipping box is one
+ * more thing the browser walks and layers every time a scroll moves its painted area, and a
+ * static copy at the width it was made looks the same without. Read from the laid-out row.
+ */
+function unclipFitting(row: HTMLElement, copy: HTMLElement): void {
+  const from = row.querySelectorAll('*');
+  const to = copy.querySelectorAll<HTMLElement>('*');
+  for (let i = 0; i < from.length; i++) {
+    const el = from[i]!;
+    if (
+      clipsSquarely(el) &&
+      el.scrollWidth <= el.clientWidth &&
+      el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG
+    )
+      to[i]?.style.setProperty('overflow', 'visible');
+  }
+}
+
 /** A copy of a row's elements standing in its place: no component behind it, nothing to tap. */
 const HeldRow = memo(function HeldRow({ rowKey, node }: { rowKey: Key; node: HTMLElement }) {
   return (
@@ -284,13 +325,16 @@ function useRowWindow(
         return true;
       }
       if (row.querySelector(MEASURING)) return false;
-      copies.current.set(key, { item: now?.[i], version: v, node: row.cloneNode(true) as HTMLElement });
+      const node = row.cloneNode(true) as HTMLElement;
+      unclipFitting(row, node);
+      copies.current.set(key, { item: now?.[i], version: v, node });
       return true;
     };
     let waits = 0;
     const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
     let seen = { top: 0, height: 0 };
+    let listWidth = el.clientWidth;
     const look = () => {
       const viewTop = scroller ? scroller.scrollTop : window.scrollY;
       const height = scroller ? scroller.clientHeight : window.innerHeight;
@@ -299,6 +343,14 @@ function useRowWindow(
       if (top !== lastTop && !Number.isNaN(lastTop)) down = top > lastTop;
       lastTop = top;
       seen = { top, height };
+      // Copies are of the rows at the list's width (their heights, what fits unclipped): at
+      // another width the rows are drawn and copied again.
+      const width = el.clientWidth;
+      if (width !== listWidth && copies.current.size > 0) {
+        copies.current.clear();
+        setRange({ ...shown.current });
+      }
+      listWidth = width;
     };
     /** The rows on screen, those to draw around them and those to keep, from the last look. */
     const ranges = () => {
