@@ -109,9 +109,31 @@ describe('ListRows', () => {
     // The trailing row (the footer locator) is always there, after the spacer of the rows not drawn.
     expect(rows.at(-1)!.textContent).toBe('500');
     const drawn = rows.length - 1;
-    const spacer = container.firstElementChild!.children[drawn] as HTMLElement;
-    expect(spacer.getAttribute('aria-hidden')).toBe('true');
-    expect(spacer.style.height).toBe(`${(500 - drawn) * 100}px`);
+    // The item rows stand in blocks of ten, the trailing row after them; the rows not drawn are
+    // spacers of their height, none reaching over its block.
+    const list = container.firstElementChild!;
+    const blocks = [...list.children].filter((c) => c.hasAttribute('data-row-block'));
+    expect(blocks).toHaveLength(50);
+    expect(list.lastElementChild!.textContent).toBe('500');
+    const spacers = blocks
+      .flatMap((b) => [...b.children] as HTMLElement[])
+      .filter((c) => c.getAttribute('aria-hidden') === 'true')
+      .map((c) => Number.parseFloat(c.style.height));
+    expect(spacers.reduce((a, b) => a + b, 0)).toBe((500 - drawn) * 100);
+    expect(Math.max(...spacers)).toBe(1000);
+  });
+
+  it("keeps a long list's last block through a load-more that fills it", () => {
+    const build = (i: number) => <p data-testid="row">{i}</p>;
+    const { rerender, container } = render(
+      <ListRows items={orders(range(45))} itemCount={45} itemBuilder={build} />,
+    );
+    const blocks = () =>
+      [...container.firstElementChild!.children].filter((c) => c.hasAttribute('data-row-block'));
+    const last = blocks()[4];
+    rerender(<ListRows items={orders(range(65))} itemCount={65} itemBuilder={build} />);
+    expect(blocks()).toHaveLength(7);
+    expect(blocks()[4]).toBe(last);
   });
 });
 
@@ -172,7 +194,9 @@ describe('ListRows windowing', () => {
     expect([drawn()[0], drawn().at(-1)]).toEqual([42, 74]);
     // Above the drawn rows, the rows drawn before stand as their copies and the others in spacers
     // at the drawn rows' height: every row drawn so far was 100 high, and so is the guess.
-    const children = [...container.querySelector('.list')!.children] as HTMLElement[];
+    const children = [...container.querySelector('.list')!.children].flatMap((c) =>
+      c.hasAttribute('data-row-block') ? [...c.children] : [c],
+    ) as HTMLElement[];
     const above = children.slice(
       0,
       children.findIndex((c) => !c.hasAttribute('aria-hidden')),

@@ -26,6 +26,11 @@ const BEHIND_SCREENS = 1;
 const AHEAD_SCREENS = 2;
 /** Drawn rows further than this from the visible part are taken out of the page. */
 const KEEP_SCREENS = 3;
+/**
+ * A long list's rows stand in blocks of this many, each painting alone: a scroll that moves the
+ * browser's painted area looks again at the blocks, and only inside those at its edges at the rows.
+ */
+const BLOCK_ROWS = 10;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
 /**
@@ -608,7 +613,8 @@ export function ListRows({
       />
     );
   };
-  const shown: ReactNode[] = [];
+  const blocks: ReactNode[] = [];
+  let shown: ReactNode[] = [];
   // Rows neither drawn nor copied, from here on, stand as one spacer.
   let gapFrom = -1;
   const closeGap = (at: number) => {
@@ -617,7 +623,18 @@ export function ListRows({
     if (height > 0) shown.push(<div key={`gap:${gapFrom}`} aria-hidden style={{ height }} />);
     gapFrom = -1;
   };
+  const endBlock = (at: number) => {
+    closeGap(at);
+    blocks.push(
+      // Keyed by its first row: a load-more fills the last block and starts new ones.
+      <div key={`block:${Math.floor((at - 1) / BLOCK_ROWS)}`} className={styles.block} data-row-block>
+        {shown}
+      </div>,
+    );
+    shown = [];
+  };
   for (let i = 0; i < (windowed ? itemRows : drawnRows); i++) {
+    if (windowed && i > 0 && i % BLOCK_ROWS === 0) endBlock(i);
     const place = win.place(i);
     if (place === undefined) {
       if (gapFrom < 0) gapFrom = i;
@@ -632,7 +649,8 @@ export function ListRows({
       ),
     );
   }
-  closeGap(itemRows);
+  if (windowed) endBlock(itemRows);
+  else closeGap(itemRows);
   // The first page's later rows, until they are drawn: about their height, so the footer stays off screen.
   if (!windowed && drawnRows < itemRows)
     shown.push(
@@ -646,6 +664,7 @@ export function ListRows({
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
   return (
     <div ref={win.root} className={className}>
+      {blocks}
       {shown}
     </div>
   );
