@@ -267,23 +267,30 @@ describe('ListRows windowing', () => {
       for (const name of sizes) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
     });
 
+    // `copied`: the copy's overflow, and its display where the copy sets one.
+    const IB = 'display: inline-block; overflow: hidden';
     const boxes = [
-      { name: 'fits', style: 'overflow: hidden', size: '40,40,13,13', copied: 'visible' },
+      { name: 'fits', style: IB, size: '40,40,13,13', copied: 'visible' },
+      { name: 'glyphs a pixel past the line', style: IB, size: '40,40,14,13', copied: 'visible' },
+      { name: 'text wider than its box', style: IB, size: '60,40,13,13', copied: 'hidden' },
+      { name: 'lines past the clamp', style: IB, size: '300,300,63,42', copied: 'hidden' },
+      { name: 'rounded', style: `${IB}; border-radius: 50%`, size: '32,32,32,32', copied: 'hidden' },
+      { name: 'not clipping', style: 'display: inline-block', size: '40,40,13,13', copied: '' },
+      // A plain block keeps the layout of its own that its overflow gave it (margins, floats).
       {
-        name: 'glyphs a pixel past the line',
-        style: 'overflow: hidden',
-        size: '40,40,14,13',
-        copied: 'visible',
+        name: 'block',
+        style: 'display: block; overflow: hidden',
+        size: '40,40,13,13',
+        copied: 'visible flow-root',
       },
-      { name: 'text wider than its box', style: 'overflow: hidden', size: '60,40,13,13', copied: 'hidden' },
-      { name: 'lines past the clamp', style: 'overflow: hidden', size: '300,300,63,42', copied: 'hidden' },
+      // A covering picture reaches past its box without a scroll size of its own.
       {
-        name: 'rounded',
-        style: 'overflow: hidden; border-radius: 50%',
-        size: '32,32,32,32',
+        name: 'picture',
+        tag: 'img',
+        style: `${IB}; object-fit: cover`,
+        size: '40,40,40,40',
         copied: 'hidden',
       },
-      { name: 'not clipping', style: 'color: red', size: '40,40,13,13', copied: '' },
     ];
     const list = () => (
       <ListRows
@@ -293,14 +300,17 @@ describe('ListRows windowing', () => {
         itemBuilder={(i) => (
           <div data-testid="row">
             {i}
-            {boxes.map((b) => (
-              <span
-                key={b.name}
-                data-box={b.name}
-                data-size={b.size}
-                ref={(el) => el?.setAttribute('style', b.style)}
-              />
-            ))}
+            {boxes.map((b) => {
+              const Box = b.tag === 'img' ? 'img' : 'span';
+              return (
+                <Box
+                  key={b.name}
+                  data-box={b.name}
+                  data-size={b.size}
+                  ref={(el: HTMLElement | null) => el?.setAttribute('style', b.style)}
+                />
+              );
+            })}
           </div>
         )}
       />
@@ -312,8 +322,10 @@ describe('ListRows windowing', () => {
       await act(() => vi.advanceTimersByTimeAsync(2000));
       scrollTo(5000);
       await act(() => vi.advanceTimersByTimeAsync(2000));
-      const box = (scope: Element, name: string) =>
-        scope.querySelector<HTMLElement>(`[data-box="${name}"]`)!.style.overflow;
+      const box = (scope: Element, name: string) => {
+        const { overflow, display } = scope.querySelector<HTMLElement>(`[data-box="${name}"]`)!.style;
+        return display === 'flow-root' ? `${overflow} ${display}` : overflow;
+      };
       const copy = container.querySelector('[data-row-copy="id:1"]')!;
       expect(boxes.map((b) => [b.name, box(copy, b.name)])).toEqual(boxes.map((b) => [b.name, b.copied]));
       // The rows drawn keep their own styles.

@@ -87,23 +87,36 @@ const COPY_BATCH = 4;
 const CORNERS = ['top-left', 'top-right', 'bottom-right', 'bottom-left'];
 /** How far (px) a line's glyphs may reach past a tight line height and still count as fitting. */
 const GLYPH_OVERHANG = 2;
-/** By tag and class: whether such an element clips its overflow to a square box, read once. */
-const squareClips = new Map<string, boolean>();
+/** Boxes whose content is a picture or a drawing, which may reach past the box with no scroll size. */
+const REPLACED = 'img, svg, picture, object, embed';
+/** Displays that lay their content out on their own whatever their overflow. */
+const OWN_LAYOUT = /^(inline-)?(flex|grid|block|table|-webkit-box)$|^flow-root$|^table/;
 
-function clipsSquarely(el: Element): boolean {
+/**
+ * By tag and class: how such an element stops clipping (its overflow visible, and a plain block
+ * keeps the layout of its own that its overflow gave it), or not at all, read once.
+ */
+const unclipStyles = new Map<string, string | null>();
+
+function unclipStyle(el: HTMLElement): string | null {
   // An inline style may differ from the class's.
   const key = el.hasAttribute('style') ? undefined : `${el.tagName}.${el.getAttribute('class') ?? ''}`;
-  const known = key === undefined ? undefined : squareClips.get(key);
+  const known = key === undefined ? undefined : unclipStyles.get(key);
   if (known !== undefined) return known;
   const style = getComputedStyle(el);
+  const clips = [style.overflow, style.overflowX, style.overflowY].some((v) => v && v !== 'visible');
   // A rounded box clips its content to its corners even when it fits.
-  const clips =
-    [style.overflow, style.overflowX, style.overflowY].some((v) => v && v !== 'visible') &&
-    ![style.borderRadius, ...CORNERS.map((c) => style.getPropertyValue(`border-${c}-radius`))].some(
-      (v) => Number.parseFloat(v) > 0,
-    );
-  if (key !== undefined) squareClips.set(key, clips);
-  return clips;
+  const rounded = [
+    style.borderRadius,
+    ...CORNERS.map((c) => style.getPropertyValue(`border-${c}-radius`)),
+  ].some((v) => Number.parseFloat(v) > 0);
+  let unclip: string | null = null;
+  if (clips && !rounded && !el.matches(REPLACED)) {
+    if (style.display === 'block') unclip = 'overflow: visible; display: flow-root';
+    else if (OWN_LAYOUT.test(style.display)) unclip = 'overflow: visible';
+  }
+  if (key !== undefined) unclipStyles.set(key, unclip);
+  return unclip;
 }
 
 /**
@@ -116,12 +129,9 @@ function unclipFitting(row: HTMLElement, copy: HTMLElement): void {
   const to = copy.querySelectorAll<HTMLElement>('*');
   for (let i = 0; i < from.length; i++) {
     const el = from[i]!;
-    if (
-      clipsSquarely(el) &&
-      el.scrollWidth <= el.clientWidth &&
-      el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG
-    )
-      to[i]?.style.setProperty('overflow', 'visible');
+    const unclip = el instanceof HTMLElement ? unclipStyle(el) : null;
+    if (unclip && el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG)
+      to[i]!.style.cssText += `;${unclip}`;
   }
 }
 
