@@ -90,7 +90,7 @@ const GLYPH_OVERHANG = 2;
 /** Boxes whose content is a picture or a drawing, which may reach past the box with no scroll size. */
 const REPLACED = 'img, svg, picture, object, embed';
 /** Displays that lay their content out on their own whatever their overflow. */
-const OWN_LAYOUT = /^(inline-)?(flex|grid|block|table|-webkit-box)$|^flow-root$|^table/;
+const OWN_LAYOUT = /^(inline-(block|flex|grid|table)|flex|grid|flow-root|-webkit-(inline-)?box|table.*)$/;
 
 /**
  * By tag and class: how such an element stops clipping (its overflow visible, and a plain block
@@ -636,7 +636,7 @@ export function ListRows({
   const endBlock = (at: number) => {
     closeGap(at);
     blocks.push(
-      // Keyed by its first row: a load-more fills the last block and starts new ones.
+      // Keyed by its place in the list: a load-more fills the last block and starts new ones.
       <div key={`block:${Math.floor((at - 1) / BLOCK_ROWS)}`} className={styles.block} data-row-block>
         {shown}
       </div>,
