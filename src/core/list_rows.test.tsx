@@ -316,12 +316,18 @@ describe('ListRows windowing', () => {
       />
     );
 
-    it('clip only the boxes whose content does not fit them, or that are rounded', async () => {
+    /** The list drawn, scrolled far enough that its first rows stand as copies, and idle. */
+    const scrolledDown = async () => {
       window.scrollY = 0;
       const { container } = render(list());
       await act(() => vi.advanceTimersByTimeAsync(2000));
       scrollTo(5000);
       await act(() => vi.advanceTimersByTimeAsync(2000));
+      return container;
+    };
+
+    it('clip only the boxes whose content does not fit them, or that are rounded', async () => {
+      const container = await scrolledDown();
       const box = (scope: Element, name: string) => {
         const { overflow, display } = scope.querySelector<HTMLElement>(`[data-box="${name}"]`)!.style;
         return display === 'flow-root' ? `${overflow} ${display}` : overflow;
@@ -334,11 +340,7 @@ describe('ListRows windowing', () => {
     });
 
     it('are let go when the list changes width, and made again at the new one', async () => {
-      window.scrollY = 0;
-      const { container } = render(list());
-      await act(() => vi.advanceTimersByTimeAsync(2000));
-      scrollTo(5000);
-      await act(() => vi.advanceTimersByTimeAsync(2000));
+      const container = await scrolledDown();
       const copy = () => container.querySelector('[data-row-copy="id:1"]');
       const before = copy();
       expect(before).not.toBeNull();
