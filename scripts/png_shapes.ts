@@ -59,6 +59,60 @@ export function polygon(points: [number, number][], c: RGBA): Shape {
   };
 }
 
+/**
+ * An SVG path of absolute M, L, C and Z commands (a toolkit glyph's outline), filled by the nonzero
+ * rule, so a contour drawn the other way round is a hole; `scale` maps path units to picture px.
+ */
+export function path(d: string, scale: number, c: RGBA): Shape {
+  const edges: [number, number, number, number][] = [];
+  const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
+  let at = 0;
+  const num = () => Number(tokens[at++]) * scale;
+  let x = 0;
+  let y = 0;
+  let startX = 0;
+  let startY = 0;
+  let command = '';
+  const lineTo = (nx: number, ny: number) => {
+    edges.push([x, y, nx, ny]);
+    x = nx;
+    y = ny;
+  };
+  while (at < tokens.length) {
+    if (/^[A-Za-z]$/.test(tokens[at]!)) command = tokens[at++]!;
+    if (command === 'Z') {
+      lineTo(startX, startY);
+      continue;
+    }
+    if (command === 'M') {
+      x = startX = num();
+      y = startY = num();
+      command = 'L';
+    } else if (command === 'L') lineTo(num(), num());
+    else if (command === 'C') {
+      const [x0, y0, x1, y1, x2, y2, x3, y3] = [x, y, num(), num(), num(), num(), num(), num()];
+      // Sixteen chords are finer than a sample at these sizes.
+      for (let i = 1; i <= 16; i++) {
+        const t = i / 16;
+        const u = 1 - t;
+        lineTo(
+          u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+          u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+        );
+      }
+    } else throw new Error(`unsupported path command ${command}`);
+  }
+  return (px, py) => {
+    let winding = 0;
+    for (const [ax, ay, bx, by] of edges) {
+      if (ay <= py === by <= py) continue;
+      const crossX = ax + ((py - ay) * (bx - ax)) / (by - ay);
+      if (px < crossX) winding += by > ay ? 1 : -1;
+    }
+    return winding ? c : null;
+  };
+}
+
 /** A line of width w through the points. */
 export function stroke(points: [number, number][], w: number, c: RGBA): Shape {
   return (x, y) => {

@@ -3,10 +3,18 @@ import { ContractOperationType } from '@/client/order/models/contract_operation_
 import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import { OrderType } from '@/client/order/models/order_type';
 import { DeviceTimeZone } from '@/hi_base/device_time_zone';
+import { LawyerHallOrder } from '../models/lawyer_hall_order';
 import { LawyerQuotationOrder } from '../models/lawyer_quotation_order';
 import { LawyerServicingOrder } from '../models/lawyer_servicing_order';
 import { ServiceBidAgencyFeeInfo } from '../models/service_bid_agency_fee_info';
-import { agencyFeeJson, bidJson, quotationOrderJson, servicingOrderJson } from '../models/test_fixtures';
+import {
+  agencyFeeJson,
+  bidJson,
+  hallOrderJson,
+  quotationOrderJson,
+  servicingOrderJson,
+} from '../models/test_fixtures';
+import { HallOrderCard } from '../order_home/hall/hall_order_card';
 import { MineQuotationOrderCard } from '../order_home/mine/mine_quotation_order_card';
 import { LawyerAgencyFeeCard } from './lawyer_agency_fee_card';
 import { buildFeeBudgetFooter, buildLabels, ClientRow } from './order_tab_content_utils';
@@ -122,5 +130,15 @@ describe('bid-list cards', () => {
     expect(screen.getByAltText(phoneShown ? '已解锁' : '未解锁').getAttribute('src')).toBe(
       phoneShown ? '/assets/images/icons/bid@2x.png' : '/assets/images/icons/unbid@2x.png',
     );
+  });
+});
+
+describe('hall card', () => {
+  it.each([
+    [true, '可报价', '/assets/images/icons/hall-can-bid@2x.png'],
+    [false, '不可报价', '/assets/images/icons/hall-cannot-bid@2x.png'],
+  ])('canBid %s: the number row is marked %s', (canBid, label, src) => {
+    render(<HallOrderCard order={LawyerHallOrder.fromJson(hallOrderJson({ canBid }))} actions={[]} />);
+    expect(screen.getByRole('img', { name: label }).getAttribute('src')).toBe(src);
   });
 });
