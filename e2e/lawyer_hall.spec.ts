@@ -34,7 +34,20 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   // A brief that fits its two lines has no "...全文"; a cut one unfolds with it and folds back.
   const [fits, cut] = [visibleCards(page).nth(0), visibleCards(page).nth(1)];
   await expect(fits.getByRole('button', { name: '...全文' })).toHaveCount(0);
+  // The link covers the end of the folded text's last line, at the text's right edge.
+  const box = async (where: Locator) => (await where.boundingBox())!;
+  const text = await box(cut.getByTestId('expandable-rich-text'));
+  const link = await box(cut.getByRole('button', { name: '...全文' }));
+  expect(Math.abs(link.x + link.width - (text.x + text.width))).toBeLessThan(1);
+  expect(Math.abs(link.y + link.height - (text.y + text.height))).toBeLessThan(1);
+  expect(link.y).toBeGreaterThan(text.y + link.height / 2);
   await cut.getByRole('button', { name: '...全文' }).tap();
+  // Unfolded, "收起" stands on a line of its own under the text, at the right.
+  const open = await box(cut.getByTestId('expandable-rich-text'));
+  const fold = await box(cut.getByRole('button', { name: '收起' }));
+  expect(Math.abs(fold.x + fold.width - (open.x + open.width))).toBeLessThan(1);
+  expect(Math.abs(fold.y + fold.height - (open.y + open.height))).toBeLessThan(1);
+  expect(open.height).toBeGreaterThan(text.height);
   await cut.getByRole('button', { name: '收起' }).tap();
   await expect(cut.getByRole('button', { name: '...全文' })).toBeVisible();
   for (const [label, name] of [
