@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useRef } from 'react';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar, HiAppBar, NormalBack } from './app_bar';
 import { GenericContainer } from './generic_container';
 import { ModuleTitle } from './module_title';
-import { collapseOpacity, SliverPersistentHeaderBuilder } from './pinned_header';
+import { collapseOpacity, SliverPersistentHeaderBuilder, useShrinkOffset } from './pinned_header';
 
 afterEach(() => HiNavigator.resetForTest());
 
@@ -115,6 +116,43 @@ describe('collapsing headers', () => {
     const header = screen.getByTestId('pinned-header');
     expect(header.style.height).toBe('1.2266666666666666rem');
     expect(header.style.top).toBe('0px');
+  });
+
+  describe('the shrink offset follows the scroll of its view', () => {
+    // A header whose top is 30 px above its scroll view's at the scroll.
+    function scrolled(maxShrink: number) {
+      const view = document.createElement('div');
+      view.style.overflowY = 'auto';
+      const header = document.createElement('div');
+      view.append(header);
+      document.body.append(view);
+      let headerTop = 0;
+      view.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+      const read = vi.fn(() => ({ top: headerTop }) as DOMRect);
+      header.getBoundingClientRect = read;
+      const { result } = renderHook(() => {
+        const ref = useRef(header);
+        return useShrinkOffset(ref, maxShrink);
+      });
+      read.mockClear();
+      headerTop = -30;
+      act(() => {
+        fireEvent.scroll(view);
+      });
+      view.remove();
+      return { shrink: result.current, reads: read.mock.calls.length };
+    }
+
+    it.each([
+      ['within its range', 40, 30],
+      ['at most its range', 20, 20],
+    ])('a shrinking header: %s', (_name, maxShrink, shrink) => {
+      expect(scrolled(maxShrink)).toEqual({ shrink, reads: 1 });
+    });
+
+    it('a header of one height reads no layout on a scroll', () => {
+      expect(scrolled(0)).toEqual({ shrink: 0, reads: 0 });
+    });
   });
 
   it('a header under other pinned headers pins below their minimum extents', () => {

@@ -19,7 +19,11 @@ export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: n
   const [shrink, setShrink] = useState(0);
   useEffect(() => {
     const node = ref.current;
-    if (!node) return;
+    // A header of one height never shrinks: no scroll of its view needs a look at its place.
+    if (!node || maxShrink <= 0) {
+      setShrink(0);
+      return;
+    }
     const parent = scrollParent(node);
     const scroller: HTMLElement | Window = parent ?? window;
     const measure = () => {
