@@ -251,6 +251,11 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
     .tap();
   const help = page.locator('[data-page="onlineHelper"]');
   await expect(help.getByText('如何发布法律咨询订单？')).toBeVisible();
+  // An answer of exactly its three lines, in the page's own line height, is whole: no "...全文".
+  const whole = help.getByTestId('expandable-rich-text').filter({ hasText: '最多抵扣订单金额的十分之一' });
+  await expect(whole).toBeVisible();
+  await expect(whole.getByRole('button', { name: '...全文' })).toBeHidden();
+  expect(await whole.evaluate((el) => Math.round(el.getBoundingClientRect().height / 22))).toBe(3);
   await shot(page, 'online-help');
   await help.getByRole('button', { name: '返回' }).tap();
 
