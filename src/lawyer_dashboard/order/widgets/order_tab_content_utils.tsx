@@ -77,18 +77,34 @@ export function buildQuotationFooter(bid: {
   );
 }
 
-/** A number row: an icon, the caption and number, a copy button, and an optional status at the right. */
+/** A number row's icon: one of the drawn pictures in `assets/images/icons/`. */
+function NumberRowPicture({ name, label }: { name: string; label: string }) {
+  return <img className={styles.bidIcon} src={assetUrl(`assets/images/icons/${name}@2x.png`)} alt={label} />;
+}
+
 /** The service-number icon: "bid" once the client has unlocked the bid, "unbid" before. */
 export function BidNumberIcon({ locked }: { locked: boolean }) {
-  return (
-    <img
-      className={styles.bidIcon}
-      src={assetUrl(locked ? 'assets/images/icons/unbid@2x.png' : 'assets/images/icons/bid@2x.png')}
-      alt={locked ? '未解锁' : '已解锁'}
-    />
+  return locked ? (
+    <NumberRowPicture name="unbid" label="未解锁" />
+  ) : (
+    <NumberRowPicture name="bid" label="已解锁" />
   );
 }
 
+/**
+ * The hall's order-number icon: the check-shield while the lawyer may quote, the lock when not.
+ * Drawn pictures rather than masked glyphs: a masked box is a layer of its own, which a long
+ * list's scroll would rework for every card.
+ */
+export function HallBidMark({ canBid }: { canBid: boolean }) {
+  return canBid ? (
+    <NumberRowPicture name="hall-can-bid" label="可报价" />
+  ) : (
+    <NumberRowPicture name="hall-cannot-bid" label="不可报价" />
+  );
+}
+
+/** A number row: an icon, the caption and number, a copy button, and an optional status at the right. */
 export function NumberRow({
   icon,
   caption,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { OrderStatusExtension } from '@/client/order/models/order_status';
-import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { buildActionFooter } from '@/widgets/order/card_footer';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
@@ -10,6 +9,7 @@ import {
   buildLabels,
   ClientRow,
   Divider,
+  HallBidMark,
   NumberRow,
   OrderCardFrame,
   orderCardStyles,
@@ -26,19 +26,7 @@ export function HallOrderCard({ order, actions }: { order: LawyerHallOrder; acti
   return (
     <OrderCardFrame>
       <NumberRow
-        icon={
-          // Drawn pictures rather than masked glyphs: a masked box is a layer of its own, which a
-          // long list's scroll would rework for every card.
-          <img
-            className={orderCardStyles.bidIcon}
-            src={assetUrl(
-              order.canBid
-                ? 'assets/images/icons/hall-can-bid@2x.png'
-                : 'assets/images/icons/hall-cannot-bid@2x.png',
-            )}
-            alt={order.canBid ? '可报价' : '不可报价'}
-          />
-        }
+        icon={<HallBidMark canBid={order.canBid} />}
         caption="订单："
         number={order.orderNo}
         copyText={order.orderNo}
