@@ -20,10 +20,7 @@ export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: n
   useEffect(() => {
     const node = ref.current;
     // A header of one height never shrinks: no scroll of its view needs a look at its place.
-    if (!node || maxShrink <= 0) {
-      setShrink(0);
-      return;
-    }
+    if (!node || maxShrink <= 0) return;
     const parent = scrollParent(node);
     const scroller: HTMLElement | Window = parent ?? window;
     const measure = () => {
@@ -35,7 +32,7 @@ export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: n
     scroller.addEventListener('scroll', measure, { passive: true });
     return () => scroller.removeEventListener('scroll', measure);
   }, [ref, maxShrink, pinTopPx]);
-  return shrink;
+  return maxShrink > 0 ? shrink : 0;
 }
 
 export interface SliverPersistentHeaderBuilderProps {
