@@ -19,7 +19,12 @@ describe('path', () => {
     expect(shape(x, y) !== null).toBe(inside);
   });
 
-  it.each(['M0,0 Q5,5 10,0 Z', 'M0,0 l10,0 l0,10 z'])('names a command it cannot draw: %s', (d) => {
-    expect(() => path(d, 1, BLUE)).toThrow(/unsupported path command [Ql]/);
+  it.each([
+    ['M0,0 Q5,5 10,0 Z', /unsupported path command Q/],
+    ['M0,0 l10,0 l0,10 z', /unsupported path command l/],
+    ['M0,0 L10,0 L0,10 Z 5,5', /path number 5 without a command/],
+    ['5,5 L10,0', /path number 5 without a command/],
+  ])('refuses what it cannot draw: %s', (d, error) => {
+    expect(() => path(d, 1, BLUE)).toThrow(error);
   });
 });

@@ -80,8 +80,11 @@ export function path(d: string, scale: number, c: RGBA): Shape {
   };
   while (at < tokens.length) {
     if (/^[A-Za-z]$/.test(tokens[at]!)) command = tokens[at++]!;
+    else if (!command) throw new Error(`path number ${tokens[at]} without a command`);
     if (command === 'Z') {
       lineTo(startX, startY);
+      // Z takes no numbers: the next token must be a command.
+      command = '';
       continue;
     }
     if (command === 'M') {
