@@ -207,6 +207,66 @@ describe('ListRows windowing', () => {
     expect(room.reduce((a, b) => a + b, 0)).toBe(42 * ROW);
   });
 
+  it('takes the drawn rows’ heights from a size observer: a scroll reads none, a reported height moves the rows after it', async () => {
+    const observed = new Set<Element>();
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      },
+    );
+    try {
+      window.scrollY = 0;
+      render(
+        <ListRows
+          className="list"
+          items={orders(range(500))}
+          itemCount={500}
+          itemBuilder={(i) => <p data-testid="row">{i}</p>}
+        />,
+      );
+      const sizes = (height: (row: Element) => number) =>
+        act(() =>
+          report(
+            [...observed].map(
+              (target) =>
+                ({ target, borderBoxSize: [{ blockSize: height(target), inlineSize: 375 }] }) as never,
+            ),
+            {} as ResizeObserver,
+          ),
+        );
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      sizes(() => ROW);
+      const rect = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      rect.mockClear();
+      scrollTo(300);
+      await act(() => vi.advanceTimersByTimeAsync(16));
+      // The frame looked at where the list is, and at no row.
+      expect(rect.mock.contexts.filter((el) => !(el as HTMLElement).classList.contains('list'))).toEqual([]);
+
+      // Row 0 grew to 300: every row after it starts 200 further down, so the rows kept three
+      // screens behind and drawn two ahead are two fewer at both ends (26 and 74 at 100 each).
+      sizes((row) => (row.textContent === '0' ? 300 : ROW));
+      scrollTo(5000);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect([drawn()[0], drawn().at(-1)]).toEqual([24, 72]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('keeps a row that leaves as a copy, draws it again at a touch, and drops the copy of a changed item', async () => {
     window.scrollY = 0;
     const tapped = vi.fn();

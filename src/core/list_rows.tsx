@@ -279,7 +279,8 @@ function rowsIn(tops: readonly number[], from: number, to: number): Range {
  * holds no component, so the script heap does not grow with it; the row is drawn again when the
  * list is idle with it near the screen, or at once when a pointer or the focus comes to it. Rows
  * neither drawn nor copied stand as spacers of their height, so the scroll height and position
- * hold. A row's height is read in a frame while it is drawn, after the browser's layout.
+ * hold. A drawn row's height comes from a size observer when it changes (without one, it is read
+ * in every frame after the browser's layout).
  */
 function useRowWindow(
   keys: readonly Key[],
@@ -298,6 +299,9 @@ function useRowWindow(
   latest.current = { keys, estimate, items, version };
   const elements = useRef(new Map<Key, HTMLDivElement>());
   const refs = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
+  /** Reports a drawn row's height when it changes, so a frame of a scroll reads none. */
+  const sizes = useRef<ResizeObserver | null>(null);
+  const keyOf = useRef(new WeakMap<Element, Key>());
   const copies = useRef(new Map<Key, RowCopy>());
   /** A row drawn away from the others only to be copied, until the next idle period. */
   const [lone, setLone] = useState<readonly number[]>([]);
@@ -319,8 +323,23 @@ function useRowWindow(
     let alive = true;
     let scrolledAt = Number.NEGATIVE_INFINITY;
     const uncopied = new Set<Key>();
+    if (typeof ResizeObserver === 'function') {
+      const observer = new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const key = keyOf.current.get(entry.target);
+          if (key === undefined) continue;
+          heights.set(
+            key,
+            entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height,
+          );
+        }
+        schedule();
+      });
+      for (const row of elements.current.values()) observer.observe(row);
+      sizes.current = observer;
+    }
 
-    /** Reads the heights of the drawn rows (all, or those not read yet); cheap once laid out. */
+    /** Reads the heights of the drawn rows (all, or those not read yet) from the laid-out page. */
     const measure = (from: number, to: number, onlyUnknown = false) => {
       const all = latest.current.keys;
       for (let i = from; i < to && i < all.length; i++) {
@@ -464,7 +483,8 @@ function useRowWindow(
     };
     const compute = () => {
       frame = 0;
-      measure(shown.current.first, shown.current.last);
+      // Without a size observer every drawn row is read once a frame (cheap after the layout).
+      if (!sizes.current) measure(shown.current.first, shown.current.last);
       look();
       const { need, want, keep: near } = ranges();
       const now = shown.current;
@@ -524,6 +544,8 @@ function useRowWindow(
       for (const type of ['pointerover', 'pointerdown', 'focusin']) el.removeEventListener(type, wake, true);
       if (frame) cancelAnimationFrame(frame);
       cancelIdle?.();
+      sizes.current?.disconnect();
+      sizes.current = null;
       update.current = () => {};
     };
   }, [enabled, heights]);
@@ -544,8 +566,13 @@ function useRowWindow(
     let ref = refs.current.get(key);
     if (!ref) {
       ref = (element: HTMLDivElement | null) => {
-        if (element) elements.current.set(key, element);
-        else elements.current.delete(key);
+        const old = elements.current.get(key);
+        if (old && old !== element) sizes.current?.unobserve(old);
+        if (element) {
+          elements.current.set(key, element);
+          keyOf.current.set(element, key);
+          sizes.current?.observe(element);
+        } else elements.current.delete(key);
       };
       refs.current.set(key, ref);
     }
