@@ -128,7 +128,7 @@ test('the file player shows a picture and videos, captions only where a video ha
   const video = `${demo.url}images/docs/sample-video.mp4`;
   const screen = await jumpTo(page, 'filePreview', {
     files: [
-      { fileUrl: `${demo.url}images/avatar/lawyer_1.png`, fileType: 'image', fileFrom: 'network' },
+      { fileUrl: `${demo.url}images/avatar/lawyer_1.svg`, fileType: 'image', fileFrom: 'network' },
       {
         fileUrl: video,
         fileType: 'video',

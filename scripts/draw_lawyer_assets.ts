@@ -423,31 +423,6 @@ serverPictures['lawyer/OperatingHours.png'] = [
   ],
 ];
 
-// The demo people's avatars: raster pictures, as the photos a real server sends are.
-const AVATARS: Record<string, string> = {
-  user_1: '#EF6B2B',
-  user_2: '#2BA471',
-  user_3: '#7B61FF',
-  user_4: '#E0457B',
-  user_5: '#0E8DD6',
-  lawyer_1: '#3163F6',
-  lawyer_2: '#EF6B2B',
-  lawyer_3: '#22A06B',
-  lawyer_4: '#8E5CF6',
-  lawyer_5: '#E0457B',
-};
-const FACE = hex('#FFFFFF', 0.9);
-for (const [name, colour] of Object.entries(AVATARS))
-  serverPictures[`avatar/${name}.png`] = [
-    120,
-    120,
-    [
-      circle(60, 60, 60, hex(colour)),
-      circle(60, 46, 22, FACE),
-      path('M22 104 C28 82 44 72 60 72 C76 72 92 82 98 104 Z', 1, FACE),
-    ],
-  ];
-
 for (const [path, [w, h, shapes]] of Object.entries(serverPictures)) {
   mkdirSync(dirname(join(serverRoot, path)), { recursive: true });
   writeFileSync(join(serverRoot, path), draw(w, h, shapes));

@@ -84,7 +84,7 @@ export function currentUserInfo(req: DemoRequest, account: DemoAccount) {
   const lawyerRecord = holdsLawyer ? lawyers().find((l) => l.id === account.lawyerId) : undefined;
   const seededAvatar = holdsLawyer
     ? lawyerAvatar(req, account.lawyerId!)
-    : imageUrl(req, `avatar/user_${account.id}.png`);
+    : imageUrl(req, `avatar/user_${account.id}.svg`);
   return {
     id: account.id,
     userName: account.phone,

@@ -626,7 +626,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '张先生',
       realName: '张伟',
       phone: '13800000001',
-      avatar: 'avatar/user_1.png',
+      avatar: 'avatar/user_1.svg',
       totalPoint: 120,
     },
     {
@@ -634,7 +634,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '王女士',
       realName: '王丽',
       phone: '13800000003',
-      avatar: 'avatar/user_2.png',
+      avatar: 'avatar/user_2.svg',
       totalPoint: 0,
     },
     {
@@ -642,7 +642,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '刘先生',
       realName: '刘强',
       phone: '13700001101',
-      avatar: 'avatar/user_3.png',
+      avatar: 'avatar/user_3.svg',
       totalPoint: 0,
     },
     {
@@ -650,7 +650,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '陈女士',
       realName: '陈静',
       phone: '13700001102',
-      avatar: 'avatar/user_4.png',
+      avatar: 'avatar/user_4.svg',
       totalPoint: 0,
     },
     {
@@ -658,7 +658,7 @@ export function seedOrderWorld(): OrderWorldData {
       nickName: '赵总',
       realName: '赵海',
       phone: '13700001103',
-      avatar: 'avatar/user_5.png',
+      avatar: 'avatar/user_5.svg',
       totalPoint: 0,
     },
   ];

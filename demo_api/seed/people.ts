@@ -138,5 +138,5 @@ export const demoLawyers = ROWS.map(
 );
 
 export function lawyerAvatar(req: DemoRequest, id: number): string {
-  return imageUrl(req, `avatar/lawyer_${((id - 1) % 5) + 1}.png`);
+  return imageUrl(req, `avatar/lawyer_${((id - 1) % 5) + 1}.svg`);
 }

@@ -12,9 +12,9 @@ import {
 
 /** Askers of the square who have no demo account: a name, an avatar path and a number. */
 export const squareAskers = [
-  { id: 1001, nickName: '用户1001', avatar: 'avatar/user_3.png', phone: '13700001001' },
-  { id: 1002, nickName: '小陈', avatar: 'avatar/user_2.png', phone: '13700001002' },
-  { id: 1003, nickName: '刘女士', avatar: 'avatar/user_1.png', phone: '13700001003' },
+  { id: 1001, nickName: '用户1001', avatar: 'avatar/user_3.svg', phone: '13700001001' },
+  { id: 1002, nickName: '小陈', avatar: 'avatar/user_2.svg', phone: '13700001002' },
+  { id: 1003, nickName: '刘女士', avatar: 'avatar/user_1.svg', phone: '13700001003' },
 ];
 
 const RECEIPT = { name: 'receipt.svg', fileUrl: '/images/qa/receipt.svg', sort: 0, fileType: 0 };

@@ -105,7 +105,7 @@ export function clientById(clientId: number): WorldClient {
     nickName: account.nickName,
     realName: account.nickName,
     phone: account.phone,
-    avatar: 'avatar/user_1.png',
+    avatar: 'avatar/user_1.svg',
     totalPoint: 0,
   };
   clients().push(created);

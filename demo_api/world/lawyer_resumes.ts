@@ -69,7 +69,7 @@ function seedResumes(): WorldResume[] {
         '<p>李明律师，执业十二年，专注婚姻家事与合同纠纷。</p><p>曾代理离婚财产分割、继承纠纷案件三百余件。</p>',
       // A change of the working hours and the signature waits for the review.
       pendingBasicInfo: {
-        avatar: '/images/avatar/lawyer_1.png',
+        avatar: '/images/avatar/lawyer_1.svg',
         realName: '李明',
         sex: 1,
         license: '11101201210000001',
@@ -242,7 +242,7 @@ export function lawyerResumeJson(lawyerId: number) {
   const pending = resume.pendingBasicInfo;
   return {
     id: lawyer.id,
-    avatar: resume.avatar ?? `/images/avatar/lawyer_${((lawyer.id - 1) % 5) + 1}.png`,
+    avatar: resume.avatar ?? `/images/avatar/lawyer_${((lawyer.id - 1) % 5) + 1}.svg`,
     realName: lawyer.realName,
     practiceYear: lawyer.practiceYear,
     sex: lawyer.sex,

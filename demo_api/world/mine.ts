@@ -104,7 +104,7 @@ function seededCertification(accountId: number, lawyerId: number): WorldCertific
   return {
     userId: accountId,
     realName: lawyer.realName,
-    lawyerAvatar: `/images/avatar/lawyer_${((lawyerId - 1) % 5) + 1}.png`,
+    lawyerAvatar: `/images/avatar/lawyer_${((lawyerId - 1) % 5) + 1}.svg`,
     idCard: '11010519860412301X',
     license: '11101201410000001',
     obtainLicenseDate: '2014-07-01T00:00:00+08:00',

@@ -281,7 +281,7 @@ export function clientProjectRow(order: WorldOrder, clientId: number, bidId?: nu
     lawyerName: lawyer?.realName ?? null,
     lawFirmName: lawyer?.lawfirmName ?? null,
     /** A path under the demo images; the route gives it the request's host. */
-    lawyerAvatar: lawyer ? `avatar/lawyer_${((lawyer.id - 1) % 5) + 1}.png` : null,
+    lawyerAvatar: lawyer ? `avatar/lawyer_${((lawyer.id - 1) % 5) + 1}.svg` : null,
     lawyerPhone: phone ?? null,
     isAgentOrder: isAgentOrder(order),
   };

@@ -125,7 +125,7 @@ export interface WorldClient {
   nickName: string;
   realName: string;
   phone: string;
-  /** Path under the demo images, e.g. "avatar/user_1.png". */
+  /** Path under the demo images, e.g. "avatar/user_1.svg". */
   avatar: string;
   /** Points the client may spend on an unlock. */
   totalPoint: number;

@@ -287,7 +287,7 @@ describe('rules held in the moves', () => {
       expect(reply.status).toBe(200);
       const text = JSON.stringify(reply.result);
       expect(text).toContain('匿名用户');
-      for (const trace of ['陈女士', '陈静', 'user_4.png', '"evaluateUserId":102'])
+      for (const trace of ['陈女士', '陈静', 'user_4.svg', '"evaluateUserId":102'])
         expect(text).not.toContain(trace);
     }
   });

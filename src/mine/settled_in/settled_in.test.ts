@@ -212,7 +212,7 @@ describe('the application', () => {
     await Ext.loadFormData(p, (await import('@/models/identity_status')).IdentityStatus.Valid, 2);
     expect(p.formData).toMatchObject({ realName: '李明', license: '11101201410000001' });
     expect(p.selectedRegion).toHaveLength(3);
-    expect(p.photoUrl('avatar')).toContain('/images/avatar/lawyer_1.png');
+    expect(p.photoUrl('avatar')).toContain('/images/avatar/lawyer_1.svg');
     expect(p.protocolInfo).toBeInstanceOf(ProtocolInfo);
   });
 });
