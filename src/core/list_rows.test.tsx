@@ -46,7 +46,7 @@ describe('ListRows first page', () => {
   }
 
   it.each([
-    ['mounted empty, its first rows fill the screen: 6 rows, the rest when idle', true, 2000, 6],
+    ['mounted empty, its first rows fill the screen: 4 rows, the rest when idle', true, 2000, 4],
     ['mounted empty, its first rows short of the screen: all at once', true, 300, 20],
     ['mounted with its items (a kept list): all at once', false, 2000, 20],
   ])('a first page of 20 %s', async (_, startsEmpty, spacerTop, firstDrawn) => {

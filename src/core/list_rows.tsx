@@ -37,7 +37,7 @@ const FIRST_ROWS = 12;
  * Rows a list's first page draws in the frame it arrives (more than a tall screen of cards); the
  * rest follow in the next idle period, so the first cards show after a fraction of the work.
  */
-const FIRST_PAGE_ROWS = 6;
+const FIRST_PAGE_ROWS = 4;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
 
