@@ -84,11 +84,7 @@ function NumberRowPicture({ name, label }: { name: string; label: string }) {
 
 /** The service-number icon: "bid" once the client has unlocked the bid, "unbid" before. */
 export function BidNumberIcon({ locked }: { locked: boolean }) {
-  return locked ? (
-    <NumberRowPicture name="unbid" label="未解锁" />
-  ) : (
-    <NumberRowPicture name="bid" label="已解锁" />
-  );
+  return <NumberRowPicture name={locked ? 'unbid' : 'bid'} label={locked ? '未解锁' : '已解锁'} />;
 }
 
 /**
@@ -97,10 +93,11 @@ export function BidNumberIcon({ locked }: { locked: boolean }) {
  * list's scroll would rework for every card.
  */
 export function HallBidMark({ canBid }: { canBid: boolean }) {
-  return canBid ? (
-    <NumberRowPicture name="hall-can-bid" label="可报价" />
-  ) : (
-    <NumberRowPicture name="hall-cannot-bid" label="不可报价" />
+  return (
+    <NumberRowPicture
+      name={canBid ? 'hall-can-bid' : 'hall-cannot-bid'}
+      label={canBid ? '可报价' : '不可报价'}
+    />
   );
 }
 
