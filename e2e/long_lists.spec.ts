@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { seedBenchOrders } from '../demo_api/seed/bench_orders';
-import { DEMO_CLIENT_PHONE, expect, passStartChecks, signIn, snapshot, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  passStartChecks,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 /** How many pixels two screenshots differ in, decoded by the page itself. */
 function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -24,55 +32,83 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
+const HALL = '[data-testid="lawyer-order-home"] [data-testid="tab-pane-0"]';
+
 // A list longer than the window keeps the rows it drew as copies of their elements; they must look
-// exactly like the drawn rows, and the cards on screen must work once the scroll is over.
-test('a long order list shows its copied rows as the cards themselves, and the cards on screen work', async ({
-  openApp,
-  page,
-}) => {
-  seedBenchOrders(80);
-  await openApp('/');
-  await passStartChecks(page);
-  await signIn(page, DEMO_CLIENT_PHONE);
-  await expect(page.getByText('登录成功')).toBeHidden();
-  await page.getByRole('tab', { name: '订单', exact: true }).tap();
-  const pane = page.getByTestId('tab-pane-0');
-  const list = pane.getByTestId('paged-list');
-  await expect(pane.getByTestId('quotation-order-card').first()).toBeVisible();
-  // Down to the end, page by page, then idle long enough for the rows far above to leave.
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return (await pane.getByTestId('refresh-footer').textContent()) ?? '';
-      },
-      { timeout: 30_000 },
-    )
-    .toContain('没有更多');
-  await page.waitForTimeout(1500);
+// exactly like the drawn rows (the hall's copies also stop clipping the boxes their content fits),
+// and the cards on screen must work once the scroll is over.
+const LISTS = [
+  {
+    name: "the client's order tab",
+    phone: DEMO_CLIENT_PHONE,
+    open: (page: Page) => page.getByRole('tab', { name: '订单', exact: true }).tap(),
+    pane: '[data-testid="tab-pane-0"]',
+    card: 'quotation-order-card',
+    // Copies are out of the accessibility tree: the first "更多..." found is a drawn card's.
+    works: async (page: Page) => {
+      await page.getByTestId('tab-pane-0').getByRole('button', { name: '更多...' }).first().tap();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: "the lawyer's hall",
+    phone: DEMO_LAWYER_PHONE,
+    open: (page: Page) => page.getByText('订单大厅', { exact: true }).first().tap(),
+    pane: HALL,
+    card: 'order-card',
+    works: async (page: Page) => {
+      await page.locator(HALL).getByRole('button', { name: '详情', exact: true }).first().tap();
+      await expect(page.locator('[data-page="orderDetail"]')).toBeVisible();
+    },
+  },
+];
 
-  const copiesInView = () =>
-    list.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return [...el.querySelectorAll('[data-row-copy] > *')].filter((c) => {
-        const r = c.getBoundingClientRect();
-        return r.bottom > box.top && r.top < box.bottom;
-      }).length;
-    });
-  // The title bar collapses with the first scroll; the jump after it lands on copied rows.
-  await list.evaluate((el) => el.scrollTo(0, 600));
-  await expect(page.getByTestId('hi-app-bar-title')).not.toBeInViewport({ ratio: 1 });
-  await list.evaluate((el) => el.scrollTo(0, 6000));
-  expect(await copiesInView()).toBeGreaterThan(0);
-  const copied = await page.screenshot();
-  await snapshot(page, 'long-list-copies');
-  // Once the scroll is over the rows on screen are drawn again, pixel for pixel the same.
-  await expect.poll(copiesInView).toBe(0);
-  const drawn = await page.screenshot();
-  await snapshot(page, 'long-list-drawn');
-  expect(await differingPixels(page, copied, drawn)).toBe(0);
+for (const list of LISTS)
+  test(`${list.name}, long, shows its copied rows as the cards themselves, and the cards on screen work`, async ({
+    openApp,
+    page,
+  }) => {
+    seedBenchOrders(80);
+    await openApp('/');
+    await passStartChecks(page);
+    await signIn(page, list.phone);
+    await expect(page.getByText('登录成功')).toBeHidden();
+    await list.open(page);
+    const pane = page.locator(list.pane);
+    const rows = pane.getByTestId('paged-list');
+    await expect(pane.getByTestId(list.card).first()).toBeVisible();
+    // Down to the end, page by page, then idle long enough for the rows far above to leave.
+    await expect
+      .poll(
+        async () => {
+          await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return (await pane.getByTestId('refresh-footer').textContent()) ?? '';
+        },
+        { timeout: 30_000 },
+      )
+      .toContain('没有更多');
+    await page.waitForTimeout(1500);
 
-  // Copies are out of the accessibility tree: the first "更多..." found is a drawn card's.
-  await pane.getByRole('button', { name: '更多...' }).first().tap();
-  await expect(page.getByRole('menuitem').first()).toBeVisible();
-});
+    const copiesInView = () =>
+      rows.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('[data-row-copy] > *')].filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.bottom > box.top && r.top < box.bottom;
+        }).length;
+      });
+    // The header shrinks with the first scroll; the jump after it lands on copied rows.
+    await rows.evaluate((el) => el.scrollTo(0, 600));
+    await page.waitForTimeout(500);
+    await rows.evaluate((el) => el.scrollTo(0, 6000));
+    expect(await copiesInView()).toBeGreaterThan(0);
+    const copied = await page.screenshot();
+    await snapshot(page, `long-list-copies-${list.phone}`);
+    // Once the scroll is over the rows on screen are drawn again, pixel for pixel the same.
+    await expect.poll(copiesInView).toBe(0);
+    const drawn = await page.screenshot();
+    await snapshot(page, `long-list-drawn-${list.phone}`);
+    expect(await differingPixels(page, copied, drawn)).toBe(0);
+
+    await list.works(page);
+  });

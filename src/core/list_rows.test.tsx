@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListRows, WINDOW_FROM_ROWS } from './list_rows';
 
@@ -173,25 +174,43 @@ describe('ListRows windowing', () => {
       window.dispatchEvent(new Event('scroll'));
     });
 
-  it('draws the rows ahead in idle time, jumps to the rows on screen, and keeps the drawn heights in the spacers', async () => {
+  /** 500 rows at the top of the page. */
+  const renderLong = (row: (i: number) => ReactNode, estimatedRowHeight?: number) => {
     window.scrollY = 0;
-    const { container } = render(
+    return render(
       <ListRows
         className="list"
         items={orders(range(500))}
         itemCount={500}
-        itemBuilder={(i) => <p data-testid="row">{i}</p>}
-        estimatedRowHeight={180}
+        itemBuilder={row}
+        estimatedRowHeight={estimatedRowHeight}
       />,
     );
+  };
+
+  it('draws the rows ahead in idle time, jumps to the rows on screen, and keeps the drawn heights in the spacers', async () => {
+    const { container } = renderLong((i) => <p data-testid="row">{i}</p>, 180);
+    const copied = () => [...container.querySelectorAll('[data-row-copy]')].map((c) => Number(c.textContent));
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    // The screen (rows 0-7), then two screens ahead, to the row that starts at their end.
-    expect(drawn()).toEqual(range(25).map((n) => n - 1));
+    // The screen's rows stay drawn (0-8, the last starting at its end); the two screens ahead were
+    // drawn in idle time and now stand as their copies.
+    expect(drawn()).toEqual(range(9).map((n) => n - 1));
+    expect(copied()).toEqual(expect.arrayContaining(range(16).map((n) => n + 8)));
+
+    // A scroll within the rows kept near: those on screen are drawn over their copies.
+    scrollTo(1500);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect([drawn()[0], drawn().at(-1)]).toEqual([15, 23]);
+    // Past the end nothing is on screen and every row gives way to its copy; a scroll back draws.
+    scrollTo(60_000);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(drawn()).toEqual([]);
 
     scrollTo(5000);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    // One screen behind, two ahead; the rows far above are out of the page.
-    expect([drawn()[0], drawn().at(-1)]).toEqual([42, 74]);
+    // Once the scroll is over, the rows on screen are drawn; the rows around them are copies.
+    expect([drawn()[0], drawn().at(-1)]).toEqual([50, 58]);
+    expect(copied()).toEqual(expect.arrayContaining([49, 59]));
     // Above the drawn rows, the rows drawn before stand as their copies and the others in spacers
     // at the drawn rows' height: every row drawn so far was 100 high, and so is the guess.
     const children = [...container.querySelector('.list')!.children].flatMap((c) =>
@@ -204,7 +223,7 @@ describe('ListRows windowing', () => {
     const room = above.map((c) =>
       c.hasAttribute('data-row-copy') ? ROW : Number.parseFloat(c.style.height),
     );
-    expect(room.reduce((a, b) => a + b, 0)).toBe(42 * ROW);
+    expect(room.reduce((a, b) => a + b, 0)).toBe(50 * ROW);
   });
 
   it('takes the drawn rows’ heights from a size observer: a scroll reads none, a reported height moves the rows after it', async () => {
@@ -256,12 +275,12 @@ describe('ListRows windowing', () => {
       // The frame looked at where the list is, and at no row.
       expect(rect.mock.contexts.filter((el) => !(el as HTMLElement).classList.contains('list'))).toEqual([]);
 
-      // Row 0 grew to 300: every row after it starts 200 further down, so the rows kept three
-      // screens behind and drawn two ahead are two fewer at both ends (26 and 74 at 100 each).
+      // Row 0 grew to 300: every row after it starts 200 further down, so the rows on screen are
+      // two earlier (50 to 58 at 100 each).
       sizes((row) => (row.textContent === '0' ? 300 : ROW));
       scrollTo(5000);
       await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect([drawn()[0], drawn().at(-1)]).toEqual([24, 72]);
+      expect([drawn()[0], drawn().at(-1)]).toEqual([48, 56]);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -308,6 +327,18 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 
+  it('keeps rows with form fields drawn around the screen once idle: they cannot stand as copies', async () => {
+    const { container } = renderLong((i) => (
+      <label data-testid="row">
+        {i}
+        <input aria-label={`note ${i}`} />
+      </label>
+    ));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(drawn()).toEqual(range(25).map((n) => n - 1));
+    expect(container.querySelector('[data-row-copy]')).toBeNull();
+  });
+
   describe('copies', () => {
     // scrollWidth, clientWidth, scrollHeight, clientHeight of an element, from its `data-size`.
     let listWidth = 375;
@@ -352,11 +383,13 @@ describe('ListRows windowing', () => {
         copied: 'hidden',
       },
     ];
+    // Enough rows to scroll far past the first ones, few enough to be copied quickly.
+    const ROWS = 120;
     const list = () => (
       <ListRows
         className="list"
-        items={orders(range(500))}
-        itemCount={500}
+        items={orders(range(ROWS))}
+        itemCount={ROWS}
         itemBuilder={(i) => (
           <div data-testid="row">
             {i}

@@ -120,19 +120,28 @@ function unclipStyle(el: HTMLElement): string | null {
 }
 
 /**
- * In a row's copy, the boxes whose content fits them no longer clip: each clipping box is one
- * more thing the browser walks and layers every time a scroll moves its painted area, and a
- * static copy at the width it was made looks the same without. Read from the laid-out row.
+ * A copy of a laid-out row in which the boxes whose content fits them no longer clip: each
+ * clipping box is one more thing the browser walks and layers every time a scroll moves its
+ * painted area, and a static copy at the width it was made looks the same without. The row's
+ * boxes take the style for the clone and get their own back at once: an element of the copy
+ * touched by script would keep a script object for as long as the copy stands.
  */
-function unclipFitting(row: HTMLElement, copy: HTMLElement): void {
-  const from = row.querySelectorAll('*');
-  const to = copy.querySelectorAll<HTMLElement>('*');
-  for (let i = 0; i < from.length; i++) {
-    const el = from[i]!;
-    const unclip = el instanceof HTMLElement ? unclipStyle(el) : null;
-    if (unclip && el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG)
-      to[i]!.style.cssText += `;${unclip}`;
+function unclippedCopy(row: HTMLElement): HTMLElement {
+  const styled: Array<[HTMLElement, string | null]> = [];
+  for (const el of row.querySelectorAll('*')) {
+    if (!(el instanceof HTMLElement)) continue;
+    const unclip = unclipStyle(el);
+    if (unclip && el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG) {
+      styled.push([el, el.getAttribute('style')]);
+      el.style.cssText += `;${unclip}`;
+    }
   }
+  const copy = row.cloneNode(true) as HTMLElement;
+  for (const [el, style] of styled) {
+    if (style === null) el.removeAttribute('style');
+    else el.setAttribute('style', style);
+  }
+  return copy;
 }
 
 /** A copy of a row's elements standing in its place: no component behind it, nothing to tap. */
@@ -272,12 +281,14 @@ function rowsIn(tops: readonly number[], from: number, to: number): Range {
 
 /**
  * Which item rows of a long list are drawn. The rows on screen are drawn with the next render;
- * those ahead of the scroll direction and behind it one per idle period, so a scroll seldom waits
- * for a row; rows far off leave when idle. A row that leaves keeps a copy of its elements in its
- * place (`HeldRow`): a scroll over rows drawn before changes nothing in the page, and once the
- * list is idle the rows never drawn are drawn one per idle period and kept the same way. The copy
- * holds no component, so the script heap does not grow with it; the row is drawn again when the
- * list is idle with it near the screen, or at once when a pointer or the focus comes to it. Rows
+ * those ahead of the scroll direction and behind it without a copy one per idle period, so a
+ * scroll seldom waits for a row; once the scroll is over, drawn rows off the screen leave. A row
+ * that leaves keeps a copy of its elements in its place (`HeldRow`): a scroll over rows drawn
+ * before changes nothing in the page, and once the list is idle the rows never drawn are drawn a
+ * few per idle period and kept the same way. The copy holds no component, so the script heap does
+ * not grow with it; the row is drawn again when the list is idle with it on screen, or at once
+ * when a pointer or the focus comes to it. A row that cannot be copied stays drawn up to three
+ * screens off. Rows
  * neither drawn nor copied stand as spacers of their height, so the scroll height and position
  * hold. A drawn row's height comes from a size observer when it changes (without one, it is read
  * in every frame after the browser's layout).
@@ -359,8 +370,7 @@ function useRowWindow(
         return true;
       }
       if (row.querySelector(MEASURING)) return false;
-      const node = row.cloneNode(true) as HTMLElement;
-      unclipFitting(row, node);
+      const node = unclippedCopy(row);
       copies.current.set(key, { item: now?.[i], version: v, node });
       return true;
     };
@@ -430,15 +440,37 @@ function useRowWindow(
       const { need, want, keep: near } = ranges();
       const now = shown.current;
       let { first, last } = now;
-      if (settled && !covers(near, { first, last })) {
-        first = Math.min(Math.max(first, near.first), near.last);
-        last = Math.max(Math.min(last, near.last), first);
+      if (settled) {
+        if (!covers(near, { first, last })) {
+          first = Math.min(Math.max(first, near.first), near.last);
+          last = Math.max(Math.min(last, near.last), first);
+        }
+        // Drawn rows off the screen give way to their copies (made now if need be, a few per
+        // idle period): a copy looks the same and holds no component.
+        const givesWay = (i: number) => hasPlace(i) || (keep(i) && hasPlace(i));
+        let given = 0;
+        while (first < Math.min(need.first, last) && given < COPY_BATCH && givesWay(first)) {
+          first++;
+          given++;
+        }
+        while (last > Math.max(need.last, first) && given < COPY_BATCH && givesWay(last - 1)) {
+          last--;
+          given++;
+        }
         // Nothing drawn is left near the screen (the screen shows copies): drawing starts there.
         if (first === last) first = last = need.first;
       }
+      // Rows ahead are drawn where they have no copy; once the scroll is over, also those on
+      // screen and any between them and the drawn ones.
+      const toward = (i: number) =>
+        settled &&
+        ((i >= need.first && i < need.last) ||
+          (i >= last && i < need.first) ||
+          (i < first && i >= need.last));
+      const open = (i: number) => !hasPlace(i) || toward(i);
       const grow = (below: boolean) => {
-        if (below && last < want.last && (settled || !hasPlace(last))) last++;
-        else if (!below && first > want.first && (settled || !hasPlace(first - 1))) first--;
+        if (below && last < want.last && open(last)) last++;
+        else if (!below && first > want.first && open(first - 1)) first--;
         else return false;
         return true;
       };
