@@ -288,10 +288,9 @@ function rowsIn(tops: readonly number[], from: number, to: number): Range {
  * few per idle period and kept the same way. The copy holds no component, so the script heap does
  * not grow with it; the row is drawn again when the list is idle with it on screen, or at once
  * when a pointer or the focus comes to it. A row that cannot be copied stays drawn up to three
- * screens off. Rows
- * neither drawn nor copied stand as spacers of their height, so the scroll height and position
- * hold. A drawn row's height comes from a size observer when it changes (without one, it is read
- * in every frame after the browser's layout).
+ * screens off. Rows neither drawn nor copied stand as spacers of their height, so the scroll
+ * height and position hold. A drawn row's height comes from a size observer when it changes
+ * (without one, it is read in every frame after the browser's layout).
  */
 function useRowWindow(
   keys: readonly Key[],
