@@ -808,3 +808,30 @@ for (const { name: faultName, fault } of FAULTS) {
     }
   });
 }
+
+// The failure's centred toast stands over the client's order tab and its retry button for two
+// seconds; a tap on the button must reach it all the same.
+test('client: a retry tapped while the failure toast still shows loads the tab', async ({
+  openApp,
+  page,
+  demo,
+}) => {
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+  await post(page, new URL('/__demo/fault', demo.url), {
+    path: '/api/consumer/order/v2/page/list',
+    ...FAULTS[0]!.fault,
+  });
+  const view = await clientTab(0, CLIENT_TABS[0]!)(page);
+  const toast = page.locator('.adm-toast-main');
+  const retry = view.getByRole('button', { name: '重新加载', exact: true });
+  await expect(toast).toBeVisible();
+  await expect(retry).toBeVisible();
+  const [t, r] = [await toast.boundingBox(), await retry.boundingBox()];
+  // A finger on the button's lower part lands where the toast stands.
+  const at = { x: r!.width / 2, y: r!.height * 0.8 };
+  expect(t!.y < r!.y + at.y && r!.y + at.y < t!.y + t!.height).toBe(true);
+
+  await post(page, new URL('/__demo/faults/clear', demo.url));
+  await retry.tap({ position: at, timeout: 1000 });
+  await expect(view.getByTestId('quotation-order-card').first()).toBeVisible();
+});
