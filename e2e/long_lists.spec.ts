@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedBenchOrders } from '../demo_api/seed/bench_orders';
-import {
-  DEMO_CLIENT_PHONE,
-  DEMO_LAWYER_PHONE,
-  expect,
-  passStartChecks,
-  signIn,
-  snapshot,
-  test,
-} from './fixtures';
+import { DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, expect, openSignedIn, snapshot, test } from './fixtures';
 
 /** How many pixels two screenshots differ in, decoded by the page itself. */
 function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -69,10 +61,7 @@ for (const list of LISTS)
     page,
   }) => {
     seedBenchOrders(80);
-    await openApp('/');
-    await passStartChecks(page);
-    await signIn(page, list.phone);
-    await expect(page.getByText('登录成功')).toBeHidden();
+    await openSignedIn(openApp, page, list.phone);
     await list.open(page);
     const pane = page.locator(list.pane);
     const rows = pane.getByTestId('paged-list');

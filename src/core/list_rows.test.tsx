@@ -327,6 +327,30 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 
+  it('copies a leaving row again when the copy it had is of an older item', async () => {
+    const list = (items: Order[]) => (
+      <ListRows
+        className="list"
+        items={items}
+        itemCount={items.length}
+        itemBuilder={(i) => <p data-testid="row">{items[i]!.no}</p>}
+      />
+    );
+    const first = orders(range(500));
+    window.scrollY = 0;
+    const { container, rerender } = render(list(first));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    // Row 1 leaves (a copy of "O2"), comes back on screen and shows a changed item.
+    scrollTo(5000);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    scrollTo(0);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    rerender(list([first[0]!, { id: 2, no: 'O2 changed' }, ...first.slice(2)]));
+    scrollTo(5000);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(container.querySelector('[data-row-copy="id:2"]')?.textContent).toBe('O2 changed');
+  });
+
   it('keeps rows with form fields drawn around the screen once idle: they cannot stand as copies', async () => {
     const { container } = renderLong((i) => (
       <label data-testid="row">

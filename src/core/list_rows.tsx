@@ -363,7 +363,8 @@ function useRowWindow(
       const { keys: all, items: now, version: v } = latest.current;
       const key = all[i]!;
       const row = elements.current.get(key);
-      if (!row || copies.current.has(key)) return true;
+      // A copy of what the row showed before (another item, another version) is made again.
+      if (!row || validCopy(copies.current, latest.current, i)) return true;
       if (row.querySelector(COPY_BREAKERS)) {
         uncopied.add(key);
         return true;
@@ -446,7 +447,7 @@ function useRowWindow(
         }
         // Drawn rows off the screen give way to their copies (made now if need be, a few per
         // idle period): a copy looks the same and holds no component.
-        const givesWay = (i: number) => hasPlace(i) || (keep(i) && hasPlace(i));
+        const givesWay = (i: number) => keep(i) && hasPlace(i);
         let given = 0;
         while (first < Math.min(need.first, last) && given < COPY_BATCH && givesWay(first)) {
           first++;
