@@ -95,6 +95,22 @@ export async function expectWholeText(box: Locator): Promise<void> {
     .toBeLessThanOrEqual(1);
 }
 
+/**
+ * How many of `rows` a list shows once it has drawn its page: a first page draws its first rows
+ * in the reply's frame and the rest in an idle period (at most half a second later), so the
+ * count is read until it holds across more than that.
+ */
+export async function settledCount(rows: Locator): Promise<number> {
+  await expect(rows.first()).toBeVisible();
+  let last = await rows.count();
+  for (;;) {
+    await rows.page().waitForTimeout(600);
+    const now = await rows.count();
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 /** A fresh install asks for the privacy consent, then explains the notification permission. */
 export async function passStartChecks(page: Page): Promise<void> {
   const agree = page.getByRole('button', { name: '同意并进入' });

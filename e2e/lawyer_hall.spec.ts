@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { orders } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, openSignedIn, snapshotsOf, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, openSignedIn, settledCount, snapshotsOf, test } from './fixtures';
 
 const shot = snapshotsOf('hall');
 
@@ -64,7 +64,7 @@ test('every tab of the order home lists the demo lawyer orders with their cards'
   // A service-status filter of the servicing tab, then "重置" puts header and list back.
   await home(page).getByRole('tab', { name: '服务中' }).tap();
   const bar = home(page).getByTestId('condition-bar').nth(2);
-  const all = await visibleCards(page).count();
+  const all = await settledCount(visibleCards(page));
   await bar.getByText('服务状态').tap();
   await page.getByRole('option', { name: '待预约' }).tap();
   await expect(bar.getByText('待预约')).toBeVisible();

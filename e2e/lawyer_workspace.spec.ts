@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { judgmentDocs } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, openSignedIn, snapshotsOf, test } from './fixtures';
+import { DEMO_LAWYER_PHONE, expect, jumpTo, openSignedIn, settledCount, snapshotsOf, test } from './fixtures';
 
 const PDF = fileURLToPath(new URL('../demo_api/images/docs/sample-judgment.pdf', import.meta.url));
 
@@ -13,8 +13,7 @@ test('a lawyer adds a case with an uploaded PDF, sees it listed, filters and del
   await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerJudgmentDoc', {});
   const cards = page.getByTestId('lawyer-case-card');
-  await expect(cards.first()).toBeVisible();
-  const before = await cards.count();
+  const before = await settledCount(cards);
   await shot(page, 'case-list');
 
   await page.getByRole('button', { name: '新增案例' }).tap();
@@ -144,8 +143,7 @@ test('a lawyer writes, edits and deletes an article; one without content is refu
   await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
   await jumpTo(page, 'lawyerKnowledge', {});
   const cards = page.getByTestId('lawyer-article-card');
-  await expect(cards.first()).toBeVisible();
-  const before = await cards.count();
+  const before = await settledCount(cards);
   await shot(page, 'article-list');
 
   await page.getByRole('button', { name: '新增文章' }).tap();

@@ -1,7 +1,16 @@
 import { addFault, clearFaults } from '../demo_api/core/faults';
 import { answerQuestion } from '../demo_api/world/qa_moves';
 import { questions } from '../demo_api/world/qa_tables';
-import { DEMO_CLIENT_PHONE, expect, jumpTo, openSignedIn, snapshotsOf, TINY_PNG, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  settledCount,
+  snapshotsOf,
+  TINY_PNG,
+  test,
+} from './fixtures';
 
 // Asking questions as the demo client: the consulting types, the form with an upload, the price
 // step and the pay sandbox.
@@ -190,8 +199,7 @@ test('the square: filters by type and field, searches, resets, and opens a quest
   await page.getByRole('tab', { name: '咨询', exact: true }).tap();
   const square = page.getByTestId('qa-page');
   const titles = square.getByTestId('question-title');
-  await expect(titles.first()).toBeVisible();
-  const all = await titles.count();
+  const all = await settledCount(titles);
   expect(all).toBeGreaterThan(3);
   await shot(page, 'square');
 

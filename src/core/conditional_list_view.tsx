@@ -48,16 +48,18 @@ interface BodyProps extends ListBodyState {
 }
 
 function Body(props: BodyProps) {
-  if (props.itemCount > 0) {
-    return (
-      <ListRows
-        className={styles.list}
-        items={props.items}
-        itemCount={props.itemCount + (props.extraRow ? 1 : 0)}
-        itemBuilder={props.itemBuilder}
-      />
-    );
-  }
+  return (
+    <ListRows
+      className={styles.list}
+      items={props.items}
+      itemCount={props.itemCount > 0 ? props.itemCount + (props.extraRow ? 1 : 0) : 0}
+      itemBuilder={props.itemBuilder}
+      whenEmpty={<EmptyBody {...props} />}
+    />
+  );
+}
+
+function EmptyBody(props: BodyProps) {
   if (props.isLoading) return <LoadingView alignment="center" />;
   if (props.isNetworkError) {
     return (

@@ -60,6 +60,20 @@ describe('ListRows first page', () => {
     await vi.waitFor(() => expect(texts()).toHaveLength(21));
     expect(texts().slice(0, 3)).toEqual(['O1', 'O2', 'O3']);
   });
+
+  it('meets a new first page after being emptied (a new search) the same way', async () => {
+    placeSpacer(2000);
+    const list = renderList(orders(range(20)), 21);
+    list.rerender([], 0);
+    list.rerender(orders(range(20).map((i) => i + 29)), 21);
+    expect(texts()).toEqual(['O30', 'O31', 'O32', 'O33', 'extra20']);
+    await vi.waitFor(() => expect(texts()).toHaveLength(21));
+  });
+
+  it('shows what stands for an empty list while it has no rows', () => {
+    render(<ListRows items={[]} itemCount={0} itemBuilder={() => null} whenEmpty={<p>暂无数据</p>} />);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
 });
 
 describe('ListRows', () => {

@@ -17,6 +17,11 @@ export interface ListRowsProps {
   className?: string;
   /** The height a row not yet drawn is taken to have, in CSS px, until rows have been measured. */
   estimatedRowHeight?: number;
+  /**
+   * Shown while there are no rows (loading, error, empty). The list stays mounted under it, so
+   * that it sees its first page arrive and draws the first rows first.
+   */
+  whenEmpty?: ReactNode;
 }
 
 /** Lists up to this many item rows draw them all; longer ones only those near the screen. */
@@ -634,6 +639,8 @@ function useRowWindow(
 function useFirstPageRows(itemRows: number) {
   const [phase, setPhase] = useState<'empty' | 'first' | 'all'>(() => (itemRows === 0 ? 'empty' : 'all'));
   if (phase === 'empty' && itemRows > 0) setPhase('first');
+  // Emptied (a new search, a filter), the list meets its next first page the same way.
+  else if (phase !== 'empty' && itemRows === 0) setPhase('empty');
   const rest = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (phase !== 'first') return;
@@ -659,6 +666,7 @@ export function ListRows({
   version,
   className,
   estimatedRowHeight = 180,
+  whenEmpty,
 }: ListRowsProps) {
   const keys = useMemo(() => rowKeys(items, itemCount), [items, itemCount]);
   const itemRows = items ? Math.min(items.length, itemCount) : 0;
@@ -731,6 +739,7 @@ export function ListRows({
       />,
     );
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
+  if (itemCount === 0 && whenEmpty !== undefined) return whenEmpty;
   return (
     <div ref={win.root} className={className}>
       {blocks}

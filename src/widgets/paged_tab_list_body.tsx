@@ -39,10 +39,22 @@ export function PagedTabListBody({
   signedOutText,
   listClassName = styles.list,
 }: PagedTabListBodyProps) {
-  if (itemCount > 0)
-    return (
-      <ListRows className={listClassName} items={items} itemCount={itemCount} itemBuilder={itemBuilder} />
-    );
+  return (
+    <ListRows
+      className={listClassName}
+      items={items}
+      itemCount={itemCount}
+      itemBuilder={itemBuilder}
+      whenEmpty={<EmptyBody state={state} emptyText={emptyText} signedOutText={signedOutText} />}
+    />
+  );
+}
+
+function EmptyBody({
+  state,
+  emptyText,
+  signedOutText,
+}: Pick<PagedTabListBodyProps, 'state' | 'emptyText' | 'signedOutText'>) {
   if (state.isLoading)
     return (
       <div className={styles.state}>

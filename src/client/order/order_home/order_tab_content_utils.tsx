@@ -43,16 +43,27 @@ export function buildOrderTabContent({
   onReload,
   showPublishOrderButton = true,
 }: OrderTabContentArgs): ReactNode {
-  if (itemCount > 0) {
-    return (
-      <ListRows
-        className={styles.rows}
-        items={items}
-        itemCount={itemCount + (isLoggedIn ? 1 : 0)}
-        itemBuilder={itemBuilder}
-      />
-    );
-  }
+  return (
+    <ListRows
+      className={styles.rows}
+      items={items}
+      itemCount={itemCount > 0 ? itemCount + (isLoggedIn ? 1 : 0) : 0}
+      itemBuilder={itemBuilder}
+      whenEmpty={emptyContent({ isLoggedIn, isLoading, isNetworkError, onReload, showPublishOrderButton })}
+    />
+  );
+}
+
+/** What an order tab shows while it has no rows. */
+function emptyContent({
+  isLoggedIn,
+  isLoading,
+  isNetworkError,
+  onReload,
+  showPublishOrderButton,
+}: Pick<OrderTabContentArgs, 'isLoggedIn' | 'isLoading' | 'isNetworkError' | 'onReload'> & {
+  showPublishOrderButton: boolean;
+}): ReactNode {
   if (isLoading) return <LoadingView />;
   if (isNetworkError) {
     return (
