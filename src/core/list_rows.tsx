@@ -591,11 +591,11 @@ function useRowWindow(
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order are what matter
   useEffect(() => update.current(), [keys.length, keys[0]]);
 
-  // Copies of rows no longer in the list are let go.
+  // Copies and refs of rows no longer in the list are let go (the list outlives its searches).
   useEffect(() => {
-    if (copies.current.size === 0) return;
     const present = new Set(keys);
-    for (const key of copies.current.keys()) if (!present.has(key)) copies.current.delete(key);
+    for (const kept of [copies.current, refs.current])
+      for (const key of kept.keys()) if (!present.has(key)) kept.delete(key);
   }, [keys]);
 
   /** The ref of a drawn row, kept by key so a moved row keeps it. */
