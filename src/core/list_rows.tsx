@@ -674,6 +674,7 @@ export function ListRows({
   const windowed = itemRows > WINDOW_FROM_ROWS;
   const win = useRowWindow(itemKeys, windowed, estimatedRowHeight, items, version);
   const firstPage = useFirstPageRows(itemRows);
+  if (itemCount === 0 && whenEmpty !== undefined) return whenEmpty;
   const drawnRows = firstPage.drawn;
   const row = (i: number, alone?: boolean) => {
     const isItem = i < itemRows;
@@ -739,7 +740,6 @@ export function ListRows({
       />,
     );
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
-  if (itemCount === 0 && whenEmpty !== undefined) return whenEmpty;
   return (
     <div ref={win.root} className={className}>
       {blocks}

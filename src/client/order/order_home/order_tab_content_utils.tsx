@@ -33,23 +33,15 @@ function publishOrSignIn(): void {
 }
 
 /** The body of every order tab: rows, loading, network error, or the empty / sign-in state. */
-export function buildOrderTabContent({
-  isLoggedIn,
-  items,
-  itemCount,
-  itemBuilder,
-  isLoading,
-  isNetworkError,
-  onReload,
-  showPublishOrderButton = true,
-}: OrderTabContentArgs): ReactNode {
+export function buildOrderTabContent(args: OrderTabContentArgs): ReactNode {
+  const { isLoggedIn, items, itemCount, itemBuilder } = args;
   return (
     <ListRows
       className={styles.rows}
       items={items}
       itemCount={itemCount > 0 ? itemCount + (isLoggedIn ? 1 : 0) : 0}
       itemBuilder={itemBuilder}
-      whenEmpty={emptyContent({ isLoggedIn, isLoading, isNetworkError, onReload, showPublishOrderButton })}
+      whenEmpty={emptyContent(args)}
     />
   );
 }
@@ -60,10 +52,8 @@ function emptyContent({
   isLoading,
   isNetworkError,
   onReload,
-  showPublishOrderButton,
-}: Pick<OrderTabContentArgs, 'isLoggedIn' | 'isLoading' | 'isNetworkError' | 'onReload'> & {
-  showPublishOrderButton: boolean;
-}): ReactNode {
+  showPublishOrderButton = true,
+}: OrderTabContentArgs): ReactNode {
   if (isLoading) return <LoadingView />;
   if (isNetworkError) {
     return (
