@@ -593,6 +593,7 @@ function useRowWindow(
 
   // Copies and refs of rows no longer in the list are let go (the list outlives its searches).
   useEffect(() => {
+    if (copies.current.size === 0 && refs.current.size === 0) return;
     const present = new Set(keys);
     for (const kept of [copies.current, refs.current])
       for (const key of kept.keys()) if (!present.has(key)) kept.delete(key);

@@ -41,13 +41,13 @@ export function buildOrderTabContent(args: OrderTabContentArgs): ReactNode {
       items={items}
       itemCount={itemCount > 0 ? itemCount + (isLoggedIn ? 1 : 0) : 0}
       itemBuilder={itemBuilder}
-      whenEmpty={emptyContent(args)}
+      whenEmpty={<EmptyContent {...args} />}
     />
   );
 }
 
 /** What an order tab shows while it has no rows. */
-function emptyContent({
+function EmptyContent({
   isLoggedIn,
   isLoading,
   isNetworkError,
