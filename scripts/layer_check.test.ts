@@ -3,9 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkLayers } from './layer_check';
+import { checkLayers, importCycles, type KnownCrossing } from './layer_check';
 
-// One file per layer; each case plants one import into this tree.
+// One file per layer; each case plants one import into this tree. Each area uses the other's
+// vocabulary entry once, so both entries are alive.
 const TREE: Record<string, string> = {
   'hi_base/text.ts': 'export const a = 1;',
   'hi_cache/cache.ts': "import { a } from '@/hi_base/text';\nexport const c = a;",
@@ -15,10 +16,15 @@ const TREE: Record<string, string> = {
   'app/root.tsx': 'export const Root = 1;',
   'router/screen_table.tsx': 'export const Screens = 1;',
   'client/order/models/order_type.ts': 'export const OrderType = 1;',
-  'client/order/order_home/order_home_page.tsx': 'export const Page = 1;',
-  'lawyer_dashboard/order/page/service_page.tsx': 'export const ServicePage = 1;',
+  'client/order/order_home/order_home_page.tsx':
+    "import '@/lawyer_dashboard/order/models/lawyer_quotation';\nexport const Page = 1;",
+  'lawyer_dashboard/order/page/service_page.tsx':
+    "import '@/client/order/models/order_type';\nexport const ServicePage = 1;",
   'lawyer_dashboard/order/models/lawyer_quotation.ts': 'export const LawyerQuotation = 1;',
 };
+
+const VOCABULARY = ['client/order/models', 'lawyer_dashboard/order/models/lawyer_quotation.ts'];
+const check = (crossings: KnownCrossing[] = []) => checkLayers(root, { crossings, vocabulary: VOCABULARY });
 
 let root: string;
 const write = (path: string, text: string) => {
@@ -84,7 +90,7 @@ describe('checkLayers', () => {
     ],
   ])('fails on %s', (_, file, code, reason) => {
     write(file, code);
-    const { violations } = checkLayers(root, { crossings: [] });
+    const { violations } = check();
     expect(violations).toEqual([expect.objectContaining({ from: file, reason })]);
   });
 
@@ -114,12 +120,12 @@ describe('checkLayers', () => {
   ])('lets %s pass', (_, file, code) => {
     write(file, code);
     if (file.endsWith('net_support.ts')) write('hi_net/other.test.ts', "import './net_support';");
-    expect(checkLayers(root, { crossings: [] }).violations).toEqual([]);
+    expect(check().violations).toEqual([]);
   });
 
   it('fails on a folder that is in no layer', () => {
     write('diagnostics_tool/probe.ts', 'export const p = 1;');
-    expect(checkLayers(root, { crossings: [] }).violations).toEqual([
+    expect(check().violations).toEqual([
       expect.objectContaining({
         from: 'diagnostics_tool/probe.ts',
         reason: expect.stringContaining('no layer'),
@@ -130,18 +136,83 @@ describe('checkLayers', () => {
   it('lets a named crossing pass and fails once it is no longer used', () => {
     const crossing = { from: 'widgets/w.tsx', to: ['client/order/order_home'], why: 'test' };
     write('widgets/w.tsx', "import '@/client/order/order_home/order_home_page';");
-    expect(checkLayers(root, { crossings: [crossing] }).violations).toEqual([]);
+    expect(check([crossing]).violations).toEqual([]);
     write('widgets/w.tsx', 'export const w = 1;');
-    expect(checkLayers(root, { crossings: [crossing] }).violations).toEqual([
+    expect(check([crossing]).violations).toEqual([
       expect.objectContaining({ from: 'widgets/w.tsx', reason: 'known crossing no longer used: remove it' }),
     ]);
   });
 });
 
+describe('the vocabulary', () => {
+  it('fails on an entry no other area imports', () => {
+    const { violations } = checkLayers(root, {
+      crossings: [],
+      vocabulary: [...VOCABULARY, 'lawyer_dashboard/order/page/service_page.tsx'],
+    });
+    expect(violations).toEqual([
+      expect.objectContaining({
+        from: 'lawyer_dashboard/order/page/service_page.tsx',
+        reason: 'vocabulary entry no other area imports: remove it',
+      }),
+    ]);
+  });
+
+  it('counts an entry only tests import as unused', () => {
+    write('lawyer_dashboard/order/widgets/badge.tsx', 'export const Badge = 1;');
+    write('client/order/order_home/badge.test.ts', "import '@/lawyer_dashboard/order/widgets/badge';");
+    const { violations } = checkLayers(root, {
+      crossings: [],
+      vocabulary: [...VOCABULARY, 'lawyer_dashboard/order/widgets/badge.tsx'],
+    });
+    expect(violations).toEqual([
+      expect.objectContaining({
+        from: 'lawyer_dashboard/order/widgets/badge.tsx',
+        reason: 'vocabulary entry no other area imports: remove it',
+      }),
+    ]);
+  });
+});
+
+describe('import circles', () => {
+  it.each([
+    [
+      'two files',
+      { 'widgets/a.tsx': "import './b';", 'widgets/b.tsx': "import './a';" },
+      ['widgets/a.tsx', 'widgets/b.tsx'],
+    ],
+    [
+      'a type-only import closing three files',
+      {
+        'widgets/a.tsx': "import './b';",
+        'widgets/b.tsx': "import './c';",
+        'widgets/c.tsx': "import type { A } from './a';",
+      },
+      ['widgets/a.tsx', 'widgets/b.tsx', 'widgets/c.tsx'],
+    ],
+    ['a file importing itself', { 'widgets/a.tsx': "export * from './a';" }, ['widgets/a.tsx']],
+  ])('finds %s', (_, files, circle) => {
+    for (const [path, text] of Object.entries(files)) write(path, text);
+    expect(check().cycles).toEqual([circle]);
+  });
+
+  it('reports one circle per group, through its first file', () => {
+    const edges = [
+      { from: 'd', to: 'b' },
+      { from: 'b', to: 'c' },
+      { from: 'c', to: 'b' },
+      { from: 'c', to: 'd' },
+      { from: 'x', to: 'y' },
+    ];
+    expect(importCycles(edges)).toEqual([['b', 'c']]);
+  });
+});
+
 describe('the app', () => {
-  it('follows the layer order', () => {
-    const { violations, imports } = checkLayers(resolve(__dirname, '..', 'src'));
+  it('follows the layer order, without import circles', () => {
+    const { violations, imports, cycles } = checkLayers(resolve(__dirname, '..', 'src'));
     expect(violations).toEqual([]);
+    expect(cycles).toEqual([]);
     expect(imports).toBeGreaterThan(1000);
   });
 });

@@ -56,7 +56,6 @@ export const VOCABULARY: string[] = [
   'lawyer_dashboard/order/models/lawyer_quotation.ts',
   'lawyer_dashboard/order/widgets/order_quotation_card.tsx',
   'client/lawyer/dao/lawyer_dao.ts',
-  'client/lawyer/models/lawyer_profile.ts',
   // The lawyer tab the search shows: the lawyer lists' bar and cards over the search's keyword.
   'client/lawyer/widgets/search_lawyer_tab.tsx',
   // The articles and their card, which the home, its second page, the search and the profile show.
@@ -70,7 +69,6 @@ export const VOCABULARY: string[] = [
   'client/qa/models/my_question_records.ts',
   // The clients' public cases and their card, which the search shows.
   'client/judgment_doc/dao',
-  'client/judgment_doc/models',
   'client/judgment_doc/widgets/judgment_doc_card.tsx',
   // The client's order operations: the lawyer reads a client's evaluation through them, and a phone
   // consultation is bought as an order of its own type.
@@ -101,7 +99,6 @@ export const VOCABULARY: string[] = [
   // platform's templates and their picker.
   'lawyer_dashboard/order/widgets/service_list_editor.tsx',
   'lawyer_dashboard/order/widgets/quotation_service_item_card.tsx',
-  'lawyer_dashboard/order/models/platform_service_item_info.ts',
   'lawyer_dashboard/order/service_item/platform_service_item_choice.tsx',
   'lawyer_dashboard/order/service_item/platform_service_item_choice_provider.ts',
 ];
@@ -140,6 +137,8 @@ export interface CheckResult {
   files: number;
   imports: number;
   violations: Violation[];
+  /** Import circles among the shipped files (type-only imports included), each as its files in order. */
+  cycles: string[][];
 }
 
 interface Placed {
@@ -170,7 +169,8 @@ export function placeOf(path: string, layers: Layer[] = LAYERS): Placed | undefi
   return best?.placed;
 }
 
-const isVocabulary = (path: string) => VOCABULARY.some((entry) => under(path, entry));
+const vocabularyEntry = (path: string, vocabulary: string[]) =>
+  vocabulary.find((entry) => under(path, entry));
 const isTestFile = (path: string) => /\.test\.tsx?$/.test(path) || under(path, 'test');
 
 function listSources(dir: string, root: string, out: string[] = []): string[] {
@@ -207,10 +207,11 @@ function resolveImport(srcDir: string, fromFile: string, spec: string): string |
 /** Checks every import of `srcDir` (static, dynamic, type-only and CSS) against the layers. */
 export function checkLayers(
   srcDir: string,
-  options: { layers?: Layer[]; crossings?: KnownCrossing[] } = {},
+  options: { layers?: Layer[]; crossings?: KnownCrossing[]; vocabulary?: string[] } = {},
 ): CheckResult {
   const layers = options.layers ?? LAYERS;
   const crossings = options.crossings ?? KNOWN_CROSSINGS;
+  const vocabulary = options.vocabulary ?? VOCABULARY;
   const files = listSources(srcDir, srcDir);
   const edges: { from: string; to: string }[] = [];
   for (const file of files) {
@@ -246,6 +247,7 @@ export function checkLayers(
       violations.push({ from: file, to: file, reason: 'is in no layer: add its folder to the layer table' });
   }
   const used = new Set<KnownCrossing>();
+  const usedWords = new Set<string>();
   let checked = 0;
   for (const { from, to } of edges) {
     if (testOnly.has(from)) continue;
@@ -254,14 +256,14 @@ export function checkLayers(
     if (!a || !b) continue;
     checked++;
     let reason: string | undefined;
+    const word = vocabularyEntry(to, vocabulary);
     if (a.layer === FEATURE && b.layer === FEATURE) {
-      if (a.area !== b.area && !isVocabulary(to))
-        reason = `feature area ${a.area} reaches ${b.area} outside the shared vocabulary`;
-    } else if (
-      b.rank > a.rank &&
-      !(b.layer === FEATURE && VOCABULARY_USERS.has(a.layer) && isVocabulary(to))
-    ) {
-      reason = `${a.layer} may not import ${b.layer}`;
+      if (a.area === b.area) continue;
+      if (word) usedWords.add(word);
+      else reason = `feature area ${a.area} reaches ${b.area} outside the shared vocabulary`;
+    } else if (b.rank > a.rank) {
+      if (b.layer === FEATURE && VOCABULARY_USERS.has(a.layer) && word) usedWords.add(word);
+      else reason = `${a.layer} may not import ${b.layer}`;
     }
     if (!reason) continue;
     const known = crossings.find((c) => c.from === from && c.to.some((t) => under(to, t)));
@@ -279,16 +281,92 @@ export function checkLayers(
         reason: 'known crossing no longer used: remove it',
       });
   }
-  return { files: files.length, imports: checked, violations };
+  // An entry no other area reaches is a crossing that is gone: it leaves the vocabulary.
+  for (const word of vocabulary) {
+    if (!usedWords.has(word))
+      violations.push({
+        from: word,
+        to: word,
+        reason: 'vocabulary entry no other area imports: remove it',
+      });
+  }
+  const shipped = edges.filter(({ from, to }) => !testOnly.has(from) && !testOnly.has(to));
+  return { files: files.length, imports: checked, violations, cycles: importCycles(shipped) };
+}
+
+/**
+ * The import circles of a graph: each strongly connected group of files (Tarjan), as one circle
+ * through it, starting at its first file by name.
+ */
+export function importCycles(edges: readonly { from: string; to: string }[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const { from, to } of edges) {
+    if (!next.has(from)) next.set(from, []);
+    next.get(from)!.push(to);
+  }
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  const visit = (file: string) => {
+    index.set(file, index.size);
+    low.set(file, index.get(file)!);
+    stack.push(file);
+    onStack.add(file);
+    for (const to of next.get(file) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(file, Math.min(low.get(file)!, low.get(to)!));
+      } else if (onStack.has(to)) low.set(file, Math.min(low.get(file)!, index.get(to)!));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const group: string[] = [];
+    let top: string;
+    do {
+      top = stack.pop()!;
+      onStack.delete(top);
+      group.push(top);
+    } while (top !== file);
+    const selfImport = next.get(file)?.includes(file);
+    if (group.length > 1 || selfImport) groups.push(group);
+  };
+  for (const file of [...next.keys()].sort()) if (!index.has(file)) visit(file);
+  return groups.map((group) => circleThrough(new Set(group), next));
+}
+
+/** One circle inside a strongly connected group: the shortest way back to its first file. */
+function circleThrough(group: Set<string>, next: Map<string, string[]>): string[] {
+  const start = [...group].sort()[0];
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const to of next.get(file) ?? []) {
+      if (!group.has(to)) continue;
+      if (to === start) {
+        const circle = [file];
+        while (circle[0] !== start) circle.unshift(cameFrom.get(circle[0])!);
+        return circle;
+      }
+      if (!cameFrom.has(to)) {
+        cameFrom.set(to, file);
+        queue.push(to);
+      }
+    }
+  }
+  return [start];
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const srcDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
-  const { files, imports, violations } = checkLayers(srcDir);
+  const { files, imports, violations, cycles } = checkLayers(srcDir);
   for (const v of violations) process.stderr.write(`src/${v.from} → src/${v.to}: ${v.reason}\n`);
-  if (violations.length > 0) {
+  for (const c of cycles)
+    process.stderr.write(`import circle: ${[...c, c[0]].map((f) => `src/${f}`).join(' → ')}\n`);
+  if (violations.length > 0 || cycles.length > 0) {
     process.stderr.write(
-      `layer check: ${violations.length} imports against the layer order (docs/architecture.md)\n`,
+      `layer check: ${violations.length} imports against the layer order and ${cycles.length} import circles (docs/architecture.md)\n`,
     );
     process.exit(1);
   }
