@@ -9,20 +9,7 @@ import { PageLoading } from '@/router/page_loading';
 import { ScreenHelper } from '@/util/screen_helper';
 import styles from './bottom_navigator.module.css';
 import { HiNavigator, type ScreenView } from './hi_navigator';
-import { tabPageHooks } from './tab_views';
-
-export interface BottomTab {
-  label: string;
-  /** Names the icons "assets/images/navigationbars/<icon>@2x.png" and "<icon>-active@2x.png". */
-  icon: string;
-  view: ScreenView;
-  /** Fetches the tab page's files ahead of its first visit, without running them; answers once they are in. */
-  preload?: () => Promise<void>;
-  /** Runs the tab page's module ahead of its first visit, so that a tap draws the page at once; absent for most tabs. */
-  prepare?: () => Promise<unknown>;
-  /** Starts the tab page's first requests as a tap first shows it, beside its code. */
-  firstVisit?: () => void;
-}
+import { type BottomTab, tabPageHooks } from './tab_views';
 
 const iconFile = (tab: BottomTab, selected: boolean) =>
   `assets/images/navigationbars/${tab.icon}${selected ? '-active' : ''}@2x.png`;

@@ -1,6 +1,6 @@
 import { chunkFiles } from '@/hi_base/prefetch';
-import { BottomNavigator, type BottomTab } from './bottom_navigator';
-import { bottomTab, type TabPageEntry } from './tab_views';
+import { BottomNavigator } from './bottom_navigator';
+import { type BottomTab, bottomTab, type TabPageEntry } from './tab_views';
 
 /** The client side's tab pages; each joins by giving its entry a `load`. */
 export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine', TabPageEntry> = {

@@ -1,8 +1,8 @@
 import { chunkFiles } from '@/hi_base/prefetch';
 import type { JumpArgs } from '@/router/screen_args';
-import { BottomNavigator, type BottomTab } from './bottom_navigator';
+import { BottomNavigator } from './bottom_navigator';
 import { CLIENT_TAB_PAGES } from './client_bottom_navigator';
-import { bottomTab, type TabPageEntry } from './tab_views';
+import { type BottomTab, bottomTab, type TabPageEntry } from './tab_views';
 
 /** The lawyer side's tab pages; each joins by giving its entry a `load`. */
 export const LAWYER_TAB_PAGES: Record<'home' | 'order' | 'qa' | 'mine', TabPageEntry> = {

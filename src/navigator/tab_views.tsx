@@ -2,8 +2,21 @@ import { type ComponentType, lazy } from 'react';
 import { loadOnce } from '@/hi_base/load_once';
 import { prefetchFiles } from '@/hi_base/prefetch';
 import { UnimplementedPage } from '@/router/unimplemented_page';
-import type { BottomTab } from './bottom_navigator';
 import type { ScreenView } from './hi_navigator';
+
+/** One tab of a bottom bar: its label, icons and page, and how the page is fetched ahead. */
+export interface BottomTab {
+  label: string;
+  /** Names the icons "assets/images/navigationbars/<icon>@2x.png" and "<icon>-active@2x.png". */
+  icon: string;
+  view: ScreenView;
+  /** Fetches the tab page's files ahead of its first visit, without running them; answers once they are in. */
+  preload?: () => Promise<void>;
+  /** Runs the tab page's module ahead of its first visit, so that a tap draws the page at once; absent for most tabs. */
+  prepare?: () => Promise<unknown>;
+  /** Starts the tab page's first requests as a tap first shows it, beside its code. */
+  firstVisit?: () => void;
+}
 
 // biome-ignore lint/suspicious/noExplicitAny: each tab page declares its own props
 type AnyComponent = ComponentType<any>;

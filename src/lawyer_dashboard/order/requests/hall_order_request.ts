@@ -1,8 +1,8 @@
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
 import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { RegionTree } from '@/common/model/region';
 import { TextForm } from '@/hi_base/text_form';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
-import type { LawyerQuotationOrderTabHallPageProvider } from '../order_home/hall/lawyer_quotation_order_tab_hall_page_provider';
 import { LawyerHallOrderRequest } from './lawyer_order_requests';
 
 // The hall list's request, built the same for the hall's own load and for sending it ahead of the
@@ -54,22 +54,20 @@ export function hallOrderPageRequest(pageIndex: number, query: HallOrderQuery = 
     .addIfNotNull('onlyCanBid', query.onlyCanBid);
 }
 
-type HallConditions = Partial<
-  Pick<
-    LawyerQuotationOrderTabHallPageProvider,
-    | 'orderStatus'
-    | 'searchText'
-    | 'region'
-    | 'orderType'
-    | 'feeBudget'
-    | 'maxFeeBudget'
-    | 'selectedSpecialtyId'
-    | 'targetAmount'
-    | 'hasNotBid'
-    | 'sortKey'
-    | 'onlyCanBid'
-  >
->;
+/** The hall's conditions as its filter bar keeps them; each is unset until the lawyer picks it. */
+export interface HallConditions {
+  orderStatus?: OrderStatus;
+  searchText?: string;
+  region?: RegionTree;
+  orderType?: OrderType;
+  feeBudget?: number;
+  maxFeeBudget?: number;
+  selectedSpecialtyId?: number;
+  targetAmount?: number;
+  hasNotBid?: boolean;
+  sortKey?: string;
+  onlyCanBid?: boolean;
+}
 
 /** The list's query from the hall's conditions. */
 export function hallQuery(c: HallConditions): HallOrderQuery {
