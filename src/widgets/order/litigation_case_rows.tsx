@@ -1,6 +1,6 @@
 import type { FormInstance } from 'rc-field-form';
 import { DisputeType, DisputeTypeExtension } from '@/client/order/models/dispute_type';
-import { FormItemUtil } from '@/util/form_item_util';
+import { FormItemUtil } from '@/widgets/forms/form_item_util';
 import { ROW_PADDING } from '@/widgets/forms/form_card';
 import { requiredValidator } from '@/widgets/forms/form_field';
 import { FormItem } from '@/widgets/forms/form_item';

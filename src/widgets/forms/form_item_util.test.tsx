@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DropDownViewUtils } from './drop_down_view_utils';
+import { DropDownViewUtils } from '@/util/drop_down_view_utils';
 import { FormItemUtil } from './form_item_util';
 
 describe('FormItemUtil', () => {
