@@ -11,7 +11,7 @@ import { setUpShell, stackOf } from '@/router/shell_test_utils';
 import { CustomerServiceHelper } from '@/util/customer_service_helper';
 import { HelpUtil } from '@/util/help_util';
 import { PhoneUtils } from '@/util/phone_utils';
-import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
+import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';
 import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import { PageScope } from './page_scope';

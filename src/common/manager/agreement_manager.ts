@@ -12,7 +12,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { PermissionUtils } from '@/util/permission_utils';
-import { ProtocolUtil } from '@/util/protocol_util';
+import { ProtocolUtil } from '@/widgets/pay/protocol_util';
 
 /** A server confirmation of an earlier consent is trusted for 30 days. */
 export const SERVER_CONSENT_MAX_AGE_MS = 2_592_000 * 1000;

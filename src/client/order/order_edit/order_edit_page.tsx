@@ -8,7 +8,7 @@ import { errorText, Logger } from '@/hi_base/logger';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HelpUtil } from '@/util/help_util';
-import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
+import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';
 import { showWarnToast } from '@/util/toast';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { RowForm } from '@/widgets/forms/form_rows';

@@ -10,7 +10,7 @@ import { HiNetError } from '@/hi_net/hi_net_error';
 import { PayWay } from '@/models/pay_way';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
+import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';
 import { showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
