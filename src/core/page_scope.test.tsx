@@ -8,7 +8,7 @@ import type { PageBuilder } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
 import { RouteStatus } from '@/router/route_status';
 import { setUpShell, stackOf } from '@/router/shell_test_utils';
-import { CustomerServiceHelper } from '@/util/customer_service_helper';
+import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { HelpUtil } from '@/util/help_util';
 import { PhoneUtils } from '@/util/phone_utils';
 import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';

@@ -5,7 +5,7 @@ import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from '@/logi
 import { LoginPlatform } from '@/platform/login_platform';
 import { Permission } from '@/platform/permission';
 import { CopyHelper } from './copy_helper';
-import { CustomerServiceHelper } from './customer_service_helper';
+import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { formatPhoneNumber, maskPhoneNumber, PhoneUtils } from './phone_utils';
 
 let world: LoginTestWorld;

@@ -10,7 +10,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { ConfigProvider } from '@/providers/config_provider';
 import { RouteStatus } from '@/router/route_status';
-import { CustomerServiceHelper } from '@/util/customer_service_helper';
+import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { ActionButton } from '@/widgets/action_button';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { ModuleTitle } from '@/widgets/module_title';

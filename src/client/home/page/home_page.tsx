@@ -12,7 +12,7 @@ import { ConfigProvider } from '@/providers/config_provider';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { RouteStatus } from '@/router/route_status';
-import { CustomerServiceHelper } from '@/util/customer_service_helper';
+import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { ActionButton, ActionLabelContainer } from '@/widgets/action_button';
 import { NavAppTitle } from '@/widgets/app_bar';
 import { LottieAnimation } from '@/widgets/lottie_animation';

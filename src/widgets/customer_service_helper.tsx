@@ -5,9 +5,9 @@ import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { LoginPlatform } from '@/platform/login_platform';
 import { MainProvider } from '@/providers/main_provider';
-import { PhoneUtils } from './phone_utils';
-import styles from './phone_utils.module.css';
-import { showWarnToast } from './toast';
+import { PhoneUtils } from '@/util/phone_utils';
+import styles from '@/util/phone_utils.module.css';
+import { showWarnToast } from '@/util/toast';
 
 interface ServiceItemProps {
   icon: ReactNode;
