@@ -1,9 +1,9 @@
 import type { FormInstance } from 'rc-field-form';
 import { DisputeType, DisputeTypeExtension } from '@/client/order/models/dispute_type';
-import { FormItemUtil } from '@/widgets/forms/form_item_util';
 import { ROW_PADDING } from '@/widgets/forms/form_card';
 import { requiredValidator } from '@/widgets/forms/form_field';
 import { FormItem } from '@/widgets/forms/form_item';
+import { FormItemUtil } from '@/widgets/forms/form_item_util';
 import { MultiSelectRow, RadioRow, SelectRow, TextRow } from '@/widgets/forms/form_rows';
 import { RegionValueField } from '@/widgets/search/region_value_field';
 import type { LitigationCaseProvider } from './litigation_case_provider';

@@ -5,10 +5,10 @@ import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { AuthProvider } from '@/providers/auth_provider';
-import { buildSliverTabContent } from '@/widgets/view_util';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { GenericContainer } from '@/widgets/generic_container';
 import { HiTab, HiTabBarDelegate, HiTabView, TabController } from '@/widgets/hi_tab';
+import { buildSliverTabContent } from '@/widgets/view_util';
 import {
   type ScoreRecordHistoryInfo,
   type ScoreRecordWeeklyInfo,
