@@ -13,6 +13,9 @@ const TREE: Record<string, string> = {
   'hi_net/net.ts': 'export const n = 1;',
   'common/dao/dao.ts': "import { n } from '@/hi_net/net';\nexport const d = n;",
   'widgets/card.tsx': 'export const Card = 1;',
+  'providers/auth_provider.ts': 'export const Auth = 1;',
+  'navigator/hi_navigator.ts': 'export const Nav = 1;',
+  'login/login_page.tsx': 'export const Login = 1;',
   'app/root.tsx': 'export const Root = 1;',
   'router/screen_table.tsx': 'export const Screens = 1;',
   'client/order/models/order_type.ts': 'export const OrderType = 1;',
@@ -44,7 +47,7 @@ describe('checkLayers', () => {
       'the cache importing a widget',
       'hi_cache/toast_use.ts',
       "import '@/widgets/card';",
-      'cache may not import shared',
+      'cache may not import widgets',
     ],
     [
       'base importing the network',
@@ -56,7 +59,7 @@ describe('checkLayers', () => {
       'the network reaching up by a relative path',
       'hi_net/x.ts',
       "import { Card } from '../widgets/card';",
-      'network may not import shared',
+      'network may not import widgets',
     ],
     [
       'a type-only import into the app',
@@ -68,7 +71,7 @@ describe('checkLayers', () => {
       'a dynamic import into the app',
       'widgets/lazy.tsx',
       "export const l = () => import('@/app/root');",
-      'shared may not import shell',
+      'widgets may not import shell',
     ],
     [
       'the network using the order vocabulary',
@@ -82,11 +85,36 @@ describe('checkLayers', () => {
       "import { ServicePage } from '@/lawyer_dashboard/order/page/service_page';",
       'feature area client/order reaches lawyer_dashboard/order outside the shared vocabulary',
     ],
+    ['the kit showing a widget', 'util/view.tsx', "import '@/widgets/card';", 'kit may not import widgets'],
+    [
+      'the kit reading global state',
+      'core/list.ts',
+      "import '@/providers/auth_provider';",
+      'kit may not import state',
+    ],
+    [
+      'global state opening a route',
+      'providers/p.ts',
+      "import '@/navigator/hi_navigator';",
+      'state may not import navigation',
+    ],
+    [
+      'navigation showing a widget',
+      'router/r.ts',
+      "import '@/widgets/card';",
+      'navigation may not import widgets',
+    ],
+    [
+      'a widget using the login',
+      'widgets/x.tsx',
+      "import '@/login/login_page';",
+      'widgets may not import app',
+    ],
     [
       'a shared widget using a page',
       'widgets/w.tsx',
       "import '@/client/order/order_home/order_home_page';",
-      'shared may not import feature',
+      'widgets may not import feature',
     ],
   ])('fails on %s', (_, file, code, reason) => {
     write(file, code);
@@ -115,10 +143,23 @@ describe('checkLayers', () => {
       'router/screen_table.tsx',
       "export const p = () => import('@/client/order/order_home/order_home_page');",
     ],
+    ['a widget opening a route', 'widgets/link.tsx', "import '@/navigator/hi_navigator';"],
+    [
+      "a list view of core's, which stands with the widgets",
+      'core/conditional_list_view.tsx',
+      "import '@/widgets/card';\nimport '@/providers/auth_provider';",
+    ],
+    [
+      'the kit using the loading overlay and its style sheet, which stand with the kit',
+      'util/busy.ts',
+      "import '@/widgets/loading_overlay';",
+    ],
     ['a test reaching anywhere', 'hi_net/net.test.ts', "import '@/app/root';"],
     ['a helper only tests import', 'hi_net/net_support.ts', "import '@/app/root';"],
   ])('lets %s pass', (_, file, code) => {
     write(file, code);
+    write('widgets/loading_overlay.tsx', "import './loading_overlay.module.css';");
+    write('widgets/loading_overlay.module.css', '.overlay {}');
     if (file.endsWith('net_support.ts')) write('hi_net/other.test.ts', "import './net_support';");
     expect(check().violations).toEqual([]);
   });

@@ -19,15 +19,50 @@ export const LAYERS: Layer[] = [
   { name: 'network', paths: ['hi_net', 'http'] },
   {
     name: 'services',
-    paths: ['common/request', 'common/dao', 'common/model', 'common/cos_object_storage', 'platform'],
+    paths: [
+      'common/request',
+      'common/dao',
+      'common/model',
+      'common/cos_object_storage',
+      'common/action_failure.ts',
+      'platform',
+    ],
   },
+  // The shared layers, lowest first: kit, state, navigation, widgets, app.
   {
-    name: 'shared',
-    paths: ['core', 'util', 'widgets', 'providers', 'router', 'navigator', 'payinfo', 'login', 'common'],
+    // State objects, hooks, list state, toasts and helpers. The state-object base, the picked-file
+    // record the uploads keep and the loading overlay (an imperative host like the toasts) are kit
+    // where they stand.
+    name: 'kit',
+    paths: [
+      'core',
+      'util',
+      'providers/dispose_safe_change_notifier.ts',
+      'widgets/files/pick_file_info.ts',
+      'widgets/loading_overlay.tsx',
+    ],
   },
+  { name: 'state', paths: ['providers'] },
+  { name: 'navigation', paths: ['router', 'navigator'] },
+  {
+    // The UI kit, with core's list views: they show the empty, loading and error widgets and read
+    // the sign-in state.
+    name: 'widgets',
+    paths: [
+      'widgets',
+      'core/app_scaffold.tsx',
+      'core/classic_refresh.tsx',
+      'core/conditional_list_view.tsx',
+      'core/hi_paged_list_view.tsx',
+      'core/list_login_action.ts',
+      'util/content_utils.tsx',
+    ],
+  },
+  { name: 'app', paths: ['login', 'common', 'payinfo'] },
   { name: 'feature', paths: ['client/*', 'lawyer_dashboard/*', 'diagnosis', 'chat', 'message', 'mine'] },
   {
-    // Builds every screen: start-up, the screen table, the bottom navigators' tabs, the demo page.
+    // Builds every screen: start-up, the screen table, the router view with its frames, the
+    // bottom bars and their tabs, the demo page.
     name: 'shell',
     paths: [
       'main.tsx',
@@ -35,6 +70,12 @@ export const LAYERS: Layer[] = [
       'router/screen_table.tsx',
       'router/screen_loaders.ts',
       'router/first_requests.ts',
+      'router/qelo_router_view.tsx',
+      'router/page_error_boundary.tsx',
+      'router/page_loading.tsx',
+      'router/unimplemented_page.tsx',
+      'navigator/bottom_navigator.tsx',
+      'navigator/tab_views.tsx',
       'navigator/client_bottom_navigator.tsx',
       'navigator/lawyer_dashboard_bottom_navigator.tsx',
       'widgets/demos',
@@ -45,7 +86,7 @@ export const LAYERS: Layer[] = [
 /** The layer whose areas may reach each other only through the shared vocabulary. */
 const FEATURE = 'feature';
 /** Layers that may use the shared vocabulary of the feature areas. */
-const VOCABULARY_USERS = new Set(['shared', FEATURE]);
+const VOCABULARY_USERS = new Set(['kit', 'state', 'navigation', 'widgets', 'app', FEATURE]);
 
 /**
  * What one feature area offers the others (and the shared layer): order models, quotation model
@@ -150,7 +191,9 @@ interface Placed {
 
 const under = (path: string, entry: string) => path === entry || path.startsWith(`${entry}/`);
 
-export function placeOf(path: string, layers: Layer[] = LAYERS): Placed | undefined {
+export function placeOf(file: string, layers: Layer[] = LAYERS): Placed | undefined {
+  // A component's style sheet stands where the component is named.
+  const path = file.replace(/\.module\.css$/, '.tsx');
   let best: { placed: Placed; length: number } | undefined;
   layers.forEach((layer, rank) => {
     for (const entry of layer.paths) {
