@@ -5,8 +5,8 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { ServiceListEditor } from '@/widgets/service_item/service_list_editor';
 import type { ServiceItemInfo } from '../models/service_item_info';
-import { ServiceListEditor } from '../widgets/service_list_editor';
 import {
   LawyerQuotationOrderServiceItemPageProviderExtension as Ext,
   LawyerQuotationOrderServiceItemPageProvider,

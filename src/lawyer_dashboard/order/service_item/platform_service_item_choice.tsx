@@ -5,7 +5,10 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
-import { QuotationServiceItemCard, type ServiceItemShape } from '../widgets/quotation_service_item_card';
+import {
+  QuotationServiceItemCard,
+  type ServiceItemShape,
+} from '@/widgets/service_item/quotation_service_item_card';
 import {
   PlatformServiceItemChoiceExt as Ext,
   type PlatformServiceItemChoiceProvider,

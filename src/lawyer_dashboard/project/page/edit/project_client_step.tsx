@@ -1,10 +1,10 @@
 import { Form } from 'antd-mobile';
-import { QuotationServiceItemCard } from '@/lawyer_dashboard/order/widgets/quotation_service_item_card';
 import { LitigationRoleExt } from '@/models/litigation_role';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import addForm from '@/widgets/forms/add_form.module.css';
 import { RowForm, SelectRow, SwitchRow, TextRow } from '@/widgets/forms/form_rows';
 import { ModuleTitle } from '@/widgets/module_title';
+import { QuotationServiceItemCard } from '@/widgets/service_item/quotation_service_item_card';
 import type { ProjectClientInfo } from '../../models/project_client_info';
 import {
   LawyerProjectEditPageProviderExtension as Ext,
