@@ -9,7 +9,7 @@ import { usePageProvider } from '@/core/use_notifier';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import styles from '@/widgets/project/project_progress_page.module.css';
-import { ServiceItemProgressCard } from '@/widgets/project/service_item_progress_card';
+import { ServiceItemProgressCard } from '@/widgets/service_item/service_item_progress_card';
 import type { ProjectItemInfo } from '../models/project_item_info';
 
 /** The client's service items of one project: the list, how many are done, and the urge. */

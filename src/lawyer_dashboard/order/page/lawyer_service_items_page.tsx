@@ -21,13 +21,13 @@ import { checksOf } from '@/widgets/forms/form_submit';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
+import { ServiceItemCardUtils } from '@/widgets/service_item/service_item_card_utils';
 import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from '../models/service_item_handle_type';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
   type LawyerOrderServicePageProvider,
 } from '../providers/lawyer_order_service_page_provider';
 import { LawyerServiceItemsUtils } from '../utils/lawyer_service_items_utils';
-import { ServiceItemCardUtils } from '../utils/service_item_card_utils';
 import { StepBottomBar } from '../utils/service_step_bar';
 import { ServiceItemCard } from '../widgets/service_item_card';
 import { callCustomer } from './lawyer_order_service_step2_appointment_page';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OPEN_ENTRUSTMENT } from '@/client/order/models/entrustment.test_fixtures';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
+import { ServiceItemCardUtils } from '@/widgets/service_item/service_item_card_utils';
 import { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
 import { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
@@ -11,7 +12,6 @@ import { OrderServiceStep2ConsultationConfirmPageProvider } from '../providers/o
 import { OrderServiceStep2EntrustmentPageProvider } from '../providers/order_service_step2_entrustment_page_provider';
 import { serviceItemTimeLines } from '../widgets/service_item_card';
 import { LawyerServiceItemsUtils } from './lawyer_service_items_utils';
-import { ServiceItemCardUtils } from './service_item_card_utils';
 import type { StepBarButton } from './service_step_bar';
 import { ServiceStep2AppointmentCompleteUtils } from './service_step2_appointment_complete_utils';
 import { ServiceStep2EntrustmentUtils } from './service_step2_entrustment_utils';

@@ -17,7 +17,7 @@ import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import { ServiceItemSummaryCard } from '@/widgets/order/service_item_summary_card';
 import { type ServiceItemNode, ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
-import { ServiceItemProgressCard } from '@/widgets/project/service_item_progress_card';
+import { ServiceItemProgressCard } from '@/widgets/service_item/service_item_progress_card';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 import { ProjectServiceItemActions } from '../utils/project_actions';
 import styles from './lawyer_project_service_item_progress_page.module.css';

@@ -2,10 +2,10 @@ import { OrderProgressStepType } from '@/client/order/models/order_progress_step
 import { OrderStatus } from '@/client/order/models/order_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { StepStatus } from '@/client/order/models/step_status';
-import { ServiceItemCardUtils } from '@/lawyer_dashboard/order/utils/service_item_card_utils';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { type OrderCardButtonProps, OrderCardButtonType } from '@/widgets/order/order_card_button';
+import { ServiceItemCardUtils } from '@/widgets/service_item/service_item_card_utils';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 import type { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 
