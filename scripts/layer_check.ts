@@ -123,7 +123,6 @@ export const VOCABULARY: string[] = [
   'client/project/dao/project_dao.ts',
   'client/project/models',
   'lawyer_dashboard/project/models/project_service_item_info.ts',
-  'lawyer_dashboard/order/order_home/order_tab_list_state.ts',
   'client/order/order_quotation_list/order_service_items_page.tsx',
   // A project's evaluation is the stepper's evaluation form and its state over the project.
   'client/order/order_evaluate/evaluate_form.tsx',
@@ -135,11 +134,8 @@ export const VOCABULARY: string[] = [
   'lawyer_dashboard/order/providers/service_item_sheet.ts',
   'lawyer_dashboard/order/page/lawyer_service_items_page.tsx',
   'lawyer_dashboard/order/page/case_closing_sheet.tsx',
-  'lawyer_dashboard/order/utils/service_item_card_utils.ts',
   // A project's service list is edited and picked as a quotation's: the list editor, the card, the
   // platform's templates and their picker.
-  'lawyer_dashboard/order/widgets/service_list_editor.tsx',
-  'lawyer_dashboard/order/widgets/quotation_service_item_card.tsx',
   'lawyer_dashboard/order/service_item/platform_service_item_choice.tsx',
   'lawyer_dashboard/order/service_item/platform_service_item_choice_provider.ts',
 ];
