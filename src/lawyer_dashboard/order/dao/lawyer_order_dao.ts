@@ -1,8 +1,13 @@
 import type { OrderType } from '@/client/order/models/order_type';
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
 import { type QuotationStatus, QuotationStatusExtension } from '@/client/order/models/quotation_status';
+import type { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { failureText } from '@/common/action_failure';
+import type { ResultMessage } from '@/common/model/result_message';
+import { sendOrderMove } from '@/common/order_change_events';
 import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
+import { errorText, Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import type { CreateQuotationOrder } from '../models/create_quotation_order';
@@ -15,6 +20,7 @@ import { OrderQuotationPreviewInfo } from '../models/order_quotation_preview_inf
 import { PlatformServiceItemInfo } from '../models/platform_service_item_info';
 import { QuotationOrderDetailInfo } from '../models/quotation_order_detail_info';
 import { ServiceBidAgencyFeeInfo } from '../models/service_bid_agency_fee_info';
+import { ServiceItemHandleType } from '../models/service_item_handle_type';
 import {
   type HallOrderQuery,
   hallOrderPageRequest,
@@ -171,6 +177,42 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
       PlatformServiceItemInfo.fromJson,
       'PlatformServiceItemInfo',
     );
+  }
+
+  /** Sends the sheet: a close, a follow-up of an existing item, or a new item. Never throws. */
+  static async sendServiceItem(
+    type: ServiceItemHandleType | undefined,
+    item: ServiceItemModel | undefined,
+    body: Record<string, unknown>,
+    log: string,
+  ): Promise<ResultMessage> {
+    const closing = type === ServiceItemHandleType.close;
+    const fallback = closing ? '服务关闭失败' : item ? '提交失败,请稍后再试' : '添加服务项失败,请稍后再试';
+    try {
+      if (closing) {
+        await LawyerOrderDao.closeServiceItemHandle({ ...body, serviceItemId: item?.id });
+        return { success: true, message: '服务关闭成功' };
+      }
+      if (!item) await LawyerOrderDao.createOrderServiceItem(body);
+      else await LawyerOrderDao.orderServiceItemHandle({ ...body, serviceItemId: item.id });
+      return { success: true, message: '提交成功' };
+    } catch (e) {
+      Logger.debug(`${log}: ${errorText(e)}`);
+      return { success: false, message: failureText(e, fallback) };
+    }
+  }
+
+  /** Sends the case closing of an order or a project; never throws. */
+  static sendCaseClosing(
+    orderId: number,
+    body: Record<string, unknown>,
+    log: string,
+  ): Promise<ResultMessage> {
+    return sendOrderMove(orderId, () => LawyerOrderDao.finalizeBidOrder(body, orderId), {
+      success: '结案提交成功!',
+      fallback: '结案提交失败,请稍后再试',
+      log,
+    });
   }
 }
 

@@ -23,8 +23,6 @@ import {
   openServiceItemCount,
   SERVICE_ITEM_UPLOADS,
   ServiceItemSheetExt,
-  sendCaseClosing,
-  sendServiceItem,
   serviceItemPostData,
 } from './service_item_sheet';
 
@@ -198,7 +196,7 @@ export const LawyerOrderAppointmentPageProviderExtension = {
   },
 
   submitServiceItemForm(p: P): Promise<ResultMessage> {
-    return sendServiceItem(
+    return LawyerOrderDao.sendServiceItem(
       p.serviceItemHandleType,
       p.followUpServiceItem,
       LawyerOrderAppointmentPageProviderExtension.getServiceItemPostData(p),
@@ -222,7 +220,7 @@ export const LawyerOrderAppointmentPageProviderExtension = {
   },
 
   submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
-    return sendCaseClosing(
+    return LawyerOrderDao.sendCaseClosing(
       p.orderId,
       LawyerOrderAppointmentPageProviderExtension.getFinalizeBidOrderPostData(p),
       'LawyerOrderServicePage: 结案失败',

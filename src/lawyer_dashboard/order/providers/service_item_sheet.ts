@@ -1,15 +1,10 @@
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
-import { failureText } from '@/common/action_failure';
 import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
-import type { ResultMessage } from '@/common/model/result_message';
-import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
-import { errorText, Logger } from '@/hi_base/logger';
 import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { FileUploader, type FileUploadSetup } from '@/util/file_uploader';
 import { networkPickFile, type PickFileInfo } from '@/widgets/files/pick_file_info';
-import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
 
 // The lawyer's follow-up and case-closing sheets, as an order's stepper and a project's item page
@@ -230,44 +225,12 @@ export function serviceItemPostData(formData: Values, files: readonly SentServic
   return body;
 }
 
-/** Sends the sheet: a close, a follow-up of an existing item, or a new item. Never throws. */
-export async function sendServiceItem(
-  type: ServiceItemHandleType | undefined,
-  item: ServiceItemModel | undefined,
-  body: Values,
-  log: string,
-): Promise<ResultMessage> {
-  const closing = type === ServiceItemHandleType.close;
-  const fallback = closing ? '服务关闭失败' : item ? '提交失败,请稍后再试' : '添加服务项失败,请稍后再试';
-  try {
-    if (closing) {
-      await LawyerOrderDao.closeServiceItemHandle({ ...body, serviceItemId: item?.id });
-      return { success: true, message: '服务关闭成功' };
-    }
-    if (!item) await LawyerOrderDao.createOrderServiceItem(body);
-    else await LawyerOrderDao.orderServiceItemHandle({ ...body, serviceItemId: item.id });
-    return { success: true, message: '提交成功' };
-  } catch (e) {
-    Logger.debug(`${log}: ${errorText(e)}`);
-    return { success: false, message: failureText(e, fallback) };
-  }
-}
-
 /** The case-closing body: the form without the numbers it shows, plus the bid when there is one. */
 export function finalizePostData(formData: Values, bidId: number | undefined): Values {
   const { bidNo: _bidNo, orderNo: _orderNo, ...rest } = formData;
   const body: Values = { remarks: null, ...rest };
   if (bidId !== undefined) body.bidId = bidId;
   return body;
-}
-
-/** Sends the case closing of an order or a project; never throws. */
-export function sendCaseClosing(orderId: number, body: Values, log: string): Promise<ResultMessage> {
-  return sendOrderMove(orderId, () => LawyerOrderDao.finalizeBidOrder(body, orderId), {
-    success: '结案提交成功!',
-    fallback: '结案提交失败,请稍后再试',
-    log,
-  });
 }
 
 /** The question before a case closing, naming the items it will close or cancel. */

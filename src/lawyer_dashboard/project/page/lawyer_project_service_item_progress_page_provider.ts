@@ -11,8 +11,6 @@ import {
   openFollowUpSheet,
   openServiceItemCount,
   ServiceItemSheetExt,
-  sendCaseClosing,
-  sendServiceItem,
   serviceItemPostData,
 } from '@/lawyer_dashboard/order/providers/service_item_sheet';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -135,7 +133,7 @@ export const LawyerProjectServiceItemProgressPageProviderExtension = {
       orderId: p.projectInfo.orderId,
       lawyerBidId: p.projectInfo.bidId ?? null,
     };
-    return sendServiceItem(
+    return LawyerOrderDao.sendServiceItem(
       p.serviceItemHandleType,
       p.followUpServiceItem,
       body,
@@ -152,7 +150,7 @@ export const LawyerProjectServiceItemProgressPageProviderExtension = {
   },
 
   submitFinalizeBidOrderForm(p: P): Promise<ResultMessage> {
-    return sendCaseClosing(
+    return LawyerOrderDao.sendCaseClosing(
       p.projectInfo.orderId,
       LawyerProjectServiceItemProgressPageProviderExtension.getFinalizeBidOrderPostData(p),
       'LawyerProjectServiceItemProgressPage: 结案失败',
