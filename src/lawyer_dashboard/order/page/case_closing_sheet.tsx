@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
-import { finalizeConfirmText } from '../providers/service_item_sheet';
+import { finalizeConfirmText } from '@/widgets/service_item/service_item_sheet';
 import styles from './lawyer_order_service_page.module.css';
 
 type Values = Record<string, unknown>;

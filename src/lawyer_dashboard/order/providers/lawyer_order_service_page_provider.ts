@@ -11,10 +11,6 @@ import { PayWay } from '@/models/pay_way';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import type { FileUploader, FileUploadSetup, UploadRecord } from '@/util/file_uploader';
 import { showWarnToast } from '@/util/toast';
-import { LawyerOrderDao } from '../dao/lawyer_order_dao';
-import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
-import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
-import { ServiceItemHandleType } from '../models/service_item_handle_type';
 import {
   finalizePostData,
   followUpSheetOf,
@@ -24,7 +20,11 @@ import {
   SERVICE_ITEM_UPLOADS,
   ServiceItemSheetExt,
   serviceItemPostData,
-} from './service_item_sheet';
+} from '@/widgets/service_item/service_item_sheet';
+import { LawyerOrderDao } from '../dao/lawyer_order_dao';
+import type { LawyerAgencyFeeDetailInfo } from '../models/lawyer_agency_fee_detail_info';
+import type { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
+import { ServiceItemHandleType } from '../models/service_item_handle_type';
 
 // Step actions answer with the app's shared result type.
 export type { ResultMessage };

@@ -4,6 +4,9 @@ import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import type { ResultMessage } from '@/common/model/result_message';
 import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import type { FileUploader, UploadRecord } from '@/util/file_uploader';
+import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import {
   finalizePostData,
   followUpSheetOf,
@@ -12,10 +15,7 @@ import {
   openServiceItemCount,
   ServiceItemSheetExt,
   serviceItemPostData,
-} from '@/lawyer_dashboard/order/providers/service_item_sheet';
-import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import type { FileUploader, UploadRecord } from '@/util/file_uploader';
-import type { PickFileInfo } from '@/widgets/files/pick_file_info';
+} from '@/widgets/service_item/service_item_sheet';
 import { OrderProjectDao } from '../dao/order_project_dao';
 import type { OrderProjectPageItemInfo } from '../models/order_project_page_item_info';
 

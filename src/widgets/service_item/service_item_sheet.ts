@@ -2,10 +2,10 @@ import type { ServiceItemModel } from '@/client/order/models/service_item_model'
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { CosKeyPrefix } from '@/common/cos_object_storage/cos_object_key';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
+import { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/service_item_handle_type';
 import { FileInfoType, FileInfoTypeExtension } from '@/models/file_info_type';
 import { FileUploader, type FileUploadSetup } from '@/util/file_uploader';
 import { networkPickFile, type PickFileInfo } from '@/widgets/files/pick_file_info';
-import { ServiceItemHandleType } from '../models/service_item_handle_type';
 
 // The lawyer's follow-up and case-closing sheets, as an order's stepper and a project's item page
 // both drive them: what a sheet opens with, the bodies it sends and the texts around them.
