@@ -3,10 +3,10 @@ import { OPEN_ENTRUSTMENT } from '@/client/order/models/entrustment.test_fixture
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { serviceItem } from '@/client/order/models/service_item.test_fixtures';
 import { ServiceItemCardUtils } from '@/widgets/service_item/service_item_card_utils';
+import { serviceItemFormErrors } from '@/widgets/service_item/service_item_follow_up_sheet';
 import { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfirm_info';
 import { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
 import { ServiceItemHandleType } from '../models/service_item_handle_type';
-import { serviceItemFormErrors } from '../page/lawyer_service_items_page';
 import { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
 import { OrderServiceStep2ConsultationConfirmPageProvider } from '../providers/order_service_step2_consultation_confirm_page_provider';
 import { OrderServiceStep2EntrustmentPageProvider } from '../providers/order_service_step2_entrustment_page_provider';
