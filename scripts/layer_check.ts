@@ -131,7 +131,6 @@ export const VOCABULARY: string[] = [
   // stepper's follow-up and case-closing sheets and their card buttons.
   'lawyer_dashboard/order/dao/lawyer_order_dao.ts',
   'lawyer_dashboard/order/models/service_item_handle_type.ts',
-  'lawyer_dashboard/order/page/case_closing_sheet.tsx',
   // A project's service list is edited and picked as a quotation's: the list editor, the card, the
   // platform's templates and their picker.
   'lawyer_dashboard/order/service_item/platform_service_item_choice.tsx',

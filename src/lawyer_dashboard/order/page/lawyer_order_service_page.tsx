@@ -16,6 +16,7 @@ import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_ove
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import pageColumn from '@/widgets/page_column.module.css';
+import { useCaseClosingSheet } from '@/widgets/service_item/case_closing_sheet';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -23,7 +24,6 @@ import {
   STEP_PAY,
 } from '../providers/lawyer_order_service_page_provider';
 import { OrderCustomerCard } from '../widgets/order_customer_card';
-import { useCaseClosingSheet } from './case_closing_sheet';
 import styles from './lawyer_order_service_page.module.css';
 import {
   AgencyFeePayBar,

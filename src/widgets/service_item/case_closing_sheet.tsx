@@ -3,8 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
-import { finalizeConfirmText } from '@/widgets/service_item/service_item_sheet';
-import styles from './lawyer_order_service_page.module.css';
+import styles from './case_closing_sheet.module.css';
+import { finalizeConfirmText } from './service_item_sheet';
 
 type Values = Record<string, unknown>;
 
