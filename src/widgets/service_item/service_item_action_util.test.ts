@@ -1,5 +1,5 @@
-import { OrderProgressStepType } from '../models/order_progress_step_type';
-import { serviceItem as item } from '../models/service_item.test_fixtures';
+import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
+import { serviceItem as item } from '@/client/order/models/service_item.test_fixtures';
 import { ServiceItemActionUtil } from './service_item_action_util';
 
 describe('ServiceItemActionUtil.buildActions', () => {

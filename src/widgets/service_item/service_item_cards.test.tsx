@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
+import { SERVICE_ITEM_LISTS } from '@/client/order/models/service_item.test_fixtures';
 import { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
 import { canUrge, urgeReasonError } from '@/client/order/order_quotation_list/order_service_items_page';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { OrderCardButtonType } from '@/widgets/order/order_card_button';
-import { SERVICE_ITEM_LISTS } from '../models/service_item.test_fixtures';
 import { ServiceItemCard, ServiceItemDetailCard, serviceItemStatusColor } from './service_item_cards';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
