@@ -123,7 +123,6 @@ export const VOCABULARY: string[] = [
   'client/project/dao/project_dao.ts',
   'client/project/models',
   'lawyer_dashboard/project/models/project_service_item_info.ts',
-  'client/order/order_quotation_list/order_service_items_page.tsx',
   // A project's evaluation is the stepper's evaluation form and its state over the project.
   'client/order/order_evaluate/evaluate_form.tsx',
   'client/order/order_evaluate/evaluation_form_provider.ts',

@@ -4,11 +4,11 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { SERVICE_ITEM_LISTS } from '@/client/order/models/service_item.test_fixtures';
 import { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
-import { canUrge, urgeReasonError } from '@/client/order/order_quotation_list/order_service_items_page';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { OrderCardButtonType } from '@/widgets/order/order_card_button';
 import { ServiceItemCard, ServiceItemDetailCard, serviceItemStatusColor } from './service_item_cards';
+import { canUrge, urgeReasonError } from './service_items_timeline';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
 

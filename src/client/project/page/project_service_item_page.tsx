@@ -2,7 +2,6 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
-import { ServiceItemsTimeline } from '@/client/order/order_quotation_list/order_service_items_page';
 import { failureResult } from '@/common/action_failure';
 import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
@@ -10,6 +9,7 @@ import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import styles from '@/widgets/project/project_progress_page.module.css';
 import { ServiceItemProgressCard } from '@/widgets/service_item/service_item_progress_card';
+import { ServiceItemsTimeline } from '@/widgets/service_item/service_items_timeline';
 import type { ProjectItemInfo } from '../models/project_item_info';
 
 /** The client's service items of one project: the list, how many are done, and the urge. */
