@@ -42,7 +42,8 @@ export const LAYERS: Layer[] = [
       'widgets/loading_overlay.tsx',
     ],
   },
-  { name: 'state', paths: ['providers'] },
+  // Global state, and the order moves it announces on the event bus.
+  { name: 'state', paths: ['providers', 'common/order_change_events.ts'] },
   { name: 'navigation', paths: ['router', 'navigator'] },
   {
     // The UI kit, with core's list views: they show the empty, loading and error widgets and read
@@ -58,7 +59,8 @@ export const LAYERS: Layer[] = [
       'util/content_utils.tsx',
     ],
   },
-  { name: 'app', paths: ['login', 'common', 'payinfo'] },
+  // Login, the platform managers, the pay-success page.
+  { name: 'app', paths: ['login', 'common/manager', 'payinfo'] },
   { name: 'feature', paths: ['client/*', 'lawyer_dashboard/*', 'diagnosis', 'chat', 'message', 'mine'] },
   {
     // Builds every screen: start-up, the screen table, the router view with its frames, the
@@ -89,13 +91,25 @@ const FEATURE = 'feature';
 const VOCABULARY_USERS = new Set(['kit', 'state', 'navigation', 'widgets', 'app', FEATURE]);
 
 /**
- * What one feature area offers the others (and the shared layer): order models, quotation model
- * and card, and the lawyer area's data access with the public profile it reads.
+ * What one feature area offers the others (and the shared layer): models, cards and data access;
+ * no page and no provider. An entry that no other area imports fails the check.
  */
 export const VOCABULARY: string[] = [
+  // The order vocabulary of both sides: the order and lawyer order models, the quotation card.
   'client/order/models',
-  'lawyer_dashboard/order/models/lawyer_quotation.ts',
+  'lawyer_dashboard/order/models',
   'lawyer_dashboard/order/widgets/order_quotation_card.tsx',
+  // The client's order operations: the lawyer reads a client's evaluation through them, a phone
+  // consultation is bought as an order of its own type, a project is evaluated as an order.
+  'client/order/dao/consumer_order_dao.ts',
+  // The lawyer's order operations: a project's service items and case closing are an order's.
+  'lawyer_dashboard/order/dao/lawyer_order_dao.ts',
+  // Litigation projects: both sides read the client's project summary and records; the
+  // platform's template becomes a project item.
+  'client/project/dao/project_dao.ts',
+  'client/project/models',
+  'lawyer_dashboard/project/models/project_service_item_info.ts',
+  // The lawyer area's data access, which the answers and the lawyer home read.
   'client/lawyer/dao/lawyer_dao.ts',
   // The lawyer tab the search shows: the lawyer lists' bar and cards over the search's keyword.
   'client/lawyer/widgets/search_lawyer_tab.tsx',
@@ -111,29 +125,9 @@ export const VOCABULARY: string[] = [
   // The clients' public cases and their card, which the search shows.
   'client/judgment_doc/dao',
   'client/judgment_doc/widgets/judgment_doc_card.tsx',
-  // The client's order operations: the lawyer reads a client's evaluation through them, and a phone
-  // consultation is bought as an order of its own type.
-  'client/order/dao/consumer_order_dao.ts',
   // The order form publishes an order from a diagnosis: it links the order and shows the case.
   'diagnosis/dao/diagnosis_dao.ts',
   'diagnosis/widgets/diagnosis_cards.tsx',
-  // Litigation projects: both timelines read the client's summary operation and record; the
-  // platform template becomes a project item; both project lists page like the lawyer's order
-  // tabs; the client's project items are the stepper's item timeline.
-  'client/project/dao/project_dao.ts',
-  'client/project/models',
-  'lawyer_dashboard/project/models/project_service_item_info.ts',
-  // A project's evaluation is the stepper's evaluation form and its state over the project.
-  'client/order/order_evaluate/evaluate_form.tsx',
-  'client/order/order_evaluate/evaluation_form_provider.ts',
-  // A project's service items and its case closing are the lawyer's order operations, with the
-  // stepper's follow-up and case-closing sheets and their card buttons.
-  'lawyer_dashboard/order/dao/lawyer_order_dao.ts',
-  'lawyer_dashboard/order/models/service_item_handle_type.ts',
-  // A project's service list is edited and picked as a quotation's: the list editor, the card, the
-  // platform's templates and their picker.
-  'lawyer_dashboard/order/service_item/platform_service_item_choice.tsx',
-  'lawyer_dashboard/order/service_item/platform_service_item_choice_provider.ts',
 ];
 
 /**

@@ -5,11 +5,11 @@ import { usePageProvider } from '@/core/use_notifier';
 import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { EvaluateFormCard, EvaluateSubmitBar, submitEvaluationWithConfirm } from '@/widgets/evaluate_form';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingView } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
-import { EvaluateFormCard, EvaluateSubmitBar, submitEvaluationWithConfirm } from './evaluate_form';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
   type EvaluatedQuotation,

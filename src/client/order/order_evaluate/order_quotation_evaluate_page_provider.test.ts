@@ -6,11 +6,11 @@ import { Logger } from '@/hi_base/logger';
 import { ImpressionType } from '@/models/impression_type';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
+import { SUBMIT_SUCCESS_TEXT } from '@/widgets/evaluation_form_provider';
 import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
 import { EvaluateStatus } from '../models/evaluate_status';
-import { SUBMIT_SUCCESS_TEXT } from './evaluation_form_provider';
 import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,

@@ -1,6 +1,6 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
-import { EvaluationFormExt, EvaluationFormProvider } from './evaluation_form_provider';
+import { EvaluationFormExt, EvaluationFormProvider } from '@/widgets/evaluation_form_provider';
 
 /** What the page reads of the bid being evaluated. */
 export type EvaluatedQuotation = Pick<LawyerQuotation, 'bidId' | 'lawyerPhone'>;

@@ -2,13 +2,13 @@ import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import { type AppointmentInfo, meetingAddressOf } from '@/client/order/models/appointment_info';
 import { type AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import type { OrderBidAppointmentV2Info } from '@/client/order/models/order_bid_appointment_v2_info';
-import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import type { ResultMessage } from '@/common/model/result_message';
 import { sendOrderMove } from '@/common/order_change_events';
 import { formatDateTimeWithDeviceTimeZone } from '@/hi_base/format_util';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { TextForm } from '@/hi_base/text_form';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
+import { ConsultationTabProvider } from '@/widgets/forms/step_page_provider';
 
 /** The appointment tab's record, form values and flags. */
 export class OrderQuotationStep2AppointmentPageProvider extends ConsultationTabProvider {

@@ -6,11 +6,11 @@ import {
   type UnEntrustmentReason,
   UnEntrustmentReasonExtension,
 } from '@/client/order/models/un_entrustment_reason';
-import { ConsultationTabProvider } from '@/client/order/utils/step_page_provider';
 import type { ResultMessage } from '@/common/model/result_message';
 import { sendOrderMove } from '@/common/order_change_events';
 import type { JsonObject } from '@/hi_base/json_reader';
 import { TextForm } from '@/hi_base/text_form';
+import { ConsultationTabProvider } from '@/widgets/forms/step_page_provider';
 
 export const LAWYER_CONFIRMED_REJECT_TEXT = '律师已确认达成委托,您无法选择【未达成委托】,如有疑问请联系客服~';
 

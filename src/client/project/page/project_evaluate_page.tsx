@@ -1,14 +1,10 @@
 import { Form } from 'antd-mobile';
 import { useRef } from 'react';
-import {
-  EvaluateFormCard,
-  EvaluateSubmitBar,
-  submitEvaluationWithConfirm,
-} from '@/client/order/order_evaluate/evaluate_form';
 import { usePageProvider } from '@/core/use_notifier';
 import { IdentityType } from '@/models/identity_type';
 import { AuthProvider } from '@/providers/auth_provider';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { EvaluateFormCard, EvaluateSubmitBar, submitEvaluationWithConfirm } from '@/widgets/evaluate_form';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { RETRY_RELOAD } from '@/widgets/network_error_reload';

@@ -1,8 +1,5 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
-import {
-  EvaluationFormExt,
-  EvaluationFormProvider,
-} from '@/client/order/order_evaluate/evaluation_form_provider';
+import { EvaluationFormExt, EvaluationFormProvider } from '@/widgets/evaluation_form_provider';
 import { ProjectDao } from '../dao/project_dao';
 import type { ProjectItemInfo } from '../models/project_item_info';
 

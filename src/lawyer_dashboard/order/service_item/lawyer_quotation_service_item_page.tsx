@@ -1,11 +1,11 @@
 import { usePageProvider } from '@/core/use_notifier';
-import type { ServiceItemInfo } from '../models/service_item_info';
-import { PlatformServiceItemChoice } from './platform_service_item_choice';
+import { PlatformServiceItemChoice } from '@/widgets/service_item/platform_service_item_choice';
 import {
   PlatformServiceItemChoiceExt as Ext,
   PlatformServiceItemChoiceProvider,
   QUOTATION_ITEMS,
-} from './platform_service_item_choice_provider';
+} from '@/widgets/service_item/platform_service_item_choice_provider';
+import type { ServiceItemInfo } from '../models/service_item_info';
 
 /** The platform's preset service items; the chosen ones go back to the item page (a list of their own). */
 export function LawyerQuotationServiceItemPage({

@@ -1,15 +1,15 @@
 import { ServiceStageType } from '@/client/order/models/service_stage_type';
 import { Logger } from '@/hi_base/logger';
+import {
+  PlatformServiceItemChoiceExt as PickerExt,
+  PlatformServiceItemChoiceProvider,
+  QUOTATION_ITEMS,
+} from '@/widgets/service_item/platform_service_item_choice_provider';
 import { ServiceItemInfo } from '../models/service_item_info';
 import {
   LawyerQuotationOrderServiceItemPageProviderExtension as Ext,
   LawyerQuotationOrderServiceItemPageProvider,
 } from './lawyer_quotation_order_service_item_page_provider';
-import {
-  PlatformServiceItemChoiceExt as PickerExt,
-  PlatformServiceItemChoiceProvider,
-  QUOTATION_ITEMS,
-} from './platform_service_item_choice_provider';
 
 const toasts: string[] = [];
 vi.mock('@/util/toast', () => ({

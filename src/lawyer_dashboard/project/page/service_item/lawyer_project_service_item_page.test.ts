@@ -1,10 +1,10 @@
 import { ServiceStageTypeExt } from '@/client/order/models/service_stage_type';
+import { withDemoBackend } from '@/test/demo_backend';
 import {
   PlatformServiceItemChoiceExt as Ext,
   PlatformServiceItemChoiceProvider,
   PROJECT_ITEMS,
-} from '@/lawyer_dashboard/order/service_item/platform_service_item_choice_provider';
-import { withDemoBackend } from '@/test/demo_backend';
+} from '@/widgets/service_item/platform_service_item_choice_provider';
 import { ProjectServiceItemInfo } from '../../models/project_service_item_info';
 
 withDemoBackend({ signIn: 2 });

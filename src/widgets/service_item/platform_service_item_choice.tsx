@@ -9,11 +9,11 @@ import {
   QuotationServiceItemCard,
   type ServiceItemShape,
 } from '@/widgets/service_item/quotation_service_item_card';
+import styles from './platform_service_item_choice.module.css';
 import {
   PlatformServiceItemChoiceExt as Ext,
   type PlatformServiceItemChoiceProvider,
 } from './platform_service_item_choice_provider';
-import styles from './service_item_pages.module.css';
 
 /**
  * "请选择服务项目": the platform's preset items as cards to tap; "确认选择" closes the page with the

@@ -1,7 +1,6 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderEvaluateInfo } from '@/client/order/models/consumer_order_evaluate_info';
 import { EvaluateStatus } from '@/client/order/models/evaluate_status';
-import { StepFormPageProvider } from '@/client/order/utils/step_page_provider';
 import { failureResult } from '@/common/action_failure';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { type ResultMessage, ResultMessageExt } from '@/common/model/result_message';
@@ -9,6 +8,7 @@ import { OrderChangeEvents } from '@/common/order_change_events';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { ImpressionType } from '@/models/impression_type';
 import { EvaluateDataInfo } from '@/widgets/forms/evaluate_data_info';
+import { StepFormPageProvider } from '@/widgets/forms/step_page_provider';
 
 export const RATING_KEYS = ['respondingSpeedValue', 'professionalValue', 'serviceAttitudeValue'] as const;
 export const SUBMIT_SUCCESS_TEXT = '您的评价提交成功,感谢您的参与!';

@@ -4,8 +4,8 @@ import { designRem } from '@/hi_base/design_size';
 import { EvaluationFormRows } from '@/widgets/evaluation_form_rows';
 import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
 import { GenericContainer } from '@/widgets/generic_container';
+import styles from './evaluate_form.module.css';
 import { EvaluationFormExt, type EvaluationFormProvider } from './evaluation_form_provider';
-import styles from './order_quotation_evaluate_page.module.css';
 
 /** The white frame with the question, the three ratings and the comment; read-only unless editable. */
 export function EvaluateFormCard({

@@ -1,12 +1,12 @@
-import type { ProjectServiceItemInfo } from '@/lawyer_dashboard/project/models/project_service_item_info';
-import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import type { ServiceItemShape } from '@/widgets/service_item/quotation_service_item_card';
-import { LawyerOrderDao } from '../dao/lawyer_order_dao';
+import { LawyerOrderDao } from '@/lawyer_dashboard/order/dao/lawyer_order_dao';
 import {
   type PlatformServiceItemInfo,
   PlatformServiceItemInfoExt,
-} from '../models/platform_service_item_info';
-import type { ServiceItemInfo } from '../models/service_item_info';
+} from '@/lawyer_dashboard/order/models/platform_service_item_info';
+import type { ServiceItemInfo } from '@/lawyer_dashboard/order/models/service_item_info';
+import type { ProjectServiceItemInfo } from '@/lawyer_dashboard/project/models/project_service_item_info';
+import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import type { ServiceItemShape } from './quotation_service_item_card';
 
 /** How one kind of item list takes the platform's templates. */
 export interface PlatformItemKind<T extends ServiceItemShape> {
