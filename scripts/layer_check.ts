@@ -147,11 +147,6 @@ export const KNOWN_CROSSINGS: KnownCrossing[] = [
     to: ['client/home', 'client/article', 'client/lawyer', 'lawyer_dashboard/home'],
     why: 'the global home-tab data loads through the home areas’ DAOs until those areas own it',
   },
-  {
-    from: 'client/lawyer/providers/lawyer_find_provider.ts',
-    to: ['client/home/dao/client_home_dao.ts', 'client/home/models/recommend_lawyer.ts'],
-    why: 'the find-a-lawyer page shows the home’s recommended lawyers through the home’s endpoint',
-  },
 ];
 
 export interface Violation {

@@ -4,10 +4,7 @@ import { HiCache } from '@/hi_cache/hi_cache';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { loggedText } from '@/test/console_capture';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
-import { injectFault } from '@/test/demo_faults';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
-import type { Fault } from '../../../../demo_api/core/faults';
-import { RecommendLawyer } from '../models/recommend_lawyer';
 import { ClientHomeDao } from './client_home_dao';
 import { SearchRecordDao } from './search_record_dao';
 
@@ -20,8 +17,6 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
 });
-
-const fault = (f: Fault) => injectFault(backend.demo, f);
 
 describe('ClientHomeDao', () => {
   it('reads the consult-record ticker in server order', async () => {
@@ -39,25 +34,6 @@ describe('ClientHomeDao', () => {
     const again = await ClientHomeDao.getRightKnowledge(new Date());
     expect(again.likeCount).toBe(item.likeCount + 1);
     expect(again.isLiked).toBe(true);
-  });
-
-  it('serves the recommendation from the cache within a day', async () => {
-    const first = await ClientHomeDao.getRecommendLawyers();
-    expect(first.businessCards.map((l) => l.realName)).toEqual(['李明', '王芳']);
-    await fault({ path: '/api/consumer/lawyer/recommend', status: 500, body: 'down' });
-    const second = await ClientHomeDao.getRecommendLawyers();
-    expect(second.recommendLawyers).toHaveLength(first.recommendLawyers.length);
-  });
-
-  it('keeps a recommendation that does not decode out of the cache', async () => {
-    await fault({
-      path: '/api/consumer/lawyer/recommend',
-      json: { status: 200, result: { businessCards: [{}] } },
-      times: 1,
-    });
-    await expect(ClientHomeDao.getRecommendLawyers()).rejects.toThrow(/realName/);
-    expect(HiCache.getInstance().containsKey('recommend_lawyer')).toBe(false);
-    await expect(ClientHomeDao.getRecommendLawyers()).resolves.toBeInstanceOf(RecommendLawyer);
   });
 
   it.each([
@@ -114,17 +90,6 @@ describe('ClientHomeDao', () => {
   it('asks for four hot searches by default', async () => {
     expect(await ClientHomeDao.getHotSearchList()).toHaveLength(4);
     expect(await ClientHomeDao.getHotSearchList({ count: 8 })).toHaveLength(8);
-  });
-});
-
-describe('RecommendLawyer.fromMap', () => {
-  it('gives empty lists when both lists are absent, and keeps absent fields absent', () => {
-    const r = RecommendLawyer.fromMap({ regionId: 1 });
-    expect(r.businessCards).toEqual([]);
-    expect(r.recommendLawyers).toEqual([]);
-    const item = RecommendLawyer.fromMap({ businessCards: [{ realName: '甲' }] }).businessCards[0]!;
-    expect(item.specialtyNames).toBeUndefined();
-    expect(item.birthday).toBeUndefined();
   });
 });
 

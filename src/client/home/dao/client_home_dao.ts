@@ -1,24 +1,19 @@
-import { cachedDecoded, cachedList } from '@/common/dao/basic_data_dao';
+import { cachedList } from '@/common/dao/basic_data_dao';
 import { ActionMenu } from '@/common/model/action_menu';
-import { fetchResult } from '@/common/request/fetch_result';
 import { formatDate } from '@/hi_base/format_util';
 import { JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { HiNet } from '@/hi_net/hi_net';
 import { ConsultRecordInfo } from '../models/consult_record_info';
-import { RecommendLawyer } from '../models/recommend_lawyer';
 import { RightKnowledgeInfo } from '../models/right_knowledge_info';
 import { SearchKeyInfo } from '../models/search_key_info';
 import {
   ConsultRecordListGetRequest,
   HotSearchListGetRequest,
-  RecommendLawyerRequest,
   RightKnowledgeGetRequest,
   RightKnowledgeLikePostRequest,
 } from '../requests/client_home_requests';
 
-const RECOMMEND_LAWYER_KEY = 'recommend_lawyer';
-const ONE_DAY_MS = 86_400 * 1000;
 /** The caller's local date-time as ISO-8601 with its fraction and no zone. */
 const KNOWLEDGE_DATE_FORMAT = 'yyyy-MM-ddTHH:mm:ss.SSS';
 
@@ -27,7 +22,7 @@ function menuList(cacheKey: string, asset: string): Promise<ActionMenu[]> {
   return cachedList(cacheKey, () => JsonUtils.readJson(asset), ActionMenu.fromJson);
 }
 
-/** Home data of the client side: ticker, knowledge, recommendations, menus, hot searches. */
+/** Home data of the client side: ticker, knowledge, menus, hot searches. */
 export class ClientHomeDao {
   static async getConsultRecordList(): Promise<ConsultRecordInfo[]> {
     const request = new ConsultRecordListGetRequest().add('count', 10).add('needMock', true);
@@ -49,17 +44,6 @@ export class ClientHomeDao {
     request.body = { id, isLike: true };
     const body = await HiNet.getInstance().fire(request);
     return body.result;
-  }
-
-  /** Cached for a day; a reply is stored only once it decoded. */
-  static async getRecommendLawyers(): Promise<RecommendLawyer> {
-    return cachedDecoded(
-      RECOMMEND_LAWYER_KEY,
-      (cache) => cache.getMap(RECOMMEND_LAWYER_KEY),
-      () => fetchResult(new RecommendLawyerRequest()),
-      RecommendLawyer.fromMap,
-      { maxAge: ONE_DAY_MS },
-    );
   }
 
   static getMainActionList(): Promise<ActionMenu[]> {

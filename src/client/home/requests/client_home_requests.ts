@@ -36,18 +36,6 @@ export class RightKnowledgeLikePostRequest extends BaseRequest {
   }
 }
 
-export class RecommendLawyerRequest extends BaseRequest {
-  path(): string {
-    return 'api/consumer/lawyer/recommend';
-  }
-  httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-  needLogin(): boolean {
-    return false;
-  }
-}
-
 export class HotSearchListGetRequest extends BaseRequest {
   path(): string {
     return '/api/hotsearch/list';

@@ -1,6 +1,7 @@
 import { CalendarOutline, RightOutline, StarFill } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
+import type { RecommendLawyerItem } from '@/common/model/recommend_lawyer';
 import { assetUrl } from '@/hi_base/asset_url';
 import { TextForm } from '@/hi_base/text_form';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -10,7 +11,6 @@ import { IconNumber } from '@/widgets/action_button';
 import { CalendarWidget } from '@/widgets/calendar_widget';
 import { MoreLinkAction } from '@/widgets/link_button';
 import { GreyPlaceholder, ImageErrorMark, NetworkImage } from '@/widgets/network_image';
-import type { RecommendLawyerItem } from '../models/recommend_lawyer';
 import styles from './home_cards.module.css';
 
 /** The score on the badge: 4.7 when the lawyer has none, always with a decimal point. */

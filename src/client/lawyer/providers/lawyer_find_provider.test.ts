@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { RecommendLawyerItem } from '@/client/home/models/recommend_lawyer';
+import { RecommendLawyerItem } from '@/common/model/recommend_lawyer';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';

@@ -1,6 +1,6 @@
-import { ClientHomeDao } from '@/client/home/dao/client_home_dao';
-import type { RecommendLawyerItem } from '@/client/home/models/recommend_lawyer';
 import { failureText } from '@/common/action_failure';
+import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
+import type { RecommendLawyerItem } from '@/common/model/recommend_lawyer';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { showWarnToast } from '@/util/toast';
 import { LawyerDao } from '../dao/lawyer_dao';
@@ -50,7 +50,7 @@ export const LawyerFindProviderExtension = {
   initData(p: LawyerFindProvider): Promise<void> {
     return p.runLoad('find lawyer page', async (isCurrent) => {
       try {
-        const recommend = await ClientHomeDao.getRecommendLawyers();
+        const recommend = await RecommendLawyerDao.getRecommendLawyers();
         if (!isCurrent()) return;
         p.recommendLawyers = [...recommend.businessCards, ...recommend.recommendLawyers];
         const classification = await LawyerDao.getSpecialtyClassification();
