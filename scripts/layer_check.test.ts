@@ -187,14 +187,35 @@ describe('checkLayers', () => {
 
 describe('the vocabulary', () => {
   it('fails on an entry no other area imports', () => {
+    write('lawyer_dashboard/order/widgets/badge.tsx', 'export const Badge = 1;');
     const { violations } = checkLayers(root, {
       crossings: [],
-      vocabulary: [...VOCABULARY, 'lawyer_dashboard/order/page/service_page.tsx'],
+      vocabulary: [...VOCABULARY, 'lawyer_dashboard/order/widgets/badge.tsx'],
     });
     expect(violations).toEqual([
       expect.objectContaining({
-        from: 'lawyer_dashboard/order/page/service_page.tsx',
+        from: 'lawyer_dashboard/order/widgets/badge.tsx',
         reason: 'vocabulary entry no other area imports: remove it',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a page', 'lawyer_dashboard/order/page/service_page.tsx', '@/lawyer_dashboard/order/page/service_page'],
+    ['a page folder', 'lawyer_dashboard/order/page', '@/lawyer_dashboard/order/page/service_page'],
+    [
+      'a provider',
+      'lawyer_dashboard/order/quotation/quote_provider.ts',
+      '@/lawyer_dashboard/order/quotation/quote_provider',
+    ],
+  ])('fails on %s in it', (_, entry, spec) => {
+    write('lawyer_dashboard/order/quotation/quote_provider.ts', 'export const P = 1;');
+    write('client/order/order_home/uses.ts', `import '${spec}';`);
+    const { violations } = checkLayers(root, { crossings: [], vocabulary: [...VOCABULARY, entry] });
+    expect(violations).toEqual([
+      expect.objectContaining({
+        from: entry,
+        reason: expect.stringContaining('a page or provider is no vocabulary'),
       }),
     ]);
   });

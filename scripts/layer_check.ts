@@ -193,6 +193,9 @@ export function placeOf(file: string, layers: Layer[] = LAYERS): Placed | undefi
   return best?.placed;
 }
 
+/** Pages and providers by their names and folders: an area's own, never shared as vocabulary. */
+const PAGE_OR_PROVIDER = /(^|\/)(page|providers)(\/|$)|_page\.tsx$|_provider\.ts$/;
+
 const vocabularyEntry = (path: string, vocabulary: string[]) =>
   vocabulary.find((entry) => under(path, entry));
 const isTestFile = (path: string) => /\.test\.tsx?$/.test(path) || under(path, 'test');
@@ -303,6 +306,14 @@ export function checkLayers(
         from: crossing.from,
         to: crossing.to.join(', '),
         reason: 'known crossing no longer used: remove it',
+      });
+  }
+  for (const word of vocabulary) {
+    if (PAGE_OR_PROVIDER.test(word))
+      violations.push({
+        from: word,
+        to: word,
+        reason: 'a page or provider is no vocabulary: move what both areas use below them',
       });
   }
   // An entry no other area reaches is a crossing that is gone: it leaves the vocabulary.
