@@ -55,7 +55,6 @@ export const LAYERS: Layer[] = [
       'core/classic_refresh.tsx',
       'core/conditional_list_view.tsx',
       'core/hi_paged_list_view.tsx',
-      'core/list_login_action.ts',
       'util/content_utils.tsx',
     ],
   },

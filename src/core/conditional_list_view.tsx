@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { ListLoginAction } from '@/navigator/list_login_action';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
 import styles from './conditional_list_view.module.css';
-import { ListLoginAction } from './list_login_action';
 import { ListRows } from './list_rows';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查网络设置或稍后再试';

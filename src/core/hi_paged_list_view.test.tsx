@@ -5,11 +5,11 @@ import { ChangeNotifier } from '@/core/change_notifier';
 import { Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';
 import { TimeoutError } from '@/hi_net/hi_net_error';
+import { ListLoginAction } from '@/navigator/list_login_action';
 import { buildSliverContent } from '@/util/content_utils';
 import { ConditionalListView } from './conditional_list_view';
 import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from './hi_paged_list_view';
-import { ListLoginAction } from './list_login_action';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));

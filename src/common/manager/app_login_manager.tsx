@@ -1,6 +1,5 @@
 import { Dialog } from 'antd-mobile';
 import { useEffect } from 'react';
-import { ListLoginAction } from '@/core/list_login_action';
 import { errorText, Logger } from '@/hi_base/logger';
 import { LoginDao } from '@/login/login_dao';
 import { LoginLoading } from '@/login/login_loading';
@@ -8,6 +7,7 @@ import { LoginService, showLoginFailure } from '@/login/login_service';
 import { SignInEvents, type SignInObserver } from '@/login/sign_in_events';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
+import { ListLoginAction } from '@/navigator/list_login_action';
 import { LoginPlatform, type OneClickResult } from '@/platform/login_platform';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
