@@ -52,7 +52,6 @@ export const LAYERS: Layer[] = [
     paths: [
       'widgets',
       'core/app_scaffold.tsx',
-      'core/classic_refresh.tsx',
       'core/conditional_list_view.tsx',
       'core/hi_paged_list_view.tsx',
       'util/content_utils.tsx',

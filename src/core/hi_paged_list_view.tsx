@@ -17,7 +17,7 @@ import {
   ClassicFooter,
   ClassicHeader,
   type IndicatorMode,
-} from './classic_refresh';
+} from '@/widgets/classic_refresh';
 import type { HiBaseTabStateV2, LoginStateSource, PageLike } from './hi_base_tab_state_v2';
 import styles from './hi_paged_list_view.module.css';
 

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ActionMenu } from '@/common/model/action_menu';
-import { buildClassicHeader, ClassicHeader } from '@/core/classic_refresh';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
@@ -14,6 +13,7 @@ import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { RouteStatus } from '@/router/route_status';
 import { ActionButton, ActionLabelContainer } from '@/widgets/action_button';
 import { NavAppTitle } from '@/widgets/app_bar';
+import { buildClassicHeader, ClassicHeader } from '@/widgets/classic_refresh';
 import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { LottieAnimation } from '@/widgets/lottie_animation';
 import { ModuleTitle } from '@/widgets/module_title';

@@ -1,11 +1,16 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
-import { buildClassicFooter, buildClassicHeader, ClassicFooter, ClassicHeader } from '@/core/classic_refresh';
 import { usePageProvider } from '@/core/use_notifier';
 import { designUnitPx } from '@/hi_base/design_size';
 import { AuthProvider } from '@/providers/auth_provider';
 import { showToast, showWarnToast } from '@/util/toast';
 import { NormalBack } from '@/widgets/app_bar';
+import {
+  buildClassicFooter,
+  buildClassicHeader,
+  ClassicFooter,
+  ClassicHeader,
+} from '@/widgets/classic_refresh';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
 import { VerticalIconButton } from '@/widgets/vertical_icon_button';

@@ -1,9 +1,9 @@
 import { CheckOutline, CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
+import type { IndicatorPosition } from '@/core/hi_base_tab_state_v2';
 import { assetUrl } from '@/hi_base/asset_url';
 import { LottieAnimation } from '@/widgets/lottie_animation';
 import styles from './classic_refresh.module.css';
-import type { IndicatorPosition } from './hi_base_tab_state_v2';
 
 export interface ClassicHeaderConfig {
   position: IndicatorPosition;
