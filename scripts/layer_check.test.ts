@@ -186,8 +186,15 @@ describe('checkLayers', () => {
 });
 
 describe('the vocabulary', () => {
-  it('fails on an entry no other area imports', () => {
+  it.each([
+    ['no file imports', {}],
+    [
+      'only a test imports',
+      { 'client/order/order_home/badge.test.ts': "import '@/lawyer_dashboard/order/widgets/badge';" },
+    ],
+  ])('fails on an entry %s', (_, files: Record<string, string>) => {
     write('lawyer_dashboard/order/widgets/badge.tsx', 'export const Badge = 1;');
+    for (const [path, text] of Object.entries(files)) write(path, text);
     const { violations } = checkLayers(root, {
       crossings: [],
       vocabulary: [...VOCABULARY, 'lawyer_dashboard/order/widgets/badge.tsx'],
@@ -216,21 +223,6 @@ describe('the vocabulary', () => {
       expect.objectContaining({
         from: entry,
         reason: expect.stringContaining('a page or provider is no vocabulary'),
-      }),
-    ]);
-  });
-
-  it('counts an entry only tests import as unused', () => {
-    write('lawyer_dashboard/order/widgets/badge.tsx', 'export const Badge = 1;');
-    write('client/order/order_home/badge.test.ts', "import '@/lawyer_dashboard/order/widgets/badge';");
-    const { violations } = checkLayers(root, {
-      crossings: [],
-      vocabulary: [...VOCABULARY, 'lawyer_dashboard/order/widgets/badge.tsx'],
-    });
-    expect(violations).toEqual([
-      expect.objectContaining({
-        from: 'lawyer_dashboard/order/widgets/badge.tsx',
-        reason: 'vocabulary entry no other area imports: remove it',
       }),
     ]);
   });
