@@ -236,7 +236,8 @@ export function checkLayers(
 ): CheckResult {
   const layers = options.layers ?? LAYERS;
   const crossings = options.crossings ?? KNOWN_CROSSINGS;
-  const vocabulary = options.vocabulary ?? VOCABULARY;
+  // The vocabulary belongs to the app's layer table: another table has none unless given one.
+  const vocabulary = options.vocabulary ?? (options.layers ? [] : VOCABULARY);
   const files = listSources(srcDir, srcDir);
   const edges: { from: string; to: string }[] = [];
   for (const file of files) {
