@@ -76,7 +76,7 @@ export function AiQuestionCard({
   }, [form, answers]);
   return (
     <GenericContainer padding={CARD_PADDING}>
-      <RowForm form={form} initialValues={{ [ANSWERS]: answers }}>
+      <RowForm form={form} initialValues={{ [ANSWERS]: answers }} className={styles.answers}>
         <VerticalFormItem label="提问" showDivider>
           <div className={styles.question}>{question.question}</div>
           <FormBuilderField<AnswerData[]> name={ANSWERS} onChanged={(next) => onChanged(next ?? [])}>
