@@ -106,6 +106,7 @@ function ImageField({
       previewWidth={width}
       previewHeight={height}
       validator={imageRule(uploader, missing)}
+      autovalidateMode="onUserInteraction"
       onChanged={(items) => uploader.update(items)}
       builder={(previews, addTile) => (
         <div className={styles.files}>
