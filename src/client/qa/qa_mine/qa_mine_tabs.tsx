@@ -4,6 +4,7 @@ import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { buildSliverRows, ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
 import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, PagedListFooterLocator, usePagedListState } from '@/core/hi_paged_list_view';
+import { clientOwnListState } from '@/core/load_list_state';
 import { TextForm } from '@/hi_base/text_form';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -16,12 +17,7 @@ import type { ConsumerMineQuestion } from '../models/my_question_records';
 import { answerDetailArgs, evaluateArgs, QAMineAllTabUtils, QaAnswerTabUtils } from './qa_mine_actions';
 import { EvaluatedCard, QAMineAllCard, QaAnsweredCard } from './qa_mine_cards';
 import styles from './qa_mine_page.module.css';
-import {
-  QaMineAllTabState,
-  QaMineAnsweredTabState,
-  QaMineEvaluatedTabState,
-  QaMineRefundTabState,
-} from './qa_mine_tab_states';
+import { QA_MINE_TAB_LOADS } from './qa_mine_tab_states';
 
 /** The "all" tab reloads this long after a refund was accepted. */
 export const REFUND_RELOAD_DELAY_MS = 1000;
@@ -124,7 +120,7 @@ export function confirmRefund(q: ConsumerMineQuestion): Promise<boolean> {
 }
 
 export function QaMineAllTab() {
-  const state = usePagedListState(() => new QaMineAllTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.all));
   const refunding = useRef(false);
   const reload = () => void state.loadData();
   const refund = async (q: ConsumerMineQuestion) => {
@@ -169,7 +165,7 @@ export function QaMineAllTab() {
 }
 
 export function QaMineAnsweredTab() {
-  const state = usePagedListState(() => new QaMineAnsweredTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.answered));
   return (
     <QaTabList
       state={state}
@@ -192,7 +188,7 @@ export function QaMineAnsweredTab() {
 }
 
 export function QaMineEvaluatedTab() {
-  const state = usePagedListState(() => new QaMineEvaluatedTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.evaluated));
   return (
     <QaTabList
       state={state}
@@ -210,7 +206,7 @@ export function QaMineEvaluatedTab() {
 }
 
 export function QaMineRefundTab() {
-  const state = usePagedListState(() => new QaMineRefundTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.refund));
   return (
     <QaTabList
       state={state}

@@ -4,7 +4,6 @@ import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
 import { JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -80,18 +79,3 @@ export const LawyerCaseListPageProviderExtension = {
     });
   },
 };
-
-/** The lawyer's cases, page by page; signed out it loads nothing. */
-export class LawyerCaseListState extends HiBasePageListTabStateV2<JudgmentDocInfo> {
-  constructor(private readonly provider: P) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<JudgmentDocInfo>> {
-    return LawyerCaseListPageProviderExtension.getJudgmentDocPageList(this.provider, pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return true;
-  }
-}
