@@ -252,7 +252,6 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
 
 /** The base of every list whose pages are `PageList`s. */
 export abstract class HiBasePageListTabStateV2<T> extends HiBaseTabStateV2<PageLike<T>, T> {
-
   parseHasMoreData(page: PageLike<T>): boolean {
     return page.items.length > 0 && page.hasNextPages;
   }
