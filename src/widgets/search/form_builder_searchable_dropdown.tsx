@@ -1,28 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { type FieldDecoration, type FieldValidator, FormBuilderField } from '../forms/form_field';
-import { SearchableDropdownBody } from './searchable_dropdown_body';
-import type { ClearButtonProps } from './searchable_dropdown_field';
-import type { SearchablePopupProps } from './searchable_select_sheet';
+import type { ReactNode } from 'react';
+import { type FieldValidator, FormBuilderField } from '../forms/form_field';
+import { SearchableDropdownBody, type SearchableDropdownOptions } from './searchable_dropdown_body';
 
-export interface FormBuilderSearchableDropdownProps<T> {
+export interface FormBuilderSearchableDropdownProps<T> extends SearchableDropdownOptions<T> {
   name: string;
-  asyncItems: (search: string) => Promise<T[]>;
-  itemAsString: (item: T) => string;
-  compareFn: (a: T, b: T) => boolean;
   /** What the closed field shows for the chosen item (the forms return a `DropdownItemValue`). */
   dropdownBuilder: (chosen: T | undefined) => ReactNode;
-  decoration?: FieldDecoration;
-  clearButtonProps?: ClearButtonProps;
-  popupProps?: SearchablePopupProps<T>;
-  filterFn?: (item: T, search: string) => boolean;
   initialValue?: T;
   onChanged?: (value: T | undefined) => void;
   validator?: FieldValidator<T>;
-  enabled?: boolean;
-  /** The accessible name of the closed field; the decoration's hint when not given. */
-  ariaLabel?: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /** One item chosen from a searchable sheet; a tap on an option chooses it and closes the sheet. */

@@ -3,7 +3,24 @@ import { type FieldDecoration, FieldErrorText } from '../forms/form_field';
 import { type ClearButtonProps, SearchableDropdownField } from './searchable_dropdown_field';
 import { type SearchablePopupProps, SearchableSelectSheet } from './searchable_select_sheet';
 
-export interface SearchableDropdownBodyProps<T> {
+/** What the single and the multiple searchable selects both take besides their value. */
+export interface SearchableDropdownOptions<T> {
+  asyncItems: (search: string) => Promise<T[]>;
+  /** The option's text in the list and for the default search filter. */
+  itemAsString: (item: T) => string;
+  compareFn: (a: T, b: T) => boolean;
+  decoration?: FieldDecoration;
+  clearButtonProps?: ClearButtonProps;
+  popupProps?: SearchablePopupProps<T>;
+  filterFn?: (item: T, search: string) => boolean;
+  enabled?: boolean;
+  /** The accessible name of the closed field; the decoration's hint when not given. */
+  ariaLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface SearchableDropdownBodyProps<T> extends SearchableDropdownOptions<T> {
   /** The chosen items (none or one when not `multiple`). */
   chosen: T[];
   multiple: boolean;
@@ -11,17 +28,7 @@ export interface SearchableDropdownBodyProps<T> {
   errorText?: string;
   onClear: () => void;
   onPicked: (items: T[]) => void;
-  asyncItems: (search: string) => Promise<T[]>;
-  itemAsString: (item: T) => string;
-  compareFn: (a: T, b: T) => boolean;
-  decoration?: FieldDecoration;
-  clearButtonProps?: ClearButtonProps;
-  popupProps?: SearchablePopupProps<T>;
-  filterFn?: (item: T, search: string) => boolean;
   enabled: boolean;
-  ariaLabel?: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /** The closed field, its error and the sheet it opens; the single and multiple searchable selects share it. */
