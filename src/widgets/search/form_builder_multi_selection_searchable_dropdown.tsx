@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type FieldValidator, FormBuilderField } from '../forms/form_field';
+import type { FieldValidator } from '../forms/form_field';
 import { SearchableDropdownBody, type SearchableDropdownOptions } from './searchable_dropdown_body';
 
 export interface FormBuilderMultiSelectionSearchableDropdownProps<T> extends SearchableDropdownOptions<T> {
@@ -13,36 +13,16 @@ export interface FormBuilderMultiSelectionSearchableDropdownProps<T> extends Sea
 
 /** Several items chosen from a searchable sheet with a confirm button; the value is the list. */
 export function FormBuilderMultiSelectionSearchableDropdown<T>({
-  name,
   dropdownBuilder,
-  initialValue,
-  onChanged,
-  validator,
-  enabled = true,
-  ...shared
+  ...props
 }: FormBuilderMultiSelectionSearchableDropdownProps<T>) {
   return (
-    <FormBuilderField<T[]>
-      name={name}
-      initialValue={initialValue}
-      validator={validator}
-      onChanged={onChanged}
-    >
-      {({ value, didChange, errorText }) => {
-        const chosen = value ?? [];
-        return (
-          <SearchableDropdownBody<T>
-            chosen={chosen}
-            multiple
-            shown={dropdownBuilder(chosen)}
-            errorText={errorText}
-            onClear={() => didChange([])}
-            onPicked={(items) => didChange(items)}
-            enabled={enabled}
-            {...shared}
-          />
-        );
-      }}
-    </FormBuilderField>
+    <SearchableDropdownBody<T[], T>
+      {...props}
+      multiple
+      chosenOf={(value) => value ?? []}
+      pickedValue={(items) => items}
+      shown={(value) => dropdownBuilder(value ?? [])}
+    />
   );
 }

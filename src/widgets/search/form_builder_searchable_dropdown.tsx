@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type FieldValidator, FormBuilderField } from '../forms/form_field';
+import type { FieldValidator } from '../forms/form_field';
 import { SearchableDropdownBody, type SearchableDropdownOptions } from './searchable_dropdown_body';
 
 export interface FormBuilderSearchableDropdownProps<T> extends SearchableDropdownOptions<T> {
@@ -13,28 +13,16 @@ export interface FormBuilderSearchableDropdownProps<T> extends SearchableDropdow
 
 /** One item chosen from a searchable sheet; a tap on an option chooses it and closes the sheet. */
 export function FormBuilderSearchableDropdown<T>({
-  name,
   dropdownBuilder,
-  initialValue,
-  onChanged,
-  validator,
-  enabled = true,
-  ...shared
+  ...props
 }: FormBuilderSearchableDropdownProps<T>) {
   return (
-    <FormBuilderField<T> name={name} initialValue={initialValue} validator={validator} onChanged={onChanged}>
-      {({ value, didChange, errorText }) => (
-        <SearchableDropdownBody<T>
-          chosen={value === undefined || value === null ? [] : [value]}
-          multiple={false}
-          shown={dropdownBuilder(value ?? undefined)}
-          errorText={errorText}
-          onClear={() => didChange(undefined)}
-          onPicked={([item]) => didChange(item)}
-          enabled={enabled}
-          {...shared}
-        />
-      )}
-    </FormBuilderField>
+    <SearchableDropdownBody<T, T>
+      {...props}
+      multiple={false}
+      chosenOf={(value) => (value === undefined || value === null ? [] : [value])}
+      pickedValue={(items) => items[0]}
+      shown={(value) => dropdownBuilder(value ?? undefined)}
+    />
   );
 }
