@@ -1,22 +1,13 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { BaseRequest, HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
 import { DotEnv } from '@/hi_base/dot_env';
 
-abstract class ChatRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
-export class GetChatHistoriesV2Request extends ChatRequest {
+export class GetChatHistoriesV2Request extends SignedInGetRequest {
   override path(): string {
     return '/api/chat/v2/chathistorie';
   }
 }
 
-export class GetChatRecordsRequest extends ChatRequest {
+export class GetChatRecordsRequest extends SignedInGetRequest {
   constructor(readonly chatId: number) {
     super();
   }
@@ -25,7 +16,7 @@ export class GetChatRecordsRequest extends ChatRequest {
   }
 }
 
-export class HotChatRecordGetListRequest extends ChatRequest {
+export class HotChatRecordGetListRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/chat/hot/records';
   }
