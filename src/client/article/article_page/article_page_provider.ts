@@ -1,6 +1,6 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import { PublicListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
@@ -44,9 +44,7 @@ export const ArticlePageProviderExtension = {
   async initData(p: ArticlePageProvider): Promise<void> {
     try {
       p.sortOptionList = await BasicDataDao.getArticleSortOptions();
-      p.articleTypeOptionList = [...ArticleTypeExtension.getMap()].map(
-        ([type, label]) => new SelectOption({ label, value: ArticleTypeExtension.toShortString(type) }),
-      );
+      p.articleTypeOptionList = enumOptions(ArticleTypeExtension);
       p.specialtyItems = specialtyOptions(await SpecialtyDao.getSpecialtyList());
     } catch (e) {
       Logger.debug(`ArticlePage: initData failed: ${errorText(e)}`);

@@ -2,7 +2,7 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import { JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
@@ -37,9 +37,7 @@ export const LawyerCaseListPageProviderExtension = {
       'case list conditions',
       async () => {
         p.sortOptions = await BasicDataDao.getLawyerJudgmentDocListSortOptions();
-        p.judgmentDocTypeOptions = [...JudgmentDocTypeExtension.getMap()].map(
-          ([type, label]) => new SelectOption({ label, value: JudgmentDocTypeExtension.toShortString(type) }),
-        );
+        p.judgmentDocTypeOptions = enumOptions(JudgmentDocTypeExtension);
         p.notifyListeners();
         await LawyerCaseListPageProviderExtension.updateSpecialtyItems(p, undefined);
       },

@@ -1,5 +1,5 @@
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
 import type { PageList } from '@/hi_base/page_list';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
@@ -29,9 +29,7 @@ type P = LawyerKnowledgeListPageProvider;
 
 export const LawyerKnowledgeListPageProviderExtension = {
   async initData(p: P): Promise<void> {
-    p.articleTypeOptions = [...ArticleTypeExtension.getMap()].map(
-      ([type, label]) => new SelectOption({ label, value: ArticleTypeExtension.toShortString(type) }),
-    );
+    p.articleTypeOptions = enumOptions(ArticleTypeExtension);
     await LawyerKnowledgeListPageProviderExtension.updateSpecialtyItems(p, undefined);
   },
 
