@@ -12,6 +12,15 @@ import type { ConsumerArticle } from '../models/consumer_article';
 
 export const DEFAULT_ARTICLE_SORT = 'Title-DESC';
 
+/** The conditions of a fresh list, and of one after "重置". */
+const NO_CONDITIONS = {
+  searchText: '',
+  articleType: undefined,
+  specialtyId: undefined,
+  specialtyChosen: false,
+  sortField: DEFAULT_ARTICLE_SORT,
+} as const;
+
 /** The article library's filters: keyword, sort, type and field. */
 export class ArticlePageProvider extends DisposeSafeCommonChangeNotifier {
   declare searchText: string;
@@ -27,14 +36,10 @@ export class ArticlePageProvider extends DisposeSafeCommonChangeNotifier {
   constructor() {
     super();
     this.notifyingFields<ArticlePageProvider>({
-      searchText: '',
       sortOptionList: [],
       articleTypeOptionList: [],
-      articleType: undefined,
       specialtyItems: [],
-      specialtyId: undefined,
-      specialtyChosen: false,
-      sortField: DEFAULT_ARTICLE_SORT,
+      ...NO_CONDITIONS,
     });
   }
 }
@@ -52,11 +57,7 @@ export const ArticlePageProviderExtension = {
   },
 
   resetSearchCondition(p: ArticlePageProvider): void {
-    p.searchText = '';
-    p.articleType = undefined;
-    p.specialtyId = undefined;
-    p.specialtyChosen = false;
-    p.sortField = DEFAULT_ARTICLE_SORT;
+    Object.assign(p, NO_CONDITIONS);
   },
 
   getPageList(p: ArticlePageProvider, pageIndex: number): Promise<PageList<ConsumerArticle>> {
