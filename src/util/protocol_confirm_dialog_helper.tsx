@@ -1,8 +1,8 @@
-import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { PageScope } from '@/core/page_scope';
 import { type AgreementLink, AgreementLinks } from '@/widgets/pay/agreement_links';
 import styles from './protocol_util.module.css';
+import { showAnswerDialog } from './show_answer_dialog';
 
 /** The word before each title: none first, "与" before the last, "、" between the others. */
 export function linkSeparator(index: number, count: number): string {
@@ -25,20 +25,10 @@ function ConfirmLine({ links }: { links: AgreementLink[] }) {
  * closes and answers false.
  */
 function confirmAgreement(line: ReactNode, scope?: PageScope): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    let forget = () => {};
-    const answer = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      forget();
-      handler.close();
-      resolve(value);
-    };
-    const handler = Dialog.show({
+  return showAnswerDialog(
+    (answer) => ({
       title: '提示',
       closeOnMaskClick: true,
-      onClose: () => answer(false),
       content: (
         <div>
           {line}
@@ -61,10 +51,9 @@ function confirmAgreement(line: ReactNode, scope?: PageScope): Promise<boolean> 
           </div>
         </div>
       ),
-    });
-    const onLeave = () => answer(false);
-    forget = scope ? scope.track(onLeave) : PageScope.trackInCurrent(onLeave);
-  });
+    }),
+    (leave) => (scope ? scope.track(leave) : PageScope.trackInCurrent(leave)),
+  );
 }
 
 export const ProtocolConfirmDialogHelper = {

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { buildSliverRows, ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
@@ -10,6 +9,7 @@ import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HtmlText } from '@/util/html_text_parser';
+import { showAnswerDialog } from '@/util/show_answer_dialog';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { toastResult } from '@/widgets/forms/confirm_submit';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
@@ -87,36 +87,26 @@ function QaTabList<S extends AnyTabState>({
 
 /** Asks before a refund; true only for "确认退款" (a tap outside the dialog is a no). */
 export function confirmRefund(q: ConsumerMineQuestion): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const close = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      handler.close();
-      resolve(value);
-    };
-    const handler = Dialog.show({
-      title: '确认退款申请？',
-      closeOnMaskClick: true,
-      onClose: () => close(false),
-      content: (
-        <div className={styles.refundDialog}>
-          <div>
-            可退款金额：<span className={styles.refundAmount}>{TextForm.realText(q.refundPrice ?? 0)}元</span>
-          </div>
-          <div className={styles.refundNotice}>
-            退款后该咨询将自动关闭，律师将无法继续提供咨询与服务。请确认您已不再需要继续咨询后，再提交退款申请~
-          </div>
+  return showAnswerDialog((answer) => ({
+    title: '确认退款申请？',
+    closeOnMaskClick: true,
+    content: (
+      <div className={styles.refundDialog}>
+        <div>
+          可退款金额：<span className={styles.refundAmount}>{TextForm.realText(q.refundPrice ?? 0)}元</span>
         </div>
-      ),
-      actions: [
-        [
-          { key: 'wait', text: '再等等看', className: styles.refundWait, onClick: () => close(false) },
-          { key: 'ok', text: '确认退款', bold: true, danger: true, onClick: () => close(true) },
-        ],
+        <div className={styles.refundNotice}>
+          退款后该咨询将自动关闭，律师将无法继续提供咨询与服务。请确认您已不再需要继续咨询后，再提交退款申请~
+        </div>
+      </div>
+    ),
+    actions: [
+      [
+        { key: 'wait', text: '再等等看', className: styles.refundWait, onClick: () => answer(false) },
+        { key: 'ok', text: '确认退款', bold: true, danger: true, onClick: () => answer(true) },
       ],
-    });
-  });
+    ],
+  }));
 }
 
 export function QaMineAllTab() {
