@@ -1,5 +1,5 @@
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
-import { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { MAX_SERVICE_ITEMS, ServiceItemModel } from '@/client/order/models/service_item_model';
 import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, JsonDecodeError, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
@@ -86,7 +86,7 @@ export class LawyerOrderServiceDao {
   /** In the order received. */
   static async getOrderServiceItemList(orderId: number): Promise<ServiceItemModel[]> {
     const result = await fetchResult(withOrder(new GetOrderServiceItemListRequest(), orderId));
-    return JsonReader.list(result, ServiceItemModel.fromJson, 'ServiceItemList');
+    return JsonReader.list(result, ServiceItemModel.fromJson, 'ServiceItemList', MAX_SERVICE_ITEMS);
   }
 
   static createOrderServiceItem(body: Body): Promise<unknown> {
