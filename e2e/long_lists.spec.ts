@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { seedBenchOrders } from '../demo_api/seed/bench_orders';
-import { DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, expect, openSignedIn, snapshot, test } from './fixtures';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 /** How many pixels two screenshots differ in, decoded by the page itself. */
 function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -100,4 +108,118 @@ for (const list of LISTS)
     expect(await differingPixels(page, copied, drawn)).toBe(0);
 
     await list.works(page);
+  });
+
+type Json = Record<string, unknown>;
+const ROWS = 50_000;
+/** `ROWS` copies of a list's first row, each made its own by `vary`. */
+const many = (rows: unknown, vary: (row: Json, i: number) => Json) =>
+  Array.from({ length: ROWS }, (_, i) => vary((rows as Json[])[0]!, i));
+const answers = (r: unknown) => ({
+  ...(r as Json),
+  lawyerAnswers: many((r as Json).lawyerAnswers, (a, i) => ({
+    ...a,
+    answerId: i + 1,
+    answerContentId: i + 1,
+  })),
+});
+
+// A reply of 50,000 rows where the screen asked for a handful: the screen shows no more rows than
+// it draws in one go, and answers at once.
+const LONG_REPLIES = [
+  {
+    name: 'the question detail, to the client',
+    phone: DEMO_CLIENT_PHONE,
+    path: '/api/consumer/question/201/detail',
+    grow: answers,
+    open: (page: Page) => jumpTo(page, 'qaDetail', { questionId: 201 }),
+    rows: (page: Page) => page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card'),
+    max: 100,
+  },
+  {
+    name: 'the question detail, to a lawyer',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/consumer/question/201/detail',
+    grow: answers,
+    open: (page: Page) => jumpTo(page, 'qaDetail', { questionId: 201, formClient: false }),
+    rows: (page: Page) => page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card'),
+    max: 100,
+  },
+  {
+    name: 'the resume editor’s achievements',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/resume',
+    grow: (r: unknown) => ({
+      ...(r as Json),
+      achievements: Array.from({ length: ROWS }, (_, i) => ({
+        id: i + 1,
+        name: `成果${i}`,
+        issuingDate: '2024-05-01T08:00:00',
+        publishingPlatform: '法学期刊',
+        status: 1,
+      })),
+    }),
+    open: async (page: Page) => {
+      await jumpTo(page, 'lawyerResumeEdit', {});
+      await page.getByText('学术成果', { exact: true }).first().tap();
+    },
+    rows: (page: Page) => page.getByText(/^成果\d+$/),
+    max: 100,
+  },
+  {
+    name: 'the lawyer’s project status tiles',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/order/orderporjectiteminfo',
+    grow: (r: unknown) => many(r, (t, i) => ({ ...t, description: `状态${i}` })),
+    open: (page: Page) => page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap(),
+    rows: (page: Page) => page.getByRole('button', { name: /^状态\d+ \d+$/ }),
+    max: 6,
+  },
+  {
+    name: 'a project’s service items, to the lawyer',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/order/9002/serviceitem/list',
+    grow: (r: unknown) => many(r, (s, i) => ({ ...s, id: i + 1, name: `服务${i}` })),
+    open: async (page: Page) => {
+      await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
+      const project = page.getByTestId('project-order-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
+      await project.getByRole('button', { name: '项目进度' }).tap();
+      await page.getByTestId('lawyer-project-progress').getByRole('button', { name: '服务清单' }).tap();
+    },
+    rows: (page: Page) => page.getByTestId('lawyer-project-items').getByTestId('service-item-card'),
+    max: 100,
+  },
+  {
+    name: 'the fee settings',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/price/basics',
+    grow: (r: unknown) => many(r, (f, i) => ({ ...f, feeType: i % 3 })),
+    open: (page: Page) => jumpTo(page, 'lawyerFeeSettings', {}),
+    rows: (page: Page) => page.getByTestId('fee-row'),
+    max: 3,
+  },
+];
+
+for (const reply of LONG_REPLIES)
+  test(`${reply.name}, with a reply of 50,000 rows, draws a bounded number and answers`, async ({
+    openApp,
+    page,
+  }) => {
+    await page.route(
+      (url) => url.pathname === reply.path,
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const envelope = (await response.json()) as Json;
+        await route.fulfill({ response, json: { ...envelope, result: reply.grow(envelope.result) } });
+      },
+    );
+    await openSignedIn(openApp, page, reply.phone);
+    await reply.open(page);
+    const rows = reply.rows(page);
+    await expect(rows.first()).toBeVisible({ timeout: 6000 });
+    expect(await rows.count()).toBeLessThanOrEqual(reply.max);
+    // The page takes a tap at once: back to where it came from.
+    await page.goBack();
+    await expect(rows.first()).toBeHidden({ timeout: 6000 });
   });
