@@ -44,9 +44,16 @@ function withOrder<T extends HiBaseRequest & { orderId: number }>(request: T, or
  */
 export class LawyerOrderServiceDao {
   /** The order detail as the server sends it, unconverted. */
+  /**
+   * The detail as sent, once the keys the service page steers by are sound: `id` (the detail
+   * link) and `isAgentOrder` (the steps), which may be absent.
+   */
   static async getOrderDetail(orderId: number): Promise<JsonObject> {
     const result = await fetchResult(withOrder(new LawyerOrderDetailRequest(), orderId));
     if (!isJsonObject(result)) throw new JsonDecodeError('LawyerOrderDetail', '', 'is not an object');
+    const r = JsonReader.of(result, 'LawyerOrderDetail');
+    r.int('id');
+    r.optBool('isAgentOrder');
     return result;
   }
 
