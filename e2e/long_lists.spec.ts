@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedBenchOrders } from '../demo_api/seed/bench_orders';
+import { LONG_REPLIES } from '../src/test/long_replies';
 import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
@@ -110,28 +111,14 @@ for (const list of LISTS)
     await list.works(page);
   });
 
-type Json = Record<string, unknown>;
-const ROWS = 50_000;
-/** `ROWS` copies of a list's first row, each made its own by `vary`. */
-const many = (rows: unknown, vary: (row: Json, i: number) => Json) =>
-  Array.from({ length: ROWS }, (_, i) => vary((rows as Json[])[0]!, i));
-const answers = (r: unknown) => ({
-  ...(r as Json),
-  lawyerAnswers: many((r as Json).lawyerAnswers, (a, i) => ({
-    ...a,
-    answerId: i + 1,
-    answerContentId: i + 1,
-  })),
-});
-
 // A reply of 50,000 rows where the screen asked for a handful: the screen shows no more rows than
 // it draws in one go, and answers at once.
-const LONG_REPLIES = [
+const LONG_REPLY_SCREENS = [
   {
     name: 'the question detail, to the client',
     phone: DEMO_CLIENT_PHONE,
     path: '/api/consumer/question/201/detail',
-    grow: answers,
+    grow: LONG_REPLIES.questionDetail,
     open: (page: Page) => jumpTo(page, 'qaDetail', { questionId: 201 }),
     rows: (page: Page) => page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card'),
     max: 100,
@@ -140,7 +127,7 @@ const LONG_REPLIES = [
     name: 'the question detail, to a lawyer',
     phone: DEMO_LAWYER_PHONE,
     path: '/api/consumer/question/201/detail',
-    grow: answers,
+    grow: LONG_REPLIES.questionDetail,
     open: (page: Page) => jumpTo(page, 'qaDetail', { questionId: 201, formClient: false }),
     rows: (page: Page) => page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card'),
     max: 100,
@@ -149,16 +136,7 @@ const LONG_REPLIES = [
     name: 'the resume editor’s achievements',
     phone: DEMO_LAWYER_PHONE,
     path: '/api/lawyer/resume',
-    grow: (r: unknown) => ({
-      ...(r as Json),
-      achievements: Array.from({ length: ROWS }, (_, i) => ({
-        id: i + 1,
-        name: `成果${i}`,
-        issuingDate: '2024-05-01T08:00:00',
-        publishingPlatform: '法学期刊',
-        status: 1,
-      })),
-    }),
+    grow: LONG_REPLIES.resume,
     open: async (page: Page) => {
       await jumpTo(page, 'lawyerResumeEdit', {});
       await page.getByText('学术成果', { exact: true }).first().tap();
@@ -170,7 +148,7 @@ const LONG_REPLIES = [
     name: 'the lawyer’s project status tiles',
     phone: DEMO_LAWYER_PHONE,
     path: '/api/lawyer/order/orderporjectiteminfo',
-    grow: (r: unknown) => many(r, (t, i) => ({ ...t, description: `状态${i}` })),
+    grow: LONG_REPLIES.projectTiles,
     open: (page: Page) => page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap(),
     rows: (page: Page) => page.getByRole('button', { name: /^状态\d+ \d+$/ }),
     max: 6,
@@ -179,7 +157,7 @@ const LONG_REPLIES = [
     name: 'a project’s service items, to the lawyer',
     phone: DEMO_LAWYER_PHONE,
     path: '/api/lawyer/order/9002/serviceitem/list',
-    grow: (r: unknown) => many(r, (s, i) => ({ ...s, id: i + 1, name: `服务${i}` })),
+    grow: LONG_REPLIES.serviceItems,
     open: async (page: Page) => {
       await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
       const project = page.getByTestId('project-order-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
@@ -193,14 +171,14 @@ const LONG_REPLIES = [
     name: 'the fee settings',
     phone: DEMO_LAWYER_PHONE,
     path: '/api/lawyer/price/basics',
-    grow: (r: unknown) => many(r, (f, i) => ({ ...f, feeType: i % 3 })),
+    grow: LONG_REPLIES.fees,
     open: (page: Page) => jumpTo(page, 'lawyerFeeSettings', {}),
     rows: (page: Page) => page.getByTestId('fee-row'),
     max: 3,
   },
 ];
 
-for (const reply of LONG_REPLIES)
+for (const reply of LONG_REPLY_SCREENS)
   test(`${reply.name}, with a reply of 50,000 rows, draws a bounded number and answers`, async ({
     openApp,
     page,
@@ -210,7 +188,7 @@ for (const reply of LONG_REPLIES)
       async (route) => {
         if (route.request().method() !== 'GET') return route.continue();
         const response = await route.fetch();
-        const envelope = (await response.json()) as Json;
+        const envelope = (await response.json()) as Record<string, unknown>;
         await route.fulfill({ response, json: { ...envelope, result: reply.grow(envelope.result) } });
       },
     );

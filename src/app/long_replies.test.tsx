@@ -1,11 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
+import { OrderStatusExtension } from '@/client/order/models/order_status';
 import { MAX_SERVICE_ITEMS } from '@/client/order/models/service_item_model';
 import type { ProjectItemInfo } from '@/client/project/models/project_item_info';
 import { ProjectServiceItemPage } from '@/client/project/page/project_service_item_page';
 import { MAX_QUESTION_ANSWERS } from '@/client/qa/models/question_detail_info';
 import { QaDetailPage } from '@/client/qa/qa_detail/qa_detail_page';
+import { LawyerFeeTypeExtension } from '@/lawyer_dashboard/lawyer_fee/models/lawyer_basic_fee_info';
 import { LawyerFeeSettingsPage } from '@/lawyer_dashboard/lawyer_fee/page/lawyer_fee_settings_page';
 import { OrderProjectDao } from '@/lawyer_dashboard/project/dao/order_project_dao';
 import { LawyerProjectListPage } from '@/lawyer_dashboard/project/page/lawyer_project_list_page';
@@ -15,6 +17,7 @@ import { LawyerResumeEditPage } from '@/lawyer_dashboard/resume/page/lawyer_resu
 import { AuthProvider } from '@/providers/auth_provider';
 import { userActingAs } from '@/router/shell_test_utils';
 import { withDemoBackend } from '@/test/demo_backend';
+import { LONG_REPLIES, LONG_REPLY_ROWS } from '@/test/long_replies';
 import { issueToken } from '../../demo_api/core/accounts';
 import { addFault } from '../../demo_api/core/faults';
 
@@ -23,11 +26,7 @@ vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data
 const demo = withDemoBackend({ signIn: null });
 afterEach(() => AuthProvider.resetForTest());
 
-const ROWS = 50_000;
 type Json = Record<string, unknown>;
-/** `ROWS` copies of a reply's first row, each made its own by `vary`. */
-const many = (rows: unknown, vary: (row: Json, i: number) => Json) =>
-  Array.from({ length: ROWS }, (_, i) => vary((rows as Json[])[0]!, i));
 
 /** The route's own reply for `account`, with its "result" grown by `grow`, stands in for it. */
 async function longReply(path: string, account: number, grow: (result: unknown) => unknown) {
@@ -37,15 +36,6 @@ async function longReply(path: string, account: number, grow: (result: unknown) 
   const envelope = (await reply.json()) as Json;
   addFault({ path, json: { ...envelope, result: grow(envelope.result) } });
 }
-
-const answers = (r: unknown) => ({
-  ...(r as Json),
-  lawyerAnswers: many((r as Json).lawyerAnswers, (a, i) => ({
-    ...a,
-    answerId: i + 1,
-    answerContentId: i + 1,
-  })),
-});
 
 // Project 9002: the demo lawyer's project in service, which the demo client takes part in.
 const CASES: Array<{
@@ -61,7 +51,7 @@ const CASES: Array<{
     name: 'the question detail, to the client',
     account: 1,
     path: '/api/consumer/question/201/detail',
-    grow: answers,
+    grow: LONG_REPLIES.questionDetail,
     page: async () => <QaDetailPage questionId={201} />,
     rows: () => screen.queryAllByTestId('lawyer-answer-card'),
     max: MAX_QUESTION_ANSWERS,
@@ -70,7 +60,7 @@ const CASES: Array<{
     name: 'the question detail, to a lawyer',
     account: 2,
     path: '/api/consumer/question/201/detail',
-    grow: answers,
+    grow: LONG_REPLIES.questionDetail,
     page: async () => <QaDetailPage questionId={201} formClient={false} />,
     rows: () => screen.queryAllByTestId('lawyer-answer-card'),
     max: MAX_QUESTION_ANSWERS,
@@ -79,16 +69,7 @@ const CASES: Array<{
     name: 'the resume editor’s achievements',
     account: 2,
     path: '/api/lawyer/resume',
-    grow: (r) => ({
-      ...(r as Json),
-      achievements: Array.from({ length: ROWS }, (_, i) => ({
-        id: i + 1,
-        name: `成果${i}`,
-        issuingDate: '2024-05-01T08:00:00',
-        publishingPlatform: '法学期刊',
-        status: 1,
-      })),
-    }),
+    grow: LONG_REPLIES.resume,
     page: async () => <LawyerResumeEditPage />,
     rows: () => screen.queryAllByText(/^成果\d+$/),
     max: MAX_RESUME_ENTRIES,
@@ -97,16 +78,16 @@ const CASES: Array<{
     name: 'the lawyer’s project status tiles',
     account: 2,
     path: '/api/lawyer/order/orderporjectiteminfo',
-    grow: (r) => many(r, (t, i) => ({ ...t, description: `状态${i}` })),
+    grow: LONG_REPLIES.projectTiles,
     page: async () => <LawyerProjectListPage />,
     rows: () => screen.queryAllByRole('button', { name: /^状态\d+ \d+$/ }),
-    max: 6,
+    max: OrderStatusExtension.values.length,
   },
   {
     name: 'a project’s service items, to the client',
     account: 1,
     path: '/api/consumer/order/9002/serviceitem/list',
-    grow: (r) => many(r, (s, i) => ({ ...s, id: i + 1, name: `服务${i}` })),
+    grow: LONG_REPLIES.serviceItems,
     page: async () => (
       <ProjectServiceItemPage
         projectInfo={{ orderId: 9002 } as ProjectItemInfo}
@@ -120,7 +101,7 @@ const CASES: Array<{
     name: 'a project’s service items, to the lawyer',
     account: 2,
     path: '/api/lawyer/order/9002/serviceitem/list',
-    grow: (r) => many(r, (s, i) => ({ ...s, id: i + 1, name: `服务${i}` })),
+    grow: LONG_REPLIES.serviceItems,
     page: async () => (
       <LawyerProjectServiceItemProgressPage
         projectInfo={await OrderProjectDao.getProjectInfo(9002)}
@@ -134,10 +115,10 @@ const CASES: Array<{
     name: 'the fee settings',
     account: 2,
     path: '/api/lawyer/price/basics',
-    grow: (r) => many(r, (f, i) => ({ ...f, feeType: i % 3 })),
+    grow: LONG_REPLIES.fees,
     page: async () => <LawyerFeeSettingsPage />,
     rows: () => screen.queryAllByTestId('fee-row'),
-    max: 3,
+    max: LawyerFeeTypeExtension.values.length,
   },
 ];
 
@@ -151,7 +132,7 @@ describe('a reply of 50,000 rows', { timeout: 30_000 }, () => {
       render(await page());
       await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
       expect(rows().length).toBeLessThanOrEqual(max);
-      expect(demo.logs.join('\n')).toContain(`has ${ROWS} entries, only the first`);
+      expect(demo.logs.join('\n')).toContain(`has ${LONG_REPLY_ROWS} entries, only the first`);
     },
   );
 });
