@@ -41,7 +41,13 @@ export function FeedbackPage() {
       gate: () => (provider.uploader.isUploading ? UPLOADING_TEXT : undefined),
       send: (values) => Ext.submitFeedback(provider, values),
       // The thanks stay a moment before the page goes; no second feedback meanwhile.
-      after: () => new Promise<void>((left) => setTimeout(() => left(HiNavigator.getInstance().pop()), 1000)),
+      after: () =>
+        new Promise<void>((left) =>
+          setTimeout(() => {
+            HiNavigator.getInstance().pop();
+            left();
+          }, 1000),
+        ),
     });
   };
 
