@@ -1,5 +1,6 @@
 import type { FormInstance } from 'rc-field-form';
-import { type ResultMessage, ResultMessageExt, SERVER_ERROR_TEXT } from '@/common/model/result_message';
+import { failureResult } from '@/common/action_failure';
+import { type ResultMessage, SERVER_ERROR_TEXT } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import { showToast, showWarnToast } from '@/util/toast';
 import { type ConfirmDialogOptions, confirmDialog } from './confirm_submit';
@@ -81,7 +82,7 @@ async function sendValues(s: FormSubmit): Promise<ResultMessage> {
     return await s.send(s.form.getFieldsValue(true));
   } catch (e) {
     Logger.error(`submitForm: ${errorText(e)}`);
-    return ResultMessageExt.fromError(e, s.failureText ?? SERVER_ERROR_TEXT);
+    return failureResult(e, s.failureText ?? SERVER_ERROR_TEXT);
   }
 }
 

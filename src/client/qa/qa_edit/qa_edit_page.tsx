@@ -2,6 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
+import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
 import { isDecodingFailure } from '@/hi_base/decoding_failure';
 import { Global } from '@/hi_base/global';
@@ -13,6 +14,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { RowForm } from '@/widgets/forms/form_rows';
+import { type FormValues, submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
@@ -22,7 +24,11 @@ import { NormalPaySheet } from '@/widgets/pay/normal_pay_card';
 import { PublishInfo } from '@/widgets/publish_info';
 import { PayFeeInfo, QALawyerInfo, QaMainForm, QaPriceStep } from './qa_edit_forms';
 import styles from './qa_edit_page.module.css';
-import { QaEditPageProviderExtension as Ext, QaEditPageProvider } from './qa_edit_page_provider';
+import {
+  QaEditPageProviderExtension as Ext,
+  PUBLISH_FAILURE_TEXT,
+  QaEditPageProvider,
+} from './qa_edit_page_provider';
 
 export interface QAEditPageProps {
   consultingType?: ConsultingType;
@@ -56,7 +62,6 @@ export function QAEditPage({
   const form = useLoadedForm(provider.formData, provider.isLoading);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLTextAreaElement>(null);
-  const busy = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const leaving = useRef(new AbortController());
   const wechatReady = useRef<Promise<boolean> | null>(null);
@@ -74,63 +79,52 @@ export function QAEditPage({
     scrollToTop();
   };
 
-  /** The press's common start: no upload running or failed, every field valid. */
-  const checkedValues = async (): Promise<Record<string, unknown> | undefined> => {
-    const refusal = provider.uploader.refusal;
-    if (refusal) {
-      showWarnToast(refusal);
-      return undefined;
-    }
-    try {
-      await form.validateFields();
-    } catch {
-      return undefined;
-    }
-    return form.getFieldsValue(true);
-  };
+  const NOTHING_SENT: ResultMessage = { success: true };
 
-  const publish = async (values: Record<string, unknown>): Promise<boolean> => {
+  /** Saves the question, then takes `next` once it is saved. */
+  const publish = async (values: FormValues, next: () => unknown): Promise<ResultMessage> => {
     const result = await Ext.publish(provider, values);
-    if (!result.success && result.message) showWarnToast(result.message);
-    return result.success;
+    if (result.success) next();
+    return result;
   };
 
   /** Saves the question when it must be, then opens the pay sheet for it, or moves on when nothing is to pay. */
-  const publishAndPay = async (values: Record<string, unknown>) => {
-    if (provider.needsPublish && !(await publish(values))) return;
-    const amount = provider.finalPrice;
-    if (amount === undefined) return;
-    if (amount <= 0) {
-      moveOn(Ext.paidStepMove(provider));
-      return;
+  const publishAndPay = async (values: FormValues): Promise<ResultMessage> => {
+    if (provider.needsPublish) {
+      const result = await Ext.publish(provider, values);
+      if (!result.success) return result;
     }
-    setSheetOpen(true);
+    const amount = provider.finalPrice;
+    if (amount === undefined) return NOTHING_SENT;
+    if (amount <= 0) moveOn(Ext.paidStepMove(provider));
+    else setSheetOpen(true);
+    return NOTHING_SENT;
   };
 
-  const onMainStep = async (step: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const values = await checkedValues();
-      if (!values) return;
-      const type = provider.consultingType;
-      if (type === ConsultingType.Free) {
-        if (await publish(values)) moveOn(2);
-      } else if (type === ConsultingType.Specify) {
-        if (step !== 0) return;
-        if (provider.isPaidQuestion) {
-          if (await publish(values)) moveOn(2);
-        } else await publishAndPay(values);
-      } else if (step === 0) {
-        if (!provider.isPaidQuestion) moveOn(1);
-        else if (await publish(values)) moveOn(2);
-      } else if (step === 1) {
-        await publishAndPay(values);
-      }
-    } finally {
-      busy.current = false;
+  /** The step's move once the fields pass: the question is saved where it must be. */
+  const stepMove = (step: number, values: FormValues): Promise<ResultMessage> | ResultMessage => {
+    const type = provider.consultingType;
+    if (type === ConsultingType.Free) return publish(values, () => moveOn(2));
+    if (type === ConsultingType.Specify) {
+      if (step !== 0) return NOTHING_SENT;
+      return provider.isPaidQuestion ? publish(values, () => moveOn(2)) : publishAndPay(values);
     }
+    if (step === 0) {
+      if (provider.isPaidQuestion) return publish(values, () => moveOn(2));
+      moveOn(1);
+      return NOTHING_SENT;
+    }
+    return step === 1 ? publishAndPay(values) : NOTHING_SENT;
   };
+
+  const onMainStep = (step: number) =>
+    submitForm({
+      form,
+      gate: () => provider.uploader.refusal,
+      send: async (values) => stepMove(step, values),
+      failureText: PUBLISH_FAILURE_TEXT,
+      quietSuccess: true,
+    });
 
   const paying = useRef(false);
   const pay = async (_amount: number, payWay: PayWay | null) => {
