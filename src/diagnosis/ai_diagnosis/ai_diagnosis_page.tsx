@@ -8,7 +8,7 @@ import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
-import type { FieldValidator } from '@/widgets/forms/form_field';
+import { type FieldValidator, withCharacterCheck } from '@/widgets/forms/form_field';
 import { RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
@@ -109,7 +109,7 @@ function CaseForm({
           hintText={CASE_HINT}
           minRows={4}
           maxLength={CASE_MAX}
-          validator={caseBriefValidator}
+          validator={withCharacterCheck(caseBriefValidator)}
           inputRef={briefRef}
           suffix={<SuffixTipPopup operatorDescription={CASE_EXAMPLE} suffixText="填写示例" />}
         />

@@ -7,7 +7,7 @@ import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
-import { requiredValidator } from '@/widgets/forms/form_field';
+import { requiredValidator, withCharacterCheck } from '@/widgets/forms/form_field';
 import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { VerticalFormItem } from '@/widgets/forms/vertical_form_item';
@@ -94,7 +94,7 @@ export function FeedbackPage() {
               hintText="请输入您要反馈的内容"
               minRows={3}
               maxLength={500}
-              validator={checkFeedbackContent}
+              validator={withCharacterCheck(checkFeedbackContent)}
             />
             <VerticalFormItem label="上传图片或视频" showDivider>
               <div className={own.files}>
