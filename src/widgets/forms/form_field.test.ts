@@ -21,7 +21,9 @@ describe('unsupportedCharacterError', () => {
   });
 
   it('is checked before the field’s own validator, which sees only clean texts', () => {
-    const own = vi.fn((value: string | undefined) => (value && value.length > 3 ? '字数超过限制' : undefined));
+    const own = vi.fn((value: string | undefined) =>
+      value && value.length > 3 ? '字数超过限制' : undefined,
+    );
     const check = withCharacterCheck(own);
     expect([check('合同\u0000纠纷'), check('合同纠纷案'), check('合同')]).toEqual([
       UNSUPPORTED_CHARACTER_TEXT,
