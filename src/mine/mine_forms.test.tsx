@@ -5,6 +5,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { userActingAs } from '@/router/shell_test_utils';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
+import { expectReadableWarning } from '@/test/send_failures';
 import { showToast, showWarnToast } from '@/util/toast';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../demo_api/core/accounts';
@@ -44,13 +45,10 @@ const FAILURES: [string, Omit<Fault, 'path'>][] = [
   ['a reply that does not decode', { status: 200, body: '{"status":', times: 1 }],
 ];
 
-/** The one warning shown, in Chinese with no developer text. */
-async function warnedOnce(): Promise<string> {
+/** The one warning shown, one the user can read. */
+async function warnedOnce(): Promise<void> {
   await waitFor(() => expect(showWarnToast).toHaveBeenCalledTimes(1));
-  const text = String(vi.mocked(showWarnToast).mock.calls[0]![0]);
-  // The transport names the HTTP status; no other Latin text reaches the user.
-  expect(text.replace(/\(HTTP \d+\)/, '')).toMatch(/^[^A-Za-z]*[\u4e00-\u9fa5][^A-Za-z]*$/);
-  return text;
+  expectReadableWarning(vi.mocked(showWarnToast).mock.calls[0]![0]);
 }
 
 /**
