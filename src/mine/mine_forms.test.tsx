@@ -5,11 +5,10 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { userActingAs } from '@/router/shell_test_utils';
 import { injectFault } from '@/test/demo_faults';
 import { withDemoNet } from '@/test/demo_net';
-import { expectReadableWarning } from '@/test/send_failures';
+import { DEMO_SEND_FAULTS, expectReadableWarning } from '@/test/send_failures';
 import { showToast, showWarnToast } from '@/util/toast';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../demo_api/core/accounts';
-import type { Fault } from '../../demo_api/core/faults';
 import { AccountPage } from './account/account_page';
 import { MineDao } from './dao/mine_dao';
 import { FeedbackPage } from './feedback/feedback_page';
@@ -33,17 +32,6 @@ afterEach(() => {
   AuthProvider.resetForTest();
   vi.restoreAllMocks();
 });
-
-/** The ways a send fails: each must end in a Chinese text and keep what the user entered. */
-const FAILURES: [string, Omit<Fault, 'path'>][] = [
-  [
-    'a server error',
-    { status: 500, json: { status: 500, code: 'ServerError', errorMessage: null }, times: 1 },
-  ],
-  ['a time-out', { delayMs: 2500, times: 1 }],
-  ['a reset connection', { reset: true, times: 1 }],
-  ['a reply that does not decode', { status: 200, body: '{"status":', times: 1 }],
-];
 
 /** The one warning shown, one the user can read. */
 async function warnedOnce(): Promise<void> {
@@ -97,34 +85,40 @@ describe('AccountPage', () => {
     expect(save).toHaveBeenCalledTimes(1);
   });
 
-  it.each(FAILURES)('%s keeps the nickname, says why, and the next tap saves once', async (_name, fault) => {
-    const save = vi.spyOn(MineDao, 'updateBasicInfo');
-    await injectFault(net.demo, { path: '/api/account/basicinfo', method: 'PUT', ...fault });
-    const nickname = await openAccount();
-    await user.type(nickname, '张三');
-    await user.click(screen.getByRole('button', { name: '完成' }));
-    await warnedOnce();
-    expect(await screen.findByRole('textbox', { name: '昵称' })).toHaveValue('张三');
-    await user.click(screen.getByRole('button', { name: '完成' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'));
-    expect(save).toHaveBeenCalledTimes(2);
-  });
+  it.each(DEMO_SEND_FAULTS)(
+    '%s keeps the nickname, says why, and the next tap saves once',
+    async (_name, fault) => {
+      const save = vi.spyOn(MineDao, 'updateBasicInfo');
+      await injectFault(net.demo, { path: '/api/account/basicinfo', method: 'PUT', ...fault });
+      const nickname = await openAccount();
+      await user.type(nickname, '张三');
+      await user.click(screen.getByRole('button', { name: '完成' }));
+      await warnedOnce();
+      expect(await screen.findByRole('textbox', { name: '昵称' })).toHaveValue('张三');
+      await user.click(screen.getByRole('button', { name: '完成' }));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'));
+      expect(save).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('FeedbackPage', () => {
-  it.each(FAILURES)('%s keeps every entry, says why, and the next tap sends once', async (_name, fault) => {
-    const send = vi.spyOn(MineDao, 'submitFeedback');
-    await injectFault(net.demo, { path: '/api/feedback', method: 'POST', ...fault });
-    render(<FeedbackPage />);
-    await user.click(screen.getByRole('combobox', { name: '反馈类型' }));
-    await user.click(await screen.findByText('系统Bug'));
-    const content = screen.getByRole('textbox', { name: '反馈内容' });
-    await user.type(content, '页面打开以后一直显示空白');
-    await user.click(screen.getByRole('button', { name: '提交反馈' }));
-    await warnedOnce();
-    expect(content).toHaveValue('页面打开以后一直显示空白');
-    await user.click(screen.getByRole('button', { name: '提交反馈' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('感谢您的反馈,我们会尽快处理'));
-    expect(send).toHaveBeenCalledTimes(2);
-  });
+  it.each(DEMO_SEND_FAULTS)(
+    '%s keeps every entry, says why, and the next tap sends once',
+    async (_name, fault) => {
+      const send = vi.spyOn(MineDao, 'submitFeedback');
+      await injectFault(net.demo, { path: '/api/feedback', method: 'POST', ...fault });
+      render(<FeedbackPage />);
+      await user.click(screen.getByRole('combobox', { name: '反馈类型' }));
+      await user.click(await screen.findByText('系统Bug'));
+      const content = screen.getByRole('textbox', { name: '反馈内容' });
+      await user.type(content, '页面打开以后一直显示空白');
+      await user.click(screen.getByRole('button', { name: '提交反馈' }));
+      await warnedOnce();
+      expect(content).toHaveValue('页面打开以后一直显示空白');
+      await user.click(screen.getByRole('button', { name: '提交反馈' }));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('感谢您的反馈,我们会尽快处理'));
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
 });
