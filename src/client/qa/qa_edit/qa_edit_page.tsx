@@ -2,7 +2,6 @@ import { Dialog } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
-import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
 import { isDecodingFailure } from '@/hi_base/decoding_failure';
 import { Global } from '@/hi_base/global';
@@ -79,52 +78,41 @@ export function QAEditPage({
     scrollToTop();
   };
 
-  const NOTHING_SENT: ResultMessage = { success: true };
+  const publish = (values: FormValues) => Ext.publish(provider, values);
 
-  /** Saves the question, then takes `next` once it is saved. */
-  const publish = async (values: FormValues, next: () => unknown): Promise<ResultMessage> => {
-    const result = await Ext.publish(provider, values);
-    if (result.success) next();
-    return result;
-  };
-
-  /** Saves the question when it must be, then opens the pay sheet for it, or moves on when nothing is to pay. */
-  const publishAndPay = async (values: FormValues): Promise<ResultMessage> => {
-    if (provider.needsPublish) {
-      const result = await Ext.publish(provider, values);
-      if (!result.success) return result;
-    }
+  /** The pay sheet for the saved question, or the move on when nothing is to pay. */
+  const openPay = () => {
     const amount = provider.finalPrice;
-    if (amount === undefined) return NOTHING_SENT;
+    if (amount === undefined) return;
     if (amount <= 0) moveOn(Ext.paidStepMove(provider));
     else setSheetOpen(true);
-    return NOTHING_SENT;
   };
 
-  /** The step's move once the fields pass: the question is saved where it must be. */
-  const stepMove = (step: number, values: FormValues): Promise<ResultMessage> | ResultMessage => {
+  /** The step's send (none when the question needs no saving) and its move once sent. */
+  const stepMove = (step: number): { send?: typeof publish; next: () => void } => {
     const type = provider.consultingType;
-    if (type === ConsultingType.Free) return publish(values, () => moveOn(2));
+    const toPay = { send: provider.needsPublish ? publish : undefined, next: openPay };
+    const published = { send: publish, next: () => moveOn(2) };
+    if (type === ConsultingType.Free) return published;
     if (type === ConsultingType.Specify) {
-      if (step !== 0) return NOTHING_SENT;
-      return provider.isPaidQuestion ? publish(values, () => moveOn(2)) : publishAndPay(values);
+      if (step !== 0) return { next: () => undefined };
+      return provider.isPaidQuestion ? published : toPay;
     }
-    if (step === 0) {
-      if (provider.isPaidQuestion) return publish(values, () => moveOn(2));
-      moveOn(1);
-      return NOTHING_SENT;
-    }
-    return step === 1 ? publishAndPay(values) : NOTHING_SENT;
+    if (step === 0) return provider.isPaidQuestion ? published : { next: () => moveOn(1) };
+    return step === 1 ? toPay : { next: () => undefined };
   };
 
-  const onMainStep = (step: number) =>
-    submitForm({
+  const onMainStep = (step: number) => {
+    const move = stepMove(step);
+    return submitForm({
       form,
       gate: () => provider.uploader.refusal,
-      send: async (values) => stepMove(step, values),
+      send: async (values) => (move.send ? move.send(values) : { success: true }),
       failureText: PUBLISH_FAILURE_TEXT,
       quietSuccess: true,
+      after: move.next,
     });
+  };
 
   const paying = useRef(false);
   const pay = async (_amount: number, payWay: PayWay | null) => {
