@@ -38,6 +38,7 @@ export function FeedbackPage() {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void submitForm({
       form,
+      gateFirst: true,
       gate: () => (provider.uploader.isUploading ? UPLOADING_TEXT : undefined),
       send: (values) => Ext.submitFeedback(provider, values),
       // The thanks stay a moment before the page goes; no second feedback meanwhile.

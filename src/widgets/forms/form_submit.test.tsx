@@ -161,6 +161,14 @@ describe('submitForm', () => {
     expect(showWarnToast).toHaveBeenCalledWith('请求超时');
   });
 
+  it('a gate asked first stops before any field is checked', async () => {
+    const { form } = slowForm();
+    const send = vi.fn(async () => ({ success: true }));
+    expect(await submitForm({ form, send, gateFirst: true, gate: () => '请先同意协议' })).toBe(false);
+    expect(form.validateFields).not.toHaveBeenCalled();
+    expect(vi.mocked(showWarnToast).mock.calls).toEqual([['请先同意协议']]);
+  });
+
   it('a shared flag held by another move blocks the submit', async () => {
     const { form } = slowForm();
     const send = vi.fn(async () => ({ success: true }));

@@ -44,6 +44,8 @@ export interface FormSubmit {
   validate?: () => Promise<boolean>;
   /** Asked once the fields pass (an upload still running, an agreement to accept). */
   gate?: () => GateAnswer | Promise<GateAnswer>;
+  /** The gate is asked before the fields check (a page that asks for consent first). */
+  gateFirst?: boolean;
   /** Sends the form's values (those of fields off screen included). */
   send: (values: FormValues) => Promise<ResultMessage>;
   /** The warning of a failure that brings no text of its own. */
@@ -114,12 +116,14 @@ export async function submitForm(s: FormSubmit): Promise<boolean> {
   busy.current = true;
   let asking = false;
   try {
-    if (!(await (s.validate ? s.validate() : fieldsValid(s.form)))) return false;
-    const blocked = await s.gate?.();
-    if (blocked !== undefined) {
-      if (blocked) showWarnToast(blocked);
-      return false;
-    }
+    const passed = async () => {
+      const blocked = await s.gate?.();
+      if (blocked !== undefined && blocked) showWarnToast(blocked);
+      return blocked === undefined;
+    };
+    const valid = () => (s.validate ? s.validate() : fieldsValid(s.form));
+    const cleared = s.gateFirst ? (await passed()) && (await valid()) : (await valid()) && (await passed());
+    if (!cleared) return false;
     const question = s.question;
     if (question === undefined) return await finish(s, await sendValues(s));
     asking = true;

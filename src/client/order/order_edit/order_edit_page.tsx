@@ -96,6 +96,7 @@ export function OrderEditView({
     submitForm({
       form,
       validate,
+      gateFirst: true,
       gate: async () => {
         if (provider.isUploadingFile) return '请耐心等待文件上传~';
         const protocolInfo = provider.protocolInfo;

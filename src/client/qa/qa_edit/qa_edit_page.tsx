@@ -106,6 +106,7 @@ export function QAEditPage({
     const move = stepMove(step);
     return submitForm({
       form,
+      gateFirst: true,
       gate: () => provider.uploader.refusal,
       send: async (values) => (move.send ? move.send(values) : { success: true }),
       failureText: PUBLISH_FAILURE_TEXT,

@@ -84,6 +84,7 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
   const publish = () =>
     void submitForm({
       form,
+      gateFirst: true,
       gate: () => (provider.serviceClients.length === 0 ? '请先添加您的客户信息~' : provider.uploadRefusal),
       send: (values) => {
         provider.updateFormData(values);

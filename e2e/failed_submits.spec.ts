@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import type { Fault } from '../demo_api/core/faults';
+import { lawyerResumeJson } from '../demo_api/world';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  snapshotsOf,
+  TINY_PNG,
+  test,
+} from './fixtures';
+
+// A form whose send fails keeps what was entered (uploads too), says why in Chinese, and sends once
+// when tried again: the settle-in application with its two photos, and a resume entry.
+
+const shot = snapshotsOf('failed-submit', 500);
+
+const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [
+  {
+    name: 'a server error',
+    fault: { status: 500, json: { status: 500, code: 'ServerError', errorMessage: null }, times: 1 },
+  },
+  { name: 'a reset connection', fault: { reset: true, times: 1 } },
+];
+
+async function fault(page: Page, demoUrl: string, path: string, method: string, f: Omit<Fault, 'path'>) {
+  const res = await page.request.post(new URL('/__demo/fault', demoUrl).href, {
+    data: { path, method, ...f },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/** The warning of the failure: Chinese, no developer text. */
+async function expectWarning(page: Page): Promise<void> {
+  const toast = page.locator('.adm-toast-main');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveText(/[\u4e00-\u9fa5]/);
+  await expect(toast).not.toHaveText(/Error|undefined|JSON|must be/);
+}
+
+for (const { name, fault: f } of FAULTS) {
+  test(`settle-in: ${name} keeps the application and its photos, and the next tap sends it once`, async ({
+    openApp,
+    page,
+    demo,
+  }) => {
+    await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+    await jumpTo(page, 'lawyerSettledIn', {});
+    const apply = page.locator('[data-page="lawyerSettledIn"]');
+    await apply
+      .getByTestId('file-picker-input')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+    await apply.getByRole('button', { name: '下一步' }).tap();
+    await apply
+      .getByTestId('file-picker-input')
+      .setInputFiles({ name: 'license.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+    await apply.getByPlaceholder('请输入律师执业许可证号').fill('11101201910000001');
+    await apply.getByPlaceholder('请选择获取执业许可证的日期').tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await apply.getByRole('button', { name: '下一步' }).tap();
+    await apply.getByPlaceholder('请输入您的真实姓名').fill('张伟');
+    await apply.getByPlaceholder('请输入身份证号码').fill('11010519900101123X');
+    await apply.getByText('请选择您执业的地区').tap();
+    await page.getByText('浙江省', { exact: true }).tap();
+    await page.getByText('杭州市', { exact: true }).tap();
+    await page.getByText('西湖区', { exact: true }).tap();
+    await apply.getByPlaceholder('请输入执业律所').fill('浙江明律律师事务所');
+    await apply.getByRole('combobox', { name: '职务' }).tap();
+    await page.getByRole('option', { name: '执业律师' }).tap();
+    await apply.getByRole('combobox', { name: '擅长领域' }).tap();
+    await page.getByRole('option', { name: '合同纠纷' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await apply.getByRole('checkbox', { name: '同意协议' }).tap();
+
+    await fault(page, demo.url, '/api/account/lawyer/certification', 'POST', f);
+    await apply.getByRole('button', { name: '提交申请' }).tap();
+    await expectWarning(page);
+    await shot(page, `settle-in-${name.replace(/ /g, '-')}`);
+    await expect(apply.getByPlaceholder('请输入您的真实姓名')).toHaveValue('张伟');
+    await expect(apply.getByPlaceholder('请输入执业律所')).toHaveValue('浙江明律律师事务所');
+    await expect(apply.getByText('浙江省-杭州市-西湖区')).toBeVisible();
+    // The photos stay uploaded: the earlier steps still show them.
+    await apply.getByRole('button', { name: '上一步' }).tap();
+    await expect(apply.getByPlaceholder('请输入律师执业许可证号')).toHaveValue('11101201910000001');
+    await expect(apply.getByTestId('file-previewer')).toHaveCount(1);
+    await expect(apply.getByTestId('file-upload-failed')).toHaveCount(0);
+    await apply.getByRole('button', { name: '下一步' }).tap();
+
+    await apply.getByRole('button', { name: '提交申请' }).tap();
+    await expect(apply.getByText('资料提交成功')).toBeVisible();
+  });
+
+  test(`resume: ${name} keeps the new entry, and the next tap adds it once`, async ({
+    openApp,
+    page,
+    demo,
+  }) => {
+    await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
+    await jumpTo(page, 'lawyerResumeEdit', {});
+    await expect(page.getByText('展现专业形象,吸引更多用户')).toBeVisible();
+    await page.getByText('学术成果', { exact: true }).first().tap();
+    const before = lawyerResumeJson(1).achievements.length;
+    await page.getByRole('button', { name: '新增学术成果' }).tap();
+    await page.getByPlaceholder('请输入您发表的学术成果名称').fill('家事调解的十个要点');
+    await page.getByPlaceholder('请输入您发表的平台').fill('律师周刊');
+    await page.getByPlaceholder('请选择您发表的日期').tap();
+    await page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
+
+    await fault(page, demo.url, '/api/lawyer/resume/achievement', 'PUT', f);
+    await page.getByRole('button', { name: '确认添加' }).tap();
+    await expectWarning(page);
+    await expect(page.getByPlaceholder('请输入您发表的学术成果名称')).toHaveValue('家事调解的十个要点');
+    await expect(page.getByPlaceholder('请输入您发表的平台')).toHaveValue('律师周刊');
+
+    await page.getByRole('button', { name: '确认添加' }).tap();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    expect(lawyerResumeJson(1).achievements.length).toBe(before + 1);
+  });
+}
