@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../demo_api/core/faults';
 import { lawyerResumeJson } from '../demo_api/world';
+import { orders } from '../demo_api/world/tables';
 import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
+  openLawyerProjects,
   openSignedIn,
   snapshotsOf,
   TINY_PNG,
@@ -13,22 +15,29 @@ import {
 } from './fixtures';
 
 // A form whose send fails keeps what was entered (uploads too), says why in Chinese, and sends once
-// when tried again: the settle-in application with its two photos, and a resume entry.
+// when tried again: the settle-in application with its two photos, a resume entry, and the lawyer's
+// project wizard with its case image.
 
 const shot = snapshotsOf('failed-submit', 500);
 
+// The faults hold until cleared: the browser itself retries a request once on a reset connection.
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [
   {
     name: 'a server error',
-    fault: { status: 500, json: { status: 500, code: 'ServerError', errorMessage: null }, times: 1 },
+    fault: { status: 500, json: { status: 500, code: 'ServerError', errorMessage: null } },
   },
-  { name: 'a reset connection', fault: { reset: true, times: 1 } },
+  { name: 'a reset connection', fault: { reset: true } },
 ];
 
 async function fault(page: Page, demoUrl: string, path: string, method: string, f: Omit<Fault, 'path'>) {
   const res = await page.request.post(new URL('/__demo/fault', demoUrl).href, {
     data: { path, method, ...f },
   });
+  expect(res.ok()).toBe(true);
+}
+
+async function clearFaults(page: Page, demoUrl: string) {
+  const res = await page.request.post(new URL('/__demo/faults/clear', demoUrl).href);
   expect(res.ok()).toBe(true);
 }
 
@@ -90,6 +99,7 @@ for (const { name, fault: f } of FAULTS) {
     await expect(apply.getByTestId('file-upload-failed')).toHaveCount(0);
     await apply.getByRole('button', { name: '下一步' }).tap();
 
+    await clearFaults(page, demo.url);
     await apply.getByRole('button', { name: '提交申请' }).tap();
     await expect(apply.getByText('资料提交成功')).toBeVisible();
   });
@@ -116,8 +126,72 @@ for (const { name, fault: f } of FAULTS) {
     await expect(page.getByPlaceholder('请输入您发表的学术成果名称')).toHaveValue('家事调解的十个要点');
     await expect(page.getByPlaceholder('请输入您发表的平台')).toHaveValue('律师周刊');
 
+    await clearFaults(page, demo.url);
     await page.getByRole('button', { name: '确认添加' }).tap();
     await expect(page.getByText('提交成功')).toBeVisible();
     expect(lawyerResumeJson(1).achievements.length).toBe(before + 1);
+  });
+
+  test(`project wizard: ${name} keeps the project and its image, and the next tap publishes it once`, async ({
+    openApp,
+    page,
+    demo,
+  }) => {
+    const list = await openLawyerProjects(openApp, page);
+    await list.getByRole('button', { name: '新建项目' }).tap();
+    const wizard = page.locator('[data-page="lawyerProjectEdit"]');
+    const choose = async (field: string, option: string) => {
+      await wizard.getByText(field).tap();
+      await page.getByRole('option', { name: option }).tap();
+    };
+    await wizard.getByPlaceholder('请输入项目名称').fill('陈晨装修合同纠纷');
+    await choose('请选择诉讼类型', '民事诉讼');
+    await choose('请选择民事诉讼案件类型', '合同纠纷');
+    await wizard.getByText('请选择案件或法院所在地').tap();
+    await page.getByText('广东省', { exact: true }).tap();
+    await page.getByText('深圳市', { exact: true }).tap();
+    await page.getByText('南山区', { exact: true }).tap();
+    await wizard.getByText('财产纠纷', { exact: true }).tap();
+    await wizard.getByPlaceholder('请输入案件涉及的金额').fill('86000');
+    await wizard.getByRole('button', { name: '下一步' }).tap();
+    await wizard
+      .getByPlaceholder('请输入该案件的简要情况')
+      .fill('2024年3月签订装修合同，对方逾期两个月仍未完工。');
+    await wizard.getByPlaceholder('请输入该案件的客户诉求').fill('解除合同并退还未完工部分的工程款。');
+    await wizard
+      .getByTestId('file-picker-input')
+      .nth(0)
+      .setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await expect(wizard.getByTestId('file-loading')).toHaveCount(0);
+    await wizard.getByRole('button', { name: '下一步' }).tap();
+    await choose('请选择服务阶段', '保全措施');
+    await wizard.getByPlaceholder('请输入服务名称').fill('申请财产保全');
+    await wizard.getByPlaceholder('请输入服务描述').fill('申请冻结对方账户');
+    await wizard.getByRole('button', { name: '确认新增' }).tap();
+    await wizard.getByRole('button', { name: '下一步' }).tap();
+    await wizard.getByPlaceholder('请输入客户名称').fill('陈晨');
+    await wizard.getByPlaceholder('请输入客户的手机号码').fill('13800000001');
+    await wizard.getByRole('button', { name: '确认新增' }).tap();
+    await expect(wizard.getByTestId('service-item-card')).toHaveCount(1);
+
+    const before = orders().length;
+    await fault(page, demo.url, '/api/lawyer/order/litigationagency', 'POST', f);
+    await wizard.getByRole('button', { name: '发布' }).tap();
+    await expectWarning(page);
+    await expect(wizard.getByTestId('service-item-card')).toHaveCount(1);
+    await wizard.getByRole('button', { name: '上一步' }).tap();
+    await wizard.getByRole('button', { name: '上一步' }).tap();
+    await expect(wizard.getByPlaceholder('请输入该案件的简要情况')).toHaveValue(
+      '2024年3月签订装修合同，对方逾期两个月仍未完工。',
+    );
+    await expect(wizard.getByTestId('file-previewer')).toHaveCount(1);
+    await wizard.getByRole('button', { name: '下一步' }).tap();
+    await wizard.getByRole('button', { name: '下一步' }).tap();
+
+    await clearFaults(page, demo.url);
+    await wizard.getByRole('button', { name: '发布' }).tap();
+    await expect(wizard.getByText('发布成功').first()).toBeVisible();
+    expect(orders().length).toBe(before + 1);
+    expect(orders().at(-1)!.imageOrderFiles).toHaveLength(1);
   });
 }
