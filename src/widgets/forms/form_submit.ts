@@ -118,7 +118,7 @@ export async function submitForm(s: FormSubmit): Promise<boolean> {
   try {
     const passed = async () => {
       const blocked = await s.gate?.();
-      if (blocked !== undefined && blocked) showWarnToast(blocked);
+      if (blocked) showWarnToast(blocked);
       return blocked === undefined;
     };
     const valid = () => (s.validate ? s.validate() : fieldsValid(s.form));
