@@ -10,7 +10,7 @@ import { NormalBottomNavigationBar, ResetBtnType } from './bottom_navigation_bar
 import styles from './content_editor_page.module.css';
 import type { ContentEditorPageProvider } from './content_editor_page_provider';
 import { SelectRow } from './forms/form_rows';
-import { submitForm } from './forms/form_submit';
+import { fieldsValid, submitForm } from './forms/form_submit';
 import { useLoadedForm } from './forms/use_loaded_form';
 import { GenericContainer } from './generic_container';
 import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
@@ -64,16 +64,7 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
   const save = () =>
     void submitForm({
       form,
-      validate: async () => {
-        if (provider.isLoading || provider.hasError) return false;
-        let valid = true;
-        try {
-          await form.validateFields();
-        } catch {
-          valid = false;
-        }
-        return check(valid);
-      },
+      validate: async () => !provider.isLoading && !provider.hasError && check(await fieldsValid(form)),
       send: ({ content: _content, ...values }) => {
         provider.updateFormData(values);
         return actions.submitForm(provider);

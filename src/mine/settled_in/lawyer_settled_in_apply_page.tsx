@@ -5,7 +5,7 @@ import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { RowForm } from '@/widgets/forms/form_rows';
-import { submitForm } from '@/widgets/forms/form_submit';
+import { fieldsValid, submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -88,12 +88,7 @@ export function LawyerSettledInApplyPage() {
 
   /** A step's fields and photo; the photo's refusal shows as a warning. */
   const stepValid = async (s: number): Promise<boolean> => {
-    let valid = true;
-    try {
-      await form.validateFields([...(STEP_FIELDS[s] ?? [])]);
-    } catch {
-      valid = false;
-    }
+    const valid = await fieldsValid(form, STEP_FIELDS[s] ?? []);
     const photo = STEP_PHOTOS[s];
     const refusal = photo ? Ext.photoRefusal(provider, photo) : undefined;
     if (refusal) showWarnToast(refusal);

@@ -69,9 +69,10 @@ function ownFlag(form: FormAccess): { current: boolean } {
   return flag;
 }
 
-async function fieldsValid(form: FormAccess): Promise<boolean> {
+/** Whether the fields (all, or those named) pass their checks; their messages show under them. */
+export async function fieldsValid(form: FormAccess, names?: readonly string[]): Promise<boolean> {
   try {
-    await form.validateFields();
+    await (names ? form.validateFields([...names]) : form.validateFields());
     return true;
   } catch {
     return false;
