@@ -5,6 +5,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   expectInsideWidth,
+  fillSettleInPractice,
   passStartChecks,
   signInOnLoginPage,
   snapshotsOf,
@@ -141,19 +142,7 @@ test('the client applies to settle in, and after the review switches to the lawy
   await shot(page, 'settle-in-license');
   await apply.getByRole('button', { name: '下一步' }).tap();
 
-  await apply.getByPlaceholder('请输入您的真实姓名').fill('张伟');
-  await apply.getByPlaceholder('请输入身份证号码').fill('11010519900101123X');
-  await apply.getByText('请选择您执业的地区').tap();
-  await page.getByText('浙江省', { exact: true }).tap();
-  await page.getByText('杭州市', { exact: true }).tap();
-  await page.getByText('西湖区', { exact: true }).tap();
-  await expect(apply.getByText('浙江省-杭州市-西湖区')).toBeVisible();
-  await apply.getByPlaceholder('请输入执业律所').fill('浙江明律律师事务所');
-  await apply.getByRole('combobox', { name: '职务' }).tap();
-  await page.getByRole('option', { name: '执业律师' }).tap();
-  await apply.getByRole('combobox', { name: '擅长领域' }).tap();
-  await page.getByRole('option', { name: '合同纠纷' }).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await fillSettleInPractice(page, apply);
   await apply.getByRole('button', { name: '提交申请' }).tap();
   await expect(page.getByText('请阅读并同意《明律通平台律师服务协议》')).toBeVisible();
   await apply.getByRole('checkbox', { name: '同意协议' }).tap();

@@ -29,6 +29,10 @@ describe('validateReply', () => {
     ['<p> </p><p><br></p>', true, 1, '您输入的内容不允许为空'],
     ['<p>  你好世界  </p>', true, 5, '内容长度不少于5个字符'],
     ['<p><strong>你好</strong>世界啊</p>', true, 5, null],
+    ['请回复\u202e我的问题谢谢', false, 5, '内容包含不支持的字符，请删除后重试'],
+    ['<p>请回复&#x202E;我的问题</p>', true, 5, '内容包含不支持的字符，请删除后重试'],
+    ['<p>请回复\u0000我的问题</p>', true, 5, '内容包含不支持的字符，请删除后重试'],
+    ['第一行\n第二行\t第三行', false, 5, null],
   ])('%j (rich %s, min %i) gives %j', (content, rich, min, error) => {
     expect(validateReply(content, rich, min)).toBe(error);
   });

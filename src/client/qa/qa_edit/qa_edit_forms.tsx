@@ -10,6 +10,7 @@ import type { FilePlayerInfo } from '@/widgets/files/file_player_info';
 import { videoThumbnail } from '@/widgets/files/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
+import { withCharacterCheck } from '@/widgets/forms/form_field';
 import { RequiredMark } from '@/widgets/forms/form_item';
 import { CheckRow, RadioRow, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
 import { PayFeeBreakdown } from '@/widgets/pay/pay_fee_breakdown';
@@ -100,7 +101,7 @@ export function QaMainForm({
           }
           minRows={5}
           maxLength={500}
-          validator={contentValidator}
+          validator={withCharacterCheck(contentValidator)}
           inputRef={contentRef}
         />
         <div className={styles.files}>
