@@ -17,11 +17,10 @@ import {
   type ScriptQuestion,
   teaserOf,
 } from './diagnosis_script';
+import { diagnoses, diagnosisPayOrders } from './diagnosis_tables';
 import {
   DiagnosisKind,
   DiagnosisState,
-  diagnoses,
-  diagnosisPayOrders,
   type FeeKind,
   type WorldDiagnosis,
   type WorldDiagnosisAnswer,

@@ -1,6 +1,3 @@
-import { defineTable } from '../core/store';
-import { seedDiagnosisWorld } from '../seed/diagnoses';
-
 /** `DiagnosisStatus` on the wire: its declaration index. */
 export const DiagnosisState = { initializing: 0, pending: 1, confirmed: 2 } as const;
 export type DiagnosisStateValue = (typeof DiagnosisState)[keyof typeof DiagnosisState];
@@ -69,8 +66,3 @@ export interface DiagnosisWorldData {
   diagnoses: WorldDiagnosis[];
   payOrders: WorldDiagnosisPayOrder[];
 }
-
-const world = defineTable<DiagnosisWorldData>('diagnosis_world', seedDiagnosisWorld);
-
-export const diagnoses = () => world().diagnoses;
-export const diagnosisPayOrders = () => world().payOrders;

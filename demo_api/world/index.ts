@@ -10,6 +10,7 @@ export * from './chat';
 export * from './clock';
 export * from './derive';
 export * from './diagnosis_moves';
+export * from './diagnosis_tables';
 export * from './diagnosis_types';
 export * from './inbox';
 export * from './judgment_docs';
