@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedBenchOrders } from '../demo_api/seed/bench_orders';
+import { seedBenchOrders } from '../demo_api/world/bench_orders';
 import { DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, expect, openSignedIn, snapshot, test } from './fixtures';
 
 /** How many pixels two screenshots differ in, decoded by the page itself. */

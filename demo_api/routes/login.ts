@@ -1,7 +1,7 @@
 import { accountByPhone, accounts, DEMO_CLIENT_PHONE, DEMO_SMS_CODE, issueToken } from '../core/accounts';
 import { ApiError } from '../core/envelope';
 import type { DemoRouter } from '../core/router';
-import { type SentCode, sendSmsCode, sentCodes } from '../core/sms_codes';
+import { type SentCode, sendSmsCode, sentCodes } from '../world/sms_codes';
 
 // Sign-in: SMS codes, sign-in by number and code, operator one-click login, identity activation.
 

@@ -1,4 +1,5 @@
 import { type DemoRequest, imageUrl } from '../core/router';
+import type { WorldLawyer } from '../world/types';
 import { regionIdOfCode, seedRegions } from './regions';
 import { demoSpecialties } from './specialties';
 
@@ -90,7 +91,7 @@ function specialtyNames(ids: number[]): Record<string, number> {
 }
 
 /** Lawyers of the directory; several demo areas show them. Counts are the platform's, seeded. */
-export const demoLawyers = ROWS.map(
+export const demoLawyers: WorldLawyer[] = ROWS.map(
   ([
     id,
     accountId,
@@ -113,7 +114,6 @@ export const demoLawyers = ROWS.map(
     practiceYear,
     sex,
     ...placeOf(code),
-    /** The district's region id, so a city's filter covers it. */
     regionId: regionIdOfCode(code),
     overallScore: score,
     questionConsultPrice: q,
@@ -126,7 +126,6 @@ export const demoLawyers = ROWS.map(
     totalQACount: 100 + ((id * 13) % 200),
     totalCaseCount: (id * 3) % 17,
     totalArticleCount: (id * 5) % 11,
-    /** Followers besides the demo accounts (whose follows the world keeps). */
     otherFollowerCount: 50 + ((id * 11) % 70),
     activeScore: 1000 - ((id * 37) % 100) * 10 + (id <= 2 ? 500 : 0),
     isRecommend: id <= 5,

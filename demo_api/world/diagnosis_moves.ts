@@ -5,7 +5,7 @@ import { onSandboxPaid } from '../core/sandbox_payments';
 import { newId } from '../core/store';
 import { forbidden, idOf, requireClient, requireOrderOwner, validErrors } from './access';
 import { timeMs, worldNowIso } from './clock';
-import { canBid, clientById, lawyerBidOnOrder, POINT_VALUE } from './derive';
+import { canBid, clientById, lawyerBidOnOrder } from './derive';
 import {
   analysisFor,
   caseKind,
@@ -29,7 +29,7 @@ import {
 } from './diagnosis_types';
 import { payableFor, pointsFor, roundCents } from './qa_rules';
 import { orders } from './tables';
-import { PayStatus } from './types';
+import { PayStatus, POINT_VALUE } from './types';
 
 /** The fee configurations the server prices diagnosis items by. */
 export const DIAGNOSIS_FEES: Readonly<Record<number, { kind: FeeKind; price: number; title: string }>> = {

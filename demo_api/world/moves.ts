@@ -29,7 +29,6 @@ import {
   lawyerById,
   lawyerContact,
   ORDER_TYPE_PATHS,
-  POINT_VALUE,
   serviceFeePayable,
 } from './derive';
 import { spendPoints } from './mine';
@@ -61,6 +60,7 @@ import {
   ParticipantRole,
   type PayChannel,
   PayStatus,
+  POINT_VALUE,
   type QuotedServiceItem,
   type ServiceItemFile,
   ServiceItemStatus,

@@ -1,6 +1,5 @@
 import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { ApiError, notFound } from '../core/envelope';
-import { sendSmsCode, wasSentTo } from '../core/sms_codes';
 import { BodyRules, findOrder, forbidden, idOf, isOrderClient, requireClient, requireLawyer } from './access';
 import { worldNowIso } from './clock';
 import {
@@ -12,6 +11,7 @@ import {
   quotationCount,
 } from './derive';
 import { itemsServedBy } from './moves';
+import { sendSmsCode, wasSentTo } from './sms_codes';
 import { bids, evaluations, orders, platformServiceItems, serviceItems } from './tables';
 import {
   BidStatus,

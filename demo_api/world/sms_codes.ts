@@ -1,6 +1,6 @@
+import { DEMO_SMS_CODE } from '../core/accounts';
+import { defineTable } from '../core/store';
 import { SEEDED_INVITE_PHONES } from '../seed/projects';
-import { DEMO_SMS_CODE } from './accounts';
-import { defineTable } from './store';
 
 // The SMS codes the demo has "sent": sign-in codes and the invitations of lawyers' projects.
 
