@@ -15,7 +15,7 @@ import { askerOf, qaOverallScore } from './qa_replies';
 import { answers, qaEvaluations, questions } from './qa_tables';
 import { evaluationAuthor, evaluationsOfLawyer } from './replies';
 import { judgmentDocs, lawyers, orders, payOrders } from './tables';
-import { PayStatus, type WorldEvaluation, type WorldPayOrder } from './types';
+import { PayStatus, type WorldEvaluation, type WorldLawyer, type WorldPayOrder } from './types';
 
 // A lawyer's public profile, resume, evaluations and phone consultation, as clients read them.
 // Public replies carry neither the lawyer's phone number nor contacts: the phone consultation
@@ -157,10 +157,8 @@ function resumeContent(l: ReturnType<typeof lawyerById>) {
   };
 }
 
-/** The public profile (`LawyerProfile`); `viewerId` decides `isFollower`. */
-export function lawyerProfileJson(req: DemoRequest, lawyerId: number, viewerId: number | undefined) {
-  const l = lawyerById(lawyerId);
-  const resume = resumeContent(l);
+/** Who the lawyer is and where, as every public lawyer record starts. */
+export function lawyerHead(req: DemoRequest, l: WorldLawyer) {
   return {
     id: l.id,
     avatar: lawyerAvatar(req, l.id),
@@ -170,6 +168,15 @@ export function lawyerProfileJson(req: DemoRequest, lawyerId: number, viewerId: 
     provinceName: l.provinceName,
     cityName: l.cityName,
     countyName: l.countyName,
+  };
+}
+
+/** The public profile (`LawyerProfile`); `viewerId` decides `isFollower`. */
+export function lawyerProfileJson(req: DemoRequest, lawyerId: number, viewerId: number | undefined) {
+  const l = lawyerById(lawyerId);
+  const resume = resumeContent(l);
+  return {
+    ...lawyerHead(req, l),
     ...lawyerPrices(l.id),
     lawfirmName: l.lawfirmName,
     introduction: resume.introduction,

@@ -1,5 +1,5 @@
-import { accounts, actsAsLawyer, type DemoAccount } from '../core/accounts';
-import { ApiError } from '../core/envelope';
+import { accounts, actsAsLawyer, type DemoAccount, revokeToken } from '../core/accounts';
+import { ApiError, notFound } from '../core/envelope';
 import { defineTable } from '../core/store';
 import { demoLawyers, POSITIONS } from '../seed/people';
 import { seedRegions } from '../seed/regions';
@@ -413,6 +413,15 @@ export function updateBasicInfo(account: DemoAccount, body: Record<string, unkno
   rules.check();
   account.nickName = surname!;
   if (avatar) account.avatar = avatar;
+  return true;
+}
+
+/** Deletes the signed-in account and ends the session it came with. */
+export function deleteAccount(account: DemoAccount, token: string | undefined): boolean {
+  const index = accounts().findIndex((a) => a.id === account.id);
+  if (index < 0) throw notFound('账号');
+  accounts().splice(index, 1);
+  if (token) revokeToken(token);
   return true;
 }
 

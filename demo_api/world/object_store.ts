@@ -1,0 +1,200 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { ApiError } from '../core/envelope';
+import { defineTable } from '../core/store';
+
+// Temporary object-storage credentials and the local object store behind them: simple and
+// multipart uploads as the object-storage SDK makes them.
+
+const CREDENTIAL_SECONDS = 1800;
+
+export interface StoredObject {
+  body: Buffer;
+  contentType: string;
+  etag: string;
+  /** Every request that carried the object's bytes came with a matching Content-MD5. */
+  digestChecked: boolean;
+}
+
+export interface MultipartUpload {
+  key: string;
+  contentType: string;
+  initiated: string;
+  parts: Map<number, { body: Buffer; etag: string; lastModified: string; digestChecked: boolean }>;
+}
+
+/** A refusal in the object store's own terms (its XML error). */
+export class StoreRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const sessionTokens = defineTable('cos_tokens', () => new Map<string, number>());
+const objects = defineTable('cos_objects', () => new Map<string, StoredObject>());
+const uploads = defineTable('cos_uploads', () => new Map<string, MultipartUpload>());
+
+const md5 = (data: Buffer | string) => createHash('md5').update(data).digest('hex');
+
+/** What a request to the store carries: its security token, its signature and its Content-MD5. */
+export interface StoreRequest {
+  token: unknown;
+  authorization: unknown;
+  contentMd5: unknown;
+}
+
+/** A new temporary credential. */
+export function issueStoreCredential(provider: string | undefined) {
+  if (provider !== 'Cos:Tencent') throw new ApiError('不支持的存储服务');
+  const startTime = Math.floor(Date.now() / 1000);
+  const expiredTime = startTime + CREDENTIAL_SECONDS;
+  const token = randomBytes(24).toString('hex');
+  sessionTokens().set(token, expiredTime);
+  return {
+    data: {
+      credentials: {
+        TmpSecretId: `AKIDdemo${randomBytes(12).toString('hex')}`,
+        TmpSecretKey: randomBytes(16).toString('hex'),
+        Token: token,
+      },
+      startTime,
+      expiredTime,
+      expiration: new Date(expiredTime * 1000).toISOString(),
+    },
+  };
+}
+
+/** The request carries a live security token from the credential endpoint, and is signed. */
+function requireCredential(req: StoreRequest): void {
+  const expires = typeof req.token === 'string' ? sessionTokens().get(req.token) : undefined;
+  if (expires === undefined || expires <= Date.now() / 1000 || typeof req.authorization !== 'string')
+    throw new StoreRefusal(403, 'AccessDenied', 'Access Denied.');
+}
+
+/** A Content-MD5 header, when sent, must match the body (the app sends one with every upload). */
+function requireDigest(req: StoreRequest, body: Buffer): void {
+  if (typeof req.contentMd5 !== 'string') return;
+  if (req.contentMd5 !== createHash('md5').update(body).digest('base64'))
+    throw new StoreRefusal(
+      400,
+      'BadDigest',
+      'The Content-MD5 you specified did not match what was received.',
+    );
+}
+
+function uploadOf(uploadId: string, key: string): MultipartUpload {
+  const upload = uploads().get(uploadId);
+  if (!upload || upload.key !== key)
+    throw new StoreRefusal(404, 'NoSuchUpload', 'The specified upload does not exist.');
+  return upload;
+}
+
+/** Objects are public to read, as the app shows uploaded files by their URL. */
+export function storedObject(key: string): StoredObject {
+  const object = objects().get(key);
+  if (!object) throw new StoreRefusal(404, 'NoSuchKey', 'The specified key does not exist.');
+  return object;
+}
+
+export function multipartUploads(req: StoreRequest, prefix: string): [string, MultipartUpload][] {
+  requireCredential(req);
+  return [...uploads()].filter(([, u]) => u.key.startsWith(prefix));
+}
+
+export function uploadedParts(req: StoreRequest, key: string, uploadId: string): MultipartUpload {
+  requireCredential(req);
+  return uploadOf(uploadId, key);
+}
+
+/** Stores an object (a simple upload); its ETag. */
+export function putObject(req: StoreRequest, key: string, body: Buffer, contentType: string | undefined) {
+  requireCredential(req);
+  if (key === '') throw new StoreRefusal(400, 'InvalidArgument', 'The object key is empty.');
+  requireDigest(req, body);
+  const etag = `"${md5(body)}"`;
+  objects().set(key, {
+    body,
+    contentType: contentType || 'application/octet-stream',
+    etag,
+    digestChecked: typeof req.contentMd5 === 'string',
+  });
+  return etag;
+}
+
+/** Starts a multipart upload; its id. */
+export function startUpload(req: StoreRequest, key: string, contentType: string | undefined): string {
+  requireCredential(req);
+  const id = randomBytes(16).toString('hex');
+  uploads().set(id, {
+    key,
+    contentType: contentType || 'application/octet-stream',
+    initiated: new Date().toISOString(),
+    parts: new Map(),
+  });
+  return id;
+}
+
+/** Stores one part of a multipart upload; its ETag. */
+export function putPart(req: StoreRequest, key: string, uploadId: string, partNumber: number, body: Buffer) {
+  requireCredential(req);
+  if (key === '') throw new StoreRefusal(400, 'InvalidArgument', 'The object key is empty.');
+  requireDigest(req, body);
+  const upload = uploadOf(uploadId, key);
+  if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > 10000)
+    throw new StoreRefusal(400, 'InvalidArgument', 'Invalid part number.');
+  const etag = `"${md5(body)}"`;
+  upload.parts.set(partNumber, {
+    body,
+    etag,
+    lastModified: new Date().toISOString(),
+    digestChecked: typeof req.contentMd5 === 'string',
+  });
+  return etag;
+}
+
+/** Joins the listed parts (the request's XML) into the object; its ETag. */
+export function completeUpload(req: StoreRequest, key: string, uploadId: string, xml: string): string {
+  requireCredential(req);
+  const upload = uploadOf(uploadId, key);
+  const listed = [
+    ...xml.matchAll(/<Part>\s*<PartNumber>(\d+)<\/PartNumber>\s*<ETag>([^<]*)<\/ETag>\s*<\/Part>/g),
+  ].map((m) => ({ partNumber: Number(m[1]), etag: m[2]!.replace(/&quot;/g, '"') }));
+  if (listed.length === 0)
+    throw new StoreRefusal(400, 'MalformedXML', 'The XML you provided was not well-formed.');
+  const bodies: Buffer[] = [];
+  let digestChecked = true;
+  for (const [index, part] of listed.entries()) {
+    const stored = upload.parts.get(part.partNumber);
+    if (
+      !stored ||
+      stored.etag !== part.etag ||
+      (index > 0 && part.partNumber <= listed[index - 1]!.partNumber)
+    )
+      throw new StoreRefusal(
+        400,
+        'InvalidPart',
+        `Part ${part.partNumber} is missing or its ETag does not match.`,
+      );
+    bodies.push(stored.body);
+    digestChecked &&= stored.digestChecked;
+  }
+  const etag = `"${md5(listed.map((p) => p.etag.replace(/"/g, '')).join(''))}-${listed.length}"`;
+  objects().set(key, { body: Buffer.concat(bodies), contentType: upload.contentType, etag, digestChecked });
+  uploads().delete(uploadId);
+  return etag;
+}
+
+/** Aborts a multipart upload (`uploadId`) or deletes the object. */
+export function deleteStored(req: StoreRequest, key: string, uploadId: string | null): void {
+  requireCredential(req);
+  if (uploadId !== null) uploads().delete(uploadId);
+  else objects().delete(key);
+}
+
+/** What the store holds under a key, for tests. */
+export function demoCosObject(key: string): StoredObject | undefined {
+  return objects().get(key);
+}
