@@ -27,6 +27,7 @@ import {
   type WorldDiagnosisPayOrder,
   type WorldFlow,
 } from './diagnosis_types';
+import { acceptPayment, keepOneOpenPayOrder, requirePayable } from './pay_rule';
 import { payableFor, pointsFor, roundCents } from './qa_rules';
 import { orders } from './tables';
 import { PayStatus, POINT_VALUE } from './types';
@@ -322,6 +323,20 @@ function payInfoJson(pay: WorldDiagnosisPayOrder, totalPoint: number) {
   };
 }
 
+/** Whether the item a pay order is for (the report, a help or the pack) is paid already. */
+function itemPaid(d: WorldDiagnosis, kind: FeeKind, code: string | null): boolean {
+  if (kind === 'report') return d.main.paid;
+  if (kind === 'pack') return d.helpPackPaid;
+  return code !== null && d.helps[code]?.paid === true;
+}
+
+function payOrderItemPaid(pay: WorldDiagnosisPayOrder): boolean {
+  const d = diagnoses().find((x) => x.id === pay.diagnosisId);
+  return !d || itemPaid(d, pay.kind, pay.code);
+}
+
+const ITEM_PAID = '该项目已支付，无需重复支付';
+
 function unlock(pay: WorldDiagnosisPayOrder): void {
   const d = diagnoses().find((x) => x.id === pay.diagnosisId);
   if (!d) return;
@@ -338,7 +353,8 @@ function unlock(pay: WorldDiagnosisPayOrder): void {
 
 /**
  * POST /api/diagnosis/payinfo: the price of the report, a help report or the help pack, from the
- * fee configuration less points; one open pay order per item, made or reused.
+ * fee configuration less points; one open pay order per item, made or reused. A paid item answers
+ * with its settled pay order (the app reads its paid state) and gets no new one.
  */
 export function diagnosisPayInfo(account: DemoAccount | undefined, rawBody: unknown) {
   const body = objectBody(rawBody);
@@ -350,10 +366,17 @@ export function diagnosisPayInfo(account: DemoAccount | undefined, rawBody: unkn
   if (fee.kind === 'report' && d.main.status !== DiagnosisState.confirmed)
     throw new ApiError('诊案报告尚未生成');
   const totalPoint = clientById(d.userId).totalPoint;
-  const deductionPoint = pointsFor(fee.price, totalPoint);
-  const open = diagnosisPayOrders().find(
-    (p) => p.diagnosisId === d.id && p.kind === fee.kind && p.code === code && p.status === PayStatus.ToPay,
+  const ofItem = diagnosisPayOrders().filter(
+    (p) => p.diagnosisId === d.id && p.kind === fee.kind && p.code === code,
   );
+  if (itemPaid(d, fee.kind, code)) {
+    const settled = ofItem.findLast((p) => p.status === PayStatus.PayCompleted);
+    keepOneOpenPayOrder(ofItem, false, () => false, ITEM_PAID);
+    if (!settled) throw new ApiError(ITEM_PAID);
+    return payInfoJson(settled, totalPoint);
+  }
+  const deductionPoint = pointsFor(fee.price, totalPoint);
+  const open = keepOneOpenPayOrder(ofItem, false, () => true, ITEM_PAID);
   const pay: WorldDiagnosisPayOrder = open ?? {
     id: newId(),
     diagnosisId: d.id,
@@ -397,7 +420,7 @@ export function diagnosisPayText(
 ): string {
   const body = objectBody(rawBody);
   const pay = ownPayOrder(account, body.id);
-  if (pay.status !== PayStatus.ToPay) throw new ApiError('该支付单无需支付');
+  requirePayable(pay, payOrderItemPaid(pay), '该支付单无需支付');
   pay.channel = channel;
   const subject = typeof body.goodsName === 'string' ? body.goodsName.slice(0, 50) : '';
   pay.payOrderText =
@@ -416,9 +439,7 @@ onSandboxPaid((payment) => {
   const pay = diagnosisPayOrders().find(
     (p) => p.payOrderText === payment.payOrder && p.channel === payment.channel,
   );
-  if (!pay || pay.status !== PayStatus.ToPay) return;
-  pay.status = PayStatus.PayCompleted;
-  unlock(pay);
+  if (pay && acceptPayment(pay, payOrderItemPaid(pay), '诊案服务费')) unlock(pay);
 });
 
 // ---- transcript, further help, records -----------------------------------------------------

@@ -60,6 +60,10 @@ export interface WorldDiagnosisPayOrder {
   status: number;
   channel: 'wechat' | 'alipay' | null;
   payOrderText: string | null;
+  paidTime?: string;
+  /** A payment that came for a replaced order or an item already paid goes back. */
+  refundReason?: string;
+  refundDateTime?: string;
 }
 
 export interface DiagnosisWorldData {
