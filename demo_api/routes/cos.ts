@@ -9,6 +9,7 @@ import {
   putPart,
   StoreRefusal,
   type StoreRequest,
+  servedHeaders,
   startUpload,
   storedObject,
   uploadedParts,
@@ -57,7 +58,9 @@ const objectKey = (req: DemoRequest) => req.params.rest ?? '';
 const param = (req: DemoRequest, name: string) => req.url.searchParams.get(name);
 
 export default function register(router: DemoRouter): void {
-  router.get('/api/objectstorage/credential', (req) => issueStoreCredential(req.query.objectStorageProvider));
+  router.get('/api/objectstorage/credential', (req) =>
+    issueStoreCredential(req.query.objectStorageProvider, req.account?.id),
+  );
 
   router.get('/cos/*', (req) =>
     storeReply(() => {
@@ -85,7 +88,7 @@ export default function register(router: DemoRouter): void {
         return xml('ListPartsResult', tag('Key', key) + tag('UploadId', uploadId) + parts);
       }
       const object = storedObject(key);
-      return new RawReply(200, object.body, { 'Content-Type': object.contentType, ETag: object.etag });
+      return new RawReply(200, object.body, servedHeaders(object));
     }),
   );
 

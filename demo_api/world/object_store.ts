@@ -7,7 +7,25 @@ import { defineTable } from '../core/store';
 
 const CREDENTIAL_SECONDS = 1800;
 
+/**
+ * What a temporary credential allows, as a real store's policy scopes one: new keys only under the
+ * app's upload folders, and only the kinds of file the app uploads (pictures, PDF, Office documents,
+ * video; bytes of no declared kind too, served only as a download).
+ */
+const UPLOAD_PREFIXES = ['order/', 'lawyer/resume/', 'avatar/', 'license/', 'feedback/', 'qa/', 'case/'];
+const UPLOAD_TYPES = [
+  /^image\/(png|jpeg|gif|webp|heic|heif|bmp)$/,
+  /^video\/(mp4|quicktime|webm|3gpp|x-m4v)$/,
+  /^application\/pdf$/,
+  /^application\/(msword|vnd\.ms-excel|vnd\.ms-powerpoint|vnd\.openxmlformats-officedocument\.[\w.]+)$/,
+  /^application\/octet-stream$/,
+];
+/** Kinds a browser shows inline without running anything; the rest is served as a download. */
+const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp|bmp)|video\/[\w.+-]+|application\/pdf)$/;
+
 export interface StoredObject {
+  /** Who put it: the signed-in account of the credential, else the credential itself. */
+  owner: string;
   body: Buffer;
   contentType: string;
   etag: string;
@@ -16,6 +34,7 @@ export interface StoredObject {
 }
 
 export interface MultipartUpload {
+  owner: string;
   key: string;
   contentType: string;
   initiated: string;
@@ -33,7 +52,12 @@ export class StoreRefusal extends Error {
   }
 }
 
-const sessionTokens = defineTable('cos_tokens', () => new Map<string, number>());
+interface Credential {
+  expires: number;
+  owner: string;
+}
+
+const sessionTokens = defineTable('cos_tokens', () => new Map<string, Credential>());
 const objects = defineTable('cos_objects', () => new Map<string, StoredObject>());
 const uploads = defineTable('cos_uploads', () => new Map<string, MultipartUpload>());
 
@@ -46,13 +70,16 @@ export interface StoreRequest {
   contentMd5: unknown;
 }
 
-/** A new temporary credential. */
-export function issueStoreCredential(provider: string | undefined) {
+/** A new temporary credential; a signed-in user's credentials all act for that user. */
+export function issueStoreCredential(provider: string | undefined, accountId: number | undefined) {
   if (provider !== 'Cos:Tencent') throw new ApiError('不支持的存储服务');
   const startTime = Math.floor(Date.now() / 1000);
   const expiredTime = startTime + CREDENTIAL_SECONDS;
   const token = randomBytes(24).toString('hex');
-  sessionTokens().set(token, expiredTime);
+  sessionTokens().set(token, {
+    expires: expiredTime,
+    owner: accountId === undefined ? `credential:${token}` : `account:${accountId}`,
+  });
   return {
     data: {
       credentials: {
@@ -67,11 +94,36 @@ export function issueStoreCredential(provider: string | undefined) {
   };
 }
 
-/** The request carries a live security token from the credential endpoint, and is signed. */
-function requireCredential(req: StoreRequest): void {
-  const expires = typeof req.token === 'string' ? sessionTokens().get(req.token) : undefined;
-  if (expires === undefined || expires <= Date.now() / 1000 || typeof req.authorization !== 'string')
-    throw new StoreRefusal(403, 'AccessDenied', 'Access Denied.');
+const denied = () => new StoreRefusal(403, 'AccessDenied', 'Access Denied.');
+
+/** The request carries a live security token from the credential endpoint, and is signed; its owner. */
+function requireCredential(req: StoreRequest): string {
+  const credential = typeof req.token === 'string' ? sessionTokens().get(req.token) : undefined;
+  if (!credential || credential.expires <= Date.now() / 1000 || typeof req.authorization !== 'string')
+    throw denied();
+  return credential.owner;
+}
+
+/** A write to `key`: under the app's folders, of a kind the app uploads, over nobody else's object. */
+function requireWritable(owner: string, key: string, contentType: string | undefined): string {
+  if (key === '') throw new StoreRefusal(400, 'InvalidArgument', 'The object key is empty.');
+  if (!UPLOAD_PREFIXES.some((p) => key.startsWith(p)) || key.split('/').includes('..')) throw denied();
+  const type = (contentType || 'application/octet-stream').split(';')[0]!.trim().toLowerCase();
+  if (!UPLOAD_TYPES.some((t) => t.test(type))) throw denied();
+  const existing = objects().get(key);
+  if (existing && existing.owner !== owner) throw denied();
+  return type;
+}
+
+/** Headers a stored object is served with: no uploaded page or script runs on the API's host. */
+export function servedHeaders(object: StoredObject): Record<string, string> {
+  return {
+    'Content-Type': object.contentType,
+    ETag: object.etag,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+    ...(INLINE_TYPES.test(object.contentType) ? {} : { 'Content-Disposition': 'attachment' }),
+  };
 }
 
 /** A Content-MD5 header, when sent, must match the body (the app sends one with every upload). */
@@ -85,8 +137,9 @@ function requireDigest(req: StoreRequest, body: Buffer): void {
     );
 }
 
-function uploadOf(uploadId: string, key: string): MultipartUpload {
+function uploadOf(uploadId: string, key: string, owner: string): MultipartUpload {
   const upload = uploads().get(uploadId);
+  if (upload && upload.owner !== owner) throw denied();
   if (!upload || upload.key !== key)
     throw new StoreRefusal(404, 'NoSuchUpload', 'The specified upload does not exist.');
   return upload;
@@ -100,24 +153,24 @@ export function storedObject(key: string): StoredObject {
 }
 
 export function multipartUploads(req: StoreRequest, prefix: string): [string, MultipartUpload][] {
-  requireCredential(req);
-  return [...uploads()].filter(([, u]) => u.key.startsWith(prefix));
+  const owner = requireCredential(req);
+  return [...uploads()].filter(([, u]) => u.owner === owner && u.key.startsWith(prefix));
 }
 
 export function uploadedParts(req: StoreRequest, key: string, uploadId: string): MultipartUpload {
-  requireCredential(req);
-  return uploadOf(uploadId, key);
+  return uploadOf(uploadId, key, requireCredential(req));
 }
 
 /** Stores an object (a simple upload); its ETag. */
 export function putObject(req: StoreRequest, key: string, body: Buffer, contentType: string | undefined) {
-  requireCredential(req);
-  if (key === '') throw new StoreRefusal(400, 'InvalidArgument', 'The object key is empty.');
+  const owner = requireCredential(req);
+  const type = requireWritable(owner, key, contentType);
   requireDigest(req, body);
   const etag = `"${md5(body)}"`;
   objects().set(key, {
+    owner,
     body,
-    contentType: contentType || 'application/octet-stream',
+    contentType: type,
     etag,
     digestChecked: typeof req.contentMd5 === 'string',
   });
@@ -126,11 +179,13 @@ export function putObject(req: StoreRequest, key: string, body: Buffer, contentT
 
 /** Starts a multipart upload; its id. */
 export function startUpload(req: StoreRequest, key: string, contentType: string | undefined): string {
-  requireCredential(req);
+  const owner = requireCredential(req);
+  const type = requireWritable(owner, key, contentType);
   const id = randomBytes(16).toString('hex');
   uploads().set(id, {
+    owner,
     key,
-    contentType: contentType || 'application/octet-stream',
+    contentType: type,
     initiated: new Date().toISOString(),
     parts: new Map(),
   });
@@ -139,10 +194,10 @@ export function startUpload(req: StoreRequest, key: string, contentType: string 
 
 /** Stores one part of a multipart upload; its ETag. */
 export function putPart(req: StoreRequest, key: string, uploadId: string, partNumber: number, body: Buffer) {
-  requireCredential(req);
+  const owner = requireCredential(req);
   if (key === '') throw new StoreRefusal(400, 'InvalidArgument', 'The object key is empty.');
   requireDigest(req, body);
-  const upload = uploadOf(uploadId, key);
+  const upload = uploadOf(uploadId, key, owner);
   if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > 10000)
     throw new StoreRefusal(400, 'InvalidArgument', 'Invalid part number.');
   const etag = `"${md5(body)}"`;
@@ -157,8 +212,9 @@ export function putPart(req: StoreRequest, key: string, uploadId: string, partNu
 
 /** Joins the listed parts (the request's XML) into the object; its ETag. */
 export function completeUpload(req: StoreRequest, key: string, uploadId: string, xml: string): string {
-  requireCredential(req);
-  const upload = uploadOf(uploadId, key);
+  const owner = requireCredential(req);
+  const upload = uploadOf(uploadId, key, owner);
+  requireWritable(owner, key, upload.contentType);
   const listed = [
     ...xml.matchAll(/<Part>\s*<PartNumber>(\d+)<\/PartNumber>\s*<ETag>([^<]*)<\/ETag>\s*<\/Part>/g),
   ].map((m) => ({ partNumber: Number(m[1]), etag: m[2]!.replace(/&quot;/g, '"') }));
@@ -182,16 +238,28 @@ export function completeUpload(req: StoreRequest, key: string, uploadId: string,
     digestChecked &&= stored.digestChecked;
   }
   const etag = `"${md5(listed.map((p) => p.etag.replace(/"/g, '')).join(''))}-${listed.length}"`;
-  objects().set(key, { body: Buffer.concat(bodies), contentType: upload.contentType, etag, digestChecked });
+  objects().set(key, {
+    owner,
+    body: Buffer.concat(bodies),
+    contentType: upload.contentType,
+    etag,
+    digestChecked,
+  });
   uploads().delete(uploadId);
   return etag;
 }
 
 /** Aborts a multipart upload (`uploadId`) or deletes the object. */
 export function deleteStored(req: StoreRequest, key: string, uploadId: string | null): void {
-  requireCredential(req);
-  if (uploadId !== null) uploads().delete(uploadId);
-  else objects().delete(key);
+  const owner = requireCredential(req);
+  if (uploadId !== null) {
+    if ((uploads().get(uploadId)?.owner ?? owner) !== owner) throw denied();
+    uploads().delete(uploadId);
+    return;
+  }
+  const object = objects().get(key);
+  if (object && object.owner !== owner) throw denied();
+  objects().delete(key);
 }
 
 /** What the store holds under a key, for tests. */
