@@ -11,7 +11,7 @@ import {
   quotationCount,
 } from './derive';
 import { itemsServedBy } from './moves';
-import { sendSmsCode, wasSentTo } from './sms_codes';
+import { sendSmsCode, tryCode, wasSentTo } from './sms_codes';
 import { bids, evaluations, orders, platformServiceItems, serviceItems } from './tables';
 import {
   BidStatus,
@@ -542,7 +542,7 @@ export function createProject(
       controversialFeedbackServiceItemFiles: [],
     });
   });
-  for (const invitee of invitees) sendSmsCode(invitee.phone);
+  for (const invitee of invitees) sendSmsCode(invitee.phone, order.id);
   return order;
 }
 
@@ -557,7 +557,7 @@ export function bindProject(account: DemoAccount | undefined, body: Record<strin
     throw new ApiError('邀请已失效');
   const code = typeof body.verificationCode === 'string' ? body.verificationCode.trim() : '';
   if (code === '') throw new ApiError('验证码不能为空');
-  if (!wasSentTo(client.phone, code)) throw new ApiError('验证码错误或已过期');
+  tryCode(`bind:${order.id}`, wasSentTo(client.phone, code, order.id), '验证码错误或已过期');
   const now = worldNowIso();
   invitee.status = InviteStatus.accepted;
   invitee.clientId = client.id;

@@ -7,7 +7,7 @@ import {
   issueToken,
 } from '../core/accounts';
 import { ApiError, objectBody } from '../core/envelope';
-import { sendSmsCode } from './sms_codes';
+import { sendSmsCode, tryCode } from './sms_codes';
 
 // Sign-in by number and SMS code (a number without an account signs up as a client) and the
 // operator's one-click login.
@@ -49,7 +49,7 @@ export function signInWithCode(raw: unknown): string {
   const body = objectBody(raw ?? {});
   const phone = mobileOf(body.account);
   if (body.passportType !== '1') throw new ApiError('登录方式无效');
-  if (body.passport !== DEMO_SMS_CODE) throw new ApiError('验证码错误或已过期');
+  tryCode(`login:${phone}`, body.passport === DEMO_SMS_CODE, '验证码错误或已过期');
   return issueToken(accountFor(phone).id);
 }
 
