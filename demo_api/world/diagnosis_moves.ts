@@ -3,7 +3,15 @@ import type { DemoAccount } from '../core/accounts';
 import { ApiError, notFound, objectBody } from '../core/envelope';
 import { onSandboxPaid } from '../core/sandbox_payments';
 import { newId } from '../core/store';
-import { forbidden, idOf, requireClient, requireOrderOwner, validErrors } from './access';
+import {
+  CONTROL_CHARACTER_MESSAGE,
+  forbidden,
+  hasControlCharacters,
+  idOf,
+  requireClient,
+  requireOrderOwner,
+  validErrors,
+} from './access';
 import { timeMs, worldNowIso } from './clock';
 import { canBid, clientById, lawyerBidOnOrder } from './derive';
 import {
@@ -188,6 +196,7 @@ function caseText(value: unknown, field: string, required: boolean): string | nu
   }
   if (typeof value !== 'string') throw validErrors([{ field, errorMessage: '内容格式不正确' }]);
   if (value.length > CASE_MAX) throw validErrors([{ field, errorMessage: '字数超过限制' }]);
+  if (hasControlCharacters(value)) throw validErrors([{ field, errorMessage: CONTROL_CHARACTER_MESSAGE }]);
   if (required && value.trim().length < 10)
     throw validErrors([{ field, errorMessage: '字数不得少于10个字符' }]);
   return value;

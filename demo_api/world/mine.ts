@@ -7,6 +7,7 @@ import { demoSpecialties } from '../seed/specialties';
 import { BodyRules, forbidden } from './access';
 import { isoFromNow, timeMs, worldNowIso } from './clock';
 import { clientById, lawyerContact } from './derive';
+import { isStoreAddress } from './object_store';
 import { answers, questions } from './qa_tables';
 import { follows, lawyerContacts, lawyers } from './tables';
 
@@ -410,6 +411,7 @@ export function updateBasicInfo(account: DemoAccount, body: Record<string, unkno
   const rules = new BodyRules(body);
   const surname = rules.text('surname', '请输入昵称', 20);
   const avatar = rules.optionalText('avatar', 500);
+  if (avatar && !isStoreAddress(avatar)) rules.fail('avatar', '头像地址无效，请重新上传');
   rules.check();
   account.nickName = surname!;
   if (avatar) account.avatar = avatar;

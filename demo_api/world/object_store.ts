@@ -94,6 +94,23 @@ export function issueStoreCredential(provider: string | undefined, accountId: nu
   };
 }
 
+/** Whether `url` addresses a file of the store (an upload the app made), not any other address. */
+export function isStoreAddress(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  const key = decodeURIComponent(parsed.pathname).replace(/^\/cos\//, '');
+  return (
+    key !== decodeURIComponent(parsed.pathname) &&
+    UPLOAD_PREFIXES.some((p) => key.startsWith(p)) &&
+    !key.split('/').includes('..')
+  );
+}
+
 const denied = () => new StoreRefusal(403, 'AccessDenied', 'Access Denied.');
 
 /** The request carries a live security token from the credential endpoint, and is signed; its owner. */
