@@ -4,10 +4,13 @@ import { BodyRules, findOrder, forbidden, idOf, isOrderClient, requireClient, re
 import { worldNowIso } from './clock';
 import {
   bidsOfOrder,
+  clientById,
+  clientPhoneForBid,
   isAgentOrder,
   lawyerById,
   lawyerContact,
   lawyerPhoneForBid,
+  maskedPhone,
   quotationCount,
 } from './derive';
 import { itemsServedBy } from './moves';
@@ -252,16 +255,25 @@ function projectRowHead(order: WorldOrder, bid: WorldBid | undefined) {
   };
 }
 
-/** A row of the lawyer's list (`OrderProjectPageItemInfo`); invitees' phones are the lawyer's own data. */
+/**
+ * A row of the lawyer's list (`OrderProjectPageItemInfo`); invitees' phones are the lawyer's own
+ * data. An order the lawyer bid on names its client as the order does (the phone masked until the
+ * bid is unlocked), without an invite status.
+ */
 export function lawyerProjectRow(order: WorldOrder, lawyerId: number) {
   const bid = order.project ? undefined : rowBid(order, lawyerId);
+  const client = order.project ? undefined : clientById(order.clientId);
   return {
     ...projectRowHead(order, bid),
-    clients: (order.project?.invitees ?? []).map((i) => ({
-      clientName: i.name,
-      clientPhone: i.phone,
-      status: i.status,
-    })),
+    clients: order.project
+      ? order.project.invitees.map((i) => ({ clientName: i.name, clientPhone: i.phone, status: i.status }))
+      : [
+          {
+            clientName: client!.nickName,
+            clientPhone: (bid && clientPhoneForBid(bid, order)) ?? maskedPhone(client!.phone),
+            status: null,
+          },
+        ],
   };
 }
 
