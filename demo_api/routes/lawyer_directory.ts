@@ -85,6 +85,8 @@ function lawyerPage(req: DemoRequest) {
       l.provinceName,
       l.cityName,
       l.countyName,
+      // The motto says what the lawyer takes on, in the words clients search with.
+      l.sign,
       ...Object.keys(l.specialties),
     ]);
   });
