@@ -23,6 +23,7 @@ export function forbidden(message: string): ApiError {
 // right-to-left override and its kin, the line and paragraph separators); line breaks and tabs are
 // ordinary text.
 const CONTROL_CHARACTERS =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is this pattern's job
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200E\u200F\u2028-\u202E\u2066-\u2069]/;
 
 /** The refusal of a stored text with control characters: every text a user writes is checked. */

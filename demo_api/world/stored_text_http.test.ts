@@ -2,9 +2,11 @@
 
 import { accounts, issueToken } from '../core/accounts';
 import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
+import { diagnoses } from './diagnosis_tables';
 import { lawyerBasicFees } from './lawyer_fees';
 import { lawyerResumeJson } from './lawyer_resumes';
-import { questions } from './qa_tables';
+import { feedbacks } from './mine';
+import { answers, questions } from './qa_tables';
 
 // What the server stores: plain texts without control characters, the store's own avatar
 // addresses, prices in cents, and capped sizes.
@@ -23,7 +25,8 @@ const call = (account: number | undefined, method: string, path: string, body?: 
   callDemo<Reply>(demo, method, path, body, account);
 
 /** The world as far as a refused write could have touched it. */
-const snapshot = () => JSON.stringify([questions(), accounts(), lawyerBasicFees(1)]);
+const snapshot = () =>
+  JSON.stringify([questions(), answers(), diagnoses(), feedbacks(), accounts(), lawyerBasicFees(1)]);
 
 const TEXT = '公司拖欠工资两个月，我应该怎样维权？';
 
