@@ -35,7 +35,7 @@ import {
   type WorldDiagnosisPayOrder,
   type WorldFlow,
 } from './diagnosis_types';
-import { acceptPayment, keepOneOpenPayOrder, requirePayable } from './pay_rule';
+import { acceptPayment, invalidateOpenPayOrders, keepOneOpenPayOrder, requirePayable } from './pay_rule';
 import { payableFor, pointsFor, roundCents } from './qa_rules';
 import { orders } from './tables';
 import { PayStatus, POINT_VALUE } from './types';
@@ -380,7 +380,7 @@ export function diagnosisPayInfo(account: DemoAccount | undefined, rawBody: unkn
   );
   if (itemPaid(d, fee.kind, code)) {
     const settled = ofItem.findLast((p) => p.status === PayStatus.PayCompleted);
-    keepOneOpenPayOrder(ofItem, false, () => false, ITEM_PAID);
+    invalidateOpenPayOrders(ofItem);
     if (!settled) throw new ApiError(ITEM_PAID);
     return payInfoJson(settled, totalPoint);
   }

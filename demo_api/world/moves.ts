@@ -32,7 +32,7 @@ import {
   serviceFeePayable,
 } from './derive';
 import { spendPoints } from './mine';
-import { acceptPayment, keepOneOpenPayOrder, requirePayable } from './pay_rule';
+import { acceptPayment, invalidateOpenPayOrders, keepOneOpenPayOrder, requirePayable } from './pay_rule';
 import {
   agencyFees,
   bids,
@@ -383,9 +383,7 @@ export function closeOrder(account: DemoAccount | undefined, orderId: number): W
       touch(bid, '订单关闭', '客户关闭了订单');
     }
   // An unlock nobody paid yet can no longer be paid.
-  for (const pay of payOrders())
-    if (pay.kind === 'unlock' && pay.orderId === order.id && pay.status === PayStatus.ToPay)
-      pay.status = PayStatus.Invalid;
+  invalidateOpenPayOrders(payOrders().filter((p) => p.kind === 'unlock' && p.orderId === order.id));
   return order;
 }
 

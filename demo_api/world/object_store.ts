@@ -94,21 +94,22 @@ export function issueStoreCredential(provider: string | undefined, accountId: nu
   };
 }
 
-/** Whether `url` addresses a file of the store (an upload the app made), not any other address. */
-export function isStoreAddress(url: string): boolean {
+/**
+ * Whether `url` addresses a file this server serves on `host`: an upload of the store (a key under
+ * the upload folders) or one of its seeded pictures ("/images/…"); no other address or scheme.
+ */
+export function isServedFileAddress(url: string, host: string | undefined): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  const key = decodeURIComponent(parsed.pathname).replace(/^\/cos\//, '');
-  return (
-    key !== decodeURIComponent(parsed.pathname) &&
-    UPLOAD_PREFIXES.some((p) => key.startsWith(p)) &&
-    !key.split('/').includes('..')
-  );
+  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.host !== host) return false;
+  const path = decodeURIComponent(parsed.pathname);
+  if (path.split('/').includes('..')) return false;
+  if (path.startsWith('/images/')) return true;
+  return path.startsWith('/cos/') && UPLOAD_PREFIXES.some((p) => path.slice('/cos/'.length).startsWith(p));
 }
 
 const denied = () => new StoreRefusal(403, 'AccessDenied', 'Access Denied.');

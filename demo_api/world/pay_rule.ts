@@ -14,6 +14,11 @@ export interface PayOrderState {
   refundDateTime?: string;
 }
 
+/** Makes every open pay order of a thing invalid: its price changed, or it can no longer be bought. */
+export function invalidateOpenPayOrders(ofThing: readonly PayOrderState[]): void {
+  for (const p of ofThing) if (p.status === PayStatus.ToPay) p.status = PayStatus.Invalid;
+}
+
 /**
  * The open pay order to reuse for a thing, if one `fits` (the same price, option or points); every
  * other open one of the thing is made invalid. A thing already bought gets no pay order at all.
@@ -24,9 +29,8 @@ export function keepOneOpenPayOrder<P extends PayOrderState>(
   fits: (pay: P) => boolean,
   boughtMessage: string,
 ): P | undefined {
-  const open = ofThing.filter((p) => p.status === PayStatus.ToPay);
-  const kept = bought ? undefined : open.find(fits);
-  for (const p of open) if (p !== kept) p.status = PayStatus.Invalid;
+  const kept = bought ? undefined : ofThing.find((p) => p.status === PayStatus.ToPay && fits(p));
+  invalidateOpenPayOrders(ofThing.filter((p) => p !== kept));
   if (bought) throw new ApiError(boughtMessage);
   return kept;
 }

@@ -8,7 +8,7 @@ import { BodyRules, forbidden, idOf, requireClient, requireLawyer, validErrors }
 import { worldNowIso } from './clock';
 import { clientById, lawyerById } from './derive';
 import { spendPoints } from './mine';
-import { acceptPayment, keepOneOpenPayOrder } from './pay_rule';
+import { acceptPayment, invalidateOpenPayOrders, keepOneOpenPayOrder } from './pay_rule';
 import { feeOptionById, type QaQuote, quoteFor, refundOffer, roundCents } from './qa_rules';
 import { answers, qaEvaluations, qaPayOrders, qaRefunds, questions } from './qa_tables';
 import {
@@ -168,9 +168,8 @@ export function lawyerQuote(account: DemoAccount | undefined, lawyerId: number):
 const EDITABLE: number[] = [QaStatus.ToPaid, QaStatus.Publish, QaStatus.Answered];
 
 /** Drops an open pay order when the price of its question changed. */
-function invalidateOpenPayOrders(questionId: number): void {
-  for (const p of qaPayOrders())
-    if (p.questionId === questionId && p.status === PayStatus.ToPay) p.status = PayStatus.Invalid;
+function invalidateQuestionPayOrders(questionId: number): void {
+  invalidateOpenPayOrders(qaPayOrders().filter((p) => p.questionId === questionId));
 }
 
 /**
@@ -212,7 +211,7 @@ export function publishQuestion(account: DemoAccount | undefined, rawBody: unkno
   if (existing) {
     Object.assign(existing, fields);
     if (option && quote) {
-      invalidateOpenPayOrders(existing.id);
+      invalidateQuestionPayOrders(existing.id);
       Object.assign(existing, priceFields(option, quote));
       if (quote.currentPrice === 0) publishPaid(existing);
     }
@@ -280,7 +279,7 @@ export function publishDirectedQuestion(account: DemoAccount | undefined, rawBod
   if (existing) {
     Object.assign(existing, { content: content!, files, showContact });
     if (quote) {
-      invalidateOpenPayOrders(existing.id);
+      invalidateQuestionPayOrders(existing.id);
       Object.assign(existing, {
         price: quote.price,
         deductionPoint: quote.deductionPoint,

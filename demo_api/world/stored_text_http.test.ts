@@ -86,15 +86,24 @@ it('keeps line breaks and tabs of a text', async () => {
   expect(reply.errorMessage).toBeNull();
 });
 
-it.each([['javascript:alert(1)'], ['http://evil.example/a.png'], ['data:image/png;base64,AAAA']])(
-  'refuses the avatar %s',
-  async (avatar) => {
-    const before = snapshot();
+it('keeps an avatar of the store or the seeded picture the app sends back unchanged', async () => {
+  for (const avatar of [`${demo.url}cos/avatar/User_1/me.png`, `${demo.url}images/avatar/user_1.svg`]) {
     const reply = await call(CLIENT, 'PUT', '/api/account/basicinfo', { surname: '新昵称', avatar });
-    expect(reply.validErrors?.map((e) => e.field)).toEqual(['avatar']);
-    expect(snapshot()).toBe(before);
-  },
-);
+    expect(reply.errorMessage).toBeNull();
+  }
+});
+
+it.each([
+  ['javascript:alert(1)'],
+  ['http://evil.example/a.png'],
+  ['http://evil.example/cos/avatar/User_1/a.png'],
+  ['data:image/png;base64,AAAA'],
+])('refuses the avatar %s', async (avatar) => {
+  const before = snapshot();
+  const reply = await call(CLIENT, 'PUT', '/api/account/basicinfo', { surname: '新昵称', avatar });
+  expect(reply.validErrors?.map((e) => e.field)).toEqual(['avatar']);
+  expect(snapshot()).toBe(before);
+});
 
 it.each<[string, number, string | null, number | null]>([
   ['a price the cents would make free', 0.001, '收费金额最少为0.01元', null],
