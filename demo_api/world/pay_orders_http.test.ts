@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { callDemo, startDemoServerForFile } from '../core/demo_under_test';
+import { diagnoses, diagnosisPayOrders } from './diagnosis_tables';
 import { qaPayOrders, questions } from './qa_tables';
 import { payOrders } from './tables';
 import { PayStatus } from './types';
@@ -67,6 +68,20 @@ describe('a diagnosis report', () => {
     expect((await ok<{ totalPoint: number }>('GET', '/api/ledger/point', undefined, CLIENT)).totalPoint).toBe(
       points,
     );
+  });
+
+  it('refunds a payment that arrives after the report was paid another way', async () => {
+    const info = await payInfo();
+    const params = await ok<{ prepayid: string }>(
+      'POST',
+      '/api/diagnosis/wechatapppay',
+      { id: info.payId, goodsName: 'x' },
+      CLIENT,
+    );
+    diagnoses().find((d) => d.id === 902)!.main.paid = true; // as another payment left it
+    await settle('wechat', params.prepayid);
+    const pay = diagnosisPayOrders().find((p) => p.id === info.payId)!;
+    expect([pay.status, pay.refundReason]).toEqual([PayStatus.PendingRefund, '重复支付，退回诊案服务费']);
   });
 
   it('already paid in the seed answers with that payment', async () => {
