@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedBenchOrders } from '../demo_api/seed/bench_orders';
+import { seedBenchOrders } from '../demo_api/world/bench_orders';
 import { LONG_REPLIES } from '../src/test/long_replies';
 import {
   DEMO_CLIENT_PHONE,
