@@ -88,6 +88,18 @@ export function snapshotsOf(prefix: string, settleMs = 400): (page: Page, name: 
   };
 }
 
+/** An empty text box is tall enough for its whole hint (the hint put in as text leaves nothing to scroll). */
+export async function expectWholeHint(box: Locator): Promise<void> {
+  const hidden = await box.evaluate((el) => {
+    const area = el as HTMLTextAreaElement;
+    area.value = area.placeholder;
+    const rest = area.scrollHeight - area.clientHeight;
+    area.value = '';
+    return rest;
+  });
+  expect(hidden).toBeLessThanOrEqual(1);
+}
+
 /** A text box shows all of its text: nothing is left to scroll inside it. */
 export async function expectWholeText(box: Locator): Promise<void> {
   await expect
@@ -201,6 +213,23 @@ export const TINY_PNG = Buffer.from(
  * In an open date-and-time wheel, turns year, month and day to tomorrow in China time, so an
  * appointment picked at any hour (and on the last day of a month) lies ahead.
  */
+/** The settle-in application's practice step, filled as 张伟 of 浙江明律律师事务所 (西湖区, 合同纠纷). */
+export async function fillSettleInPractice(page: Page, apply: Locator): Promise<void> {
+  await apply.getByPlaceholder('请输入您的真实姓名').fill('张伟');
+  await apply.getByPlaceholder('请输入身份证号码').fill('11010519900101123X');
+  await apply.getByText('请选择您执业的地区').tap();
+  await page.getByText('浙江省', { exact: true }).tap();
+  await page.getByText('杭州市', { exact: true }).tap();
+  await page.getByText('西湖区', { exact: true }).tap();
+  await expect(apply.getByText('浙江省-杭州市-西湖区')).toBeVisible();
+  await apply.getByPlaceholder('请输入执业律所').fill('浙江明律律师事务所');
+  await apply.getByRole('combobox', { name: '职务' }).tap();
+  await page.getByRole('option', { name: '执业律师' }).tap();
+  await apply.getByRole('combobox', { name: '擅长领域' }).tap();
+  await page.getByRole('option', { name: '合同纠纷' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+}
+
 export async function pickTomorrowInWheel(page: Page): Promise<void> {
   const tomorrow = new Date(Date.now() + (8 + 24) * 3_600_000);
   const parts = [tomorrow.getUTCFullYear(), tomorrow.getUTCMonth() + 1, tomorrow.getUTCDate()];

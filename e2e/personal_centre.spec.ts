@@ -5,6 +5,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   expectInsideWidth,
+  fillSettleInPractice,
   passStartChecks,
   signInOnLoginPage,
   snapshotsOf,
@@ -119,6 +120,7 @@ test('the client applies to settle in, and after the review switches to the lawy
   await expect(apply.getByText('快速认证')).toBeVisible();
   await apply.getByRole('button', { name: '下一步' }).tap();
   await expect(page.getByText('请上传您的头像')).toBeVisible();
+  await expect(apply.getByRole('alert').filter({ hasText: '请上传头像' })).toBeVisible();
   await shot(page, 'settle-in-photo-missing');
   await apply
     .getByTestId('file-picker-input')
@@ -140,19 +142,7 @@ test('the client applies to settle in, and after the review switches to the lawy
   await shot(page, 'settle-in-license');
   await apply.getByRole('button', { name: '下一步' }).tap();
 
-  await apply.getByPlaceholder('请输入您的真实姓名').fill('张伟');
-  await apply.getByPlaceholder('请输入身份证号码').fill('11010519900101123X');
-  await apply.getByText('请选择您执业的地区').tap();
-  await page.getByText('浙江省', { exact: true }).tap();
-  await page.getByText('杭州市', { exact: true }).tap();
-  await page.getByText('西湖区', { exact: true }).tap();
-  await expect(apply.getByText('浙江省-杭州市-西湖区')).toBeVisible();
-  await apply.getByPlaceholder('请输入执业律所').fill('浙江明律律师事务所');
-  await apply.getByRole('combobox', { name: '职务' }).tap();
-  await page.getByRole('option', { name: '执业律师' }).tap();
-  await apply.getByRole('combobox', { name: '擅长领域' }).tap();
-  await page.getByRole('option', { name: '合同纠纷' }).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await fillSettleInPractice(page, apply);
   await apply.getByRole('button', { name: '提交申请' }).tap();
   await expect(page.getByText('请阅读并同意《明律通平台律师服务协议》')).toBeVisible();
   await apply.getByRole('checkbox', { name: '同意协议' }).tap();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { sentCodes } from '../demo_api/core/sms_codes';
 import { EvaluateStatus, orders } from '../demo_api/world';
+import { sentCodes } from '../demo_api/world/sms_codes';
 import {
   confirmWheel,
   DEMO_CLIENT_PHONE,

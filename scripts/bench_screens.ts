@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer } from '../demo_api/core/server';
-import { seedBenchOrders } from '../demo_api/seed/bench_orders';
+import { seedBenchOrders } from '../demo_api/world/bench_orders';
 import {
   buildUnlessSkipped,
   CPU_SLOWDOWN,

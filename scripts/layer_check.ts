@@ -392,6 +392,68 @@ function circleThrough(group: Set<string>, next: Map<string, string[]>): string[
   return [start];
 }
 
+// demo_api has its own order. "A → B": A may import B and what lies below B.
+// server → routes → world → seed → records → core: the server loads the routes, routes adapt the
+// world's moves, the world starts from the seed, the seed writes records in the world's entity
+// types and clock, and core (store, envelope, router, accounts) lies under all. docs/demo_api.md.
+
+/** demo_api's layers, lowest first; the entry that names a file most exactly decides its layer. */
+export const DEMO_API_LAYERS: Layer[] = [
+  { name: 'core', paths: ['core'] },
+  {
+    name: 'records',
+    paths: [
+      'world/types.ts',
+      'world/qa_types.ts',
+      'world/diagnosis_types.ts',
+      'world/clock.ts',
+      'world/qa_rules.ts',
+    ],
+  },
+  { name: 'seed', paths: ['seed'] },
+  { name: 'world', paths: ['world'] },
+  { name: 'routes', paths: ['routes'] },
+  { name: 'server', paths: ['server.ts', 'core/server.ts', 'core/demo_under_test.ts'] },
+];
+
+/** The files of one import circle, each importing the next and the last the first. */
+function importCircles(dir: string): string[][] {
+  const files = listSources(dir, dir);
+  const next = new Map<string, string[]>();
+  for (const file of files) {
+    const info = ts.preProcessFile(readFileSync(join(dir, file), 'utf8'), true, true);
+    next.set(
+      file,
+      info.importedFiles.flatMap(({ fileName }) => resolveImport(dir, file, fileName) ?? []),
+    );
+  }
+  const circles: string[][] = [];
+  const done = new Set<string>();
+  const walk = (file: string, path: string[]) => {
+    const at = path.indexOf(file);
+    if (at >= 0) {
+      circles.push(path.slice(at));
+      return;
+    }
+    if (done.has(file)) return;
+    for (const to of next.get(file) ?? []) walk(to, [...path, file]);
+    done.add(file);
+  };
+  for (const file of files) walk(file, []);
+  return circles;
+}
+
+/** Checks demo_api against its layers and for import circles (type-only imports included). */
+export function checkDemoApiLayers(demoDir: string, layers: Layer[] = DEMO_API_LAYERS): CheckResult {
+  const result = checkLayers(demoDir, { layers, crossings: [] });
+  const circles = importCircles(demoDir).map((circle) => ({
+    from: circle[0]!,
+    to: circle.at(-1)!,
+    reason: `import circle: ${[...circle, circle[0]].join(' → ')}`,
+  }));
+  return { ...result, violations: [...result.violations, ...circles] };
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const srcDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
   const { files, imports, violations, cycles } = checkLayers(srcDir);
@@ -405,4 +467,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     process.exit(1);
   }
   process.stdout.write(`layer check: ${imports} imports of ${files} files follow the layer order\n`);
+  const demoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'demo_api');
+  const demo = checkDemoApiLayers(demoDir);
+  for (const v of demo.violations)
+    process.stderr.write(`demo_api/${v.from} → demo_api/${v.to}: ${v.reason}\n`);
+  if (demo.violations.length > 0) {
+    process.stderr.write(
+      `layer check: ${demo.violations.length} demo_api imports against its order (docs/demo_api.md)\n`,
+    );
+    process.exit(1);
+  }
+  process.stdout.write(
+    `layer check: ${demo.imports} demo_api imports of ${demo.files} files follow its order\n`,
+  );
 }

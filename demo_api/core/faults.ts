@@ -13,6 +13,8 @@ export interface Fault {
   /** A JSON value sent as the body. */
   json?: unknown;
   contentType?: string;
+  /** The connection is cut without a reply (after the delay, before the handler runs). */
+  reset?: boolean;
   times?: number;
 }
 

@@ -1,8 +1,7 @@
-import { accounts, actsAsLawyer, type DemoAccount, revokeToken } from '../core/accounts';
-import { notFound } from '../core/envelope';
+import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { type DemoRequest, type DemoRouter, imageUrl } from '../core/router';
 import { lawyerAvatar } from '../seed/people';
-import { certificationOf } from '../world/mine';
+import { certificationOf, deleteAccount } from '../world/mine';
 import { lawyers } from '../world/tables';
 
 // Server values: identity types Consumer 0 / Lawyer 3; identity status Valid 1.
@@ -109,16 +108,5 @@ export function currentUserInfo(req: DemoRequest, account: DemoAccount) {
 export default function register(router: DemoRouter): void {
   router.get('/api/account/currentuserinfo', (req) => currentUserInfo(req, req.account!), { login: true });
 
-  router.delete(
-    '/api/account',
-    (req) => {
-      const account = req.account!;
-      const index = accounts().findIndex((a) => a.id === account.id);
-      if (index < 0) throw notFound('账号');
-      accounts().splice(index, 1);
-      if (req.token) revokeToken(req.token);
-      return true;
-    },
-    { login: true },
-  );
+  router.delete('/api/account', (req) => deleteAccount(req.account!, req.token), { login: true });
 }

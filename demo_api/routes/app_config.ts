@@ -1,6 +1,7 @@
 import { ApiError, objectBody } from '../core/envelope';
-import type { DemoRequest, DemoRouter } from '../core/router';
-import { defineTable, newId, nowIso } from '../core/store';
+import type { DemoRouter } from '../core/router';
+import { defineTable } from '../core/store';
+import { bindDevice, registerDevice } from '../world/devices';
 
 // App configuration, update check and device registration and binding.
 
@@ -31,16 +32,6 @@ const latestVersion = defineTable('app_latest_version', () => ({
   md5: 'd41d8cd98f00b204e9800998ecf8427e',
 }));
 
-interface DeviceRecord {
-  id: number;
-  deviceIdentifier: string;
-  body: unknown;
-  boundAccountId: number | null;
-  registeredAt: string;
-}
-
-const devices = defineTable<DeviceRecord[]>('devices', () => []);
-
 export default function register(router: DemoRouter): void {
   router.get('/api/app/config', () => appConfig());
 
@@ -53,41 +44,10 @@ export default function register(router: DemoRouter): void {
     return { hasNewVersion: true, ...latest };
   });
 
-  router.post('/api/deviceinfo/register', (req) => {
-    const body = objectBody(req.body);
-    const identifier = body.deviceIdentifier;
-    if (typeof identifier !== 'string' || identifier === '') throw new ApiError('设备标识不能为空');
-    const existing = devices().find((d) => d.deviceIdentifier === identifier);
-    if (existing) {
-      existing.body = body;
-      return existing.id;
-    }
-    const record: DeviceRecord = {
-      id: newId(),
-      deviceIdentifier: identifier,
-      body,
-      boundAccountId: null,
-      registeredAt: nowIso(),
-    };
-    devices().push(record);
-    return record.id;
-  });
-
-  const binding = (bind: boolean) => (req: DemoRequest) => {
-    const body = objectBody(req.body);
-    const identifier = body.deviceIdentifier;
-    const device = devices().find(
-      (d) => (body.deviceId !== null && d.id === body.deviceId) || d.deviceIdentifier === identifier,
-    );
-    if (!device) throw new ApiError('设备未注册');
-    device.boundAccountId = bind ? req.account!.id : null;
-    return true;
-  };
-  router.post('/api/deviceinfo/bind', binding(true), { login: true });
-  router.post('/api/deviceinfo/unbind', binding(false), { login: true });
+  router.post('/api/deviceinfo/register', (req) => registerDevice(req.body));
+  router.post('/api/deviceinfo/bind', (req) => bindDevice(req.account!, req.body, true), { login: true });
+  router.post('/api/deviceinfo/unbind', (req) => bindDevice(req.account!, req.body, false), { login: true });
 }
 
-/** Registered devices, for tests. */
-export function demoDevices(): readonly DeviceRecord[] {
-  return devices();
-}
+// The devices' table is the world's; tests read it from here too.
+export { demoDevices } from '../world/devices';

@@ -1,21 +1,15 @@
-import { ApiError } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
-import { defineTable, nowIso } from '../core/store';
 import { demoLawyers } from '../seed/people';
-import { clearSearchHistory, hotSearchList, recordSearch, searchHistory } from '../world';
+import {
+  clearSearchHistory,
+  hotSearchList,
+  knowledgeOfDay,
+  likeKnowledge,
+  recordSearch,
+  searchHistory,
+} from '../world';
 import { lawyerRow } from './lawyer_directory';
 import { intQuery } from './lawyer_order';
-
-const knowledge = defineTable('right_knowledge', () => ({
-  id: 1,
-  title: '网购遇到质量问题，七天无理由退货怎么用？',
-  content:
-    '<p>根据《消费者权益保护法》第二十五条，经营者采用网络方式销售商品，消费者有权自收到商品之日起<b>七日内</b>退货，且无需说明理由。</p><p>定作、鲜活易腐、数字化商品等除外。</p>',
-  viewCount: 1280,
-  likeCount: 96,
-  unlikeCount: 3,
-  likedBy: [] as number[],
-}));
 
 const CONSULTS = [
   '咨询了离婚抚养权问题',
@@ -45,29 +39,8 @@ export default function register(router: DemoRouter): void {
     });
   });
 
-  router.get('/api/rightknowledge/daydata', (req) => {
-    const { likedBy, ...item } = knowledge();
-    return {
-      ...item,
-      publishDate: nowIso().slice(0, 10),
-      isLiked: req.account ? likedBy.includes(req.account.id) : false,
-    };
-  });
-
-  router.post(
-    '/api/rightknowledge/like',
-    (req) => {
-      const body = req.body as { id?: number; isLike?: boolean } | undefined;
-      const item = knowledge();
-      if (body?.id !== item.id) throw new ApiError('知识不存在', 404, 'NotFound');
-      if (!item.likedBy.includes(req.account!.id)) {
-        item.likedBy.push(req.account!.id);
-        item.likeCount++;
-      }
-      return true;
-    },
-    { login: true },
-  );
+  router.get('/api/rightknowledge/daydata', (req) => knowledgeOfDay(req.account));
+  router.post('/api/rightknowledge/like', (req) => likeKnowledge(req.account!, req.body), { login: true });
 
   router.get('/api/consumer/lawyer/recommend', (req) => ({
     regionId: 110100,

@@ -4,6 +4,7 @@ import {
   answerEntrustment,
   appointmentRecord,
   appointmentStarted,
+  BodyRules,
   bidsOfOrder,
   chooseBid,
   clientById,
@@ -111,8 +112,10 @@ export default function register(router: DemoRouter): void {
   router.post(
     '/api/consumer/order/alipayapppay',
     (req) => {
-      const subject = objectBody(req.body).goodsName;
-      const text = payOrderTextFor(req.account, payOrderId(req), 'alipay', String(subject ?? ''));
+      const rules = new BodyRules(objectBody(req.body));
+      const subject = rules.optionalText('goodsName', 200);
+      rules.check();
+      const text = payOrderTextFor(req.account, payOrderId(req), 'alipay', subject);
       return { payKey: text };
     },
     login,

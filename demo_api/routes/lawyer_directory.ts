@@ -1,7 +1,6 @@
 import { paginate } from '../core/envelope';
 import type { DemoRequest, DemoRouter } from '../core/router';
 import { imageUrl } from '../core/router';
-import { lawyerAvatar } from '../seed/people';
 import { demoSpecialties } from '../seed/specialties';
 import {
   type DemoLawyer,
@@ -10,6 +9,7 @@ import {
   idOf,
   isFollower,
   lawyerArticleCount,
+  lawyerHead,
   lawyers,
   publicCases,
   validErrors,
@@ -40,14 +40,7 @@ function sexQuery(req: DemoRequest): number | undefined {
 /** A list row: the public record, without the lawyer's phone or birthday. */
 export function lawyerRow(req: DemoRequest, l: DemoLawyer) {
   return {
-    id: l.id,
-    avatar: lawyerAvatar(req, l.id),
-    realName: l.realName,
-    practiceYear: l.practiceYear,
-    sex: l.sex,
-    provinceName: l.provinceName,
-    cityName: l.cityName,
-    countyName: l.countyName,
+    ...lawyerHead(req, l),
     questionConsultPrice: l.questionConsultPrice,
     phoneConsultPrice: l.phoneConsultPrice,
     lawfirmName: l.lawfirmName,
@@ -92,6 +85,8 @@ function lawyerPage(req: DemoRequest) {
       l.provinceName,
       l.cityName,
       l.countyName,
+      // The motto says what the lawyer takes on, in the words clients search with.
+      l.sign,
       ...Object.keys(l.specialties),
     ]);
   });

@@ -66,9 +66,13 @@ export default function register(router: DemoRouter): void {
     },
   );
 
-  router.put('/api/account/basicinfo', (req) => updateBasicInfo(req.account!, objectBody(req.body)), {
-    login: true,
-  });
+  router.put(
+    '/api/account/basicinfo',
+    (req) => updateBasicInfo(req.account!, objectBody(req.body), req.headers.host),
+    {
+      login: true,
+    },
+  );
 
   // "result" is the new id as text, as the server sends it.
   router.post('/api/feedback', (req) => String(submitFeedback(req.account!, objectBody(req.body))), {

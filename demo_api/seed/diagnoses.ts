@@ -1,5 +1,13 @@
 import { isoFromNow } from '../world/clock';
-import type { DiagnosisWorldData, WorldDiagnosis, WorldFlow, WorldTurn } from '../world/diagnosis_types';
+import type {
+  DiagnosisWorldData,
+  FeeKind,
+  WorldDiagnosis,
+  WorldDiagnosisPayOrder,
+  WorldFlow,
+  WorldTurn,
+} from '../world/diagnosis_types';
+import { PayStatus } from '../world/types';
 
 // The demo client's diagnoses: one mid-questions, one finished and locked, one paid, one linked to
 // the client's order 1 with the help pack bought and one help run; and one of another client's
@@ -22,6 +30,30 @@ function turns(firstRecordId: number, answered: Answers[], pending: boolean): Wo
   if (pending)
     list.push({ consultationRecordId: firstRecordId + list.length, index: list.length, answers: null });
   return list;
+}
+
+function paidOrder(
+  id: number,
+  diagnosisId: number,
+  feeConfigId: number,
+  kind: FeeKind,
+  price: number,
+): WorldDiagnosisPayOrder {
+  return {
+    id,
+    diagnosisId,
+    payerId: 1,
+    feeConfigId,
+    kind,
+    code: null,
+    price,
+    deductionPoint: 0,
+    realPayPrice: price,
+    status: PayStatus.PayCompleted,
+    channel: 'wechat',
+    payOrderText: null,
+    paidTime: isoFromNow(-2 * DAY),
+  };
 }
 
 function flow(status: 0 | 1 | 2, list: WorldTurn[], paid = false): WorldFlow {
@@ -97,6 +129,7 @@ export function seedDiagnosisWorld(): DiagnosisWorldData {
         main: flow(2, turns(9051, money, false)),
       }),
     ],
-    payOrders: [],
+    // What 903's report and 904's help pack were paid with before the demo began.
+    payOrders: [paidOrder(90_301, 903, 31, 'report', 19.9), paidOrder(90_401, 904, 33, 'pack', 29.9)],
   };
 }

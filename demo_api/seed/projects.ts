@@ -24,7 +24,11 @@ const MINUTE = 60_000;
 const DAY = 24 * 60;
 
 /** The numbers the seeded invitations sent a code to. */
-export const SEEDED_INVITE_PHONES = ['13800000001', '13700001104'];
+/** The invitations the seeded projects sent: the number and the project its code binds. */
+export const SEEDED_INVITATIONS = [
+  { phone: '13800000001', orderId: 9001 },
+  { phone: '13700001104', orderId: 9005 },
+];
 
 interface ProjectSeed {
   id: number;

@@ -19,6 +19,20 @@ export function forbidden(message: string): ApiError {
   return new ApiError(message, 403, 'UnAuthorization', 403);
 }
 
+// Control characters and invisible direction marks (NUL, BEL, ESC, DEL, the C1 block, the
+// right-to-left override and its kin, the line and paragraph separators); line breaks and tabs are
+// ordinary text.
+const CONTROL_CHARACTERS =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is this pattern's job
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200E\u200F\u2028-\u202E\u2066-\u2069]/;
+
+/** The refusal of a stored text with control characters: every text a user writes is checked. */
+export const CONTROL_CHARACTER_MESSAGE = '内容包含不可见的控制字符，请删除后重试';
+
+export function hasControlCharacters(text: string): boolean {
+  return CONTROL_CHARACTERS.test(text);
+}
+
 /**
  * Collects the rule breaks of one body, then throws them all at once, so a form shows every
  * wrong field together.
@@ -44,6 +58,10 @@ export class BodyRules {
       this.fail(field, `内容不能超过${max}个字`);
       return undefined;
     }
+    if (hasControlCharacters(v)) {
+      this.fail(field, CONTROL_CHARACTER_MESSAGE);
+      return undefined;
+    }
     return v;
   }
 
@@ -57,6 +75,10 @@ export class BodyRules {
     }
     if (v.length > max) {
       this.fail(field, `内容不能超过${max}个字`);
+      return undefined;
+    }
+    if (hasControlCharacters(v)) {
+      this.fail(field, CONTROL_CHARACTER_MESSAGE);
       return undefined;
     }
     return v;

@@ -203,6 +203,9 @@ export function hotQuestions(count: number) {
     .map(({ q }) => q);
 }
 
+/** The longest question the chat takes, as a model's input is capped. */
+export const CHAT_QUESTION_MAX = 2000;
+
 export interface ChatQuestion {
   message: string;
   chatId: number | null;
@@ -213,6 +216,7 @@ export interface ChatQuestion {
 export function readChatQuestion(body: unknown): ChatQuestion {
   const b = (body ?? {}) as Record<string, unknown>;
   if (typeof b.message !== 'string' || b.message.trim() === '') throw new ApiError('问题不能为空');
+  if (b.message.length > CHAT_QUESTION_MAX) throw new ApiError(`问题不能超过${CHAT_QUESTION_MAX}个字`);
   const id = b.id;
   if (id !== null && id !== undefined && !Number.isSafeInteger(id)) throw new ApiError('会话id无效');
   const hot = b.hotQuestionId;

@@ -11,6 +11,7 @@ import {
   ConsultingFeeType,
   OrderType,
   PayStatus,
+  POINT_VALUE,
   type WorldAgencyFee,
   type WorldBid,
   type WorldClient,
@@ -225,9 +226,6 @@ export function agencyFeeFor(lawyerFee: number): { rate: number; fee: number } {
   const { rate, minimumFee, maximumFee } = AGENCY_FEE_RATES[0]!;
   return { rate, fee: round2(Math.min(maximumFee, Math.max(minimumFee, lawyerFee * rate))) };
 }
-
-/** Points are worth 0.1 yuan each. */
-export const POINT_VALUE = 0.1;
 
 /** What the lawyer pays for a fee record with `deductionPoint` points. */
 export function serviceFeePayable(fee: WorldAgencyFee, deductionPoint: number): number {

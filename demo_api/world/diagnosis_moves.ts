@@ -3,9 +3,17 @@ import type { DemoAccount } from '../core/accounts';
 import { ApiError, notFound, objectBody } from '../core/envelope';
 import { onSandboxPaid } from '../core/sandbox_payments';
 import { newId } from '../core/store';
-import { forbidden, idOf, requireClient, requireOrderOwner, validErrors } from './access';
+import {
+  CONTROL_CHARACTER_MESSAGE,
+  forbidden,
+  hasControlCharacters,
+  idOf,
+  requireClient,
+  requireOrderOwner,
+  validErrors,
+} from './access';
 import { timeMs, worldNowIso } from './clock';
-import { canBid, clientById, lawyerBidOnOrder, POINT_VALUE } from './derive';
+import { canBid, clientById, lawyerBidOnOrder } from './derive';
 import {
   analysisFor,
   caseKind,
@@ -17,20 +25,20 @@ import {
   type ScriptQuestion,
   teaserOf,
 } from './diagnosis_script';
+import { diagnoses, diagnosisPayOrders } from './diagnosis_tables';
 import {
   DiagnosisKind,
   DiagnosisState,
-  diagnoses,
-  diagnosisPayOrders,
   type FeeKind,
   type WorldDiagnosis,
   type WorldDiagnosisAnswer,
   type WorldDiagnosisPayOrder,
   type WorldFlow,
 } from './diagnosis_types';
+import { acceptPayment, invalidateOpenPayOrders, keepOneOpenPayOrder, requirePayable } from './pay_rule';
 import { payableFor, pointsFor, roundCents } from './qa_rules';
 import { orders } from './tables';
-import { PayStatus } from './types';
+import { PayStatus, POINT_VALUE } from './types';
 
 /** The fee configurations the server prices diagnosis items by. */
 export const DIAGNOSIS_FEES: Readonly<Record<number, { kind: FeeKind; price: number; title: string }>> = {
@@ -188,6 +196,7 @@ function caseText(value: unknown, field: string, required: boolean): string | nu
   }
   if (typeof value !== 'string') throw validErrors([{ field, errorMessage: '内容格式不正确' }]);
   if (value.length > CASE_MAX) throw validErrors([{ field, errorMessage: '字数超过限制' }]);
+  if (hasControlCharacters(value)) throw validErrors([{ field, errorMessage: CONTROL_CHARACTER_MESSAGE }]);
   if (required && value.trim().length < 10)
     throw validErrors([{ field, errorMessage: '字数不得少于10个字符' }]);
   return value;
@@ -323,6 +332,20 @@ function payInfoJson(pay: WorldDiagnosisPayOrder, totalPoint: number) {
   };
 }
 
+/** Whether the item a pay order is for (the report, a help or the pack) is paid already. */
+function itemPaid(d: WorldDiagnosis, kind: FeeKind, code: string | null): boolean {
+  if (kind === 'report') return d.main.paid;
+  if (kind === 'pack') return d.helpPackPaid;
+  return code !== null && d.helps[code]?.paid === true;
+}
+
+function payOrderItemPaid(pay: WorldDiagnosisPayOrder): boolean {
+  const d = diagnoses().find((x) => x.id === pay.diagnosisId);
+  return !d || itemPaid(d, pay.kind, pay.code);
+}
+
+const ITEM_PAID = '该项目已支付，无需重复支付';
+
 function unlock(pay: WorldDiagnosisPayOrder): void {
   const d = diagnoses().find((x) => x.id === pay.diagnosisId);
   if (!d) return;
@@ -339,7 +362,8 @@ function unlock(pay: WorldDiagnosisPayOrder): void {
 
 /**
  * POST /api/diagnosis/payinfo: the price of the report, a help report or the help pack, from the
- * fee configuration less points; one open pay order per item, made or reused.
+ * fee configuration less points; one open pay order per item, made or reused. A paid item answers
+ * with its settled pay order (the app reads its paid state) and gets no new one.
  */
 export function diagnosisPayInfo(account: DemoAccount | undefined, rawBody: unknown) {
   const body = objectBody(rawBody);
@@ -351,10 +375,17 @@ export function diagnosisPayInfo(account: DemoAccount | undefined, rawBody: unkn
   if (fee.kind === 'report' && d.main.status !== DiagnosisState.confirmed)
     throw new ApiError('诊案报告尚未生成');
   const totalPoint = clientById(d.userId).totalPoint;
-  const deductionPoint = pointsFor(fee.price, totalPoint);
-  const open = diagnosisPayOrders().find(
-    (p) => p.diagnosisId === d.id && p.kind === fee.kind && p.code === code && p.status === PayStatus.ToPay,
+  const ofItem = diagnosisPayOrders().filter(
+    (p) => p.diagnosisId === d.id && p.kind === fee.kind && p.code === code,
   );
+  if (itemPaid(d, fee.kind, code)) {
+    const settled = ofItem.findLast((p) => p.status === PayStatus.PayCompleted);
+    invalidateOpenPayOrders(ofItem);
+    if (!settled) throw new ApiError(ITEM_PAID);
+    return payInfoJson(settled, totalPoint);
+  }
+  const deductionPoint = pointsFor(fee.price, totalPoint);
+  const open = keepOneOpenPayOrder(ofItem, false, () => true, ITEM_PAID);
   const pay: WorldDiagnosisPayOrder = open ?? {
     id: newId(),
     diagnosisId: d.id,
@@ -398,7 +429,7 @@ export function diagnosisPayText(
 ): string {
   const body = objectBody(rawBody);
   const pay = ownPayOrder(account, body.id);
-  if (pay.status !== PayStatus.ToPay) throw new ApiError('该支付单无需支付');
+  requirePayable(pay, payOrderItemPaid(pay), '该支付单无需支付');
   pay.channel = channel;
   const subject = typeof body.goodsName === 'string' ? body.goodsName.slice(0, 50) : '';
   pay.payOrderText =
@@ -417,9 +448,7 @@ onSandboxPaid((payment) => {
   const pay = diagnosisPayOrders().find(
     (p) => p.payOrderText === payment.payOrder && p.channel === payment.channel,
   );
-  if (!pay || pay.status !== PayStatus.ToPay) return;
-  pay.status = PayStatus.PayCompleted;
-  unlock(pay);
+  if (pay && acceptPayment(pay, payOrderItemPaid(pay), '诊案服务费')) unlock(pay);
 });
 
 // ---- transcript, further help, records -----------------------------------------------------

@@ -1,6 +1,3 @@
-import { defineTable } from '../core/store';
-import { seedDiagnosisWorld } from '../seed/diagnoses';
-
 /** `DiagnosisStatus` on the wire: its declaration index. */
 export const DiagnosisState = { initializing: 0, pending: 1, confirmed: 2 } as const;
 export type DiagnosisStateValue = (typeof DiagnosisState)[keyof typeof DiagnosisState];
@@ -63,14 +60,13 @@ export interface WorldDiagnosisPayOrder {
   status: number;
   channel: 'wechat' | 'alipay' | null;
   payOrderText: string | null;
+  paidTime?: string;
+  /** A payment that came for a replaced order or an item already paid goes back. */
+  refundReason?: string;
+  refundDateTime?: string;
 }
 
 export interface DiagnosisWorldData {
   diagnoses: WorldDiagnosis[];
   payOrders: WorldDiagnosisPayOrder[];
 }
-
-const world = defineTable<DiagnosisWorldData>('diagnosis_world', seedDiagnosisWorld);
-
-export const diagnoses = () => world().diagnoses;
-export const diagnosisPayOrders = () => world().payOrders;

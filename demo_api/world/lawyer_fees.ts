@@ -45,9 +45,16 @@ export function setLawyerBasicFees(lawyerId: number, body: unknown): boolean {
       fees.some((f) => f.feeType === feeType)
     )
       throw validErrors([{ field: `[${i}].feeType`, errorMessage: '费用类型不正确' }]);
-    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0 || price > 100_000)
+    if (typeof price !== 'number' || !Number.isFinite(price))
       throw validErrors([{ field: `[${i}].price`, errorMessage: '收费金额须在0到100000元之间' }]);
-    fees.push({ feeType, price: Math.round(price * 100) / 100 });
+    // The stored price is in cents: the range holds for what is stored, and a price the cents
+    // would turn into free is refused.
+    const cents = Math.round(price * 100) / 100;
+    if (cents < 0 || cents > 100_000)
+      throw validErrors([{ field: `[${i}].price`, errorMessage: '收费金额须在0到100000元之间' }]);
+    if (cents === 0 && price !== 0)
+      throw validErrors([{ field: `[${i}].price`, errorMessage: '收费金额最少为0.01元' }]);
+    fees.push({ feeType, price: cents });
   }
   for (const fee of fees) {
     const table = setPrices();

@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../core/accounts';
-import { ApiError, objectBody } from '../core/envelope';
+import { objectBody } from '../core/envelope';
 import type { DemoRequest } from '../core/router';
 import { defineTable, newId } from '../core/store';
 import { seedResume } from '../seed/lawyer_resumes';
@@ -10,12 +10,13 @@ import { isoFromNow, timeMs, worldNowIso } from './clock';
 import { followerCount, isFollower, lawyerById, lawyerContact, maskedPhone } from './derive';
 import { lawyerBasicFees } from './lawyer_fees';
 import { keptResumeContent } from './lawyer_resumes';
-import { onPayOrderSettled } from './moves';
+import { onPayOrderBought, onPayOrderSettled } from './moves';
+import { keepOneOpenPayOrder } from './pay_rule';
 import { askerOf, qaOverallScore } from './qa_replies';
 import { answers, qaEvaluations, questions } from './qa_tables';
 import { evaluationAuthor, evaluationsOfLawyer } from './replies';
 import { judgmentDocs, lawyers, orders, payOrders } from './tables';
-import { PayStatus, type WorldEvaluation, type WorldPayOrder } from './types';
+import { PayStatus, type WorldEvaluation, type WorldLawyer, type WorldPayOrder } from './types';
 
 // A lawyer's public profile, resume, evaluations and phone consultation, as clients read them.
 // Public replies carry neither the lawyer's phone number nor contacts: the phone consultation
@@ -157,10 +158,8 @@ function resumeContent(l: ReturnType<typeof lawyerById>) {
   };
 }
 
-/** The public profile (`LawyerProfile`); `viewerId` decides `isFollower`. */
-export function lawyerProfileJson(req: DemoRequest, lawyerId: number, viewerId: number | undefined) {
-  const l = lawyerById(lawyerId);
-  const resume = resumeContent(l);
+/** Who the lawyer is and where, as every public lawyer record starts. */
+export function lawyerHead(req: DemoRequest, l: WorldLawyer) {
   return {
     id: l.id,
     avatar: lawyerAvatar(req, l.id),
@@ -170,6 +169,15 @@ export function lawyerProfileJson(req: DemoRequest, lawyerId: number, viewerId: 
     provinceName: l.provinceName,
     cityName: l.cityName,
     countyName: l.countyName,
+  };
+}
+
+/** The public profile (`LawyerProfile`); `viewerId` decides `isFollower`. */
+export function lawyerProfileJson(req: DemoRequest, lawyerId: number, viewerId: number | undefined) {
+  const l = lawyerById(lawyerId);
+  const resume = resumeContent(l);
+  return {
+    ...lawyerHead(req, l),
     ...lawyerPrices(l.id),
     lawfirmName: l.lawfirmName,
     introduction: resume.introduction,
@@ -351,7 +359,8 @@ export function phoneInfoJson(account: DemoAccount | undefined, lawyerId: number
 /**
  * A phone consultation order with one lawyer (`lawyerId`, `needQuotation` false) and its pay order
  * at the lawyer's phone price; a `price` that differs is refused. An open purchase of the same
- * client and lawyer is answered again rather than doubled; a bought number needs no order.
+ * client, lawyer and price is answered again rather than doubled; a new price makes the open one
+ * invalid; a bought number needs no order.
  */
 export function createPhoneConsultOrder(account: DemoAccount | undefined, raw: unknown) {
   const client = requireClient(account);
@@ -365,9 +374,13 @@ export function createPhoneConsultOrder(account: DemoAccount | undefined, raw: u
     rules.fail('price', '咨询费用与律师的电话咨询价格不一致，请刷新后重试');
   rules.check();
   const mine = consultsOf(client.id, lawyerId!);
-  if (mine.some((c) => c.paid)) throw new ApiError('您已购买该律师的电话咨询，无需重复支付');
-  const open = mine.find((c) => !c.paid && c.price === price);
-  if (open) return { id: open.id, payId: open.payOrderId ?? null };
+  const open = keepOneOpenPayOrder(
+    payOrders().filter((p) => p.kind === 'phoneConsult' && mine.some((c) => c.payOrderId === p.id)),
+    mine.some((c) => c.paid),
+    (p) => p.amount === price,
+    '您已购买该律师的电话咨询，无需重复支付',
+  );
+  if (open) return { id: open.orderId, payId: open.id };
   const id = newId();
   const pay: WorldPayOrder = {
     id: newId(),
@@ -392,6 +405,12 @@ export function createPhoneConsultOrder(account: DemoAccount | undefined, raw: u
   });
   return { id, payId: pay.id };
 }
+
+/** The consultation a phone pay order buys: its number is bought once any of the client's is paid. */
+onPayOrderBought('phoneConsult', (pay) => {
+  const consult = phoneConsults().find((c) => c.payOrderId === pay.id);
+  return !consult || consultsOf(consult.clientId, consult.lawyerId).some((c) => c.paid);
+});
 
 onPayOrderSettled((pay) => {
   if (pay.kind !== 'phoneConsult') return;

@@ -385,10 +385,15 @@ export function submitResumeBasicInfo(lawyerId: number, body: unknown): boolean 
   return true;
 }
 
+/** The most HTML an introduction may hold, its tags included (a few pages of rich text). */
+export const INTRODUCTION_MAX = 20_000;
+
 /** A new introduction (HTML text): kept as the pending copy; the answer is the month's count. */
 export function submitResumeIntroduction(lawyerId: number, html: string): string {
   const resume = resumeOf(lawyerId);
   if (resume.pendingIntroduction !== null) throw forbidden('您的简介正在审核中,请耐心等待审核结果');
+  if (html.length > INTRODUCTION_MAX)
+    throw validErrors([{ field: 'introduction', errorMessage: `简历内容不能超过${INTRODUCTION_MAX}个字符` }]);
   if (html.replace(/<[^>]*>/g, '').trim() === '')
     throw validErrors([{ field: 'introduction', errorMessage: '您输入的简历内容不允许为空' }]);
   resume.pendingIntroduction = html;

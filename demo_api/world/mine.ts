@@ -1,5 +1,5 @@
-import { accounts, actsAsLawyer, type DemoAccount } from '../core/accounts';
-import { ApiError } from '../core/envelope';
+import { accounts, actsAsLawyer, type DemoAccount, revokeToken } from '../core/accounts';
+import { ApiError, notFound } from '../core/envelope';
 import { defineTable } from '../core/store';
 import { demoLawyers, POSITIONS } from '../seed/people';
 import { seedRegions } from '../seed/regions';
@@ -7,6 +7,7 @@ import { demoSpecialties } from '../seed/specialties';
 import { BodyRules, forbidden } from './access';
 import { isoFromNow, timeMs, worldNowIso } from './clock';
 import { clientById, lawyerContact } from './derive';
+import { isServedFileAddress } from './object_store';
 import { answers, questions } from './qa_tables';
 import { follows, lawyerContacts, lawyers } from './tables';
 
@@ -406,13 +407,31 @@ export function activateIdentity(account: DemoAccount, userTypeId: number): bool
 }
 
 /** Nickname and avatar of the account. */
-export function updateBasicInfo(account: DemoAccount, body: Record<string, unknown>): boolean {
+/**
+ * Nickname and avatar; the avatar must be a file this server serves (an upload of the object store,
+ * or the seeded picture the app sends back unchanged), `host` being the one the request came to.
+ */
+export function updateBasicInfo(
+  account: DemoAccount,
+  body: Record<string, unknown>,
+  host: string | undefined,
+): boolean {
   const rules = new BodyRules(body);
   const surname = rules.text('surname', '请输入昵称', 20);
   const avatar = rules.optionalText('avatar', 500);
+  if (avatar && !isServedFileAddress(avatar, host)) rules.fail('avatar', '头像地址无效，请重新上传');
   rules.check();
   account.nickName = surname!;
   if (avatar) account.avatar = avatar;
+  return true;
+}
+
+/** Deletes the signed-in account and ends the session it came with. */
+export function deleteAccount(account: DemoAccount, token: string | undefined): boolean {
+  const index = accounts().findIndex((a) => a.id === account.id);
+  if (index < 0) throw notFound('账号');
+  accounts().splice(index, 1);
+  if (token) revokeToken(token);
   return true;
 }
 

@@ -212,8 +212,9 @@ describe('points, basic information and feedback', () => {
   });
 
   it('a nickname and avatar change shows in the current user', async () => {
-    await ok(CLIENT, 'PUT', '/api/account/basicinfo', { surname: '新昵称', avatar: 'http://x/avatar.png' });
-    expect(await me(CLIENT)).toMatchObject({ surname: '新昵称', avatar: 'http://x/avatar.png' });
+    const avatar = `${demo.url}cos/avatar/User_1/a.png`;
+    await ok(CLIENT, 'PUT', '/api/account/basicinfo', { surname: '新昵称', avatar });
+    expect(await me(CLIENT)).toMatchObject({ surname: '新昵称', avatar });
     const long = await call(CLIENT, 'PUT', '/api/account/basicinfo', { surname: 'x'.repeat(21) });
     expect(long.validErrors?.[0]?.field).toBe('surname');
   });

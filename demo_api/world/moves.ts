@@ -29,10 +29,10 @@ import {
   lawyerById,
   lawyerContact,
   ORDER_TYPE_PATHS,
-  POINT_VALUE,
   serviceFeePayable,
 } from './derive';
 import { spendPoints } from './mine';
+import { acceptPayment, invalidateOpenPayOrders, keepOneOpenPayOrder, requirePayable } from './pay_rule';
 import {
   agencyFees,
   bids,
@@ -60,7 +60,9 @@ import {
   type OrderTypeValue,
   ParticipantRole,
   type PayChannel,
+  type PayKind,
   PayStatus,
+  POINT_VALUE,
   type QuotedServiceItem,
   type ServiceItemFile,
   ServiceItemStatus,
@@ -381,9 +383,7 @@ export function closeOrder(account: DemoAccount | undefined, orderId: number): W
       touch(bid, '订单关闭', '客户关闭了订单');
     }
   // An unlock nobody paid yet can no longer be paid.
-  for (const pay of payOrders())
-    if (pay.kind === 'unlock' && pay.orderId === order.id && pay.status === PayStatus.ToPay)
-      pay.status = PayStatus.Invalid;
+  invalidateOpenPayOrders(payOrders().filter((p) => p.kind === 'unlock' && p.orderId === order.id));
   return order;
 }
 
@@ -557,6 +557,9 @@ function openUnlockPayOrder(bid: WorldBid): WorldPayOrder | undefined {
   return payOrders().find((p) => p.kind === 'unlock' && p.bidId === bid.id && p.status === PayStatus.ToPay);
 }
 
+const unlockPayOrders = (bid: WorldBid) =>
+  payOrders().filter((p) => p.kind === 'unlock' && p.bidId === bid.id);
+
 /** A closed order's bids, and bids that left the order, can be neither chosen nor paid. */
 function requireChoosable(order: WorldOrder, bid: WorldBid): void {
   if (order.status === OrderStatus.Closed) throw new ApiError('订单已关闭，请先重启订单');
@@ -608,9 +611,13 @@ export function createUnlockPayOrder(
     rules.fail('deductionPoint', '抵扣积分与解锁费用不一致，请刷新后重试');
   rules.check();
   if (bid.status === BidStatus.Locked) bid.status = BidStatus.ToPay;
-  const open = openUnlockPayOrder(bid);
-  if (open?.bidFeeId === option!.bidFeeId) return open;
-  if (open) open.status = PayStatus.Invalid;
+  const open = keepOneOpenPayOrder(
+    unlockPayOrders(bid),
+    bid.isUnlocked,
+    (p) => p.bidFeeId === option!.bidFeeId,
+    '该律师已解锁，无需重复支付',
+  );
+  if (open) return open;
   const pay: WorldPayOrder = {
     id: newId(),
     kind: 'unlock',
@@ -649,8 +656,7 @@ export function payOrderTextFor(
   subject = '',
 ): string {
   const pay = requirePayOrder(account, payOrderId);
-  if (pay.status === PayStatus.Invalid) throw new ApiError('该支付单已失效，请重新发起支付');
-  if (pay.status !== PayStatus.ToPay) throw new ApiError('该支付单已支付');
+  requirePayable(pay, payOrderBought(pay), '该支付单已支付');
   pay.channel = channel;
   pay.payOrderText =
     channel === 'wechat'
@@ -664,16 +670,33 @@ export function payStateOf(account: DemoAccount | undefined, payOrderId: number)
   return requirePayOrder(account, payOrderId).status;
 }
 
-function settlePayOrder(pay: WorldPayOrder): void {
-  if (pay.status === PayStatus.Invalid && pay.kind === 'unlock') {
-    // Paid after it was replaced or its order closed: the money goes back, nothing else moves.
-    pay.paidTime = worldNowIso();
-    refundLatePayment(pay, '支付单已失效，退回解锁服务费');
-    return;
+/** What a pay order of each kind buys, as a refund names it. */
+const PAID_FOR: Record<PayKind, string> = {
+  unlock: '解锁服务费',
+  serviceFee: '平台服务费',
+  phoneConsult: '电话咨询费',
+};
+
+const boughtChecks: Partial<Record<PayKind, (pay: WorldPayOrder) => boolean>> = {};
+
+/** Lets an area with pay orders of its own kind say whether what one buys is bought already. */
+export function onPayOrderBought(kind: PayKind, check: (pay: WorldPayOrder) => boolean): void {
+  boughtChecks[kind] = check;
+}
+
+/** Whether what the pay order buys is bought already (or can be bought no more). */
+function payOrderBought(pay: WorldPayOrder): boolean {
+  if (pay.kind === 'unlock') {
+    const bid = bids().find((b) => b.id === pay.bidId);
+    return !bid || bid.isUnlocked || (bid.status !== BidStatus.ToPay && bid.status !== BidStatus.Locked);
   }
-  if (pay.status !== PayStatus.ToPay) return;
-  pay.status = PayStatus.PayCompleted;
-  pay.paidTime = worldNowIso();
+  if (pay.kind === 'serviceFee')
+    return agencyFees().find((f) => f.id === pay.agencyFeeId)?.status !== PayStatus.ToPay;
+  return boughtChecks[pay.kind]?.(pay) ?? false;
+}
+
+function settlePayOrder(pay: WorldPayOrder): void {
+  if (!acceptPayment(pay, payOrderBought(pay), PAID_FOR[pay.kind])) return;
   if (pay.kind === 'unlock') unlockBid(pay);
   if (pay.kind === 'serviceFee') settleServiceFee(pay);
   for (const listener of settledListeners) listener(pay);
@@ -686,21 +709,10 @@ export function onPayOrderSettled(listener: (pay: WorldPayOrder) => void): void 
   settledListeners.push(listener);
 }
 
-function refundLatePayment(pay: WorldPayOrder, reason: string): void {
-  pay.status = PayStatus.PendingRefund;
-  pay.refundReason = reason;
-  pay.refundDateTime = pay.paidTime;
-}
-
 function unlockBid(pay: WorldPayOrder): void {
   const bid = bids().find((b) => b.id === pay.bidId);
   const order = orders().find((o) => o.id === pay.orderId);
   if (!bid || !order) return;
-  // A payment that comes after the bid was unlocked (or left the order) moves nothing: it goes back.
-  if (bid.isUnlocked || (bid.status !== BidStatus.ToPay && bid.status !== BidStatus.Locked)) {
-    refundLatePayment(pay, '重复支付，退回解锁服务费');
-    return;
-  }
   bid.isUnlocked = true;
   bid.unlockedTime = pay.paidTime;
   bid.status = BidStatus.ToReservation;
@@ -1425,20 +1437,16 @@ export function createServiceFeePayOrder(
   if (fee.status !== PayStatus.ToPay) throw new ApiError('该服务费已支付');
   const rules = new BodyRules(body);
   const points = rules.number('deductionPoint', { min: 0, max: fee.canUsingPoint, integer: true }) ?? 0;
+  const realPayFee = rules.number('realPayFee', { min: 0 });
   rules.check();
   const amount = serviceFeePayable(fee, points);
-  if (
-    body.realPayFee !== undefined &&
-    body.realPayFee !== null &&
-    Math.abs(Number(body.realPayFee) - amount) > 0.005
-  )
+  if (realPayFee !== undefined && Math.abs(realPayFee - amount) > 0.005)
     throw validErrors([{ field: 'realPayFee', errorMessage: '支付金额与服务费不符，请刷新后重试' }]);
-  const open = payOrders().find(
-    (p) =>
-      p.kind === 'serviceFee' &&
-      p.agencyFeeId === fee.id &&
-      p.status === PayStatus.ToPay &&
-      p.deductionPoint === points,
+  const open = keepOneOpenPayOrder(
+    payOrders().filter((p) => p.kind === 'serviceFee' && p.agencyFeeId === fee.id),
+    false,
+    (p) => p.deductionPoint === points,
+    '该服务费已支付',
   );
   if (open) return open;
   const pay: WorldPayOrder = {

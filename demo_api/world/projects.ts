@@ -1,17 +1,20 @@
 import { actsAsLawyer, type DemoAccount } from '../core/accounts';
 import { ApiError, notFound } from '../core/envelope';
-import { sendSmsCode, wasSentTo } from '../core/sms_codes';
 import { BodyRules, findOrder, forbidden, idOf, isOrderClient, requireClient, requireLawyer } from './access';
 import { worldNowIso } from './clock';
 import {
   bidsOfOrder,
+  clientById,
+  clientPhoneForBid,
   isAgentOrder,
   lawyerById,
   lawyerContact,
   lawyerPhoneForBid,
+  maskedPhone,
   quotationCount,
 } from './derive';
 import { itemsServedBy } from './moves';
+import { sendSmsCode, tryCode, wasSentTo } from './sms_codes';
 import { bids, evaluations, orders, platformServiceItems, serviceItems } from './tables';
 import {
   BidStatus,
@@ -252,16 +255,25 @@ function projectRowHead(order: WorldOrder, bid: WorldBid | undefined) {
   };
 }
 
-/** A row of the lawyer's list (`OrderProjectPageItemInfo`); invitees' phones are the lawyer's own data. */
+/**
+ * A row of the lawyer's list (`OrderProjectPageItemInfo`); invitees' phones are the lawyer's own
+ * data. An order the lawyer bid on names its client as the order does (the phone masked until the
+ * bid is unlocked), without an invite status.
+ */
 export function lawyerProjectRow(order: WorldOrder, lawyerId: number) {
   const bid = order.project ? undefined : rowBid(order, lawyerId);
+  const client = order.project ? undefined : clientById(order.clientId);
   return {
     ...projectRowHead(order, bid),
-    clients: (order.project?.invitees ?? []).map((i) => ({
-      clientName: i.name,
-      clientPhone: i.phone,
-      status: i.status,
-    })),
+    clients: order.project
+      ? order.project.invitees.map((i) => ({ clientName: i.name, clientPhone: i.phone, status: i.status }))
+      : [
+          {
+            clientName: client!.nickName,
+            clientPhone: (bid && clientPhoneForBid(bid, order)) ?? maskedPhone(client!.phone),
+            status: null,
+          },
+        ],
   };
 }
 
@@ -542,7 +554,7 @@ export function createProject(
       controversialFeedbackServiceItemFiles: [],
     });
   });
-  for (const invitee of invitees) sendSmsCode(invitee.phone);
+  for (const invitee of invitees) sendSmsCode(invitee.phone, order.id);
   return order;
 }
 
@@ -557,7 +569,7 @@ export function bindProject(account: DemoAccount | undefined, body: Record<strin
     throw new ApiError('邀请已失效');
   const code = typeof body.verificationCode === 'string' ? body.verificationCode.trim() : '';
   if (code === '') throw new ApiError('验证码不能为空');
-  if (!wasSentTo(client.phone, code)) throw new ApiError('验证码错误或已过期');
+  tryCode(`bind:${order.id}`, wasSentTo(client.phone, code, order.id), '验证码错误或已过期');
   const now = worldNowIso();
   invitee.status = InviteStatus.accepted;
   invitee.clientId = client.id;

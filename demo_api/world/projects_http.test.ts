@@ -63,6 +63,20 @@ describe('reading projects', () => {
     expect(pending.clients).toEqual([{ clientName: '张伟', clientPhone: '13800000001', status: 0 }]);
   });
 
+  it('names the client of every order he bid on, the phone masked until the bid is unlocked', async () => {
+    const rows = items(
+      await ok(LAWYER, 'GET', '/api/lawyer/order/orderproject/pagelist?pageSize=50&pageIndex=1'),
+    ).filter((r) => r.orderSource === 1);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const [client, ...more] = row.clients as { clientName: string; clientPhone: string; status: null }[];
+      expect(more).toEqual([]);
+      expect(client).toMatchObject({ clientName: expect.stringMatching(/\S/), status: null });
+      const unlocked = bids().find((b) => b.id === row.bidId)!.isUnlocked;
+      expect(client!.clientPhone).toMatch(unlocked ? /^1\d{10}$/ : /^\d{3}\*{4}\d{4}$/);
+    }
+  });
+
   it.each([
     ['status', 'status=20', (r: Row) => r.status === 20],
     ['source', 'orderSource=2', (r: Row) => r.orderSource === 2],

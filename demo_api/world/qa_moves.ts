@@ -8,6 +8,7 @@ import { BodyRules, forbidden, idOf, requireClient, requireLawyer, validErrors }
 import { worldNowIso } from './clock';
 import { clientById, lawyerById } from './derive';
 import { spendPoints } from './mine';
+import { acceptPayment, invalidateOpenPayOrders, keepOneOpenPayOrder } from './pay_rule';
 import { feeOptionById, type QaQuote, quoteFor, refundOffer, roundCents } from './qa_rules';
 import { answers, qaEvaluations, qaPayOrders, qaRefunds, questions } from './qa_tables';
 import {
@@ -167,9 +168,8 @@ export function lawyerQuote(account: DemoAccount | undefined, lawyerId: number):
 const EDITABLE: number[] = [QaStatus.ToPaid, QaStatus.Publish, QaStatus.Answered];
 
 /** Drops an open pay order when the price of its question changed. */
-function invalidateOpenPayOrders(questionId: number): void {
-  for (const p of qaPayOrders())
-    if (p.questionId === questionId && p.status === PayStatus.ToPay) p.status = PayStatus.Invalid;
+function invalidateQuestionPayOrders(questionId: number): void {
+  invalidateOpenPayOrders(qaPayOrders().filter((p) => p.questionId === questionId));
 }
 
 /**
@@ -211,7 +211,7 @@ export function publishQuestion(account: DemoAccount | undefined, rawBody: unkno
   if (existing) {
     Object.assign(existing, fields);
     if (option && quote) {
-      invalidateOpenPayOrders(existing.id);
+      invalidateQuestionPayOrders(existing.id);
       Object.assign(existing, priceFields(option, quote));
       if (quote.currentPrice === 0) publishPaid(existing);
     }
@@ -279,7 +279,7 @@ export function publishDirectedQuestion(account: DemoAccount | undefined, rawBod
   if (existing) {
     Object.assign(existing, { content: content!, files, showContact });
     if (quote) {
-      invalidateOpenPayOrders(existing.id);
+      invalidateQuestionPayOrders(existing.id);
       Object.assign(existing, {
         price: quote.price,
         deductionPoint: quote.deductionPoint,
@@ -343,7 +343,12 @@ export function questionPayText(
   if (feeId !== q.feeConfigId)
     throw validErrors([{ field: 'qaFeeConfigId', errorMessage: '费用选项与咨询不符，请重新选择' }]);
   if (q.currentPrice <= 0) throw new ApiError('该咨询无需支付');
-  let pay = qaPayOrders().find((p) => p.questionId === q.id && p.status === PayStatus.ToPay);
+  let pay = keepOneOpenPayOrder(
+    qaPayOrders().filter((p) => p.questionId === q.id),
+    false,
+    (p) => p.amount === q.currentPrice,
+    '该咨询无需支付',
+  );
   if (!pay) {
     pay = {
       id: newId(),
@@ -374,10 +379,9 @@ function publishPaid(q: WorldQuestion): void {
 
 onSandboxPaid((payment) => {
   const pay = qaPayOrders().find((p) => p.payOrderText === payment.payOrder && p.channel === payment.channel);
-  if (!pay || pay.status !== PayStatus.ToPay) return;
-  pay.status = PayStatus.PayCompleted;
+  if (!pay) return;
   const q = questions().find((x) => x.id === pay.questionId);
-  if (q) publishPaid(q);
+  if (acceptPayment(pay, q?.status !== QaStatus.ToPaid, '咨询费') && q) publishPaid(q);
 });
 
 /** A lawyer answers a published question (the lawyers' answering side calls this). */

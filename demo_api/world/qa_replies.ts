@@ -265,7 +265,8 @@ export function detailJson(
       questionFiles: seesFiles ? q.files : q.files.map((f) => ({ ...f, name: null, fileUrl: null })),
       questionImages: seesFiles ? q.files.filter((f) => f.fileType === 0) : [],
       questionRecordings: [],
-      createUserId: q.askerId,
+      // An anonymous asker's id would name him here and on his other questions.
+      createUserId: q.isAnonymous && !isAsker ? 0 : q.askerId,
       isAnonymous: q.isAnonymous,
       createUserPhone: answeredByViewer && !q.isAnonymous && q.showContact ? who.phone : null,
     },

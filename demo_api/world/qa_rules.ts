@@ -1,4 +1,3 @@
-import { POINT_VALUE } from './derive';
 import {
   QaRefundType,
   QaStatus,
@@ -7,6 +6,7 @@ import {
   type WorldQaRefund,
   type WorldQuestion,
 } from './qa_types';
+import { POINT_VALUE } from './types';
 
 // What only the server decides about a question: its fee options, the quote, and what may be
 // refunded. Pure functions over the records they are given.

@@ -102,6 +102,10 @@ export interface WorldQaPayOrder {
   status: number;
   channel: 'wechat' | 'alipay' | null;
   payOrderText: string | null;
+  paidTime?: string;
+  /** A payment that came for a replaced order or a question already paid goes back. */
+  refundReason?: string;
+  refundDateTime?: string;
 }
 
 export interface WorldQaRefund {

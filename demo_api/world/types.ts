@@ -5,8 +5,6 @@
  * Handlers may add optional fields here with small edits.
  */
 
-import type { demoLawyers } from '../seed/people';
-
 /** `OrderType` wire values. */
 export const OrderType = {
   LitigationAgency: 0,
@@ -527,8 +525,44 @@ export interface WorldJudgmentDoc {
 }
 
 /** Everything the order world holds; one table, so a reset re-seeds it as one consistent whole. */
-/** A lawyer of the directory, as seeded (`seed/people.ts`). */
-export type WorldLawyer = (typeof demoLawyers)[number];
+/** Points are worth 0.1 yuan each. */
+export const POINT_VALUE = 0.1;
+
+/** A lawyer of the directory, as seeded (`seed/people.ts`). Counts are the platform's, seeded. */
+export interface WorldLawyer {
+  id: number;
+  accountId: number | null;
+  realName: string;
+  lawfirmName: string;
+  practiceYear: number;
+  sex: 0 | 1;
+  provinceName: string;
+  cityName: string;
+  countyName: string;
+  /** The district's region id, so a city's filter covers it. */
+  regionId: number;
+  overallScore: number;
+  /** Null: the lawyer does not offer that consultation. */
+  questionConsultPrice: number | null;
+  phoneConsultPrice: number | null;
+  /** Specialty name to id. */
+  specialties: Record<string, number>;
+  positionId: number;
+  positionName: string;
+  sign: string;
+  totalOrderCount: number;
+  totalQACount: number;
+  totalCaseCount: number;
+  totalArticleCount: number;
+  /** Followers besides the demo accounts (whose follows the world keeps). */
+  otherFollowerCount: number;
+  activeScore: number;
+  isRecommend: boolean;
+  isQuality: boolean;
+  major: string;
+  highestEducation: number;
+  graduatedSchool: string;
+}
 
 /** One user's follow of a lawyer (the app shows it as 收藏). */
 export interface WorldFollow {

@@ -23,7 +23,7 @@ export interface DemoBackend {
  * For tests of data access objects: the demo API as the server and the app's public/ folder as
  * its assets, both on free loopback ports; the environment and the cache pointed at them.
  */
-export async function startDemoBackend(): Promise<DemoBackend> {
+export async function startDemoBackend(env: Record<string, string> = {}): Promise<DemoBackend> {
   const demo = await createDemoServer();
   const assets = await startStaticServer({ root: join(import.meta.dirname, '../../public') });
   JsonUtils.setAssetBaseUrl(assets.url);
@@ -32,7 +32,7 @@ export async function startDemoBackend(): Promise<DemoBackend> {
     assets,
     async reset() {
       demo.reset();
-      await setUpNetForTest(demo.url);
+      await setUpNetForTest(demo.url, env);
     },
     signIn(accountId) {
       AuthDao.setAuthorization(issueToken(accountId));
@@ -53,14 +53,20 @@ export interface DemoBackendInTest {
 /**
  * Registers the usual hooks of a test file against the demo world: the demo API started once, a
  * fresh seed before every test with the demo client signed in (another account by `signIn`, none
- * for `signIn: null`), the log captured and given back afterwards.
+ * for `signIn: null`), the environment's extra settings (`env`), the log captured and given back afterwards.
  */
-export function withDemoBackend({ signIn = 1 }: { signIn?: number | null } = {}): DemoBackendInTest {
+export function withDemoBackend({
+  signIn = 1,
+  env,
+}: {
+  signIn?: number | null;
+  env?: Record<string, string>;
+} = {}): DemoBackendInTest {
   let backend: DemoBackend | undefined;
   const logs: string[] = [];
   let restoreLog: (() => void) | undefined;
   beforeAll(async () => {
-    backend = await startDemoBackend();
+    backend = await startDemoBackend(env);
   });
   afterAll(() => backend?.close());
   beforeEach(async () => {

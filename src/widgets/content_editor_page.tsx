@@ -5,12 +5,12 @@ import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from './app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from './bottom_navigation_bar';
 import styles from './content_editor_page.module.css';
 import type { ContentEditorPageProvider } from './content_editor_page_provider';
 import { SelectRow } from './forms/form_rows';
+import { fieldsValid, submitForm } from './forms/form_submit';
 import { useLoadedForm } from './forms/use_loaded_form';
 import { GenericContainer } from './generic_container';
 import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
@@ -61,27 +61,23 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
 }: ContentEditorPageProps<P>) {
   const navigator = HiNavigator.getInstance();
 
-  const save = async () => {
-    if (provider.saving || provider.isLoading || provider.hasError) return;
-    let valid = true;
-    try {
-      await form.validateFields();
-    } catch {
-      valid = false;
-    }
-    if (!check(valid)) return;
-    const { content: _content, ...values } = form.getFieldsValue(true) as Record<string, unknown>;
-    provider.updateFormData(values);
-    provider.saving = true;
-    const result = await actions.submitForm(provider);
-    if (!result.success) {
-      provider.saving = false;
-      showWarnToast(result.message ?? '');
-      return;
-    }
-    showToast(result.message ?? '');
-    setTimeout(() => navigator.pop(true), 500);
-  };
+  const save = () =>
+    void submitForm({
+      form,
+      validate: async () => !provider.isLoading && !provider.hasError && check(await fieldsValid(form)),
+      send: ({ content: _content, ...values }) => {
+        provider.updateFormData(values);
+        return actions.submitForm(provider);
+      },
+      // The editor stays busy until it has gone, so a second "保存" sends nothing.
+      after: () =>
+        new Promise<void>((gone) =>
+          setTimeout(() => {
+            navigator.pop(true);
+            gone();
+          }, 500),
+        ),
+    });
 
   const body = provider.hasError ? (
     <NetworkErrorReload

@@ -12,13 +12,11 @@ export interface ContentWriter {
 
 /**
  * The editor of one piece of the lawyer's own content (a case, an article): a new one without
- * `id`, the record `id` otherwise. It starts loading; `saving` is set while a save runs.
+ * `id`, the record `id` otherwise. It starts loading.
  */
 export abstract class ContentEditorPageProvider extends DisposeSafeCommonChangeNotifier {
   declare formData: Record<string, unknown>;
   declare specialtyList: Specialty[];
-  /** Set while a save runs: a second "保存" does nothing. */
-  saving = false;
 
   constructor(readonly id: number | undefined) {
     super();

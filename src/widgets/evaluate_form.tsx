@@ -2,7 +2,7 @@ import type { FormInstance } from 'rc-field-form/es/interface';
 import type { ReactNode, RefObject } from 'react';
 import { designRem } from '@/hi_base/design_size';
 import { EvaluationFormRows } from '@/widgets/evaluation_form_rows';
-import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import styles from './evaluate_form.module.css';
 import { EvaluationFormExt, type EvaluationFormProvider } from './evaluation_form_provider';
@@ -45,28 +45,17 @@ export function EvaluateSubmitBar({ contentHasFocus, bar }: { contentHasFocus: b
 }
 
 /** Validates, asks "您确定要提交评价信息吗？", then submits once under "提交中" and toasts the result. */
-export async function submitEvaluationWithConfirm(
+export function submitEvaluationWithConfirm(
   provider: EvaluationFormProvider,
   form: FormInstance,
-): Promise<void> {
-  if (provider.isSubmitting) return;
-  try {
-    await form.validateFields();
-  } catch {
-    return;
-  }
-  confirmDialog(
-    '您确定要提交评价信息吗？',
-    async () => {
-      provider.updateFormData(form.getFieldsValue(true));
+): Promise<boolean> {
+  return submitForm({
+    form,
+    question: '您确定要提交评价信息吗？',
+    confirm: { closeOnMaskClick: true, loading: '提交中' },
+    send: (values) => {
+      provider.updateFormData(values);
       return EvaluationFormExt.submitEvaluate(provider);
     },
-    {
-      busy: busyFlag(provider, 'isSubmitting'),
-      closeOnMaskClick: true,
-      loading: '提交中',
-      keepOpenOnError: true,
-      afterClose: toastResult,
-    },
-  );
+  });
 }

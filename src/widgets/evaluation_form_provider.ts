@@ -20,8 +20,6 @@ export const SUBMIT_FAILURE_TEXT = '提交失败,请稍后再试';
  */
 export abstract class EvaluationFormProvider extends StepFormPageProvider {
   declare evaluateInfo: ConsumerOrderEvaluateInfo | undefined;
-  /** Taken synchronously by a submit; a second submit while it runs does nothing. */
-  isSubmitting = false;
   abstract readonly orderId: number;
   abstract readonly bidId: number | undefined;
 

@@ -8,8 +8,9 @@ import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
-import type { FieldValidator } from '@/widgets/forms/form_field';
+import { type FieldValidator, withCharacterCheck } from '@/widgets/forms/form_field';
 import { RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingContainer } from '@/widgets/loading_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
@@ -108,7 +109,7 @@ function CaseForm({
           hintText={CASE_HINT}
           minRows={4}
           maxLength={CASE_MAX}
-          validator={caseBriefValidator}
+          validator={withCharacterCheck(caseBriefValidator)}
           inputRef={briefRef}
           suffix={<SuffixTipPopup operatorDescription={CASE_EXAMPLE} suffixText="填写示例" />}
         />
@@ -231,22 +232,24 @@ export function AIDiagnosisPage({
   const briefRef = useRef<HTMLTextAreaElement | null>(null);
   const demandRef = useRef<HTMLTextAreaElement | null>(null);
 
-  const start = async (): Promise<void> => {
+  const start = (): void => {
     if (AuthProvider.getInstance().currentUserInfo == null) {
-      AppLoginManager.getInstance().ensureLogin({ onSuccess: () => void start() });
+      AppLoginManager.getInstance().ensureLogin({ onSuccess: start });
       return;
     }
-    if (p.isEditOrderDiagnosis) {
-      try {
-        await form.validateFields();
-      } catch {
-        return;
-      }
-      const values = form.getFieldsValue(true) as OrderDetail;
-      p.updateFormData({ caseBrief: values.caseBrief, demand: values.demand });
-    }
-    const result = await Ext.diagnosis(p);
-    if (!result.success) showWarnToast(result.message || START_FAILED_TEXT);
+    const editing = p.isEditOrderDiagnosis;
+    void submitForm({
+      form,
+      // Without the case form there is nothing to check.
+      validate: editing ? undefined : async () => true,
+      send: (values) => {
+        const { caseBrief, demand } = values as OrderDetail;
+        if (editing) p.updateFormData({ caseBrief, demand });
+        return Ext.diagnosis(p);
+      },
+      failureText: START_FAILED_TEXT,
+      quietSuccess: true,
+    });
   };
   const next = async () => {
     if (p.currentAnswers.length === 0) {
@@ -259,7 +262,7 @@ export function AIDiagnosisPage({
   const act = (button: BarButton) => {
     switch (button.action) {
       case 'start':
-        return void start();
+        return start();
       case 'previous':
         return Ext.previous(p);
       case 'next':

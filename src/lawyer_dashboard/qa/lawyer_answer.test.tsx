@@ -34,6 +34,19 @@ describe('validateAnswerContent', () => {
     ['an empty paragraph', '<p></p>', false, '回复内容不能少于10个字符,当前0个字符'],
     ['nine characters', '<p>一二三四五六七八九</p>', false, '回复内容不能少于10个字符,当前9个字符'],
     ['ten spread over tags', '<p>一二<b>三四</b></p><p><i>五六七</i>八九十</p>', true, undefined],
+    [
+      'a direction override',
+      '<p>一二三四五\u202e六七八九十</p>',
+      false,
+      '内容包含不支持的字符，请删除后重试',
+    ],
+    [
+      'an escape as an entity',
+      '<p>一二三四五&#27;六七八九十</p>',
+      false,
+      '内容包含不支持的字符，请删除后重试',
+    ],
+    ['a NUL', '<p>一二三四五\u0000六七八九十</p>', false, '内容包含不支持的字符，请删除后重试'],
   ])('%s', (_case, text, valid, error) => {
     const p = new LawyerAnswerPageProvider(1);
     const heard = vi.fn();

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
-import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import { requiredValidator } from '@/widgets/forms/form_field';
 import { RowForm, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -30,22 +30,15 @@ export function AccountPage() {
   });
   const form = useLoadedForm(provider.formData, provider.isLoading);
 
-  const save = async () => {
-    if (provider.isLoading) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    provider.updateFormData(form.getFieldsValue(true));
-    const result = await Ext.updateUserInfo(provider);
-    if (!result.success) {
-      showWarnToast(result.message);
-      return;
-    }
-    showToast(result.message);
-    void AuthProviderExt.updateCurrentUserInfo(auth, false);
-  };
+  const save = () =>
+    void submitForm({
+      form,
+      send: (values) => {
+        provider.updateFormData(values);
+        return Ext.updateUserInfo(provider);
+      },
+      after: () => void AuthProviderExt.updateCurrentUserInfo(auth, false),
+    });
 
   return (
     <div className={pageColumn.page}>

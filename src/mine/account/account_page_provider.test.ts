@@ -69,9 +69,11 @@ describe('the account page', () => {
     expect(upload.calls[0]!.key).toMatch(/^avatar\/User_25\/[0-9a-f-]{36}\.png$/);
     p.updateFormData({ surname: '新名字' });
     expect(await Ext.updateUserInfo(p)).toEqual({ success: false, message: '头像上传中,请稍候' });
-    upload.calls[0]!.ok({}, { fileUrl: 'http://cos/new.png' });
+    // The server keeps only an address of its object store.
+    const uploaded = `${backend.demo.url}cos/avatar/User_25/new.png`;
+    upload.calls[0]!.ok({}, { fileUrl: uploaded });
     expect(await Ext.updateUserInfo(p)).toEqual({ success: true, message: '修改成功' });
-    expect(await sentBody()).toMatchObject({ surname: '新名字', avatar: 'http://cos/new.png' });
+    expect(await sentBody()).toMatchObject({ surname: '新名字', avatar: uploaded });
   });
 
   it('after a failed upload saving sends the avatar the user had', async () => {

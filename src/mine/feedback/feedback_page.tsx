@@ -1,16 +1,15 @@
 import { Form } from 'antd-mobile';
 import { AddCircleOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { FileInfoType } from '@/models/file_info_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
-import { requiredValidator } from '@/widgets/forms/form_field';
+import { requiredValidator, withCharacterCheck } from '@/widgets/forms/form_field';
 import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { VerticalFormItem } from '@/widgets/forms/vertical_form_item';
 import { GenericContainer } from '@/widgets/generic_container';
 import pageColumn from '@/widgets/page_column.module.css';
@@ -33,29 +32,24 @@ const TYPE_OPTIONS = FeedbackTypeExtension.values.map((type) => ({
 export function FeedbackPage() {
   const provider = usePageProvider(() => new FeedbackPageProvider());
   const [form] = Form.useForm();
-  const closing = useRef(false);
   const complaint = provider.feedbackType === FeedbackType.complaint;
 
-  const submit = async () => {
+  const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (provider.submitting || closing.current) return;
-    if (provider.uploader.isUploading) {
-      showWarnToast(UPLOADING_TEXT);
-      return;
-    }
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    const result = await Ext.submitFeedback(provider, form.getFieldsValue(true));
-    if (!result.success) {
-      showWarnToast(result.message);
-      return;
-    }
-    showToast(result.message);
-    closing.current = true;
-    setTimeout(() => HiNavigator.getInstance().pop(), 1000);
+    void submitForm({
+      form,
+      gateFirst: true,
+      gate: () => (provider.uploader.isUploading ? UPLOADING_TEXT : undefined),
+      send: (values) => Ext.submitFeedback(provider, values),
+      // The thanks stay a moment before the page goes; no second feedback meanwhile.
+      after: () =>
+        new Promise<void>((left) =>
+          setTimeout(() => {
+            HiNavigator.getInstance().pop();
+            left();
+          }, 1000),
+        ),
+    });
   };
 
   return (
@@ -101,7 +95,7 @@ export function FeedbackPage() {
               hintText="请输入您要反馈的内容"
               minRows={3}
               maxLength={500}
-              validator={checkFeedbackContent}
+              validator={withCharacterCheck(checkFeedbackContent)}
             />
             <VerticalFormItem label="上传图片或视频" showDivider>
               <div className={own.files}>

@@ -15,8 +15,6 @@ export const UPLOADING_TEXT = '请等待文件上传完成';
 export class FeedbackPageProvider extends DisposeSafeCommonChangeNotifier {
   declare showFileTip: boolean;
   declare feedbackType: FeedbackType | null;
-  /** Set while a feedback is sent: a second tap sends nothing. */
-  submitting = false;
   readonly uploader: FileUploader;
 
   constructor(uploadStarter?: UploadStarter) {
@@ -59,7 +57,6 @@ export const FeedbackPageProviderExtension = {
   },
 
   async submitFeedback(p: FeedbackPageProvider, values: Record<string, unknown>): Promise<ResultMessage> {
-    p.submitting = true;
     try {
       const id = await MineDao.submitFeedback(feedbackBody(values, p.uploader));
       return id > 0
@@ -69,8 +66,6 @@ export const FeedbackPageProviderExtension = {
       Logger.error(`FeedbackPage: ${errorText(e)}`);
       if (e instanceof HiNetError) return { success: false, message: e.errorMessage || SERVER_ERROR_TEXT };
       return { success: false, message: SERVER_ERROR_TEXT };
-    } finally {
-      p.submitting = false;
     }
   },
 };

@@ -5,6 +5,7 @@ import { AuthProvider, AuthProviderExt } from '@/providers/auth_provider';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { RowForm } from '@/widgets/forms/form_rows';
+import { fieldsValid, submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -85,32 +86,34 @@ export function LawyerSettledInApplyPage() {
 
   const toTop = () => requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }));
 
-  const onNext = async (s: number) => {
-    let valid = true;
-    try {
-      await form.validateFields([...(STEP_FIELDS[s] ?? [])]);
-    } catch {
-      valid = false;
-    }
+  /** A step's fields and photo; the photo's refusal shows as a warning. */
+  const stepValid = async (s: number): Promise<boolean> => {
+    const valid = await fieldsValid(form, STEP_FIELDS[s] ?? []);
     const photo = STEP_PHOTOS[s];
     const refusal = photo ? Ext.photoRefusal(provider, photo) : undefined;
-    if (!valid || refusal) {
-      if (refusal) showWarnToast(refusal);
+    if (refusal) showWarnToast(refusal);
+    return valid && !refusal;
+  };
+
+  const onNext = async (s: number) => {
+    if (s < 2) {
+      if (!(await stepValid(s))) return;
+      provider.activeStep = s + 1;
+      toTop();
       return;
     }
-    if (s === 2) {
-      if (!provider.isAgreeProtocol) {
-        showWarnToast('请阅读并同意《明律通平台律师服务协议》');
-        return;
-      }
-      const result = await Ext.applyLawyerSettledIn(provider, form.getFieldsValue(true));
-      if (!result.success) {
-        showWarnToast(result.message || '申请失败,请稍后重试');
-        return;
-      }
-      provider.activeStep = 3;
-    } else provider.activeStep = s + 1;
-    toTop();
+    await submitForm({
+      form,
+      validate: () => stepValid(s),
+      gate: () => (provider.isAgreeProtocol ? undefined : '请阅读并同意《明律通平台律师服务协议》'),
+      send: (values) => Ext.applyLawyerSettledIn(provider, values),
+      failureText: '申请失败,请稍后重试',
+      quietSuccess: true,
+      after: () => {
+        provider.activeStep = 3;
+        toTop();
+      },
+    });
   };
 
   const onPrevious = (s: number) => {

@@ -18,6 +18,8 @@ export interface ConfirmDialogOptions<R> {
   okText?: string;
   /** An action that reports its own failure leaves the dialog open for such a result. */
   keepOpenOn?: (result: R) => boolean;
+  /** Told when the dialog closes without running: "取消", or the mask while nothing runs. */
+  onDismiss?: () => void;
 }
 
 /**
@@ -34,6 +36,10 @@ export function confirmDialog<R>(
     title: '提示',
     content,
     closeOnMaskClick: options.closeOnMaskClick,
+    // Every close comes through here; one while "确定" runs is not a dismissal.
+    onClose: () => {
+      if (!busy.current) options.onDismiss?.();
+    },
     actions: [
       [
         { key: 'cancel', text: '取消', onClick: () => handler.close() },

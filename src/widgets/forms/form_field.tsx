@@ -29,6 +29,33 @@ export function requiredValidator<T>(message: string): FieldValidator<T> {
   return (value) => (isBlankValue(value) ? message : undefined);
 }
 
+export const UNSUPPORTED_CHARACTER_TEXT = '内容包含不支持的字符，请删除后重试';
+
+/**
+ * C0 and C1 controls but tab, line feed and carriage return; the bidirectional marks, embeddings,
+ * overrides and isolates (they reorder what other readers see); the line and paragraph separators.
+ */
+function isUnsupportedCharacter(code: number): boolean {
+  if (code < 0x20) return code !== 0x09 && code !== 0x0a && code !== 0x0d;
+  if (code >= 0x7f && code <= 0x9f) return true;
+  if (code === 0x061c || code === 0x200e || code === 0x200f) return true;
+  return (code >= 0x2028 && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+}
+
+/** The check of a text others read: the message when it holds a control character, else nothing. */
+export function unsupportedCharacterError(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  for (let i = 0; i < value.length; i++) {
+    if (isUnsupportedCharacter(value.charCodeAt(i))) return UNSUPPORTED_CHARACTER_TEXT;
+  }
+  return undefined;
+}
+
+/** `validator` behind the control-character check: a text field others read binds this. */
+export function withCharacterCheck<T>(validator?: FieldValidator<T>): FieldValidator<T> {
+  return (value) => unsupportedCharacterError(value) ?? validator?.(value);
+}
+
 /** When a field runs its validator: only on submit, or after each change by the user. */
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';
 

@@ -110,17 +110,19 @@ describe('submitForm', () => {
         validator={(v) => (v === undefined ? '请选择是否达成委托' : undefined)}
       />,
     );
+    // The submit runs on while its dialog is open: the step ends once the checks have.
     const submit = () =>
-      act(() =>
-        submitForm({
+      act(async () => {
+        void submitForm({
           form: view.form(),
           question: '是否确认提交委托信息？',
           gate: appointmentStartedGate(started),
           send,
           after: () => {},
           busy: { current: false },
-        }),
-      );
+        });
+        await new Promise((checked) => setTimeout(checked, 0));
+      });
     return { send, submit };
   }
 

@@ -1,4 +1,5 @@
 import type { FormInstance } from 'rc-field-form';
+import { fieldsValid } from './form_submit';
 
 /** Scrolls a form back to its top once the new step has been laid out. */
 export function scrollToTop(element: HTMLElement | null): void {
@@ -18,12 +19,8 @@ export async function validateOrReveal(
   provider: { notifyListeners(): void },
   root: HTMLElement | null,
 ): Promise<boolean> {
-  try {
-    await form.validateFields();
-    return true;
-  } catch {
-    provider.notifyListeners();
-    revealFirstError(root);
-    return false;
-  }
+  if (await fieldsValid(form)) return true;
+  provider.notifyListeners();
+  revealFirstError(root);
+  return false;
 }

@@ -1,7 +1,9 @@
 import type { FormInstance } from 'rc-field-form';
-import type { ResultMessage } from '@/common/model/result_message';
-import { showWarnToast } from '@/util/toast';
-import { confirmSubmit } from './confirm_submit';
+import { failureResult } from '@/common/action_failure';
+import { type ResultMessage, SERVER_ERROR_TEXT } from '@/common/model/result_message';
+import { errorText, Logger } from '@/hi_base/logger';
+import { showToast, showWarnToast } from '@/util/toast';
+import { type ConfirmDialogOptions, confirmDialog } from './confirm_submit';
 import type { FieldValidator } from './form_field';
 
 export type FormValues = Record<string, unknown>;
@@ -29,40 +31,115 @@ export function appointmentStartedGate(started: boolean | undefined): () => stri
   return () => (started === true ? undefined : APPOINTMENT_NOT_STARTED_TEXT);
 }
 
+/** A gate's answer: a text is shown as a warning, false stops without a word, nothing lets it pass. */
+export type GateAnswer = string | false | undefined;
+
 export interface FormSubmit {
   form: FormAccess;
-  /** The question of the "提示" dialog. */
-  question: string;
-  /** Checked once the fields pass; a text is shown as a warning and nothing is sent. */
-  gate?: () => string | undefined;
+  /** The question of the "提示" dialog; without one the form sends at once. */
+  question?: string;
+  /** The dialog's mask closes it; an overlay with this text covers the page while it sends. */
+  confirm?: Pick<ConfirmDialogOptions<ResultMessage>, 'closeOnMaskClick' | 'loading'>;
+  /** In place of checking every field (a step's fields, a scroll to the first error): false stops. */
+  validate?: () => Promise<boolean>;
+  /** Asked once the fields pass (an upload still running, an agreement to accept). */
+  gate?: () => GateAnswer | Promise<GateAnswer>;
+  /** The gate is asked before the fields check (a page that asks for consent first). */
+  gateFirst?: boolean;
   /** Sends the form's values (those of fields off screen included). */
   send: (values: FormValues) => Promise<ResultMessage>;
-  /** Runs after a successful send, once its message shows. */
-  after: () => unknown;
-  /** The page's own busy flag: a second submit while one runs does nothing. */
-  busy: { current: boolean };
+  /** The warning of a failure that brings no text of its own. */
+  failureText?: string;
+  /** The page shows its own success (a result step): no toast then. */
+  quietSuccess?: boolean;
+  /** Runs after a successful send, once its message shows; the form stays busy until it ends. */
+  after?: (result: ResultMessage) => unknown;
+  /** A flag the page shares with its other moves; the form's own one when absent. */
+  busy?: { current: boolean };
+}
+
+const ownFlags = new WeakMap<FormAccess, { current: boolean }>();
+
+function ownFlag(form: FormAccess): { current: boolean } {
+  let flag = ownFlags.get(form);
+  if (!flag) {
+    flag = { current: false };
+    ownFlags.set(form, flag);
+  }
+  return flag;
+}
+
+/** Whether the fields (all, or those named) pass their checks; their messages show under them. */
+export async function fieldsValid(form: FormAccess, names?: readonly string[]): Promise<boolean> {
+  try {
+    await (names ? form.validateFields([...names]) : form.validateFields());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The send, a thrown failure (time-out, lost connection, bad reply) turned into its result. */
+async function sendValues(s: FormSubmit): Promise<ResultMessage> {
+  try {
+    return await s.send(s.form.getFieldsValue(true));
+  } catch (e) {
+    Logger.error(`submitForm: ${errorText(e)}`);
+    return failureResult(e, s.failureText ?? SERVER_ERROR_TEXT);
+  }
+}
+
+/** Toasts the result and runs `after` on success; true when it succeeded. */
+async function finish(s: FormSubmit, result: ResultMessage): Promise<boolean> {
+  if (!result.success) {
+    showWarnToast(result.message || s.failureText || SERVER_ERROR_TEXT);
+    return false;
+  }
+  if (result.message && !s.quietSuccess) showToast(result.message);
+  try {
+    await s.after?.(result);
+  } catch (e) {
+    Logger.error(`submitForm: after: ${errorText(e)}`);
+  }
+  return true;
 }
 
 /**
- * The submit of a form page: the fields check themselves (their messages show under them), then
- * the gate, then the confirmed send with its toast.
+ * The one submit of every form: while it runs (the checks, the dialog, the send and `after`) a
+ * second submit of the form does nothing. The fields check themselves (their messages show under
+ * them), then the gate, then the "提示" question when there is one, then the send with its toast.
+ * A failure says why and leaves every value in the form, so trying again sends once more.
+ * Resolves true once the form was sent and `after` has run.
  */
-export async function submitForm({ form, question, gate, send, after, busy }: FormSubmit): Promise<void> {
-  if (busy.current) return;
+export async function submitForm(s: FormSubmit): Promise<boolean> {
+  const busy = s.busy ?? ownFlag(s.form);
+  if (busy.current) return false;
+  busy.current = true;
+  let asking = false;
   try {
-    await form.validateFields();
-  } catch {
-    return;
+    const passed = async () => {
+      const blocked = await s.gate?.();
+      if (blocked) showWarnToast(blocked);
+      return blocked === undefined;
+    };
+    const valid = () => (s.validate ? s.validate() : fieldsValid(s.form));
+    const cleared = s.gateFirst ? (await passed()) && (await valid()) : (await valid()) && (await passed());
+    if (!cleared) return false;
+    const question = s.question;
+    if (question === undefined) return await finish(s, await sendValues(s));
+    asking = true;
+    return await new Promise<boolean>((resolve) => {
+      const done = (sent: boolean) => {
+        busy.current = false;
+        resolve(sent);
+      };
+      confirmDialog(question, () => sendValues(s), {
+        ...s.confirm,
+        afterClose: async (result) => done(await finish(s, result)),
+        onDismiss: () => done(false),
+      });
+    });
+  } finally {
+    if (!asking) busy.current = false;
   }
-  const blocked = gate?.();
-  if (blocked) {
-    showWarnToast(blocked);
-    return;
-  }
-  confirmSubmit(
-    question,
-    () => send(form.getFieldsValue(true)),
-    async () => void (await after()),
-    busy,
-  );
 }

@@ -1,6 +1,6 @@
 import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * The form of a page that loads its values: each time a load has ended (and once at the start when
@@ -23,4 +23,17 @@ export function useLoadedForm(formData: object, loading: boolean): FormInstance 
 /** Where a provider's own writes of form values go (resets, derived fees): the page's form. */
 export interface FormValueSink {
   setFieldsValue(values: object): void;
+}
+
+/**
+ * Binds the page's form as the provider's sink once the page is on screen, and lets it go when
+ * the page leaves; a render never hands the form over.
+ */
+export function useFormSink(owner: { form?: FormValueSink }, form: FormValueSink): void {
+  useLayoutEffect(() => {
+    owner.form = form;
+    return () => {
+      if (owner.form === form) owner.form = undefined;
+    };
+  }, [owner, form]);
 }

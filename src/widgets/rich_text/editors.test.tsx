@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import Quill from 'quill';
 import { createRef } from 'react';
 import { user } from '../widget_test_utils';
@@ -29,6 +29,10 @@ describe('validateReply', () => {
     ['<p> </p><p><br></p>', true, 1, '您输入的内容不允许为空'],
     ['<p>  你好世界  </p>', true, 5, '内容长度不少于5个字符'],
     ['<p><strong>你好</strong>世界啊</p>', true, 5, null],
+    ['请回复\u202e我的问题谢谢', false, 5, '内容包含不支持的字符，请删除后重试'],
+    ['<p>请回复&#x202E;我的问题</p>', true, 5, '内容包含不支持的字符，请删除后重试'],
+    ['<p>请回复\u0000我的问题</p>', true, 5, '内容包含不支持的字符，请删除后重试'],
+    ['第一行\n第二行\t第三行', false, 5, null],
   ])('%j (rich %s, min %i) gives %j', (content, rich, min, error) => {
     expect(validateReply(content, rich, min)).toBe(error);
   });
@@ -82,6 +86,29 @@ describe('RichTextEditor', () => {
       'ql-clean',
       'ql-redo',
       'ql-undo',
+    ]);
+  });
+});
+
+describe('the toolbar', () => {
+  it('names each of its controls in Chinese', () => {
+    const { container } = render(<RichTextEditor onChanged={() => {}} height={100} />);
+    const toolbar = container.querySelector('.ql-toolbar') as HTMLElement;
+    const names = within(toolbar)
+      .getAllByRole('button')
+      .filter((b) => !b.closest('.ql-picker-options'))
+      .map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual([
+      '加粗',
+      '斜体',
+      '对齐方式',
+      '文字颜色',
+      '背景颜色',
+      '无序列表',
+      '有序列表',
+      '清除格式',
+      '重做',
+      '撤销',
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { designRem } from '@/hi_base/design_size';
 import { RichTextContentUtil } from '@/util/rich_text_content_util';
+import { unsupportedCharacterError } from '../forms/form_field';
 import { OrderCardButton, OrderCardButtonType } from '../order/order_card_button';
 import styles from './reply_content_editor.module.css';
 import { RichTextEditor, type RichTextEditorState } from './rich_text_editor';
@@ -18,6 +19,9 @@ export function minLengthError(minLength: number): string {
 export function validateReply(content: string, isRichText: boolean, minLength: number): string | null {
   const text = isRichText ? RichTextContentUtil.stripHtmlTags(content) : content;
   if (text.replace(/[\s]/g, '') === '') return EMPTY_CONTENT_ERROR;
+  // The page's parser turns NUL into a replacement mark: the markup is checked as well as its text.
+  const refused = unsupportedCharacterError(content) ?? unsupportedCharacterError(text);
+  if (refused) return refused;
   if ([...text].length < minLength) return minLengthError(minLength);
   return null;
 }

@@ -1,12 +1,12 @@
 import { Form, Popup } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import type { ResultMessage } from '@/common/model/result_message';
-import { showToast, showWarnToast } from '@/util/toast';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
 import { ServiceItemActionUtil } from './service_item_action_util';
 import { ServiceItemCard, ServiceItemDetailCard } from './service_item_cards';
@@ -47,7 +47,6 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
   const [detail, setDetail] = useState<ServiceItemModel | null>(null);
   const [urging, setUrging] = useState<ServiceItemModel | null>(null);
   const [form] = Form.useForm();
-  const submitting = useRef(false);
 
   const openUrge = (item: ServiceItemModel) => {
     form.resetFields();
@@ -55,25 +54,17 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
     setUrging(item);
   };
 
-  const submit = async () => {
-    if (submitting.current || !urging) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    submitting.current = true;
-    try {
-      const { name: _name, ...values } = (form.getFieldsValue(true) ?? {}) as Record<string, unknown>;
-      const result = await urge(urging, values);
-      if (result.success) {
+  const submit = () => {
+    const item = urging;
+    if (!item) return;
+    void submitForm({
+      form,
+      send: ({ name: _name, ...values }) => urge(item, values),
+      after: async () => {
+        setUrging(null);
         await reload();
-        showToast(result.message);
-      } else showWarnToast(result.message);
-      setUrging(null);
-    } finally {
-      submitting.current = false;
-    }
+      },
+    });
   };
 
   const actions = (item: ServiceItemModel) =>

@@ -13,6 +13,7 @@ import { EmptyType } from '@/widgets/empty_state_widget';
 import { RowForm } from '@/widgets/forms/form_rows';
 import { scrollToTop, validateOrReveal } from '@/widgets/forms/form_scroll';
 import scrollStyles from '@/widgets/forms/form_scroll.module.css';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { HelpButton } from '@/widgets/help_button';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
@@ -35,6 +36,7 @@ import {
 } from './order_edit_page_provider';
 import type { FormValues } from './order_form_values';
 import { CenteredState, LoadFailedState, PublishedStep } from './order_page_frame';
+import { PUBLISH_FAILED_TEXT } from './order_publish_provider';
 import { applyPracticeRegion, loadPracticeRegionLevels } from './practice_region_row';
 
 export interface OrderEditPageProps {
@@ -76,7 +78,6 @@ export function OrderEditView({
 }) {
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const submitting = useRef(false);
   const [regionMode, setRegionMode] = useState<0 | 1 | null>(null);
   const caseBriefRef = useRef<HTMLTextAreaElement>(null);
   const demandRef = useRef<HTMLTextAreaElement>(null);
@@ -91,35 +92,26 @@ export function OrderEditView({
     scrollToTop(scrollRef.current);
   };
 
-  const publish = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (provider.isUploadingFile) {
-        showWarnToast('请耐心等待文件上传~');
-        return;
-      }
-      const protocolInfo = provider.protocolInfo;
-      if (!protocolInfo) {
-        showWarnToast('协议信息加载失败,请稍后再试');
-        return;
-      }
-      if (provider.isAgreePrivacy !== true) {
+  const publish = () =>
+    submitForm({
+      form,
+      validate,
+      gateFirst: true,
+      gate: async () => {
+        if (provider.isUploadingFile) return '请耐心等待文件上传~';
+        const protocolInfo = provider.protocolInfo;
+        if (!protocolInfo) return '协议信息加载失败,请稍后再试';
+        if (provider.isAgreePrivacy === true) return undefined;
         const agreed = await ProtocolConfirmDialogHelper.showAgreementConfirmDialog([{ protocolInfo }]);
         provider.isAgreePrivacy = agreed;
-        if (!agreed) return;
-      }
-      if (!(await validate())) return;
-      const values = form.getFieldsValue(true);
-      const result = await (slots.publish
-        ? slots.publish(values)
-        : OrderEditPageProviderExt.publishOrder(provider, values));
-      if (result.success) goTo(3);
-      else showWarnToast(result.message || '发布失败，请稍后再试');
-    } finally {
-      submitting.current = false;
-    }
-  };
+        return agreed ? undefined : false;
+      },
+      send: (values) =>
+        slots.publish ? slots.publish(values) : OrderEditPageProviderExt.publishOrder(provider, values),
+      failureText: PUBLISH_FAILED_TEXT,
+      quietSuccess: true,
+      after: () => goTo(3),
+    });
 
   const onMainStep = async (step: number) => {
     if (step >= 2) {

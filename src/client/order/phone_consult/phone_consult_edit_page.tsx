@@ -4,12 +4,12 @@ import { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type'
 import { usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { showWarnToast } from '@/util/toast';
 import { caseTextValidator, MAX_TEXT_LENGTH } from '@/widgets/forms/case_text_validators';
 import { FormCard, ROW_PADDING } from '@/widgets/forms/form_card';
 import { requiredValidator } from '@/widgets/forms/form_field';
 import { RadioRow, RowForm, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
 import { scrollToTop, validateOrReveal } from '@/widgets/forms/form_scroll';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { HelpButton } from '@/widgets/help_button';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
@@ -19,6 +19,7 @@ import { BudgetRows, OverBudgetRow } from '../order_edit/lawyer_specialty_form';
 import { SpecialtyRow } from '../order_edit/order_form_fields';
 import type { FormValues } from '../order_edit/order_form_values';
 import { LoadFailedState, PublishedStep } from '../order_edit/order_page_frame';
+import { PUBLISH_FAILED_TEXT } from '../order_edit/order_publish_provider';
 import {
   applyPracticeRegion,
   loadPracticeRegionLevels,
@@ -44,7 +45,6 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
   const questionRef = useRef<HTMLTextAreaElement>(null);
-  const submitting = useRef(false);
   const [regionOpen, setRegionOpen] = useState(false);
 
   const clearFields = (names: string[]) => {
@@ -52,22 +52,18 @@ export function PhoneConsultEditPage({ formData }: PhoneConsultEditPageProps) {
     provider.updateFormData(Object.fromEntries(names.map((name) => [name, undefined])));
   };
 
-  const publish = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (!(await validateOrReveal(form, provider, scrollRef.current))) return;
-      const result = await Ext.publishOrder(provider, form.getFieldsValue(true));
-      if (result.success) {
+  const publish = () =>
+    submitForm({
+      form,
+      validate: () => validateOrReveal(form, provider, scrollRef.current),
+      send: (values) => Ext.publishOrder(provider, values),
+      failureText: PUBLISH_FAILED_TEXT,
+      quietSuccess: true,
+      after: () => {
         provider.activeStep = 1;
         scrollToTop(scrollRef.current);
-      } else {
-        showWarnToast(result.message || '发布失败，请稍后再试');
-      }
-    } finally {
-      submitting.current = false;
-    }
-  };
+      },
+    });
 
   const basicForm = (
     <FormCard>

@@ -1,13 +1,11 @@
 import { Form } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
-import { useRef } from 'react';
 import { OrderSource, OrderSourceExt } from '@/client/order/models/order_source';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { failureText } from '@/common/action_failure';
 import { PhoneUtils } from '@/util/phone_utils';
-import { showToast, showWarnToast } from '@/util/toast';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { NormalLabel } from '@/widgets/normal_label';
 import type { OrderCardButtonProps } from '@/widgets/order/order_card_button';
@@ -115,26 +113,19 @@ export function ProjectBindingSheet({
   onClosed: () => void;
 }) {
   const [form] = Form.useForm();
-  const sending = useRef(false);
-  const submit = async () => {
-    if (!project || sending.current) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    sending.current = true;
-    try {
-      await withLoadingOverlay('提交中...', () =>
-        ProjectDao.orderClientBind({ ...form.getFieldsValue(true), orderId: project.orderId }),
-      );
-      showToast('项目绑定成功');
-      onClosed();
-    } catch (e) {
-      showWarnToast(failureText(e, '项目绑定失败'));
-    } finally {
-      sending.current = false;
-    }
+  const submit = () => {
+    if (!project) return;
+    void submitForm({
+      form,
+      send: async (values) => {
+        await withLoadingOverlay('提交中...', () =>
+          ProjectDao.orderClientBind({ ...values, orderId: project.orderId }),
+        );
+        return { success: true, message: '项目绑定成功' };
+      },
+      failureText: '项目绑定失败',
+      after: onClosed,
+    });
   };
   return (
     <SheetPopup visible={project !== undefined} onClose={onClosed}>

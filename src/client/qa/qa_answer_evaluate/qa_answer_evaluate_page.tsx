@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EvaluationFormRows } from '@/widgets/evaluation_form_rows';
-import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
@@ -63,19 +63,14 @@ function LawyerAnswerEvaluatedCard({ lawyerAnswer: a }: { lawyerAnswer: LawyerAn
 }
 
 function submit(provider: QaAnswerEvaluatePageProvider, form: FormInstance): void {
-  if (provider.isSubmitting) return;
-  form.validateFields().then(
-    () =>
-      confirmDialog(
-        '您确定要提交评价信息吗？',
-        async () => {
-          provider.updateFormData(form.getFieldsValue(true));
-          return Ext.submitEvaluate(provider);
-        },
-        { busy: busyFlag(provider, 'isSubmitting'), keepOpenOnError: true, afterClose: toastResult },
-      ),
-    () => undefined,
-  );
+  void submitForm({
+    form,
+    question: '您确定要提交评价信息吗？',
+    send: (values) => {
+      provider.updateFormData(values);
+      return Ext.submitEvaluate(provider);
+    },
+  });
 }
 
 /** The client rates one answer's lawyer; once stored, the same page shows the rating read-only. */

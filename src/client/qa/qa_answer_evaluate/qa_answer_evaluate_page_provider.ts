@@ -15,7 +15,6 @@ export class QaAnswerEvaluatePageProvider extends DisposeSafeCommonChangeNotifie
   declare formData: Record<string, unknown>;
   declare editable: boolean;
   declare evaluateInfo: LawyerAnswerEvaluateInfo | undefined;
-  declare isSubmitting: boolean;
 
   constructor(
     readonly answerId: number,
@@ -28,7 +27,6 @@ export class QaAnswerEvaluatePageProvider extends DisposeSafeCommonChangeNotifie
       formData: {},
       editable: false,
       evaluateInfo: undefined,
-      isSubmitting: false,
     });
     this.isLoading = true;
   }

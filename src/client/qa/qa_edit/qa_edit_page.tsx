@@ -13,6 +13,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { RowForm } from '@/widgets/forms/form_rows';
+import { type FormValues, submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
@@ -22,7 +23,11 @@ import { NormalPaySheet } from '@/widgets/pay/normal_pay_card';
 import { PublishInfo } from '@/widgets/publish_info';
 import { PayFeeInfo, QALawyerInfo, QaMainForm, QaPriceStep } from './qa_edit_forms';
 import styles from './qa_edit_page.module.css';
-import { QaEditPageProviderExtension as Ext, QaEditPageProvider } from './qa_edit_page_provider';
+import {
+  QaEditPageProviderExtension as Ext,
+  PUBLISH_FAILURE_TEXT,
+  QaEditPageProvider,
+} from './qa_edit_page_provider';
 
 export interface QAEditPageProps {
   consultingType?: ConsultingType;
@@ -56,7 +61,6 @@ export function QAEditPage({
   const form = useLoadedForm(provider.formData, provider.isLoading);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLTextAreaElement>(null);
-  const busy = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const leaving = useRef(new AbortController());
   const wechatReady = useRef<Promise<boolean> | null>(null);
@@ -74,62 +78,41 @@ export function QAEditPage({
     scrollToTop();
   };
 
-  /** The press's common start: no upload running or failed, every field valid. */
-  const checkedValues = async (): Promise<Record<string, unknown> | undefined> => {
-    const refusal = provider.uploader.refusal;
-    if (refusal) {
-      showWarnToast(refusal);
-      return undefined;
-    }
-    try {
-      await form.validateFields();
-    } catch {
-      return undefined;
-    }
-    return form.getFieldsValue(true);
-  };
+  const publish = (values: FormValues) => Ext.publish(provider, values);
 
-  const publish = async (values: Record<string, unknown>): Promise<boolean> => {
-    const result = await Ext.publish(provider, values);
-    if (!result.success && result.message) showWarnToast(result.message);
-    return result.success;
-  };
-
-  /** Saves the question when it must be, then opens the pay sheet for it, or moves on when nothing is to pay. */
-  const publishAndPay = async (values: Record<string, unknown>) => {
-    if (provider.needsPublish && !(await publish(values))) return;
+  /** The pay sheet for the saved question, or the move on when nothing is to pay. */
+  const openPay = () => {
     const amount = provider.finalPrice;
     if (amount === undefined) return;
-    if (amount <= 0) {
-      moveOn(Ext.paidStepMove(provider));
-      return;
-    }
-    setSheetOpen(true);
+    if (amount <= 0) moveOn(Ext.paidStepMove(provider));
+    else setSheetOpen(true);
   };
 
-  const onMainStep = async (step: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const values = await checkedValues();
-      if (!values) return;
-      const type = provider.consultingType;
-      if (type === ConsultingType.Free) {
-        if (await publish(values)) moveOn(2);
-      } else if (type === ConsultingType.Specify) {
-        if (step !== 0) return;
-        if (provider.isPaidQuestion) {
-          if (await publish(values)) moveOn(2);
-        } else await publishAndPay(values);
-      } else if (step === 0) {
-        if (!provider.isPaidQuestion) moveOn(1);
-        else if (await publish(values)) moveOn(2);
-      } else if (step === 1) {
-        await publishAndPay(values);
-      }
-    } finally {
-      busy.current = false;
+  /** The step's send (none when the question needs no saving) and its move once sent. */
+  const stepMove = (step: number): { send?: typeof publish; next: () => void } => {
+    const type = provider.consultingType;
+    const toPay = { send: provider.needsPublish ? publish : undefined, next: openPay };
+    const published = { send: publish, next: () => moveOn(2) };
+    if (type === ConsultingType.Free) return published;
+    if (type === ConsultingType.Specify) {
+      if (step !== 0) return { next: () => undefined };
+      return provider.isPaidQuestion ? published : toPay;
     }
+    if (step === 0) return provider.isPaidQuestion ? published : { next: () => moveOn(1) };
+    return step === 1 ? toPay : { next: () => undefined };
+  };
+
+  const onMainStep = (step: number) => {
+    const move = stepMove(step);
+    return submitForm({
+      form,
+      gateFirst: true,
+      gate: () => provider.uploader.refusal,
+      send: async (values) => (move.send ? move.send(values) : { success: true }),
+      failureText: PUBLISH_FAILURE_TEXT,
+      quietSuccess: true,
+      after: move.next,
+    });
   };
 
   const paying = useRef(false);

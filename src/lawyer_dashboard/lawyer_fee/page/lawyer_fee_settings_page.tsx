@@ -1,9 +1,9 @@
 import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
-import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { RowForm, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
@@ -21,26 +21,13 @@ export function LawyerFeeSettingsPage() {
   const provider = usePageProvider(() => new LawyerFeeSettingsPageProvider(), Ext.initData);
   const form = useLoadedForm(provider.formData, provider.isLoading);
 
-  const save = async () => {
-    if (provider.saving || !provider.loaded) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    provider.saving = true;
-    try {
-      const result = await Ext.saveSubmit(provider, form.getFieldsValue(true));
-      if (!result.success) {
-        showWarnToast(result.message ?? '');
-        return;
-      }
-      showToast(result.message ?? '');
-      await Ext.initData(provider);
-    } finally {
-      provider.saving = false;
-    }
-  };
+  const save = () =>
+    void submitForm({
+      form,
+      gate: () => (provider.loaded ? undefined : false),
+      send: (values) => Ext.saveSubmit(provider, values),
+      after: () => Ext.initData(provider),
+    });
 
   const failedFirst = provider.hasError && !provider.loaded;
   const body = failedFirst ? (

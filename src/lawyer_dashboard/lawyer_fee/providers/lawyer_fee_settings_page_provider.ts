@@ -37,7 +37,6 @@ export class LawyerFeeSettingsPageProvider extends DisposeSafeCommonChangeNotifi
   declare formData: Record<string, string>;
   /** A load has succeeded: only then may the prices be saved. */
   declare loaded: boolean;
-  saving = false;
 
   constructor() {
     super();

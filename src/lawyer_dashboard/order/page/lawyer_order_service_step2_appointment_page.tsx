@@ -6,7 +6,7 @@ import { showWarnToast } from '@/util/toast';
 import { busyFlag, confirmSubmit } from '@/widgets/forms/confirm_submit';
 import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { checksOf, submitForm } from '@/widgets/forms/form_submit';
-import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
+import { useFormSink, useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { TipContent } from '@/widgets/normal_tip';
@@ -70,7 +70,7 @@ export function LawyerOrderServiceStep2AppointmentPage({
     return p;
   });
   const form = useLoadedForm(provider.formData, false);
-  provider.form = form;
+  useFormSink(provider, form);
   const [focused, setFocused] = useState(false);
   const [initial] = useState(() => provider.formData);
 

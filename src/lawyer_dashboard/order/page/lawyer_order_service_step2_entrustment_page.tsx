@@ -7,7 +7,7 @@ import {
 import { usePageProvider } from '@/core/use_notifier';
 import { RadioRow, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { checksOf } from '@/widgets/forms/form_submit';
-import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
+import { useFormSink, useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { buildNormalSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import type { LawyerOrderServicePageProvider } from '../providers/lawyer_order_service_page_provider';
 import {
@@ -48,7 +48,7 @@ export function LawyerOrderServiceStep2EntrustmentPage({
     Ext.initData,
   );
   const form = useLoadedForm(provider.formData, provider.isLoading);
-  provider.form = form;
+  useFormSink(provider, form);
   const [focused, setFocused] = useState(false);
 
   const enabled = provider.formEnabled;

@@ -5,9 +5,10 @@ import type { ServiceItemModel } from '@/client/order/models/service_item_model'
 import { useNotifier } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
 import { errorText, Logger } from '@/hi_base/logger';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { submitForm } from '@/widgets/forms/form_submit';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
 import { ServiceItemCardUtils } from '@/widgets/service_item/service_item_card_utils';
@@ -41,7 +42,6 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
     useNotifier(stepper);
     const [sheetOpen, setSheetOpen] = useState(false);
     const [form] = Form.useForm();
-    const [submitting, setSubmitting] = useState(false);
 
     const open = () => {
       form.resetFields();
@@ -70,43 +70,26 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
       Ext.resetServiceItemForm(stepper);
     };
 
-    const submit = async () => {
-      if (submitting) return;
-      try {
-        await form.validateFields();
-      } catch {
-        return;
-      }
-      const values: Values = form.getFieldsValue(true);
-      const blocker = Ext.uploadBlocker(stepper);
-      if (blocker) {
-        showWarnToast(blocker);
-        return;
-      }
-      setSubmitting(true);
-      showLoadingOverlay('处理中...');
-      try {
-        stepper.updateServiceItemsFormData(values);
-        const result = await Ext.submitServiceItemForm(stepper);
-        if (!result.success) {
-          showWarnToast(result.message);
-          return;
-        }
-        setSheetOpen(false);
-        stepper.clearServiceItemFiles();
-        // The item is saved: say so first, then report a list that failed to reload.
-        showToast(result.message);
-        try {
-          await Ext.refreshServiceItemList(stepper);
-        } catch (e) {
-          Logger.debug(`LawyerServiceItemsPage: 刷新服务项失败: ${errorText(e)}`);
-          showWarnToast('服务项列表刷新失败,请稍后重试');
-        }
-      } finally {
-        dismissLoadingOverlay();
-        setSubmitting(false);
-      }
-    };
+    const submit = () =>
+      void submitForm({
+        form,
+        gate: () => Ext.uploadBlocker(stepper),
+        send: (values) => {
+          stepper.updateServiceItemsFormData(values as Values);
+          return withLoadingOverlay('处理中...', () => Ext.submitServiceItemForm(stepper));
+        },
+        after: async () => {
+          setSheetOpen(false);
+          stepper.clearServiceItemFiles();
+          // The item is saved and said so; a list that failed to reload is reported after.
+          try {
+            await Ext.refreshServiceItemList(stepper);
+          } catch (e) {
+            Logger.debug(`LawyerServiceItemsPage: 刷新服务项失败: ${errorText(e)}`);
+            showWarnToast('服务项列表刷新失败,请稍后重试');
+          }
+        },
+      });
 
     const uploading = stepper.uploader.isUploading;
     const bid = stepper.orderAppointment?.status;
@@ -171,7 +154,7 @@ export const LawyerServiceItemsPage = forwardRef<LawyerServiceItemsPageState, La
             if (kept) form.setFieldValue('filesFrom', kept);
           }}
           confirmText={uploading ? '上传中...' : '提交'}
-          onSubmit={uploading || submitting ? undefined : () => void submit()}
+          onSubmit={uploading ? undefined : submit}
         />
       </div>
     );

@@ -12,6 +12,7 @@ import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { CheckRow, PickerRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
@@ -75,7 +76,6 @@ function showPublishedDialog(): void {
 export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
   const provider = usePageProvider(() => new LawyerQuotationOrderPageProvider(orderId), Ext.loadData);
   const [form] = Form.useForm();
-  const busy = useRef(false);
   const [formKey, setFormKey] = useState(0);
   const analyzeRef = useRef<HTMLTextAreaElement>(null);
   const suggestionRef = useRef<HTMLTextAreaElement>(null);
@@ -86,32 +86,27 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-  const onSubmit = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      try {
-        await form.validateFields();
-      } catch {
-        return;
-      }
-      if (!p.isAgreePrivacy) {
+  const onSubmit = () =>
+    submitForm({
+      form,
+      gate: async () => {
+        if (p.isAgreePrivacy) return undefined;
         const agreed = p.protocolInfo
           ? await ProtocolConfirmDialogHelper.showAgreementConfirmDialog([{ protocolInfo: p.protocolInfo }])
           : false;
         p.isAgreePrivacy = agreed;
-        if (!agreed) return;
-      }
-      p.updateFormData(form.getFieldsValue(true));
-      const result = await Ext.submitQuotationOrder(p);
-      if (result.success) {
+        return agreed ? undefined : false;
+      },
+      send: (values) => {
+        p.updateFormData(values);
+        return Ext.submitQuotationOrder(p);
+      },
+      quietSuccess: true,
+      after: () => {
         p.isPublished = true;
         p.changed();
-      } else if (result.message) showWarnToast(result.message);
-    } finally {
-      busy.current = false;
-    }
-  };
+      },
+    });
 
   const onReset = () => {
     if (!canEdit) {
@@ -429,7 +424,7 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
                 type: BottomNavBtnType.Btn,
                 btnStyleType: BtnStyleType.Primary,
                 width: 260,
-                onPressed: onSubmit,
+                onPressed: () => void onSubmit(),
               }
             : {
                 text: detail.isBid ? '无法修改报价' : '无报价权限',

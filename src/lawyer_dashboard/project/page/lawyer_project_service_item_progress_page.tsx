@@ -9,7 +9,8 @@ import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/serv
 import { showToast, showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
-import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { submitForm } from '@/widgets/forms/form_submit';
+import { dismissLoadingOverlay, showLoadingOverlay, withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
@@ -53,14 +54,17 @@ export function LawyerProjectServiceItemProgressPage({
   const busy = useRef(false);
 
   /** Shows an accepted request's message, then reloads; a failed reload says so after it. */
-  const reloadAfter = async (message: string | undefined) => {
-    showToast(message);
+  const refreshList = async () => {
     try {
       await Ext.refreshServiceItemList(p);
     } catch (e) {
       Logger.debug(`LawyerProjectServiceItemProgressPage: 刷新服务项失败: ${errorText(e)}`);
       showWarnToast('服务项列表刷新失败,请稍后重试');
     }
+  };
+  const reloadAfter = (message: string | undefined) => {
+    showToast(message);
+    return refreshList();
   };
 
   const openSheet = () => {
@@ -93,34 +97,20 @@ export function LawyerProjectServiceItemProgressPage({
     if (kept) form.setFieldValue('filesFrom', kept);
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    const refusal = p.uploader.refusal;
-    if (refusal) {
-      showWarnToast(refusal);
-      return;
-    }
-    busy.current = true;
-    showLoadingOverlay('处理中...');
-    try {
-      p.updateServiceItemsFormData(form.getFieldsValue(true) ?? {});
-      const result = await Ext.submitServiceItemForm(p);
-      if (!result.success) {
-        showWarnToast(result.message);
-        return;
-      }
-      closeSheet();
-      await reloadAfter(result.message);
-    } finally {
-      dismissLoadingOverlay();
-      busy.current = false;
-    }
-  };
+  const submit = () =>
+    void submitForm({
+      form,
+      gate: () => p.uploader.refusal,
+      send: (values) => {
+        p.updateServiceItemsFormData(values ?? {});
+        return withLoadingOverlay('处理中...', () => Ext.submitServiceItemForm(p));
+      },
+      after: async () => {
+        closeSheet();
+        await refreshList();
+      },
+      busy,
+    });
 
   const closing = useCaseClosingSheet({
     number: () => {

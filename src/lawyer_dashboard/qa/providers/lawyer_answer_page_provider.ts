@@ -5,6 +5,7 @@ import { isEmpty } from '@/hi_base/string_util';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { RichTextContentUtil } from '@/util/rich_text_content_util';
 import { showWarnToast } from '@/util/toast';
+import { unsupportedCharacterError } from '@/widgets/forms/form_field';
 import { LawyerQADao } from '../dao/lawyer_qa_dao';
 import {
   CreateQuestionAnswer,
@@ -82,7 +83,14 @@ export const LawyerAnswerPageProviderExtension = {
       p.answerContentError = '内容不能为空';
       return false;
     }
-    const n = RichTextContentUtil.stripHtmlTags(text!).length;
+    const plain = RichTextContentUtil.stripHtmlTags(text!);
+    // The parser turns NUL into a replacement mark: the markup is checked as well as its text.
+    const refused = unsupportedCharacterError(text) ?? unsupportedCharacterError(plain);
+    if (refused) {
+      p.answerContentError = refused;
+      return false;
+    }
+    const n = plain.length;
     if (n >= MIN_ANSWER_LENGTH) {
       p.answerContentError = undefined;
       return true;

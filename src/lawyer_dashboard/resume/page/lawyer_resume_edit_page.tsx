@@ -7,7 +7,7 @@ import { designRem } from '@/hi_base/design_size';
 import { showToast, showWarnToast } from '@/util/toast';
 import { NormalBack } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
-import { confirmDialog } from '@/widgets/forms/confirm_submit';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnType } from '@/widgets/order/order_card_button';
@@ -85,30 +85,20 @@ export function LawyerResumeEditPage() {
     form.setFieldsValue(provider.formData);
   }, [editing, form, provider]);
 
-  const submitBasicInfo = async () => {
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    const refusal = provider.uploadRefusal;
-    if (refusal) {
-      showWarnToast(refusal);
-      return;
-    }
-    confirmDialog(
-      '您确定要提交基本信息的修改吗？审核通过后修改内容生效,请耐心等待审核结果~',
-      async () => {
+  const submitBasicInfo = () =>
+    void submitForm({
+      form,
+      question: '您确定要提交基本信息的修改吗？审核通过后修改内容生效,请耐心等待审核结果~',
+      gate: () => provider.uploadRefusal,
+      send: (values) => {
         (document.activeElement as HTMLElement | null)?.blur();
-        const result = await Ext.submitUpdateLawyerBasicInfo(provider, form.getFieldsValue(true));
-        if (result.success) {
-          showToast(result.message);
-          provider.isEdit = false;
-        } else showWarnToast(result.message);
+        return Ext.submitUpdateLawyerBasicInfo(provider, values);
       },
-      { busy: submitting },
-    );
-  };
+      after: () => {
+        provider.isEdit = false;
+      },
+      busy: submitting,
+    });
 
   const submitIntroduction = async () => {
     if (submitting.current) return;

@@ -6,16 +6,16 @@ import { useNotifier } from '@/core/use_notifier';
 import { designRem } from '@/hi_base/design_size';
 import { type Education, EducationExtension } from '@/models/education';
 import { Status } from '@/models/status';
-import { showWarnToast } from '@/util/toast';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import { ProofPictures } from '@/widgets/files/proof_pictures';
-import { confirmSubmit, toastResult } from '@/widgets/forms/confirm_submit';
+import { confirmSubmit } from '@/widgets/forms/confirm_submit';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/forms/form_builder_year_month_day_picker';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { FormItem } from '@/widgets/forms/form_item';
 import { RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { GenericContainer } from '@/widgets/generic_container';
 import { buildActionFooter } from '@/widgets/order/card_footer';
 import { OrderCardButton, OrderCardButtonType } from '@/widgets/order/order_card_button';
@@ -266,26 +266,19 @@ export function ResumeListTab<T>({
   const entries = kind.entries(resume);
   const reload = () => LawyerResumePageProviderExtension.loadData(page);
 
-  const submit = async () => {
-    if (tab.saving) return;
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
-    const refusal = tab.uploader.refusal;
-    if (refusal) {
-      showWarnToast(refusal);
-      return;
-    }
-    tab.updateFormData(form.getFieldsValue(true) as Record<string, unknown>);
-    tab.saving = true;
-    const result = await tab.submit();
-    tab.saving = false;
-    if (!toastResult(result)) return;
-    tab.sheetOpen = false;
-    await reload();
-  };
+  const submit = () =>
+    void submitForm({
+      form,
+      gate: () => tab.uploader.refusal,
+      send: (values) => {
+        tab.updateFormData(values);
+        return tab.submit();
+      },
+      after: async () => {
+        tab.sheetOpen = false;
+        await reload();
+      },
+    });
 
   const card = (entry: T) => {
     const status = kind.status(entry);

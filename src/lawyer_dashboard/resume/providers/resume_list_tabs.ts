@@ -235,8 +235,6 @@ export class ResumeListTabProvider<T> extends DisposeSafeCommonChangeNotifier {
   declare formData: Record<string, unknown>;
   /** The add/edit sheet is open. */
   declare sheetOpen: boolean;
-  /** Set while a save runs: a second confirm does nothing. */
-  saving = false;
   readonly uploader: FileUploader;
 
   constructor(

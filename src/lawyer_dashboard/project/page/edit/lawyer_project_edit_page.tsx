@@ -4,10 +4,11 @@ import { usePageProvider } from '@/core/use_notifier';
 import { Logger } from '@/hi_base/logger';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { showToast, showWarnToast } from '@/util/toast';
+import { showWarnToast } from '@/util/toast';
 import { RowForm } from '@/widgets/forms/form_rows';
 import { scrollToTop, validateOrReveal } from '@/widgets/forms/form_scroll';
 import scrollStyles from '@/widgets/forms/form_scroll.module.css';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
@@ -43,7 +44,6 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
   const provider = usePageProvider(() => new LawyerProjectEditPageProvider(orderId), Ext.initData);
   const [form] = Form.useForm();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const publishing = useRef(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -81,33 +81,17 @@ export function LawyerProjectEditPage({ orderId }: { orderId?: number }) {
     goTo(step + 1);
   };
 
-  const publish = async () => {
-    if (provider.serviceClients.length === 0) {
-      showWarnToast('请先添加您的客户信息~');
-      return;
-    }
-    if (publishing.current) return;
-    const refusal = provider.uploadRefusal;
-    if (refusal) {
-      showWarnToast(refusal);
-      return;
-    }
-    publishing.current = true;
-    provider.isPublishing = true;
-    try {
-      provider.updateFormData(form.getFieldsValue(true));
-      const result = await withLoadingOverlay('正在发布...', () => Ext.publishOrderProject(provider));
-      if (result.success) {
-        showToast(result.message ?? '发布成功');
-        goTo(RESULT_STEP);
-      } else {
-        showWarnToast(result.message ?? '');
-      }
-    } finally {
-      publishing.current = false;
-      provider.isPublishing = false;
-    }
-  };
+  const publish = () =>
+    void submitForm({
+      form,
+      gateFirst: true,
+      gate: () => (provider.serviceClients.length === 0 ? '请先添加您的客户信息~' : provider.uploadRefusal),
+      send: (values) => {
+        provider.updateFormData(values);
+        return withLoadingOverlay('正在发布...', () => Ext.publishOrderProject(provider));
+      },
+      after: () => goTo(RESULT_STEP),
+    });
 
   const choosePlatformItems = () =>
     HiNavigator.getInstance().onJumpTo(

@@ -39,7 +39,6 @@ export class LawyerProjectEditPageProvider extends LitigationCaseProvider {
 
   declare activeStep: number;
   declare formData: FormValues;
-  declare isPublishing: boolean;
   declare serviceItems: ProjectServiceItemInfo[];
   declare serviceClients: ProjectClientInfo[];
   declare publishResult: PublishOrderResult | undefined;
@@ -57,7 +56,6 @@ export class LawyerProjectEditPageProvider extends LitigationCaseProvider {
     this.notifyingFields<LawyerProjectEditPageProvider>({
       activeStep: 0,
       formData: {},
-      isPublishing: false,
       serviceItems: [],
       serviceClients: [],
       publishResult: undefined,

@@ -1,6 +1,6 @@
 import { newId } from '../core/store';
-import { orders } from '../world/tables';
-import { OrderStatus } from '../world/types';
+import { orders } from './tables';
+import { OrderStatus } from './types';
 
 /**
  * For the screen benchmark only: adds `count` quoting orders of the demo client, copies of its
