@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Form } from 'antd-mobile';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { CurrentUserInfo } from '@/common/model/current_user_info';
 import { AuthProvider } from '@/providers/auth_provider';
 import { userActingAs } from '@/router/shell_test_utils';
 import { injectFault } from '@/test/demo_faults';
@@ -24,7 +25,11 @@ const net = withDemoNet({ env: { RECEIVE_TIMEOUT: '1500' } });
 
 beforeEach(() => {
   AuthDao.setAuthorization(issueToken(1));
-  AuthProvider.getInstance().currentUserInfo = userActingAs('Consumer', 1);
+  // The server takes back only an avatar it serves itself.
+  AuthProvider.getInstance().currentUserInfo = CurrentUserInfo.fromMap({
+    ...userActingAs('Consumer', 1).toMap(),
+    avatar: new URL('/images/avatar/a.png', net.demo.url).href,
+  });
   vi.mocked(showToast).mockClear();
   vi.mocked(showWarnToast).mockClear();
 });
