@@ -416,42 +416,15 @@ export const DEMO_API_LAYERS: Layer[] = [
   { name: 'server', paths: ['server.ts', 'core/server.ts', 'core/demo_under_test.ts'] },
 ];
 
-/** The files of one import circle, each importing the next and the last the first. */
-function importCircles(dir: string): string[][] {
-  const files = listSources(dir, dir);
-  const next = new Map<string, string[]>();
-  for (const file of files) {
-    const info = ts.preProcessFile(readFileSync(join(dir, file), 'utf8'), true, true);
-    next.set(
-      file,
-      info.importedFiles.flatMap(({ fileName }) => resolveImport(dir, file, fileName) ?? []),
-    );
-  }
-  const circles: string[][] = [];
-  const done = new Set<string>();
-  const walk = (file: string, path: string[]) => {
-    const at = path.indexOf(file);
-    if (at >= 0) {
-      circles.push(path.slice(at));
-      return;
-    }
-    if (done.has(file)) return;
-    for (const to of next.get(file) ?? []) walk(to, [...path, file]);
-    done.add(file);
-  };
-  for (const file of files) walk(file, []);
-  return circles;
-}
-
 /** Checks demo_api against its layers and for import circles (type-only imports included). */
 export function checkDemoApiLayers(demoDir: string, layers: Layer[] = DEMO_API_LAYERS): CheckResult {
   const result = checkLayers(demoDir, { layers, crossings: [] });
-  const circles = importCircles(demoDir).map((circle) => ({
+  const circles = result.cycles.map((circle) => ({
     from: circle[0]!,
     to: circle.at(-1)!,
     reason: `import circle: ${[...circle, circle[0]].join(' → ')}`,
   }));
-  return { ...result, violations: [...result.violations, ...circles] };
+  return { ...result, violations: [...result.violations, ...circles], cycles: [] };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
