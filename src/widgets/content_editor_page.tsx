@@ -13,7 +13,7 @@ import type { ContentEditorPageProvider } from './content_editor_page_provider';
 import { SelectRow } from './forms/form_rows';
 import { useLoadedForm } from './forms/use_loaded_form';
 import { GenericContainer } from './generic_container';
-import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
+import { RETRY_RELOAD } from './network_error_reload';
 import { ViewOrEditButtonWithSummary } from './value_item_card';
 
 /** The load and the save of one editor's provider. */
@@ -83,13 +83,7 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
     setTimeout(() => navigator.pop(true), 500);
   };
 
-  const body = provider.hasError ? (
-    <NetworkErrorReload
-      message={`${noun}加载失败,请稍后再试`}
-      {...RETRY_RELOAD}
-      onReload={() => actions.initData(provider)}
-    />
-  ) : (
+  const body = (
     <div className={styles.body}>
       <GenericContainer padding={{ top: 4, right: 16, bottom: 12, left: 16 }} className={styles.card}>
         {children}
@@ -102,6 +96,13 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
       <AppScaffold
         appBar={<CommonAppBar title={`${provider.id === undefined ? '新增' : '编辑'}${noun}`} />}
         isLoading={provider.isLoading}
+        failure={
+          provider.hasError && {
+            message: `${noun}加载失败,请稍后再试`,
+            ...RETRY_RELOAD,
+            onReload: () => actions.initData(provider),
+          }
+        }
         body={body}
         bottomNavigationBar={
           provider.isLoading || provider.hasError ? undefined : (
