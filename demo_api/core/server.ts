@@ -231,6 +231,10 @@ export async function createDemoServer(options: { port?: number; host?: string }
 
       const fault = takeFault(method, path);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.reset) {
+        req.socket.resetAndDestroy();
+        return;
+      }
       if (fault && (fault.body !== undefined || fault.json !== undefined)) {
         const text = fault.body ?? JSON.stringify(fault.json);
         return send(
