@@ -18,15 +18,18 @@ export interface ConsumerArticlePageListOptions {
   specialtyId?: number;
 }
 
+const PAGE_SIZE = 20;
+
 /** Legal articles as clients read them. */
 export class ClientConsumerArticleDao {
   static async getConsumerArticlePageList(
     pageIndex: number,
     options: ConsumerArticlePageListOptions = {},
   ): Promise<PageList<ConsumerArticle>> {
+    const pageSize = options.pageSize ?? PAGE_SIZE;
     const request = new ConsumerArticlePageListRequest()
       .add('pageIndex', pageIndex)
-      .add('pageSize', options.pageSize ?? 20)
+      .add('pageSize', pageSize)
       .addIfNotNull('searchText', options.searchText)
       .addIfNotNull('specialtyId', options.specialtyId)
       .addIfNotNull('sortField', options.sortField)
@@ -35,7 +38,7 @@ export class ClientConsumerArticleDao {
         options.articleType === undefined ? undefined : ArticleTypeExtension.toInt(options.articleType),
       );
     const body = await HiNet.getInstance().fire(request);
-    return PageList.fromJson(body.result, ConsumerArticle.fromMap);
+    return PageList.fromJson(body.result, ConsumerArticle.fromMap, pageSize);
   }
 
   static async getConsumerLawyerArticlePageList(
@@ -44,9 +47,9 @@ export class ClientConsumerArticleDao {
   ): Promise<PageList<ConsumerArticle>> {
     const request = new LawyerConsumerArticlePageListRequest(lawyerId)
       .add('pageIndex', pageIndex)
-      .add('pageSize', 20);
+      .add('pageSize', PAGE_SIZE);
     const body = await HiNet.getInstance().fire(request);
-    return PageList.fromJson(body.result, ConsumerArticle.fromMap);
+    return PageList.fromJson(body.result, ConsumerArticle.fromMap, PAGE_SIZE);
   }
 
   static async getArticleDetail(articleId: number): Promise<ConsumerArticle> {
