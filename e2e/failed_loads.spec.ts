@@ -995,6 +995,91 @@ test.describe(`a screen's first load brings ${MANY_ROWS} rows`, () => {
   }
 });
 
+/** A part whose failure the page leaves out, as its rules say, while the rest of it loads. */
+interface QuietPart {
+  name: string;
+  side: 'client' | 'lawyer';
+  path: string;
+  open: (page: Page) => Promise<Locator>;
+  /** The rest of the page, there either way. */
+  rest: (view: Locator) => Locator;
+  /** The part the failed request fills. */
+  part: (view: Locator) => Locator;
+}
+
+const QUIET_PARTS: QuietPart[] = [
+  {
+    name: "the chat's example questions",
+    side: 'client',
+    path: '/api/chat/hot/records',
+    open: jump('aiChat', {}),
+    rest: text('你可以这样问我：'),
+    part: text('公司拖欠工资怎么办？'),
+  },
+  {
+    name: "the Q&A hall's badge",
+    side: 'lawyer',
+    path: '/api/lawyer/question/me/toanswer/count',
+    open: async (page) => {
+      await page.getByText('咨询大厅', { exact: true }).tap();
+      return page.getByTestId('lawyer-qa-page');
+    },
+    rest: card,
+    part: (view) => view.getByTestId('to-answer-dot'),
+  },
+  {
+    name: 'the project tiles',
+    side: 'lawyer',
+    path: '/api/lawyer/order/orderporjectiteminfo',
+    open: jump('lawyerProject', {}),
+    rest: (view) => view.getByTestId('project-order-card').first(),
+    part: (view) => view.getByText(/^待绑定 \d+$/),
+  },
+  {
+    name: 'the score figures',
+    side: 'lawyer',
+    path: '/api/lawyer/statistic/score',
+    open: jump('scoreRecord', {}),
+    rest: (view) => view.getByText('回答了用户的图文咨询').first(),
+    part: text('今日得分'),
+  },
+];
+
+// A count's reply of 42 would decode: these replies are cut off in the middle instead.
+const QUIET_FAULTS = SCREEN_FAULTS.map((f) =>
+  f === FAULTS[1] ? { ...f, fault: { body: '{"status":200,"result":', contentType: 'application/json' } } : f,
+);
+
+for (const { name: faultName, fault } of QUIET_FAULTS) {
+  for (const side of ['client', 'lawyer'] as const) {
+    const parts = QUIET_PARTS.filter((p) => p.side === side);
+    test(`${side}: ${parts.map((p) => p.name).join(', ')} failing with ${faultName}: the page leaves them out and works`, async ({
+      openApp,
+      page,
+      demo,
+    }) => {
+      test.setTimeout(150_000);
+      await openSignedIn(openApp, page, side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
+      for (const part of parts)
+        await test.step(part.name, async () => {
+          const reopen = async () => {
+            await jumpTo(page, side === 'client' ? 'home' : 'lawyerDashboard', {});
+            return part.open(page);
+          };
+          await post(page, new URL('/__demo/fault', demo.url), { path: part.path, ...fault });
+          let view = await reopen();
+          await expect(part.rest(view)).toBeVisible();
+          await expect(part.part(view)).toHaveCount(0);
+          await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
+          // Opened again once the server answers, the page has the part.
+          await post(page, new URL('/__demo/faults/clear', demo.url));
+          view = await reopen();
+          await expect(part.part(view)).toBeVisible();
+        });
+    });
+  }
+}
+
 // The failure's centred toast stands over the client's order tab and its retry button for two
 // seconds; a tap on the button must reach it all the same.
 test('client: a retry tapped while the failure toast still shows loads the tab', async ({
