@@ -61,6 +61,14 @@ function clientTab(index: number, name: string) {
   };
 }
 
+/** A tab of the client's bottom bar, as the page it shows. */
+function clientHomeTab(name: string, testId: string) {
+  return async (page: Page) => {
+    await page.getByRole('tab', { name, exact: true }).tap();
+    return page.getByTestId(testId);
+  };
+}
+
 function lawyerTab(index: number, name: string) {
   return async (page: Page) => {
     await page.getByText('订单大厅', { exact: true }).tap();
@@ -362,24 +370,29 @@ const SCREEN_ROWS: Row[] = [
     name: 'question square',
     side: 'client',
     path: () => '/api/consumer/question/all/v2/pagelist',
-    open: async (page) => {
-      await page.getByRole('tab', { name: '咨询', exact: true }).tap();
-      return page.getByTestId('qa-page');
-    },
+    open: clientHomeTab('咨询', 'qa-page'),
     message: '网络错误,请重试',
     button: '重试',
     loaded: (view) => view.getByTestId('question-title').first(),
     many: true,
   },
-  {
-    name: 'question detail',
-    side: 'client',
-    path: () => '/api/consumer/question/201/detail',
-    open: jump('qaDetail', { questionId: 201 }),
-    message: '咨询详情加载失败,请稍后重试',
-    button: '重新加载',
-    loaded: text('律师回答列表'),
-  },
+  // The asker's question, and one a lawyer may answer.
+  ...(
+    [
+      ['client', 201],
+      ['lawyer', 152],
+    ] as const
+  ).map(
+    ([side, questionId]): Row => ({
+      name: 'question detail',
+      side,
+      path: () => `/api/consumer/question/${questionId}/detail`,
+      open: jump('qaDetail', { questionId }),
+      message: '咨询详情加载失败,请稍后重试',
+      button: '重新加载',
+      loaded: text('律师回答列表'),
+    }),
+  ),
   {
     name: 'fee settings',
     side: 'lawyer',
@@ -792,23 +805,11 @@ const SCREEN_ROWS: Row[] = [
     name: 'lawyer tab',
     side: 'client',
     path: () => '/api/consumer/lawyer/pagelist',
-    open: async (page) => {
-      await page.getByRole('tab', { name: '找律师', exact: true }).tap();
-      return page.getByTestId('lawyer-page');
-    },
+    open: clientHomeTab('找律师', 'lawyer-page'),
     message: '网络错误,请重试',
     button: '刷新',
     loaded: (view) => view.locator('[data-testid^="lawyer-card-"]').first(),
     many: true,
-  },
-  {
-    name: 'question detail',
-    side: 'lawyer',
-    path: () => '/api/consumer/question/152/detail',
-    open: jump('qaDetail', { questionId: 152 }),
-    message: '咨询详情加载失败,请稍后重试',
-    button: '重新加载',
-    loaded: text('律师回答列表'),
   },
   ...(
     [
@@ -925,23 +926,29 @@ const home = (page: Page, row: Row) => jumpTo(page, row.side === 'client' ? 'hom
 const phoneOf = (rows: Row[]) => (rows[0]!.side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
 const groupName = (rows: Row[]) => `${rows[0]!.side}: ${rows.map((r) => r.name).join(', ')}`;
 
+/** One test for a group of rows: one sign-in, then each row's check from the side's home. */
+function groupTest(
+  title: string,
+  rows: Row[],
+  check: (page: Page, demo: { url: string }, row: Row) => Promise<void>,
+) {
+  test(`${groupName(rows)}: ${title}`, async ({ openApp, page, demo }) => {
+    test.setTimeout(150_000);
+    await openSignedIn(openApp, page, phoneOf(rows));
+    for (const row of rows)
+      await test.step(row.name, async () => {
+        await home(page, row);
+        await check(page, demo, row);
+      });
+  });
+}
+
 for (const { name: faultName, fault } of SCREEN_FAULTS) {
   test.describe(`a screen's first load fails with ${faultName}`, () => {
-    for (const rows of groupsOf(SCREEN_ROWS)) {
-      test(`${groupName(rows)}: each shows its message and a retry that loads it`, async ({
-        openApp,
-        page,
-        demo,
-      }) => {
-        test.setTimeout(150_000);
-        await openSignedIn(openApp, page, phoneOf(rows));
-        for (const row of rows)
-          await test.step(row.name, async () => {
-            await home(page, row);
-            await failThenRetry(page, demo, row, fault, faultName);
-          });
-      });
-    }
+    for (const rows of groupsOf(SCREEN_ROWS))
+      groupTest('each shows its message and a retry that loads it', rows, (page, demo, row) =>
+        failThenRetry(page, demo, row, fault, faultName),
+      );
   });
 }
 
@@ -968,31 +975,20 @@ async function manyRowsReply(page: Page, demo: { url: string }, row: Row): Promi
 }
 
 test.describe(`a screen's first load brings ${MANY_ROWS} rows`, () => {
-  for (const rows of groupsOf(SCREEN_ROWS.filter((r) => r.many))) {
-    test(`${groupName(rows)}: each shows its first rows and stays usable`, async ({
-      openApp,
-      page,
-      demo,
-    }) => {
-      test.setTimeout(150_000);
-      await openSignedIn(openApp, page, phoneOf(rows));
-      for (const row of rows)
-        await test.step(row.name, async () => {
-          await home(page, row);
-          await post(page, new URL('/__demo/fault', demo.url), {
-            path: row.path(),
-            json: await manyRowsReply(page, demo, row),
-          });
-          const view = await row.open(page);
-          await expect(row.loaded(view)).toBeVisible();
-          await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
-          await post(page, new URL('/__demo/faults/clear', demo.url));
-          // The page still answers a tap: back to the home.
-          await home(page, row);
-          await expect(page.getByRole('tab', { name: '我的', exact: true })).toBeVisible();
-        });
+  for (const rows of groupsOf(SCREEN_ROWS.filter((r) => r.many)))
+    groupTest('each shows its first rows and stays usable', rows, async (page, demo, row) => {
+      await post(page, new URL('/__demo/fault', demo.url), {
+        path: row.path(),
+        json: await manyRowsReply(page, demo, row),
+      });
+      const view = await row.open(page);
+      await expect(row.loaded(view)).toBeVisible();
+      await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
+      await post(page, new URL('/__demo/faults/clear', demo.url));
+      // The page still answers a tap: back to the home.
+      await home(page, row);
+      await expect(page.getByRole('tab', { name: '我的', exact: true })).toBeVisible();
     });
-  }
 });
 
 /** A part whose failure the page leaves out, as its rules say, while the rest of it loads. */
