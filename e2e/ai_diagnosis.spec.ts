@@ -4,6 +4,7 @@ import {
   DEMO_CLIENT_PHONE,
   DEMO_LAWYER_PHONE,
   expect,
+  expectWholeHint,
   jumpTo,
   openSignedIn,
   snapshotsOf,
@@ -26,6 +27,8 @@ test('a client describes a case, answers the questions, goes back one, pays the 
   await jumpTo(page, 'aiDiagnosis', {});
   const view = page.locator('[data-page="aiDiagnosis"]');
   await expect(view.getByText('引导式提问，梳理案件关键细节')).toBeVisible();
+  await expectWholeHint(view.getByRole('textbox', { name: '案情简介' }));
+  await expectWholeHint(view.getByRole('textbox', { name: '您的诉求' }));
   await shot(page, 'case-form');
   await view.getByRole('textbox', { name: '案情简介' }).fill('借钱不还怎么办');
   await page.getByRole('button', { name: '开始诊案' }).tap();

@@ -1102,3 +1102,33 @@ test('client: a retry tapped while the failure toast still shows loads the tab',
   await retry.tap({ position: at, timeout: 1000 });
   await expect(view.getByTestId('quotation-order-card').first()).toBeVisible();
 });
+
+// The lawyer's service page steers by the order detail's id and agency flag: a detail whose id
+// is missing or mistyped, or whose flag is no boolean, is a failed load with its retry.
+const BAD_DETAILS: { name: string; spoil: (detail: Record<string, unknown>) => Record<string, unknown> }[] = [
+  { name: 'without its id', spoil: ({ id: _id, ...rest }) => rest },
+  { name: 'whose id is a text', spoil: (d) => ({ ...d, id: String(d.id) }) },
+  { name: 'whose agency flag is a text', spoil: (d) => ({ ...d, isAgentOrder: String(d.isAgentOrder) }) },
+];
+
+for (const bad of BAD_DETAILS)
+  test(`lawyer: service page with an order detail ${bad.name} shows its message and a retry that loads it`, async ({
+    openApp,
+    page,
+  }) => {
+    await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
+    const detail = (url: URL) => url.pathname === '/api/lawyer/order/12/v2/detail';
+    await page.route(detail, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const envelope = (await response.json()) as Record<string, unknown>;
+      const result = bad.spoil(envelope.result as Record<string, unknown>);
+      await route.fulfill({ response, json: { ...envelope, result } });
+    });
+    const view = await jump('lawyerOrderService', { orderId: 12 })(page);
+    await expect(view.getByText(SERVICE_NET_ERROR, { exact: true })).toBeVisible();
+    await expect(view.getByTestId('service-stepper')).toHaveCount(0);
+    await page.unroute(detail);
+    await view.getByRole('button', { name: '刷新', exact: true }).tap();
+    await expect(view.getByTestId('service-stepper')).toBeVisible();
+  });

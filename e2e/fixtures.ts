@@ -88,6 +88,18 @@ export function snapshotsOf(prefix: string, settleMs = 400): (page: Page, name: 
   };
 }
 
+/** An empty text box is tall enough for its whole hint (the hint put in as text leaves nothing to scroll). */
+export async function expectWholeHint(box: Locator): Promise<void> {
+  const hidden = await box.evaluate((el) => {
+    const area = el as HTMLTextAreaElement;
+    area.value = area.placeholder;
+    const rest = area.scrollHeight - area.clientHeight;
+    area.value = '';
+    return rest;
+  });
+  expect(hidden).toBeLessThanOrEqual(1);
+}
+
 /** A text box shows all of its text: nothing is left to scroll inside it. */
 export async function expectWholeText(box: Locator): Promise<void> {
   await expect

@@ -163,6 +163,12 @@ test('the search opens a lawyer and a question from their tabs, and filters both
   await box.press('Enter');
   const lawyers = search.getByTestId('search-lawyer-tab');
   await expect(lawyers.locator('[data-testid^="lawyer-card-"]').first()).toBeVisible();
+  await expect(lawyers.getByTestId('condition-header')).toHaveText([
+    '综合排序',
+    '执业地区',
+    '律师职务',
+    /更多条件/,
+  ]);
   await lawyers.getByText('更多条件').tap();
   await page.getByTestId('more-conditions').getByRole('button', { name: '男律师' }).tap();
   await page.getByTestId('more-conditions').getByRole('button', { name: '搜索' }).tap();

@@ -196,6 +196,14 @@ test('the lawyer home opens the own profile and the evaluations received; he can
   page,
 }) => {
   await openSignedIn(openApp, page, DEMO_LAWYER_PHONE);
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const phoneInfo: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/phoneinfo')) phoneInfo.push(r.url());
+  });
   const home = page.getByTestId('lawyer-home');
   await home.getByRole('button', { name: '收到的评价' }).tap();
   const evaluations = page.locator('[data-page="lawyerEvaluateView"]');
@@ -208,4 +216,7 @@ test('the lawyer home opens the own profile and the evaluations received; he can
   await expect(page.getByText('您无法向自己咨询')).toBeVisible();
   await expect(page.getByTestId('consult-sheet')).toHaveCount(0);
   await shot(page, 'own-profile');
+  // His own phone information is nothing the server gives him: the page does not ask for it.
+  expect(phoneInfo).toEqual([]);
+  expect(errors).toEqual([]);
 });

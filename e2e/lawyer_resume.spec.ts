@@ -61,10 +61,18 @@ test('a lawyer submits basic information with a new avatar and licence, then add
   const files = page.locator('input[type="file"]');
   await page.getByRole('button', { name: '删除' }).first().tap();
   await expect(page.getByText('您还没有上传头像，请先上传头像')).toBeVisible();
+  await page.getByRole('button', { name: '删除' }).first().tap();
+  // Without the pictures the submit stops, and each field says what it misses.
+  await page.getByRole('button', { name: '提交修改' }).tap();
+  const missing = page.getByRole('alert');
+  await expect(missing.filter({ hasText: '请上传头像' })).toBeVisible();
+  await expect(missing.filter({ hasText: '请上传执业许可证' })).toBeVisible();
+  await shot(page, 'basic-pictures-missing');
   await files.first().setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('您还没有上传头像，请先上传头像')).toBeHidden();
-  await page.getByRole('button', { name: '删除' }).nth(1).tap();
+  await expect(missing.filter({ hasText: '请上传头像' })).toHaveCount(0);
   await files.nth(1).setInputFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await expect(missing.filter({ hasText: '请上传执业许可证' })).toHaveCount(0);
   await page.getByPlaceholder('请输入您的个性签名').fill('婚姻家事，欢迎咨询');
   await shot(page, 'basic-form');
   await page.getByRole('button', { name: '提交修改' }).tap();

@@ -1,10 +1,36 @@
 import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { issueToken } from '../demo_api/core/accounts';
+import { addFault } from '../demo_api/core/faults';
 import { judgmentDocs } from '../demo_api/world';
-import { DEMO_LAWYER_PHONE, expect, jumpTo, openSignedIn, settledCount, snapshotsOf, test } from './fixtures';
+import {
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  passStartChecks,
+  settledCount,
+  snapshotsOf,
+  test,
+} from './fixtures';
+
+const NETWORK_FAILED = '网络请求失败,请稍后再试';
 
 const PDF = fileURLToPath(new URL('../demo_api/images/docs/sample-judgment.pdf', import.meta.url));
 
 const shot = snapshotsOf('workspace');
+
+/** The colour of one pixel of the page as drawn, decoded by the page itself. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, png.toString('base64'));
+}
 
 test('a lawyer adds a case with an uploaded PDF, sees it listed, filters and deletes it', async ({
   openApp,
@@ -178,3 +204,59 @@ test('a lawyer writes, edits and deletes an article; one without content is refu
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(cards).toHaveCount(before);
 });
+
+// Without its statistics the home still shows its whole menu above the background, and says why
+// the figures are missing: the server's message, else the fallback.
+const NO_STATISTICS = [
+  { name: 'a server error', path: '/api/lawyer/data/statistic', fail: 'status', toast: '统计服务不可用' },
+  {
+    name: 'a reply that does not decode',
+    path: '/api/lawyer/data/statistic',
+    fail: 'json',
+    toast: NETWORK_FAILED,
+  },
+  { name: 'a connection reset', path: '/api/lawyer/data/statistic', fail: 'reset', toast: NETWORK_FAILED },
+  {
+    name: 'a connection reset of the consult records',
+    path: '/api/consultrecord/consultrecordrecords',
+    fail: 'reset',
+    toast: NETWORK_FAILED,
+  },
+] as const;
+
+for (const c of NO_STATISTICS)
+  test(`the lawyer home started after ${c.name} shows its whole menu and says so`, async ({
+    openApp,
+    page,
+  }) => {
+    await page.addInitScript((token) => {
+      window.localStorage.setItem('CapacitorStorage.Authorization', `s:${token}`);
+    }, issueToken(2));
+    if (c.fail === 'reset')
+      await page.route(
+        (url) => url.pathname === c.path,
+        (route) => (route.request().method() === 'GET' ? route.abort('connectionreset') : route.continue()),
+      );
+    else if (c.fail === 'status')
+      addFault({
+        path: c.path,
+        status: 500,
+        json: { status: 500, code: 'ServerError', errorMessage: c.toast },
+      });
+    else addFault({ path: c.path, json: { status: 200, code: 'OK', result: { totalData: 1 } } });
+    await openApp('/');
+    await expect(page.getByText(c.toast)).toBeVisible();
+    await passStartChecks(page);
+    const home = page.getByTestId('lawyer-home');
+    // The consult records come after the statistics, which stay.
+    await expect(home.getByText('数据汇总')).toHaveCount(c.path.endsWith('statistic') ? 0 : 1);
+    for (const name of ['简历维护', '案例维护', '法律知识', '收费设置'])
+      await expect(home.getByRole('button', { name })).toBeInViewport();
+    // The menu card is white from its top: no background picture lies over its first row.
+    const menu = home
+      .getByRole('button', { name: '简历维护' })
+      .locator('xpath=ancestor::*[@data-testid="generic-container"][1]');
+    const box = (await menu.boundingBox())!;
+    expect(await pixelAt(page, box.x + box.width / 2, box.y + 4)).toEqual([255, 255, 255]);
+    await shot(page, `home-without-${c.path.split('/').pop()}-${c.fail}`);
+  });

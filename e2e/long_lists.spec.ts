@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { seedBenchOrders } from '../demo_api/seed/bench_orders';
-import { DEMO_CLIENT_PHONE, DEMO_LAWYER_PHONE, expect, openSignedIn, snapshot, test } from './fixtures';
+import { LONG_REPLIES } from '../src/test/long_replies';
+import {
+  DEMO_CLIENT_PHONE,
+  DEMO_LAWYER_PHONE,
+  expect,
+  jumpTo,
+  openSignedIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 /** How many pixels two screenshots differ in, decoded by the page itself. */
 function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -100,4 +109,95 @@ for (const list of LISTS)
     expect(await differingPixels(page, copied, drawn)).toBe(0);
 
     await list.works(page);
+  });
+
+// A reply of 50,000 rows where the screen asked for a handful: the screen shows no more rows than
+// it draws in one go, and answers at once.
+const LONG_REPLY_SCREENS = [
+  {
+    name: 'the question detail, to the client',
+    phone: DEMO_CLIENT_PHONE,
+    path: '/api/consumer/question/201/detail',
+    grow: LONG_REPLIES.questionDetail,
+    open: (page: Page) => jumpTo(page, 'qaDetail', { questionId: 201 }),
+    rows: (page: Page) => page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card'),
+    max: 100,
+  },
+  {
+    name: 'the question detail, to a lawyer',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/consumer/question/201/detail',
+    grow: LONG_REPLIES.questionDetail,
+    open: (page: Page) => jumpTo(page, 'qaDetail', { questionId: 201, formClient: false }),
+    rows: (page: Page) => page.locator('[data-page="qaDetail"]').getByTestId('lawyer-answer-card'),
+    max: 100,
+  },
+  {
+    name: 'the resume editor’s achievements',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/resume',
+    grow: LONG_REPLIES.resume,
+    open: async (page: Page) => {
+      await jumpTo(page, 'lawyerResumeEdit', {});
+      await page.getByText('学术成果', { exact: true }).first().tap();
+    },
+    rows: (page: Page) => page.getByText(/^成果\d+$/),
+    max: 100,
+  },
+  {
+    name: 'the lawyer’s project status tiles',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/order/orderporjectiteminfo',
+    grow: LONG_REPLIES.projectTiles,
+    open: (page: Page) => page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap(),
+    rows: (page: Page) => page.getByRole('button', { name: /^状态\d+ \d+$/ }),
+    max: 6,
+  },
+  {
+    name: 'a project’s service items, to the lawyer',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/order/9002/serviceitem/list',
+    grow: LONG_REPLIES.serviceItems,
+    open: async (page: Page) => {
+      await page.getByTestId('lawyer-home').getByRole('button', { name: '我的项目' }).tap();
+      const project = page.getByTestId('project-order-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
+      await project.getByRole('button', { name: '项目进度' }).tap();
+      await page.getByTestId('lawyer-project-progress').getByRole('button', { name: '服务清单' }).tap();
+    },
+    rows: (page: Page) => page.getByTestId('lawyer-project-items').getByTestId('service-item-card'),
+    max: 100,
+  },
+  {
+    name: 'the fee settings',
+    phone: DEMO_LAWYER_PHONE,
+    path: '/api/lawyer/price/basics',
+    grow: LONG_REPLIES.fees,
+    open: (page: Page) => jumpTo(page, 'lawyerFeeSettings', {}),
+    rows: (page: Page) => page.getByTestId('fee-row'),
+    max: 3,
+  },
+];
+
+for (const reply of LONG_REPLY_SCREENS)
+  test(`${reply.name}, with a reply of 50,000 rows, draws a bounded number and answers`, async ({
+    openApp,
+    page,
+  }) => {
+    await page.route(
+      (url) => url.pathname === reply.path,
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const envelope = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...envelope, result: reply.grow(envelope.result) } });
+      },
+    );
+    await openSignedIn(openApp, page, reply.phone);
+    await reply.open(page);
+    const rows = reply.rows(page);
+    await expect(rows.first()).toBeVisible({ timeout: 6000 });
+    expect(await rows.count()).toBeLessThanOrEqual(reply.max);
+    // The page takes a tap at once: back to where it came from.
+    await page.goBack();
+    await expect(rows.first()).toBeHidden({ timeout: 6000 });
   });

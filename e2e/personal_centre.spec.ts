@@ -119,6 +119,7 @@ test('the client applies to settle in, and after the review switches to the lawy
   await expect(apply.getByText('快速认证')).toBeVisible();
   await apply.getByRole('button', { name: '下一步' }).tap();
   await expect(page.getByText('请上传您的头像')).toBeVisible();
+  await expect(apply.getByRole('alert').filter({ hasText: '请上传头像' })).toBeVisible();
   await shot(page, 'settle-in-photo-missing');
   await apply
     .getByTestId('file-picker-input')

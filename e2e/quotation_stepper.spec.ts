@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { addFault, clearFaults } from '../demo_api/core/faults';
 import {
   DEMO_CLIENT_PHONE,
   expect,
@@ -264,4 +265,24 @@ test("a quotation card opens the lawyer's evaluations and the attached cases", a
   await expect(viewer.getByText('王某等法定继承纠纷二审民事判决书').first()).toBeVisible();
   await expect(viewer.getByText(/本院认为/)).toBeVisible();
   await shot(page, 'case-viewer');
+});
+
+// The entrustment tab loads beside the appointment tab; its failure behind it is said by a toast,
+// and its reload waits in its place.
+test('an entrustment that fails to load behind the appointment tab says so', async ({ openApp, page }) => {
+  await signInAsClient(page, openApp);
+  addFault({
+    path: '/api/consumer/order/6/9/v2/entrustment',
+    status: 500,
+    json: { status: 500, code: 'ServerError', errorMessage: null, validErrors: null, result: null },
+  });
+  await jumpTo(page, 'orderQuotationList', { orderId: 6, selectedBidId: 9, actionStep: 2 });
+  await expect(page.locator('.adm-toast-main')).toHaveText('网络错误,请稍后再试');
+  await expect(page.getByTestId('appointment-tab').getByText('预约方式').first()).toBeVisible();
+
+  clearFaults();
+  await page.getByRole('tab', { name: /确认委托/ }).tap();
+  const entrustment = page.getByTestId('entrustment-tab');
+  await entrustment.getByRole('button', { name: '刷新', exact: true }).tap();
+  await expect(entrustment.getByText('是否达成委托').first()).toBeVisible();
 });

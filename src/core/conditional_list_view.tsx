@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LoadingView } from '@/widgets/loading_container';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import styles from './conditional_list_view.module.css';
 import { ListLoginAction } from './list_login_action';
 import { ListRows } from './list_rows';
@@ -80,12 +81,26 @@ export const ConditionalListView = {
       onLogin?: () => void;
       /** Replaces the network-error state without button (a list's own failed-load state). */
       networkError?: ReactNode;
+      /** Gives the failed load "网络错误,请重试" with "重试", which runs this under "加载中...". */
+      onRetry?: () => unknown;
     },
   ): ReactNode {
     const signIn = props.needLogin && !props.isLoggedIn;
+    const { onRetry } = props;
     return (
       <Body
         {...props}
+        networkError={
+          props.networkError ??
+          (onRetry ? (
+            <NetworkErrorReload
+              layout="inset"
+              message="网络错误,请重试"
+              {...RETRY_RELOAD}
+              onReload={onRetry}
+            />
+          ) : undefined)
+        }
         otherwise={
           <ListEmptyState
             message={signIn ? '请登录后查看内容' : props.emptyText}

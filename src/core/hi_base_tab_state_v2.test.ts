@@ -6,7 +6,8 @@ import { PageList } from '@/hi_base/page_list';
 import { HiNetError, NeedAuth, NeedLogin, TimeoutError } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
 import { showToast, showWarnToast } from '@/util/toast';
-import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
+import type { PageLike } from './hi_base_tab_state_v2';
+import { SignedInListState } from './load_list_state';
 
 vi.mock('@/util/toast', async (actual) => ({
   showToast: vi.fn(),
@@ -31,21 +32,23 @@ interface Call {
 }
 
 /** A list whose page requests the test answers one by one. */
-class TestList extends HiBasePageListTabStateV2<string> {
-  calls: Call[] = [];
+class TestList extends SignedInListState<string> {
+  readonly calls: Call[];
   needsLogin = true;
   side: IdentityType | null = null;
   scrolled = 0;
+
+  constructor() {
+    const calls: Call[] = [];
+    super((page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })));
+    this.calls = calls;
+  }
 
   override get listIdentity() {
     return this.side;
   }
 
-  getData(page: number): Promise<PageLike<string>> {
-    return new Promise((resolve, reject) => this.calls.push({ page, resolve, reject }));
-  }
-
-  get isValidLogin() {
+  override get isValidLogin() {
     return this.needsLogin;
   }
 

@@ -23,6 +23,9 @@ export interface PageLike<T> {
   readonly hasNextPages: boolean;
 }
 
+/** How a list fetches one page. */
+export type PageLoad<T> = (pageIndex: number) => Promise<PageLike<T>>;
+
 /** Where the refresh header and footer are drawn: by the list frame, or at rows the content places. */
 export type IndicatorPosition = 'above' | 'locator';
 
@@ -63,6 +66,10 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
     fontFamily: 'NotoSansSC, var(--app-font-family)',
   };
 
+  constructor(private readonly load: (pageIndex: number) => Promise<P>) {
+    super();
+  }
+
   private _authProvider: LoginStateSource | null = null;
   /** Bumped by every load that may run; a load applies its result only while it holds the latest. */
   private generation = 0;
@@ -70,8 +77,10 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
     if (this.isValidLogin) void this.loadData();
   };
 
-  /** Fetches one page through the list's data access object. */
-  abstract getData(pageIndex: number): Promise<P>;
+  /** Fetches one page through the load the list was given. */
+  getData(pageIndex: number): Promise<P> {
+    return this.load(pageIndex);
+  }
 
   /** Whether the list needs a signed-in user. */
   abstract get isValidLogin(): boolean;
@@ -245,24 +254,5 @@ export abstract class HiBaseTabStateV2<P extends PageLike<T>, T> extends Dispose
 export abstract class HiBasePageListTabStateV2<T> extends HiBaseTabStateV2<PageLike<T>, T> {
   parseHasMoreData(page: PageLike<T>): boolean {
     return page.items.length > 0 && page.hasNextPages;
-  }
-}
-
-/**
- * A list of the signed-in client's own records (orders, questions): it needs a signed-in client,
- * never sends a lawyer's token, and draws its footer after its last row.
- */
-export abstract class ClientPageListTabState<T> extends HiBasePageListTabStateV2<T> {
-  constructor() {
-    super();
-    this.footerPosition = 'locator';
-  }
-
-  get isValidLogin(): boolean {
-    return true;
-  }
-
-  override get listIdentity(): IdentityType {
-    return IdentityType.Consumer;
   }
 }

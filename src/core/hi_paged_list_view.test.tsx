@@ -7,9 +7,10 @@ import { PageList } from '@/hi_base/page_list';
 import { TimeoutError } from '@/hi_net/hi_net_error';
 import { buildSliverContent } from '@/util/content_utils';
 import { ConditionalListView } from './conditional_list_view';
-import { HiBasePageListTabStateV2, type PageLike } from './hi_base_tab_state_v2';
+import type { PageLike } from './hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from './hi_paged_list_view';
 import { ListLoginAction } from './list_login_action';
+import { SignedInListState } from './load_list_state';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -27,21 +28,17 @@ class FakeAuth extends ChangeNotifier {
 
 type Fetch = (page: number, filter: string) => Promise<PageLike<string>>;
 
-class OrderList extends HiBasePageListTabStateV2<string> {
-  filter = '';
-  constructor(private readonly fetch: Fetch) {
-    super();
-  }
-  getData(page: number) {
-    return this.fetch(page, this.filter);
-  }
-  get isValidLogin() {
-    return true;
-  }
+type OrderList = SignedInListState<string> & { filter: string };
+
+function orderList(fetch: Fetch): OrderList {
+  const list: OrderList = Object.assign(new SignedInListState<string>((page) => fetch(page, list.filter)), {
+    filter: '',
+  });
+  return list;
 }
 
 function OrderTab({ fetch, auth, filter }: { fetch: Fetch; auth: FakeAuth; filter: string }) {
-  const state = usePagedListState(() => new OrderList(fetch), [filter], auth);
+  const state = usePagedListState(() => orderList(fetch), [filter], auth);
   state.filter = filter;
   return (
     <HiPagedListView state={state}>

@@ -111,11 +111,14 @@ export class JsonReader {
     return new JsonReader(json, record);
   }
 
-  /** Converts every element of a JSON array (a list reply); any failing element fails the list. */
-  static list<T>(json: unknown, convert: (item: unknown) => T, record = 'list'): T[] {
+  /**
+   * Converts every element of a JSON array (a list reply); any failing element fails the list.
+   * With `limit`, the elements past it are cut as `list` cuts them.
+   */
+  static list<T>(json: unknown, convert: (item: unknown) => T, record = 'list', limit?: number): T[] {
     if (!Array.isArray(json))
       throw new JsonDecodeError(record, '', `must be a JSON array, got ${describe(json)}`);
-    return json.map((item, index) => nested(record, `[${index}]`, () => convert(item)));
+    return cut(json, limit, record).map((item, index) => nested(record, `[${index}]`, () => convert(item)));
   }
 
   /** Whether the key holds a value other than null. */
@@ -237,23 +240,20 @@ export class JsonReader {
   list<T>(key: string, convert: (item: unknown) => T, limit?: number): T[] {
     const value = this.required(key);
     if (!Array.isArray(value)) this.fail(key, `must be a JSON array, got ${describe(value)}`);
-    const kept = limit !== undefined && value.length > limit ? value.slice(0, Math.max(0, limit)) : value;
-    if (kept !== value)
-      Logger.warn(
-        `${this.record}: key "${key}" has ${value.length} entries, only the first ${kept.length} are used`,
-      );
-    return kept.map((item, index) => nested(this.record, `${key}[${index}]`, () => convert(item)));
+    return cut(value, limit, `${this.record}: key "${key}"`).map((item, index) =>
+      nested(this.record, `${key}[${index}]`, () => convert(item)),
+    );
   }
-  optList<T>(key: string, convert: (item: unknown) => T): T[] | undefined {
-    return this.has(key) ? this.list(key, convert) : undefined;
+  optList<T>(key: string, convert: (item: unknown) => T, limit?: number): T[] | undefined {
+    return this.has(key) ? this.list(key, convert, limit) : undefined;
   }
 
   /** A list of JSON objects converted by a model's `fromJson`. */
   objectList<T>(key: string, convert: (json: JsonObject) => T, limit?: number): T[] {
     return this.list(key, (item) => JsonReader.asObject(item, convert), limit);
   }
-  optObjectList<T>(key: string, convert: (json: JsonObject) => T): T[] | undefined {
-    return this.has(key) ? this.objectList(key, convert) : undefined;
+  optObjectList<T>(key: string, convert: (json: JsonObject) => T, limit?: number): T[] | undefined {
+    return this.has(key) ? this.objectList(key, convert, limit) : undefined;
   }
 
   intList(key: string): number[] {
@@ -286,6 +286,14 @@ export class JsonReader {
  * Runs a nested conversion; a decode error inside it is re-raised with the outer key in front of
  * its path. Other errors (an enumeration's own "Invalid … value" text) pass through unchanged.
  */
+/** The first `limit` elements of a list (all without one); a cut is logged under `what`. */
+function cut(value: unknown[], limit: number | undefined, what: string): unknown[] {
+  if (limit === undefined || value.length <= limit) return value;
+  const kept = value.slice(0, Math.max(0, limit));
+  Logger.warn(`${what} has ${value.length} entries, only the first ${kept.length} are used`);
+  return kept;
+}
+
 function nested<T>(record: string, prefix: string, run: () => T): T {
   try {
     return run();

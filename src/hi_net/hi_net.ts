@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { isJsonObject } from '@/hi_base/json_reader';
 import { Logger } from '@/hi_base/logger';
+import {
+  type EventStreamConnection,
+  type EventStreamHandlers,
+  openEventStream,
+} from '@/http/event_stream_client';
 import type { HiNetResponse } from '@/http/hi_net_adapter';
 import { HttpNetAdapter } from '@/http/http_net_adapter';
 import type { HiBaseRequest } from './hi_base_request';
@@ -61,36 +66,41 @@ export class HiNet {
 
     // A body that is not an envelope (a gateway's HTML page) counts as no body.
     const body = isJsonObject(response.data) ? response.data : undefined;
-    const status =
-      typeof body?.status === 'number' && Number.isInteger(body.status)
-        ? body.status
-        : (response.statusCode ?? -1);
+    const error = replyError(body, response.statusCode, response, transportError);
+    if (!error) return body as JsonMap;
+    this.report(error, description);
+    throw error;
+  }
 
-    let error: HiNetError;
-    if (status === 200) {
-      if (body) return body;
-      error = new HiNetError(INVALID_RESPONSE_CODE, {
-        status,
-        errorMessage: INVALID_RESPONSE_MESSAGE,
-        response,
-      });
-    } else if (status === 401) {
-      error = new NeedLogin(typeof body?.errorMessage === 'string' ? body.errorMessage : undefined);
-    } else if (status === 403) {
-      error = new NeedAuth(
-        typeof body?.errorMessage === 'string' && body.errorMessage !== ''
-          ? body.errorMessage
-          : mapTextForm(body),
-      );
-    } else if (transportError) {
-      error = transportError;
-    } else {
-      error = new HiNetError(typeof body?.code === 'string' ? body.code : '-1', {
-        status,
-        errorMessage: typeof body?.errorMessage === 'string' ? body.errorMessage : undefined,
-      });
-    }
+  /**
+   * Opens an event stream (the chat's answer) with the request's address, headers and JSON body.
+   * A reply outside 2xx is an error reply as for `fire`: the listeners are told (a 401 signs the
+   * user out) before `handlers.onError`. Fails before sending as `fire` does (login, address).
+   */
+  openStream(request: HiBaseRequest, handlers: EventStreamHandlers): EventStreamConnection {
+    const url = request.url();
+    // Described now: a 401's sign-out removes the token the description would need.
+    const description = HiNet.describe(request);
+    const headers = Object.fromEntries([...request.headers].map(([k, v]) => [k, String(v)]));
+    return openEventStream(
+      { url, headers, body: JSON.stringify(request.body ?? null) },
+      {
+        onEvent: (event) => handlers.onEvent(event),
+        onDone: () => handlers.onDone(),
+        onError: (streamError) => {
+          if (streamError.status !== undefined) {
+            const body = jsonObjectOf(streamError.body);
+            const error = replyError(body, streamError.status);
+            if (error) this.report(error, () => description);
+          }
+          handlers.onError(streamError);
+        },
+      },
+    );
+  }
 
+  /** Tells the listeners of an error reply and logs it. */
+  private report(error: HiNetError, description: () => string): void {
     for (const listener of [...this.errorListeners]) {
       try {
         listener(error);
@@ -99,7 +109,6 @@ export class HiNet {
       }
     }
     this.printLog(`【业务错误响应】\n${description()}\n错误: ${error.toString()}`);
-    throw error;
   }
 
   /** One exchange through a new transport; transport failures pass through as thrown. */
@@ -188,4 +197,49 @@ function toBase64(bytes: Uint8Array): string {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
   return btoa(binary);
+}
+
+/**
+ * The error a reply stands for, by the envelope's status or else the HTTP status; null for a
+ * successful envelope.
+ */
+function replyError(
+  body: JsonMap | undefined,
+  httpStatus: number | undefined,
+  response?: HiNetResponse<unknown>,
+  transportError?: HiNetError,
+): HiNetError | null {
+  const status =
+    typeof body?.status === 'number' && Number.isInteger(body.status) ? body.status : (httpStatus ?? -1);
+  if (status === 200) {
+    if (body) return null;
+    return new HiNetError(INVALID_RESPONSE_CODE, {
+      status,
+      errorMessage: INVALID_RESPONSE_MESSAGE,
+      response,
+    });
+  }
+  if (status === 401)
+    return new NeedLogin(typeof body?.errorMessage === 'string' ? body.errorMessage : undefined);
+  if (status === 403)
+    return new NeedAuth(
+      typeof body?.errorMessage === 'string' && body.errorMessage !== ''
+        ? body.errorMessage
+        : mapTextForm(body),
+    );
+  if (transportError) return transportError;
+  return new HiNetError(typeof body?.code === 'string' ? body.code : '-1', {
+    status,
+    errorMessage: typeof body?.errorMessage === 'string' ? body.errorMessage : undefined,
+  });
+}
+
+/** A reply text's JSON object, or undefined when it holds none. */
+function jsonObjectOf(text: string | undefined): JsonMap | undefined {
+  try {
+    const json: unknown = JSON.parse(text ?? '');
+    return isJsonObject(json) ? json : undefined;
+  } catch {
+    return undefined;
+  }
 }

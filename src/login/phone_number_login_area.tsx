@@ -1,9 +1,9 @@
-import { Dialog } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { ProtocolCode } from '@/common/model/protocol_info';
-import { type PageScope, usePageScope } from '@/core/page_scope';
+import { usePageScope } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
+import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { showToast } from '@/util/toast';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import styles from './login_page.module.css';
@@ -15,69 +15,29 @@ export const GET_CODE_LABEL = '获取验证码';
 const USER_PROTOCOL_ERROR = '获取用户《用户协议》失败,请稍后再试';
 const PRIVACY_PROTOCOL_ERROR = '获取用户《隐私协议》失败,请稍后再试';
 
-function openUserProtocol(): void {
-  setTimeout(
-    () =>
-      void AgreementModalSheet.showProtocolModal(ProtocolCode.user, {
-        defaultErrorMessage: USER_PROTOCOL_ERROR,
-      }),
-    0,
-  );
+/** Opens a protocol's sheet after the tap has been handled, so the sheet does not catch it. */
+function openProtocol(code: string, defaultErrorMessage: string): () => void {
+  return () => {
+    setTimeout(() => void AgreementModalSheet.showProtocolModal(code, { defaultErrorMessage }), 0);
+  };
 }
 
-function openPrivacyProtocol(): void {
-  setTimeout(
-    () =>
-      void AgreementModalSheet.showProtocolModal(ProtocolCode.privacy, {
-        defaultErrorMessage: PRIVACY_PROTOCOL_ERROR,
-      }),
-    0,
-  );
-}
+const openUserProtocol = openProtocol(ProtocolCode.user, USER_PROTOCOL_ERROR);
+const openPrivacyProtocol = openProtocol(ProtocolCode.privacy, PRIVACY_PROTOCOL_ERROR);
 
-/**
- * "提示" before signing in without the box ticked; true when the user agreed. The dialog belongs
- * to the page: when the page leaves it closes and answers false.
- */
-function showAgreementDialog(scope: PageScope): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    let forget = () => {};
-    const answer = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      forget();
-      resolve(value);
-    };
-    const handler = Dialog.show({
-      title: '提示',
-      closeOnAction: true,
-      onClose: () => answer(false),
-      content: (
-        <div className={styles.dialogLine}>
-          我已认真阅读并同意
-          <span className={styles.link} onClick={openUserProtocol}>
-            《服务协议》
-          </span>
-          与
-          <span className={styles.link} onClick={openPrivacyProtocol}>
-            《隐私协议》
-          </span>
-        </div>
-      ),
-      actions: [
-        [
-          { key: 'refuse', text: '不同意', onClick: () => answer(false) },
-          { key: 'agree', text: '同意', bold: true, onClick: () => answer(true) },
-        ],
-      ],
-    });
-    forget = scope.track(() => {
-      answer(false);
-      handler.close();
-    });
-  });
-}
+/** The consent line of "提示" before signing in without the box ticked. */
+const AGREEMENT_LINE = (
+  <div className={styles.dialogLine}>
+    我已认真阅读并同意
+    <span className={styles.link} onClick={openUserProtocol}>
+      《服务协议》
+    </span>
+    与
+    <span className={styles.link} onClick={openPrivacyProtocol}>
+      《隐私协议》
+    </span>
+  </div>
+);
 
 export interface PhoneNumberLoginAreaProps {
   margin?: CSSProperties['margin'];
@@ -170,7 +130,7 @@ export function PhoneNumberLoginArea({
     try {
       blurAll();
       if (!agreed) {
-        const agreedNow = await showAgreementDialog(scope);
+        const agreedNow = await ProtocolConfirmDialogHelper.showConfirmDialog(AGREEMENT_LINE, scope);
         // The page may have left while the dialog was open: its sign-in never runs then.
         if (!agreedNow || !scope.isActive) return;
         setAgreed(true);

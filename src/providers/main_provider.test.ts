@@ -1,6 +1,10 @@
+import { Toast } from 'antd-mobile';
+import { ClientHomeDao } from '@/client/home/dao/client_home_dao';
 import { SearchKeyInfo } from '@/client/home/models/search_key_info';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { Logger } from '@/hi_base/logger';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { LawyerHomeDao } from '@/lawyer_dashboard/home/dao/lawyer_home_dao';
 import { IdentityType } from '@/models/identity_type';
 import { Status } from '@/models/status';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
@@ -111,6 +115,31 @@ describe('MainProvider.initData', () => {
     expect(main.customerServiceInfo).not.toBeNull();
     expect(dictionary).toHaveBeenCalledOnce();
     dictionary.mockRestore();
+  });
+});
+
+describe('a failed home load says so', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const reset = () => new HiNetError('TransportError', { status: -1, errorMessage: '网络请求失败' });
+  const refused = () => new HiNetError('ServerError', { status: 500, errorMessage: '统计服务不可用' });
+
+  it.each([
+    ["the lawyer's statistics reset, at start", 2, 'statistics', reset, '网络请求失败,请稍后再试'],
+    ["the lawyer's consult records reset, at start", 2, 'consult', reset, '网络请求失败,请稍后再试'],
+    ["the lawyer's statistics refused by the server", 2, 'statistics', refused, '统计服务不可用'],
+    ["the client's consult records reset, at start", null, 'consult', reset, undefined],
+  ] as const)('%s', async (_, account, request, error, toast) => {
+    if (account !== null) backend.signIn(account);
+    const { main } = await freshProviders();
+    const failing =
+      request === 'statistics'
+        ? vi.spyOn(LawyerHomeDao, 'getLawyerStatistics')
+        : vi.spyOn(ClientHomeDao, 'getConsultRecordList');
+    failing.mockRejectedValue(error());
+    const show = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    await MainProviderExtension.initData(main);
+    expect(main.hasError).toBe(true);
+    expect(show.mock.calls.map(([o]) => (o as { content: unknown }).content)).toEqual(toast ? [toast] : []);
   });
 });
 

@@ -110,10 +110,16 @@ function loadFor(provider: MainProvider, identity: IdentityType): Promise<void> 
 /** A number in the shortest form that reads back, with at least one decimal ("0.0", "12.5"). */
 const real = TextForm.realText;
 
-/** The warning toast for a failed load of the globals. */
-function warnLoadFailed(e: unknown, { quietWithoutStatus }: { quietWithoutStatus: boolean }): void {
+/**
+ * The warning toast for a failed load of the globals: the server's message, else the fallback (a
+ * failure without any reply has no message of the server's). At start a client failure without a
+ * reply stays quiet; the lawyer home says every failure of its data.
+ */
+function warnLoadFailed(e: unknown, identity: IdentityType, { atStart }: { atStart: boolean }): void {
   if (e instanceof HiNetError) {
-    if (!quietWithoutStatus || e.status !== -1) showWarnToast(e.errorMessage || NETWORK_FAILED);
+    const answered = e.status !== -1;
+    if (!answered && atStart && identity !== IdentityType.Lawyer) return;
+    showWarnToast((answered && e.errorMessage) || NETWORK_FAILED);
   } else {
     Logger.debug(String(e));
     showWarnToast(NETWORK_FAILED);
@@ -135,8 +141,7 @@ export const MainProviderExtension = {
       await loadFor(provider, provider.auth.identityType);
       await MainProviderExtension._setCustomerServiceInfo(provider, customerService);
     } catch (e) {
-      // At start an error without any status shows no toast.
-      warnLoadFailed(e, { quietWithoutStatus: true });
+      warnLoadFailed(e, provider.auth.identityType, { atStart: true });
       provider.hasError = true;
     } finally {
       provider.isLoading = false;
@@ -152,7 +157,7 @@ export const MainProviderExtension = {
     try {
       await loadFor(provider, identity);
     } catch (e) {
-      warnLoadFailed(e, { quietWithoutStatus: false });
+      warnLoadFailed(e, identity, { atStart: false });
       provider.hasError = true;
     } finally {
       provider.isLoading = false;

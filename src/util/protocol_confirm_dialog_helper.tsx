@@ -1,7 +1,8 @@
-import { Dialog } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { PageScope } from '@/core/page_scope';
 import { type AgreementLink, AgreementLinks } from '@/widgets/pay/agreement_links';
 import styles from './protocol_util.module.css';
+import { showAnswerDialog } from './show_answer_dialog';
 
 /** The word before each title: none first, "与" before the last, "、" between the others. */
 export function linkSeparator(index: number, count: number): string {
@@ -18,48 +19,51 @@ function ConfirmLine({ links }: { links: AgreementLink[] }) {
   );
 }
 
+/**
+ * "提示" with the consent line, "不同意" and "同意": true for "同意", false for "不同意" or a tap
+ * outside. The dialog belongs to `scope` (the current page unless given): when that page leaves it
+ * closes and answers false.
+ */
+function confirmAgreement(line: ReactNode, scope?: PageScope): Promise<boolean> {
+  return showAnswerDialog(
+    (answer) => ({
+      title: '提示',
+      closeOnMaskClick: true,
+      content: (
+        <div>
+          {line}
+          <div className={styles.confirmActions}>
+            <button
+              type="button"
+              className={`${styles.confirmButton} ${styles.refuse}`}
+              onClick={() => answer(false)}
+            >
+              不同意
+            </button>
+            <span className={styles.verticalDivider} />
+            <button
+              type="button"
+              className={`${styles.confirmButton} ${styles.accept}`}
+              onClick={() => answer(true)}
+            >
+              同意
+            </button>
+          </div>
+        </div>
+      ),
+    }),
+    (leave) => (scope ? scope.track(leave) : PageScope.trackInCurrent(leave)),
+  );
+}
+
 export const ProtocolConfirmDialogHelper = {
   /** True when the user pressed "同意"; "不同意" and a tap outside give false. */
   showAgreementConfirmDialog(links: AgreementLink[]): Promise<boolean> {
-    return new Promise((resolve) => {
-      let answered = false;
-      let forget = () => {};
-      const answer = (value: boolean) => {
-        if (answered) return;
-        answered = true;
-        forget();
-        handler.close();
-        resolve(value);
-      };
-      const handler = Dialog.show({
-        title: '提示',
-        closeOnMaskClick: true,
-        onClose: () => answer(false),
-        content: (
-          <div>
-            <ConfirmLine links={links} />
-            <div className={styles.confirmActions}>
-              <button
-                type="button"
-                className={`${styles.confirmButton} ${styles.refuse}`}
-                onClick={() => answer(false)}
-              >
-                不同意
-              </button>
-              <span className={styles.verticalDivider} />
-              <button
-                type="button"
-                className={`${styles.confirmButton} ${styles.accept}`}
-                onClick={() => answer(true)}
-              >
-                同意
-              </button>
-            </div>
-          </div>
-        ),
-      });
-      // The page that asked leaves: the dialog goes with it and answers false.
-      forget = PageScope.trackInCurrent(() => answer(false));
-    });
+    return confirmAgreement(<ConfirmLine links={links} />);
+  },
+
+  /** The same dialog over the consent line of protocols not loaded yet (the login's), tied to `scope`. */
+  showConfirmDialog(line: ReactNode, scope: PageScope): Promise<boolean> {
+    return confirmAgreement(line, scope);
   },
 };

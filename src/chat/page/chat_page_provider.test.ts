@@ -2,16 +2,19 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthToken } from '@/common/dao/auth_token';
+import { DotEnv } from '@/hi_base/dot_env';
 import { Logger } from '@/hi_base/logger';
+import { HiNet } from '@/hi_net/hi_net';
+import { HiNetError, NeedLogin } from '@/hi_net/hi_net_error';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
 import { showWarnToast } from '@/util/toast';
 import { ChatHistoryInfo } from '../models/chat_models';
+import { ChatSendRequest } from '../requests/chat_requests';
 import type { ChatMessage } from './chat_messages';
 import {
   CHAT_RECORDS_FAILED,
   ChatPageProvider,
-  chatUrlOf,
   ChatPageProviderExtension as Ext,
 } from './chat_page_provider';
 
@@ -26,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
-  await setUpNetForTest(server.origin);
+  await setUpNetForTest(server.origin, { CHAT_SERVICE_URL: server.origin });
   AuthToken.set('t-1');
   logs = [];
   Logger.setSink((_, m) => logs.push(m));
@@ -52,9 +55,7 @@ function streamOf(pieces: string[], options: { open?: boolean } = {}) {
 }
 
 function provider(): ChatPageProvider {
-  const p = new ChatPageProvider({ id: '1' });
-  p.chatUrl = `${server.origin}/api/chat/send`;
-  return p;
+  return new ChatPageProvider({ id: '1' });
 }
 
 /** Resolves once the exchange under way has ended. */
@@ -139,24 +140,40 @@ describe('an exchange ends the same way whatever ends it', () => {
   });
 
   it.each([
-    [500, 'boom'],
-    [401, '{"errorMessage":"登录已失效"}'],
-  ])('a %i reply shows the error answer and logs the reply', async (status, body) => {
-    server.handle((_, res) => {
-      res.writeHead(status);
-      res.end(body);
-    });
-    const p = provider();
-    await ask(p);
-    expect(view(p.messages)).toEqual(['问:问题', FAILED]);
-    expect(
-      logs.some((l) => l.startsWith('Error occurred while subscribing to SSE: ') && l.includes(body)),
-    ).toBe(true);
-  });
+    [500, 'boom', HiNetError, undefined],
+    [401, '{"errorMessage":"登录已失效"}', NeedLogin, '登录已失效'],
+  ])(
+    'a %i reply shows the error answer, logs the reply and reaches the network listeners',
+    async (status, body, kind, message) => {
+      server.handle((_, res) => {
+        res.writeHead(status);
+        res.end(body);
+      });
+      const told: HiNetError[] = [];
+      const listeners = HiNet.getInstance().errorListeners;
+      const listener = (e: HiNetError) => told.push(e);
+      listeners.push(listener);
+      const p = provider();
+      try {
+        await ask(p);
+      } finally {
+        listeners.splice(listeners.indexOf(listener), 1);
+      }
+      expect(view(p.messages)).toEqual(['问:问题', FAILED]);
+      expect(
+        logs.some((l) => l.startsWith('Error occurred while subscribing to SSE: ') && l.includes(body)),
+      ).toBe(true);
+      // The listeners sign the user out on a 401, as for every other request.
+      expect(told).toHaveLength(1);
+      expect(told[0]).toBeInstanceOf(kind);
+      expect(told[0]).toMatchObject({ status, ...(message ? { errorMessage: message } : {}) });
+    },
+  );
 
   it('without a chat address fails at once and sends nothing', async () => {
+    await setUpNetForTest(server.origin, { CHAT_SERVICE_URL: '' });
+    AuthToken.set('t-1');
     const p = provider();
-    p.chatUrl = null;
     await ask(p);
     expect(view(p.messages)).toEqual(['问:问题', FAILED]);
     expect(server.requests).toHaveLength(0);
@@ -403,9 +420,12 @@ it.each([
   ['http://chat.example/', 'http://chat.example/api/chat/send'],
   ['http://chat.example', 'http://chat.example/api/chat/send'],
 ])('the stream address of %s is %s', (base, url) => {
-  expect(chatUrlOf(base)).toBe(url);
+  DotEnv.setValues({ CHAT_SERVICE_URL: base });
+  AuthToken.set('t-1');
+  expect(new ChatSendRequest().url()).toBe(url);
 });
 
 it.each([undefined, ''])('without CHAT_SERVICE_URL (%j) there is no stream address', (base) => {
-  expect(() => chatUrlOf(base)).toThrow('CHAT_SERVICE_URL is not set in .env file');
+  DotEnv.setValues(base === undefined ? {} : { CHAT_SERVICE_URL: base });
+  expect(() => new ChatSendRequest().url()).toThrow('CHAT_SERVICE_URL is not set in .env file');
 });

@@ -1,16 +1,9 @@
-import { AuthToken } from '@/common/dao/auth_token';
-import { DotEnv } from '@/hi_base/dot_env';
 import { errorText, Logger } from '@/hi_base/logger';
-import {
-  type EventStreamConnection,
-  type EventStreamError,
-  openEventStream,
-  type StreamEvent,
-} from '@/http/event_stream_client';
+import type { EventStreamConnection, EventStreamError } from '@/http/event_stream_client';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { showWarnToast } from '@/util/toast';
 import { parseAiContent } from '@/util/utils';
-import { ChatDao } from '../dao/chat_dao';
+import { ChatDao, type ChatStreamEvent } from '../dao/chat_dao';
 import {
   type ChatFilterType,
   ChatFilterTypeExtension,
@@ -28,12 +21,6 @@ import {
 } from './chat_messages';
 
 export const CHAT_RECORDS_FAILED = '聊天记录加载失败,请稍后再试';
-
-/** The chat service's stream address: `CHAT_SERVICE_URL` and "api/chat/send" joined by one "/". */
-export function chatUrlOf(base: string | undefined): string {
-  if (base === undefined || base.trim() === '') throw new Error('CHAT_SERVICE_URL is not set in .env file');
-  return base.endsWith('/') ? `${base}api/chat/send` : `${base}/api/chat/send`;
-}
 
 /**
  * One question and its answer: its own connection, loading bubble, text buffer and response id.
@@ -61,7 +48,6 @@ type ExchangeEnd = 'finished' | 'stopped' | 'failed' | 'closed';
 /** The AI chat's state, shared by the chat page and its history sidebar. */
 export class ChatPageProvider extends DisposeSafeChangeNotifier {
   readonly aiUser = AI_USER;
-  chatUrl: string | null = null;
   declare messages: readonly ChatMessage[];
   declare isSubscriptionCancelled: boolean;
   declare exampleQuestions: readonly HotChatRecordInfo[];
@@ -176,19 +162,6 @@ function endExchange(p: ChatPageProvider, ex: ChatExchange, end: ExchangeEnd, de
   p.isSubscriptionCancelled = true;
 }
 
-/** The answer chunk an event's data holds, or null when it holds none. */
-function readChunk(data: string): { id: unknown; choices: unknown[] } | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (json === null || typeof json !== 'object' || !Array.isArray((json as { choices?: unknown }).choices))
-    return null;
-  return json as { id: unknown; choices: unknown[] };
-}
-
 function handleAiResponse(p: ChatPageProvider, responseId: string, text: string): void {
   const { thinking, answer } = parseAiContent(text);
   const current = p.findMessage(responseId);
@@ -204,48 +177,42 @@ function handleAiResponse(p: ChatPageProvider, responseId: string, text: string)
   }
 }
 
-function onEvent(p: ChatPageProvider, ex: ChatExchange, event: StreamEvent): void {
+function onEvent(p: ChatPageProvider, ex: ChatExchange, event: ChatStreamEvent): void {
   if (!ex.isCurrent) return;
-  if (event.event === 'id') {
-    const text = event.data.replace(/[\r\n]/g, '').trim();
-    if (/^\d+$/.test(text) && Number.isSafeInteger(Number(text))) p.chatId = Number(text);
-    else Logger.warn(`ChatPage: 会话id无效，已忽略: ${text}`);
+  if (event.kind === 'id') {
+    if (event.chatId !== null) p.chatId = event.chatId;
+    else Logger.warn(`ChatPage: 会话id无效，已忽略: ${event.text}`);
     return;
   }
   const loading = p.findMessage(ex.loadingId);
   if (loading) p.removeMessage(loading);
-  if (event.event === 'error') {
+  if (event.kind === 'error') {
     endExchange(p, ex, 'failed', `error event ${event.data}`);
     return;
   }
-  if (event.data.trim() === '') return;
-  const chunk = readChunk(event.data);
-  if (!chunk) {
-    if (event.data.includes('DONE')) endExchange(p, ex, 'finished');
-    else Logger.warn(`ChatPage: 无法识别的回答数据，已忽略: ${event.data}`);
+  if (event.kind === 'end') {
+    endExchange(p, ex, 'finished');
     return;
   }
-  if (chunk.choices.length === 0) return;
-  const delta = (chunk.choices[0] as { delta?: { content?: unknown } } | null)?.delta;
-  const content = delta?.content;
+  if (event.kind === 'unknown') Logger.warn(`ChatPage: 无法识别的回答数据，已忽略: ${event.data}`);
+  if (event.kind !== 'chunk') return;
   if (ex.responseId === null) {
-    if (typeof chunk.id !== 'string') {
+    if (event.id === null) {
       Logger.warn('ChatPage: 回答数据缺少id，已忽略');
       return;
     }
-    ex.responseId = chunk.id;
+    ex.responseId = event.id;
   }
-  if (typeof content !== 'string') return;
-  ex.buffer += content;
+  if (event.content === null) return;
+  ex.buffer += event.content;
   handleAiResponse(p, ex.responseId, ex.buffer);
 }
 
 export const ChatPageProviderExtension = {
-  /** Builds the stream address and loads the example questions, then the age groups. */
+  /** Loads the example questions, then the age groups. */
   async initData(p: ChatPageProvider): Promise<void> {
     p.isLoadData = true;
     try {
-      p.chatUrl = chatUrlOf(DotEnv.get('CHAT_SERVICE_URL'));
       p.exampleQuestions = await ChatDao.getHotChatRecordList();
     } catch (e) {
       log(errorText(e));
@@ -355,27 +322,9 @@ export const ChatPageProviderExtension = {
     p.addMessage(loading);
     const ex = new ChatExchange(p, loading.id);
     p.exchange = ex;
-    if (p.chatUrl === null) {
-      endExchange(p, ex, 'failed', 'no chat address');
-      return;
-    }
-    const body = JSON.stringify({
-      message: text,
-      aiModel: 0,
-      id: p.chatId,
-      hotQuestionId: hotQuestionId ?? null,
-    });
-    ex.connection = openEventStream(
-      {
-        url: p.chatUrl,
-        headers: {
-          Authorization: `Bearer ${AuthToken.get() ?? ''}`,
-          Accept: 'text/event-stream',
-          'Cache-Control': 'no-cache',
-        },
-        body,
-      },
-      {
+    const question = { message: text, chatId: p.chatId, hotQuestionId: hotQuestionId ?? null };
+    try {
+      ex.connection = ChatDao.openChatStream(question, {
         onEvent: (event) => onEvent(p, ex, event),
         onDone: () => {
           if (ex.isCurrent) endExchange(p, ex, 'closed', 'stream closed without the end marker');
@@ -385,8 +334,11 @@ export const ChatPageProviderExtension = {
           if (ex.isCurrent) endExchange(p, ex, 'failed', `${error.message} ${error.body ?? ''}`.trim());
           else log('Subscription cancelled by user, skipping error handling');
         },
-      },
-    );
+      });
+    } catch (e) {
+      // Not sent: no token or no chat address.
+      endExchange(p, ex, 'failed', errorText(e));
+    }
   },
 
   /** The stop button: the partial answer stays, marked finished; a waiting one leaves nothing. */

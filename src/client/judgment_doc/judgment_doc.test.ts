@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
 import { JudgmentDocDao } from './dao/judgment_doc_dao';
 import { JudgmentDocInfo } from './models/judgment_doc_info';
@@ -15,12 +15,7 @@ const doc = (extra: object) =>
   });
 
 describe('the public cases', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const demo = withDemoBackend({ signIn: null });
 
   it('lists approved cases of every lawyer without a sign-in, searched by key', async () => {
     const all = await JudgmentDocDao.getJudgmentDocPageList(1, '');
@@ -35,7 +30,7 @@ describe('the public cases', () => {
   });
 
   it('fails the whole page on a case of an unknown status', async () => {
-    await injectFault(backend.demo, {
+    await injectFault(demo.backend.demo, {
       path: '/api/consumer/judgmentdoc/all/pagedlist',
       json: {
         status: 200,

@@ -20,3 +20,13 @@ export class SelectOption {
     return { label: this.label, value: this.value };
   }
 }
+
+/** The options of an enumeration's labels, each sending its member name. */
+export function enumOptions<E>(ext: {
+  getMap(): ReadonlyMap<E, string>;
+  toShortString(value: E): string;
+}): SelectOption[] {
+  return [...ext.getMap()].map(
+    ([value, label]) => new SelectOption({ label, value: ext.toShortString(value) }),
+  );
+}

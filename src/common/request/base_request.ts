@@ -1,6 +1,6 @@
 import { AuthToken } from '@/common/dao/auth_token';
 import { DotEnv } from '@/hi_base/dot_env';
-import { HiBaseRequest } from '@/hi_net/hi_base_request';
+import { HiBaseRequest, HttpMethod } from '@/hi_net/hi_base_request';
 
 export { type HeaderValue, HiBaseRequest, HttpMethod, HttpMethodExtension } from '@/hi_net/hi_base_request';
 
@@ -50,5 +50,25 @@ export abstract class BaseRequest extends HiBaseRequest {
     if (token !== undefined && token.length > 0) this.addHeader('Authorization', token);
     else this.headers.delete('Authorization');
     return super.url();
+  }
+}
+
+/** A GET that needs a signed-in user. */
+export abstract class SignedInGetRequest extends BaseRequest {
+  override needLogin(): boolean {
+    return true;
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}
+
+/** A GET anyone may send. */
+export abstract class PublicGetRequest extends BaseRequest {
+  override needLogin(): boolean {
+    return false;
+  }
+  override httpMethod(): HttpMethod {
+    return HttpMethod.GET;
   }
 }

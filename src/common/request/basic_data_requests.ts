@@ -1,17 +1,8 @@
 import { TextForm } from '@/hi_base/text_form';
 import { type ImpressionType, ImpressionTypeExtension } from '@/models/impression_type';
-import { BaseRequest, HttpMethod } from './base_request';
+import { BaseRequest, HttpMethod, PublicGetRequest } from './base_request';
 
 /** A GET without login at a fixed path. */
-abstract class PublicGetRequest extends BaseRequest {
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-  override needLogin(): boolean {
-    return false;
-  }
-}
-
 export class SpecialtyRequest extends PublicGetRequest {
   override path(): string {
     return 'api/legalfield/specialtylist';

@@ -1,4 +1,4 @@
-import { BaseRequest, HttpMethod } from './base_request';
+import { PublicGetRequest } from './base_request';
 import { lawyerContentRequests } from './lawyer_content_requests';
 
 /** The signed-in lawyer's cases; the list waits 8 s for the reply whatever the setting says. */
@@ -6,17 +6,8 @@ export const LawyerJudgmentDocRequests = lawyerContentRequests('/api/lawyer/judg
   listTimeout: 8000,
 });
 
-abstract class PublicJudgmentDocRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return false;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
 /** A published case, read without a signed-in user (the client's view of a quotation's cases). */
-export class JudgmentDocGetRequest extends PublicJudgmentDocRequest {
+export class JudgmentDocGetRequest extends PublicGetRequest {
   constructor(readonly id: number) {
     super();
   }

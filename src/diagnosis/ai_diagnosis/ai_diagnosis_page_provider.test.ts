@@ -81,6 +81,12 @@ describe('opening', () => {
     expect([p.diagnosisResult?.allowView, barTexts(p)]).toEqual([true, null]);
   });
 
+  it('a case without an order number or id sends both as null', async () => {
+    const p = await opened({ caseBrief: CASE.caseBrief, demand: CASE.demand });
+    const sent = JSON.parse(JSON.stringify(Ext._getPostFormData(p)));
+    expect(sent).toEqual({ ...CASE, orderNo: null, orderId: null });
+  });
+
   it('a failed first load shows the error state without a bar', async () => {
     addFault({
       path: '/api/diagnosis/902/result',

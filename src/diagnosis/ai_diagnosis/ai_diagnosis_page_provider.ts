@@ -180,11 +180,12 @@ export const AiDiagnosisPageProviderExtension = {
     try {
       const detail = p.orderDetail;
       if (!detail) return;
+      // A case without an order still names the order keys, as null, in every start it sends.
       p.updateFormData({
         caseBrief: detail.caseBrief,
         demand: detail.demand,
-        orderNo: detail.orderNo,
-        orderId: detail.id,
+        orderNo: detail.orderNo ?? null,
+        orderId: detail.id ?? null,
       });
       const code = p.newHelp?.code ?? null;
       let info: DiagnosisInfo | undefined;

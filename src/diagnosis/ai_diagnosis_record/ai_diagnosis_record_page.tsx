@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { formatDate } from '@/hi_base/format_util';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -16,8 +17,8 @@ import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { CaseDiagnosisRecordInfo } from '../models/ai_diagnosis_records';
 import styles from './ai_diagnosis_record_page.module.css';
 import {
-  AiDiagnosisRecordListState,
   AiDiagnosisRecordPageProvider,
+  AiDiagnosisRecordPageProviderExtension,
 } from './ai_diagnosis_record_page_provider';
 
 export function AiDiagnosisItemCard({
@@ -44,7 +45,9 @@ export function AiDiagnosisItemCard({
 /** The client's earlier diagnoses, searchable; each reopens the AI diagnosis page. */
 export function AiDiagnosisRecordPage({ showAddAiDiagnosis }: { showAddAiDiagnosis?: boolean }) {
   const provider = usePageProvider(() => new AiDiagnosisRecordPageProvider());
-  const state = usePagedListState(() => new AiDiagnosisRecordListState(provider));
+  const state = usePagedListState(
+    () => new SignedInListState((page) => AiDiagnosisRecordPageProviderExtension.getPageList(provider, page)),
+  );
   const controller = useRef(new TextEditingController()).current;
   const focus = useRef<HTMLInputElement | null>(null);
 

@@ -1,5 +1,4 @@
 import type { PageLike } from '@/core/hi_base_tab_state_v2';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { DiagnosisDao } from '../dao/diagnosis_dao';
 import type { CaseDiagnosisRecordInfo } from '../models/ai_diagnosis_records';
@@ -17,18 +16,3 @@ export const AiDiagnosisRecordPageProviderExtension = {
     return DiagnosisDao.getPageList(pageIndex, p.searchKey);
   },
 };
-
-/** The client's diagnoses; needs a signed-in user. */
-export class AiDiagnosisRecordListState extends HiBasePageListTabStateV2<CaseDiagnosisRecordInfo> {
-  constructor(readonly provider: AiDiagnosisRecordPageProvider) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageLike<CaseDiagnosisRecordInfo>> {
-    return AiDiagnosisRecordPageProviderExtension.getPageList(this.provider, pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return this.isLoggedIn;
-  }
-}

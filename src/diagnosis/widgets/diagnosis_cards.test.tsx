@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { user } from '@/widgets/widget_test_utils';
 import { AiDiagnosisProcessCard } from '../ai_diagnosis_process/ai_diagnosis_process_page';
 import { AiDiagnosisProcessInfo } from '../models/ai_diagnosis_records';
-import { DiagnosisResult, NewHelp } from '../models/diagnosis_info';
-import { DiagnosisCaseInfoCard, DiagnosisCaseResultCard } from './diagnosis_cards';
+import { AiQuestion, type AnswerData, DiagnosisResult, NewHelp, Option } from '../models/diagnosis_info';
+import { AiQuestionCard, DiagnosisCaseInfoCard, DiagnosisCaseResultCard } from './diagnosis_cards';
 
 const report = (content: string, allowView = true, newHelps: NewHelp[] = []) =>
   new DiagnosisResult({ code: 'R', content, allowView, feeConfigId: 31, newHelps });
@@ -41,6 +42,37 @@ describe('the report', () => {
     expect(screen.queryByTestId('report-lock') !== null).toBe(lockShown);
     expect(screen.queryByText('支付完成后可查看') !== null).toBe(lockShown);
     expect(screen.queryByText(/更多帮助/) !== null).toBe(moreHelp);
+  });
+});
+
+describe('the question card', () => {
+  const question = (multiple: boolean) =>
+    new AiQuestion({
+      consultationRecordId: 1,
+      question: '您目前掌握了哪些证据？',
+      canMultipleChoice: multiple,
+      aiCurrentAnalysis: '',
+      options: ['借条', '其他'].map(
+        (label) =>
+          new Option({ label, value: label, userCanSupplementary: true, userSupplementaryHint: label }),
+      ),
+    });
+  const shown = (answers: AnswerData[]) => answers.map((a) => [a.value, a.userSupplementary ?? null]);
+
+  it.each<[string, boolean, [string, string | null][]]>([
+    ['single choice: a second tap starts the answer again', false, [['其他', null]]],
+    ['multiple choice: a second tap takes the option out', true, []],
+  ])('%s and tells the screen', async (_, multiple, last) => {
+    const onChanged = vi.fn<(answers: AnswerData[]) => void>();
+    render(<AiQuestionCard question={question(multiple)} answers={[]} onChanged={onChanged} />);
+    await user.click(screen.getByText('其他'));
+    await user.type(screen.getByPlaceholderText('其他'), '欠条照片');
+    expect(shown(onChanged.mock.lastCall![0])).toEqual([['其他', '欠条照片']]);
+    onChanged.mockClear();
+    await user.click(screen.getByText('其他'));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(shown(onChanged.mock.lastCall![0])).toEqual(last);
+    expect((screen.queryByPlaceholderText('其他') as HTMLTextAreaElement | null)?.value ?? '').toBe('');
   });
 });
 

@@ -1,5 +1,7 @@
-import { Checkbox, Radio, TextArea } from 'antd-mobile';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Checkbox, Form, Radio, TextArea } from 'antd-mobile';
+import { type ReactNode, useEffect } from 'react';
+import { FormBuilderField } from '@/widgets/forms/form_field';
+import { RowForm } from '@/widgets/forms/form_rows';
 import { VerticalFormItem } from '@/widgets/forms/vertical_form_item';
 import { GenericContainer } from '@/widgets/generic_container';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
@@ -52,56 +54,82 @@ export function supplementAnswer(answers: readonly AnswerData[], value: string, 
   return answers.map((a) => (a.value === value ? new AnswerData(value, text) : a));
 }
 
-/** One AI question with its options; reports the whole answer list after every change. */
+const ANSWERS = 'answers';
+
+/**
+ * One AI question with its options; reports the whole answer list after every change. The answers
+ * are a field of the card's own form; every tap on an option counts, also one on the chosen option.
+ */
 export function AiQuestionCard({
   question,
-  answers: initial,
+  answers,
   onChanged,
 }: {
   question: AiQuestion;
   answers: AnswerData[];
   onChanged: (answers: AnswerData[]) => void;
 }) {
-  const [answers, setAnswers] = useState(initial);
-  useEffect(() => setAnswers(initial), [initial]);
-  const change = (next: AnswerData[]) => {
-    setAnswers(next);
-    onChanged(next);
-  };
+  const [form] = Form.useForm();
+  // Another list from the screen starts the card again from it.
+  useEffect(() => {
+    if (form.getFieldValue(ANSWERS) !== answers) form.setFieldValue(ANSWERS, answers);
+  }, [form, answers]);
   return (
     <GenericContainer padding={CARD_PADDING}>
-      <VerticalFormItem label="提问" showDivider>
-        <div className={styles.question}>{question.question}</div>
-        {question.options.map((option) => {
-          const chosen = answers.find((a) => a.value === option.value);
-          const Box = question.canMultipleChoice ? Checkbox : Radio;
-          return (
-            <div key={option.value} className={styles.option}>
-              <Box
-                checked={chosen !== undefined}
-                onChange={() => change(toggleAnswer(question, answers, option))}
-              >
-                <span className={styles.optionLabel}>{option.label}</span>
-              </Box>
-              {chosen && option.userCanSupplementary ? (
-                <TextArea
-                  className={styles.supplement}
-                  placeholder={option.userSupplementaryHint || '请输入补充说明'}
-                  defaultValue={chosen.userSupplementary ?? ''}
-                  autoSize={{ minRows: 2 }}
-                  maxLength={500}
-                  onChange={(text) => {
-                    const next = supplementAnswer(answers, option.value, text);
-                    setAnswers(next);
-                    onChanged(next);
-                  }}
+      <RowForm form={form} initialValues={{ [ANSWERS]: answers }} className={styles.answers}>
+        <VerticalFormItem label="提问" showDivider>
+          <div className={styles.question}>{question.question}</div>
+          <FormBuilderField<AnswerData[]> name={ANSWERS} onChanged={(next) => onChanged(next ?? [])}>
+            {({ value = [], didChange }) =>
+              question.options.map((option) => (
+                <OptionRow
+                  key={option.value}
+                  option={option}
+                  multiple={question.canMultipleChoice}
+                  chosen={value.find((a) => a.value === option.value)}
+                  onTap={() => didChange(toggleAnswer(question, value, option))}
+                  onSupplement={(text) => didChange(supplementAnswer(value, option.value, text))}
                 />
-              ) : null}
-            </div>
-          );
-        })}
-      </VerticalFormItem>
+              ))
+            }
+          </FormBuilderField>
+        </VerticalFormItem>
+      </RowForm>
     </GenericContainer>
+  );
+}
+
+function OptionRow({
+  option,
+  multiple,
+  chosen,
+  onTap,
+  onSupplement,
+}: {
+  option: Option;
+  multiple: boolean;
+  chosen: AnswerData | undefined;
+  onTap: () => void;
+  onSupplement: (text: string) => void;
+}) {
+  const Box = multiple ? Checkbox : Radio;
+  return (
+    <div className={styles.option}>
+      {/* The box's own change is not told for a tap on a chosen radio: the label's click is. */}
+      <Box checked={chosen !== undefined} onClick={onTap}>
+        <span className={styles.optionLabel}>{option.label}</span>
+      </Box>
+      {chosen && option.userCanSupplementary ? (
+        <TextArea
+          className={styles.supplement}
+          placeholder={option.userSupplementaryHint || '请输入补充说明'}
+          value={chosen.userSupplementary ?? ''}
+          autoSize={{ minRows: 2 }}
+          maxLength={500}
+          onChange={onSupplement}
+        />
+      ) : null}
+    </div>
   );
 }
 

@@ -9,7 +9,7 @@ import type { UploadStarter } from '@/util/file_uploader';
 import { FileFrom, PickFileInfo } from '@/widgets/files/pick_file_info';
 import { LawyerResumeInfo, ResumeViewType } from './models/lawyer_resume_info';
 import { introductionError } from './page/lawyer_resume_edit_page';
-import { avatarLink, basicInfoTip, onAvatarLink } from './page/resume_basic_info_tab';
+import { avatarLink, basicInfoTip, checkSpecialtyIds, onAvatarLink } from './page/resume_basic_info_tab';
 import { introductionTip } from './page/resume_introduction_tab';
 import {
   LawyerResumePageProviderExtension as Ext,
@@ -138,6 +138,15 @@ describe('the resume record', () => {
 });
 
 describe('the basic information', () => {
+  it.each<[number[] | undefined, string | undefined]>([
+    [undefined, '请选择您擅长的领域'],
+    [[], '请选择您擅长的领域'],
+    [[1, 2, 3], undefined],
+    [[1, 2, 3, 4], '最多只能选择三个擅长领域'],
+  ])('specialties %o → %s', (value, message) => {
+    expect(checkSpecialtyIds(value)).toBe(message);
+  });
+
   it('rebuilds the region path from the region queries, one level under the other', async () => {
     const list = vi
       .spyOn(BasicDataDao, 'getRegionList')

@@ -8,7 +8,7 @@ import {
   ScoreStatisticsBasicInfoExtension,
 } from './models/score_models';
 import { ScoreRecordHistoryCard, ScoreRecordWeeklyCard } from './page/score_record_page';
-import { ScoreRecordWeeklyListState } from './providers/score_record_page_provider';
+import { scoreRecordWeeklyListState } from './providers/score_record_page_provider';
 
 const stats = { dayScore: 1, weeklyScore: 2, preWeeklyScore: 3, preWeeklyCountryRank: 4 };
 const history = {
@@ -88,7 +88,7 @@ describe('the weekly list', () => {
     const get = vi
       .spyOn(ScoreRecordDao, 'getWeeklyScoreRecords')
       .mockResolvedValue([ScoreRecordWeeklyInfo.fromJson(weekly)]);
-    const state = new ScoreRecordWeeklyListState();
+    const state = scoreRecordWeeklyListState();
     expect((await state.getData(1)).items).toHaveLength(1);
     expect(await state.getData(2)).toMatchObject({ items: [], hasNextPages: false });
     expect(get).toHaveBeenCalledTimes(1);

@@ -5,10 +5,10 @@ import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload
 import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
 import { MessageItemCard } from '../widgets/message_item_card';
 import styles from './message_page.module.css';
-import { MESSAGE_TABS, type MessageTab, MessageTabListState } from './message_tab_list_state';
+import { MESSAGE_TABS, type MessageTab, messageTabListState } from './message_tab_list_state';
 
 function MessageTabPage({ tab }: { tab: MessageTab }) {
-  const state = usePagedListState(() => new MessageTabListState(tab));
+  const state = usePagedListState(() => messageTabListState(tab));
   return (
     <HiPagedListView state={state} className={styles.list}>
       {(s) =>

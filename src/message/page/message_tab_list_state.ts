@@ -1,4 +1,4 @@
-import { HiBasePageListTabStateV2, type PageLike } from '@/core/hi_base_tab_state_v2';
+import { PublicListState, SignedInListState } from '@/core/load_list_state';
 import { MessageDao } from '../dao/message_dao';
 import { type MessageInfo, NotificationType } from '../models/message_models';
 
@@ -30,16 +30,9 @@ export const MESSAGE_TABS = [
 export type MessageTab = (typeof MESSAGE_TABS)[number];
 
 /** One tab's messages, ten a page; the personal tab loads nothing without a signed-in user. */
-export class MessageTabListState extends HiBasePageListTabStateV2<MessageInfo> {
-  constructor(readonly tab: MessageTab) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageLike<MessageInfo>> {
-    return MessageDao.getMessagePageList(this.tab.type, pageIndex, { needLogin: this.tab.needLogin });
-  }
-
-  get isValidLogin(): boolean {
-    return this.tab.needLogin;
-  }
+export function messageTabListState(
+  tab: MessageTab,
+): PublicListState<MessageInfo> | SignedInListState<MessageInfo> {
+  const load = (page: number) => MessageDao.getMessagePageList(tab.type, page, { needLogin: tab.needLogin });
+  return tab.needLogin ? new SignedInListState(load) : new PublicListState(load);
 }

@@ -1,12 +1,8 @@
-import type { ConsumerLawyer } from '@/client/lawyer/models/consumer_lawyer';
 import { LawyerCard } from '@/client/lawyer/widgets/lawyer_card';
-import type { ConsumeAnsweredQuestion } from '@/client/qa/models/my_question_records';
 import { QaAnsweredCard } from '@/client/qa/qa_mine/qa_mine_cards';
-import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import { buildSliverRows, ListEmptyState } from '@/core/conditional_list_view';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
-import type { PageList } from '@/hi_base/page_list';
+import { SignedInListState } from '@/core/load_list_state';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
@@ -18,38 +14,14 @@ import { shortListGap } from '../online_helper/online_helper_page';
 import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './mine_collection_page.module.css';
 
-abstract class CollectionListState<T> extends HiBasePageListTabStateV2<T> {
-  get isValidLogin(): boolean {
-    return true;
-  }
-}
-
-export class MineLawyerCollectionListState extends CollectionListState<ConsumerLawyer> {
-  getData(pageIndex: number): Promise<PageList<ConsumerLawyer>> {
-    return MineDao.getFollowLawyerPageList(pageIndex);
-  }
-}
-
-export class MineQuestionCollectionListState extends CollectionListState<ConsumerQuestion> {
-  getData(pageIndex: number): Promise<PageList<ConsumerQuestion>> {
-    return MineDao.getFollowQuestionPageList(pageIndex);
-  }
-}
-
-export class MineAnswerCollectionListState extends CollectionListState<ConsumeAnsweredQuestion> {
-  getData(pageIndex: number): Promise<PageList<ConsumeAnsweredQuestion>> {
-    return MineDao.getFollowAnsweredPageList(pageIndex);
-  }
-}
-
-type AnyCollection = CollectionListState<unknown>;
+type AnyCollection = SignedInListState<unknown>;
 
 function CollectionTab<T>({
   state,
   card,
   emptyText,
 }: {
-  state: CollectionListState<T>;
+  state: SignedInListState<T>;
   card: (item: T) => React.ReactNode;
   emptyText: string;
 }) {
@@ -77,7 +49,9 @@ function CollectionTab<T>({
 }
 
 function MineLawyerCollectionPage() {
-  const state = usePagedListState(() => new MineLawyerCollectionListState());
+  const state = usePagedListState(
+    () => new SignedInListState((page) => MineDao.getFollowLawyerPageList(page)),
+  );
   return (
     <CollectionTab
       state={state}
@@ -101,7 +75,9 @@ function MineLawyerCollectionPage() {
 }
 
 function MineQuestionCollectionPage() {
-  const state = usePagedListState(() => new MineQuestionCollectionListState());
+  const state = usePagedListState(
+    () => new SignedInListState((page) => MineDao.getFollowQuestionPageList(page)),
+  );
   return (
     <CollectionTab
       state={state}
@@ -118,7 +94,9 @@ function MineQuestionCollectionPage() {
 }
 
 function MineAnswerCollectionPage() {
-  const state = usePagedListState(() => new MineAnswerCollectionListState());
+  const state = usePagedListState(
+    () => new SignedInListState((page) => MineDao.getFollowAnsweredPageList(page)),
+  );
   return (
     <CollectionTab
       state={state}

@@ -1,11 +1,10 @@
 import { buildSliverRows, ListEmptyState } from '@/core/conditional_list_view';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { errorText, Logger } from '@/hi_base/logger';
-import type { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
@@ -41,16 +40,6 @@ export const MinePointPageProviderExtension = {
   },
 };
 
-/** The signed-in user's point records, twenty a page. */
-export class PointRecordListState extends HiBasePageListTabStateV2<PointRecordInfo> {
-  getData(pageIndex: number): Promise<PageList<PointRecordInfo>> {
-    return MineDao.getPointRecordList(pageIndex);
-  }
-  get isValidLogin(): boolean {
-    return true;
-  }
-}
-
 /** A change's amount with its own sign: green above 0, red otherwise. */
 export function PointRecordCard({ record }: { record: PointRecordInfo }) {
   return (
@@ -74,7 +63,7 @@ export function MinePointPage() {
     () => new MinePointPageProvider(),
     MinePointPageProviderExtension.initData,
   );
-  const list = usePagedListState(() => new PointRecordListState());
+  const list = usePagedListState(() => new SignedInListState((page) => MineDao.getPointRecordList(page)));
   const info = provider.pointInfo;
   return (
     <div className={page.bandPage}>

@@ -1,15 +1,6 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
 
-abstract class MineRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
-abstract class MineBodyRequest extends MineRequest {
+abstract class MineBodyRequest extends SignedInGetRequest {
   constructor(body: unknown) {
     super();
     this.body = body;
@@ -19,25 +10,25 @@ abstract class MineBodyRequest extends MineRequest {
   }
 }
 
-export class CurrentUserPointRequest extends MineRequest {
+export class CurrentUserPointRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/ledger/point';
   }
 }
 
-export class PointRecordPageListGetRequest extends MineRequest {
+export class PointRecordPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/point/pagelist';
   }
 }
 
-export class IdentityTypeGroupRequest extends MineRequest {
+export class IdentityTypeGroupRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/account/identitytypegroups';
   }
 }
 
-export class LawyerCertificationRequest extends MineRequest {
+export class LawyerCertificationRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/account/lawyer/certification';
   }
@@ -65,7 +56,7 @@ export class FeedbackCreateRequest extends MineBodyRequest {
 }
 
 /** The platform's frequently asked questions; read without a sign-in. */
-export class OnlineHelperPageListGetRequest extends MineRequest {
+export class OnlineHelperPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/onlinehelper/pagelist';
   }
@@ -74,20 +65,20 @@ export class OnlineHelperPageListGetRequest extends MineRequest {
   }
 }
 
-export class FollowLawyerPageListGetRequest extends MineRequest {
+export class FollowLawyerPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/consumer/lawyer/follow/pagelist';
   }
 }
 
 /** Defined without the leading "/"; the transport adds it. */
-export class FollowQuestionPageListGetRequest extends MineRequest {
+export class FollowQuestionPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/consumer/question/follow/pagelist';
   }
 }
 
-export class FollowAnsweredPageListGetRequest extends MineRequest {
+export class FollowAnsweredPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/consumer/answer/follow/pagelist';
   }

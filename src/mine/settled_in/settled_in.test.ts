@@ -48,7 +48,7 @@ describe('the step checks', () => {
 
   it.each([
     [undefined, '请选择您擅长的领域'],
-    [[], '请至少选择一项擅长领域'],
+    [[], '请选择您擅长的领域'],
     [[1, 2, 3], undefined],
     [[1, 2, 3, 4], '最多只能选择3项擅长领域'],
   ])('specialties %o → %s', (value, message) => {

@@ -27,8 +27,9 @@ export function idCardInput(text: string): string {
   return text.replace(/[^0-9xX]/g, '');
 }
 
+/** Required first (an empty list is none), then at least one, then at most three. */
 export function checkSpecialties(value: number[] | undefined): string | undefined {
-  if (value === undefined || value === null) return '请选择您擅长的领域';
+  if (value === undefined || value === null || value.length === 0) return '请选择您擅长的领域';
   if (value.length < 1) return '请至少选择一项擅长领域';
   if (value.length > 3) return '最多只能选择3项擅长领域';
   return undefined;

@@ -216,11 +216,11 @@ describe('FormBuilderTovraFilePicker', () => {
     expect(input().getAttribute('accept')).toBe(accept);
   });
 
-  it('makes the form invalid through its validator without drawing an error', async () => {
+  it('makes the form invalid through its validator and shows the message under the field', async () => {
     const { form } = setup({ validator: (v) => (v && v.length > 0 ? undefined : '请上传头像') });
     await expect(form().validateFields()).rejects.toMatchObject({
       errorFields: [{ errors: ['请上传头像'] }],
     });
-    expect(screen.queryByText('请上传头像')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('请上传头像');
   });
 });

@@ -9,6 +9,7 @@ import { getFileType } from '@/util/utils';
 import {
   type AutovalidateMode,
   type FieldDecoration,
+  FieldErrorText,
   type FieldValidator,
   FormBuilderField,
 } from '../forms/form_field';
@@ -61,7 +62,7 @@ export function acceptOf(type: FilePickerType, allowedExtensions?: string[]): st
 
 export interface FormBuilderTovraFilePickerProps {
   name: string;
-  /** The field draws no decorator or error text of its own; kept for the form's look. */
+  /** The field draws no decorator of its own; kept for the form's look. Its error shows under it. */
   decoration?: FieldDecoration;
   maxFiles: number;
   allowMultiple: boolean;
@@ -112,8 +113,14 @@ export function FormBuilderTovraFilePicker(props: FormBuilderTovraFilePickerProp
       initialValue={props.initialValue}
       onChanged={(items) => props.onChanged(items ?? [])}
     >
-      {({ value, didChange, isMounted }) => (
-        <FilePickerBody {...props} value={value} didChange={didChange} isMounted={isMounted} />
+      {({ value, didChange, errorText, isMounted }) => (
+        <FilePickerBody
+          {...props}
+          value={value}
+          didChange={didChange}
+          errorText={errorText}
+          isMounted={isMounted}
+        />
       )}
     </FormBuilderField>
   );
@@ -122,12 +129,14 @@ export function FormBuilderTovraFilePicker(props: FormBuilderTovraFilePickerProp
 interface FilePickerBodyProps extends FormBuilderTovraFilePickerProps {
   value: PickFileInfo[] | undefined;
   didChange: (items: PickFileInfo[]) => void;
+  errorText?: string;
   isMounted: () => boolean;
 }
 
 function FilePickerBody({
   value,
   didChange,
+  errorText,
   isMounted,
   maxFiles,
   allowMultiple,
@@ -302,6 +311,7 @@ function FilePickerBody({
       tabIndex={-1}
     >
       {builder(previews, addTile)}
+      <FieldErrorText text={errorText} />
       <input
         ref={input}
         className={styles.input}

@@ -6,7 +6,6 @@ import { FilePlaceholderWidget } from '@/widgets/files/file_placeholder_widget';
 import { videoThumbnail } from '@/widgets/files/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
-import { FieldErrorText } from '@/widgets/forms/form_field';
 import styles from './upload_file_field.module.css';
 
 export interface UploadFileFieldProps {
@@ -78,13 +77,10 @@ export function UploadFileField({
         }
         onChanged={change}
         builder={(previews, addTile) => (
-          <>
-            <div className={image ? styles.imageGrid : styles.videoGrid}>
-              {previews}
-              {addTile}
-            </div>
-            <FieldErrorText text={form.getFieldError(name)[0]} />
-          </>
+          <div className={image ? styles.imageGrid : styles.videoGrid}>
+            {previews}
+            {addTile}
+          </div>
         )}
       />
     </div>

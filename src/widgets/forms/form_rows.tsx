@@ -249,6 +249,19 @@ export function TextAreaRow(props: TextAreaRowProps) {
   );
 }
 
+/**
+ * An empty box grows to its whole hint: the box sizes itself by its text alone, so a hint longer
+ * than the least lines would be cut. The hint is measured in the box's own hidden twin.
+ */
+function fitHint(native: HTMLTextAreaElement, hintText: string) {
+  const twin = native.parentElement?.querySelector<HTMLTextAreaElement>('textarea[aria-hidden="true"]');
+  if (!twin) return;
+  twin.value = hintText;
+  const needed = twin.scrollHeight;
+  twin.value = '';
+  if (needed > native.clientHeight) native.style.height = `${needed}px`;
+}
+
 function GrowingTextArea({
   value,
   onChange,
@@ -276,6 +289,7 @@ function GrowingTextArea({
     const native = area.current?.nativeElement ?? null;
     native?.setAttribute('aria-label', ariaLabel);
     if (inputRef) inputRef.current = native;
+    if (native && value === '' && hintText) fitHint(native, hintText);
   });
   return (
     <TextArea

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import Quill from 'quill';
 import { createRef } from 'react';
 import { user } from '../widget_test_utils';
@@ -82,6 +82,29 @@ describe('RichTextEditor', () => {
       'ql-clean',
       'ql-redo',
       'ql-undo',
+    ]);
+  });
+});
+
+describe('the toolbar', () => {
+  it('names each of its controls in Chinese', () => {
+    const { container } = render(<RichTextEditor onChanged={() => {}} height={100} />);
+    const toolbar = container.querySelector('.ql-toolbar') as HTMLElement;
+    const names = within(toolbar)
+      .getAllByRole('button')
+      .filter((b) => !b.closest('.ql-picker-options'))
+      .map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual([
+      '加粗',
+      '斜体',
+      '对齐方式',
+      '文字颜色',
+      '背景颜色',
+      '无序列表',
+      '有序列表',
+      '清除格式',
+      '重做',
+      '撤销',
     ]);
   });
 });

@@ -52,6 +52,36 @@ const TOOLBAR_ENTRIES: Record<string, ToolbarEntry> = {
   undo: 'undo',
 };
 
+/** Quill names its controls by their English format names; screen readers read these instead. */
+const TOOLBAR_NAMES: Record<string, [selector: string, name: string]> = {
+  bold: ['button.ql-bold', '加粗'],
+  italic: ['button.ql-italic', '斜体'],
+  align: ['.ql-align .ql-picker-label', '对齐方式'],
+  color: ['.ql-color .ql-picker-label', '文字颜色'],
+  background: ['.ql-background .ql-picker-label', '背景颜色'],
+  listBullet: ['button.ql-list[value="bullet"]', '无序列表'],
+  listOrdered: ['button.ql-list[value="ordered"]', '有序列表'],
+  clean: ['button.ql-clean', '清除格式'],
+  redo: ['button.ql-redo', '重做'],
+  undo: ['button.ql-undo', '撤销'],
+};
+
+const ALIGN_NAMES: Record<string, string> = {
+  '': '左对齐',
+  center: '居中',
+  right: '右对齐',
+  justify: '两端对齐',
+};
+
+function nameToolbar(toolbar: Element): void {
+  for (const [selector, name] of Object.values(TOOLBAR_NAMES))
+    toolbar.querySelector(selector)?.setAttribute('aria-label', name);
+  for (const item of toolbar.querySelectorAll('.ql-align .ql-picker-item')) {
+    const name = ALIGN_NAMES[item.getAttribute('data-value') ?? ''];
+    if (name) item.setAttribute('aria-label', name);
+  }
+}
+
 const icons = Quill.import('ui/icons') as Record<string, string>;
 icons.undo ??=
   '<svg viewBox="0 0 18 18"><polygon class="ql-fill ql-stroke" points="6 10 4 12 2 10 6 10"></polygon><path class="ql-stroke" d="M8.09,13.91A4.6,4.6,0,0,0,9,14,5,5,0,1,0,4,9"></path></svg>';
@@ -125,6 +155,7 @@ export function RichTextEditor({
     if (quillToolbar) {
       quillToolbar.classList.add(...toolbar.className.split(' ').filter(Boolean));
       toolbar.replaceWith(quillToolbar);
+      nameToolbar(quillToolbar);
       const divider = document.createElement('hr');
       divider.className = styles.divider;
       quillToolbar.after(divider);

@@ -103,6 +103,24 @@ export function untilChosen(menu: FilterMenu, chosen: boolean, defaultValue: str
   return chosen ? menu : { ...menu, value: undefined, defaultValue };
 }
 
+/** Conditions that keep a field choice and whether one was made ("全部" included). */
+export interface SpecialtyChoice {
+  specialtyItems: SelectOption[];
+  specialtyId: number | undefined;
+  specialtyChosen: boolean;
+}
+
+/** The field menu headed "所属领域" until a field is chosen; `choose` applies the choice. */
+export function chosenSpecialtyMenu(p: SpecialtyChoice, choose: (change: () => void) => void): FilterMenu {
+  const menu = specialtyMenu(p.specialtyItems, p.specialtyId, (id) =>
+    choose(() => {
+      p.specialtyId = id;
+      p.specialtyChosen = true;
+    }),
+  );
+  return untilChosen(menu, p.specialtyChosen, ALL_SPECIALTIES);
+}
+
 const isCustom = (menu: FilterMenu | CustomMenu): menu is CustomMenu => 'panel' in menu;
 
 function ListPanel({ menu }: { menu: FilterMenu }) {

@@ -4,7 +4,6 @@ import { ConditionalListView } from '@/core/conditional_list_view';
 import type { HiBaseTabStateV2, PageLike } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { CommonAppBar } from '../app_bar';
-import { NetworkErrorReload, RETRY_RELOAD } from '../network_error_reload';
 import { TextEditingController } from '../text_editing_controller';
 import { type CustomMenu, FilterBar, type FilterMenu } from './filter_bar';
 import { DropDownController } from './hi_search_condition';
@@ -86,14 +85,7 @@ export function SearchListPage<T>(p: SearchListPageProps<T>) {
               isLoggedIn: true,
               needLogin: false,
               emptyText: p.emptyText,
-              networkError: (
-                <NetworkErrorReload
-                  layout="inset"
-                  message="网络错误,请重试"
-                  {...RETRY_RELOAD}
-                  onReload={() => s.loadData()}
-                />
-              ),
+              onRetry: () => s.loadData(),
             })}
           </div>
         </>

@@ -3,7 +3,7 @@ import { usePageProvider } from '@/core/use_notifier';
 import { ArticleTypeExtension } from '@/models/article_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { ALL_SPECIALTIES, specialtyMenu, untilChosen } from '@/widgets/search/filter_bar';
+import { chosenSpecialtyMenu, untilChosen } from '@/widgets/search/filter_bar';
 import { SearchListPage } from '@/widgets/search/search_list_page';
 import styles from '@/widgets/search/search_list_page.module.css';
 import type { ConsumerArticle } from '../models/consumer_article';
@@ -55,16 +55,7 @@ export function ArticlePage() {
               : ArticleTypeExtension.toShortString(provider.articleType),
           onChoose: (v) => choose(() => (provider.articleType = ArticleTypeExtension.fromString(v))),
         },
-        untilChosen(
-          specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
-            choose(() => {
-              provider.specialtyId = id;
-              provider.specialtyChosen = true;
-            }),
-          ),
-          provider.specialtyChosen,
-          ALL_SPECIALTIES,
-        ),
+        chosenSpecialtyMenu(provider, choose),
       ]}
     />
   );

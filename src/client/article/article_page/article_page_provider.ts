@@ -1,6 +1,6 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import { PublicListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
@@ -11,6 +11,15 @@ import { ClientConsumerArticleDao } from '../dao/client_consumer_article_dao';
 import type { ConsumerArticle } from '../models/consumer_article';
 
 export const DEFAULT_ARTICLE_SORT = 'Title-DESC';
+
+/** The conditions of a fresh list, and of one after "重置". */
+const NO_CONDITIONS = {
+  searchText: '',
+  articleType: undefined,
+  specialtyId: undefined,
+  specialtyChosen: false,
+  sortField: DEFAULT_ARTICLE_SORT,
+} as const;
 
 /** The article library's filters: keyword, sort, type and field. */
 export class ArticlePageProvider extends DisposeSafeCommonChangeNotifier {
@@ -27,14 +36,10 @@ export class ArticlePageProvider extends DisposeSafeCommonChangeNotifier {
   constructor() {
     super();
     this.notifyingFields<ArticlePageProvider>({
-      searchText: '',
       sortOptionList: [],
       articleTypeOptionList: [],
-      articleType: undefined,
       specialtyItems: [],
-      specialtyId: undefined,
-      specialtyChosen: false,
-      sortField: DEFAULT_ARTICLE_SORT,
+      ...NO_CONDITIONS,
     });
   }
 }
@@ -44,9 +49,7 @@ export const ArticlePageProviderExtension = {
   async initData(p: ArticlePageProvider): Promise<void> {
     try {
       p.sortOptionList = await BasicDataDao.getArticleSortOptions();
-      p.articleTypeOptionList = [...ArticleTypeExtension.getMap()].map(
-        ([type, label]) => new SelectOption({ label, value: ArticleTypeExtension.toShortString(type) }),
-      );
+      p.articleTypeOptionList = enumOptions(ArticleTypeExtension);
       p.specialtyItems = specialtyOptions(await SpecialtyDao.getSpecialtyList());
     } catch (e) {
       Logger.debug(`ArticlePage: initData failed: ${errorText(e)}`);
@@ -54,11 +57,7 @@ export const ArticlePageProviderExtension = {
   },
 
   resetSearchCondition(p: ArticlePageProvider): void {
-    p.searchText = '';
-    p.articleType = undefined;
-    p.specialtyId = undefined;
-    p.specialtyChosen = false;
-    p.sortField = DEFAULT_ARTICLE_SORT;
+    Object.assign(p, NO_CONDITIONS);
   },
 
   getPageList(p: ArticlePageProvider, pageIndex: number): Promise<PageList<ConsumerArticle>> {

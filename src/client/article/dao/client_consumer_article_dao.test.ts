@@ -1,17 +1,12 @@
 // @vitest-environment node
 
 import { ArticleType, ArticleTypeExtension } from '@/models/article_type';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
 import { ConsumerArticle } from '../models/consumer_article';
 import { ClientConsumerArticleDao } from './client_consumer_article_dao';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const demo = withDemoBackend({ signIn: null });
 
 const article = (extra: object) => ({ title: 't', summary: 's', id: 1, viewCount: 0, ...extra });
 
@@ -69,7 +64,7 @@ describe('ClientConsumerArticleDao', () => {
   });
 
   it('fails the whole page when one article has an unknown type', async () => {
-    await injectFault(backend.demo, {
+    await injectFault(demo.backend.demo, {
       path: '/api/consumer/article/recommendarticles',
       json: { status: 200, result: [article({}), article({ type: 2 })] },
     });

@@ -1,6 +1,6 @@
+import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { HiNet } from '@/hi_net/hi_net';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { ConsumerArticle } from '../models/consumer_article';
 import {
@@ -37,8 +37,7 @@ export class ClientConsumerArticleDao {
         'articleType',
         options.articleType === undefined ? undefined : ArticleTypeExtension.toInt(options.articleType),
       );
-    const body = await HiNet.getInstance().fire(request);
-    return PageList.fromJson(body.result, ConsumerArticle.fromMap, pageSize);
+    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, pageSize);
   }
 
   static async getConsumerLawyerArticlePageList(
@@ -48,17 +47,18 @@ export class ClientConsumerArticleDao {
     const request = new LawyerConsumerArticlePageListRequest(lawyerId)
       .add('pageIndex', pageIndex)
       .add('pageSize', PAGE_SIZE);
-    const body = await HiNet.getInstance().fire(request);
-    return PageList.fromJson(body.result, ConsumerArticle.fromMap, PAGE_SIZE);
+    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, PAGE_SIZE);
   }
 
   static async getArticleDetail(articleId: number): Promise<ConsumerArticle> {
-    const body = await HiNet.getInstance().fire(new ArticleDetailGetRequest(articleId));
-    return ConsumerArticle.fromMap(body.result);
+    return ConsumerArticle.fromMap(await fetchResult(new ArticleDetailGetRequest(articleId)));
   }
 
   static async getRecommendArticles(): Promise<ConsumerArticle[]> {
-    const body = await HiNet.getInstance().fire(new ConsumerRecommendArticleRequest().add('count', 3));
-    return JsonReader.list(body.result, ConsumerArticle.fromMap, 'ConsumerArticle');
+    return JsonReader.list(
+      await fetchResult(new ConsumerRecommendArticleRequest().add('count', 3)),
+      ConsumerArticle.fromMap,
+      'ConsumerArticle',
+    );
   }
 }

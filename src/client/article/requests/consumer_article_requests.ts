@@ -1,21 +1,12 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { PublicGetRequest } from '@/common/request/base_request';
 
-abstract class ArticleGetRequest extends BaseRequest {
-  httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-  needLogin(): boolean {
-    return false;
-  }
-}
-
-export class ConsumerArticlePageListRequest extends ArticleGetRequest {
+export class ConsumerArticlePageListRequest extends PublicGetRequest {
   path(): string {
     return '/api/consumer/article/pagedlist';
   }
 }
 
-export class LawyerConsumerArticlePageListRequest extends ArticleGetRequest {
+export class LawyerConsumerArticlePageListRequest extends PublicGetRequest {
   constructor(readonly lawyerId: number) {
     super();
   }
@@ -24,7 +15,7 @@ export class LawyerConsumerArticlePageListRequest extends ArticleGetRequest {
   }
 }
 
-export class ArticleDetailGetRequest extends ArticleGetRequest {
+export class ArticleDetailGetRequest extends PublicGetRequest {
   constructor(readonly articleId: number) {
     super();
   }
@@ -33,7 +24,7 @@ export class ArticleDetailGetRequest extends ArticleGetRequest {
   }
 }
 
-export class ConsumerRecommendArticleRequest extends ArticleGetRequest {
+export class ConsumerRecommendArticleRequest extends PublicGetRequest {
   path(): string {
     return '/api/consumer/article/recommendarticles';
   }

@@ -2,8 +2,7 @@ import { JudgmentDocInfo } from '@/client/judgment_doc/models/judgment_doc_info'
 import { DocumentType } from '@/models/document_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { loggedText } from '@/test/console_capture';
-import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { withDemoBackend } from '@/test/demo_backend';
 import { injectFault } from '@/test/demo_faults';
 import { SearchKeyInfo } from '../models/search_key_info';
 import { SearchPageProviderExt as Ext, SearchPageProvider } from './search_page_provider';
@@ -33,12 +32,7 @@ describe('the search record body', () => {
 });
 
 describe('SearchPageProviderExt against the demo API', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const demo = withDemoBackend({ signIn: null });
 
   it('opens with a keyword straight to the results, without history while signed out', async () => {
     const p = new SearchPageProvider('合同');
@@ -49,14 +43,14 @@ describe('SearchPageProviderExt against the demo API', () => {
   });
 
   it('shows the network error when the start data fails, keeping the built-in hot words', async () => {
-    await injectFault(backend.demo, { path: '/api/hotsearch/list', status: 500, body: 'down' });
-    backend.signIn(1);
+    await injectFault(demo.backend.demo, { path: '/api/hotsearch/list', status: 500, body: 'down' });
+    demo.backend.signIn(1);
     const p = new SearchPageProvider();
     await Ext.initData(p, true);
     expect(p.isNetworkError).toBe(true);
     expect(p.historySearchText.length).toBeGreaterThan(0);
     expect(p.hotSearchList.map((h) => h.keyWord)).toEqual(['婚姻家庭', '交通事故', '合同纠纷', '房产纠纷']);
-    expect(loggedText()).toContain('SearchPage: initData failed');
+    expect(demo.logs.join('\n')).toContain('SearchPage: initData failed');
     const opened = new SearchPageProvider('合同');
     await Ext.initData(opened, true);
     expect([opened.isSearched, opened.isNetworkError]).toEqual([true, true]);
@@ -65,7 +59,7 @@ describe('SearchPageProviderExt against the demo API', () => {
   it('records only signed-in searches, and clears the history with its own messages', async () => {
     const p = new SearchPageProvider();
     await Ext.recordSearch(p, '劳动', false);
-    backend.signIn(1);
+    demo.backend.signIn(1);
     await Ext.initData(p, true);
     await Ext.recordSearch(p, '劳动', true);
     await Ext.initData(p, true);
@@ -73,7 +67,12 @@ describe('SearchPageProviderExt against the demo API', () => {
     expect(p.historySearchText.filter((h) => h.keyWord === '劳动')).toHaveLength(1);
     expect(await Ext.deleteHistorySearch(p)).toEqual({ success: true, message: '清除历史搜索记录成功' });
     expect(p.historySearchText).toEqual([]);
-    await injectFault(backend.demo, { path: '/api/usersearch', method: 'DELETE', status: 500, body: 'down' });
+    await injectFault(demo.backend.demo, {
+      path: '/api/usersearch',
+      method: 'DELETE',
+      status: 500,
+      body: 'down',
+    });
     p.historySearchText = [new SearchKeyInfo(1, '留下', 1)];
     expect(await Ext.deleteHistorySearch(p)).toEqual({
       success: false,

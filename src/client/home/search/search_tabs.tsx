@@ -22,15 +22,8 @@ import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { RouteStatus } from '@/router/route_status';
 import { buildSliverContent, type SliverContentTexts } from '@/util/content_utils';
 import { openJudgmentDoc } from '@/widgets/files/open_judgment_doc';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
-import {
-  ALL_SPECIALTIES,
-  FilterBar,
-  specialtyMenu,
-  specialtyOptions,
-  untilChosen,
-} from '@/widgets/search/filter_bar';
+import { chosenSpecialtyMenu, FilterBar, specialtyOptions } from '@/widgets/search/filter_bar';
 import { DropDownController } from '@/widgets/search/hi_search_condition';
 import styles from './search_page.module.css';
 
@@ -141,16 +134,7 @@ export function SearchQaTabPage({ keyword, version }: TabProps) {
                   }
                 },
               },
-              untilChosen(
-                specialtyMenu(provider.specialtyItems, provider.specialtyId, (id) =>
-                  choose(() => {
-                    provider.specialtyId = id;
-                    provider.specialtyChosen = true;
-                  }),
-                ),
-                provider.specialtyChosen,
-                ALL_SPECIALTIES,
-              ),
+              chosenSpecialtyMenu(provider, choose),
             ]}
             scrollController={s.scrollController}
           />
@@ -173,14 +157,7 @@ export function SearchQaTabPage({ keyword, version }: TabProps) {
               isLoggedIn: true,
               needLogin: false,
               emptyText: '没有找到满足条件的咨询问题',
-              networkError: (
-                <NetworkErrorReload
-                  layout="inset"
-                  message="网络错误,请重试"
-                  {...RETRY_RELOAD}
-                  onReload={() => s.loadData()}
-                />
-              ),
+              onRetry: () => s.loadData(),
             })}
             <ShortListBlank count={s.dataList.length} />
           </div>

@@ -1,6 +1,6 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { RegionTree } from '@/common/model/region';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import { PublicListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
@@ -51,10 +51,7 @@ export const LawfirmListPageProviderExtension = {
   async initData(p: LawfirmListPageProvider): Promise<void> {
     try {
       p.sortOptions = await BasicDataDao.getLawfirmSortOptions();
-      p.statusOptions = [...RegistrationStatusExtension.getMap()].map(
-        ([status, label]) =>
-          new SelectOption({ label, value: RegistrationStatusExtension.toShortString(status) }),
-      );
+      p.statusOptions = enumOptions(RegistrationStatusExtension);
       p.regionTree = await BasicDataDao.getAllRegionTree();
       p.selectedTopRegionName = HOT_CITY_GROUP;
     } catch (e) {

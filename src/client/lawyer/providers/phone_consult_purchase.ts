@@ -14,14 +14,15 @@ export type PhoneUpdateStep = 'reload' | 'ask';
 
 /**
  * Where the four hosts of the purchase differ. `overlay`: when the modal "加载中..." shows while
- * the dialog is brought up to date; `update`: the steps, by the pay way that paid.
+ * a result is handled (a success by its pay way, and on `failed` every other result too);
+ * `update`: the steps, by the pay way that paid.
  */
 export interface PhoneConsultHostRules {
   /** The card reads the pay ways and the phone information at every start. */
   reloadAtStart: boolean;
   /** The dialog is covered by the loading animation while the order is made or the state reloads. */
   cover: boolean;
-  overlay: { wechat: boolean; alipay: boolean };
+  overlay: { wechat: boolean; alipay: boolean; failed: boolean };
   update: Record<PayWay, readonly PhoneUpdateStep[]>;
 }
 
@@ -31,25 +32,25 @@ export const PHONE_CONSULT_HOSTS: Record<PhoneConsultHost, PhoneConsultHostRules
   card: {
     reloadAtStart: true,
     cover: false,
-    overlay: { wechat: false, alipay: true },
+    overlay: { wechat: false, alipay: true, failed: false },
     update: { [PayWay.Wechat]: ['reload', 'ask'], [PayWay.Alipay]: ['reload', 'ask'] },
   },
   profile: {
     reloadAtStart: false,
     cover: true,
-    overlay: { wechat: false, alipay: true },
+    overlay: { wechat: false, alipay: true, failed: false },
     update: { [PayWay.Wechat]: ['reload', 'ask'], [PayWay.Alipay]: ['reload', 'ask'] },
   },
   resume: {
     reloadAtStart: false,
     cover: true,
-    overlay: { wechat: true, alipay: true },
+    overlay: { wechat: true, alipay: true, failed: true },
     update: { [PayWay.Wechat]: ['ask', 'reload'], [PayWay.Alipay]: ['ask', 'reload'] },
   },
   consultTab: {
     reloadAtStart: false,
     cover: true,
-    overlay: { wechat: true, alipay: true },
+    overlay: { wechat: true, alipay: true, failed: false },
     update: { [PayWay.Wechat]: ['reload', 'ask'], [PayWay.Alipay]: ['reload', 'ask', 'reload'] },
   },
 };

@@ -15,6 +15,14 @@ export function isOwnLawyer(lawyerId: number): boolean {
   return AuthProvider.getInstance().currentUserInfo?.lawyerInfo?.id === lawyerId;
 }
 
+/**
+ * Whether a page may ask for the lawyer's phone information: a signed-in user, but not the lawyer
+ * himself, whom the server refuses it (he cannot consult himself anyway).
+ */
+export function mayAskPhoneInfo(lawyerId: number): boolean {
+  return AuthProvider.getInstance().currentUserInfo !== null && !isOwnLawyer(lawyerId);
+}
+
 /** A text question addressed to the lawyer, after a sign-in when needed. */
 export function startTextConsult(lawyerId: number): void {
   AppLoginManager.getInstance().ensureLogin({

@@ -118,11 +118,14 @@ export interface LawyerFilterBarProps {
   onHeaderTap: () => void;
   /** After a choice of the first three menus, "搜索" and "重置": page 1 with the conditions. */
   reload: () => void;
+  /** The position header while no position is chosen: "职务" unless the list names it otherwise. */
+  positionTitle?: string;
 }
 
 /**
- * The filter bar of the client's lawyer lists: "综合排序", "执业地区", "职务" and "更多条件 ". The
- * first three reload at once; the fourth collects its conditions until "搜索".
+ * The filter bar of the client's lawyer lists: "综合排序", "执业地区", "职务" (the search's lawyer tab:
+ * "律师职务") and "更多条件 ". The first three reload at once; the fourth collects its conditions
+ * until "搜索".
  */
 export function LawyerFilterBar({
   provider: p,
@@ -131,6 +134,7 @@ export function LawyerFilterBar({
   stackOffset,
   onHeaderTap,
   reload,
+  positionTitle = '职务',
 }: LawyerFilterBarProps) {
   useNotifier(p);
   const [positionOptions] = useState(() => new Map<string, SelectOption>());
@@ -182,7 +186,7 @@ export function LawyerFilterBar({
           ),
         },
         {
-          defaultLabel: '职务',
+          defaultLabel: positionTitle,
           grid: true,
           options: positions,
           value: p.positionId === undefined ? undefined : String(p.positionId),

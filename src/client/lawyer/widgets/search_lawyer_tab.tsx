@@ -40,6 +40,7 @@ export function SearchLawyerTabPage({ keyword, version }: { keyword: () => strin
               stackOffset={0}
               onHeaderTap={() => s.scrollToPosition(0)}
               reload={() => void reload()}
+              positionTitle="律师职务"
             />
             <LawyerListBody
               state={s}

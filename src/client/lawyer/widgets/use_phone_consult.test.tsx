@@ -314,4 +314,31 @@ describe('the host table', () => {
     const overlay = way === PayWay.Wechat ? rules.overlay.wechat : rules.overlay.alipay;
     expect(vi.mocked(showLoadingOverlay).mock.calls.length).toBe(overlay ? 1 : 0);
   });
+
+  // Only the resume covers every result, a failed one included, while it is handled.
+  const coversFailure: Record<PhoneConsultHost, boolean> = {
+    card: false,
+    profile: false,
+    resume: true,
+    consultTab: false,
+  };
+  it.each(cases)(
+    '%s with a failed payment by %s covers its handling only on the resume',
+    async (host, way) => {
+      phoneServer({ paid: false });
+      vi.mocked(payWithSdk).mockResolvedValue(false);
+      render(<Host purchase={new PhoneConsultPurchase(3)} host={host} name="a" />);
+      await user.click(screen.getByRole('button', { name: '电话-a' }));
+      await payWith(way === PayWay.Wechat ? '微信支付' : '支付宝支付');
+      await waitFor(() => expect(payWithSdk).toHaveBeenCalled());
+      await act(async () => {
+        await vi.mocked(payWithSdk).mock.results[0]!.value;
+      });
+      const covered = coversFailure[host] ? 1 : 0;
+      expect(vi.mocked(showLoadingOverlay).mock.calls.length).toBe(covered);
+      expect(vi.mocked(dismissLoadingOverlay).mock.calls.length).toBe(covered);
+      expect(vi.mocked(showWarnToast).mock.calls.length).toBe(way === PayWay.Wechat ? 1 : 0);
+      expect(within(dialog()).getByRole('button', { name: '支付￥99.50' })).toBeInTheDocument();
+    },
+  );
 });

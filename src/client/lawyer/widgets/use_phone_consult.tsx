@@ -145,7 +145,9 @@ export function usePhoneConsult(
     // A result that comes after the dialog closed (or the host left) changes nothing here.
     if (signal.aborted || openRef.current !== dialog) return;
     if (!paid) {
+      if (rules.overlay.failed) showLoadingOverlay('加载中...');
       if (payWay === PayWay.Wechat) showWarnToast(PAY_FAILED_TEXT);
+      if (rules.overlay.failed) dismissLoadingOverlay();
       return;
     }
     await updateAfterPay(payWay);

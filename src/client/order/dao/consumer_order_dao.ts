@@ -19,7 +19,7 @@ import { OrderTemplateData } from '../models/order_template_data';
 import type { OrderType } from '../models/order_type';
 import { type PayStatus, PayStatusExtension } from '../models/pay_status';
 import { PublishOrderResult } from '../models/publish_order_result';
-import { ServiceItemModel } from '../models/service_item_model';
+import { MAX_SERVICE_ITEMS, ServiceItemModel } from '../models/service_item_model';
 import {
   ChooseLawyerQuotationRequest,
   CONSUMER_ORDER_PAGE_SIZE,
@@ -190,7 +190,7 @@ export class ConsumerOrderDao {
   /** A bid's items in the order received; without a bid id, the order's. */
   static async getOrderServiceItemList(orderId: number, bidId?: number): Promise<ServiceItemModel[]> {
     const result = await fetchResult(new GetOrderServiceItemListRequest(orderId, bidId));
-    return JsonReader.list(result, ServiceItemModel.fromJson, 'getOrderServiceItemList');
+    return JsonReader.list(result, ServiceItemModel.fromJson, 'getOrderServiceItemList', MAX_SERVICE_ITEMS);
   }
 
   static async submitUrgeServiceItemForm(body: JsonObject): Promise<unknown> {

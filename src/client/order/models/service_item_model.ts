@@ -5,6 +5,9 @@ import { type ServiceStageType, ServiceStageTypeExt } from '@/client/order/model
 import type { Fields } from '@/common/model/model_fields';
 import { JsonReader, optEnumOf, writeDate } from '@/hi_base/json_reader';
 
+/** The most service items a bid's lists show; a longer list is cut to it. */
+export const MAX_SERVICE_ITEMS = 100;
+
 /** One service item of a bid: a step of the lawyer's work. */
 export class ServiceItemModel {
   readonly id!: number;

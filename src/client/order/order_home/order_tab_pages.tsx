@@ -15,6 +15,7 @@ import { ServingOrderCard } from '@/client/order/widgets/serving_order_card';
 import { OrderChangeEvents, useReloadOnOrderChange } from '@/common/order_change_events';
 import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, PagedListFooterLocator, usePagedListState } from '@/core/hi_paged_list_view';
+import { clientOwnListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -23,15 +24,7 @@ import { showWarnToast } from '@/util/toast';
 import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { CLOSE_ORDER, OrderMoveRunner, RELOAD_DELAY_MS, REOPEN_ORDER } from './order_close_reopen';
 import { buildOrderTabContent } from './order_tab_content_utils';
-import {
-  OrderTabQuotationCompletePageState,
-  OrderTabQuotationEvaluatingPageState,
-  OrderTabQuotationMainPageState,
-  OrderTabRefundPageState,
-  OrderTabStatusClosedPageState,
-  OrderTabStatusPendingPayPageState,
-  OrderTabStatusServicingPageState,
-} from './order_tab_states';
+import { ORDER_TAB_LOADS } from './order_tab_states';
 
 const jump = (status: RouteStatus, args?: Record<string, unknown>) => () =>
   HiNavigator.getInstance().onJumpTo(status, args);
@@ -179,7 +172,7 @@ export function closedActions(order: ConsumerOrderInfo, onReopen: (order: Consum
 }
 
 export function OrderTabQuotationMainPage() {
-  const state = usePagedListState(() => new OrderTabQuotationMainPageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.quotationMain));
   const runner = usePagedRunner();
   const close = (order: ConsumerOrderInfo) =>
     void runner.confirm(CLOSE_ORDER, order).then((done) => done && changedLater(order));
@@ -195,7 +188,7 @@ export function OrderTabQuotationMainPage() {
 }
 
 export function OrderTabStatusPendingPayPage() {
-  const state = usePagedListState(() => new OrderTabStatusPendingPayPageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.pendingPay));
   return (
     <OrderTabList
       state={state}
@@ -206,7 +199,7 @@ export function OrderTabStatusPendingPayPage() {
 }
 
 export function OrderTabStatusServicingPage() {
-  const state = usePagedListState(() => new OrderTabStatusServicingPageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.servicing));
   return (
     <OrderTabList
       state={state}
@@ -219,7 +212,7 @@ export function OrderTabStatusServicingPage() {
 }
 
 export function OrderTabQuotationEvaluatingPage() {
-  const state = usePagedListState(() => new OrderTabQuotationEvaluatingPageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.evaluating));
   return (
     <OrderTabList
       state={state}
@@ -232,7 +225,7 @@ export function OrderTabQuotationEvaluatingPage() {
 }
 
 export function OrderTabQuotationCompletePage() {
-  const state = usePagedListState(() => new OrderTabQuotationCompletePageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.complete));
   return (
     <OrderTabList
       state={state}
@@ -245,7 +238,7 @@ export function OrderTabQuotationCompletePage() {
 }
 
 export function OrderTabRefundPage() {
-  const state = usePagedListState(() => new OrderTabRefundPageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.refund));
   return (
     <OrderTabList
       state={state}
@@ -256,7 +249,7 @@ export function OrderTabRefundPage() {
 }
 
 export function OrderTabStatusClosedPage() {
-  const state = usePagedListState(() => new OrderTabStatusClosedPageState());
+  const state = usePagedListState(() => clientOwnListState(ORDER_TAB_LOADS.closed));
   const runner = usePagedRunner();
   const reopen = (order: ConsumerOrderInfo) =>
     void runner.confirm(REOPEN_ORDER, order).then((done) => done && changedLater(order));

@@ -105,7 +105,11 @@ function ConsultationStep({ provider, tabs }: StepProps & { tabs: Step2Controlle
               onEntrust={isAgent ? () => tabs.agency.animateTo(1) : undefined}
             />
           ) : (
-            <OrderQuotationStep2EntrustmentPage key={tab.key} {...tabProps} />
+            <OrderQuotationStep2EntrustmentPage
+              key={tab.key}
+              {...tabProps}
+              outOfSight={() => controller.index !== 1}
+            />
           ),
         )}
       </HiTabView>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppointmentStatus } from '@/client/order/models/appointment_status';
 import { contingencyRangeError } from '@/client/order/models/entrustment_info';
 import { EntrustmentStatus } from '@/client/order/models/entrustment_status';
@@ -25,7 +25,7 @@ import {
   OrderQuotationStep2EntrustmentPageProvider,
 } from './order_quotation_step2_entrustment_page_provider';
 import styles from './order_quotation_step2_tabs.module.css';
-import { Step2TabLoadFailed } from './step2_tab_load_failed';
+import { STEP2_TAB_LOAD_FAILED, Step2TabLoadFailed } from './step2_tab_load_failed';
 import { useTabForm } from './use_tab_form';
 
 export interface OrderQuotationStep2EntrustmentPageProps {
@@ -33,6 +33,8 @@ export interface OrderQuotationStep2EntrustmentPageProps {
   bidId: number;
   orderType: OrderType;
   lawyerPhone?: string;
+  /** Whether another tab stands in this one's place now. */
+  outOfSight?: () => boolean;
 }
 
 const FEE_FIELDS = [
@@ -57,6 +59,7 @@ export function OrderQuotationStep2EntrustmentPage({
   orderId,
   bidId,
   lawyerPhone,
+  outOfSight,
 }: OrderQuotationStep2EntrustmentPageProps) {
   const provider = usePageProvider(
     () => new OrderQuotationStep2EntrustmentPageProvider(orderId, bidId),
@@ -65,6 +68,12 @@ export function OrderQuotationStep2EntrustmentPage({
   const form = useTabForm(provider);
   const [focused, setFocused] = useState(false);
   const submitting = useRef(false);
+  const hidden = useRef(outOfSight);
+  hidden.current = outOfSight;
+  // A failure behind the other tab would go unseen: a toast says it, the reload waits in its place.
+  useEffect(() => {
+    if (provider.hasError && hidden.current?.()) showWarnToast(STEP2_TAB_LOAD_FAILED);
+  }, [provider.hasError]);
 
   const p = provider;
   const data = p.entrustmentData;

@@ -4,7 +4,7 @@ import { OrderSourceExt } from '@/client/order/models/order_source';
 import type { OrderStatus } from '@/client/order/models/order_status';
 import type { OrderType } from '@/client/order/models/order_type';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
-import { OrderTabListState } from '@/lawyer_dashboard/order/order_home/order_tab_list_state';
+import { SignedInListState } from '@/core/load_list_state';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { PagedTabListBody } from '@/widgets/paged_tab_list_body';
 import { projectFilterMenus } from '@/widgets/project/project_filter_menu';
@@ -32,7 +32,7 @@ export const ProjectListPageProviderExtension = {
 export function ProjectListPage() {
   const [provider] = useState(() => new ProjectListPageProvider());
   const state = usePagedListState(
-    () => new OrderTabListState((pageIndex) => ProjectListPageProviderExtension.getData(provider, pageIndex)),
+    () => new SignedInListState((pageIndex) => ProjectListPageProviderExtension.getData(provider, pageIndex)),
   );
   const [dropDown] = useState(() => new DropDownController());
   const [binding, setBinding] = useState<ProjectItemInfo | undefined>(undefined);

@@ -1,23 +1,14 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
 
 // The client's project endpoints: one class per endpoint, all signed in.
 
-abstract class ProjectRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
-export class ProjectListGetRequest extends ProjectRequest {
+export class ProjectListGetRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/consumer/order/orderproject/pagelist';
   }
 }
 
-export class ProjectCustomerServiceInfoGetRequest extends ProjectRequest {
+export class ProjectCustomerServiceInfoGetRequest extends SignedInGetRequest {
   constructor(private readonly orderId: number) {
     super();
   }
@@ -26,7 +17,7 @@ export class ProjectCustomerServiceInfoGetRequest extends ProjectRequest {
   }
 }
 
-export class LawyerSummaryGetRequest extends ProjectRequest {
+export class LawyerSummaryGetRequest extends SignedInGetRequest {
   constructor(private readonly orderId: number) {
     super();
   }
@@ -35,7 +26,7 @@ export class LawyerSummaryGetRequest extends ProjectRequest {
   }
 }
 
-export class ProjectServiceProgressPostRequest extends ProjectRequest {
+export class ProjectServiceProgressPostRequest extends SignedInGetRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.POST;
   }
@@ -44,7 +35,7 @@ export class ProjectServiceProgressPostRequest extends ProjectRequest {
   }
 }
 
-export class ProjectOrderClientBindPostRequest extends ProjectRequest {
+export class ProjectOrderClientBindPostRequest extends SignedInGetRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.POST;
   }

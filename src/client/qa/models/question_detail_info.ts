@@ -86,6 +86,9 @@ export class LawyerAnswer {
   }
 }
 
+/** The most answers a question's detail shows; a longer list is cut to it. */
+export const MAX_QUESTION_ANSWERS = 100;
+
 /** A question with the lawyers' answers to it. */
 export class QuestionDetailInfo {
   constructor(
@@ -97,7 +100,7 @@ export class QuestionDetailInfo {
     const r = JsonReader.of(json, 'QuestionDetailInfo');
     return new QuestionDetailInfo(
       r.object('questionInfo', QuestionInfo.fromJson),
-      r.optObjectList('lawyerAnswers', LawyerAnswer.fromJson) ?? [],
+      r.optObjectList('lawyerAnswers', LawyerAnswer.fromJson, MAX_QUESTION_ANSWERS) ?? [],
     );
   }
 }

@@ -10,7 +10,6 @@ import type { FilePlayerInfo } from '@/widgets/files/file_player_info';
 import { videoThumbnail } from '@/widgets/files/file_previewer';
 import { FormBuilderTovraFilePicker } from '@/widgets/files/form_builder_tovra_file_picker';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
-import { FieldErrorText } from '@/widgets/forms/form_field';
 import { RequiredMark } from '@/widgets/forms/form_item';
 import { CheckRow, RadioRow, SelectRow, TextAreaRow } from '@/widgets/forms/form_rows';
 import { PayFeeBreakdown } from '@/widgets/pay/pay_fee_breakdown';
@@ -122,20 +121,17 @@ export function QaMainForm({
             onItemPreview={(item) => openPreview(form.getFieldValue('qaFilesForm') ?? [], item)}
             onChanged={onFilesChanged}
             builder={(previews, addTile) => (
-              <>
-                <div className={styles.fileRow}>
-                  <div className={styles.fileGrid}>
-                    {previews}
-                    {addTile}
-                  </div>
-                  {provider.showFileTip ? (
-                    <div className={styles.fileTip}>
-                      上传图片或视频,帮助律师了解更多情况,至多可上传5个文件(仅本人和律师可见)
-                    </div>
-                  ) : null}
+              <div className={styles.fileRow}>
+                <div className={styles.fileGrid}>
+                  {previews}
+                  {addTile}
                 </div>
-                <FieldErrorText text={form.getFieldError('qaFilesForm')[0]} />
-              </>
+                {provider.showFileTip ? (
+                  <div className={styles.fileTip}>
+                    上传图片或视频,帮助律师了解更多情况,至多可上传5个文件(仅本人和律师可见)
+                  </div>
+                ) : null}
+              </div>
             )}
           />
         </div>

@@ -145,6 +145,19 @@ describe('the body per type', () => {
   });
 });
 
+describe('the files of the body', () => {
+  it.each<[string, boolean, (p: QaEditPageProvider) => Record<string, unknown>]>([
+    ['values holding the file field', true, () => ({ ...CONTENT, qaFilesForm: [] })],
+    ['values without a file field', false, () => CONTENT],
+    ["a new question's own values", true, (p) => ({ ...p.formData, ...CONTENT })],
+  ])('%s: the files are sent: %s', async (_, sent, values) => {
+    const p = await loaded(ConsultingType.Free);
+    const body = Ext.postFormData(p, values(p));
+    expect('questionFiles' in body).toBe(sent);
+    expect('qaFilesForm' in body).toBe(false);
+  });
+});
+
 describe('publishing', () => {
   it('creates a speedy question once; the next press pays it, and another fee saves it again', async () => {
     const p = await loaded(ConsultingType.Speedy);

@@ -214,7 +214,8 @@ export const QaEditPageProviderExtension = {
       provider.payWayMenus = payWays;
       provider.selectedPayWay ??= payWays[0]?.payWay;
       if (provider.isNewQuestion) {
-        provider.updateFormData({ showContact: false, isPublic: true });
+        // The file field holds its empty list from the start, so the body names it for every type.
+        provider.updateFormData({ showContact: false, isPublic: true, qaFilesForm: [] });
         if (!specify) await provider.chooseFee(configs[0]);
         return;
       }
@@ -262,7 +263,7 @@ export const QaEditPageProviderExtension = {
   /** The body of a publish or update: the form's values, the uploaded files and the fee keys. */
   postFormData(provider: QaEditPageProvider, values: JsonObject): JsonObject {
     const { qaFilesForm: _picked, ...body } = values;
-    body.questionFiles = provider.uploader.records;
+    if ('qaFilesForm' in values) body.questionFiles = provider.uploader.records;
     const type = provider.consultingType;
     if (type !== ConsultingType.Specify) body.consultingType = ConsultingTypeExtension.toInt(type);
     if (!provider.isNewQuestion || provider.questionId !== undefined) body.id = provider.questionId;

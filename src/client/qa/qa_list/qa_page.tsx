@@ -12,7 +12,6 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { NavAppTitle, NormalBack } from '@/widgets/app_bar';
 import { FloatingAddButton } from '@/widgets/floating_add_button';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import {
   ALL_SPECIALTIES,
@@ -243,14 +242,7 @@ export function QaPage({ canPop = false }: { canPop?: boolean }) {
                 isLoggedIn: s.isLoggedIn,
                 needLogin: false,
                 emptyText: '没有找到满足条件的咨询问题',
-                networkError: (
-                  <NetworkErrorReload
-                    layout="inset"
-                    message="网络错误,请重试"
-                    {...RETRY_RELOAD}
-                    onReload={() => reload()}
-                  />
-                ),
+                onRetry: () => reload(),
               })}
             </div>
           </>

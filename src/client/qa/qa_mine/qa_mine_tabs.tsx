@@ -1,14 +1,15 @@
-import { Dialog } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { buildSliverRows, ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
 import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, PagedListFooterLocator, usePagedListState } from '@/core/hi_paged_list_view';
+import { clientOwnListState } from '@/core/load_list_state';
 import { TextForm } from '@/hi_base/text_form';
 import { IdentityType } from '@/models/identity_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HtmlText } from '@/util/html_text_parser';
+import { showAnswerDialog } from '@/util/show_answer_dialog';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { toastResult } from '@/widgets/forms/confirm_submit';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
@@ -16,12 +17,7 @@ import type { ConsumerMineQuestion } from '../models/my_question_records';
 import { answerDetailArgs, evaluateArgs, QAMineAllTabUtils, QaAnswerTabUtils } from './qa_mine_actions';
 import { EvaluatedCard, QAMineAllCard, QaAnsweredCard } from './qa_mine_cards';
 import styles from './qa_mine_page.module.css';
-import {
-  QaMineAllTabState,
-  QaMineAnsweredTabState,
-  QaMineEvaluatedTabState,
-  QaMineRefundTabState,
-} from './qa_mine_tab_states';
+import { QA_MINE_TAB_LOADS } from './qa_mine_tab_states';
 
 /** The "all" tab reloads this long after a refund was accepted. */
 export const REFUND_RELOAD_DELAY_MS = 1000;
@@ -91,40 +87,30 @@ function QaTabList<S extends AnyTabState>({
 
 /** Asks before a refund; true only for "确认退款" (a tap outside the dialog is a no). */
 export function confirmRefund(q: ConsumerMineQuestion): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const close = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      handler.close();
-      resolve(value);
-    };
-    const handler = Dialog.show({
-      title: '确认退款申请？',
-      closeOnMaskClick: true,
-      onClose: () => close(false),
-      content: (
-        <div className={styles.refundDialog}>
-          <div>
-            可退款金额：<span className={styles.refundAmount}>{TextForm.realText(q.refundPrice ?? 0)}元</span>
-          </div>
-          <div className={styles.refundNotice}>
-            退款后该咨询将自动关闭，律师将无法继续提供咨询与服务。请确认您已不再需要继续咨询后，再提交退款申请~
-          </div>
+  return showAnswerDialog((answer) => ({
+    title: '确认退款申请？',
+    closeOnMaskClick: true,
+    content: (
+      <div className={styles.refundDialog}>
+        <div>
+          可退款金额：<span className={styles.refundAmount}>{TextForm.realText(q.refundPrice ?? 0)}元</span>
         </div>
-      ),
-      actions: [
-        [
-          { key: 'wait', text: '再等等看', className: styles.refundWait, onClick: () => close(false) },
-          { key: 'ok', text: '确认退款', bold: true, danger: true, onClick: () => close(true) },
-        ],
+        <div className={styles.refundNotice}>
+          退款后该咨询将自动关闭，律师将无法继续提供咨询与服务。请确认您已不再需要继续咨询后，再提交退款申请~
+        </div>
+      </div>
+    ),
+    actions: [
+      [
+        { key: 'wait', text: '再等等看', className: styles.refundWait, onClick: () => answer(false) },
+        { key: 'ok', text: '确认退款', bold: true, danger: true, onClick: () => answer(true) },
       ],
-    });
-  });
+    ],
+  }));
 }
 
 export function QaMineAllTab() {
-  const state = usePagedListState(() => new QaMineAllTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.all));
   const refunding = useRef(false);
   const reload = () => void state.loadData();
   const refund = async (q: ConsumerMineQuestion) => {
@@ -169,7 +155,7 @@ export function QaMineAllTab() {
 }
 
 export function QaMineAnsweredTab() {
-  const state = usePagedListState(() => new QaMineAnsweredTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.answered));
   return (
     <QaTabList
       state={state}
@@ -192,7 +178,7 @@ export function QaMineAnsweredTab() {
 }
 
 export function QaMineEvaluatedTab() {
-  const state = usePagedListState(() => new QaMineEvaluatedTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.evaluated));
   return (
     <QaTabList
       state={state}
@@ -210,7 +196,7 @@ export function QaMineEvaluatedTab() {
 }
 
 export function QaMineRefundTab() {
-  const state = usePagedListState(() => new QaMineRefundTabState());
+  const state = usePagedListState(() => clientOwnListState(QA_MINE_TAB_LOADS.refund));
   return (
     <QaTabList
       state={state}

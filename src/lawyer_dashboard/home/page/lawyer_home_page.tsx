@@ -59,50 +59,53 @@ export function LawyerHomePage() {
     <div className={styles.page} data-testid="lawyer-home">
       <img className={styles.bg} src={assetUrl('assets/images/home/lawyer-home-bg@2x.png')} alt="" />
       <div className={styles.appBar}>{provider.title}</div>
-      <LoadingContainer loading={main.isLoading} animationAsset={LOADING_ANIMATION} className={styles.body}>
-        <div ref={setScroller} className={styles.scroll}>
-          {lawyer ? <LawyerInfoCard lawyer={lawyer} /> : null}
-          {stats ? (
-            <div className={styles.statsPanel}>
-              <StatisticsCarousel
-                pages={[
-                  {
-                    title: '数据汇总',
-                    subTitle: `截止: ${formatDate(stats.totalData.expirationDate, { format: 'yyyy-MM-dd' })}`,
-                    rows: MainProviderExtension.getStatisticsList(main, 0),
-                  },
-                  {
-                    title: '今日数据',
-                    subTitle: formatDate(new Date(), { format: 'yyyy-MM-dd' }),
-                    rows: MainProviderExtension.getStatisticsList(main, 1),
-                  },
-                ]}
-              />
-            </div>
-          ) : null}
-          {main.consultRecords.length > 0 ? (
-            <GenericContainer className={styles.panel} padding={{ left: 12, right: 12 }}>
-              <ReportBox items={main.consultRecords} leadingImage="assets/images/icons/notice@2x.png" />
-            </GenericContainer>
-          ) : null}
-          <GenericContainer className={styles.panel} padding={{ top: 12, bottom: 12 }}>
-            <div className={styles.menu}>
-              {main.lawyerMenuList.map((m) => (
-                <ActionButton
-                  key={m.code}
-                  name={m.name}
-                  icon={m.icon ?? ''}
-                  code={m.code}
-                  iconType={ImageFrom.asset}
-                  iconSize={32}
-                  fontSize={12}
-                  onTap={onMenu}
+      {/* The body's own box keeps the content above the background picture, loading or not. */}
+      <div className={styles.body}>
+        <LoadingContainer loading={main.isLoading} animationAsset={LOADING_ANIMATION}>
+          <div ref={setScroller} className={styles.scroll}>
+            {lawyer ? <LawyerInfoCard lawyer={lawyer} /> : null}
+            {stats ? (
+              <div className={styles.statsPanel}>
+                <StatisticsCarousel
+                  pages={[
+                    {
+                      title: '数据汇总',
+                      subTitle: `截止: ${formatDate(stats.totalData.expirationDate, { format: 'yyyy-MM-dd' })}`,
+                      rows: MainProviderExtension.getStatisticsList(main, 0),
+                    },
+                    {
+                      title: '今日数据',
+                      subTitle: formatDate(new Date(), { format: 'yyyy-MM-dd' }),
+                      rows: MainProviderExtension.getStatisticsList(main, 1),
+                    },
+                  ]}
                 />
-              ))}
-            </div>
-          </GenericContainer>
-        </div>
-      </LoadingContainer>
+              </div>
+            ) : null}
+            {main.consultRecords.length > 0 ? (
+              <GenericContainer className={styles.panel} padding={{ left: 12, right: 12 }}>
+                <ReportBox items={main.consultRecords} leadingImage="assets/images/icons/notice@2x.png" />
+              </GenericContainer>
+            ) : null}
+            <GenericContainer className={styles.panel} padding={{ top: 12, bottom: 12 }}>
+              <div className={styles.menu}>
+                {main.lawyerMenuList.map((m) => (
+                  <ActionButton
+                    key={m.code}
+                    name={m.name}
+                    icon={m.icon ?? ''}
+                    code={m.code}
+                    iconType={ImageFrom.asset}
+                    iconSize={32}
+                    fontSize={12}
+                    onTap={onMenu}
+                  />
+                ))}
+              </div>
+            </GenericContainer>
+          </div>
+        </LoadingContainer>
+      </div>
     </div>
   );
 }

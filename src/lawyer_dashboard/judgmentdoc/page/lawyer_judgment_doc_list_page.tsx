@@ -1,6 +1,7 @@
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { RouteStatus } from '@/router/route_status';
 import { CASE_TEXTS } from '@/util/content_utils';
@@ -10,7 +11,6 @@ import { specialtyMenu } from '@/widgets/search/filter_bar';
 import {
   LawyerCaseListPageProviderExtension as Ext,
   LawyerCaseListPageProvider,
-  LawyerCaseListState,
 } from '../providers/lawyer_case_list_page_provider';
 import { LawyerJudgmentDocCard } from '../widgets/lawyer_judgment_doc_card';
 
@@ -24,7 +24,9 @@ const CASE_LIST: ContentListKind = {
 /** The signed-in lawyer's cases: search, sort, field and way, and each case's actions. */
 export function LawyerJudgmentDocListPage() {
   const provider = usePageProvider(() => new LawyerCaseListPageProvider(), Ext.initData);
-  const state = usePagedListState(() => new LawyerCaseListState(provider));
+  const state = usePagedListState(
+    () => new SignedInListState((page) => Ext.getJudgmentDocPageList(provider, page)),
+  );
   return (
     <ContentListPage<JudgmentDocInfo>
       kind={CASE_LIST}

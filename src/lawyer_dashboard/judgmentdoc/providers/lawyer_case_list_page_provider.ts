@@ -2,9 +2,8 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { JudgmentDocDao } from '@/common/dao/judgment_doc_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
 import { JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -38,9 +37,7 @@ export const LawyerCaseListPageProviderExtension = {
       'case list conditions',
       async () => {
         p.sortOptions = await BasicDataDao.getLawyerJudgmentDocListSortOptions();
-        p.judgmentDocTypeOptions = [...JudgmentDocTypeExtension.getMap()].map(
-          ([type, label]) => new SelectOption({ label, value: JudgmentDocTypeExtension.toShortString(type) }),
-        );
+        p.judgmentDocTypeOptions = enumOptions(JudgmentDocTypeExtension);
         p.notifyListeners();
         await LawyerCaseListPageProviderExtension.updateSpecialtyItems(p, undefined);
       },
@@ -80,18 +77,3 @@ export const LawyerCaseListPageProviderExtension = {
     });
   },
 };
-
-/** The lawyer's cases, page by page; signed out it loads nothing. */
-export class LawyerCaseListState extends HiBasePageListTabStateV2<JudgmentDocInfo> {
-  constructor(private readonly provider: P) {
-    super();
-  }
-
-  getData(pageIndex: number): Promise<PageList<JudgmentDocInfo>> {
-    return LawyerCaseListPageProviderExtension.getJudgmentDocPageList(this.provider, pageIndex);
-  }
-
-  get isValidLogin(): boolean {
-    return true;
-  }
-}

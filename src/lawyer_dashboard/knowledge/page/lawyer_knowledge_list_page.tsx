@@ -1,4 +1,5 @@
 import { usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { ArticleTypeExtension } from '@/models/article_type';
 import { DocumentType } from '@/models/document_type';
@@ -12,7 +13,6 @@ import type { LawyerArticleInfo } from '../models/lawyer_article_info';
 import {
   LawyerKnowledgeListPageProviderExtension as Ext,
   LawyerKnowledgeListPageProvider,
-  LawyerKnowledgeListState,
 } from '../providers/lawyer_knowledge_list_page_provider';
 import { LawyerArticleCard } from '../widgets/lawyer_article_card';
 
@@ -35,7 +35,9 @@ const ARTICLE_LIST: ContentListKind = {
 /** "法律知识库": the signed-in lawyer's articles with field and type filters. */
 export function LawyerKnowledgeListPage() {
   const provider = usePageProvider(() => new LawyerKnowledgeListPageProvider(), Ext.initData);
-  const state = usePagedListState(() => new LawyerKnowledgeListState(provider));
+  const state = usePagedListState(
+    () => new SignedInListState((page) => Ext.getLawyerArticleInfoPageList(provider, page)),
+  );
   return (
     <ContentListPage<LawyerArticleInfo>
       kind={ARTICLE_LIST}

@@ -1,7 +1,6 @@
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
-import { SelectOption } from '@/common/model/select_option';
+import { enumOptions, type SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import type { PageList } from '@/hi_base/page_list';
 import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
@@ -30,9 +29,7 @@ type P = LawyerKnowledgeListPageProvider;
 
 export const LawyerKnowledgeListPageProviderExtension = {
   async initData(p: P): Promise<void> {
-    p.articleTypeOptions = [...ArticleTypeExtension.getMap()].map(
-      ([type, label]) => new SelectOption({ label, value: ArticleTypeExtension.toShortString(type) }),
-    );
+    p.articleTypeOptions = enumOptions(ArticleTypeExtension);
     await LawyerKnowledgeListPageProviderExtension.updateSpecialtyItems(p, undefined);
   },
 
@@ -57,16 +54,3 @@ export const LawyerKnowledgeListPageProviderExtension = {
     });
   },
 };
-
-/** The lawyer's articles, page by page; signed out it loads nothing. */
-export class LawyerKnowledgeListState extends HiBasePageListTabStateV2<LawyerArticleInfo> {
-  constructor(private readonly provider: P) {
-    super();
-  }
-  getData(pageIndex: number): Promise<PageList<LawyerArticleInfo>> {
-    return LawyerKnowledgeListPageProviderExtension.getLawyerArticleInfoPageList(this.provider, pageIndex);
-  }
-  get isValidLogin(): boolean {
-    return true;
-  }
-}

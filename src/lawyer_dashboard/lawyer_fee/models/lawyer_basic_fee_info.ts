@@ -18,6 +18,7 @@ const labels: Record<LawyerFeeType, string> = {
 };
 
 export const LawyerFeeTypeExtension = {
+  values: Object.values(LawyerFeeType),
   toInt(type: LawyerFeeType): number {
     return wire.toInt(type);
   },

@@ -219,6 +219,13 @@ describe('LawyerOrderDao service-step operations', () => {
 
   it.each([
     ['a detail that is not an object', () => LawyerOrderDao.getOrderDetail(1), [1]],
+    ['a detail without its id', () => LawyerOrderDao.getOrderDetail(1), { orderNo: 'MLT1' }],
+    ['a detail whose id is a text', () => LawyerOrderDao.getOrderDetail(1), { id: '12' }],
+    [
+      'a detail whose agency flag is a text',
+      () => LawyerOrderDao.getOrderDetail(1),
+      { id: 12, isAgentOrder: 'true' },
+    ],
     ['a list that is not a list', () => LawyerOrderDao.getOrderServiceItemList(1), { id: 1 }],
     ['a list element that is not an object', () => LawyerOrderDao.getOrderServiceItemList(1), [1]],
     [

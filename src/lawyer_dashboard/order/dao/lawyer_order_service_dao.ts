@@ -1,5 +1,5 @@
 import { type PayStatus, PayStatusExtension } from '@/client/order/models/pay_status';
-import { ServiceItemModel } from '@/client/order/models/service_item_model';
+import { MAX_SERVICE_ITEMS, ServiceItemModel } from '@/client/order/models/service_item_model';
 import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, JsonDecodeError, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
@@ -44,9 +44,16 @@ function withOrder<T extends HiBaseRequest & { orderId: number }>(request: T, or
  */
 export class LawyerOrderServiceDao {
   /** The order detail as the server sends it, unconverted. */
+  /**
+   * The detail as sent, once the keys the service page steers by are sound: `id` (the detail
+   * link) and `isAgentOrder` (the steps), which may be absent.
+   */
   static async getOrderDetail(orderId: number): Promise<JsonObject> {
     const result = await fetchResult(withOrder(new LawyerOrderDetailRequest(), orderId));
     if (!isJsonObject(result)) throw new JsonDecodeError('LawyerOrderDetail', '', 'is not an object');
+    const r = JsonReader.of(result, 'LawyerOrderDetail');
+    r.int('id');
+    r.optBool('isAgentOrder');
     return result;
   }
 
@@ -86,7 +93,7 @@ export class LawyerOrderServiceDao {
   /** In the order received. */
   static async getOrderServiceItemList(orderId: number): Promise<ServiceItemModel[]> {
     const result = await fetchResult(withOrder(new GetOrderServiceItemListRequest(), orderId));
-    return JsonReader.list(result, ServiceItemModel.fromJson, 'ServiceItemList');
+    return JsonReader.list(result, ServiceItemModel.fromJson, 'ServiceItemList', MAX_SERVICE_ITEMS);
   }
 
   static createOrderServiceItem(body: Body): Promise<unknown> {

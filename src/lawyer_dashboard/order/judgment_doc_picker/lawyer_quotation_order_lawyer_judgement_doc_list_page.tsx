@@ -1,7 +1,7 @@
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
+import type { SignedInListState } from '@/core/load_list_state';
 import { ContentListView, useContentListControls } from '@/widgets/content_list_page';
 import { specialtyMenu } from '@/widgets/search/filter_bar';
-import type { OrderTabListState } from '../order_home/order_tab_list_state';
 import { LawyerJudgementDocCard } from './lawyer_judgement_doc_card';
 import styles from './lawyer_quotation_order_lawyer_judgement_doc_page.module.css';
 import {
@@ -9,7 +9,7 @@ import {
   type LawyerQuotationOrderLawyerJudgementDocPageProvider,
 } from './lawyer_quotation_order_lawyer_judgement_doc_page_provider';
 
-export type LawyerJudgementDocListState = OrderTabListState<JudgmentDocInfo>;
+export type LawyerJudgementDocListState = SignedInListState<JudgmentDocInfo>;
 
 /** The picker's list: search box, filter bar and the lawyer's cases to tick. */
 export function LawyerQuotationOrderLawyerJudgementDocListPage({

@@ -1,12 +1,12 @@
 import type { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { AppScaffold } from '@/core/app_scaffold';
 import { usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { OrderTabListState } from '../order_home/order_tab_list_state';
 import { LawyerQuotationOrderLawyerJudgementDocListPage } from './lawyer_quotation_order_lawyer_judgement_doc_list_page';
 import styles from './lawyer_quotation_order_lawyer_judgement_doc_page.module.css';
 import {
@@ -27,7 +27,7 @@ export function LawyerQuotationOrderLawyerJudgementDocPage({
     Ext.initData,
   );
   const state = usePagedListState(
-    () => new OrderTabListState<JudgmentDocInfo>((page) => Ext.getJudgmentDocPageList(provider, page)),
+    () => new SignedInListState<JudgmentDocInfo>((page) => Ext.getJudgmentDocPageList(provider, page)),
   );
   useNotifier(state);
   const addCase = () =>

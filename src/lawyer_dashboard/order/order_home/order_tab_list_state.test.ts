@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
+import { SignedInListState } from '@/core/load_list_state';
 import { PageList } from '@/hi_base/page_list';
-import { OrderTabListState } from './order_tab_list_state';
 
 class SignedIn extends ChangeNotifier {
   currentUserInfo: unknown = { id: 2 };
@@ -10,7 +10,7 @@ describe('a tab list whose condition changes while a page loads', () => {
   it('shows the page of the latest condition, whatever order the replies come in', async () => {
     const pending: { condition: string; resolve: (page: PageList<string>) => void }[] = [];
     let condition = '报价中';
-    const state = new OrderTabListState<string>(
+    const state = new SignedInListState<string>(
       () =>
         new Promise((resolve) => {
           pending.push({ condition, resolve });
@@ -30,7 +30,7 @@ describe('a tab list whose condition changes while a page loads', () => {
 
   it('loads nothing without a signed-in user', async () => {
     const getData = vi.fn();
-    const state = new OrderTabListState<string>(getData);
+    const state = new SignedInListState<string>(getData);
     const auth = new SignedIn();
     auth.currentUserInfo = null;
     state.initState(auth);

@@ -1,8 +1,3 @@
-import { SignedInListState } from '@/core/load_list_state';
-
-/** The paged-list state of one order tab: it needs a signed-in user and loads through its provider. */
-export class OrderTabListState<T> extends SignedInListState<T> {}
-
 /** The five filterable order types of the lawyer's menus (no legal adviser). */
 export const FILTER_ORDER_TYPES = [
   ['诉讼代理', 'LitigationAgency'],

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useReloadOnOrderChange } from '@/common/order_change_events';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import type { PageList } from '@/hi_base/page_list';
 import { FilterBar, type FilterMenu } from '@/widgets/search/filter_bar';
 import { OrderTabListBody } from '../widgets/order_tab_content_utils';
 import type { OrderTabConditions } from './order_tab_conditions';
-import { OrderTabListState } from './order_tab_list_state';
 import type { ChooseCondition } from './order_tab_menus';
 import { chooseAndReload, scrollBackAfterSearch, useOrderTabControls } from './use_order_tab_controls';
 
@@ -18,15 +18,15 @@ export function useOrderTab<P extends OrderTabConditions<string> | OrderTabCondi
   create: () => P,
   initData: (p: P) => unknown,
   load: (p: P, pageIndex: number) => Promise<PageList<T>>,
-): { provider: P; state: OrderTabListState<T> } {
+): { provider: P; state: SignedInListState<T> } {
   const provider = usePageProvider(create, initData);
-  const state = usePagedListState(() => new OrderTabListState<T>((page) => load(provider, page)));
+  const state = usePagedListState(() => new SignedInListState<T>((page) => load(provider, page)));
   useReloadOnOrderChange(state);
   return { provider, state };
 }
 
 export interface SimpleOrderTabProps<T> {
-  state: OrderTabListState<T>;
+  state: SignedInListState<T>;
   /** Typing stores the search key here; "重置" empties every condition here. */
   conditions: OrderTabConditions<string> | OrderTabConditions<string | undefined>;
   searchHint: string;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import type { SignedInListState } from '@/core/load_list_state';
 import { DropDownController } from '@/widgets/search/hi_search_condition';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import type { OrderTabListState } from './order_tab_list_state';
 import type { ChooseCondition } from './order_tab_menus';
 
 /** The search box's text and focus and the menus' controller of one tab. */
@@ -13,7 +13,7 @@ export function useOrderTabControls() {
 }
 
 /** After a search the list goes back to the top, where the pinned bar sits (no status bar here). */
-export function scrollBackAfterSearch<T>(state: OrderTabListState<T>): void {
+export function scrollBackAfterSearch<T>(state: SignedInListState<T>): void {
   state.scrollToPosition(0);
 }
 

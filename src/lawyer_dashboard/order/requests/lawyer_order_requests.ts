@@ -1,18 +1,9 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
 
 // The lawyer's hall, quoting and agency-fee endpoints: one class per endpoint, all signed in.
 
-abstract class LawyerOrderRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
 /** The hall list waits longer than any other request of the app. */
-export class LawyerHallOrderRequest extends LawyerOrderRequest {
+export class LawyerHallOrderRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/v2/page/list';
   }
@@ -24,44 +15,44 @@ export class LawyerHallOrderRequest extends LawyerOrderRequest {
   }
 }
 
-export class LawyerQuotationOrderRequest extends LawyerOrderRequest {
+export class LawyerQuotationOrderRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/lawyer/order/v2/mine/page/list';
   }
 }
 
-export class LawyerServicingOrderRequest extends LawyerOrderRequest {
+export class LawyerServicingOrderRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/v2/serving/page/list';
   }
 }
 
-export class LawyerCompletedOrderRequest extends LawyerOrderRequest {
+export class LawyerCompletedOrderRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/v2/complete/page/list';
   }
 }
 
-export class ServiceBidAgencyFeePageListRequest extends LawyerOrderRequest {
+export class ServiceBidAgencyFeePageListRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/lawyer/order/bidagencyfee/pagelist';
   }
 }
 
-export class LawyerAgencyFeeGetRequest extends LawyerOrderRequest {
+export class LawyerAgencyFeeGetRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/lawyer/order/agencyfee';
   }
 }
 
-export class LawyerAgencyFeeDetailInfoGetRequest extends LawyerOrderRequest {
+export class LawyerAgencyFeeDetailInfoGetRequest extends SignedInGetRequest {
   agencyFeeId = 0;
   override path(): string {
     return `/api/lawyer/order/${this.agencyFeeId}/bidagencyfee`;
   }
 }
 
-export class QuotationOrderDetailInfoRequest extends LawyerOrderRequest {
+export class QuotationOrderDetailInfoRequest extends SignedInGetRequest {
   orderId = 0;
   override path(): string {
     return `/api/lawyer/order/${this.orderId}/v2/quotation`;
@@ -75,14 +66,14 @@ export function quotationOrderDetailInfoRequest(orderId: number): QuotationOrder
   return request;
 }
 
-export class QuotationOrderPreviewInfoRequest extends LawyerOrderRequest {
+export class QuotationOrderPreviewInfoRequest extends SignedInGetRequest {
   orderId = 0;
   override path(): string {
     return `/api/lawyer/order/${this.orderId}/v2/quotation/preview`;
   }
 }
 
-export class CreateOrderQuotationRequest extends LawyerOrderRequest {
+export class CreateOrderQuotationRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/quotation';
   }
@@ -92,7 +83,7 @@ export class CreateOrderQuotationRequest extends LawyerOrderRequest {
 }
 
 /** The path always names the litigation-agency templates (type 0), whatever the field holds. */
-export class GetServiceItemListRequest extends LawyerOrderRequest {
+export class GetServiceItemListRequest extends SignedInGetRequest {
   orderType = 0;
   override path(): string {
     return '/api/serviceitem/0/list';

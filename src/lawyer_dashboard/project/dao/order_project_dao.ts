@@ -20,10 +20,12 @@ const PAGE_SIZE = 10;
 
 /** The lawyer's litigation projects: summary tiles, pages, one project, its steps, creation. */
 export class OrderProjectDao {
-  /** A "result" other than an array gives no tiles. */
+  /** A "result" other than an array gives no tiles; one longer than the statuses is cut to them. */
   static async getOrderProjectItemInfos(): Promise<OrderProjectItemInfo[]> {
     const result = await fetchResult(new OrderProjectItemInfoGetRequest());
-    return Array.isArray(result) ? JsonReader.list(result, OrderProjectItemInfo.fromJson, 'tiles') : [];
+    return Array.isArray(result)
+      ? JsonReader.list(result, OrderProjectItemInfo.fromJson, 'tiles', OrderStatusExtension.values.length)
+      : [];
   }
 
   static async getOrderProjectPageList(

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { OrderSourceExt } from '@/client/order/models/order_source';
 import { useReloadOnOrderChange } from '@/common/order_change_events';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
-import { OrderTabListState } from '@/lawyer_dashboard/order/order_home/order_tab_list_state';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
@@ -25,7 +25,7 @@ import {
 export function LawyerProjectListPage() {
   const provider = usePageProvider(() => new LawyerProjectListPageProvider(), Ext.initData);
   const state = usePagedListState(
-    () => new OrderTabListState((pageIndex) => Ext.getData(provider, pageIndex)),
+    () => new SignedInListState((pageIndex) => Ext.getData(provider, pageIndex)),
   );
   // A case closed (or another move) on this device shows in the list when the lawyer comes back.
   useReloadOnOrderChange(state);

@@ -1,29 +1,20 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
 
 // The lawyer's project endpoints: one class per endpoint, all signed in.
 
-abstract class OrderProjectRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
-export class OrderProjectItemInfoGetRequest extends OrderProjectRequest {
+export class OrderProjectItemInfoGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/orderporjectiteminfo';
   }
 }
 
-export class OrderProjectPageListGetRequest extends OrderProjectRequest {
+export class OrderProjectPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/orderproject/pagelist';
   }
 }
 
-export class OrderProjectInfoGetRequest extends OrderProjectRequest {
+export class OrderProjectInfoGetRequest extends SignedInGetRequest {
   constructor(private readonly orderId: number) {
     super();
   }
@@ -32,7 +23,7 @@ export class OrderProjectInfoGetRequest extends OrderProjectRequest {
   }
 }
 
-export class LawyerDashboardOrderProjectServiceProgressPostRequest extends OrderProjectRequest {
+export class LawyerDashboardOrderProjectServiceProgressPostRequest extends SignedInGetRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.POST;
   }
@@ -41,7 +32,7 @@ export class LawyerDashboardOrderProjectServiceProgressPostRequest extends Order
   }
 }
 
-export class OrderProjectItemInfoCreateRequest extends OrderProjectRequest {
+export class OrderProjectItemInfoCreateRequest extends SignedInGetRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.POST;
   }

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import type { PageList } from '@/hi_base/page_list';
 import { ConsultingTypeExtension } from '@/models/consulting_type';
@@ -21,7 +22,6 @@ import {
   LawyerQaTabProviderExtension as Ext,
   LawyerHallQAPageProvider,
   LawyerMineQAPageProvider,
-  LawyerQaTabListState,
   type LawyerQaTabProvider,
   LawyerToAnswerQAPageProvider,
 } from '../providers/lawyer_qa_tab_providers';
@@ -121,7 +121,7 @@ function MoreConditionArea({
 
 interface QaTabProps<T> {
   provider: LawyerQaTabProvider;
-  state: LawyerQaTabListState<T>;
+  state: SignedInListState<T>;
   sortLabel: string;
   /** "更多条件" and its flag groups; the to-answer tab has a "重置" on the bar instead. */
   more?: { header: string; groups: readonly FlagGroup[] };
@@ -225,7 +225,7 @@ function useQaTab<P extends LawyerQaTabProvider, T>(
   load: (p: P, pageIndex: number) => Promise<PageList<T>>,
 ) {
   const provider = usePageProvider(create, Ext.initData);
-  const state = usePagedListState(() => new LawyerQaTabListState<T>((page) => load(provider, page)));
+  const state = usePagedListState(() => new SignedInListState<T>((page) => load(provider, page)));
   return { provider, state };
 }
 

@@ -2,7 +2,6 @@ import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { SelectOption } from '@/common/model/select_option';
 import type { Specialty } from '@/common/model/specialty';
-import { SignedInListState } from '@/core/load_list_state';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import type { ConsultingType } from '@/models/consulting_type';
@@ -146,6 +145,3 @@ export const LawyerQaTabProviderExtension = {
     return LawyerQADao.getLawyerMineQaPageList({ ...p.query(pageIndex), toAnswer: true });
   },
 };
-
-/** The paged list of one question tab: it needs a signed-in user and loads with the tab's conditions. */
-export class LawyerQaTabListState<T> extends SignedInListState<T> {}

@@ -1,34 +1,24 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
 
-// The lawyer's question lists and answers; every one needs a signed-in lawyer.
-abstract class LawyerQaRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
-export class LawyerHallQAQRequest extends LawyerQaRequest {
+export class LawyerHallQAQRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/question/all/v2/pagelist';
   }
 }
 
-export class LawyerMeQaRequest extends LawyerQaRequest {
+export class LawyerMeQaRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/question/me/v2/pagelist';
   }
 }
 
-export class ToAnswerCountGetRequest extends LawyerQaRequest {
+export class ToAnswerCountGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/question/me/toanswer/count';
   }
 }
 
-export class LawyerAnswerRequest extends LawyerQaRequest {
+export class LawyerAnswerRequest extends SignedInGetRequest {
   constructor(readonly questionId: number) {
     super();
   }
@@ -38,7 +28,7 @@ export class LawyerAnswerRequest extends LawyerQaRequest {
 }
 
 /** A new answer; its body is the `CreateQuestionAnswer`. */
-export class CreateQuestionAnswerRequest extends LawyerQaRequest {
+export class CreateQuestionAnswerRequest extends SignedInGetRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.POST;
   }
@@ -50,7 +40,7 @@ export class CreateQuestionAnswerRequest extends LawyerQaRequest {
 /** A reply to a follow-up, on the same endpoint, with the follow-up's id as `answerContentId`. */
 export class LawyerQuestionAnswerCreateRequest extends CreateQuestionAnswerRequest {}
 
-export class LawyerQuestionAnswerUpdateRequest extends LawyerQaRequest {
+export class LawyerQuestionAnswerUpdateRequest extends SignedInGetRequest {
   override httpMethod(): HttpMethod {
     return HttpMethod.PUT;
   }

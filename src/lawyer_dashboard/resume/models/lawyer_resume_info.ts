@@ -18,6 +18,9 @@ function joinRegion(province?: string, city?: string, county?: string): string |
   return [province, city, county].filter((part) => part !== undefined && part !== '').join('-');
 }
 
+/** The most entries the editor shows of one resume list; a longer list is cut to it. */
+export const MAX_RESUME_ENTRIES = 100;
+
 /** An academic achievement of the resume. */
 export class Achievement {
   readonly id?: number;
@@ -291,10 +294,10 @@ export class LawyerResumeInfo extends ResumeBasicFields {
       positionName: r.optString('positionName'),
       positionId: r.optInt('positionId'),
       status: r.optInt('status'),
-      educations: r.optObjectList('educations', EducationInfo.fromJson) ?? [],
-      achievements: r.optObjectList('achievements', Achievement.fromJson) ?? [],
-      socialPositions: r.optObjectList('socialPositions', SocialPosition.fromJson) ?? [],
-      workExperiences: r.optObjectList('workExperiences', SocialPosition.fromJson) ?? [],
+      educations: r.optObjectList('educations', EducationInfo.fromJson, MAX_RESUME_ENTRIES) ?? [],
+      achievements: r.optObjectList('achievements', Achievement.fromJson, MAX_RESUME_ENTRIES) ?? [],
+      socialPositions: r.optObjectList('socialPositions', SocialPosition.fromJson, MAX_RESUME_ENTRIES) ?? [],
+      workExperiences: r.optObjectList('workExperiences', SocialPosition.fromJson, MAX_RESUME_ENTRIES) ?? [],
       allowUpdateLawyerResumeInMonthCount: r.optInt('allowUpdateLawyerResumeInMonthCount'),
       updateBasicInfoCountInMonth: r.optInt('updateBasicInfoCountInMonth'),
       updateIntroductionMonthInCount: r.optInt('updateIntroductionMonthInCount'),

@@ -58,6 +58,13 @@ export function onAvatarLink(p: LawyerResumePageProvider): void {
       p.basicInfoViewType === ResumeViewType.pending ? ResumeViewType.normal : ResumeViewType.pending;
 }
 
+/** Specialties: required (an empty list is none), then at least one, then at most three. */
+export function checkSpecialtyIds(value: number[] | undefined): string | undefined {
+  if (!value || value.length === 0) return '请选择您擅长的领域';
+  if (value.length < 1) return '请至少选择一项擅长领域';
+  return value.length > 3 ? '最多只能选择三个擅长领域' : undefined;
+}
+
 /** Required, and kept invalid while the image's upload failed. */
 const imageRule = (uploader: FileUploader, missing: string) => (items: PickFileInfo[] | undefined) => {
   if (!items || items.length === 0) return missing;
@@ -99,6 +106,7 @@ function ImageField({
       previewWidth={width}
       previewHeight={height}
       validator={imageRule(uploader, missing)}
+      autovalidateMode="onUserInteraction"
       onChanged={(items) => uploader.update(items)}
       builder={(previews, addTile) => (
         <div className={styles.files}>
@@ -253,10 +261,7 @@ function BasicInfoForm({ form, provider }: { form: FormInstance; provider: Lawye
         emptyText="没有满足条件的领域"
         load={() => provider.getSpecialtyIds()}
         labelOf={(id) => Ext.getSpecialtyName(provider, id)}
-        validator={(v) => {
-          if (!v || v.length === 0) return '请至少选择一项擅长领域';
-          return v.length > 3 ? '最多只能选择三个擅长领域' : undefined;
-        }}
+        validator={checkSpecialtyIds}
       />
       <TimeRow label="工作开始时间" name="beginWorkingTime" hint="请选择你开始工作的时间" opensAt={8} />
       <TimeRow label="工作结束时间" name="endWorkingTime" hint="请选择你结束工作的时间" opensAt={18} />

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import type { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import type { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
@@ -17,9 +17,9 @@ import {
 } from '../models/score_models';
 import {
   ScoreRecordPageProviderExtension as Ext,
-  ScoreRecordHistoryListState,
   ScoreRecordPageProvider,
-  ScoreRecordWeeklyListState,
+  scoreRecordHistoryListState,
+  scoreRecordWeeklyListState,
 } from '../providers/score_record_page_provider';
 import styles from './score_record_page.module.css';
 
@@ -80,7 +80,7 @@ function RecordTab<T>({
   newState,
   card,
 }: {
-  newState: () => HiBasePageListTabStateV2<T>;
+  newState: () => SignedInListState<T>;
   card: (record: T) => ReactNode;
 }) {
   const state = usePagedListState(newState);
@@ -139,11 +139,11 @@ export function ScoreRecordPage() {
       <div className={styles.body}>
         <HiTabView controller={controller}>
           <RecordTab
-            newState={() => new ScoreRecordHistoryListState()}
+            newState={scoreRecordHistoryListState}
             card={(record) => <ScoreRecordHistoryCard record={record} />}
           />
           <RecordTab
-            newState={() => new ScoreRecordWeeklyListState()}
+            newState={scoreRecordWeeklyListState}
             card={(record) => <ScoreRecordWeeklyCard record={record} />}
           />
         </HiTabView>

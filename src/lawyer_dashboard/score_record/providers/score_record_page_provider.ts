@@ -1,4 +1,4 @@
-import { HiBasePageListTabStateV2 } from '@/core/hi_base_tab_state_v2';
+import { SignedInListState } from '@/core/load_list_state';
 import { PageList } from '@/hi_base/page_list';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { ScoreRecordDao } from '../dao/score_record_dao';
@@ -28,23 +28,16 @@ export const ScoreRecordPageProviderExtension = {
 };
 
 /** The score history, ten a page. */
-export class ScoreRecordHistoryListState extends HiBasePageListTabStateV2<ScoreRecordHistoryInfo> {
-  getData(pageIndex: number): Promise<PageList<ScoreRecordHistoryInfo>> {
-    return ScoreRecordDao.getRecordHistoryPageList(pageIndex);
-  }
-  get isValidLogin(): boolean {
-    return true;
-  }
+export function scoreRecordHistoryListState(): SignedInListState<ScoreRecordHistoryInfo> {
+  return new SignedInListState((page) => ScoreRecordDao.getRecordHistoryPageList(page));
 }
 
 /** The current week's periods, all on page 1; a further page sends nothing and adds nothing. */
-export class ScoreRecordWeeklyListState extends HiBasePageListTabStateV2<ScoreRecordWeeklyInfo> {
-  async getData(pageIndex: number): Promise<PageList<ScoreRecordWeeklyInfo>> {
-    if (pageIndex !== 1) return new PageList(this.dataList.length, [], false);
+export function scoreRecordWeeklyListState(): SignedInListState<ScoreRecordWeeklyInfo> {
+  const state: SignedInListState<ScoreRecordWeeklyInfo> = new SignedInListState(async (page) => {
+    if (page !== 1) return new PageList(state.dataList.length, [], false);
     const records = await ScoreRecordDao.getWeeklyScoreRecords();
     return new PageList(records.length, records, false);
-  }
-  get isValidLogin(): boolean {
-    return true;
-  }
+  });
+  return state;
 }

@@ -1,27 +1,18 @@
-import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { SignedInGetRequest } from '@/common/request/base_request';
 
-abstract class ScoreRequest extends BaseRequest {
-  override needLogin(): boolean {
-    return true;
-  }
-  override httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-}
-
-export class ScoreStatisticGetRequest extends ScoreRequest {
+export class ScoreStatisticGetRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/lawyer/statistic/score';
   }
 }
 
-export class ScoreRecordPageListGetRequest extends ScoreRequest {
+export class ScoreRecordPageListGetRequest extends SignedInGetRequest {
   override path(): string {
     return 'api/lawyer/scorerecord/pagelist';
   }
 }
 
-export class ScoreRecordWeeklyGetRequest extends ScoreRequest {
+export class ScoreRecordWeeklyGetRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/weekly/lawyerdata';
   }

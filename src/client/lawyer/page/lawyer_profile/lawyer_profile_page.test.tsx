@@ -1,5 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { CurrentUserInfo } from '@/common/model/current_user_info';
 import { withDemoLoginWorld } from '@/login/demo_login_world';
 import { DocumentType } from '@/models/document_type';
@@ -8,12 +10,13 @@ import type { JumpArgs } from '@/router/screen_args';
 import { showWarnToast } from '@/util/toast';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../../demo_api/core/accounts';
+import { LawyerDao } from '../../dao/lawyer_dao';
 import { ConsumerJudgmentDoc } from '../../models/consumer_judgment_doc';
 import { LawyerProfile } from '../../models/lawyer_profile';
 import { LAWYER_PROFILE_JSON as base } from '../../models/lawyer_profile.test_fixtures';
 import { consultDisplayName } from '../../widgets/lawyer_profile_views';
 import { LawyerEvaluateViewPage } from '../lawyer_evaluate_view/lawyer_evaluate_view_page';
-import { basicInfoRows, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
+import { basicInfoRows, LawyerResumePage, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
 import { certificationMarks, resumeRows, userLineParts } from './lawyer_profile_header';
 import { LawyerProfilePage } from './lawyer_profile_page';
 import { CASE_FAILED_TEXT, openCase } from './lawyer_profile_tabs';
@@ -167,6 +170,32 @@ describe('LawyerProfilePage', () => {
     expect(jumps).toEqual([]);
     await user.click(qa);
     expect(jumps).toContainEqual([RouteStatus.qaEdit, { lawyerId: 6, consultingType: 'Specify' }]);
+  });
+});
+
+describe('the phone information of a signed-in lawyer', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const pages: Record<string, (lawyerId: number) => ReactNode> = {
+    profile: (id) => <LawyerProfilePage lawyerId={id} />,
+    resume: (id) => <LawyerResumePage lawyerId={id} />,
+  };
+  it.each<[string, number, boolean]>([
+    ['profile', 1, false],
+    ['resume', 1, false],
+    ['profile', 6, true],
+    ['resume', 6, true],
+  ])('on the %s of lawyer %i is asked: %s', async (name, lawyerId, asked) => {
+    const page = pages[name]!;
+    signInAsLawyer(2, 1);
+    const payWays = vi.spyOn(BasicDataDao, 'getPayWayMenus').mockResolvedValue([]);
+    const phoneInfo = vi.spyOn(LawyerDao, 'getLawyerPhoneInfo');
+    render(page(lawyerId));
+    await waitFor(() => expect(payWays).toHaveBeenCalled());
+    // The phone information is asked right after the pay ways.
+    await act(async () => {
+      await payWays.mock.results[0]!.value;
+    });
+    expect(phoneInfo.mock.calls.length > 0).toBe(asked);
   });
 });
 

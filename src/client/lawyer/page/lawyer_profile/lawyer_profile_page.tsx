@@ -15,6 +15,7 @@ import {
   LawyerProfileProvider,
   PROFILE_TABS,
 } from '../../providers/lawyer_profile_provider';
+import { mayAskPhoneInfo } from '../../widgets/lawyer_consult_choice';
 import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
 import { LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
 import { showShareDialog } from '../../widgets/lawyer_share_card';
@@ -41,7 +42,7 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
   const auth = AuthProvider.getInstance();
   const provider = usePageProvider(
     () => new LawyerProfileProvider(lawyerId),
-    (p) => Ext.loadData(p, auth.currentUserInfo !== null),
+    (p) => Ext.loadData(p, mayAskPhoneInfo(lawyerId)),
   );
   const tabs = useMemo(() => new TabController(PROFILE_TABS.length), []);
   const visited = useVisitedTabs(tabs);
@@ -191,7 +192,7 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
       loading={provider.loading}
       lawyer={profile}
       failedText={PROFILE_FAILED_TEXT}
-      onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
+      onReload={() => Ext.loadData(provider, mayAskPhoneInfo(lawyerId))}
       phone={phone}
     >
       {loaded}

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { isNotEmpty } from '@/hi_base/string_util';
 import { TextForm } from '@/hi_base/text_form';
-import { AuthProvider } from '@/providers/auth_provider';
 import { HtmlTextParser } from '@/util/html_text_parser';
 import { NormalBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
@@ -17,6 +16,7 @@ import {
   LawerResumeProviderExtension as Ext,
   LawyerResumeProvider,
 } from '../../providers/lawyer_resume_provider';
+import { mayAskPhoneInfo } from '../../widgets/lawyer_consult_choice';
 import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
 import { LawyerCertifiedItem, SpecialtyChip } from '../../widgets/lawyer_profile_views';
 import {
@@ -135,10 +135,9 @@ function ResumeTab({ index, resume }: { index: number; resume: LawyerResume | un
 
 /** A lawyer's resume as clients read it, with the consult bar. */
 export function LawyerResumePage({ lawyerId }: { lawyerId: number }) {
-  const auth = AuthProvider.getInstance();
   const provider = usePageProvider(
     () => new LawyerResumeProvider(lawyerId),
-    (p) => Ext.loadData(p, auth.currentUserInfo !== null),
+    (p) => Ext.loadData(p, mayAskPhoneInfo(lawyerId)),
   );
   const tabs = useMemo(() => new TabController(RESUME_TABS.length), []);
   const visited = useVisitedTabs(tabs);
@@ -210,7 +209,7 @@ export function LawyerResumePage({ lawyerId }: { lawyerId: number }) {
       loading={provider.isLoading}
       lawyer={resume}
       failedText={RESUME_FAILED_TEXT}
-      onReload={() => Ext.loadData(provider, auth.currentUserInfo !== null)}
+      onReload={() => Ext.loadData(provider, mayAskPhoneInfo(lawyerId))}
       phone={phone}
     >
       {loaded}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { OrderStatusExtension } from '@/client/order/models/order_status';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { SignedInListState } from '@/core/load_list_state';
 import { usePageProvider } from '@/core/use_notifier';
 import { FilterBar } from '@/widgets/search/filter_bar';
 import { RegionPanel } from '@/widgets/search/region_panel';
@@ -8,7 +9,6 @@ import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { LawyerHallOrder } from '../../models/lawyer_hall_order';
 import { HallOrderActionUtils, renderActions } from '../../utils/order_card_action_builder';
 import { OrderTabListBody } from '../../widgets/order_tab_content_utils';
-import { OrderTabListState } from '../order_tab_list_state';
 import { chooseAndReload, scrollBackAfterSearch, useOrderTabControls } from '../use_order_tab_controls';
 import { type MoreConditionFields, MoreConditionPanel } from './hall_condition_panels';
 import { HallOrderCard } from './hall_order_card';
@@ -25,7 +25,7 @@ export function LawyerQuotationOrderTabHallPage() {
     return p;
   }, Ext.initData);
   const state = usePagedListState(
-    () => new OrderTabListState<LawyerHallOrder>((page) => Ext.getHallOrderPageList(provider, page)),
+    () => new SignedInListState<LawyerHallOrder>((page) => Ext.getHallOrderPageList(provider, page)),
   );
   const { search, dropDown, focusNode } = useOrderTabControls();
   const [fields] = useState<MoreConditionFields>(() => ({

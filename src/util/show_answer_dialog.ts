@@ -1,0 +1,25 @@
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+
+/**
+ * Shows the dialog `build` describes and resolves once with the first answer its buttons give,
+ * false for a close. `tie` may bind it to a page: the function it gets answers false (and so
+ * closes the dialog), and what it returns is run once the dialog has answered.
+ */
+export function showAnswerDialog(
+  build: (answer: (value: boolean) => void) => DialogShowProps,
+  tie?: (leave: () => void) => () => void,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false;
+    let untie = () => {};
+    const answer = (value: boolean) => {
+      if (answered) return;
+      answered = true;
+      untie();
+      handler.close();
+      resolve(value);
+    };
+    const handler = Dialog.show({ onClose: () => answer(false), ...build(answer) });
+    if (tie) untie = tie(() => answer(false));
+  });
+}
