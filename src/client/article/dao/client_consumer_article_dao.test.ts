@@ -53,7 +53,7 @@ describe('ClientConsumerArticleDao', () => {
     ],
   ])('keeps the page size of a reply of 50,000 rows from %s', async (path, load) => {
     const items = Array.from({ length: 50_000 }, (_, i) => article({ id: i + 1 }));
-    await injectFault(backend.demo, {
+    await injectFault(demo.backend.demo, {
       path,
       json: {
         status: 200,
