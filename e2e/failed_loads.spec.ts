@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { issueToken } from '../demo_api/core/accounts';
 import type { Fault } from '../demo_api/core/faults';
 import { canBid } from '../demo_api/world/derive';
 import { bids, orders } from '../demo_api/world/tables';
@@ -15,10 +16,13 @@ import {
 
 // The fault matrix of first loads: each order page, on either side, has the request its content
 // comes from fail (a server error, then a reply that does not decode); the page must say so in
-// Chinese and offer a button that, once the server answers again, loads the page.
+// Chinese and offer a button that, once the server answers again, loads the page. The newer
+// screens also meet a cut connection, and their lists a reply of 50,000 rows.
 
 /** The demo lawyer 李明 (account 2) is lawyer 1 of the world. */
 const LAWYER_ID = 1;
+const CLIENT_ACCOUNT = 1;
+const LAWYER_ACCOUNT = 2;
 const SERVICE_NET_ERROR = '网络错误,请稍后再试';
 const LIST_NET_ERROR = '网络错误，请检查网络设置或稍后再试';
 const shot = snapshotsOf('failed-load');
@@ -34,6 +38,10 @@ interface Row {
   button: string;
   /** What the page shows once it has loaded. */
   loaded: (view: Locator) => Locator;
+  /** A list: a reply of 50,000 rows must leave it working. */
+  many?: boolean;
+  /** The query its list is asked with, where the reply depends on it. */
+  query?: string;
 }
 
 const screenOf = (page: Page, status: string) => page.locator(`[data-page="${status}"]`);
@@ -50,6 +58,14 @@ function clientTab(index: number, name: string) {
     await page.getByRole('tab', { name: '订单', exact: true }).tap();
     if (index > 0) await page.getByRole('tab', { name, exact: true }).tap();
     return page.getByTestId(`tab-pane-${index}`);
+  };
+}
+
+/** A tab of the client's bottom bar, as the page it shows. */
+function clientHomeTab(name: string, testId: string) {
+  return async (page: Page) => {
+    await page.getByRole('tab', { name, exact: true }).tap();
+    return page.getByTestId(testId);
   };
 }
 
@@ -334,6 +350,10 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: card,
   },
+];
+
+// The newer screens' first loads, run in groups (one sign-in for several screens) under more faults.
+const SCREEN_ROWS: Row[] = [
   ...QA_MINE_TABS.map(
     (name, i): Row => ({
       name: `my questions tab ${name}`,
@@ -343,29 +363,36 @@ const ROWS: Row[] = [
       message: LIST_NET_ERROR,
       button: '重新加载',
       loaded: i === 3 ? (view) => view.getByTestId('qa-refund-line').first() : card,
+      many: true,
     }),
   ),
   {
     name: 'question square',
     side: 'client',
     path: () => '/api/consumer/question/all/v2/pagelist',
-    open: async (page) => {
-      await page.getByRole('tab', { name: '咨询', exact: true }).tap();
-      return page.getByTestId('qa-page');
-    },
+    open: clientHomeTab('咨询', 'qa-page'),
     message: '网络错误,请重试',
     button: '重试',
     loaded: (view) => view.getByTestId('question-title').first(),
+    many: true,
   },
-  {
-    name: 'question detail',
-    side: 'client',
-    path: () => '/api/consumer/question/201/detail',
-    open: jump('qaDetail', { questionId: 201 }),
-    message: '咨询详情加载失败,请稍后重试',
-    button: '重新加载',
-    loaded: text('律师回答列表'),
-  },
+  // The asker's question, and one a lawyer may answer.
+  ...(
+    [
+      ['client', 201],
+      ['lawyer', 152],
+    ] as const
+  ).map(
+    ([side, questionId]): Row => ({
+      name: 'question detail',
+      side,
+      path: () => `/api/consumer/question/${questionId}/detail`,
+      open: jump('qaDetail', { questionId }),
+      message: '咨询详情加载失败,请稍后重试',
+      button: '重新加载',
+      loaded: text('律师回答列表'),
+    }),
+  ),
   {
     name: 'fee settings',
     side: 'lawyer',
@@ -389,6 +416,8 @@ const ROWS: Row[] = [
       message: LIST_NET_ERROR,
       button: '重试',
       loaded: (view) => view.getByTestId('message-card').first(),
+      many: true,
+      query: `notificationType=${i}`,
     }),
   ),
   {
@@ -433,6 +462,7 @@ const ROWS: Row[] = [
       message: LIST_NET_ERROR,
       button: '重试',
       loaded: card,
+      many: true,
     }),
   ),
   {
@@ -518,6 +548,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: (view) => view.getByTestId('diagnosis-record').first(),
+    many: true,
   },
   {
     name: 'practice information',
@@ -536,6 +567,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: text('连续签到奖励'),
+    many: true,
   },
   {
     name: 'online help',
@@ -545,6 +577,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: text('积分有什么用？'),
+    many: true,
   },
   {
     name: 'lawyer profile',
@@ -578,6 +611,7 @@ const ROWS: Row[] = [
     message,
     button: '重试',
     loaded: text(loadedText),
+    many: true,
   })),
   {
     name: 'lawyer resume',
@@ -598,6 +632,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: card,
+    many: true,
   },
   {
     name: "a lawyer's answered questions",
@@ -609,6 +644,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: (view) => view.getByTestId('question-title').first(),
+    many: true,
   },
   {
     name: 'collected lawyers',
@@ -618,6 +654,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: text('陈志远'),
+    many: true,
   },
   {
     name: 'search page',
@@ -646,6 +683,7 @@ const ROWS: Row[] = [
       message: LIST_NET_ERROR,
       button: '重试',
       loaded: (view) => view.getByTestId(testId).first(),
+      many: true,
     }),
   ),
   {
@@ -656,6 +694,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: (view) => view.getByTestId('article-card').first(),
+    many: true,
   },
   {
     name: 'article detail',
@@ -674,6 +713,7 @@ const ROWS: Row[] = [
     message: '网络错误,请重试',
     button: '重试',
     loaded: (view) => view.getByTestId('lawfirm-card').first(),
+    many: true,
   },
   {
     name: 'project list',
@@ -683,6 +723,7 @@ const ROWS: Row[] = [
     message: LIST_NET_ERROR,
     button: '重试',
     loaded: (view) => view.getByTestId('project-order-card').first(),
+    many: true,
   },
   {
     name: 'project timeline',
@@ -731,6 +772,7 @@ const ROWS: Row[] = [
     message: LIST_NET_ERROR,
     button: '重试',
     loaded: (view) => view.getByTestId('project-item-card').first(),
+    many: true,
   },
   {
     name: 'project timeline',
@@ -759,6 +801,54 @@ const ROWS: Row[] = [
     button: '重试',
     loaded: text('您对律师的服务满意吗？'),
   },
+  {
+    name: 'lawyer tab',
+    side: 'client',
+    path: () => '/api/consumer/lawyer/pagelist',
+    open: clientHomeTab('找律师', 'lawyer-page'),
+    message: '网络错误,请重试',
+    button: '刷新',
+    loaded: (view) => view.locator('[data-testid^="lawyer-card-"]').first(),
+    many: true,
+  },
+  ...(
+    [
+      ['cases', 'lawyerJudgmentDoc', '/api/lawyer/judgmentdoc/pagedlist', 'lawyer-case-card'],
+      ['articles', 'lawyerKnowledge', '/api/lawyer/article/pagedlist', 'lawyer-article-card'],
+    ] as const
+  ).map(
+    ([name, status, path, testId]): Row => ({
+      name: `own ${name}`,
+      side: 'lawyer',
+      path: () => path,
+      open: jump(status, {}),
+      message: LIST_NET_ERROR,
+      button: '重试',
+      loaded: (view) => view.getByTestId(testId).first(),
+      many: true,
+    }),
+  ),
+  ...(
+    [
+      ['历史记录', '/api/lawyer/scorerecord/pagelist', '回答了用户的图文咨询'],
+      ['本周活跃值', '/api/lawyer/weekly/lawyerdata', '咨询回答数:'],
+    ] as const
+  ).map(
+    ([name, path, loadedText], i): Row => ({
+      name: `score record tab ${name}`,
+      side: 'lawyer',
+      path: () => path,
+      open: async (page) => {
+        const view = await jump('scoreRecord', {})(page);
+        if (i > 0) await view.getByRole('tab', { name, exact: true }).tap();
+        return view;
+      },
+      message: LIST_NET_ERROR,
+      button: '重试',
+      loaded: (view) => view.getByText(loadedText).first(),
+      many: true,
+    }),
+  ),
 ];
 
 const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [
@@ -780,6 +870,30 @@ async function post(page: Page, url: URL, data?: unknown): Promise<void> {
   expect(res.ok()).toBe(true);
 }
 
+/** Opens the row's page with its request failing, checks the failure and that its button loads it. */
+async function failThenRetry(
+  page: Page,
+  demo: { url: string },
+  row: Row,
+  fault: Omit<Fault, 'path'>,
+  faultName: string,
+) {
+  await post(page, new URL('/__demo/fault', demo.url), { path: row.path(), ...fault });
+  const view = await row.open(page);
+  const message = view.getByText(row.message, { exact: true });
+  await expect(message).toBeVisible();
+  // Developer English never reaches the screen.
+  await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
+  if (faultName === FAULTS[0]!.name) {
+    await shot(page, `${row.side}-${row.name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`);
+  }
+
+  await post(page, new URL('/__demo/faults/clear', demo.url));
+  await view.getByRole('button', { name: row.button, exact: true }).tap();
+  await expect(row.loaded(view)).toBeVisible();
+  await expect(message).toHaveCount(0);
+}
+
 for (const { name: faultName, fault } of FAULTS) {
   test.describe(`first load fails with ${faultName}`, () => {
     for (const row of ROWS) {
@@ -789,24 +903,177 @@ for (const { name: faultName, fault } of FAULTS) {
         demo,
       }) => {
         await openSignedIn(openApp, page, row.side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
-
-        await post(page, new URL('/__demo/fault', demo.url), { path: row.path(), ...fault });
-        const view = await row.open(page);
-        const message = view.getByText(row.message, { exact: true });
-        await expect(message).toBeVisible();
-        // Developer English never reaches the screen.
-        await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
-        if (faultName === FAULTS[0]!.name) {
-          await shot(page, `${row.side}-${row.name.replace(/[^\w\u4e00-\u9fff]+/g, '-')}`);
-        }
-
-        await post(page, new URL('/__demo/faults/clear', demo.url));
-        await view.getByRole('button', { name: row.button, exact: true }).tap();
-        await expect(row.loaded(view)).toBeVisible();
-        await expect(message).toHaveCount(0);
+        await failThenRetry(page, demo, row, fault, faultName);
       });
     }
   });
+}
+
+const SCREEN_FAULTS = [...FAULTS, { name: 'a connection reset', fault: { reset: true } }];
+
+/** The rows of each side in groups of a few, each group behind one sign-in. */
+function groupsOf(rows: Row[], size = 5): Row[][] {
+  const groups: Row[][] = [];
+  for (const side of ['client', 'lawyer'] as const) {
+    const own = rows.filter((r) => r.side === side);
+    for (let i = 0; i < own.length; i += size) groups.push(own.slice(i, i + size));
+  }
+  return groups;
+}
+
+/** Back to the side's home with nothing stacked, so each row opens its screen alone. */
+const home = (page: Page, row: Row) => jumpTo(page, row.side === 'client' ? 'home' : 'lawyerDashboard', {});
+const phoneOf = (rows: Row[]) => (rows[0]!.side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
+const groupName = (rows: Row[]) => `${rows[0]!.side}: ${rows.map((r) => r.name).join(', ')}`;
+
+/** One test for a group of rows: one sign-in, then each row's check from the side's home. */
+function groupTest(
+  title: string,
+  rows: Row[],
+  check: (page: Page, demo: { url: string }, row: Row) => Promise<void>,
+) {
+  test(`${groupName(rows)}: ${title}`, async ({ openApp, page, demo }) => {
+    test.setTimeout(150_000);
+    await openSignedIn(openApp, page, phoneOf(rows));
+    for (const row of rows)
+      await test.step(row.name, async () => {
+        await home(page, row);
+        await check(page, demo, row);
+      });
+  });
+}
+
+for (const { name: faultName, fault } of SCREEN_FAULTS) {
+  test.describe(`a screen's first load fails with ${faultName}`, () => {
+    for (const rows of groupsOf(SCREEN_ROWS))
+      groupTest('each shows its message and a retry that loads it', rows, (page, demo, row) =>
+        failThenRetry(page, demo, row, fault, faultName),
+      );
+  });
+}
+
+const MANY_ROWS = 50_000;
+
+/** The row's real reply with its list grown to 50,000 entries, each with an id of its own. */
+async function manyRowsReply(page: Page, demo: { url: string }, row: Row): Promise<unknown> {
+  const url = new URL(row.path(), demo.url);
+  url.search = row.query ?? '';
+  const res = await page.request.get(url.href, {
+    headers: { Authorization: issueToken(row.side === 'client' ? CLIENT_ACCOUNT : LAWYER_ACCOUNT) },
+  });
+  const reply = (await res.json()) as { result: unknown };
+  const grow = (items: unknown[]) => {
+    expect(items.length, `${row.name}: the seeded reply has rows to repeat`).toBeGreaterThan(0);
+    return Array.from({ length: MANY_ROWS }, (_, i) => {
+      const item = items[i % items.length] as Record<string, unknown>;
+      return typeof item.id === 'number' ? { ...item, id: i + 1 } : item;
+    });
+  };
+  const result = reply.result as { items?: unknown[] } | unknown[];
+  if (Array.isArray(result)) return { ...reply, result: grow(result) };
+  return { ...reply, result: { ...result, items: grow(result.items ?? []), totalCount: MANY_ROWS } };
+}
+
+test.describe(`a screen's first load brings ${MANY_ROWS} rows`, () => {
+  for (const rows of groupsOf(SCREEN_ROWS.filter((r) => r.many)))
+    groupTest('each shows its first rows and stays usable', rows, async (page, demo, row) => {
+      await post(page, new URL('/__demo/fault', demo.url), {
+        path: row.path(),
+        json: await manyRowsReply(page, demo, row),
+      });
+      const view = await row.open(page);
+      await expect(row.loaded(view)).toBeVisible();
+      await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
+      await post(page, new URL('/__demo/faults/clear', demo.url));
+      // The page still answers a tap: back to the home.
+      await home(page, row);
+      await expect(page.getByRole('tab', { name: '我的', exact: true })).toBeVisible();
+    });
+});
+
+/** A part whose failure the page leaves out, as its rules say, while the rest of it loads. */
+interface QuietPart {
+  name: string;
+  side: 'client' | 'lawyer';
+  path: string;
+  open: (page: Page) => Promise<Locator>;
+  /** The rest of the page, there either way. */
+  rest: (view: Locator) => Locator;
+  /** The part the failed request fills. */
+  part: (view: Locator) => Locator;
+}
+
+const QUIET_PARTS: QuietPart[] = [
+  {
+    name: "the chat's example questions",
+    side: 'client',
+    path: '/api/chat/hot/records',
+    open: jump('aiChat', {}),
+    rest: text('你可以这样问我：'),
+    part: text('公司拖欠工资怎么办？'),
+  },
+  {
+    name: "the Q&A hall's badge",
+    side: 'lawyer',
+    path: '/api/lawyer/question/me/toanswer/count',
+    open: async (page) => {
+      await page.getByText('咨询大厅', { exact: true }).tap();
+      return page.getByTestId('lawyer-qa-page');
+    },
+    rest: card,
+    part: (view) => view.getByTestId('to-answer-dot'),
+  },
+  {
+    name: 'the project tiles',
+    side: 'lawyer',
+    path: '/api/lawyer/order/orderporjectiteminfo',
+    open: jump('lawyerProject', {}),
+    rest: (view) => view.getByTestId('project-order-card').first(),
+    part: (view) => view.getByText(/^待绑定 \d+$/),
+  },
+  {
+    name: 'the score figures',
+    side: 'lawyer',
+    path: '/api/lawyer/statistic/score',
+    open: jump('scoreRecord', {}),
+    rest: (view) => view.getByText('回答了用户的图文咨询').first(),
+    part: text('今日得分'),
+  },
+];
+
+// A count's reply of 42 would decode: these replies are cut off in the middle instead.
+const QUIET_FAULTS = SCREEN_FAULTS.map((f) =>
+  f === FAULTS[1] ? { ...f, fault: { body: '{"status":200,"result":', contentType: 'application/json' } } : f,
+);
+
+for (const { name: faultName, fault } of QUIET_FAULTS) {
+  for (const side of ['client', 'lawyer'] as const) {
+    const parts = QUIET_PARTS.filter((p) => p.side === side);
+    test(`${side}: ${parts.map((p) => p.name).join(', ')} failing with ${faultName}: the page leaves them out and works`, async ({
+      openApp,
+      page,
+      demo,
+    }) => {
+      test.setTimeout(150_000);
+      await openSignedIn(openApp, page, side === 'client' ? DEMO_CLIENT_PHONE : DEMO_LAWYER_PHONE);
+      for (const part of parts)
+        await test.step(part.name, async () => {
+          const reopen = async () => {
+            await jumpTo(page, side === 'client' ? 'home' : 'lawyerDashboard', {});
+            return part.open(page);
+          };
+          await post(page, new URL('/__demo/fault', demo.url), { path: part.path, ...fault });
+          let view = await reopen();
+          await expect(part.rest(view)).toBeVisible();
+          await expect(part.part(view)).toHaveCount(0);
+          await expect(page.getByText(/must be|is missing|JSON|Error/)).toHaveCount(0);
+          // Opened again once the server answers, the page has the part.
+          await post(page, new URL('/__demo/faults/clear', demo.url));
+          view = await reopen();
+          await expect(part.part(view)).toBeVisible();
+        });
+    });
+  }
 }
 
 // The failure's centred toast stands over the client's order tab and its retry button for two

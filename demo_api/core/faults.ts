@@ -1,5 +1,5 @@
 /**
- * Faults a test injects into one route: a delay, an HTTP status, a raw body. A fault matches by
+ * Faults a test injects into one route: a delay, an HTTP status, a raw body, a cut connection. A fault matches by
  * method (optional) and exact path, and applies `times` times (every time when absent).
  */
 export interface Fault {

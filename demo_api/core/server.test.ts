@@ -97,6 +97,12 @@ describe('demo API', () => {
     expect(await res.text()).toBe(text);
   });
 
+  it('cuts the connection without a reply, then answers again', async () => {
+    await fault({ path: '/api/test/public', reset: true, times: 1 });
+    await expect(call('/api/test/public')).rejects.toThrow();
+    expect((await call('/api/test/public')).status).toBe(200);
+  });
+
   it('clears faults on reset', async () => {
     await fault({ path: '/api/test/public', status: 500, body: 'boom' });
     await call('/__demo/reset', { method: 'POST' });

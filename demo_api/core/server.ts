@@ -232,7 +232,7 @@ export async function createDemoServer(options: { port?: number; host?: string }
       const fault = takeFault(method, path);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.reset) {
-        res.socket?.destroy();
+        req.socket.resetAndDestroy();
         return;
       }
       if (fault && (fault.body !== undefined || fault.json !== undefined)) {

@@ -34,6 +34,23 @@ describe('AppScaffold', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });
 
+  it('a failed load stands in place of the body with its reload; app bar and bottom bar stay', async () => {
+    const onReload = vi.fn();
+    const { rerender } = render(
+      frame({ failure: { message: '网络错误,请重试', buttonText: '重试', onReload } }),
+    );
+    expect(screen.queryByText('正文')).toBeNull();
+    expect(screen.getByText('网络错误,请重试')).toBeInTheDocument();
+    expect(screen.getByText('项目服务进度')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+    screen.getByRole('button', { name: '重试' }).click();
+    expect(onReload).toHaveBeenCalledTimes(1);
+    // The reload runs: the animation, not the failure left from before.
+    rerender(frame({ isLoading: true, failure: { message: '网络错误,请重试', onReload } }));
+    expect(screen.queryByText('网络错误,请重试')).toBeNull();
+    expect(screen.getByTestId('lottie')).toBeInTheDocument();
+  });
+
   it.each([
     ['a rotation', () => window.dispatchEvent(new Event('orientationchange'))],
     ['a resize (keyboard)', () => window.dispatchEvent(new Event('resize'))],

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { LoadedBody } from '@/widgets/loaded_body';
+import type { NetworkErrorReloadProps } from '@/widgets/network_error_reload';
 import styles from './app_scaffold.module.css';
 
 export interface AppScaffoldProps {
@@ -13,6 +14,8 @@ export interface AppScaffoldProps {
   showTopBackground?: boolean;
   /** The loading animation replaces the content; app bar and bottom bar stay. */
   isLoading?: boolean;
+  /** A failed load: its failed-load state with the reload stands in place of the body. */
+  failure?: NetworkErrorReloadProps | false;
 }
 
 let keySeed = 0;
@@ -56,7 +59,7 @@ function useHeight(ref: RefObject<HTMLElement | null>): number {
 
 /**
  * A light-grey page frame with an optional blue glow at the top behind a transparent app bar,
- * the loading wrapper around the content and an optional bottom bar.
+ * the loading frame around the content and an optional bottom bar.
  */
 export function AppScaffold({
   body,
@@ -64,6 +67,7 @@ export function AppScaffold({
   bottomNavigationBar,
   showTopBackground = false,
   isLoading = false,
+  failure,
 }: AppScaffoldProps) {
   const backgroundKey = useBackgroundKey();
   const appBarRef = useRef<HTMLDivElement>(null);
@@ -72,19 +76,19 @@ export function AppScaffold({
   return (
     <div className={styles.scaffold}>
       <div className={styles.layer}>
-        <LoadingContainer loading={isLoading} animationAsset={LOADING_ANIMATION} className={styles.loading}>
-          <div className={styles.stack}>
-            <div className={styles.pageBackground} />
-            <div
-              key={backgroundKey}
-              className={showTopBackground ? styles.topGlow : styles.topBox}
-              data-testid="top-background"
-            />
-            <div className={styles.safeArea} style={appBar ? { paddingTop: appBarHeight } : undefined}>
-              {body}
-            </div>
+        <div className={styles.stack}>
+          <div className={styles.pageBackground} />
+          <div
+            key={backgroundKey}
+            className={showTopBackground ? styles.topGlow : styles.topBox}
+            data-testid="top-background"
+          />
+          <div className={styles.safeArea} style={appBar ? { paddingTop: appBarHeight } : undefined}>
+            <LoadedBody loading={isLoading} failure={failure} className={styles.loading}>
+              {() => body}
+            </LoadedBody>
           </div>
-        </LoadingContainer>
+        </div>
         {appBar ? (
           <div ref={appBarRef} className={styles.appBar}>
             {appBar}

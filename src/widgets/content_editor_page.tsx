@@ -13,7 +13,7 @@ import { SelectRow } from './forms/form_rows';
 import { fieldsValid, submitForm } from './forms/form_submit';
 import { useLoadedForm } from './forms/use_loaded_form';
 import { GenericContainer } from './generic_container';
-import { NetworkErrorReload, RETRY_RELOAD } from './network_error_reload';
+import { RETRY_RELOAD } from './network_error_reload';
 import { ViewOrEditButtonWithSummary } from './value_item_card';
 
 /** The load and the save of one editor's provider. */
@@ -79,13 +79,7 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
         ),
     });
 
-  const body = provider.hasError ? (
-    <NetworkErrorReload
-      message={`${noun}加载失败,请稍后再试`}
-      {...RETRY_RELOAD}
-      onReload={() => actions.initData(provider)}
-    />
-  ) : (
+  const body = (
     <div className={styles.body}>
       <GenericContainer padding={{ top: 4, right: 16, bottom: 12, left: 16 }} className={styles.card}>
         {children}
@@ -98,6 +92,13 @@ export function ContentEditorPage<P extends ContentEditorPageProvider>({
       <AppScaffold
         appBar={<CommonAppBar title={`${provider.id === undefined ? '新增' : '编辑'}${noun}`} />}
         isLoading={provider.isLoading}
+        failure={
+          provider.hasError && {
+            message: `${noun}加载失败,请稍后再试`,
+            ...RETRY_RELOAD,
+            onReload: () => actions.initData(provider),
+          }
+        }
         body={body}
         bottomNavigationBar={
           provider.isLoading || provider.hasError ? undefined : (

@@ -48,4 +48,19 @@ describe('LoadedBody', () => {
     expect(screen.getByText('获取失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });
+
+  it.each([
+    { loading: true, failure: false as const, shows: ['lottie', 'content'] },
+    { loading: true, failure: { onReload: () => {} }, shows: ['lottie', 'network-error-reload'] },
+    { loading: false, failure: { onReload: () => {} }, shows: ['network-error-reload'] },
+    { loading: false, failure: undefined, shows: ['content'] },
+  ])('with cover, loading $loading and failure $failure keeps $shows', ({ loading, failure, shows }) => {
+    render(
+      <LoadedBody loading={loading} cover failure={failure}>
+        {() => <p data-testid="content">表单</p>}
+      </LoadedBody>,
+    );
+    for (const id of ['lottie', 'network-error-reload', 'content'])
+      expect(screen.queryByTestId(id) !== null, id).toBe(shows.includes(id));
+  });
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CommonAppBar } from './app_bar';
-import { LOADING_ANIMATION, LoadingContainer } from './loading_container';
+import { LoadedBody } from './loaded_body';
 import styles from './loading_page_frame.module.css';
-import { NetworkErrorReload, type NetworkErrorReloadProps } from './network_error_reload';
+import type { NetworkErrorReloadProps } from './network_error_reload';
 import pageColumn from './page_column.module.css';
 
 export interface LoadingPageFrameProps {
@@ -31,14 +31,11 @@ export function LoadingPageFrame({
   return (
     <div className={pageColumn.page}>
       <CommonAppBar title={title} />
-      <LoadingContainer
-        loading={loading}
-        cover={cover}
-        animationAsset={LOADING_ANIMATION}
-        className={styles.content}
-      >
-        <div className={styles.content}>{failure ? <NetworkErrorReload {...failure} /> : children}</div>
-      </LoadingContainer>
+      <div className={styles.content}>
+        <LoadedBody loading={loading} cover={cover} failure={failure} className={styles.content}>
+          {() => children}
+        </LoadedBody>
+      </div>
       {footer}
     </div>
   );

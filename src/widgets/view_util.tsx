@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { buildSliverRows, type ListBodyState, ListEmptyState } from '@/core/conditional_list_view';
+import {
+  buildSliverRows,
+  type ListBodyState,
+  ListEmptyState,
+  NETWORK_ERROR_TEXT,
+} from '@/core/conditional_list_view';
 import type { LoginStateSource } from '@/core/hi_base_tab_state_v2';
 import { EmptyType } from '@/widgets/empty_state_widget';
+import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
 
 export enum StatusStyle {
   LIGHT_CONTENT = 'LIGHT_CONTENT',
@@ -17,11 +23,21 @@ export function changeStatusBar(options: { color?: string; statusStyle?: StatusS
   document.documentElement.dataset.statusStyle = style === StatusStyle.LIGHT_CONTENT ? 'light' : 'dark';
 }
 
-/** The score-record tabs' body: rows plus the footer locator row, or its empty state. */
-export function buildSliverTabContent(props: ListBodyState & { authProvider: LoginStateSource }): ReactNode {
+/** The score-record tabs' body: rows plus the footer locator row, its failed load with "重试", or its empty state. */
+export function buildSliverTabContent(
+  props: ListBodyState & { authProvider: LoginStateSource; onRetry: () => unknown },
+): ReactNode {
   const signedIn = props.authProvider.currentUserInfo != null;
   return buildSliverRows({
     ...props,
+    networkError: (
+      <NetworkErrorReload
+        layout="inset"
+        message={NETWORK_ERROR_TEXT}
+        {...RETRY_RELOAD}
+        onReload={props.onRetry}
+      />
+    ),
     otherwise: (
       <ListEmptyState
         message={signedIn ? '未查询到满足条件的数据' : '登录后可查看数据'}

@@ -8,8 +8,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { NormalLabel } from '@/widgets/normal_label';
 import type { IdentityTypeInfo } from '../models/identity_type_group_info';
 import page from '../widgets/mine_page.module.css';
@@ -87,21 +86,24 @@ export function SwitchIdentityPage() {
 
   return (
     <div className={page.bandPage}>
-      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
-        <img
-          className={`${page.band} ${styles.tallBand}`}
-          src={assetUrl('assets/images/mine/identity_bg@2x.png')}
-          alt=""
-        />
-        <CommonAppBar title="选择身份" backgroundColor="transparent" leading={<NormalBack onBack={back} />} />
-        {provider.hasError ? (
-          <NetworkErrorReload
-            message="获取用户身份信息失败,请重试"
-            buttonText="重新加载"
-            overlayText="重新加载中..."
-            onReload={() => Ext.loadData(provider)}
-          />
-        ) : (
+      <img
+        className={`${page.band} ${styles.tallBand}`}
+        src={assetUrl('assets/images/mine/identity_bg@2x.png')}
+        alt=""
+      />
+      <CommonAppBar title="选择身份" backgroundColor="transparent" leading={<NormalBack onBack={back} />} />
+      <LoadedBody
+        loading={provider.isLoading}
+        failure={
+          provider.hasError && {
+            message: '获取用户身份信息失败,请重试',
+            buttonText: '重新加载',
+            overlayText: '重新加载中...',
+            onReload: () => Ext.loadData(provider),
+          }
+        }
+      >
+        {() => (
           <div className={styles.body}>
             <div className={styles.heading}>请选择您的身份类型</div>
             <div className={styles.hint}>您使用的身份将决定访问的应用终端</div>
@@ -114,7 +116,7 @@ export function SwitchIdentityPage() {
             ))}
           </div>
         )}
-      </LoadingContainer>
+      </LoadedBody>
     </div>
   );
 }

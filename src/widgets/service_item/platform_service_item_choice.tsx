@@ -3,7 +3,6 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import {
   QuotationServiceItemCard,
@@ -26,9 +25,7 @@ export function PlatformServiceItemChoice<T extends ServiceItemShape>({
   provider: PlatformServiceItemChoiceProvider<T>;
   readOnly?: boolean;
 }) {
-  const body = provider.hasError ? (
-    <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
-  ) : (
+  const body = (
     <div className={styles.list}>
       {provider.availableItems.map((item) => (
         <QuotationServiceItemCard
@@ -49,6 +46,7 @@ export function PlatformServiceItemChoice<T extends ServiceItemShape>({
     <AppScaffold
       appBar={<CommonAppBar title="请选择服务项目" />}
       isLoading={provider.isLoading}
+      failure={provider.hasError && { onReload: () => void Ext.initData(provider) }}
       body={body}
       bottomNavigationBar={
         readOnly ? undefined : (

@@ -6,7 +6,6 @@ import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change
 import { removePrefixFromRichText } from '@/util/string_util';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { ArticleDocumentViewer } from '@/widgets/files/article_document_viewer';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ClientConsumerArticleDao } from '../dao/client_consumer_article_dao';
 import type { ConsumerArticle } from '../models/consumer_article';
 
@@ -56,16 +55,19 @@ export function ArticleDetailPage({ articleId }: { articleId: number }) {
         viewCount={a.viewCount}
       />
     );
-  } else if (provider.hasError) {
-    body = (
-      <NetworkErrorReload
-        message="网络错误,请重试"
-        buttonText="重试"
-        onReload={() => ArticleDetailPageProviderExtension.initData(provider)}
-      />
-    );
   }
   return (
-    <AppScaffold appBar={<CommonAppBar title="法律知识详情" />} isLoading={provider.isLoading} body={body} />
+    <AppScaffold
+      appBar={<CommonAppBar title="法律知识详情" />}
+      isLoading={provider.isLoading}
+      failure={
+        !a && {
+          message: '网络错误,请重试',
+          buttonText: '重试',
+          onReload: () => ArticleDetailPageProviderExtension.initData(provider),
+        }
+      }
+      body={body}
+    />
   );
 }

@@ -45,6 +45,24 @@ describe('ClientConsumerArticleDao', () => {
     expect(detail.lawyerAvatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\//);
   });
 
+  it.each([
+    ['/api/consumer/article/pagedlist', () => ClientConsumerArticleDao.getConsumerArticlePageList(1)],
+    [
+      '/api/consumer/article/6/pagedlist',
+      () => ClientConsumerArticleDao.getConsumerLawyerArticlePageList(6, 1),
+    ],
+  ])('keeps the page size of a reply of 50,000 rows from %s', async (path, load) => {
+    const items = Array.from({ length: 50_000 }, (_, i) => article({ id: i + 1 }));
+    await injectFault(demo.backend.demo, {
+      path,
+      json: {
+        status: 200,
+        result: { items, totalCount: 50_000, totalPages: 2500, hasPrevPages: false, hasNextPages: true },
+      },
+    });
+    expect((await load()).items).toHaveLength(20);
+  });
+
   it('fails the whole page when one article has an unknown type', async () => {
     await injectFault(demo.backend.demo, {
       path: '/api/consumer/article/recommendarticles',

@@ -18,15 +18,18 @@ export interface ConsumerArticlePageListOptions {
   specialtyId?: number;
 }
 
+const PAGE_SIZE = 20;
+
 /** Legal articles as clients read them. */
 export class ClientConsumerArticleDao {
   static async getConsumerArticlePageList(
     pageIndex: number,
     options: ConsumerArticlePageListOptions = {},
   ): Promise<PageList<ConsumerArticle>> {
+    const pageSize = options.pageSize ?? PAGE_SIZE;
     const request = new ConsumerArticlePageListRequest()
       .add('pageIndex', pageIndex)
-      .add('pageSize', options.pageSize ?? 20)
+      .add('pageSize', pageSize)
       .addIfNotNull('searchText', options.searchText)
       .addIfNotNull('specialtyId', options.specialtyId)
       .addIfNotNull('sortField', options.sortField)
@@ -34,7 +37,7 @@ export class ClientConsumerArticleDao {
         'articleType',
         options.articleType === undefined ? undefined : ArticleTypeExtension.toInt(options.articleType),
       );
-    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap);
+    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, pageSize);
   }
 
   static async getConsumerLawyerArticlePageList(
@@ -43,8 +46,8 @@ export class ClientConsumerArticleDao {
   ): Promise<PageList<ConsumerArticle>> {
     const request = new LawyerConsumerArticlePageListRequest(lawyerId)
       .add('pageIndex', pageIndex)
-      .add('pageSize', 20);
-    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap);
+      .add('pageSize', PAGE_SIZE);
+    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, PAGE_SIZE);
   }
 
   static async getArticleDetail(articleId: number): Promise<ConsumerArticle> {

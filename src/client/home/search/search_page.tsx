@@ -15,10 +15,8 @@ import { ActionLabelContainer } from '@/widgets/action_button';
 import { NormalBack } from '@/widgets/app_bar';
 import { confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
 import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { SearchBox } from '@/widgets/search/search_box';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import styles from './search_page.module.css';
@@ -213,21 +211,6 @@ export function SearchPage({ searchText }: { searchText?: string }) {
       { keepOpenOn: (result) => result === null, afterClose: (result) => result && toastResult(result) },
     );
 
-  let body: React.ReactNode;
-  if (!provider.isSearched) {
-    body = <StartBody provider={provider} onKeyword={onKeyword} onClearHistory={clearHistory} />;
-  } else if (provider.isNetworkError) {
-    body = (
-      <NetworkErrorReload
-        message="网络错误,请稍后再试"
-        buttonText="刷新"
-        onReload={() => withLoadingOverlay('刷新中...', () => Ext.initData(provider, signedIn()))}
-      />
-    );
-  } else {
-    body = <ResultBody provider={provider} />;
-  }
-
   return (
     <div className={styles.page}>
       <div className={styles.appBar}>
@@ -248,14 +231,28 @@ export function SearchPage({ searchText }: { searchText?: string }) {
           onSubmitted={onSubmitted}
         />
       </div>
-      <LoadingContainer
+      <LoadedBody
         loading={provider.isLoading}
-        animationAsset={LOADING_ANIMATION}
         cover
+        failure={
+          provider.isSearched &&
+          provider.isNetworkError && {
+            message: '网络错误,请稍后再试',
+            buttonText: '刷新',
+            overlayText: '刷新中...',
+            onReload: () => Ext.initData(provider, signedIn()),
+          }
+        }
         className={styles.body}
       >
-        {body}
-      </LoadingContainer>
+        {() =>
+          provider.isSearched ? (
+            <ResultBody provider={provider} />
+          ) : (
+            <StartBody provider={provider} onKeyword={onKeyword} onClearHistory={clearHistory} />
+          )
+        }
+      </LoadedBody>
     </div>
   );
 }

@@ -7,8 +7,8 @@ import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EvaluateFormCard, EvaluateSubmitBar, submitEvaluationWithConfirm } from '@/widgets/evaluate_form';
 import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { LoadingView } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
@@ -100,15 +100,19 @@ function EvaluateBody({
   form: FormInstance;
   contentRef: RefObject<HTMLTextAreaElement | null>;
 }) {
-  if (provider.isLoading) return <LoadingView />;
-  if (provider.hasError) {
-    return (
-      <NetworkErrorReload
-        className={styles.center}
-        message="网络错误,请稍后重试"
-        onReload={() => Ext.initData(provider)}
-      />
-    );
-  }
-  return <EvaluateFormCard provider={provider} form={form} contentRef={contentRef} />;
+  return (
+    <LoadedBody
+      loading={provider.isLoading}
+      loadingView={<LoadingView />}
+      failure={
+        provider.hasError && {
+          className: styles.center,
+          message: '网络错误,请稍后重试',
+          onReload: () => Ext.initData(provider),
+        }
+      }
+    >
+      {() => <EvaluateFormCard provider={provider} form={form} contentRef={contentRef} />}
+    </LoadedBody>
+  );
 }

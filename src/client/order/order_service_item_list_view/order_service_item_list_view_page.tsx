@@ -3,8 +3,8 @@ import { ServiceItemViewCard } from '@/client/order/widgets/service_item_view_ca
 import { usePageProvider } from '@/core/use_notifier';
 import { CommonAppBar, NormalBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { LoadingView } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import pageColumn from '@/widgets/page_column.module.css';
 import {
   OrderServiceItemListPageProviderExtension as Ext,
@@ -43,17 +43,25 @@ function Section({
 }
 
 function Body({ provider }: { provider: OrderServiceItemListPageProvider }) {
-  if (provider.isLoading) return <LoadingView />;
-  if (provider.hasError) {
-    return (
-      <NetworkErrorReload
-        className={styles.center}
-        message="网络错误,请稍后再试"
-        overlayText="刷新中..."
-        onReload={() => Ext.initData(provider)}
-      />
-    );
-  }
+  return (
+    <LoadedBody
+      loading={provider.isLoading}
+      loadingView={<LoadingView />}
+      failure={
+        provider.hasError && {
+          className: styles.center,
+          message: '网络错误,请稍后再试',
+          overlayText: '刷新中...',
+          onReload: () => Ext.initData(provider),
+        }
+      }
+    >
+      {() => <ServiceItemSections provider={provider} />}
+    </LoadedBody>
+  );
+}
+
+function ServiceItemSections({ provider }: { provider: OrderServiceItemListPageProvider }) {
   if (provider.serviceItems.length === 0) {
     return (
       <div className={styles.center}>

@@ -6,7 +6,7 @@ import { RowForm, TextRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { LawyerFeeTypeExtension } from '../models/lawyer_basic_fee_info';
 import {
   checkFee,
@@ -30,13 +30,7 @@ export function LawyerFeeSettingsPage() {
     });
 
   const failedFirst = provider.hasError && !provider.loaded;
-  const body = failedFirst ? (
-    <NetworkErrorReload
-      message="收费信息加载失败,请稍后再试"
-      {...RETRY_RELOAD}
-      onReload={() => Ext.initData(provider)}
-    />
-  ) : (
+  const body = (
     <div className={styles.scroll}>
       <GenericContainer
         padding={{ top: 8, right: 16, bottom: 8, left: 16 }}
@@ -73,6 +67,13 @@ export function LawyerFeeSettingsPage() {
     <AppScaffold
       appBar={<CommonAppBar title="收费设置" />}
       isLoading={provider.isLoading}
+      failure={
+        failedFirst && {
+          message: '收费信息加载失败,请稍后再试',
+          ...RETRY_RELOAD,
+          onReload: () => Ext.initData(provider),
+        }
+      }
       body={body}
       bottomNavigationBar={
         failedFirst || provider.isLoading ? undefined : (

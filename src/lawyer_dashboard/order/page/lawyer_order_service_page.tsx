@@ -11,10 +11,9 @@ import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import pageColumn from '@/widgets/page_column.module.css';
 import { useCaseClosingSheet } from '@/widgets/service_item/case_closing_sheet';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
@@ -227,8 +226,9 @@ function ServiceStepper({
     </div>
   );
 
+  const kind = p.isLoading ? null : stepBodyKind(p);
   let body: ReactNode = null;
-  switch (p.isLoading ? null : stepBodyKind(p)) {
+  switch (kind) {
     case 'step2': {
       const tabs = p.isAgentOrder ? step2Tabs : step2V2Tabs;
       const controller = p.isAgentOrder ? controllers.agent : controllers.consult;
@@ -296,9 +296,6 @@ function ServiceStepper({
         <OrderQuotationEvaluatePage orderId={p.orderId} bidId={p.orderAppointment!.bidId} />,
       );
       break;
-    case 'failed':
-      body = <NetworkErrorReload message="网络错误,请稍后再试" onReload={() => Ext.initData(p)} />;
-      break;
     default:
       body = null;
   }
@@ -306,9 +303,13 @@ function ServiceStepper({
   return (
     <div className={pageColumn.page} data-testid="lawyer-order-service">
       <CommonAppBar title={stepTitle(p)} />
-      <LoadingContainer loading={p.isLoading} animationAsset={LOADING_ANIMATION} className={styles.body}>
-        {body}
-      </LoadingContainer>
+      <LoadedBody
+        loading={p.isLoading}
+        failure={kind === 'failed' && { message: '网络错误,请稍后再试', onReload: () => Ext.initData(p) }}
+        className={styles.body}
+      >
+        {() => body}
+      </LoadedBody>
       <AgencyFeePayBar p={p} onPay={payFlow.openSheet} />
       <AgencyFeePaySheet p={p} open={payFlow.sheetOpen} onClose={payFlow.closeSheet} onPay={payFlow.pay} />
       {closing.sheet}

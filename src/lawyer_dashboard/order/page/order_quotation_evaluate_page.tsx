@@ -8,9 +8,8 @@ import { FormBuilderRatingBarPicker } from '@/widgets/forms/form_builder_rating_
 import { FormItem } from '@/widgets/forms/form_item';
 import { TextAreaRow } from '@/widgets/forms/form_rows';
 import { GenericContainer } from '@/widgets/generic_container';
-import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import {
   OrderQuotationEvaluatePageProviderExtension as Ext,
   OrderQuotationEvaluatePageProvider,
@@ -34,9 +33,7 @@ export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number
   );
 
   let body: ReactNode;
-  if (provider.hasError) {
-    body = <NetworkErrorReload message="网络错误,请稍后重试" onReload={() => Ext.initData(provider)} />;
-  } else if (!provider.isEvaluated) {
+  if (!provider.isEvaluated) {
     body = <EmptyStateWidget emptyType={EmptyType.NoData} message="客户还没有提交评价信息" />;
   } else {
     const data = provider.formData;
@@ -71,9 +68,14 @@ export function OrderQuotationEvaluatePage({ orderId, bidId }: { orderId: number
   }
   return (
     <div data-testid="evaluate-view">
-      <LoadingContainer loading={provider.isLoading} animationAsset={LOADING_ANIMATION}>
-        {body}
-      </LoadingContainer>
+      <LoadedBody
+        loading={provider.isLoading}
+        failure={
+          provider.hasError && { message: '网络错误,请稍后重试', onReload: () => Ext.initData(provider) }
+        }
+      >
+        {() => body}
+      </LoadedBody>
     </div>
   );
 }

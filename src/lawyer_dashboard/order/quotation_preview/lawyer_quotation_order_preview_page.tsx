@@ -4,7 +4,6 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { OrderBasicInfo } from '../widgets/order_basic_info';
 import { OrderQuotationCard } from '../widgets/order_quotation_card';
 import styles from './lawyer_quotation_order_preview_page.module.css';
@@ -26,9 +25,7 @@ export function LawyerQuotationOrderPreviewPage({
     Ext.initData,
   );
   const preview = provider.orderQuotationPreviewInfo;
-  const body = provider.hasError ? (
-    <NetworkErrorReload onReload={() => void Ext.initData(provider)} />
-  ) : (
+  const body = (
     <div className={styles.body}>
       <ModuleTitle
         padding={{ left: 16, right: 16, top: 12, bottom: 8 }}
@@ -63,6 +60,7 @@ export function LawyerQuotationOrderPreviewPage({
     <AppScaffold
       appBar={<CommonAppBar title="我的报价预览" />}
       isLoading={provider.isLoading && !preview}
+      failure={provider.hasError && { onReload: () => void Ext.initData(provider) }}
       body={body}
     />
   );

@@ -9,7 +9,7 @@ import { NormalBack } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
-import { NetworkErrorReload, RETRY_RELOAD } from '@/widgets/network_error_reload';
+import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnType } from '@/widgets/order/order_card_button';
 import type { RichTextEditorState } from '@/widgets/rich_text/rich_text_editor';
 import {
@@ -134,43 +134,50 @@ export function LawyerResumeEditPage() {
   else if (list && resume && list.kind.entries(resume).length > 0)
     bar = <NormalBottomNavigationBar submitText={list.kind.addText} onSubmit={() => list.open()} />;
 
-  const body =
-    provider.hasError && !resume ? (
-      <NetworkErrorReload
-        message="简历加载失败,请稍后再试"
-        {...RETRY_RELOAD}
-        onReload={() => Ext.loadData(provider)}
-      />
-    ) : (
-      <div className={styles.page}>
-        <div className={styles.header} style={{ height: designRem(256) }}>
-          <img className={styles.headerBg} src={assetUrl('assets/images/resume/resume_bg@2x.png')} alt="" />
-          <div className={styles.back}>
-            <NormalBack />
-          </div>
-          <div className={styles.heading}>展现专业形象,吸引更多用户</div>
-          <div className={styles.subHeading}>完善个人简历,让客户更信赖您的专业能力</div>
-          <div className={styles.tabBar}>
-            <HiTab
-              tabs={RESUME_TABS.map((t) => t.label)}
-              controller={controller}
-              fontSize={16}
-              indicatorInsets={6}
-              labelPadding={{ right: 16 }}
-            />
-          </div>
+  const body = (
+    <div className={styles.page}>
+      <div className={styles.header} style={{ height: designRem(256) }}>
+        <img className={styles.headerBg} src={assetUrl('assets/images/resume/resume_bg@2x.png')} alt="" />
+        <div className={styles.back}>
+          <NormalBack />
         </div>
-        <div className={styles.tabs}>
-          <HiTabView controller={controller}>
-            {[
-              <ResumeBasicInfoTab key="basicInfo" provider={provider} form={form} />,
-              <ResumeIntroductionTab key="introduction" provider={provider} editor={editor} />,
-              ...lists.map((l) => <ResumeListTab key={l.kind.key} page={provider} tab={l} />),
-            ]}
-          </HiTabView>
+        <div className={styles.heading}>展现专业形象,吸引更多用户</div>
+        <div className={styles.subHeading}>完善个人简历,让客户更信赖您的专业能力</div>
+        <div className={styles.tabBar}>
+          <HiTab
+            tabs={RESUME_TABS.map((t) => t.label)}
+            controller={controller}
+            fontSize={16}
+            indicatorInsets={6}
+            labelPadding={{ right: 16 }}
+          />
         </div>
       </div>
-    );
+      <div className={styles.tabs}>
+        <HiTabView controller={controller}>
+          {[
+            <ResumeBasicInfoTab key="basicInfo" provider={provider} form={form} />,
+            <ResumeIntroductionTab key="introduction" provider={provider} editor={editor} />,
+            ...lists.map((l) => <ResumeListTab key={l.kind.key} page={provider} tab={l} />),
+          ]}
+        </HiTabView>
+      </div>
+    </div>
+  );
 
-  return <AppScaffold isLoading={provider.isLoading} body={body} bottomNavigationBar={bar} />;
+  return (
+    <AppScaffold
+      isLoading={provider.isLoading}
+      failure={
+        provider.hasError &&
+        !resume && {
+          message: '简历加载失败,请稍后再试',
+          ...RETRY_RELOAD,
+          onReload: () => Ext.loadData(provider),
+        }
+      }
+      body={body}
+      bottomNavigationBar={bar}
+    />
+  );
 }

@@ -94,6 +94,7 @@ function RecordTab<T>({
           isLoading: s.isLoading,
           isNetworkError: s.isNetworkError,
           authProvider: AuthProvider.getInstance(),
+          onRetry: () => s.loadData(),
         })
       }
     </HiPagedListView>
