@@ -183,13 +183,22 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
 
   await profile(page).getByRole('button', { name: '头像' }).tap();
   const account = page.locator('[data-page="account"]');
-  await account
-    .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+  // A tap on the avatar picks the one that takes its place.
+  const chooser = page.waitForEvent('filechooser');
+  await account.getByRole('button', { name: 'avatar.png' }).tap();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await expect(account.getByRole('button', { name: 'me.png' })).toBeVisible();
   await expect(account.getByTestId('file-loading')).toHaveCount(0);
   await account.getByRole('textbox', { name: '昵称' }).fill('张律');
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/api/account/basicinfo'),
+  );
   await account.getByRole('button', { name: '完成' }).tap();
   await expect(page.getByText('修改成功')).toBeVisible();
+  expect((await saved).postDataJSON()).toEqual({
+    surname: '张律',
+    avatar: expect.stringMatching(/\/cos\/avatar\/User_\d+\/[0-9a-f-]{36}\.png$/),
+  });
   await shot(page, 'account');
   await account.getByRole('button', { name: '返回' }).tap();
   await expect(profile(page).getByText('张律')).toBeVisible();

@@ -209,6 +209,51 @@ describe('reply and modify', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  // Each send of the page: its request, how it is started, and a reply the server takes.
+  const sends: [
+    string,
+    'createQuestionAnswer' | 'lawyerQuestionAnswer' | 'updateAnswerContent',
+    (p: LawyerAnswerPageProvider) => Promise<unknown>,
+    unknown,
+  ][] = [
+    [
+      'the answer',
+      'createQuestionAnswer',
+      (p) => Ext.createQuestionAnswer(p, '<p>十个字的回答内容呀呀</p>'),
+      57,
+    ],
+    ['a reply', 'lawyerQuestionAnswer', (p) => Ext.replyToQuestionAnswer(p, body), 60],
+    [
+      'a modification',
+      'updateAnswerContent',
+      (p) => Ext.updateAnswerContent(p, change),
+      new UpdateAnswerContentResult(3102, 4102, 'x'),
+    ],
+  ];
+
+  it.each(sends)(
+    '%s: two quick confirms send once; after a failure the same text sends once more',
+    async (_case, request, start, taken) => {
+      let reply: (value: unknown) => void = () => {};
+      const send = vi
+        .spyOn(LawyerQADao, request)
+        .mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)) as never)
+        .mockRejectedValueOnce(new HiNetError('ServerError', { status: 500 }))
+        .mockResolvedValueOnce(taken as never);
+      vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
+      const p = new LawyerAnswerPageProvider(155);
+      const first = start(p);
+      expect(await start(p)).toBeUndefined();
+      reply(taken);
+      expect(await first).toMatchObject({ success: true });
+      expect(await start(p)).toMatchObject({ success: false });
+      expect(await start(p)).toMatchObject({ success: true });
+      // Three sends, all of the same text.
+      const sent = send.mock.calls[0];
+      expect(send.mock.calls).toEqual([sent, sent, sent]);
+    },
+  );
+
   it('the create body names only the question and the text', () => {
     expect(new CreateQuestionAnswer(9, '<p>x</p>').toJson()).toEqual({
       questionId: 9,

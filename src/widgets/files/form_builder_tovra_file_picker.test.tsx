@@ -159,15 +159,22 @@ describe('FormBuilderTovraFilePicker', () => {
     expect(await screen.findByText(tooManyFilesText(3, 2))).toBeInTheDocument();
   });
 
-  it('replaces the tapped item of an editable field, the last of several files staying', async () => {
-    const start = [stored('a.png'), stored('b.png'), stored('c.png')];
-    const { pick, items } = setup({ editable: true }, start);
-    await pick([file('x.png'), file('y.png'), file('z.png')], () =>
-      user.click(screen.getByRole('button', { name: 'b.png' })),
-    );
-    await waitFor(() => expect(items()[1].file.name).toBe('z.png'));
-    expect(items().map((i) => i.file.name)).toEqual(['a.png', 'z.png', 'c.png']);
-  });
+  // A disabled field only loses its remove marks and its tile: the avatar is replaced by a tap.
+  it.each([
+    ['enabled', true],
+    ['without remove marks', false],
+  ])(
+    'replaces the tapped item of an editable field %s, the last of several files staying',
+    async (_case, enabled) => {
+      const start = [stored('a.png'), stored('b.png'), stored('c.png')];
+      const { pick, items } = setup({ editable: true, enabled }, start);
+      await pick([file('x.png'), file('y.png'), file('z.png')], () =>
+        user.click(screen.getByRole('button', { name: 'b.png' })),
+      );
+      await waitFor(() => expect(items()[1].file.name).toBe('z.png'));
+      expect(items().map((i) => i.file.name)).toEqual(['a.png', 'z.png', 'c.png']);
+    },
+  );
 
   it('opens the preview of an item when the field is not editable', async () => {
     const onItemPreview = vi.fn();

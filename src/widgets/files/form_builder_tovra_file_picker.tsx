@@ -264,8 +264,9 @@ function FilePickerBody({
   };
 
   const tap = (item: PickFileInfo) => {
+    // `enabled` rules the remove marks and the tile; an editable item is replaced even so.
     if (editable) {
-      if (enabled) void startPick(current.indexOf(item));
+      void startPick(current.indexOf(item));
       return;
     }
     onItemPreview?.(item);

@@ -105,6 +105,44 @@ async function finish(s: FormSubmit, result: ResultMessage): Promise<boolean> {
 }
 
 /**
+ * The one busy guard of every send, a form's or not: `action` runs unless `busy` is held, and holds
+ * it until the action has ended. Undefined when it was refused.
+ */
+export async function whileNotBusy<T>(
+  busy: { current: boolean },
+  action: () => Promise<T>,
+): Promise<T | undefined> {
+  if (busy.current) return undefined;
+  busy.current = true;
+  try {
+    return await action();
+  } finally {
+    busy.current = false;
+  }
+}
+
+/** The checks, the question and the send of one submit. */
+async function submitOnce(s: FormSubmit): Promise<boolean> {
+  const passed = async () => {
+    const blocked = await s.gate?.();
+    if (blocked) showWarnToast(blocked);
+    return blocked === undefined;
+  };
+  const valid = () => (s.validate ? s.validate() : fieldsValid(s.form));
+  const cleared = s.gateFirst ? (await passed()) && (await valid()) : (await valid()) && (await passed());
+  if (!cleared) return false;
+  const question = s.question;
+  if (question === undefined) return finish(s, await sendValues(s));
+  return new Promise<boolean>((resolve) => {
+    confirmDialog(question, () => sendValues(s), {
+      ...s.confirm,
+      afterClose: async (result) => resolve(await finish(s, result)),
+      onDismiss: () => resolve(false),
+    });
+  });
+}
+
+/**
  * The one submit of every form: while it runs (the checks, the dialog, the send and `after`) a
  * second submit of the form does nothing. The fields check themselves (their messages show under
  * them), then the gate, then the "提示" question when there is one, then the send with its toast.
@@ -112,34 +150,5 @@ async function finish(s: FormSubmit, result: ResultMessage): Promise<boolean> {
  * Resolves true once the form was sent and `after` has run.
  */
 export async function submitForm(s: FormSubmit): Promise<boolean> {
-  const busy = s.busy ?? ownFlag(s.form);
-  if (busy.current) return false;
-  busy.current = true;
-  let asking = false;
-  try {
-    const passed = async () => {
-      const blocked = await s.gate?.();
-      if (blocked) showWarnToast(blocked);
-      return blocked === undefined;
-    };
-    const valid = () => (s.validate ? s.validate() : fieldsValid(s.form));
-    const cleared = s.gateFirst ? (await passed()) && (await valid()) : (await valid()) && (await passed());
-    if (!cleared) return false;
-    const question = s.question;
-    if (question === undefined) return await finish(s, await sendValues(s));
-    asking = true;
-    return await new Promise<boolean>((resolve) => {
-      const done = (sent: boolean) => {
-        busy.current = false;
-        resolve(sent);
-      };
-      confirmDialog(question, () => sendValues(s), {
-        ...s.confirm,
-        afterClose: async (result) => done(await finish(s, result)),
-        onDismiss: () => done(false),
-      });
-    });
-  } finally {
-    if (!asking) busy.current = false;
-  }
+  return (await whileNotBusy(s.busy ?? ownFlag(s.form), () => submitOnce(s))) ?? false;
 }

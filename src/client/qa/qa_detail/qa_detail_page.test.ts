@@ -1,5 +1,11 @@
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { showWarnToast } from '@/util/toast';
+import { ClientQuestionDao } from '../dao/client_question_dao';
 import { QuestionDetailInfo } from '../models/question_detail_info';
 import { noAnswerState } from './qa_detail_page';
+import { QaDetailPageProviderExtension as Ext, QaDetailPageProvider } from './qa_detail_page_provider';
+
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn(), toastText: String }));
 
 function detail(status: number): QuestionDetailInfo {
   return QuestionDetailInfo.fromJson({
@@ -36,5 +42,42 @@ describe('the detail without answers, by status and viewer', () => {
     ['answered', 2, true, 7, undefined],
   ])('%s', (_name, status, formClient, viewer, expected) => {
     expect(noAnswerState(detail(status), formClient, viewer)).toEqual(expected);
+  });
+});
+
+describe('a follow-up', () => {
+  const body = { answerId: 3, answerContentId: 4, content: '请问诉讼时效是多久呢' };
+
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.mocked(showWarnToast).mockClear();
+  });
+
+  it('two quick confirms send once, the reload after it included', async () => {
+    const send = vi.spyOn(ClientQuestionDao, 'answerReplyto').mockResolvedValue(1);
+    let reloaded: (d: QuestionDetailInfo) => void = () => {};
+    vi.spyOn(ClientQuestionDao, 'getQuestionDetailInfo').mockImplementation(
+      () => new Promise((resolve) => (reloaded = resolve)),
+    );
+    const p = new QaDetailPageProvider(1, undefined);
+    const first = Ext.followQuestion(p, body);
+    await vi.waitFor(() => expect(p.isLoading).toBe(true));
+    expect(await Ext.followQuestion(p, body)).toBe(false);
+    reloaded(detail(2));
+    expect(await first).toBe(true);
+    expect(send.mock.calls).toEqual([[body]]);
+  });
+
+  it('a failed send is told, and trying again sends the text once more', async () => {
+    const send = vi
+      .spyOn(ClientQuestionDao, 'answerReplyto')
+      .mockRejectedValueOnce(new HiNetError('ServerError', { errorMessage: '追问次数已用完' }))
+      .mockResolvedValueOnce(1);
+    vi.spyOn(ClientQuestionDao, 'getQuestionDetailInfo').mockResolvedValue(detail(2));
+    const p = new QaDetailPageProvider(1, undefined);
+    expect(await Ext.followQuestion(p, body)).toBe(false);
+    expect(showWarnToast).toHaveBeenCalledWith('追问次数已用完');
+    expect(await Ext.followQuestion(p, body)).toBe(true);
+    expect(send.mock.calls).toEqual([[body], [body]]);
   });
 });

@@ -1,5 +1,4 @@
 import { usePageProvider } from '@/core/use_notifier';
-import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { QuestionStatus } from '@/models/question_status';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -68,14 +67,8 @@ export function QaDetailPage({ questionId, lawyerIds, formClient = true }: QaDet
     );
   };
 
-  const followUp = (answerId: number, answerContentId: number) => async (content: string) => {
-    try {
-      return await Ext.followQuestion(provider, { answerId, answerContentId, content });
-    } catch (e) {
-      Logger.debug(`QaDetailPage: 追问失败: ${errorText(e)}`);
-      return false;
-    }
-  };
+  const followUp = (answerId: number, answerContentId: number) => (content: string) =>
+    Ext.followQuestion(provider, { answerId, answerContentId, content });
 
   let body = null;
   if (provider.hasError && !detail) {

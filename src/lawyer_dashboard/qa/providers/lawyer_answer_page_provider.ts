@@ -6,6 +6,7 @@ import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change
 import { RichTextContentUtil } from '@/util/rich_text_content_util';
 import { showWarnToast } from '@/util/toast';
 import { unsupportedCharacterError } from '@/widgets/forms/form_field';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { LawyerQADao } from '../dao/lawyer_qa_dao';
 import {
   CreateQuestionAnswer,
@@ -25,7 +26,7 @@ export class LawyerAnswerPageProvider extends DisposeSafeCommonChangeNotifier {
   /** The reset and submit bar of the new answer's editor. */
   declare showBottomBar: boolean;
   /** A create, reply or modification is on its way; another confirm is ignored meanwhile. */
-  sending = false;
+  readonly busy = { current: false };
 
   constructor(readonly questionId: number) {
     super();
@@ -49,14 +50,13 @@ async function once(
   p: LawyerAnswerPageProvider,
   action: () => Promise<ResultMessage>,
 ): Promise<ResultMessage | undefined> {
-  if (p.sending) return undefined;
-  p.sending = true;
-  try {
-    return await action();
-  } finally {
-    p.sending = false;
-    p.isLoading = false;
-  }
+  return whileNotBusy(p.busy, async () => {
+    try {
+      return await action();
+    } finally {
+      p.isLoading = false;
+    }
+  });
 }
 
 export const LawyerAnswerPageProviderExtension = {

@@ -7,7 +7,7 @@ import { designRem } from '@/hi_base/design_size';
 import { showToast, showWarnToast } from '@/util/toast';
 import { NormalBack } from '@/widgets/app_bar';
 import { NormalBottomNavigationBar, ResetBtnType } from '@/widgets/bottom_navigation_bar';
-import { submitForm } from '@/widgets/forms/form_submit';
+import { submitForm, whileNotBusy } from '@/widgets/forms/form_submit';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnType } from '@/widgets/order/order_card_button';
@@ -60,7 +60,7 @@ export function LawyerResumeEditPage() {
   const [controller] = useState(() => new TabController(RESUME_TABS.length, 0));
   const [form] = Form.useForm();
   const editor = useRef<RichTextEditorState>(null);
-  const submitting = useRef(false);
+  const busy = useRef(false);
   const [lists] = useState(() =>
     [ACHIEVEMENT_TAB, SOCIAL_POSITION_TAB, EDUCATION_TAB, WORK_EXPERIENCE_TAB].map(
       (kind) => new ResumeListTabProvider(kind as ResumeListKind<unknown>),
@@ -97,24 +97,22 @@ export function LawyerResumeEditPage() {
       after: () => {
         provider.isEdit = false;
       },
-      busy: submitting,
+      busy,
     });
 
-  const submitIntroduction = async () => {
-    if (submitting.current) return;
-    const html = (await editor.current?.getContent()) ?? '';
-    const error = introductionError(html);
-    provider.introductionError = error;
-    if (error) return;
-    submitting.current = true;
-    const result = await Ext.submitUpdateLawyerIntroduction(provider, html).finally(() => {
-      submitting.current = false;
+  // The introduction shares the basic form's busy flag: one send of the resume at a time.
+  const submitIntroduction = () =>
+    void whileNotBusy(busy, async () => {
+      const html = (await editor.current?.getContent()) ?? '';
+      const error = introductionError(html);
+      provider.introductionError = error;
+      if (error) return;
+      const result = await Ext.submitUpdateLawyerIntroduction(provider, html);
+      if (result.success) {
+        showToast(result.message);
+        provider.isEdit = false;
+      } else showWarnToast(result.message);
     });
-    if (result.success) {
-      showToast(result.message);
-      provider.isEdit = false;
-    } else showWarnToast(result.message);
-  };
 
   const list = lists.find((l) => l.kind.key === provider.currentTabKey);
   const resume = provider.lawyerResumeInfo;
