@@ -67,3 +67,37 @@ test('a signed-in lawyer starts on the lawyer navigator', async ({ demo, openApp
   await expect(page.getByRole('tab', { name: '咨询大厅' })).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell_lawyer_navigator');
 });
+
+// A push or a link may open a screen while the start still loads the signed-in user.
+for (const [account, id, side] of [
+  ['client', 1, 'home'],
+  ['lawyer', 2, 'lawyerDashboard'],
+] as const) {
+  test(`a screen opened at a cold start stays open once the ${account} is loaded`, async ({
+    demo,
+    openApp,
+    page,
+  }) => {
+    await fetch(new URL('__demo/fault', demo.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/account/currentuserinfo', delayMs: 1500, times: 1 }),
+    });
+    await page.addInitScript((value) => {
+      window.localStorage.setItem('CapacitorStorage.Authorization', `s:${value}`);
+    }, issueToken(id));
+    await openApp();
+    await page.waitForFunction(() => document.querySelector('[data-page="home"]') !== null, undefined, {
+      polling: 10,
+    });
+    const userLoaded = page.waitForResponse((r) => r.url().includes('/api/account/currentuserinfo'));
+    expect(await page.evaluate(() => window.__shell?.jumpTo('aboutUs'))).toBe(true);
+    await userLoaded;
+    // Two frames after the reply: the start has taken the user in.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.locator(`[data-page="${side}"]`)).toBeAttached();
+    await expect(page.locator('[data-page="aboutUs"]')).toBeVisible();
+  });
+}

@@ -4,6 +4,7 @@ import { type HiNetError, NeedLogin } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
 import {
   getPageIndex,
+  getStatus,
   HiNavigator,
   pageWrap,
   type QeloPage,
@@ -24,6 +25,9 @@ export interface TwoLevelStatus {
 }
 
 export type PageBuilder = (status: RouteStatus, args: JumpArgs | null) => ScreenView;
+
+/** The bottoms of the stack: a jump to one clears the stack. */
+const SIDE_HOMES: ReadonlySet<RouteStatus> = new Set([RouteStatus.home, RouteStatus.lawyerDashboard]);
 
 /** Time the second back press may take to quit the app. */
 const QUIT_WINDOW_MS = 2000;
@@ -115,11 +119,21 @@ export class QeloRouteDelegate extends ChangeNotifier {
     this.rebuild();
   }
 
-  /** Resets to the home of the side the user acts on, and clears the reset flag. */
-  resetToUserSide(): void {
+  /**
+   * Resets to the home of the side the user acts on, and clears the reset flag. With
+   * `keepOpened` (the resets of the start-up) the screens opened meanwhile, by a push or a link
+   * before the user was known, open again on top of the new home instead of being lost.
+   */
+  resetToUserSide(keepOpened = false): void {
     const auth = AuthProvider.getInstance();
+    const opened = keepOpened
+      ? this.pages
+          .filter((page) => !SIDE_HOMES.has(getStatus(page)))
+          .map((page) => ({ status: getStatus(page), args: page.args }))
+      : [];
     auth.needResetRouter = false;
     this.reset(userSideHome(auth));
+    for (const { status, args } of opened) this.jumpTo(status, args);
     this.onSideReset?.();
   }
 
@@ -142,7 +156,7 @@ export class QeloRouteDelegate extends ChangeNotifier {
     const build = this.buildPage ?? QeloRouteDelegate.pageBuilder;
     if (!build) throw new Error('QeloRouteDelegate: 未设置页面表');
     const view = build(target, this.args);
-    if (target === RouteStatus.home || target === RouteStatus.lawyerDashboard) kept = [];
+    if (SIDE_HOMES.has(target)) kept = [];
     this.setPages([...kept, pageWrap(view, target, this.args)]);
   }
 
