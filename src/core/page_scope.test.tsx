@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HelpItem } from '@/common/model/form_help_module';
 import { ProtocolInfo } from '@/common/model/protocol_info';
@@ -13,6 +14,7 @@ import { HelpUtil } from '@/util/help_util';
 import { PhoneUtils } from '@/util/phone_utils';
 import { ProtocolConfirmDialogHelper } from '@/util/protocol_confirm_dialog_helper';
 import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
+import { PagePopup } from '@/widgets/page_popup';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import { PageScope } from './page_scope';
 
@@ -71,9 +73,25 @@ const builder: PageBuilder = (status) => ({
       >
         help-{RouteStatus[status]}
       </button>
+      <SheetButton status={status} />
     </div>
   ),
 });
+
+/** A page's own popup, opened by a button and closed by a tap on its mask. */
+function SheetButton({ status }: { status: RouteStatus }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        popup-{RouteStatus[status]}
+      </button>
+      <PagePopup visible={open} onMaskClick={() => setOpen(false)} destroyOnClose>
+        弹层正文
+      </PagePopup>
+    </>
+  );
+}
 
 async function shellWithLogin() {
   answers.length = 0;
@@ -146,6 +164,26 @@ describe('overlays belong to the page that opened them', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('我已认真阅读并同意')).toBeInTheDocument();
     expect(answers).toEqual([]);
+  });
+});
+
+describe('the back key closes the popup on top before the page', () => {
+  it.each([
+    ['the confirm dialog', 'confirm', '我已认真阅读并同意'],
+    ['the phone dialog', 'phone', '联系电话'],
+    ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
+    ['the information dialog', 'info', '说明正文'],
+    ['the form help sheet', 'help', '帮助正文'],
+    ['a page popup', 'popup', '弹层正文'],
+  ])('%s', async (_, button, text) => {
+    const shell = await shellWithLogin();
+    fireEvent.click(screen.getByText(`${button}-login`));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    act(() => shell.lifecycle.pressBack());
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(stackOf(shell.router)).toEqual(['home', 'login']);
+    act(() => shell.lifecycle.pressBack());
+    expect(stackOf(shell.router)).toEqual(['home']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/change_notifier';
+import { PageScope } from '@/core/page_scope';
 import { HiNet } from '@/hi_net/hi_net';
 import { type HiNetError, NeedLogin } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
@@ -201,8 +202,12 @@ export class QeloRouteDelegate extends ChangeNotifier {
     this.setPages(next);
   }
 
-  /** The system back key: close the home's pull-down page, pop, or quit on a second press. */
+  /**
+   * The system back key: close the top page's last opened popup, the home's pull-down page, pop,
+   * or quit on a second press.
+   */
   handleBackKey(result?: unknown): void {
+    if (PageScope.current()?.closeTop()) return;
     const top = this.pages.at(-1);
     if (top?.name === routeStatusText(RouteStatus.home) && this.twoLevelStatus?.isAnyTwoLevelOpen()) {
       this.twoLevelStatus.closeAllTwoLevels();

@@ -1,4 +1,4 @@
-import { Form, Popup } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
@@ -11,6 +11,7 @@ import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
+import { PagePopup } from '@/widgets/page_popup';
 import { ServiceItemCard, ServiceItemDetailCard } from '../widgets/service_item_cards';
 import type { OrderQuotationListPageProvider } from './order_quotation_list_page_provider';
 import { OrderQuotationListPageProviderExtension as Ext } from './order_quotation_list_page_provider_extension';
@@ -89,14 +90,14 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
         {(item) => <ServiceItemCard item={item} actions={actions(item)} />}
       </ServiceItemTimeline>
       <div className={styles.gap} />
-      <Popup
+      <PagePopup
         visible={detail !== null}
         onMaskClick={() => setDetail(null)}
         bodyStyle={{ background: 'transparent' }}
       >
         {detail ? <ServiceItemDetailCard item={detail} actions={[]} onClose={() => setDetail(null)} /> : null}
-      </Popup>
-      <Popup
+      </PagePopup>
+      <PagePopup
         visible={urging !== null}
         onMaskClick={() => setUrging(null)}
         bodyStyle={{ background: 'transparent' }}
@@ -121,7 +122,7 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
             onConfirm={() => void submit()}
           />
         </div>
-      </Popup>
+      </PagePopup>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { buildSliverRows, ListEmptyState, NETWORK_ERROR_TEXT } from '@/core/conditional_list_view';
@@ -12,6 +11,7 @@ import { HtmlText } from '@/util/html_text_parser';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { toastResult } from '@/widgets/forms/confirm_submit';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { showPageDialog } from '@/widgets/page_dialog';
 import type { ConsumerMineQuestion } from '../models/my_question_records';
 import { answerDetailArgs, evaluateArgs, QAMineAllTabUtils, QaAnswerTabUtils } from './qa_mine_actions';
 import { EvaluatedCard, QAMineAllCard, QaAnsweredCard } from './qa_mine_cards';
@@ -99,7 +99,7 @@ export function confirmRefund(q: ConsumerMineQuestion): Promise<boolean> {
       handler.close();
       resolve(value);
     };
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       title: '确认退款申请？',
       closeOnMaskClick: true,
       onClose: () => close(false),

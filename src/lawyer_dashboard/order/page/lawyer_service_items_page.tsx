@@ -1,4 +1,4 @@
-import { Form, Popup } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form';
 import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
@@ -21,6 +21,7 @@ import { checksOf } from '@/widgets/forms/form_submit';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
+import { PagePopup } from '@/widgets/page_popup';
 import { ServiceItemHandleType, ServiceItemHandleTypeExtension } from '../models/service_item_handle_type';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -270,7 +271,7 @@ export function ServiceItemFollowUpSheet(props: ServiceItemFollowUpSheetProps) {
     form.setFieldsValue(clear);
   };
   return (
-    <Popup
+    <PagePopup
       visible={visible}
       onMaskClick={onClose}
       bodyClassName={styles.sheet}
@@ -278,7 +279,7 @@ export function ServiceItemFollowUpSheet(props: ServiceItemFollowUpSheetProps) {
       destroyOnClose
     >
       <ServiceItemSheet {...props} chooseType={chooseType} />
-    </Popup>
+    </PagePopup>
   );
 }
 

@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, signedIn, snapshotsOf, test } from './fixtures';
+
+// The browser's back is the phone's back key: it closes the popup on top first, and the page
+// under it stays where it was.
+
+const shot = snapshotsOf('back-popups', 300);
+
+/** Every open antd-mobile overlay: masks of popups, dialogs, pickers and drop-downs, and pop-overs. */
+const openOverlays = (page: Page): Locator => page.locator('.adm-mask:visible, .adm-popover:visible');
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+interface PopupCase {
+  name: string;
+  account: 1 | 2;
+  tab: string;
+  /** Opens the popup from the shown tab and returns a text inside it. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const CASES: PopupCase[] = [
+  {
+    name: '在线客服',
+    account: 1,
+    tab: '我的',
+    open: async (page) => {
+      await visible(page, 'profile-page').getByText('在线客服').tap();
+      return page.getByText('请选择您要咨询的客服类型');
+    },
+  },
+  {
+    name: '优惠券',
+    account: 1,
+    tab: '我的',
+    open: async (page) => {
+      await visible(page, 'profile-page').getByText('优惠券').tap();
+      return page.getByText('暂无优惠卷,敬请期待相关活动！');
+    },
+  },
+  {
+    name: '活动中心',
+    account: 1,
+    tab: '我的',
+    open: async (page) => {
+      await visible(page, 'profile-page').getByText('活动中心').tap();
+      return page.getByText('活动即将上线');
+    },
+  },
+  {
+    name: 'a filter drop-down of 找律师',
+    account: 1,
+    tab: '找律师',
+    open: async (page) => {
+      await visible(page, 'lawyer-page').getByTestId('condition-bar').getByText('综合排序').tap();
+      return page.getByText('执业年限最长');
+    },
+  },
+  {
+    name: '电话咨询 of a lawyer card',
+    account: 1,
+    tab: '找律师',
+    open: async (page) => {
+      const card = visible(page, 'lawyer-page').locator('[data-testid^="lawyer-card-"]').first();
+      await card.getByRole('button', { name: '电话咨询' }).tap();
+      return page.locator('.adm-center-popup-body:visible');
+    },
+  },
+  {
+    name: '更多... of an order card',
+    account: 1,
+    tab: '订单',
+    open: async (page) => {
+      await page.getByRole('button', { name: '更多...' }).locator('visible=true').first().tap();
+      return page.getByRole('menu');
+    },
+  },
+  {
+    name: 'a filter drop-down of 订单大厅',
+    account: 2,
+    tab: '订单大厅',
+    open: async (page) => {
+      await visible(page, 'lawyer-order-home')
+        .getByTestId('condition-bar')
+        .first()
+        .getByText('排序方式')
+        .tap();
+      return page.getByText('最早发布', { exact: true });
+    },
+  },
+  {
+    name: '联系客户 of a serviced order',
+    account: 2,
+    tab: '订单大厅',
+    open: async (page) => {
+      const home = visible(page, 'lawyer-order-home');
+      await home.getByRole('tab', { name: '服务中' }).tap();
+      await home
+        .locator('[data-testid="order-card"]:visible')
+        .getByRole('button', { name: /1\d{10}/ })
+        .first()
+        .tap();
+      return page.getByText('📞 联系客户');
+    },
+  },
+];
+
+for (const c of CASES) {
+  test(`back closes ${c.name} and the tab stays`, async ({ browser, servers }) => {
+    const { context, page } = await signedIn(browser, servers.app.url, c.account);
+    await tab(page, c.tab).tap();
+    await expect(tab(page, c.tab)).toHaveAttribute('aria-selected', 'true');
+    const inside = await c.open(page);
+    await expect(inside).toBeVisible();
+    await expect(openOverlays(page)).not.toHaveCount(0);
+    await shot(page, `${c.account}-${c.tab}-open`);
+
+    await page.goBack();
+    await expect(inside).toBeHidden();
+    await expect(openOverlays(page)).toHaveCount(0);
+    await expect(page.getByText('再按一次退出应用')).toHaveCount(0);
+    await expect(tab(page, c.tab)).toHaveAttribute('aria-selected', 'true');
+
+    // With nothing left open, back is the quit rule's again.
+    await page.goBack();
+    await expect(page.getByText('再按一次退出应用')).toBeVisible();
+    await context.close();
+  });
+}
