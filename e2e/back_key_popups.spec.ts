@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, snapshotsOf, test } from './fixtures';
+import { expect, settledCount, signedIn, snapshotsOf, test } from './fixtures';
 
 // The browser's back is the phone's back key: it closes the popup on top first, and the page
 // under it stays where it was.
@@ -72,7 +72,10 @@ const CASES: PopupCase[] = [
     account: 1,
     tab: '订单',
     open: async (page) => {
-      await page.getByRole('button', { name: '更多...' }).locator('visible=true').first().tap();
+      // The first page of cards settles before a card's menu is opened.
+      const cards = page.getByTestId('tab-pane-0').getByTestId('quotation-order-card');
+      await settledCount(cards);
+      await cards.first().getByRole('button', { name: '更多...' }).tap();
       return page.getByRole('menu');
     },
   },

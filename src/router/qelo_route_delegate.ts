@@ -30,6 +30,25 @@ export type PageBuilder = (status: RouteStatus, args: JumpArgs | null) => Screen
 /** The bottoms of the stack: a jump to one clears the stack. */
 const SIDE_HOMES: ReadonlySet<RouteStatus> = new Set([RouteStatus.home, RouteStatus.lawyerDashboard]);
 
+/** Jump arguments with the same keys and values (callbacks by identity). */
+function sameArgs(a: JumpArgs | null, b: JumpArgs | null): boolean {
+  const [x, y] = [a ?? {}, b ?? {}];
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length && keys.every((k) => Object.hasOwn(y, k) && sameValue(x[k], y[k]))
+  );
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 /** Time the second back press may take to quit the app. */
 const QUIT_WINDOW_MS = 2000;
 
@@ -106,6 +125,9 @@ export class QeloRouteDelegate extends ChangeNotifier {
   static linkLoginGuard: ((open: () => void) => void) | null = null;
 
   private jumpTo(status: RouteStatus, args: JumpArgs | null, onResult?: ResultCallback): void {
+    // A repeated tap: the screen is open on top with these arguments already (its code may still load).
+    const top = this.pages.at(-1);
+    if (top && getStatus(top) === status && !SIDE_HOMES.has(status) && sameArgs(top.args, args)) return;
     this.routeStatus = status;
     this.args = args;
     if (onResult) this.onResultCallbacks.set(status, onResult);
