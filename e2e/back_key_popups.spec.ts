@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settledCount, signedIn, snapshotsOf, test } from './fixtures';
+import { PHONE } from './chromium';
+import { expect, passStartChecks, settledCount, signedIn, snapshotsOf, test } from './fixtures';
 
 // The browser's back is the phone's back key: it closes the popup on top first, and the page
 // under it stays where it was.
@@ -14,13 +15,23 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 
 interface PopupCase {
   name: string;
-  account: 1 | 2;
+  /** 1 the demo client, 2 the demo lawyer, 0 nobody signed in. */
+  account: 0 | 1 | 2;
   tab: string;
   /** Opens the popup from the shown tab and returns a text inside it. */
   open: (page: Page) => Promise<Locator>;
 }
 
 const CASES: PopupCase[] = [
+  {
+    name: 'the sign-in question of a guarded menu',
+    account: 0,
+    tab: '首页',
+    open: async (page) => {
+      await page.locator('[data-page="home"]').getByText('电话咨询').first().tap();
+      return page.getByText('您还没有登录，是否前往登录？');
+    },
+  },
   {
     name: '在线客服',
     account: 1,
@@ -111,7 +122,16 @@ const CASES: PopupCase[] = [
 
 for (const c of CASES) {
   test(`back closes ${c.name} and the tab stays`, async ({ browser, servers }) => {
-    const { context, page } = await signedIn(browser, servers.app.url, c.account);
+    const signedOut = async () => {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      await page.goto(servers.app.url);
+      await passStartChecks(page);
+      return { context, page };
+    };
+    const { context, page } = c.account
+      ? await signedIn(browser, servers.app.url, c.account)
+      : await signedOut();
     await tab(page, c.tab).tap();
     await expect(tab(page, c.tab)).toHaveAttribute('aria-selected', 'true');
     const inside = await c.open(page);
