@@ -22,6 +22,17 @@ interface PopupCase {
   open: (page: Page) => Promise<Locator>;
 }
 
+/** An entry of the client's "我的" tab whose tap opens a dialog showing `text`. */
+const profileCase = (entry: string, text: string): PopupCase => ({
+  name: entry,
+  account: 1,
+  tab: '我的',
+  open: async (page) => {
+    await visible(page, 'profile-page').getByText(entry).tap();
+    return page.getByText(text);
+  },
+});
+
 const CASES: PopupCase[] = [
   {
     name: 'the sign-in question of a guarded menu',
@@ -32,33 +43,9 @@ const CASES: PopupCase[] = [
       return page.getByText('您还没有登录，是否前往登录？');
     },
   },
-  {
-    name: '在线客服',
-    account: 1,
-    tab: '我的',
-    open: async (page) => {
-      await visible(page, 'profile-page').getByText('在线客服').tap();
-      return page.getByText('请选择您要咨询的客服类型');
-    },
-  },
-  {
-    name: '优惠券',
-    account: 1,
-    tab: '我的',
-    open: async (page) => {
-      await visible(page, 'profile-page').getByText('优惠券').tap();
-      return page.getByText('暂无优惠卷,敬请期待相关活动！');
-    },
-  },
-  {
-    name: '活动中心',
-    account: 1,
-    tab: '我的',
-    open: async (page) => {
-      await visible(page, 'profile-page').getByText('活动中心').tap();
-      return page.getByText('活动即将上线');
-    },
-  },
+  profileCase('在线客服', '请选择您要咨询的客服类型'),
+  profileCase('优惠券', '暂无优惠卷,敬请期待相关活动！'),
+  profileCase('活动中心', '活动即将上线'),
   {
     name: 'a filter drop-down of 找律师',
     account: 1,

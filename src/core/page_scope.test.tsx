@@ -93,6 +93,15 @@ function SheetButton({ status }: { status: RouteStatus }) {
   );
 }
 
+/** The overlays the test pages open: name, the button's prefix, a text inside. */
+const PAGE_OVERLAYS: Array<[string, string, string]> = [
+  ['the phone dialog', 'phone', '联系电话'],
+  ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
+  ['the information dialog', 'info', '说明正文'],
+  ['the form help sheet', 'help', '帮助正文'],
+  ['a page popup', 'popup', '弹层正文'],
+];
+
 async function shellWithLogin() {
   answers.length = 0;
   const shell = await setUpShell({ builder });
@@ -113,12 +122,7 @@ describe('overlays belong to the page that opened them', () => {
     expect(answers).toEqual([false]);
   });
 
-  it.each([
-    ['the phone dialog', 'phone', '联系电话'],
-    ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
-    ['the information dialog', 'info', '说明正文'],
-    ['the form help sheet', 'help', '帮助正文'],
-  ])('%s closes when its page is popped', async (_, button, text) => {
+  it.each(PAGE_OVERLAYS)('%s closes when its page is popped', async (_, button, text) => {
     const shell = await shellWithLogin();
     fireEvent.click(screen.getByText(`${button}-login`));
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -168,23 +172,19 @@ describe('overlays belong to the page that opened them', () => {
 });
 
 describe('the back key closes the popup on top before the page', () => {
-  it.each([
-    ['the confirm dialog', 'confirm', '我已认真阅读并同意'],
-    ['the phone dialog', 'phone', '联系电话'],
-    ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
-    ['the information dialog', 'info', '说明正文'],
-    ['the form help sheet', 'help', '帮助正文'],
-    ['a page popup', 'popup', '弹层正文'],
-  ])('%s', async (_, button, text) => {
-    const shell = await shellWithLogin();
-    fireEvent.click(screen.getByText(`${button}-login`));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    act(() => shell.lifecycle.pressBack());
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    expect(stackOf(shell.router)).toEqual(['home', 'login']);
-    act(() => shell.lifecycle.pressBack());
-    expect(stackOf(shell.router)).toEqual(['home']);
-  });
+  it.each([...PAGE_OVERLAYS, ['the confirm dialog', 'confirm', '我已认真阅读并同意']])(
+    '%s',
+    async (_, button, text) => {
+      const shell = await shellWithLogin();
+      fireEvent.click(screen.getByText(`${button}-login`));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      act(() => shell.lifecycle.pressBack());
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      expect(stackOf(shell.router)).toEqual(['home', 'login']);
+      act(() => shell.lifecycle.pressBack());
+      expect(stackOf(shell.router)).toEqual(['home']);
+    },
+  );
 });
 
 describe('PageScope', () => {

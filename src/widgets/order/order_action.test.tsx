@@ -22,6 +22,14 @@ const spins = (asset: string) =>
     ),
   );
 
+const LITIGATION = {
+  name: '诉讼代理',
+  remark: 'r',
+  code: 'c',
+  titleAnimation: 'assets/lottie/attention.json',
+  onTap: () => {},
+};
+
 describe('the title animation of the home order menu', () => {
   it.each(menu.filter((m) => m.titleAnimation).map((m) => [m.name, m.titleAnimation!]))(
     '%s draws an attention mark, not a spinner',
@@ -31,15 +39,7 @@ describe('the title animation of the home order menu', () => {
   );
 
   it('plays once after the title and then rests', () => {
-    render(
-      <OrderAction
-        name="诉讼代理"
-        remark="r"
-        code="c"
-        titleAnimation="assets/lottie/attention.json"
-        onTap={() => {}}
-      />,
-    );
+    render(<OrderAction {...LITIGATION} />);
     expect(screen.getByTestId('title-animation')).toHaveAttribute('data-loop', 'false');
   });
 });
