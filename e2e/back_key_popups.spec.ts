@@ -108,7 +108,8 @@ const CASES: PopupCase[] = [
 ];
 
 for (const c of CASES) {
-  test(`back closes ${c.name} and the tab stays`, async ({ browser, servers }) => {
+  // Taking `demo` starts each case from the seed (a consent given in one case is not the next one's).
+  test(`back closes ${c.name} and the tab stays`, async ({ browser, demo: _demo, servers }) => {
     const signedOut = async () => {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();

@@ -104,6 +104,7 @@ for (const [account, id, side] of [
 
 test('a screen whose code is not in yet shows its loading page at once, and a second tap opens it once', async ({
   browser,
+  demo: _demo,
   servers,
 }) => {
   const { context, page } = await signedIn(browser, servers.app.url, 1);
