@@ -127,7 +127,8 @@ export class QeloRouteDelegate extends ChangeNotifier {
   private jumpTo(status: RouteStatus, args: JumpArgs | null, onResult?: ResultCallback): void {
     // A repeated tap: the screen is open on top with these arguments already (its code may still load).
     const top = this.pages.at(-1);
-    if (top && getStatus(top) === status && !SIDE_HOMES.has(status) && sameArgs(top.args, args)) return;
+    const repeated = top && getStatus(top) === status && !SIDE_HOMES.has(status) && sameArgs(top.args, args);
+    if (repeated && !AuthProvider.getInstance().needResetRouter) return;
     this.routeStatus = status;
     this.args = args;
     if (onResult) this.onResultCallbacks.set(status, onResult);
