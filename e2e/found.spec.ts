@@ -52,7 +52,7 @@ test('in a browser the login page checks number and code itself: nothing bad rea
   expect(await font(login.getByRole('button', { name: '登录' }))).toBe(await font(dial));
 });
 
-test('back from the login page closes its agreement dialog, and its "同意" never signs in', async ({
+test('back closes the login page\'s agreement dialog, then the page, and its "同意" never signs in', async ({
   openApp,
 }) => {
   const { page, login } = await openLoginPage(openApp);
@@ -68,6 +68,10 @@ test('back from the login page closes its agreement dialog, and its "同意" nev
     .evaluate((e) => e.getClientRects().length);
   expect(lines).toBe(1);
 
+  // The back key closes the dialog first, declined; the page stays.
+  await page.goBack();
+  await expect(dialogLine).toHaveCount(0);
+  await expect(login).toBeVisible();
   await page.goBack();
   await expect(login).toHaveCount(0);
   await expect(page.locator('[data-page="home"]')).toBeVisible();

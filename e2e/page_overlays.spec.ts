@@ -14,8 +14,15 @@ test('the form help sheet closes with the page that opened it', async ({ openApp
   await expect(sheet.getByRole('button', { name: '我知道了' })).toBeVisible();
   await shot(page, 'help-open');
 
-  // The back key leaves the page; its sheet goes with it instead of covering the page below.
+  // The back key closes the sheet first; the page stays.
   await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(typePage).toBeVisible();
+
+  // The page leaves while its sheet is open; the sheet goes with it instead of covering the page below.
+  await typePage.getByRole('button', { name: '订单类型说明' }).tap();
+  await expect(sheet).toBeVisible();
+  await jumpTo(page, 'home', {});
   await expect(typePage).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('[data-page="home"]')).toBeVisible();

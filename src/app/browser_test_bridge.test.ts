@@ -43,4 +43,12 @@ describe('window.__shell.jumpTo', () => {
     expect(jumps).toEqual([]);
     expect(loggedText()).toContain(`browser_test_bridge: 拒绝打开 ${name}`);
   });
+
+  it('refuses both ways of opening while no router is there yet', () => {
+    HiNavigator.resetForTest();
+    expect(window.__shell?.jumpTo('aboutUs')).toBe(false);
+    expect(window.__shell?.openByPath('/about_us')).toBe(false);
+    expect(loggedText()).toContain('browser_test_bridge: 拒绝打开 aboutUs');
+    expect(loggedText()).toContain('hi_navigator: 拒绝打开链接 /about_us: 路由尚未就绪');
+  });
 });

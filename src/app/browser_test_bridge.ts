@@ -39,7 +39,12 @@ export function exposeShellToBrowserTests(): void {
     openByPath: (path) => HiNavigatorPathExtension.openByPath(HiNavigator.getInstance(), path),
     jumpTo: (statusName, args) => {
       const status = statusOfName(statusName);
-      if (status === undefined || (args !== undefined && !(isPlainObject(args) && isPlainJson(args)))) {
+      const refused =
+        status === undefined ||
+        (args !== undefined && !(isPlainObject(args) && isPlainJson(args))) ||
+        // At the very start the router does not exist yet: say so rather than drop the jump.
+        HiNavigator.getInstance().routeJumpListener === null;
+      if (refused) {
         Logger.warn(`browser_test_bridge: 拒绝打开 ${statusName}`);
         return false;
       }

@@ -4,8 +4,10 @@ import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { NeedLogin } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
+import { HiNavigator } from '@/navigator/hi_navigator';
 import { ConfigProvider } from '@/providers/config_provider';
 import { createTopProviders } from '@/providers/global_providers';
+import { RouteStatus } from '@/router/route_status';
 import { buildPageByStatus } from '@/router/screen_table';
 import { cacheUserSource, setUpShell, stackOf, userActingAs } from '@/router/shell_test_utils';
 import { JurivoApp } from './jurivo_app';
@@ -21,6 +23,8 @@ async function startApp(
     user?: 'Consumer' | 'Lawyer';
     config?: () => Promise<never>;
     reportError?: (e: unknown) => void;
+    /** Runs once the router exists, before the root view is first drawn. */
+    beforeRender?: () => void;
   } = {},
 ) {
   const shell = await setUpShell({
@@ -39,6 +43,7 @@ async function startApp(
   ConfigProvider.resetForTest(config);
   const sideResets = vi.fn();
   shell.router.onSideReset = sideResets;
+  options.beforeRender?.();
   const view = render(
     <JurivoApp
       providers={() => createTopProviders({ reportError: options.reportError })}
@@ -107,6 +112,25 @@ describe('JurivoApp', () => {
     });
     expect(stackOf(router)).toEqual(['home']);
     expect(await screen.findByRole('tab', { name: '首页', selected: true })).toBeInTheDocument();
+  });
+
+  // A push or an outside link may open a screen before the start knows the user.
+  it.each([
+    ['before the root is drawn', undefined, 'before', ['home', 'aboutUs']],
+    ['while a client is loaded', 'Consumer', 'after', ['home', 'aboutUs']],
+    ['while a lawyer is loaded', 'Lawyer', 'after', ['lawyerDashboard', 'aboutUs']],
+  ] as const)('a screen opened %s stays open on top of the home', async (_, user, when, expected) => {
+    const open = () => HiNavigator.getInstance().onJumpTo(RouteStatus.aboutUs);
+    const { router, auth, settle } = await startApp({
+      user,
+      beforeRender: when === 'before' ? open : undefined,
+    });
+    if (when === 'after') open();
+    await act(async () => {
+      settle();
+      await auth.loginReady;
+    });
+    expect(stackOf(router)).toEqual(expected);
   });
 
   it('a configuration failure goes to the guard and still leaves the splash', async () => {

@@ -9,6 +9,8 @@ import type { QeloRouteDelegate } from '@/router/qelo_route_delegate';
  */
 export class RootController extends ChangeNotifier {
   appKey = 0;
+  /** Until the first user load has been taken in, a reset keeps the screens opened meanwhile. */
+  private starting = true;
 
   constructor(
     readonly providers: TopProviders,
@@ -52,6 +54,9 @@ export class RootController extends ChangeNotifier {
       auth.identityType = identity;
       this.appKey++;
     }
-    if (!this.router.initialized || auth.needResetRouter) this.router.resetToUserSide();
+    // A push or a link may open a screen before the user is known: the start's resets keep it.
+    const keepOpened = this.starting;
+    if (auth.loadingCompleted) this.starting = false;
+    if (!this.router.initialized || auth.needResetRouter) this.router.resetToUserSide(keepOpened);
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HelpItem } from '@/common/model/form_help_module';
 import { ProtocolInfo } from '@/common/model/protocol_info';
@@ -12,6 +13,7 @@ import { HelpUtil } from '@/util/help_util';
 import { PhoneUtils } from '@/util/phone_utils';
 import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
+import { PagePopup } from '@/widgets/page_popup';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';
 import { PageScope } from './page_scope';
@@ -71,9 +73,34 @@ const builder: PageBuilder = (status) => ({
       >
         help-{RouteStatus[status]}
       </button>
+      <SheetButton status={status} />
     </div>
   ),
 });
+
+/** A page's own popup, opened by a button and closed by a tap on its mask. */
+function SheetButton({ status }: { status: RouteStatus }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        popup-{RouteStatus[status]}
+      </button>
+      <PagePopup visible={open} onMaskClick={() => setOpen(false)} destroyOnClose>
+        弹层正文
+      </PagePopup>
+    </>
+  );
+}
+
+/** The overlays the test pages open: name, the button's prefix, a text inside. */
+const PAGE_OVERLAYS: Array<[string, string, string]> = [
+  ['the phone dialog', 'phone', '联系电话'],
+  ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
+  ['the information dialog', 'info', '说明正文'],
+  ['the form help sheet', 'help', '帮助正文'],
+  ['a page popup', 'popup', '弹层正文'],
+];
 
 async function shellWithLogin() {
   answers.length = 0;
@@ -95,12 +122,7 @@ describe('overlays belong to the page that opened them', () => {
     expect(answers).toEqual([false]);
   });
 
-  it.each([
-    ['the phone dialog', 'phone', '联系电话'],
-    ['the customer-service dialog', 'service', '请选择您要咨询的客服类型'],
-    ['the information dialog', 'info', '说明正文'],
-    ['the form help sheet', 'help', '帮助正文'],
-  ])('%s closes when its page is popped', async (_, button, text) => {
+  it.each(PAGE_OVERLAYS)('%s closes when its page is popped', async (_, button, text) => {
     const shell = await shellWithLogin();
     fireEvent.click(screen.getByText(`${button}-login`));
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -147,6 +169,22 @@ describe('overlays belong to the page that opened them', () => {
     expect(screen.getByText('我已认真阅读并同意')).toBeInTheDocument();
     expect(answers).toEqual([]);
   });
+});
+
+describe('the back key closes the popup on top before the page', () => {
+  it.each([...PAGE_OVERLAYS, ['the confirm dialog', 'confirm', '我已认真阅读并同意']])(
+    '%s',
+    async (_, button, text) => {
+      const shell = await shellWithLogin();
+      fireEvent.click(screen.getByText(`${button}-login`));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      act(() => shell.lifecycle.pressBack());
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+      expect(stackOf(shell.router)).toEqual(['home', 'login']);
+      act(() => shell.lifecycle.pressBack());
+      expect(stackOf(shell.router)).toEqual(['home']);
+    },
+  );
 });
 
 describe('PageScope', () => {

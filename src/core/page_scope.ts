@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 /**
- * The overlays (dialogs, sheets) a page opened, closed when the page leaves the stack, and the
- * page's "still here" flag, which an action checks after waiting on an overlay: a left page's
- * action never runs.
+ * The overlays (dialogs, sheets, drop-downs) a page opened, closed when the page leaves the stack
+ * and, the last one first, by the back key; and the page's "still here" flag, which an action
+ * checks after waiting on an overlay: a left page's action never runs.
  */
 export class PageScope {
   private static active: PageScope | null = null;
@@ -67,6 +67,18 @@ export class PageScope {
     return () => this.closers.delete(close);
   }
 
+  /**
+   * The back key: closes the overlay of this page opened last (as declined, like its leaving
+   * does); false when none is open.
+   */
+  closeTop(): boolean {
+    const close = [...this.closers].at(-1);
+    if (!close) return false;
+    this.closers.delete(close);
+    close();
+    return true;
+  }
+
   /** The page (again) shows: a remount under React's strict mode comes back here. */
   enter(): void {
     this.left = false;
@@ -104,4 +116,16 @@ export function usePageScope(): PageScope {
     return () => own.leave();
   }, [page, own]);
   return page ?? own;
+}
+
+/**
+ * Registers a declarative overlay with its page while `open`: the back key and the page's leaving
+ * close it through `close`.
+ */
+export function usePageOverlay(open: boolean, close: () => void): void {
+  // Outside a page (a preview, a test) there is no back key to answer.
+  const page = useContext(PageScopeContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => (open && page ? page.track(() => latest.current()) : undefined), [open, page]);
 }

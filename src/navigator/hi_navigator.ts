@@ -140,9 +140,14 @@ export const HiNavigatorPathExtension = {
    * Opens the screen a path names, with the path's and the extra arguments. Only screens on the
    * links allow-list open, and only with ids, booleans and plain texts of the kinds the screen
    * declares; the screen's own rule decides whether a user must be signed in or act as a lawyer.
-   * Returns whether a screen was opened (or the login guard took over). A malformed address throws.
+   * Returns whether a screen was opened (or the login guard took over); false before the router
+   * exists, at the very start. A malformed address throws.
    */
   openByPath(navigator: HiNavigator, path: string, extra?: JumpArgs | null): boolean {
+    if (navigator.routeJumpListener === null) {
+      Logger.warn(`hi_navigator: 拒绝打开链接 ${path}: 路由尚未就绪`);
+      return false;
+    }
     const match = PathRouter.getInstance().match(path);
     const values: JumpArgs = { ...match.params, ...(extra ?? {}) };
     const texts = { ...match.texts };

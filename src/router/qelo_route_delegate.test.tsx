@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { HiNetError, NeedAuth, NeedLogin } from '@/hi_net/hi_net_error';
@@ -50,6 +50,20 @@ describe('page stack rules', () => {
     jump(S.lawyerDashboard, { tabIndex: 2 });
     expect(stackOf(router)).toEqual(['home']);
     expect(router.args).toBeNull();
+  });
+
+  // A second tap on an entry repeats its jump; only other arguments open the screen anew.
+  it.each([
+    ['the same arguments keep the open page', { questionId: 3 }, true],
+    ['other arguments open it anew', { questionId: 4 }, false],
+  ])('a repeated jump to the screen on top: %s', async (_, again, kept) => {
+    const { router } = await setUpShell();
+    router.reset(S.home);
+    jump(S.qaDetail, { questionId: 3 });
+    const first = router.pages.at(-1)?.key;
+    jump(S.qaDetail, again);
+    expect(stackOf(router)).toEqual(['home', 'qaDetail']);
+    expect(router.pages.at(-1)?.key === first).toBe(kept);
   });
 
   it('a raised reset flag resets the stack to the user side at the next jump', async () => {
@@ -134,6 +148,25 @@ describe('rendering', () => {
     act(() => router.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
     expect(container.querySelector('[data-page="search"]')).toBeNull();
+  });
+
+  it('a screen whose code is still coming shows its bar with the back arrow at once; the page below takes no taps', async () => {
+    const Pending = lazy(() => new Promise<never>(() => {}));
+    const { router } = await setUpShell({
+      builder: (status) => ({
+        typeName: 'X',
+        render: () => (status === S.search ? <Pending /> : <Counter label="home" />),
+      }),
+    });
+    router.reset(S.home);
+    const { container } = render(<QeloRouterView router={router} />);
+    act(() => jump(S.search));
+    const opened = container.querySelector('[data-page="search"]');
+    // Still sliding in: the page below shows, but is inert.
+    expect(container.querySelector('[data-page="home"]')).toHaveAttribute('inert');
+    expect(opened?.querySelector('.adm-dot-loading')).not.toBeNull();
+    await userEvent.click(within(opened as HTMLElement).getByRole('button', { name: '返回' }));
+    expect(stackOf(router)).toEqual(['home']);
   });
 
   it('a page that throws shows its error view; the rest of the app stays', async () => {

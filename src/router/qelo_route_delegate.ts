@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '@/core/change_notifier';
+import { PageScope } from '@/core/page_scope';
 import { HiNet } from '@/hi_net/hi_net';
 import { type HiNetError, NeedLogin } from '@/hi_net/hi_net_error';
 import { IdentityType } from '@/models/identity_type';
 import {
   getPageIndex,
+  getStatus,
   HiNavigator,
   pageWrap,
   type QeloPage,
@@ -24,6 +26,28 @@ export interface TwoLevelStatus {
 }
 
 export type PageBuilder = (status: RouteStatus, args: JumpArgs | null) => ScreenView;
+
+/** The bottoms of the stack: a jump to one clears the stack. */
+const SIDE_HOMES: ReadonlySet<RouteStatus> = new Set([RouteStatus.home, RouteStatus.lawyerDashboard]);
+
+/** Jump arguments with the same keys and values (callbacks by identity). */
+function sameArgs(a: JumpArgs | null, b: JumpArgs | null): boolean {
+  const [x, y] = [a ?? {}, b ?? {}];
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length && keys.every((k) => Object.hasOwn(y, k) && sameValue(x[k], y[k]))
+  );
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
 
 /** Time the second back press may take to quit the app. */
 const QUIT_WINDOW_MS = 2000;
@@ -101,6 +125,10 @@ export class QeloRouteDelegate extends ChangeNotifier {
   static linkLoginGuard: ((open: () => void) => void) | null = null;
 
   private jumpTo(status: RouteStatus, args: JumpArgs | null, onResult?: ResultCallback): void {
+    // A repeated tap: the screen is open on top with these arguments already (its code may still load).
+    const top = this.pages.at(-1);
+    const repeated = top && getStatus(top) === status && !SIDE_HOMES.has(status) && sameArgs(top.args, args);
+    if (repeated && !AuthProvider.getInstance().needResetRouter) return;
     this.routeStatus = status;
     this.args = args;
     if (onResult) this.onResultCallbacks.set(status, onResult);
@@ -115,11 +143,21 @@ export class QeloRouteDelegate extends ChangeNotifier {
     this.rebuild();
   }
 
-  /** Resets to the home of the side the user acts on, and clears the reset flag. */
-  resetToUserSide(): void {
+  /**
+   * Resets to the home of the side the user acts on, and clears the reset flag. With
+   * `keepOpened` (the resets of the start-up) the screens opened meanwhile, by a push or a link
+   * before the user was known, open again on top of the new home instead of being lost.
+   */
+  resetToUserSide(keepOpened = false): void {
     const auth = AuthProvider.getInstance();
+    const opened = keepOpened
+      ? this.pages
+          .filter((page) => !SIDE_HOMES.has(getStatus(page)))
+          .map((page) => ({ status: getStatus(page), args: page.args }))
+      : [];
     auth.needResetRouter = false;
     this.reset(userSideHome(auth));
+    for (const { status, args } of opened) this.jumpTo(status, args);
     this.onSideReset?.();
   }
 
@@ -142,7 +180,7 @@ export class QeloRouteDelegate extends ChangeNotifier {
     const build = this.buildPage ?? QeloRouteDelegate.pageBuilder;
     if (!build) throw new Error('QeloRouteDelegate: 未设置页面表');
     const view = build(target, this.args);
-    if (target === RouteStatus.home || target === RouteStatus.lawyerDashboard) kept = [];
+    if (SIDE_HOMES.has(target)) kept = [];
     this.setPages([...kept, pageWrap(view, target, this.args)]);
   }
 
@@ -187,8 +225,12 @@ export class QeloRouteDelegate extends ChangeNotifier {
     this.setPages(next);
   }
 
-  /** The system back key: close the home's pull-down page, pop, or quit on a second press. */
+  /**
+   * The system back key: close the top page's last opened popup, the home's pull-down page, pop,
+   * or quit on a second press.
+   */
   handleBackKey(result?: unknown): void {
+    if (PageScope.current()?.closeTop()) return;
     const top = this.pages.at(-1);
     if (top?.name === routeStatusText(RouteStatus.home) && this.twoLevelStatus?.isAnyTwoLevelOpen()) {
       this.twoLevelStatus.closeAllTwoLevels();

@@ -39,12 +39,13 @@ const PageFrame = memo(function PageFrame({ page, isTop, hidden, entering, onEnt
       className={className}
       data-page={routeStatusName(getStatus(page))}
       aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
+      // The page under a sliding one shows but takes no taps: a second tap would open it again.
+      inert={!isTop || undefined}
       onAnimationEnd={entering ? onEntered : undefined}
     >
       <PageScopeContext.Provider value={scope}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>{content}</Suspense>
+          <Suspense fallback={<PageLoading back />}>{content}</Suspense>
         </PageErrorBoundary>
       </PageScopeContext.Provider>
     </div>

@@ -1,10 +1,10 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import type { FormHelpModule, HelpItem } from '@/common/model/form_help_module';
 import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { errorText, Logger } from '@/hi_base/logger';
+import { PagePopup } from '@/widgets/page_popup';
 import styles from './help_util.module.css';
 
 /** The lowest the sheet can be dragged, as a share of the screen height. */
@@ -63,7 +63,7 @@ export function HelpSheet({
   };
 
   return (
-    <Popup
+    <PagePopup
       visible={visible}
       onMaskClick={onClose}
       afterClose={afterClose}
@@ -105,7 +105,7 @@ export function HelpSheet({
           </button>
         </div>
       </div>
-    </Popup>
+    </PagePopup>
   );
 }
 

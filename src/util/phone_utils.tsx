@@ -1,6 +1,5 @@
-import { Dialog } from 'antd-mobile';
-import { PageScope } from '@/core/page_scope';
 import { LoginPlatform } from '@/platform/login_platform';
+import { showPageDialog } from '@/widgets/page_dialog';
 import { PermissionUtils } from './permission_utils';
 import styles from './phone_utils.module.css';
 import { showWarnToast } from './toast';
@@ -73,11 +72,9 @@ export const PhoneUtils = {
       closeOnCall = false,
     }: { title?: string; message?: string; closeOnCall?: boolean } = {},
   ): void {
-    let forget = () => {};
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       title,
       closeOnMaskClick: true,
-      onClose: () => forget(),
       content: message ?? (
         <div>
           <div className={styles.label}>联系电话</div>
@@ -99,7 +96,5 @@ export const PhoneUtils = {
         ],
       ],
     });
-    // It belongs to the page that asked and closes when that page leaves.
-    forget = PageScope.trackInCurrent(() => handler.close());
   },
 };

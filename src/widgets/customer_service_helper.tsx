@@ -1,13 +1,12 @@
-import { Dialog } from 'antd-mobile';
 import { CloseOutline, PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { LoginPlatform } from '@/platform/login_platform';
 import { MainProvider } from '@/providers/main_provider';
 import { PhoneUtils } from '@/util/phone_utils';
 import styles from '@/util/phone_utils.module.css';
 import { showWarnToast } from '@/util/toast';
+import { showPageDialog } from './page_dialog';
 
 interface ServiceItemProps {
   icon: ReactNode;
@@ -47,10 +46,8 @@ export const CustomerServiceHelper = {
       await PhoneUtils.makePhoneCall(customerServicePhone);
       close();
     };
-    let forget = () => {};
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       closeOnMaskClick: true,
-      onClose: () => forget(),
       bodyStyle: { background: 'transparent', padding: 0, boxShadow: 'none' },
       content: (
         <div>
@@ -83,7 +80,5 @@ export const CustomerServiceHelper = {
         </div>
       ),
     });
-    // It belongs to the page that asked and closes when that page leaves.
-    forget = PageScope.trackInCurrent(close);
   },
 };

@@ -1,8 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import { InformationCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { PageScope } from '@/core/page_scope';
 import styles from './info_tooltip_dialog.module.css';
+import { showPageDialog } from './page_dialog';
 
 export interface InfoTooltipDialogProps {
   title: string;
@@ -30,12 +29,8 @@ export function InfoTooltipDialog({ title, message, onClose, className, style }:
 
 /** Opens the information dialog; it closes by its button. */
 export function showInfoDialog(title: string, message: string): void {
-  let forget = () => {};
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     bodyClassName: styles.dialogBody,
-    onClose: () => forget(),
     content: <InfoTooltipDialog title={title} message={message} onClose={() => handler.close()} />,
   });
-  // It belongs to the page that asked and closes when that page leaves.
-  forget = PageScope.trackInCurrent(() => handler.close());
 }

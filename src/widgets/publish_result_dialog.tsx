@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { showPageDialog } from './page_dialog';
 
 export interface PublishDialogAction {
   text: string;
@@ -8,7 +8,7 @@ export interface PublishDialogAction {
 
 /** "提示" after publishing: who has been told, then the page's actions, each closing the dialog first. */
 export function showPublishResultDialog(text: string, actions: PublishDialogAction[]): void {
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title: '提示',
     closeOnMaskClick: true,
     content: <div>{text}</div>,

@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { PagePopup } from './page_popup';
 
 export interface SheetPopupProps {
   visible: boolean;
@@ -11,7 +11,7 @@ export interface SheetPopupProps {
 /** A bottom popup whose content draws its own sheet (rounded top, background); closed content is dropped. */
 export function SheetPopup({ visible, onClose, children }: SheetPopupProps) {
   return (
-    <Popup
+    <PagePopup
       visible={visible}
       onMaskClick={onClose}
       onClose={onClose}
@@ -19,6 +19,6 @@ export function SheetPopup({ visible, onClose, children }: SheetPopupProps) {
       bodyStyle={{ background: 'transparent' }}
     >
       {children}
-    </Popup>
+    </PagePopup>
   );
 }

@@ -1,5 +1,6 @@
-import { Popover } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { Popover, type PopoverRef } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { usePageOverlay } from '@/core/page_scope';
 import { designRem } from '@/hi_base/design_size';
 import { AssetIcon } from './asset_icon';
 import styles from './suffix_tip_popup.module.css';
@@ -62,8 +63,13 @@ export function SuffixTipPopup({
   style,
 }: SuffixTipPopupProps) {
   const theme = getInfoPopupContentTheme();
+  const [open, setOpen] = useState(false);
+  const popover = useRef<PopoverRef>(null);
+  usePageOverlay(open, () => popover.current?.hide());
   return (
     <Popover
+      ref={popover}
+      onVisibleChange={setOpen}
       className={theme.className}
       content={<div className={theme.contentClassName}>{operatorDescription}</div>}
       placement="bottom"

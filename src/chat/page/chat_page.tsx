@@ -1,8 +1,7 @@
-import { ConfigProvider as AntdConfigProvider, Popup } from 'antd-mobile';
+import { ConfigProvider as AntdConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
-import { usePageScope } from '@/core/page_scope';
 import { usePageProvider } from '@/core/use_notifier';
 import { ListLoginAction } from '@/navigator/list_login_action';
 import { useAuthProvider } from '@/providers/global_providers';
@@ -10,6 +9,7 @@ import { CommonAppBar, NormalBack, navigateBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import pageColumn from '@/widgets/page_column.module.css';
+import { PagePopup } from '@/widgets/page_popup';
 import styles from './chat_page.module.css';
 import { ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
 import { ChatRightSidebarPage } from './chat_right_sidebar_page';
@@ -34,9 +34,6 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
   const provider = usePageProvider(() => new ChatPageProvider({ id: String(user.id) }), Ext.initData);
   const [sidebar, setSidebar] = useState(false);
   const [typing, setTyping] = useState(false);
-  const scope = usePageScope();
-  // The sidebar belongs to the page: it closes when the page leaves the stack.
-  useEffect(() => (sidebar ? scope.track(() => setSidebar(false)) : undefined), [sidebar, scope]);
   const leave = () => {
     Ext.stopExchange(provider);
     navigateBack();
@@ -60,7 +57,7 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
         </div>
       </LoadingContainer>
       <AntdConfigProvider locale={SIDEBAR_LOCALE}>
-        <Popup
+        <PagePopup
           visible={sidebar}
           position="right"
           onMaskClick={() => setSidebar(false)}
@@ -68,7 +65,7 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
           destroyOnClose
         >
           <ChatRightSidebarPage provider={provider} onClose={() => setSidebar(false)} />
-        </Popup>
+        </PagePopup>
       </AntdConfigProvider>
     </div>
   );

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { useEffect } from 'react';
 import { errorText, Logger } from '@/hi_base/logger';
 import { LoginDao } from '@/login/login_dao';
@@ -13,6 +12,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { RouteStatus } from '@/router/route_status';
+import { showPageDialog } from '@/widgets/page_dialog';
 
 export type LoginCallback = () => void;
 
@@ -144,7 +144,8 @@ export class AppLoginManager implements SignInObserver {
   private showLoginDialog(onSuccess: LoginCallback | undefined): void {
     LoginLoading.dismiss();
     let started = false;
-    const handler = Dialog.show({
+    // It belongs to the page that asked: the back key declines it, as its leaving does.
+    const handler = showPageDialog({
       title: '提示',
       content: '您还没有登录，是否前往登录？',
       closeOnMaskClick: true,

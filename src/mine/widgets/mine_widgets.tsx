@@ -1,11 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ListEmptyState } from '@/core/conditional_list_view';
-import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { IdentityType } from '@/models/identity_type';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { showPageDialog } from '@/widgets/page_dialog';
 import type { PointInfo } from '../models/point_info';
 import styles from './mine_widgets.module.css';
 
@@ -117,10 +116,8 @@ export function ErrorAvatar({ label, image }: { label: string; image: string }) 
 
 /** A "coming soon" notice: icon and bold title, the message, "知道了"; a tap outside closes it too. */
 export function showComingSoonDialog(message: string, icon: ReactNode, title: string): void {
-  let forget = () => {};
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     closeOnMaskClick: true,
-    onClose: () => forget(),
     title: (
       <span className={styles.soonTitle}>
         <span className={styles.soonIcon}>{icon}</span>
@@ -130,7 +127,6 @@ export function showComingSoonDialog(message: string, icon: ReactNode, title: st
     content: <div className={styles.soonMessage}>{message}</div>,
     actions: [{ key: 'ok', text: '知道了', className: styles.soonButton, onClick: () => handler.close() }],
   });
-  forget = PageScope.trackInCurrent(() => handler.close());
 }
 
 /** The failed first load of the centre's lists: "网络错误,请重试" with "重试" under "加载中...". */

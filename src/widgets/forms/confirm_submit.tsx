@@ -1,8 +1,8 @@
-import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { ResultMessage } from '@/common/model/result_message';
 import { showToast, showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../loading_overlay';
+import { showPageDialog } from '../page_dialog';
 
 export interface ConfirmDialogOptions<R> {
   /** The caller's flag, so a run started elsewhere also blocks this one; otherwise the dialog's own. */
@@ -32,7 +32,7 @@ export function confirmDialog<R>(
   options: ConfirmDialogOptions<R> = {},
 ): void {
   const busy = options.busy ?? { current: false };
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title: '提示',
     content,
     closeOnMaskClick: options.closeOnMaskClick,

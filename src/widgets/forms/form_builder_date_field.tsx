@@ -1,6 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { usePageOverlay } from '@/core/page_scope';
 import {
   type FieldDecoration,
   FieldErrorText,
@@ -54,6 +55,7 @@ export function FormBuilderDateField({
   style,
 }: FormBuilderDateFieldProps) {
   const [open, setOpen] = useState(false);
+  usePageOverlay(open, () => setOpen(false));
   return (
     <FormBuilderField<Date>
       name={name}

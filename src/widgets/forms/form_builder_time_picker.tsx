@@ -1,6 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import { type TimeOfDay, TimeOfDayExtension } from '@/util/time_of_day_extension';
+import { PageCenterPopup } from '../page_popup';
 import styles from './form_builder_time_picker.module.css';
 
 export type { TimeOfDay } from '@/util/time_of_day_extension';
@@ -116,7 +116,7 @@ function TimeEntryDialog({ start, theme, onClose }: TimeEntryDialogProps) {
     onClose({ hour: h, minute: m });
   };
   return (
-    <CenterPopup visible onMaskClick={() => onClose(undefined)}>
+    <PageCenterPopup visible onMaskClick={() => onClose(undefined)}>
       <div className={styles.dialog} style={theme} role="dialog" aria-label="输入时间">
         <div className={styles.title}>输入时间</div>
         <div className={styles.fields}>
@@ -138,6 +138,6 @@ function TimeEntryDialog({ start, theme, onClose }: TimeEntryDialogProps) {
           </button>
         </div>
       </div>
-    </CenterPopup>
+    </PageCenterPopup>
   );
 }

@@ -60,7 +60,8 @@ export function OrderAction({
           <div className={styles.titleRow}>
             <span className={styles.title}>{name}</span>
             {titleAnimation ? (
-              <LottieAnimation asset={titleAnimation} className={styles.titleAnimation} />
+              // A mark that draws the eye once, then rests: a loop would read as still loading.
+              <LottieAnimation asset={titleAnimation} loop={false} className={styles.titleAnimation} />
             ) : null}
           </div>
           <div

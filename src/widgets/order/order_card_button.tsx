@@ -1,5 +1,6 @@
 import { Popover, type PopoverRef } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { usePageOverlay } from '@/core/page_scope';
 import styles from './order_card_button.module.css';
 
 export enum OrderCardButtonType {
@@ -63,6 +64,7 @@ function DdlButton({ text, onSelected, ddlItems = [], className, style }: OrderC
   const [armed, setArmed] = useState(false);
   const [open, setOpen] = useState(false);
   const popover = useRef<PopoverRef>(null);
+  usePageOverlay(open, () => popover.current?.hide());
   useEffect(() => {
     if (armed) popover.current?.show();
   }, [armed]);

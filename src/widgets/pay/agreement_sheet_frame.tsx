@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { PageScope } from '@/core/page_scope';
 import { WebViewContainer } from '../files/web_view_container';
+import { PagePopup } from '../page_popup';
 import styles from './agreement_modal_sheet.module.css';
 
 interface SheetFrameProps {
@@ -14,7 +14,7 @@ interface SheetFrameProps {
 function SheetFrame({ title, children, onClosed }: SheetFrameProps) {
   const [visible, setVisible] = useState(true);
   return (
-    <Popup
+    <PagePopup
       visible={visible}
       onMaskClick={() => setVisible(false)}
       afterClose={onClosed}
@@ -30,7 +30,7 @@ function SheetFrame({ title, children, onClosed }: SheetFrameProps) {
         <hr className={styles.divider} />
         {children}
       </div>
-    </Popup>
+    </PagePopup>
   );
 }
 

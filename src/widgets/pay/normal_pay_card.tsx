@@ -1,10 +1,11 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import { assetUrl } from '@/hi_base/asset_url';
 import { Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import type { PayWay } from '@/models/pay_way';
+import { PagePopup } from '../page_popup';
 import styles from './normal_pay_card.module.css';
 
 /** After a pay call returns, the button stays dead this long so a payment is never started twice. */
@@ -171,8 +172,8 @@ export function NormalPaySheet({ visible, payWays, loadPayWays, ...card }: Norma
   }, [visible, payWays, loadPayWays]);
 
   return (
-    <Popup visible={visible} onMaskClick={card.onClose} bodyClassName={styles.sheetBody} destroyOnClose>
+    <PagePopup visible={visible} onMaskClick={card.onClose} bodyClassName={styles.sheetBody} destroyOnClose>
       <NormalPayCard {...card} payWays={payWays ?? loaded ?? []} />
-    </Popup>
+    </PagePopup>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageScope } from '@/core/page_scope';
-import { showAnswerDialog } from '@/util/show_answer_dialog';
+import { showAnswerDialog } from '@/widgets/show_answer_dialog';
 import { type AgreementLink, AgreementLinks } from '@/widgets/pay/agreement_links';
 import styles from './protocol_util.module.css';
 

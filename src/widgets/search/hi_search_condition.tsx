@@ -2,6 +2,7 @@ import { Dropdown } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useMemo, useReducer } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
+import { usePageOverlay } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem, designUnitPx, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { DESIGN_WIDTH } from '@/hi_base/screen_scale';
@@ -133,6 +134,7 @@ function ConditionBar(props: HiSearchConditionProps) {
   );
   const colour = colorSource ? colorSource.value : background;
   const open = controller.openIndex;
+  usePageOverlay(open !== null, () => controller.close());
   return (
     <div
       className={[styles.bar, className].filter(Boolean).join(' ')}

@@ -1,8 +1,9 @@
-import { Form, Popup } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
+import { PagePopup } from '@/widgets/page_popup';
 import styles from './case_closing_sheet.module.css';
 import { finalizeConfirmText } from './service_item_sheet';
 
@@ -49,7 +50,7 @@ export function useCaseClosingSheet(options: CaseClosingSheetOptions): {
   };
 
   const sheet = (
-    <Popup visible={visible} onMaskClick={() => setVisible(false)} bodyClassName={styles.closingSheet}>
+    <PagePopup visible={visible} onMaskClick={() => setVisible(false)} bodyClassName={styles.closingSheet}>
       <div className={styles.closingBody} data-testid="finalize-sheet">
         <RowForm form={form}>
           {number ? (
@@ -68,7 +69,7 @@ export function useCaseClosingSheet(options: CaseClosingSheetOptions): {
         </div>
         <FormConfirmAction confirmText="提交" onCancel={() => setVisible(false)} onConfirm={submit} />
       </div>
-    </Popup>
+    </PagePopup>
   );
   return { open, sheet };
 }

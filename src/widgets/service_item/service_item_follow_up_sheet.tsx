@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form';
 import type { ServiceItemModel } from '@/client/order/models/service_item_model';
 import { ServiceItemStatus } from '@/client/order/models/service_item_status';
@@ -17,6 +16,7 @@ import type { PickFileInfo } from '@/widgets/files/pick_file_info';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { DateTimeRow, RadioRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { checksOf } from '@/widgets/forms/form_submit';
+import { PagePopup } from '@/widgets/page_popup';
 import styles from './service_item_follow_up_sheet.module.css';
 
 // The follow-up sheet of a service item, as an order's stepper and a project's item page both open it.
@@ -105,7 +105,7 @@ export function ServiceItemFollowUpSheet(props: ServiceItemFollowUpSheetProps) {
     form.setFieldsValue(clear);
   };
   return (
-    <Popup
+    <PagePopup
       visible={visible}
       onMaskClick={onClose}
       bodyClassName={styles.sheet}
@@ -113,7 +113,7 @@ export function ServiceItemFollowUpSheet(props: ServiceItemFollowUpSheetProps) {
       destroyOnClose
     >
       <ServiceItemSheet {...props} chooseType={chooseType} />
-    </Popup>
+    </PagePopup>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Form, Popup } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { useState } from 'react';
 import { OrderProgressStepType } from '@/client/order/models/order_progress_step_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
@@ -8,6 +8,7 @@ import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { ServiceItemTimeline } from '@/widgets/order/service_item_timeline';
+import { PagePopup } from '@/widgets/page_popup';
 import { ServiceItemActionUtil } from './service_item_action_util';
 import { ServiceItemCard, ServiceItemDetailCard } from './service_item_cards';
 import styles from './service_items_timeline.module.css';
@@ -76,14 +77,14 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
         {(item) => <ServiceItemCard item={item} actions={actions(item)} />}
       </ServiceItemTimeline>
       <div className={styles.gap} />
-      <Popup
+      <PagePopup
         visible={detail !== null}
         onMaskClick={() => setDetail(null)}
         bodyStyle={{ background: 'transparent' }}
       >
         {detail ? <ServiceItemDetailCard item={detail} actions={[]} onClose={() => setDetail(null)} /> : null}
-      </Popup>
-      <Popup
+      </PagePopup>
+      <PagePopup
         visible={urging !== null}
         onMaskClick={() => setUrging(null)}
         bodyStyle={{ background: 'transparent' }}
@@ -108,7 +109,7 @@ export function ServiceItemsTimeline({ items, currentStep, urge, reload }: Servi
             onConfirm={() => void submit()}
           />
         </div>
-      </Popup>
+      </PagePopup>
     </div>
   );
 }

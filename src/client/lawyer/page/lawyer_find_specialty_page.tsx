@@ -3,6 +3,7 @@ import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { Specialty } from '@/common/model/specialty';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
+import { usePageOverlay } from '@/core/page_scope';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
@@ -41,6 +42,7 @@ function SpecialtyInfo({
   onSwitched: () => void;
 }) {
   const [open, setOpen] = useState(false);
+  usePageOverlay(open, () => setOpen(false));
   const shown = provider.shownSpecialty;
   return (
     <SliverPersistentHeaderBuilder

@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { PageScope } from '@/core/page_scope';
 import { ConsultingType } from '@/models/consulting_type';
@@ -6,6 +5,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
+import { PagePopup } from '@/widgets/page_popup';
 import { LawyerModalBottomSheet } from './lawyer_profile_views';
 
 export const SELF_CONSULT_TEXT = '您无法向自己咨询';
@@ -51,7 +51,7 @@ export function showConsultChoice(options: {
   void PageScope.mountSheet((root, finish) => {
     const render = (visible: boolean, then?: () => void) =>
       root.render(
-        <Popup
+        <PagePopup
           visible={visible}
           onMaskClick={() => render(false)}
           onClose={() => render(false)}
@@ -77,7 +77,7 @@ export function showConsultChoice(options: {
               )
             }
           />
-        </Popup>,
+        </PagePopup>,
       );
     render(true);
   });

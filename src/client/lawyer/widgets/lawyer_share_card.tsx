@@ -1,10 +1,10 @@
-import { CenterPopup } from 'antd-mobile';
 import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { errorText, Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import { showWarnToast } from '@/util/toast';
 import { Utils } from '@/util/utils';
+import { PageCenterPopup } from '@/widgets/page_popup';
 import { ScoreInfo } from '@/widgets/price_tag';
 import type { LawyerShareInfo } from '../models/lawyer_share_info';
 import styles from './lawyer_share_card.module.css';
@@ -174,7 +174,7 @@ export function showShareDialog(info: LawyerShareInfo): Promise<void> {
   return PageScope.mountSheet((root, finish) => {
     const render = (visible: boolean) =>
       root.render(
-        <CenterPopup
+        <PageCenterPopup
           visible={visible}
           onMaskClick={() => render(false)}
           afterClose={() => setTimeout(finish)}
@@ -183,7 +183,7 @@ export function showShareDialog(info: LawyerShareInfo): Promise<void> {
           bodyStyle={{ background: 'transparent' }}
         >
           <LawyerShareCard info={info} onClose={() => render(false)} />
-        </CenterPopup>,
+        </PageCenterPopup>,
       );
     render(true);
   });

@@ -1,8 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
-import { PageScope } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
 import { Global } from '@/hi_base/global';
 import { errorText, Logger } from '@/hi_base/logger';
@@ -11,6 +9,7 @@ import { PayWay } from '@/models/pay_way';
 import { showWarnToast } from '@/util/toast';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { dismissLoadingOverlay, showLoadingOverlay, withLoadingOverlay } from '@/widgets/loading_overlay';
+import { PageCenterPopup } from '@/widgets/page_popup';
 import { isPhoneBought } from '../models/lawyer_phone_info';
 import {
   PhoneConsultPurchaseExt as Ext,
@@ -45,7 +44,6 @@ export function usePhoneConsult(
   const [open, setOpenState] = useState<OpenDialog | null>(null);
   const openRef = useRef<OpenDialog | null>(null);
   const aborter = useRef(new AbortController());
-  const forget = useRef<() => void>(() => {});
 
   const setOpen = (next: OpenDialog | null) => {
     openRef.current = next;
@@ -60,13 +58,11 @@ export function usePhoneConsult(
       .catch((e: unknown) => Logger.debug(`WeChat SDK 初始化失败: ${errorText(e)}`));
     return () => {
       controller.abort();
-      forget.current();
       openRef.current = null;
     };
   }, []);
 
   const close = () => {
-    forget.current();
     setOpen(null);
   };
 
@@ -91,7 +87,6 @@ export function usePhoneConsult(
       showWarnToast(PHONE_INFO_FAILED_TEXT);
       return;
     }
-    forget.current = PageScope.trackInCurrent(() => setOpen(null));
     setOpen({ lawyerName, price: shownPrice });
   };
 
@@ -169,7 +164,7 @@ export function usePhoneConsult(
     />
   ) : null;
   const dialog = (
-    <CenterPopup
+    <PageCenterPopup
       visible={open !== null}
       onMaskClick={close}
       destroyOnClose
@@ -182,7 +177,7 @@ export function usePhoneConsult(
       ) : (
         card
       )}
-    </CenterPopup>
+    </PageCenterPopup>
   );
   return { start, dialog, isOpen: open !== null };
 }

@@ -1,10 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
 import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { showToast, showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
+import { showPageDialog } from '@/widgets/page_dialog';
 
 export const RELOAD_DELAY_MS = 1000;
 
@@ -62,7 +62,7 @@ export class OrderMoveRunner {
         handler.close();
         resolve(result);
       };
-      const handler = Dialog.show({
+      const handler = showPageDialog({
         title: move.title,
         content: move.text(order.orderNo),
         closeOnMaskClick: true,

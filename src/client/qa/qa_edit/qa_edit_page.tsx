@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { payWithSdk } from '@/common/manager/sdk_pay';
 import { WechatManager } from '@/common/manager/wechat_manager';
@@ -19,6 +18,7 @@ import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { OrderEditBottomNavigationBar } from '@/widgets/order/order_edit_bottom_navigation_bar';
+import { showPageDialog } from '@/widgets/page_dialog';
 import { NormalPaySheet } from '@/widgets/pay/normal_pay_card';
 import { PublishInfo } from '@/widgets/publish_info';
 import { PayFeeInfo, QALawyerInfo, QaMainForm, QaPriceStep } from './qa_edit_forms';
@@ -156,7 +156,7 @@ export function QAEditPage({
 
   const onFinished = () => {
     provider.complete = true;
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       title: '提示',
       content: '已通知律师回答您的咨询,请耐心等待律师的回答！',
       closeOnMaskClick: true,

@@ -1,4 +1,3 @@
-import { Dialog, Popup } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { LawyerDao } from '@/client/lawyer/dao/lawyer_dao';
 import { failureText } from '@/common/action_failure';
@@ -13,6 +12,8 @@ import { showToast, showWarnToast } from '@/util/toast';
 import { formatTimeRange } from '@/util/utils';
 import { IconLink, IconNumber } from '@/widgets/action_button';
 import { NormalLabel } from '@/widgets/normal_label';
+import { showPageDialog } from '@/widgets/page_dialog';
+import { PagePopup } from '@/widgets/page_popup';
 import { AgreeCard, type AgreeChoice } from '@/widgets/pay/agree_card';
 import styles from '@/widgets/qa/qa_cards.module.css';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
@@ -96,7 +97,7 @@ export function LawyerAnswerCard({ answer, questionId, onFollowQuestion }: Lawye
 
   const onLawyerFollow = () => {
     const follow = !a.isFollowLawyer;
-    const handler = Dialog.show({
+    const handler = showPageDialog({
       title: '提示',
       content: follow ? `您确定要收藏${a.lawyerRealName}律师吗？` : `您确定要取消${a.lawyerRealName}收藏吗？`,
       actions: [
@@ -214,7 +215,7 @@ export function LawyerAnswerCard({ answer, questionId, onFollowQuestion }: Lawye
           </>
         ) : null}
       </div>
-      <Popup
+      <PagePopup
         visible={sheetOpen}
         onMaskClick={() => setSheetOpen(false)}
         destroyOnClose
@@ -236,7 +237,7 @@ export function LawyerAnswerCard({ answer, questionId, onFollowQuestion }: Lawye
             });
           }}
         />
-      </Popup>
+      </PagePopup>
     </div>
   );
 }

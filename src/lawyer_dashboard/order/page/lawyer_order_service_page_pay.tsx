@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { payWithSdk } from '@/common/manager/sdk_pay';
@@ -16,6 +15,7 @@ import { showWarnToast } from '@/util/toast';
 import { NormalBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
+import { PagePopup } from '@/widgets/page_popup';
 import { NormalPayCard } from '@/widgets/pay/normal_pay_card';
 import {
   LawyerOrderAppointmentPageProviderExtension as Ext,
@@ -164,7 +164,7 @@ export function AgencyFeePaySheet({
 }) {
   const fee = p.agencyFeeDetail;
   return (
-    <Popup visible={open && fee !== undefined} onMaskClick={onClose} bodyClassName={styles.paySheet}>
+    <PagePopup visible={open && fee !== undefined} onMaskClick={onClose} bodyClassName={styles.paySheet}>
       {fee ? (
         <NormalPayCard
           amount={fee.realPayFee}
@@ -177,6 +177,6 @@ export function AgencyFeePaySheet({
           onPay={() => onPay()}
         />
       ) : null}
-    </Popup>
+    </PagePopup>
   );
 }

@@ -1,4 +1,4 @@
-import { Dialog, Form } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { ConsultingFeeTypeExtension } from '@/client/order/models/consulting_fee_type';
@@ -17,6 +17,7 @@ import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
 import { ModuleTitle } from '@/widgets/module_title';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { showPageDialog } from '@/widgets/page_dialog';
 import { MultiAgreementCheckbox } from '@/widgets/pay/multi_agreement_checkbox';
 import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';
 import { PublishInfo } from '@/widgets/publish_info';
@@ -55,7 +56,7 @@ function showPublishedDialog(): void {
     handler.close();
     HiNavigator.getInstance().onJumpTo(RouteStatus.lawyerDashboard, { tabIndex: 1, orderTabIndex });
   };
-  const handler = Dialog.show({
+  const handler = showPageDialog({
     title: '提示',
     content: '已通知客户您的报价,客户解锁报价后,请及时与客户联系！',
     actions: [

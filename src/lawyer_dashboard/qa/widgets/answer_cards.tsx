@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { formatDate } from '@/hi_base/format_util';
 import { isNotEmpty } from '@/hi_base/string_util';
@@ -10,6 +9,7 @@ import { maskPhoneNumber } from '@/util/phone_utils';
 import { IconLink } from '@/widgets/action_button';
 import { AssetIcon } from '@/widgets/asset_icon';
 import { NormalLabel } from '@/widgets/normal_label';
+import { PagePopup } from '@/widgets/page_popup';
 import { KeyboardAwareContent } from '@/widgets/publish_info';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
 import { ReplyContentEditor } from '@/widgets/rich_text/reply_content_editor';
@@ -46,7 +46,7 @@ interface SheetConfig {
 function AnswerSheet({ sheet, onClose }: { sheet: SheetConfig | null; onClose: () => void }) {
   const focus = useRef<HTMLTextAreaElement>(null);
   return (
-    <Popup visible={sheet !== null} onMaskClick={onClose} destroyOnClose bodyClassName={styles.sheet}>
+    <PagePopup visible={sheet !== null} onMaskClick={onClose} destroyOnClose bodyClassName={styles.sheet}>
       {sheet ? (
         <KeyboardAwareContent duration={150}>
           <ReplyContentEditor
@@ -63,7 +63,7 @@ function AnswerSheet({ sheet, onClose }: { sheet: SheetConfig | null; onClose: (
           />
         </KeyboardAwareContent>
       ) : null}
-    </Popup>
+    </PagePopup>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Dialog, type DialogShowProps } from 'antd-mobile';
+import type { DialogShowProps } from 'antd-mobile';
+import { showPageDialog } from './page_dialog';
 
 /**
  * Shows the dialog `build` describes and resolves once with the first answer its buttons give,
- * false for a close. `tie` may bind it to a page: the function it gets answers false (and so
+ * false for a close, the back key's included. `tie` may bind it to a page: the function it gets answers false (and so
  * closes the dialog), and what it returns is run once the dialog has answered.
  */
 export function showAnswerDialog(
@@ -19,7 +20,7 @@ export function showAnswerDialog(
       handler.close();
       resolve(value);
     };
-    const handler = Dialog.show({ onClose: () => answer(false), ...build(answer) });
+    const handler = showPageDialog({ onClose: () => answer(false), ...build(answer) });
     if (tie) untie = tie(() => answer(false));
   });
 }
