@@ -9,13 +9,13 @@ import type { PageBuilder } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
 import { RouteStatus } from '@/router/route_status';
 import { setUpShell, stackOf } from '@/router/shell_test_utils';
-import { HelpUtil } from '@/util/help_util';
-import { PhoneUtils } from '@/util/phone_utils';
 import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
+import { HelpUtil } from '@/widgets/help_util';
 import { showInfoDialog } from '@/widgets/info_tooltip_dialog';
 import { PagePopup } from '@/widgets/page_popup';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import { ProtocolConfirmDialogHelper } from '@/widgets/pay/protocol_confirm_dialog_helper';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import { PageScope } from './page_scope';
 
 afterEach(() => {

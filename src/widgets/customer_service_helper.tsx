@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { LoginPlatform } from '@/platform/login_platform';
 import { MainProvider } from '@/providers/main_provider';
-import { PhoneUtils } from '@/util/phone_utils';
-import styles from '@/util/phone_utils.module.css';
 import { showWarnToast } from '@/util/toast';
+import { PhoneUtils } from '@/widgets/phone_utils';
+import styles from '@/widgets/phone_utils.module.css';
 import { showPageDialog } from './page_dialog';
 
 interface ServiceItemProps {

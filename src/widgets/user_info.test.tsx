@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
 import { IdentityType } from '@/models/identity_type';
-import { maskPhoneNumber } from '@/util/phone_utils';
+import { maskPhoneNumber } from '@/widgets/phone_utils';
 import { AvatarList, LawyerAvatar, NormalUserInfo } from './user_info';
 
 function user(fields: Partial<Record<keyof CurrentUserInfo, unknown>>): CurrentUserInfo {

@@ -6,7 +6,7 @@ import { designRem } from '@/hi_base/design_size';
 import { Global } from '@/hi_base/global';
 import { IdentityType, IdentityTypeExtension } from '@/models/identity_type';
 import { LabelType } from '@/models/label_type';
-import { maskPhoneNumber } from '@/util/phone_utils';
+import { maskPhoneNumber } from '@/widgets/phone_utils';
 import { NetworkImage } from './network_image';
 import { NormalLabel } from './normal_label';
 import styles from './user_info.module.css';

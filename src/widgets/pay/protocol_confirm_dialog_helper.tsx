@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageScope } from '@/core/page_scope';
-import { showAnswerDialog } from '@/widgets/show_answer_dialog';
 import { type AgreementLink, AgreementLinks } from '@/widgets/pay/agreement_links';
+import { showAnswerDialog } from '@/widgets/show_answer_dialog';
 import styles from './protocol_util.module.css';
 
 /** The word before each title: none first, "与" before the last, "、" between the others. */

@@ -1,5 +1,5 @@
-import { PhoneUtils } from '@/util/phone_utils';
 import { AssetIcon } from '@/widgets/asset_icon';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import styles from './customer_user_phone.module.css';
 
 /** The asker's number as a lawyer sees it; a tap offers to call. */

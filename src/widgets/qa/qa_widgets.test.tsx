@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ConsumerQuestion } from '@/common/model/consumer_question';
 import { QuestionInfo } from '@/common/model/question_info';
 import { AuthProvider } from '@/providers/auth_provider';
-import { PhoneUtils } from '@/util/phone_utils';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import { lawyerPhoneLine, QAQuestionInfo } from './qa_question_info';
 import { QuestionItemCard, QuestionItemV2Card } from './question_item_cards';
 

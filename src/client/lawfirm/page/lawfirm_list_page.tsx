@@ -1,6 +1,6 @@
 import { usePagedListState } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
-import { PhoneUtils } from '@/util/phone_utils';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import { untilChosen } from '@/widgets/search/filter_bar';
 import { RegionPanel } from '@/widgets/search/region_panel';
 import { SearchListPage } from '@/widgets/search/search_list_page';

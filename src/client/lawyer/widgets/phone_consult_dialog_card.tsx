@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
 import { assetUrl } from '@/hi_base/asset_url';
 import type { PayWay } from '@/models/pay_way';
-import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { usePayDebouncer } from '@/widgets/pay/normal_pay_card';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import styles from './phone_consult_dialog_card.module.css';
 
 export interface PhoneConsultDialogCardProps {

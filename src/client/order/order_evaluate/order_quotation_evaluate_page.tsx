@@ -2,7 +2,6 @@ import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form/es/interface';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { EvaluateFormCard, EvaluateSubmitBar, submitEvaluationWithConfirm } from '@/widgets/evaluate_form';
@@ -10,6 +9,7 @@ import { KeyboardDismissBar, useHasFocus } from '@/widgets/keyboard_dismiss_bar'
 import { LoadedBody } from '@/widgets/loaded_body';
 import { LoadingView } from '@/widgets/loading_container';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import styles from './order_quotation_evaluate_page.module.css';
 import {
   type EvaluatedQuotation,

@@ -5,7 +5,6 @@ import type { OrderType } from '@/client/order/models/order_type';
 import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { usePageProvider } from '@/core/use_notifier';
 import type { LawyerQuotation } from '@/lawyer_dashboard/order/models/lawyer_quotation';
-import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import {
   BottomNavBtnType,
@@ -20,6 +19,7 @@ import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
   OrderQuotationStep2ReservePageProviderExtension as Ext,

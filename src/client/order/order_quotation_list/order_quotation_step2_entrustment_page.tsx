@@ -6,7 +6,6 @@ import { LegalFeeMode } from '@/client/order/models/legal_fee_mode';
 import type { OrderType } from '@/client/order/models/order_type';
 import { UnEntrustmentReasonExtension } from '@/client/order/models/un_entrustment_reason';
 import { usePageProvider } from '@/core/use_notifier';
-import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import {
   BottomNavBtnType,
@@ -20,6 +19,7 @@ import { GenericContainer } from '@/widgets/generic_container';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
 import { TipContent } from '@/widgets/normal_tip';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import {
   OrderQuotationStep2ConfirmPageProviderExtension as Ext,
   OrderQuotationStep2EntrustmentPageProvider,

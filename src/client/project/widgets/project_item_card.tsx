@@ -2,13 +2,13 @@ import { Form } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import { OrderSource, OrderSourceExt } from '@/client/order/models/order_source';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
-import { PhoneUtils } from '@/util/phone_utils';
 import { FormConfirmAction } from '@/widgets/forms/form_confirm_action';
 import { RowForm, TextRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { NormalLabel } from '@/widgets/normal_label';
 import type { OrderCardButtonProps } from '@/widgets/order/order_card_button';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import {
   CurrentStepRow,
   LabelValueRow,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AppointmentWay, AppointmentWayExtension } from '@/client/order/models/appointment_way';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
-import { PhoneUtils } from '@/util/phone_utils';
 import { showWarnToast } from '@/util/toast';
 import { busyFlag, confirmSubmit } from '@/widgets/forms/confirm_submit';
 import { DateTimeRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@/widgets/forms/form_rows';
@@ -10,6 +9,7 @@ import { useFormSink, useLoadedForm } from '@/widgets/forms/use_loaded_form';
 import { GenericContainer } from '@/widgets/generic_container';
 import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { TipContent } from '@/widgets/normal_tip';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import { buildSuffixTipPopup } from '@/widgets/suffix_tip_popup';
 import {
   type LawyerOrderServicePageProvider,

@@ -1,8 +1,8 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { QuotationStatus } from '@/client/order/models/quotation_status';
-import { PhoneUtils } from '@/util/phone_utils';
 import { buildActionFooter } from '@/widgets/order/card_footer';
+import { PhoneUtils } from '@/widgets/phone_utils';
 import type { BidEntryFields } from '../models/bid_entry_fields';
 import { isLockedBid } from '../models/lawyer_bid_info';
 import {

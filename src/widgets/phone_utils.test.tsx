@@ -4,8 +4,8 @@ import { CustomerServiceInfo } from '@/common/model/customer_service_info';
 import { type LoginTestWorld, setUpLoginWorld, tearDownLoginWorld } from '@/login/login_test_support';
 import { LoginPlatform } from '@/platform/login_platform';
 import { Permission } from '@/platform/permission';
+import { CopyHelper } from '@/util/copy_helper';
 import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
-import { CopyHelper } from './copy_helper';
 import { formatPhoneNumber, maskPhoneNumber, PhoneUtils } from './phone_utils';
 
 let world: LoginTestWorld;

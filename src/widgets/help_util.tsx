@@ -4,8 +4,8 @@ import type { FormHelpModule, HelpItem } from '@/common/model/form_help_module';
 import { PageScope } from '@/core/page_scope';
 import { assetUrl } from '@/hi_base/asset_url';
 import { errorText, Logger } from '@/hi_base/logger';
-import { PagePopup } from '@/widgets/page_popup';
 import styles from './help_util.module.css';
+import { PagePopup } from './page_popup';
 
 /** The lowest the sheet can be dragged, as a share of the screen height. */
 export const MIN_CHILD_SIZE = 0.4;

@@ -1,8 +1,8 @@
 import { LoginPlatform } from '@/platform/login_platform';
-import { showPageDialog } from '@/widgets/page_dialog';
-import { PermissionUtils } from './permission_utils';
+import { PermissionUtils } from '@/util/permission_utils';
+import { showWarnToast } from '@/util/toast';
+import { showPageDialog } from './page_dialog';
 import styles from './phone_utils.module.css';
-import { showWarnToast } from './toast';
 
 /** Every stretch of eleven digits as 3-4-4 groups; the rest of the text stays. */
 export function formatPhoneNumber(phone: string): string {
