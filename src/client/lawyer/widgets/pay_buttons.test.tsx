@@ -6,12 +6,11 @@ import { NormalPayCard } from '@/widgets/pay/normal_pay_card';
 import { PhoneConsultDialogCard } from './phone_consult_dialog_card';
 
 const menus = [
-  new PayWayMenu({
+  PayWayMenu.fromJson({
     name: '微信支付',
     icon: 'assets/images/icons/wechat@2x.png',
     code: 'wechat',
     enabled: true,
-    payWay: PayWay.Wechat,
   }),
 ];
 
@@ -54,14 +53,13 @@ const buttons: [string, (onPay: Pay) => void, string][] = [
 ];
 
 describe.each(buttons)('the pay button of %s', (_name, show, label) => {
-  let restoreLog: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
-    restoreLog = Logger.setSink(() => {});
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    restoreLog();
+    const restoreLog = Logger.setSink(() => {});
+    return () => {
+      vi.useRealTimers();
+      restoreLog();
+    };
   });
 
   const tap = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: label })));
