@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Form } from 'antd-mobile';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { CurrentUserInfo } from '@/common/model/current_user_info';
+import { setPermissionPlatform } from '@/platform/permission';
+import { FakePermissionPlatform, Permission } from '@/platform/permission/fake_permission_platform';
 import { AuthProvider } from '@/providers/auth_provider';
 import { userActingAs } from '@/router/shell_test_utils';
 import { injectFault } from '@/test/demo_faults';
@@ -105,6 +107,24 @@ describe('AccountPage', () => {
       expect(save).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('shows the avatar the user picked in place of the one he had', async () => {
+    setPermissionPlatform(new FakePermissionPlatform({ [Permission.photos]: 'granted' }));
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    URL.createObjectURL = vi.fn(() => 'blob:local/me');
+    try {
+      await openAccount();
+      await user.click(screen.getByRole('button', { name: 'avatar.png' }));
+      await user.upload(
+        screen.getByTestId('file-picker-input'),
+        new File(['x'], 'me.png', { type: 'image/png' }),
+      );
+      const tile = await screen.findByRole('button', { name: 'me.png' });
+      expect(tile.querySelector('img')?.getAttribute('src')).toBe('blob:local/me');
+    } finally {
+      setPermissionPlatform(null);
+    }
+  });
 });
 
 describe('FeedbackPage', () => {

@@ -61,6 +61,8 @@ export function AccountPage() {
                 previewIsCircle
                 previewWidth={80}
                 previewHeight={80}
+                // The picked picture is its own preview.
+                customThumbnailImage={async (path) => path}
                 typeSelector={{
                   type: 'image',
                   placeholder: (

@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { Logger } from '@/hi_base/logger';
 import { AuthProvider } from '@/providers/auth_provider';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import styles from './agree_card.module.css';
 
 /** The user's choice: true agrees, false disagrees, null is no choice. */
@@ -68,13 +69,8 @@ export function AgreeCard({
   const busy = useRef(false);
 
   const run = async (tap: () => Promise<void>) => {
-    if (auth.currentUserInfo === null || busy.current) return;
-    busy.current = true;
-    try {
-      await tap();
-    } finally {
-      busy.current = false;
-    }
+    if (auth.currentUserInfo === null) return;
+    await whileNotBusy(busy, tap);
   };
 
   const agree = () =>

@@ -5,6 +5,7 @@ import { assetUrl } from '@/hi_base/asset_url';
 import { Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import type { PayWay } from '@/models/pay_way';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { PagePopup } from '../page_popup';
 import styles from './normal_pay_card.module.css';
 
@@ -25,47 +26,50 @@ export interface NormalPayCardProps {
 }
 
 /**
- * A tap guard: busy from the tap until the work has finished and the cool-down has passed;
- * a failed run frees it at once so the user can try again.
+ * The pay button's guard: busy from the tap until the work has finished and the cool-down has
+ * passed; a failed run frees it at once so the user can try again.
  */
 export function usePayDebouncer(coolDownMs: number = PAY_COOL_DOWN_MS) {
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const flag = useRef({ current: false }).current;
+  const coolDown = useRef<{ timer: ReturnType<typeof setTimeout>; end: () => void } | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
+      if (coolDown.current !== null) {
+        clearTimeout(coolDown.current.timer);
+        coolDown.current.end();
+      }
     };
-  }, []);
-
-  const release = useCallback(() => {
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
   }, []);
 
   const run = useCallback(
     async (work: () => Promise<void>) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        await work();
-      } catch (error) {
-        release();
-        // The caller's pay callback shows its own message; this keeps the failure visible in logs.
-        Logger.error(`NormalPayCard: pay failed: ${error instanceof Error ? error.message : String(error)}`);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        release();
-      }, coolDownMs);
+      await whileNotBusy(flag, async () => {
+        setBusy(true);
+        try {
+          try {
+            await work();
+          } catch (error) {
+            // The caller's pay callback shows its own message; this keeps the failure visible in logs.
+            Logger.error(
+              `NormalPayCard: pay failed: ${error instanceof Error ? error.message : String(error)}`,
+            );
+            return;
+          }
+          await new Promise<void>((end) => {
+            coolDown.current = { timer: setTimeout(end, coolDownMs), end };
+          });
+        } finally {
+          coolDown.current = null;
+          if (mounted.current) setBusy(false);
+        }
+      });
     },
-    [coolDownMs, release],
+    [flag, coolDownMs],
   );
 
   return { busy, run };

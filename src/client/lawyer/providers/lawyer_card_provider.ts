@@ -7,7 +7,7 @@ import { PhoneConsultPurchase } from './phone_consult_purchase';
 /** One lawyer card's actions; the card's view reads its own copy of the lawyer. */
 export class LawyerCardProvider extends DisposeSafeChangeNotifier {
   /** A follow request is running: a second "确定" is ignored until it has ended. */
-  following = false;
+  readonly following = { current: false };
 
   private purchase: PhoneConsultPurchase;
 

@@ -8,7 +8,8 @@ import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { IconNumber } from '@/widgets/action_button';
-import { busyFlag, confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
+import { confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { NetworkImage } from '@/widgets/network_image';
 import { PriceInfo, ScoreInfo } from '@/widgets/price_tag';
 import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
@@ -62,16 +63,8 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
     if (result.success) setOwn((l) => l.withFollow(follow));
     toastResult(result);
   };
-  const followNow = async (follow: boolean) => {
-    const busy = busyFlag(provider, 'following');
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      apply(await Ext.followOrUnFollow(copy.id, follow), follow);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const followNow = (follow: boolean) =>
+    whileNotBusy(provider.following, async () => apply(await Ext.followOrUnFollow(copy.id, follow), follow));
   const askFollow = () => {
     const follow = !copy.isFollower;
     const login = AppLoginManager.getInstance();
@@ -79,7 +72,7 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
       followQuestion(copy),
       async () => (login.isLoggedIn ? Ext.followOrUnFollow(copy.id, follow) : null),
       {
-        busy: busyFlag(provider, 'following'),
+        busy: provider.following,
         afterClose: (result) => {
           // Signed out: the follow is sent once the user has signed in.
           if (result === null) login.ensureLogin({ onSuccess: () => void followNow(follow) });

@@ -15,7 +15,8 @@ export interface PhoneConsultDialogCardProps {
   /** Masked until bought. */
   phone: string;
   bought: boolean;
-  onPay: (payWay: PayWay, lawyerId: number, price: number) => void;
+  /** Resolves once the payment has settled; the button holds off taps until then. */
+  onPay: (payWay: PayWay, lawyerId: number, price: number) => Promise<void>;
   orderNo?: string;
   /** The way the host paid with last; none on a first purchase. */
   payWay?: PayWay;
@@ -49,8 +50,7 @@ export function PhoneConsultDialogCard({
         showWarnToast('请先选择支付方式');
         return;
       }
-      // The pay action runs on by itself; the button only holds off taps for its cool-down.
-      onPay(chosen, lawyerId, price);
+      await onPay(chosen, lawyerId, price);
     });
 
   return (

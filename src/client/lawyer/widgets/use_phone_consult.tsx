@@ -159,7 +159,7 @@ export function usePhoneConsult(
       bought={isPhoneBought(info)}
       orderNo={info?.orderNo}
       payWay={purchase.payWay}
-      onPay={(way, lawyerId, price) => void pay(way, lawyerId, price)}
+      onPay={pay}
       onClose={close}
     />
   ) : null;

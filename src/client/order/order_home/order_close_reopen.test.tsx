@@ -1,12 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { Logger } from '@/hi_base/logger';
+import { HiNetError } from '@/hi_net/hi_net_error';
+import { HiNavigator } from '@/navigator/hi_navigator';
 import { withDemoNet } from '@/test/demo_net';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { ConsumerOrderDao } from '../dao/consumer_order_dao';
+import type { ConsumerOrderInfo } from '../models/consumer_order_info';
 import { OrderStatus } from '../models/order_status';
 import { CLOSE_ORDER, OrderMoveRunner, REOPEN_ORDER } from './order_close_reopen';
+import { openOrderEdit } from './order_tab_pages';
 
 withDemoNet();
 
@@ -83,5 +87,41 @@ describe('closing and reopening an order', () => {
     expect(result).toBe(false);
     await waitFor(() => expect(screen.getByText('无权查看或操作该订单')).toBeInTheDocument());
     expect(lines.some((l) => l.startsWith('关闭订单失败'))).toBe(true);
+  });
+});
+
+describe.each([
+  [
+    'closing an order',
+    (call: () => Promise<unknown>, order: ConsumerOrderInfo) => {
+      const runner = new OrderMoveRunner();
+      return () => runner.run({ ...CLOSE_ORDER, call }, order);
+    },
+  ],
+  [
+    'opening the edit form',
+    (call: () => Promise<unknown>, order: ConsumerOrderInfo) => {
+      vi.spyOn(ConsumerOrderDao, 'getOrderDetail').mockImplementation(call as never);
+      return () => openOrderEdit(order);
+    },
+  ],
+])('%s', (name, sender) => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends once for two quick taps; after a failure, told, the next tap sends once', async () => {
+    const order = await openOrder();
+    HiNavigator.getInstance().registerRouteJump({ onJumpTo: () => {} });
+    let fail = true;
+    const call = vi.fn(async () => {
+      if (fail) throw new HiNetError('ServerError', { errorMessage: `${name}: 服务器开小差了` });
+      return {};
+    });
+    const send = sender(call, order);
+    await Promise.all([send(), send()]);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(`${name}: 服务器开小差了`)).toBeInTheDocument();
+    fail = false;
+    await Promise.all([send(), send()]);
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });

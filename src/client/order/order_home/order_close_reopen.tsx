@@ -3,6 +3,7 @@ import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_inf
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { showToast, showWarnToast } from '@/util/toast';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { showPageDialog } from '@/widgets/page_dialog';
 
@@ -41,24 +42,27 @@ export const REOPEN_ORDER: OrderMove = {
  * does nothing.
  */
 export class OrderMoveRunner {
-  private busy = false;
+  /** A move is being sent. */
+  private readonly busy = { current: false };
   /** A confirm dialog is up, or its move has not settled yet. */
-  private asking = false;
+  private readonly asking = { current: false };
 
   get isBusy(): boolean {
-    return this.busy;
+    return this.busy.current;
   }
 
   /** One dialog at a time: a second tap on "关闭" or "重启" before the first settled does nothing. */
-  confirm(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
-    if (this.busy || this.asking) return Promise.resolve(undefined);
-    this.asking = true;
+  async confirm(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
+    if (this.busy.current) return undefined;
+    return whileNotBusy(this.asking, () => this.ask(move, order));
+  }
+
+  private ask(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
     return new Promise((resolve) => {
       let settled = false;
       const finish = (result: boolean | undefined) => {
         if (settled) return;
         settled = true;
-        this.asking = false;
         handler.close();
         resolve(result);
       };
@@ -68,7 +72,7 @@ export class OrderMoveRunner {
         closeOnMaskClick: true,
         // Dismissed by the mask while the call runs: the call's outcome still settles it.
         onClose: () => {
-          if (!this.busy) finish(undefined);
+          if (!this.busy.current) finish(undefined);
         },
         actions: [
           [
@@ -78,8 +82,9 @@ export class OrderMoveRunner {
               text: '确定',
               bold: true,
               onClick: async () => {
-                if (this.busy) return;
-                finish(await this.run(move, order));
+                // A tap while the move runs is refused and settles nothing.
+                const result = await this.run(move, order);
+                if (result !== undefined) finish(result);
               },
             },
           ],
@@ -89,22 +94,21 @@ export class OrderMoveRunner {
   }
 
   /** The server call under the overlay; the toast tells the outcome. */
-  async run(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    showLoadingOverlay(move.overlay);
-    try {
-      await move.call(order.id);
-      showToast(move.success);
-      return true;
-    } catch (e) {
-      Logger.error(`${move.title}失败: ${errorText(e)}`);
-      const message = e instanceof HiNetError && e.errorMessage ? e.errorMessage : move.failure;
-      showWarnToast(message);
-      return false;
-    } finally {
-      dismissLoadingOverlay();
-      this.busy = false;
-    }
+  run(move: OrderMove, order: ConsumerOrderInfo): Promise<boolean | undefined> {
+    return whileNotBusy(this.busy, async () => {
+      showLoadingOverlay(move.overlay);
+      try {
+        await move.call(order.id);
+        showToast(move.success);
+        return true;
+      } catch (e) {
+        Logger.error(`${move.title}失败: ${errorText(e)}`);
+        const message = e instanceof HiNetError && e.errorMessage ? e.errorMessage : move.failure;
+        showWarnToast(message);
+        return false;
+      } finally {
+        dismissLoadingOverlay();
+      }
+    });
   }
 }

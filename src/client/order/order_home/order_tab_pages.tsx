@@ -21,6 +21,7 @@ import { HiNetError } from '@/hi_net/hi_net_error';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { CLOSE_ORDER, OrderMoveRunner, RELOAD_DELAY_MS, REOPEN_ORDER } from './order_close_reopen';
 import { buildOrderTabContent } from './order_tab_content_utils';
@@ -85,28 +86,26 @@ const changedLater = (order: ConsumerOrderInfo) => {
   setTimeout(() => OrderChangeEvents.emit(order.id), RELOAD_DELAY_MS);
 };
 
-let editBusy = false;
+const editBusy = { current: false };
 
 /** Opens the edit form of a pending order prefilled from its published detail. */
 export async function openOrderEdit(order: ConsumerOrderInfo): Promise<void> {
-  if (editBusy) return;
-  editBusy = true;
-  try {
-    const formData = await ConsumerOrderDao.getOrderDetail(order.id);
-    const status =
-      order.orderType === OrderType.PhoneConsult ? RouteStatus.phoneConsult : RouteStatus.orderEdit;
-    HiNavigator.getInstance().onJumpTo(status, { formData, orderType: order.orderType });
-  } catch (e) {
-    if (e instanceof HiNetError) {
-      Logger.error(`获取订单详情失败: ${errorText(e)}`);
-      showWarnToast(e.errorMessage || '网络错误,请稍后重试');
-    } else {
-      Logger.error(`获取订单详情失败: ${errorText(e)}`);
-      showWarnToast('服务器错误,请稍后重试');
+  await whileNotBusy(editBusy, async () => {
+    try {
+      const formData = await ConsumerOrderDao.getOrderDetail(order.id);
+      const status =
+        order.orderType === OrderType.PhoneConsult ? RouteStatus.phoneConsult : RouteStatus.orderEdit;
+      HiNavigator.getInstance().onJumpTo(status, { formData, orderType: order.orderType });
+    } catch (e) {
+      if (e instanceof HiNetError) {
+        Logger.error(`获取订单详情失败: ${errorText(e)}`);
+        showWarnToast(e.errorMessage || '网络错误,请稍后重试');
+      } else {
+        Logger.error(`获取订单详情失败: ${errorText(e)}`);
+        showWarnToast('服务器错误,请稍后重试');
+      }
     }
-  } finally {
-    editBusy = false;
-  }
+  });
 }
 
 /** The quotation tab's buttons of one order. */

@@ -10,6 +10,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { LoadedBody } from '@/widgets/loaded_body';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
@@ -188,23 +189,26 @@ function ServiceStepper({
   useNotifier(controllers.consult);
   const itemsPage = useRef<LawyerServiceItemsPageState>(null);
   const payFlow = useAgencyFeePay(p);
+  const finalizing = useRef({ current: false }).current;
   const finalizeOrder = async (values: Record<string, unknown>) => {
-    if (!p.finalizeBidOrderFormEnabled) return;
-    showLoadingOverlay('结案中...');
-    p.finalizeBidOrderFormEnabled = false;
-    try {
-      p.updateCloseServiceOrderFormData(values);
-      const result = await Ext.submitFinalizeBidOrderForm(p);
-      if (result.success) {
-        await Ext.initData(p);
-        showToast(result.message);
-      } else showWarnToast(result.message);
-    } catch (e) {
-      Logger.error(`LawyerOrderServicePage: 结案异常: ${errorText(e)}`);
-    } finally {
-      dismissLoadingOverlay();
-      p.finalizeBidOrderFormEnabled = true;
-    }
+    await whileNotBusy(finalizing, async () => {
+      showLoadingOverlay('结案中...');
+      // The closing entry is hidden while one is sent.
+      p.finalizeBidOrderFormEnabled = false;
+      try {
+        p.updateCloseServiceOrderFormData(values);
+        const result = await Ext.submitFinalizeBidOrderForm(p);
+        if (result.success) {
+          await Ext.initData(p);
+          showToast(result.message);
+        } else showWarnToast(result.message);
+      } catch (e) {
+        Logger.error(`LawyerOrderServicePage: 结案异常: ${errorText(e)}`);
+      } finally {
+        dismissLoadingOverlay();
+        p.finalizeBidOrderFormEnabled = true;
+      }
+    });
   };
   const closing = useCaseClosingSheet({
     number: () => (p.orderAppointment ? { name: 'bidNo', value: p.orderAppointment.bidNo } : undefined),

@@ -107,6 +107,15 @@ describe('the quotation page state', () => {
     expect([first.success, second]).toEqual([true, { success: false }]);
   });
 
+  it('after a refused submit the next one is sent', async () => {
+    const p = await openOrder((o) => o.orderType !== 'PhoneConsult');
+    p.serviceItemList.push(ServiceItemInfo.fromJson({ stage: 900, name: '出庭代理', detail: '出席庭审' }));
+    p.updateFormData({ ...filled, feeBudget: '5千' });
+    expect((await Ext.submitQuotationOrder(p)).message).toBe(SUBMIT_FAILED_TEXT);
+    p.updateFormData(filled);
+    await expect(Ext.submitQuotationOrder(p)).resolves.toEqual({ success: true, message: undefined });
+  });
+
   it('builds the body from the form data: reals, the default consultation type and false flags', () => {
     const p = new LawyerQuotationOrderPageProvider(7);
     p.serviceItemList = [

@@ -19,6 +19,7 @@ import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
+import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
 import type { QuotationOrderDetailInfo } from '../models/quotation_order_detail_info';
@@ -40,8 +41,8 @@ export class LawyerQuotationOrderPageProvider extends DisposeSafeCommonChangeNot
   complete = false;
   isCriminalCase?: boolean;
   protocolInfo?: ProtocolInfo;
-  /** Taken synchronously by a submission, so a second tap does nothing while one runs. */
-  submitting = false;
+  /** Held by a submission, so a second one does nothing while it runs. */
+  readonly busy = { current: false };
 
   constructor(readonly orderId: number) {
     super();
@@ -253,36 +254,36 @@ export const LawyerQuotationOrderPageProviderExtension = {
 
   /** Records the consent, then creates or replaces the lawyer's bid. */
   async submitQuotationOrder(p: LawyerQuotationOrderPageProvider): Promise<ResultMessage> {
-    if (p.submitting) return { success: false };
-    p.submitting = true;
-    p.isLoading = true;
-    try {
-      if (p.isAgentOrder && p.platformServiceItemIds.length === 0 && p.customServiceItems.length === 0)
-        return { success: false, message: '你需要至少添加一个服务项目' };
+    const sent = await whileNotBusy(p.busy, async (): Promise<ResultMessage> => {
+      p.isLoading = true;
       try {
-        const deviceId = await JPushManager.getInstance().getRegistrationID();
-        await AgreementManager.getInstance().recordConsent({
-          protocolCode: p.protocolInfo?.code ?? ProtocolCode.lawyerQuotation,
-          protocolVersion: p.protocolInfo?.version ?? null,
-          source: ConsentSource.lawyerQuotation,
-          deviceId,
-        });
-        const body = LawyerQuotationOrderPageProviderExtension.buildCreateQuotationOrder(p);
-        const id = await LawyerOrderDao.createQuotationOrder(body);
-        if (id > 0) return ResultMessageExt.ok();
-        return { success: false, message: SUBMIT_FAILED_TEXT };
-      } catch (error) {
-        // Only the outcome is logged: the reply may hold the client's contact data.
-        Logger.warn(
-          `quotation submit failed: ${error instanceof HiNetError ? `code ${error.code}` : errorText(error)}`,
-        );
-        const message =
-          error instanceof HiNetError && error.errorMessage ? error.errorMessage : SUBMIT_FAILED_TEXT;
-        return { success: false, message };
+        if (p.isAgentOrder && p.platformServiceItemIds.length === 0 && p.customServiceItems.length === 0)
+          return { success: false, message: '你需要至少添加一个服务项目' };
+        try {
+          const deviceId = await JPushManager.getInstance().getRegistrationID();
+          await AgreementManager.getInstance().recordConsent({
+            protocolCode: p.protocolInfo?.code ?? ProtocolCode.lawyerQuotation,
+            protocolVersion: p.protocolInfo?.version ?? null,
+            source: ConsentSource.lawyerQuotation,
+            deviceId,
+          });
+          const body = LawyerQuotationOrderPageProviderExtension.buildCreateQuotationOrder(p);
+          const id = await LawyerOrderDao.createQuotationOrder(body);
+          if (id > 0) return ResultMessageExt.ok();
+          return { success: false, message: SUBMIT_FAILED_TEXT };
+        } catch (error) {
+          // Only the outcome is logged: the reply may hold the client's contact data.
+          Logger.warn(
+            `quotation submit failed: ${error instanceof HiNetError ? `code ${error.code}` : errorText(error)}`,
+          );
+          const message =
+            error instanceof HiNetError && error.errorMessage ? error.errorMessage : SUBMIT_FAILED_TEXT;
+          return { success: false, message };
+        }
+      } finally {
+        p.isLoading = false;
       }
-    } finally {
-      p.submitting = false;
-      p.isLoading = false;
-    }
+    });
+    return sent ?? { success: false };
   },
 };

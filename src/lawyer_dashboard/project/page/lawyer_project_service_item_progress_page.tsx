@@ -9,8 +9,8 @@ import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/serv
 import { showToast, showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
-import { submitForm } from '@/widgets/forms/form_submit';
-import { dismissLoadingOverlay, showLoadingOverlay, withLoadingOverlay } from '@/widgets/loading_overlay';
+import { submitForm, whileNotBusy } from '@/widgets/forms/form_submit';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { RETRY_RELOAD } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
@@ -122,18 +122,14 @@ export function LawyerProjectServiceItemProgressPage({
     savedValues: () => p.closeServiceOrderFormData,
     openCount: () => Ext.openServiceItemCount(p),
     finalize: async (values) => {
-      if (busy.current) return;
-      busy.current = true;
-      showLoadingOverlay('结案中...');
-      try {
-        p.updateCloseServiceOrderFormData(values);
-        const result = await Ext.submitFinalizeBidOrderForm(p);
-        if (result.success) await reloadAfter(result.message);
-        else showWarnToast(result.message);
-      } finally {
-        dismissLoadingOverlay();
-        busy.current = false;
-      }
+      await whileNotBusy(busy, () =>
+        withLoadingOverlay('结案中...', async () => {
+          p.updateCloseServiceOrderFormData(values);
+          const result = await Ext.submitFinalizeBidOrderForm(p);
+          if (result.success) await reloadAfter(result.message);
+          else showWarnToast(result.message);
+        }),
+      );
     },
   });
 
