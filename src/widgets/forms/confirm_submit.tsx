@@ -3,6 +3,7 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { showToast, showWarnToast } from '@/util/toast';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../loading_overlay';
 import { showPageDialog } from '../page_dialog';
+import { whileNotBusy } from './busy_guard';
 
 export interface ConfirmDialogOptions<R> {
   /** The caller's flag, so a run started elsewhere also blocks this one; otherwise the dialog's own. */
@@ -47,39 +48,25 @@ export function confirmDialog<R>(
           key: 'ok',
           text: options.okText ?? '确定',
           bold: true,
-          onClick: async () => {
-            if (busy.current) return;
-            busy.current = true;
-            if (options.loading !== undefined) showLoadingOverlay(options.loading);
-            try {
-              const result = await run().catch((error: unknown) => {
-                if (!options.keepOpenOnError) handler.close();
-                throw error;
-              });
-              if (options.keepOpenOn?.(result)) return;
-              handler.close();
-              await options.afterClose?.(result);
-            } finally {
-              if (options.loading !== undefined) dismissLoadingOverlay();
-              busy.current = false;
-            }
-          },
+          onClick: () =>
+            whileNotBusy(busy, async () => {
+              if (options.loading !== undefined) showLoadingOverlay(options.loading);
+              try {
+                const result = await run().catch((error: unknown) => {
+                  if (!options.keepOpenOnError) handler.close();
+                  throw error;
+                });
+                if (options.keepOpenOn?.(result)) return;
+                handler.close();
+                await options.afterClose?.(result);
+              } finally {
+                if (options.loading !== undefined) dismissLoadingOverlay();
+              }
+            }),
         },
       ],
     ],
   });
-}
-
-/** A boolean field of `owner` seen as a busy flag. */
-export function busyFlag<K extends string>(owner: Record<K, boolean>, key: K): { current: boolean } {
-  return {
-    get current() {
-      return owner[key];
-    },
-    set current(value: boolean) {
-      owner[key] = value;
-    },
-  };
 }
 
 /** Toasts the result's message, as a warning when it failed; true when it succeeded. */

@@ -3,6 +3,7 @@ import { failureResult } from '@/common/action_failure';
 import { type ResultMessage, SERVER_ERROR_TEXT } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import { showToast, showWarnToast } from '@/util/toast';
+import { whileNotBusy } from './busy_guard';
 import { type ConfirmDialogOptions, confirmDialog } from './confirm_submit';
 import type { FieldValidator } from './form_field';
 
@@ -102,23 +103,6 @@ async function finish(s: FormSubmit, result: ResultMessage): Promise<boolean> {
     Logger.error(`submitForm: after: ${errorText(e)}`);
   }
   return true;
-}
-
-/**
- * The one busy guard of every send, a form's or not: `action` runs unless `busy` is held, and holds
- * it until the action has ended. Undefined when it was refused.
- */
-export async function whileNotBusy<T>(
-  busy: { current: boolean },
-  action: () => Promise<T>,
-): Promise<T | undefined> {
-  if (busy.current) return undefined;
-  busy.current = true;
-  try {
-    return await action();
-  } finally {
-    busy.current = false;
-  }
 }
 
 /** The checks, the question and the send of one submit. */

@@ -2,7 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { Logger } from '@/hi_base/logger';
 import { AuthProvider } from '@/providers/auth_provider';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import styles from './agree_card.module.css';
 
 /** The user's choice: true agrees, false disagrees, null is no choice. */

@@ -5,7 +5,7 @@ import { assetUrl } from '@/hi_base/asset_url';
 import { Logger } from '@/hi_base/logger';
 import { TextForm } from '@/hi_base/text_form';
 import type { PayWay } from '@/models/pay_way';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { PagePopup } from '../page_popup';
 import styles from './normal_pay_card.module.css';
 

@@ -3,7 +3,7 @@ import type { ConsumerOrderInfo } from '@/client/order/models/consumer_order_inf
 import { errorText, Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { showToast, showWarnToast } from '@/util/toast';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';
 import { showPageDialog } from '@/widgets/page_dialog';
 

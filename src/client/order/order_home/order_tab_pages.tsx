@@ -21,7 +21,7 @@ import { HiNetError } from '@/hi_net/hi_net_error';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { OrderCardButtonType, OrderCardDdlItem } from '@/widgets/order/order_card_button';
 import { CLOSE_ORDER, OrderMoveRunner, RELOAD_DELAY_MS, REOPEN_ORDER } from './order_close_reopen';
 import { buildOrderTabContent } from './order_tab_content_utils';

@@ -3,7 +3,7 @@ import { SERVER_ERROR_TEXT } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { showWarnToast } from '@/util/toast';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { ClientQuestionDao } from '../dao/client_question_dao';
 import type { QuestionDetailInfo } from '../models/question_detail_info';
 

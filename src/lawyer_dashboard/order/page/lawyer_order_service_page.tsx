@@ -10,7 +10,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { showToast, showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { HiTab, HiTabView, TabController } from '@/widgets/hi_tab';
 import { LoadedBody } from '@/widgets/loaded_body';
 import { dismissLoadingOverlay, showLoadingOverlay } from '@/widgets/loading_overlay';

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import type { ResultMessage } from '@/common/model/result_message';
-import { busyFlag } from '@/widgets/forms/confirm_submit';
+import { busyFlag } from '@/widgets/forms/busy_guard';
 import type { FieldValidator } from '@/widgets/forms/form_field';
 import { DateTimeRow, RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
 import {

@@ -19,7 +19,7 @@ import { ValueItemInfo } from '@/hi_base/value_item_info';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { LawyerOrderDao } from '../dao/lawyer_order_dao';
 import { CreateQuotationOrder } from '../models/create_quotation_order';
 import type { QuotationOrderDetailInfo } from '../models/quotation_order_detail_info';

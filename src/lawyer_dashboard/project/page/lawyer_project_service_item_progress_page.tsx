@@ -9,7 +9,8 @@ import type { ServiceItemHandleType } from '@/lawyer_dashboard/order/models/serv
 import { showToast, showWarnToast } from '@/util/toast';
 import { BottomNavBtnType, EnhancedBottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import type { PickFileInfo } from '@/widgets/files/pick_file_info';
-import { submitForm, whileNotBusy } from '@/widgets/forms/form_submit';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
+import { submitForm } from '@/widgets/forms/form_submit';
 import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingPageFrame } from '@/widgets/loading_page_frame';
 import { RETRY_RELOAD } from '@/widgets/network_error_reload';

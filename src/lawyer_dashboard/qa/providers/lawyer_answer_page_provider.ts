@@ -5,8 +5,8 @@ import { isEmpty } from '@/hi_base/string_util';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { RichTextContentUtil } from '@/util/rich_text_content_util';
 import { showWarnToast } from '@/util/toast';
+import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { unsupportedCharacterError } from '@/widgets/forms/form_field';
-import { whileNotBusy } from '@/widgets/forms/form_submit';
 import { LawyerQADao } from '../dao/lawyer_qa_dao';
 import {
   CreateQuestionAnswer,
