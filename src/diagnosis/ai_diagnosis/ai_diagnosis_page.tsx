@@ -12,8 +12,8 @@ import { type FieldValidator, withCharacterCheck } from '@/widgets/forms/form_fi
 import { RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnType } from '@/widgets/order/order_card_button';
 import pageColumn from '@/widgets/page_column.module.css';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
@@ -149,10 +149,6 @@ function Body({
     jump(RouteStatus.aiDiagnosisProcess, { diagnosisId: p.diagnosisId, newHelpCode: item?.code });
   switch (p.diagnosticStatus) {
     case DiagnosisStatus.initializing:
-      if (p.loadFailed)
-        return (
-          <NetworkErrorReload message={LOAD_FAILED_TEXT} buttonText="刷新" onReload={() => Ext.initData(p)} />
-        );
       return (
         <div className={styles.scroll}>
           {p.isEditOrderDiagnosis ? (
@@ -298,8 +294,9 @@ export function AIDiagnosisPage({
           </button>
         }
       />
+      {/* An AI turn keeps the page under the animation; the first load replaces it. */}
       <LoadingContainer
-        loading={p.isLoading}
+        loading={p.isLoading && p.isCover}
         cover={p.isCover}
         animationAsset={DIAGNOSIS_LOADING}
         width={300}
@@ -307,7 +304,30 @@ export function AIDiagnosisPage({
         className={styles.content}
       >
         <div className={styles.content}>
-          <Body provider={p} form={form} briefRef={briefRef} demandRef={demandRef} />
+          <LoadedBody
+            loading={p.isLoading && !p.isCover}
+            loadingView={
+              <LoadingContainer
+                loading
+                animationAsset={DIAGNOSIS_LOADING}
+                width={300}
+                height={80}
+                className={styles.content}
+              >
+                {null}
+              </LoadingContainer>
+            }
+            failure={
+              p.diagnosticStatus === DiagnosisStatus.initializing &&
+              p.loadFailed && {
+                message: LOAD_FAILED_TEXT,
+                buttonText: '刷新',
+                onReload: () => Ext.initData(p),
+              }
+            }
+          >
+            {() => <Body provider={p} form={form} briefRef={briefRef} demandRef={demandRef} />}
+          </LoadedBody>
         </div>
       </LoadingContainer>
       {bar ? (
