@@ -39,7 +39,13 @@ import {
   START_FAILED_TEXT,
 } from './ai_diagnosis_page_provider';
 
-const DIAGNOSIS_LOADING = 'assets/lottie/diagnosis-loading.json';
+/** The page's own loading animation, wider than the app's. */
+const DIAGNOSIS_LOADING = {
+  animationAsset: 'assets/lottie/diagnosis-loading.json',
+  width: 300,
+  height: 80,
+  className: styles.content,
+};
 const CASE_MAX = 500;
 const CASE_MIN = 10;
 
@@ -295,25 +301,12 @@ export function AIDiagnosisPage({
         }
       />
       {/* An AI turn keeps the page under the animation; the first load replaces it. */}
-      <LoadingContainer
-        loading={p.isLoading && p.isCover}
-        cover={p.isCover}
-        animationAsset={DIAGNOSIS_LOADING}
-        width={300}
-        height={80}
-        className={styles.content}
-      >
+      <LoadingContainer loading={p.isLoading && p.isCover} cover={p.isCover} {...DIAGNOSIS_LOADING}>
         <div className={styles.content}>
           <LoadedBody
             loading={p.isLoading && !p.isCover}
             loadingView={
-              <LoadingContainer
-                loading
-                animationAsset={DIAGNOSIS_LOADING}
-                width={300}
-                height={80}
-                className={styles.content}
-              >
+              <LoadingContainer loading {...DIAGNOSIS_LOADING}>
                 {null}
               </LoadingContainer>
             }
