@@ -228,6 +228,42 @@ describe('the vocabulary', () => {
   });
 });
 
+describe('a vocabulary module', () => {
+  const entry = 'lawyer_dashboard/order/widgets/quote_tab.tsx';
+  const plant = (code: string) => {
+    write(entry, code);
+    write('client/order/order_home/uses.ts', "import '@/lawyer_dashboard/order/widgets/quote_tab';");
+    return checkLayers(root, { crossings: [], vocabulary: [...VOCABULARY, entry] }).violations;
+  };
+
+  it.each([
+    ['a page function', 'export function QuoteTabPage() {}', 'QuoteTabPage'],
+    ['a page constant', 'export const QuoteTabPage = () => null;', 'QuoteTabPage'],
+    ['a provider class', 'export class QuoteTabProvider {}', 'QuoteTabProvider'],
+    [
+      'a page under a new name',
+      "export { QuoteTab as QuoteTabPage } from './quote_tab_body';",
+      'QuoteTabPage',
+    ],
+  ])('fails when it exports %s', (_, code, name) => {
+    write('lawyer_dashboard/order/widgets/quote_tab_body.tsx', 'export function QuoteTab() {}');
+    expect(plant(code)).toEqual([
+      expect.objectContaining({
+        from: entry,
+        reason: expect.stringMatching(new RegExp(`^a page or provider is no vocabulary.*\\(${name}\\)$`)),
+      }),
+    ]);
+  });
+
+  it('passes with cards, rules and a page-shaped type', () => {
+    expect(
+      plant(
+        'export function QuoteCard() {}\nexport type QuotePage = { rows: number };\nexport const pageSize = 20;',
+      ),
+    ).toEqual([]);
+  });
+});
+
 describe('import circles', () => {
   it.each([
     [

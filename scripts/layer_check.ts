@@ -109,8 +109,6 @@ export const VOCABULARY: string[] = [
   'lawyer_dashboard/project/models/project_service_item_info.ts',
   // The lawyer area's data access, which the answers and the lawyer home read.
   'client/lawyer/dao/lawyer_dao.ts',
-  // The lawyer tab the search shows: the lawyer lists' bar and cards over the search's keyword.
-  'client/lawyer/widgets/search_lawyer_tab.tsx',
   // The articles and their card, which the home, its second page, the search and the profile show.
   'client/article/dao',
   'client/article/models',
@@ -193,6 +191,37 @@ export function placeOf(file: string, layers: Layer[] = LAYERS): Placed | undefi
 
 /** Pages and providers by their names and folders: an area's own, never shared as vocabulary. */
 const PAGE_OR_PROVIDER = /(^|\/)(page|providers)(\/|$)|_page\.tsx$|_provider\.ts$/;
+
+/** A page component (`…Page`) or a provider class a module exports, by its declarations. */
+const PAGE_NAME = /Page$/;
+const PROVIDER_NAME = /Provider$/;
+
+function exportedPageOrProvider(path: string, text: string): string | undefined {
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false);
+  const exported = (node: ts.Node) =>
+    ts.canHaveModifiers(node) &&
+    (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  for (const node of source.statements) {
+    if (ts.isFunctionDeclaration(node) && exported(node) && node.name && PAGE_NAME.test(node.name.text))
+      return node.name.text;
+    if (ts.isVariableStatement(node) && exported(node)) {
+      for (const d of node.declarationList.declarations)
+        if (ts.isIdentifier(d.name) && PAGE_NAME.test(d.name.text)) return d.name.text;
+    }
+    if (ts.isClassDeclaration(node) && exported(node) && node.name && PROVIDER_NAME.test(node.name.text))
+      return node.name.text;
+    if (ts.isExportDeclaration(node) && node.exportClause && ts.isNamedExports(node.exportClause)) {
+      for (const e of node.exportClause.elements)
+        if (
+          !node.isTypeOnly &&
+          !e.isTypeOnly &&
+          (PAGE_NAME.test(e.name.text) || PROVIDER_NAME.test(e.name.text))
+        )
+          return e.name.text;
+    }
+  }
+  return undefined;
+}
 
 const vocabularyEntry = (path: string, vocabulary: string[]) =>
   vocabulary.find((entry) => under(path, entry));
@@ -307,13 +336,18 @@ export function checkLayers(
         reason: 'known crossing no longer used: remove it',
       });
   }
+  const pageOrProvider = 'a page or provider is no vocabulary: move what both areas use below them';
   for (const word of vocabulary) {
-    if (PAGE_OR_PROVIDER.test(word))
-      violations.push({
-        from: word,
-        to: word,
-        reason: 'a page or provider is no vocabulary: move what both areas use below them',
-      });
+    if (PAGE_OR_PROVIDER.test(word)) {
+      violations.push({ from: word, to: word, reason: pageOrProvider });
+      continue;
+    }
+    // A page or provider under another name counts the same: by what the module exports.
+    for (const file of files) {
+      if (!under(file, word) || testOnly.has(file)) continue;
+      const name = exportedPageOrProvider(file, readFileSync(join(srcDir, file), 'utf8'));
+      if (name) violations.push({ from: word, to: file, reason: `${pageOrProvider} (${name})` });
+    }
   }
   // An entry no other area reaches is a crossing that is gone: it leaves the vocabulary.
   for (const word of vocabulary) {

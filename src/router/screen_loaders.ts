@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
 type AnyComponent = ComponentType<any>;
@@ -10,6 +10,14 @@ const lawyerProfileScreens = () => import('@/client/lawyer/page/lawyer_profile_s
 const lawyerProjectScreens = () => import('@/lawyer_dashboard/project/lawyer_project_screens');
 const clientProjectScreens = () => import('@/client/project/client_project_screens');
 
+/** A screen with some of its props filled in by the table, the rest from the jump. */
+function withProps<P extends object, K extends keyof P>(
+  Screen: ComponentType<P>,
+  fixed: Pick<P, K>,
+): ComponentType<Omit<P, K>> {
+  return (props) => createElement(Screen, { ...props, ...fixed } as P);
+}
+
 /**
  * The code of every built screen, by its type name in the screen table. This table is a chunk of
  * its own, fetched once the start has settled: the start chunk carries none of the screens'
@@ -17,7 +25,12 @@ const clientProjectScreens = () => import('@/client/project/client_project_scree
  */
 export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>>> = {
   LoginPage: () => import('@/login/login_page').then((m) => m.LoginPage),
-  SearchPage: () => import('@/client/home/search/search_page').then((m) => m.SearchPage),
+  // The search shows the lawyer area's own tab: the two areas meet here, never in each other's code.
+  SearchPage: () =>
+    Promise.all([
+      import('@/client/home/search/search_page'),
+      import('@/client/lawyer/widgets/search_lawyer_tab'),
+    ]).then(([search, lawyer]) => withProps(search.SearchPage, { lawyerTab: lawyer.SearchLawyerTabPage })),
   LawyerFindPage: () => import('@/client/lawyer/page/lawyer_find_page').then((m) => m.LawyerFindPage),
   LawyerFindSpecialtyPage: () =>
     import('@/client/lawyer/page/lawyer_find_specialty_page').then((m) => m.LawyerFindSpecialtyPage),

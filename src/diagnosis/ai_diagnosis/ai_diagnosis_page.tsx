@@ -12,8 +12,8 @@ import { type FieldValidator, withCharacterCheck } from '@/widgets/forms/form_fi
 import { RowForm, TextAreaRow } from '@/widgets/forms/form_rows';
 import { submitForm } from '@/widgets/forms/form_submit';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { LoadingContainer } from '@/widgets/loading_container';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnType } from '@/widgets/order/order_card_button';
 import pageColumn from '@/widgets/page_column.module.css';
 import { SuffixTipPopup } from '@/widgets/suffix_tip_popup';
@@ -39,7 +39,13 @@ import {
   START_FAILED_TEXT,
 } from './ai_diagnosis_page_provider';
 
-const DIAGNOSIS_LOADING = 'assets/lottie/diagnosis-loading.json';
+/** The page's own loading animation, wider than the app's. */
+const DIAGNOSIS_LOADING = {
+  animationAsset: 'assets/lottie/diagnosis-loading.json',
+  width: 300,
+  height: 80,
+  className: styles.content,
+};
 const CASE_MAX = 500;
 const CASE_MIN = 10;
 
@@ -149,10 +155,6 @@ function Body({
     jump(RouteStatus.aiDiagnosisProcess, { diagnosisId: p.diagnosisId, newHelpCode: item?.code });
   switch (p.diagnosticStatus) {
     case DiagnosisStatus.initializing:
-      if (p.loadFailed)
-        return (
-          <NetworkErrorReload message={LOAD_FAILED_TEXT} buttonText="刷新" onReload={() => Ext.initData(p)} />
-        );
       return (
         <div className={styles.scroll}>
           {p.isEditOrderDiagnosis ? (
@@ -298,16 +300,27 @@ export function AIDiagnosisPage({
           </button>
         }
       />
-      <LoadingContainer
-        loading={p.isLoading}
-        cover={p.isCover}
-        animationAsset={DIAGNOSIS_LOADING}
-        width={300}
-        height={80}
-        className={styles.content}
-      >
+      {/* An AI turn keeps the page under the animation; the first load replaces it. */}
+      <LoadingContainer loading={p.isLoading && p.isCover} cover={p.isCover} {...DIAGNOSIS_LOADING}>
         <div className={styles.content}>
-          <Body provider={p} form={form} briefRef={briefRef} demandRef={demandRef} />
+          <LoadedBody
+            loading={p.isLoading && !p.isCover}
+            loadingView={
+              <LoadingContainer loading {...DIAGNOSIS_LOADING}>
+                {null}
+              </LoadingContainer>
+            }
+            failure={
+              p.diagnosticStatus === DiagnosisStatus.initializing &&
+              p.loadFailed && {
+                message: LOAD_FAILED_TEXT,
+                buttonText: '刷新',
+                onReload: () => Ext.initData(p),
+              }
+            }
+          >
+            {() => <Body provider={p} form={form} briefRef={briefRef} demandRef={demandRef} />}
+          </LoadedBody>
         </div>
       </LoadingContainer>
       {bar ? (

@@ -1,6 +1,5 @@
 import { DeleteOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
-import { SearchLawyerTabPage } from '@/client/lawyer/widgets/search_lawyer_tab';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { TypeMenu } from '@/common/model/type_menu';
@@ -21,7 +20,12 @@ import { SearchBox } from '@/widgets/search/search_box';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import styles from './search_page.module.css';
 import { SearchPageProviderExt as Ext, isBlankKeyword, SearchPageProvider } from './search_page_provider';
-import { SearchArticleTabPage, SearchJudgmentDocTabPage, SearchQaTabPage } from './search_tabs';
+import {
+  SearchArticleTabPage,
+  SearchJudgmentDocTabPage,
+  SearchQaTabPage,
+  type SearchTabProps,
+} from './search_tabs';
 
 /** The result tabs, in order. */
 export const SEARCH_TABS = [
@@ -110,12 +114,18 @@ function StartBody({
   );
 }
 
-function ResultBody({ provider: p }: { provider: SearchPageProvider }) {
+function ResultBody({
+  provider: p,
+  lawyerTab: LawyerTab,
+}: {
+  provider: SearchPageProvider;
+  lawyerTab: ComponentType<SearchTabProps>;
+}) {
   const [tabs] = useState(() => new TabController(SEARCH_TABS.length));
   const visited = useVisitedTabs(tabs);
   const keyword = () => p.keyword;
   const pages = [
-    <SearchLawyerTabPage key="lawyer" keyword={keyword} version={p.searchVersion} />,
+    <LawyerTab key="lawyer" keyword={keyword} version={p.searchVersion} />,
     <SearchQaTabPage key="qa" keyword={keyword} version={p.searchVersion} />,
     <SearchJudgmentDocTabPage key="case" keyword={keyword} version={p.searchVersion} />,
     <SearchArticleTabPage key="article" keyword={keyword} version={p.searchVersion} />,
@@ -150,8 +160,17 @@ function ResultBody({ provider: p }: { provider: SearchPageProvider }) {
   );
 }
 
-/** Lawyers, questions, cases and articles for one keyword; history, quick actions and hot words before. */
-export function SearchPage({ searchText }: { searchText?: string }) {
+/**
+ * Lawyers, questions, cases and articles for one keyword; history, quick actions and hot words before.
+ * The lawyer tab is the lawyer area's: the screen table hands it in.
+ */
+export function SearchPage({
+  searchText,
+  lawyerTab,
+}: {
+  searchText?: string;
+  lawyerTab: ComponentType<SearchTabProps>;
+}) {
   const auth = AuthProvider.getInstance();
   const signedIn = () => auth.currentUserInfo != null;
   const provider = usePageProvider(
@@ -247,7 +266,7 @@ export function SearchPage({ searchText }: { searchText?: string }) {
       >
         {() =>
           provider.isSearched ? (
-            <ResultBody provider={provider} />
+            <ResultBody provider={provider} lawyerTab={lawyerTab} />
           ) : (
             <StartBody provider={provider} onKeyword={onKeyword} onClearHistory={clearHistory} />
           )

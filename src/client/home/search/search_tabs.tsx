@@ -32,7 +32,7 @@ export { CASE_OPEN_FAILED, openJudgmentDoc } from '@/widgets/files/open_judgment
 
 const PAGE_SIZE = 20;
 
-interface TabProps {
+export interface SearchTabProps {
   keyword: () => string;
   /** A new search: visited tabs load page 1 with the keyword they then read. */
   version: number;
@@ -92,7 +92,7 @@ function ShortListBlank({ count }: { count: number }) {
   return count <= 2 ? <div style={{ height: designRem((3 - count) * 36) }} /> : null;
 }
 
-export function SearchQaTabPage({ keyword, version }: TabProps) {
+export function SearchQaTabPage({ keyword, version }: SearchTabProps) {
   const provider = usePageProvider(() => new SearchQaTabPageProvider(), SearchQaTabPageProviderExt.initData);
   const state = useSearchList<ConsumerQuestion>(
     (page) => SearchQaTabPageProviderExt.getAllQuestionPageList(provider, keyword(), page),
@@ -211,7 +211,7 @@ function SearchResultTab<T>({
   );
 }
 
-export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {
+export function SearchJudgmentDocTabPage({ keyword, version }: SearchTabProps) {
   return (
     <SearchResultTab
       version={version}
@@ -221,7 +221,7 @@ export function SearchJudgmentDocTabPage({ keyword, version }: TabProps) {
   );
 }
 
-export function SearchArticleTabPage({ keyword, version }: TabProps) {
+export function SearchArticleTabPage({ keyword, version }: SearchTabProps) {
   const open = (a: ConsumerArticle) =>
     HiNavigator.getInstance().onJumpTo(RouteStatus.articleDetail, { articleId: a.id });
   return (

@@ -14,8 +14,8 @@ import { CheckRow, PickerRow, RowForm, SelectRow, TextAreaRow, TextRow } from '@
 import { submitForm } from '@/widgets/forms/form_submit';
 import { HelpUtil } from '@/widgets/help_util';
 import { KeyboardDismissBar } from '@/widgets/keyboard_dismiss_bar';
+import { LoadedBody } from '@/widgets/loaded_body';
 import { ModuleTitle } from '@/widgets/module_title';
-import { NetworkErrorReload } from '@/widgets/network_error_reload';
 import { BtnStyleType } from '@/widgets/order/order_card_button';
 import { showPageDialog } from '@/widgets/page_dialog';
 import { MultiAgreementCheckbox } from '@/widgets/pay/multi_agreement_checkbox';
@@ -381,16 +381,20 @@ export function LawyerQuotationOrderPage({ orderId }: { orderId: number }) {
           </span>
         }
       />
-      {p.hasError ? (
-        <NetworkErrorReload
-          onReload={() => {
-            setFormKey((k) => k + 1);
-            void Ext.loadData(p);
-          }}
-        />
-      ) : (
-        formView
-      )}
+      {/* The scaffold shows the load; a failure takes only the form's place. */}
+      <LoadedBody
+        loading={false}
+        failure={
+          p.hasError && {
+            onReload: () => {
+              setFormKey((k) => k + 1);
+              void Ext.loadData(p);
+            },
+          }
+        }
+      >
+        {() => formView}
+      </LoadedBody>
       {canEdit ? (
         <div className={styles.agreement}>
           <MultiAgreementCheckbox
