@@ -7,6 +7,7 @@ import {
   expectWholeHint,
   jumpTo,
   openSignedIn,
+  pickFile,
   snapshotsOf,
   TINY_PNG,
   test,
@@ -194,11 +195,11 @@ test('a client publishes an order from a locked report with uploads and reads th
   await expect(edit.getByText('至多可以上传3个视频,每个不大于50MB')).toBeVisible();
   await expect(edit.getByRole('textbox', { name: '案情简介' })).toHaveCount(0);
   await edit.getByRole('textbox', { name: '备注' }).fill('公司已口头承认拖欠，但拒绝出具书面说明。');
-  await edit
-    .getByTestId('file-picker-input')
-    .nth(0)
-    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(edit, edit.getByTestId('file-picker-input').nth(0), {
+    name: 'slip.png',
+    mimeType: 'image/png',
+    buffer: TINY_PNG,
+  });
   await shot(page, 'order-materials');
   await edit.getByRole('button', { name: '下一步' }).tap();
 

@@ -10,6 +10,7 @@ import {
   jumpTo,
   openLawyerProjects,
   openSignedIn,
+  pickFile,
   snapshotsOf,
   TINY_PNG,
   test,
@@ -59,15 +60,17 @@ for (const { name, fault: f } of FAULTS) {
     await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
     await jumpTo(page, 'lawyerSettledIn', {});
     const apply = page.locator('[data-page="lawyerSettledIn"]');
-    await apply
-      .getByTestId('file-picker-input')
-      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
-    await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+    await pickFile(apply, apply.getByTestId('file-picker-input'), {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: TINY_PNG,
+    });
     await apply.getByRole('button', { name: '下一步' }).tap();
-    await apply
-      .getByTestId('file-picker-input')
-      .setInputFiles({ name: 'license.png', mimeType: 'image/png', buffer: TINY_PNG });
-    await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+    await pickFile(apply, apply.getByTestId('file-picker-input'), {
+      name: 'license.png',
+      mimeType: 'image/png',
+      buffer: TINY_PNG,
+    });
     await apply.getByPlaceholder('请输入律师执业许可证号').fill('11101201910000001');
     await apply.getByPlaceholder('请选择获取执业许可证的日期').tap();
     await page.getByRole('button', { name: '确认' }).tap();
@@ -148,11 +151,11 @@ for (const { name, fault: f } of FAULTS) {
       .getByPlaceholder('请输入该案件的简要情况')
       .fill('2024年3月签订装修合同，对方逾期两个月仍未完工。');
     await wizard.getByPlaceholder('请输入该案件的客户诉求').fill('解除合同并退还未完工部分的工程款。');
-    await wizard
-      .getByTestId('file-picker-input')
-      .nth(0)
-      .setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
-    await expect(wizard.getByTestId('file-loading')).toHaveCount(0);
+    await pickFile(wizard, wizard.getByTestId('file-picker-input').nth(0), {
+      name: 'site.png',
+      mimeType: 'image/png',
+      buffer: TINY_PNG,
+    });
     await wizard.getByRole('button', { name: '下一步' }).tap();
     await choose('请选择服务阶段', '保全措施');
     await wizard.getByPlaceholder('请输入服务名称').fill('申请财产保全');

@@ -259,3 +259,19 @@ export async function fillEvaluation(page: Page, comment: string): Promise<void>
 /** Confirms the open date-and-time wheel with its "确认". */
 export const confirmWheel = (page: Page) =>
   page.locator('.adm-picker-header-button:visible', { hasText: '确认' }).tap();
+
+/**
+ * Picks a file into a picker and waits until its tile is there and every upload has ended: the
+ * spinner alone is not a signal, since it is absent both before the pick lands and after the upload.
+ */
+export async function pickFile(
+  scope: Locator,
+  input: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const tiles = scope.getByTestId('file-previewer');
+  const before = await tiles.count();
+  await input.setInputFiles(file);
+  await expect(tiles).toHaveCount(before + 1);
+  await expect(scope.getByTestId('file-loading')).toHaveCount(0);
+}

@@ -7,6 +7,7 @@ import {
   expect,
   expectWholeText,
   passStartChecks,
+  pickFile,
   snapshotsOf,
   TINY_PNG,
   test,
@@ -128,12 +129,13 @@ test('a client picks litigation agency, fills every step with an image and a vid
   );
   await expectWholeText(remarks);
   const inputs = edit.getByTestId('file-picker-input');
-  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await pickFile(edit, inputs.nth(0), { name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
   // A few bytes stand for the video; the demo store keeps what it is sent.
-  await inputs
-    .nth(1)
-    .setInputFiles({ name: 'leak.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) });
-  await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(edit, inputs.nth(1), {
+    name: 'leak.mp4',
+    mimeType: 'video/mp4',
+    buffer: Buffer.alloc(4096, 7),
+  });
   await shot(page, 'describe');
   await edit.getByRole('button', { name: '下一步' }).tap();
 

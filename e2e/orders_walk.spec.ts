@@ -23,6 +23,7 @@ import {
   expect,
   fillEvaluation,
   jumpTo,
+  pickFile,
   pickTomorrowInWheel,
   signedIn as signedInBrowser,
   snapshotsOf,
@@ -100,11 +101,11 @@ test('the order road from publishing to the evaluation the lawyer reads', async 
 
     await edit.getByPlaceholder(/详细的描述何时何地/).fill(BRIEF);
     await edit.getByPlaceholder('您对案件的期望处理结果或诉讼请求').fill('归还借款20万元及逾期利息。');
-    await edit
-      .getByTestId('file-picker-input')
-      .nth(0)
-      .setInputFiles({ name: 'iou.png', mimeType: 'image/png', buffer: TINY_PNG });
-    await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+    await pickFile(edit, edit.getByTestId('file-picker-input').nth(0), {
+      name: 'iou.png',
+      mimeType: 'image/png',
+      buffer: TINY_PNG,
+    });
     await shot(c, 'walk-publish-describe');
     await edit.getByRole('button', { name: '下一步' }).tap();
 

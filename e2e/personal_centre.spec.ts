@@ -7,6 +7,7 @@ import {
   expectInsideWidth,
   fillSettleInPractice,
   passStartChecks,
+  pickFile,
   signInOnLoginPage,
   snapshotsOf,
   TINY_PNG,
@@ -122,17 +123,19 @@ test('the client applies to settle in, and after the review switches to the lawy
   await expect(page.getByText('请上传您的头像')).toBeVisible();
   await expect(apply.getByRole('alert').filter({ hasText: '请上传头像' })).toBeVisible();
   await shot(page, 'settle-in-photo-missing');
-  await apply
-    .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(apply, apply.getByTestId('file-picker-input'), {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: TINY_PNG,
+  });
   await apply.getByRole('button', { name: '下一步' }).tap();
 
   await expect(apply.getByText('请上传清晰的律师执业证件照片')).toBeVisible();
-  await apply
-    .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'license.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(apply.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(apply, apply.getByTestId('file-picker-input'), {
+    name: 'license.png',
+    mimeType: 'image/png',
+    buffer: TINY_PNG,
+  });
   await apply.getByPlaceholder('请输入律师执业许可证号').fill('123456789012345');
   await apply.getByRole('button', { name: '下一步' }).tap();
   await expect(apply.getByText('请输入正确的执业许可证号')).toBeVisible();
@@ -212,10 +215,11 @@ test('the client changes nickname and avatar, sends a complaint with an image, a
   await feedback.getByPlaceholder('请输入你要投诉的律师姓名').fill('李明');
   await feedback.getByPlaceholder('请输入对应的订单号').fill('MLT2026001');
   await feedback.getByPlaceholder('请输入您要反馈的内容').fill('律师没有按约定的时间联系我，也没有回复消息');
-  await feedback
-    .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'chat.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(feedback.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(feedback, feedback.getByTestId('file-picker-input'), {
+    name: 'chat.png',
+    mimeType: 'image/png',
+    buffer: TINY_PNG,
+  });
   await shot(page, 'feedback');
   await feedback.getByRole('button', { name: '提交反馈' }).tap();
   await expect(page.getByText('感谢您的反馈,我们会尽快处理')).toBeVisible();

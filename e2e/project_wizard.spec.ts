@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoCosObject } from '../demo_api/routes/cos';
 import { orders, serviceItems } from '../demo_api/world/tables';
-import { expect, openLawyerProjects, snapshotsOf, TINY_PNG, test } from './fixtures';
+import { expect, openLawyerProjects, pickFile, snapshotsOf, TINY_PNG, test } from './fixtures';
 
 // The lawyer's project wizard: the case with an image and a video uploaded to the demo object
 // store, platform and typed-in service items, an invited client, the publish and its result.
@@ -54,11 +54,12 @@ test('the lawyer creates a project in five steps and finds it in his list and ti
   await expect(wizard.getByText('字数不得少于10个字符')).toBeVisible();
   await wizard.getByPlaceholder('请输入您的对案件的法律分析').fill('');
   const inputs = wizard.getByTestId('file-picker-input');
-  await inputs.nth(0).setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await inputs
-    .nth(1)
-    .setInputFiles({ name: 'leak.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) });
-  await expect(wizard.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(wizard, inputs.nth(0), { name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await pickFile(wizard, inputs.nth(1), {
+    name: 'leak.mp4',
+    mimeType: 'video/mp4',
+    buffer: Buffer.alloc(4096, 7),
+  });
   await expect(wizard.getByText('文件上传中，请稍候…')).toBeHidden();
   await shot(page, 'describe');
   await wizard.getByRole('button', { name: '下一步' }).tap();

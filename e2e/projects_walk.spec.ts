@@ -7,6 +7,7 @@ import {
   expect,
   fillEvaluation,
   jumpTo,
+  pickFile,
   signedIn,
   snapshotsOf,
   TINY_PNG,
@@ -62,11 +63,11 @@ test('a project from the wizard to the evaluation the lawyer reads', async ({ br
 
     await wizard.getByPlaceholder('请输入该案件的简要情况').fill('装修公司收款后停工三个月，拒不退款。');
     await wizard.getByPlaceholder('请输入该案件的客户诉求').fill('解除合同并退还工程款。');
-    await wizard
-      .getByTestId('file-picker-input')
-      .first()
-      .setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: TINY_PNG });
-    await expect(wizard.getByTestId('file-loading')).toHaveCount(0);
+    await pickFile(wizard, wizard.getByTestId('file-picker-input').first(), {
+      name: 'site.png',
+      mimeType: 'image/png',
+      buffer: TINY_PNG,
+    });
     await wizard.getByRole('button', { name: '下一步' }).tap();
 
     await wizard.getByText('选择已有服务清单').tap();

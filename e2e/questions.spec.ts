@@ -6,6 +6,7 @@ import {
   expect,
   jumpTo,
   openSignedIn,
+  pickFile,
   settledCount,
   snapshotsOf,
   TINY_PNG,
@@ -36,10 +37,11 @@ test('a client asks a speedy question with an image, pays it by WeChat in the sa
   await edit.getByRole('button', { name: '下一步' }).tap();
   await expect(edit.getByText('请填写问题描述')).toBeVisible();
   await edit.getByRole('textbox').first().fill('公司拖欠工资两个月，我应该怎样维权？');
-  await edit
-    .getByTestId('file-picker-input')
-    .setInputFiles({ name: 'pay.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(edit.getByTestId('file-loading')).toHaveCount(0);
+  await pickFile(edit, edit.getByTestId('file-picker-input'), {
+    name: 'pay.png',
+    mimeType: 'image/png',
+    buffer: TINY_PNG,
+  });
   await shot(page, 'edit-filled');
   await edit.getByRole('button', { name: '下一步' }).tap();
 

@@ -1,6 +1,6 @@
 import { Form } from 'antd-mobile';
 import type { FormInstance } from 'rc-field-form';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * The form of a page that loads its values: each time a load has ended (and once at the start when
@@ -12,7 +12,8 @@ export function useLoadedForm(formData: object, loading: boolean): FormInstance 
   const [form] = Form.useForm();
   const loaded = useRef(formData);
   loaded.current = formData;
-  useEffect(() => {
+  // Before paint and before any input can land: a pick made in the first moments would be wiped.
+  useLayoutEffect(() => {
     if (loading) return;
     form.resetFields();
     form.setFieldsValue(loaded.current);
