@@ -38,6 +38,9 @@ export function buildUnlessSkipped(): void {
   run(`npx vite build --config scripts/bench_bare/vite.config.ts --outDir ${join(OUT, 'bare')}`, {
     BARE_PAGE: 'list',
   });
+  run(`npx vite build --config scripts/bench_bare/vite.config.ts --outDir ${join(OUT, 'bare')}`, {
+    BARE_PAGE: 'cards',
+  });
 }
 
 /** One way of serving the app, the bare pages and the demo API. */

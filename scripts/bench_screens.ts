@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer } from '../demo_api/core/server';
 import { seedBenchOrders } from '../demo_api/world/bench_orders';
+import { type ArrivingFigures, scrollAsPagesArrive } from './bench_arriving';
 import {
   buildUnlessSkipped,
   CPU_SLOWDOWN,
@@ -160,6 +161,43 @@ function targets(clientToken: string): Target[] {
       account: 'client',
     },
   ];
+}
+
+/**
+ * The app's own hall and client cards outside the app (`scripts/bench_bare/cards.html`): every row
+ * mounted, and in a `@tanstack/react-virtual` list.
+ */
+function cardTargets(clientToken: string, lawyerToken: string): Target[] {
+  return (['hall', 'client'] as const).flatMap((kind) =>
+    (['plain', 'virtual'] as const).map((list) => ({
+      name: `${kind} cards, ${list}`,
+      url: (t: Transport) =>
+        `${t.bare}cards.html?api=${encodeURIComponent(t.api)}&token=${kind === 'hall' ? lawyerToken : clientToken}&kind=${kind}&list=${list}`,
+      ready: 'button',
+      tap: (page: Page) => page.getByRole('button', { name: '订单' }).tap(),
+      card: kind === 'hall' ? '[data-testid="order-card"]' : '[data-testid="quotation-order-card"]',
+      scroller: '[data-testid="paged-list"]',
+      listPath: kind === 'hall' ? '/api/lawyer/order/v2/page/list' : '/api/consumer/order/v2/page/list',
+      account: 'none' as const,
+    })),
+  );
+}
+
+/** Taps the target's list open, unthrottled, and scrolls it down by wheel as its pages arrive. */
+async function arriving(browser: Browser, logins: Logins, t: Transport, target: Target) {
+  const { context, page, cdp } = await openReady(browser, logins, t, target, false, 1);
+  try {
+    const shown = frameOf(page, target.card);
+    await target.tap(page);
+    await shown;
+    await page.waitForTimeout(1000);
+    const figures = await scrollAsPagesArrive(page, cdp, target.scroller);
+    if (process.env.BENCH_VERBOSE)
+      process.stdout.write(`${target.name} arriving: ${JSON.stringify(figures)}\n`);
+    return figures;
+  } finally {
+    await context.close();
+  }
 }
 
 type Logins = Map<string, Awaited<ReturnType<BrowserContext['storageState']>>>;
@@ -450,7 +488,7 @@ async function listFigures(
       process.stdout.write(`${target.name} scroll over ${scroll.distance} px: ${spent}\n`);
     }
     let atBareSpeed = { dropped: Number.NaN, longTasks: Number.NaN };
-    if (target.account === 'none') {
+    if (target.name === 'bare list') {
       bareScrollPx ||= scroll.distance;
       atBareSpeed = scroll;
     } else if (bareScrollPx) {
@@ -536,6 +574,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(spki);
   const logins: Logins = new Map();
   const list = targets(clientToken);
+  const cards = cardTargets(clientToken, issueToken(2));
   const modes = [
     { key: 'none', title: 'no throttling', net: false, cpu: 1 },
     { key: 'cpu', title: `CPU ${CPU_SLOWDOWN}×`, net: false, cpu: CPU_SLOWDOWN },
@@ -551,6 +590,7 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   const lists = new Map<string, ListFigures[]>();
   const screenOpens = new Map<string, number[]>();
+  const arrivals = new Map<string, ArrivingFigures[]>();
   const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value]);
   try {
@@ -589,9 +629,15 @@ async function main(): Promise<void> {
         }
       // BENCH_LIST_TARGETS=none,lawyer,client (the targets' accounts) scrolls only those lists.
       const listTargets = process.env.BENCH_LIST_TARGETS?.split(',');
-      for (const target of only('lists') ? order : [])
+      const withCards = round % 2 ? [...order, ...cards] : [...cards, ...order];
+      for (const target of only('lists') ? withCards : [])
         if (!listTargets || listTargets.includes(target.account))
           push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
+      // BENCH_ONLY=arriving: the lists scrolled as their pages arrive, beside the same cards outside the app.
+      for (const target of process.env.BENCH_ONLY?.split(',').includes('arriving')
+        ? withCards.filter((x) => x.name !== 'bare list')
+        : [])
+        push(arrivals, target.name, await arriving(browser, logins, transports[0]!, target));
       for (const t of only('opens') ? transports : [])
         for (const screen of SCREENS) {
           const { cold, warm } = await opens(browser, logins, t, screen);
@@ -639,11 +685,18 @@ async function main(): Promise<void> {
     ['DOM nodes after 10 pages', (f) => f.nodes10, (v) => String(Math.round(v))],
     ['cards when fully loaded', (f) => f.cards, (v) => String(Math.round(v))],
   ];
-  out.push('', '### The loaded list (HTTP/1.1 + gzip)', '', header, rule);
+  const listed = [...apps, ...cards];
+  out.push(
+    '',
+    '### The loaded list (HTTP/1.1 + gzip)',
+    '',
+    `| figure | ${[bare!, ...listed].map((x) => x.name).join(' | ')} |`,
+    `|---|---|${listed.map(() => '---').join('|')}|`,
+  );
   for (const [label, pick, format] of rows) {
     const b = fig(bare!, pick);
     out.push(
-      `| ${label} | ${format(b)} | ${apps.map((x) => `${format(fig(x, pick))} (${times(fig(x, pick), b)})`).join(' | ')} |`,
+      `| ${label} | ${format(b)} | ${listed.map((x) => `${format(fig(x, pick))} (${times(fig(x, pick), b)})`).join(' | ')} |`,
     );
   }
   out.push(
@@ -657,6 +710,48 @@ async function main(): Promise<void> {
       )
       .join(' | ')} |`,
   );
+  if (arrivals.size > 0) {
+    // Each list against the plain list of its own cards; the spread is the rounds' lowest and highest.
+    const spread = (x: Target, pick: (f: ArrivingFigures) => number, format: (v: number) => string) => {
+      const v = (arrivals.get(x.name) ?? []).map(pick);
+      return `${format(median(v))} [${format(Math.min(...v))}–${format(Math.max(...v))}]`;
+    };
+    const [hall, client] = [apps[0]!, apps[1]!];
+    const columns = [hall, cards[0]!, cards[1]!, client, cards[2]!, cards[3]!];
+    out.push('', `### Scrolled by wheel as the pages arrive, CPU ${CPU_SLOWDOWN}× (HTTP/1.1 + gzip)`, '');
+    out.push(
+      `| figure | ${columns.map((x) => x.name).join(' | ')} |`,
+      `|---|${columns.map(() => '---').join('|')}|`,
+    );
+    const arrivingRows: Array<[string, (f: ArrivingFigures) => number, (v: number) => string]> = [
+      ['frames dropped', (f) => f.dropped, pct],
+      ['long-task time', (f) => f.longTasks, ms],
+      ['script', (f) => f.script, ms],
+      ['layout', (f) => f.layout, ms],
+      ['whole way', (f) => f.ms, ms],
+    ];
+    for (const [label, pick, format] of arrivingRows)
+      out.push(`| ${label} | ${columns.map((x) => spread(x, pick, format)).join(' | ')} |`);
+    const against = (x: Target, plain: Target, pick: (f: ArrivingFigures) => number) =>
+      times(
+        median((arrivals.get(x.name) ?? []).map(pick)),
+        median((arrivals.get(plain.name) ?? []).map(pick)),
+      );
+    out.push(
+      '',
+      `| against the plain cards (dropped, long tasks) | ${[
+        [hall, cards[0]!],
+        [cards[1]!, cards[0]!],
+        [client, cards[2]!],
+        [cards[3]!, cards[2]!],
+      ]
+        .map(
+          ([x, plain]) =>
+            `${x!.name}: ${against(x!, plain!, (f) => f.dropped)}, ${against(x!, plain!, (f) => f.longTasks)}`,
+        )
+        .join('; ')} |`,
+    );
+  }
   out.push(
     '',
     `### Screen opens, slow 4G + CPU ${CPU_SLOWDOWN}×`,

@@ -1,0 +1,101 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { CPU_SLOWDOWN, throttle } from './bench_common';
+
+/** One wheel gesture: this many notches of this many px, a frame apart, then a pause (ms). */
+const NOTCHES = 8;
+const NOTCH_PX = 120;
+const NOTCH_MS = 16;
+const PAUSE_MS = 120;
+/** The end of the list is the end once no page has come for this long (ms) with the list at its end. */
+const END_QUIET_MS = 2500;
+const LIMIT_MS = 180_000;
+
+export interface ArrivingFigures {
+  dropped: number;
+  longTasks: number;
+  /** Script and layout time of the whole scroll, ms of the throttled clock. */
+  script: number;
+  layout: number;
+  ms: number;
+  pages: number;
+}
+
+type ArrivingWindow = {
+  __benchPagesAt: number[];
+  __benchLongTasks: number;
+  __arriving?: { missed: number; frames: number; stop: boolean; long0: number };
+};
+
+const metricsOf = async (cdp: CDPSession) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+};
+
+/**
+ * Scrolls a list down by wheel gestures while its later pages load, at 4× CPU, from its first
+ * page to its end: the share of frames missed and the long-task time over the whole way. The page
+ * shows the list's first page in `scroller`, unthrottled and idle; the later pages' replies are
+ * counted by the screen bench's probe (`__benchPagesAt`).
+ */
+export async function scrollAsPagesArrive(
+  page: Page,
+  cdp: CDPSession,
+  scroller: string,
+): Promise<ArrivingFigures> {
+  const box = await page.locator(scroller).first().boundingBox();
+  if (!box) throw new Error(`no list at ${scroller}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await cdp.send('Performance.enable');
+  await throttle(cdp, false, CPU_SLOWDOWN);
+  const before = await metricsOf(cdp);
+  // A string: the bench runner's compiled functions name their inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const run = { missed: 0, frames: 0, stop: false, long0: window.__benchLongTasks };
+    window.__arriving = run;
+    let last = 0;
+    const step = (now) => {
+      if (last) run.missed += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+      last = now;
+      run.frames++;
+      if (!run.stop) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+  const started = Date.now();
+  const state = () =>
+    page.evaluate((s) => {
+      const el = document.querySelector(s)!;
+      return {
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        pages: (window as unknown as ArrivingWindow).__benchPagesAt.length,
+      };
+    }, scroller);
+  let pages = 0;
+  let quietSince = Date.now();
+  for (;;) {
+    for (let i = 0; i < NOTCHES; i++) {
+      await page.mouse.wheel(0, NOTCH_PX);
+      await page.waitForTimeout(NOTCH_MS);
+    }
+    await page.waitForTimeout(PAUSE_MS);
+    const now = await state();
+    if (now.pages !== pages || !now.atEnd) quietSince = Date.now();
+    pages = now.pages;
+    if (Date.now() - quietSince >= END_QUIET_MS || Date.now() - started > LIMIT_MS) break;
+  }
+  const run = await page.evaluate(() => {
+    const w = window as unknown as ArrivingWindow;
+    w.__arriving!.stop = true;
+    return { ...w.__arriving!, longTasks: w.__benchLongTasks - w.__arriving!.long0 };
+  });
+  const after = await metricsOf(cdp);
+  await throttle(cdp, false, 1);
+  return {
+    dropped: run.missed / (run.frames + run.missed),
+    longTasks: run.longTasks,
+    script: after('ScriptDuration') - before('ScriptDuration'),
+    layout: after('LayoutDuration') - before('LayoutDuration'),
+    ms: Date.now() - started,
+    pages,
+  };
+}

@@ -1,0 +1,139 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Button, ConfigProvider, InfiniteScroll, unstableSetRender } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@/app/theme.css';
+import { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
+import rowStyles from '@/client/order/order_home/order_home_page.module.css';
+import { quotationActions } from '@/client/order/order_home/order_tab_pages';
+import { QuotationOrderCard } from '@/client/order/widgets/quotation_order_card';
+import { LawyerHallOrder } from '@/lawyer_dashboard/order/models/lawyer_hall_order';
+import { HallOrderCard } from '@/lawyer_dashboard/order/order_home/hall/hall_order_card';
+import {
+  HallOrderActionUtils,
+  renderActions,
+} from '@/lawyer_dashboard/order/utils/order_card_action_builder';
+import hallStyles from '@/widgets/paged_tab_list_body.module.css';
+
+// The screen benchmark's card yardsticks: the app's own hall or client quoting cards, 20 a page
+// from the same endpoint with the same token, in a plain list that keeps every row mounted
+// (`list=plain`) or in a `@tanstack/react-virtual` list (`list=virtual`), and nothing else of the
+// app. `?api=<demo API>&token=<token>&kind=hall|client&list=plain|virtual` come from the bench.
+unstableSetRender((node, container) => {
+  const root = createRoot(container as Element);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+const query = new URLSearchParams(location.search);
+const api = query.get('api') ?? '';
+const token = query.get('token') ?? '';
+const hall = query.get('kind') === 'hall';
+const virtual = query.get('list') === 'virtual';
+
+type Order = LawyerHallOrder | ConsumerOrderInfo;
+
+async function fetchPage(pageIndex: number): Promise<{ items: Order[]; hasNextPages: boolean }> {
+  const path = hall ? 'api/lawyer/order/v2/page/list?' : 'api/consumer/order/v2/page/list?statuses=0,1&';
+  const reply = await fetch(`${api}${path}pageIndex=${pageIndex}&pageSize=20`, {
+    headers: { Authorization: token, app: 'bench' },
+  });
+  const { result } = (await reply.json()) as { result: { items: unknown[]; hasNextPages: boolean } };
+  const decode = hall ? LawyerHallOrder.fromJson : ConsumerOrderInfo.fromMap;
+  return { items: result.items.map((item) => decode(item)), hasNextPages: result.hasNextPages };
+}
+
+const card = (order: Order): ReactNode =>
+  order instanceof LawyerHallOrder ? (
+    <HallOrderCard order={order} actions={renderActions(HallOrderActionUtils.buildActions(order))} />
+  ) : (
+    <QuotationOrderCard orderInfo={order} actions={quotationActions(order, () => {})} />
+  );
+
+const listClass = hall ? hallStyles.list : rowStyles.rows;
+
+function PlainRows({ rows }: { rows: Order[] }) {
+  return (
+    <div className={listClass}>
+      {rows.map((row) => (
+        <div key={row.id}>{card(row)}</div>
+      ))}
+    </div>
+  );
+}
+
+function VirtualRows({
+  rows,
+  scroller,
+}: {
+  rows: Order[];
+  scroller: React.RefObject<HTMLDivElement | null>;
+}) {
+  const list = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 260,
+    overscan: 4,
+    gap: hall ? 10 : 0,
+    getItemKey: (i) => rows[i]!.id,
+  });
+  return (
+    <div className={listClass}>
+      <div style={{ position: 'relative', height: list.getTotalSize() }}>
+        {list.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={list.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${v.start}px)`,
+            }}
+          >
+            {card(rows[v.index]!)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Orders() {
+  const [rows, setRows] = useState<Order[]>([]);
+  const [page, setPage] = useState(0);
+  const [hasMore, setHasMore] = useState(true);
+  const scroller = useRef<HTMLDivElement>(null);
+  const loadMore = async () => {
+    const next = await fetchPage(page + 1);
+    setRows((old) => [...old, ...next.items]);
+    setPage(page + 1);
+    setHasMore(next.hasNextPages);
+  };
+  return (
+    <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto' }}>
+      {virtual ? <VirtualRows rows={rows} scroller={scroller} /> : <PlainRows rows={rows} />}
+      <InfiniteScroll loadMore={loadMore} hasMore={hasMore} />
+    </div>
+  );
+}
+
+function Page() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <Orders />
+  ) : (
+    <Button block color="primary" onClick={() => setOpen(true)}>
+      订单
+    </Button>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <ConfigProvider locale={zhCN}>
+    <Page />
+  </ConfigProvider>,
+);
