@@ -3,9 +3,9 @@ import { CPU_SLOWDOWN, throttle } from './bench_common';
 
 /** One wheel gesture: this many notches of this many px, a frame apart, then a pause (ms). */
 const NOTCHES = 8;
-const NOTCH_PX = 120;
+const NOTCH_PX = 200;
 const NOTCH_MS = 16;
-const PAUSE_MS = 120;
+const PAUSE_MS = 80;
 /** The end of the list is the end once no page has come for this long (ms) with the list at its end. */
 const END_QUIET_MS = 2500;
 const LIMIT_MS = 180_000;

@@ -635,7 +635,12 @@ async function main(): Promise<void> {
           push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
       // BENCH_ONLY=arriving: the lists scrolled as their pages arrive, beside the same cards outside the app.
       for (const target of process.env.BENCH_ONLY?.split(',').includes('arriving')
-        ? withCards.filter((x) => x.name !== 'bare list')
+        ? // BENCH_ARRIVING_SKIP=virtual leaves out the lists whose name holds it.
+          withCards.filter(
+            (x) =>
+              x.name !== 'bare list' &&
+              !(process.env.BENCH_ARRIVING_SKIP && x.name.includes(process.env.BENCH_ARRIVING_SKIP)),
+          )
         : [])
         push(arrivals, target.name, await arriving(browser, logins, transports[0]!, target));
       for (const t of only('opens') ? transports : [])
@@ -714,6 +719,7 @@ async function main(): Promise<void> {
     // Each list against the plain list of its own cards; the spread is the rounds' lowest and highest.
     const spread = (x: Target, pick: (f: ArrivingFigures) => number, format: (v: number) => string) => {
       const v = (arrivals.get(x.name) ?? []).map(pick);
+      if (v.length === 0) return '–';
       return `${format(median(v))} [${format(Math.min(...v))}–${format(Math.max(...v))}]`;
     };
     const [hall, client] = [apps[0]!, apps[1]!];

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Button, ConfigProvider, InfiniteScroll, unstableSetRender } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/app/theme.css';
 import { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
@@ -44,12 +44,14 @@ async function fetchPage(pageIndex: number): Promise<{ items: Order[]; hasNextPa
   return { items: result.items.map((item) => decode(item)), hasNextPages: result.hasNextPages };
 }
 
-const card = (order: Order): ReactNode =>
-  order instanceof LawyerHallOrder ? (
+// Drawn again only for another order, as the app's rows are: a page's arrival draws its own cards.
+const Card = memo(function Card({ order }: { order: Order }) {
+  return order instanceof LawyerHallOrder ? (
     <HallOrderCard order={order} actions={renderActions(HallOrderActionUtils.buildActions(order))} />
   ) : (
     <QuotationOrderCard orderInfo={order} actions={quotationActions(order, () => {})} />
   );
+});
 
 const listClass = hall ? hallStyles.list : rowStyles.rows;
 
@@ -57,7 +59,9 @@ function PlainRows({ rows }: { rows: Order[] }) {
   return (
     <div className={listClass}>
       {rows.map((row) => (
-        <div key={row.id}>{card(row)}</div>
+        <div key={row.id}>
+          <Card order={row} />
+        </div>
       ))}
     </div>
   );
@@ -94,7 +98,7 @@ function VirtualRows({
               transform: `translateY(${v.start}px)`,
             }}
           >
-            {card(rows[v.index]!)}
+            <Card order={rows[v.index]!} />
           </div>
         ))}
       </div>
