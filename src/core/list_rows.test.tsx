@@ -459,15 +459,48 @@ describe('ListRows windowing', () => {
 
     it('clip only the boxes whose content does not fit them, or that are rounded', async () => {
       const container = await scrolledDown();
+      // A box of a copy that stops clipping carries the mark its holder's rule reads.
       const box = (scope: Element, name: string) => {
-        const { overflow, display } = scope.querySelector<HTMLElement>(`[data-box="${name}"]`)!.style;
-        return display === 'flow-root' ? `${overflow} ${display}` : overflow;
+        const el = scope.querySelector<HTMLElement>(`[data-box="${name}"]`)!;
+        const mark = el.getAttribute('data-unclip');
+        if (mark === null) return el.style.overflow;
+        return mark === 'block' ? 'visible flow-root' : 'visible';
       };
       const copy = container.querySelector('[data-row-copy="id:1"]')!;
       expect(boxes.map((b) => [b.name, box(copy, b.name)])).toEqual(boxes.map((b) => [b.name, b.copied]));
       // The rows drawn keep their own styles.
       const drawnRow = screen.getAllByTestId('row').find((r) => !r.closest('[data-row-copy]'))!;
       expect(box(drawnRow, 'fits')).toBe('hidden');
+    });
+
+    it('are made from one read of the drawn row: its sizes first, and no style of it changed', async () => {
+      // What the drawn rows go through: a size read or a change of their style, in order.
+      const steps: string[] = [];
+      const read = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!.get!;
+      Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+        configurable: true,
+        get(this: HTMLElement) {
+          if (this.closest('[data-testid="row"]') && !this.closest('[data-row-copy]')) steps.push('read');
+          return read.call(this);
+        },
+      });
+      const styled = new MutationObserver((records) => {
+        // The boxes set their own style as they mount and at every render: only a style they held
+        // before and no longer hold is a change.
+        for (const r of records) {
+          const el = r.target as HTMLElement;
+          const inDrawnRow = el.closest('[data-testid="row"]') && !el.closest('[data-row-copy]');
+          if (inDrawnRow && r.oldValue !== null && r.oldValue !== el.getAttribute('style'))
+            steps.push('style');
+        }
+      });
+      styled.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+      const container = await scrolledDown();
+      styled.takeRecords();
+      styled.disconnect();
+      expect(container.querySelector('[data-row-copy="id:1"]')).not.toBeNull();
+      expect(steps).toContain('read');
+      expect(steps).not.toContain('style');
     });
 
     it('are let go when the list changes width, and made again at the new one', async () => {

@@ -97,13 +97,13 @@ const REPLACED = 'img, svg, picture, object, embed';
 /** Displays that lay their content out on their own whatever their overflow. */
 const OWN_LAYOUT = /^(inline-(block|flex|grid|table)|flex|grid|flow-root|-webkit-(inline-)?box|table.*)$/;
 
-/**
- * By tag and class: how such an element stops clipping (its overflow visible, and a plain block
- * keeps the layout of its own that its overflow gave it), or not at all, read once.
- */
-const unclipStyles = new Map<string, string | null>();
+/** How a box of a copy stops clipping: its overflow visible, and a plain block also a layout of its own. */
+type Unclip = 'overflow' | 'block';
 
-function unclipStyle(el: HTMLElement): string | null {
+/** By tag and class: how such an element stops clipping, or not at all, read once. */
+const unclipStyles = new Map<string, Unclip | null>();
+
+function unclipStyle(el: HTMLElement): Unclip | null {
   // An inline style may differ from the class's.
   const key = el.hasAttribute('style') ? undefined : `${el.tagName}.${el.getAttribute('class') ?? ''}`;
   const known = key === undefined ? undefined : unclipStyles.get(key);
@@ -115,37 +115,41 @@ function unclipStyle(el: HTMLElement): string | null {
     style.borderRadius,
     ...CORNERS.map((c) => style.getPropertyValue(`border-${c}-radius`)),
   ].some((v) => Number.parseFloat(v) > 0);
-  let unclip: string | null = null;
+  let unclip: Unclip | null = null;
   if (clips && !rounded && !el.matches(REPLACED)) {
-    if (style.display === 'block') unclip = 'overflow: visible; display: flow-root';
-    else if (OWN_LAYOUT.test(style.display)) unclip = 'overflow: visible';
+    if (style.display === 'block') unclip = 'block';
+    else if (OWN_LAYOUT.test(style.display)) unclip = 'overflow';
   }
   if (key !== undefined) unclipStyles.set(key, unclip);
   return unclip;
 }
 
+/** Marks a box of a copy that no longer clips; the rule applies only inside a copy's holder. */
+const UNCLIP_ATTRIBUTE = 'data-unclip';
+
 /**
  * A copy of a laid-out row in which the boxes whose content fits them no longer clip: each
  * clipping box is one more thing the browser walks and layers every time a scroll moves its
- * painted area, and a static copy at the width it was made looks the same without. The row's
- * boxes take the style for the clone and get their own back at once: an element of the copy
- * touched by script would keep a script object for as long as the copy stands.
+ * painted area, and a static copy at the width it was made looks the same without. Every size is
+ * read first, so the row is laid out once at most; then the boxes are marked for the clone and
+ * unmarked at once. The mark changes nothing in the drawn row (its rule holds only in a copy's
+ * holder), so neither the row's style nor its layout is made again; and no element of the copy is
+ * touched by script, which would keep a script object for as long as the copy stands.
  */
 function unclippedCopy(row: HTMLElement): HTMLElement {
-  const styled: Array<[HTMLElement, string | null]> = [];
+  const marked: HTMLElement[] = [];
+  const how: Unclip[] = [];
   for (const el of row.querySelectorAll('*')) {
     if (!(el instanceof HTMLElement)) continue;
     const unclip = unclipStyle(el);
     if (unclip && el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG) {
-      styled.push([el, el.getAttribute('style')]);
-      el.style.cssText += `;${unclip}`;
+      marked.push(el);
+      how.push(unclip);
     }
   }
+  for (const [i, el] of marked.entries()) el.setAttribute(UNCLIP_ATTRIBUTE, how[i]!);
   const copy = row.cloneNode(true) as HTMLElement;
-  for (const [el, style] of styled) {
-    if (style === null) el.removeAttribute('style');
-    else el.setAttribute('style', style);
-  }
+  for (const el of marked) el.removeAttribute(UNCLIP_ATTRIBUTE);
   return copy;
 }
 
