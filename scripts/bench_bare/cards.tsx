@@ -5,9 +5,10 @@ import { memo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/app/theme.css';
 import { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
-import rowStyles from '@/client/order/order_home/order_home_page.module.css';
+import clientListStyles from '@/client/order/order_home/order_home_page.module.css';
 import { quotationActions } from '@/client/order/order_home/order_tab_pages';
 import { QuotationOrderCard } from '@/client/order/widgets/quotation_order_card';
+import rowCss from '@/core/list_rows.module.css';
 import { LawyerHallOrder } from '@/lawyer_dashboard/order/models/lawyer_hall_order';
 import { HallOrderCard } from '@/lawyer_dashboard/order/order_home/hall/hall_order_card';
 import {
@@ -16,7 +17,8 @@ import {
 } from '@/lawyer_dashboard/order/utils/order_card_action_builder';
 import hallStyles from '@/widgets/paged_tab_list_body.module.css';
 
-// The screen benchmark's card yardsticks: the app's own hall or client quoting cards, 20 a page
+// The screen benchmark's card yardsticks: the app's own hall or client quoting cards, each in a
+// row that lays out and paints alone as the app's drawn rows do, 20 a page
 // from the same endpoint with the same token, in a plain list that keeps every row mounted
 // (`list=plain`) or in a `@tanstack/react-virtual` list (`list=virtual`), and nothing else of the
 // app. `?api=<demo API>&token=<token>&kind=hall|client&list=plain|virtual` come from the bench.
@@ -53,13 +55,13 @@ const Card = memo(function Card({ order }: { order: Order }) {
   );
 });
 
-const listClass = hall ? hallStyles.list : rowStyles.rows;
+const listClass = hall ? hallStyles.list : clientListStyles.rows;
 
 function PlainRows({ rows }: { rows: Order[] }) {
   return (
     <div className={listClass}>
       {rows.map((row) => (
-        <div key={row.id}>
+        <div key={row.id} className={rowCss.row}>
           <Card order={row} />
         </div>
       ))}
@@ -90,6 +92,7 @@ function VirtualRows({
             key={v.key}
             data-index={v.index}
             ref={list.measureElement}
+            className={rowCss.row}
             style={{
               position: 'absolute',
               top: 0,
