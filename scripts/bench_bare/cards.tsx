@@ -1,8 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Button, ConfigProvider, InfiniteScroll, unstableSetRender } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { memo, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { memo, useRef } from 'react';
 import '@/app/theme.css';
 import { ConsumerOrderInfo } from '@/client/order/models/consumer_order_info';
 import clientListStyles from '@/client/order/order_home/order_home_page.module.css';
@@ -16,21 +13,13 @@ import {
   renderActions,
 } from '@/lawyer_dashboard/order/utils/order_card_action_builder';
 import hallStyles from '@/widgets/paged_tab_list_body.module.css';
+import { fetchRows, query, renderOpenList, usePages } from './open_list';
 
 // The screen benchmark's card yardsticks: the app's own hall or client quoting cards, each in a
 // row that lays out and paints alone as the app's drawn rows do, 20 a page
 // from the same endpoint with the same token, in a plain list that keeps every row mounted
 // (`list=plain`) or in a `@tanstack/react-virtual` list (`list=virtual`), and nothing else of the
-// app. `?api=<demo API>&token=<token>&kind=hall|client&list=plain|virtual` come from the bench.
-unstableSetRender((node, container) => {
-  const root = createRoot(container as Element);
-  root.render(node);
-  return async () => root.unmount();
-});
-
-const query = new URLSearchParams(location.search);
-const api = query.get('api') ?? '';
-const token = query.get('token') ?? '';
+// app. `&kind=hall|client&list=plain|virtual` come from the bench.
 const hall = query.get('kind') === 'hall';
 const virtual = query.get('list') === 'virtual';
 
@@ -38,12 +27,9 @@ type Order = LawyerHallOrder | ConsumerOrderInfo;
 
 async function fetchPage(pageIndex: number): Promise<{ items: Order[]; hasNextPages: boolean }> {
   const path = hall ? 'api/lawyer/order/v2/page/list?' : 'api/consumer/order/v2/page/list?statuses=0,1&';
-  const reply = await fetch(`${api}${path}pageIndex=${pageIndex}&pageSize=20`, {
-    headers: { Authorization: token, app: 'bench' },
-  });
-  const { result } = (await reply.json()) as { result: { items: unknown[]; hasNextPages: boolean } };
+  const page = await fetchRows(path, pageIndex);
   const decode = hall ? LawyerHallOrder.fromJson : ConsumerOrderInfo.fromMap;
-  return { items: result.items.map((item) => decode(item)), hasNextPages: result.hasNextPages };
+  return { items: page.items.map((item) => decode(item)), hasNextPages: page.hasNextPages };
 }
 
 // Drawn again only for another order, as the app's rows are: a page's arrival draws its own cards.
@@ -110,37 +96,14 @@ function VirtualRows({
 }
 
 function Orders() {
-  const [rows, setRows] = useState<Order[]>([]);
-  const [page, setPage] = useState(0);
-  const [hasMore, setHasMore] = useState(true);
+  const { rows, more } = usePages(fetchPage);
   const scroller = useRef<HTMLDivElement>(null);
-  const loadMore = async () => {
-    const next = await fetchPage(page + 1);
-    setRows((old) => [...old, ...next.items]);
-    setPage(page + 1);
-    setHasMore(next.hasNextPages);
-  };
   return (
     <div ref={scroller} data-testid="paged-list" style={{ height: '100%', overflowY: 'auto' }}>
       {virtual ? <VirtualRows rows={rows} scroller={scroller} /> : <PlainRows rows={rows} />}
-      <InfiniteScroll loadMore={loadMore} hasMore={hasMore} />
+      {more}
     </div>
   );
 }
 
-function Page() {
-  const [open, setOpen] = useState(false);
-  return open ? (
-    <Orders />
-  ) : (
-    <Button block color="primary" onClick={() => setOpen(true)}>
-      订单
-    </Button>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <ConfigProvider locale={zhCN}>
-    <Page />
-  </ConfigProvider>,
-);
+renderOpenList(Orders);
