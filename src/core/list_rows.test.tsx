@@ -341,24 +341,6 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 
-  it('copies no row in the frames of a scroll onto rows never drawn; once idle, the rows left behind are copies', async () => {
-    const { container } = renderLong((i) => <p data-testid="row">{i}</p>);
-    // Scrolled at once, before the idle list has drawn and copied its rows further down.
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    const clone = vi.spyOn(Node.prototype, 'cloneNode');
-    // A frame apart, faster than the idle drawing: the scroll is never over.
-    for (let y = 150; y <= 6000; y += 150) {
-      scrollTo(y);
-      await act(() => vi.advanceTimersByTimeAsync(16));
-    }
-    expect(drawn()).toEqual(expect.arrayContaining(range(8).map((n) => n + 59)));
-    expect(clone).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(clone).toHaveBeenCalled();
-    expect(container.querySelector('[data-row-copy="id:31"]')).not.toBeNull();
-    clone.mockRestore();
-  });
-
   it('copies a leaving row again when the copy it had is of an older item', async () => {
     const list = (items: Order[]) => (
       <ListRows

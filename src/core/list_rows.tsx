@@ -419,15 +419,13 @@ function useRowWindow(
         keep: rowsIn(t, top - height * KEEP_SCREENS, top + height * (1 + KEEP_SCREENS)),
       };
     };
-    /** `copyLeaving` false: rows that leave without a copy become spacers, drawn again when idle. */
-    const show = (next: Range, now: boolean, copyLeaving = true) => {
+    const show = (next: Range, now: boolean) => {
       const old = shown.current;
       if (next.first === old.first && next.last === old.last) return;
       // A row leaving before any frame read its height is read now.
       measure(old.first, Math.min(next.first, old.last), true);
       measure(Math.max(next.last, old.first), old.last, true);
-      if (copyLeaving)
-        for (let i = old.first; i < old.last; i++) if (i < next.first || i >= next.last) keep(i);
+      for (let i = old.first; i < old.last; i++) if (i < next.first || i >= next.last) keep(i);
       shown.current = next;
       if (now) flushSync(() => setRange(next));
       else setRange(next);
@@ -452,10 +450,9 @@ function useRowWindow(
       const now = shown.current;
       let { first, last } = now;
       if (settled) {
-        // Rows drawn far off the screen leave a few per idle period (each leaving row is copied).
         if (!covers(near, { first, last })) {
-          first = Math.min(Math.max(first, Math.min(near.first, first + COPY_BATCH)), near.last);
-          last = Math.max(Math.min(last, Math.max(near.last, last - COPY_BATCH)), first);
+          first = Math.min(Math.max(first, near.first), near.last);
+          last = Math.max(Math.min(last, near.last), first);
         }
         // Drawn rows off the screen give way to their copies (made now if need be, a few per
         // idle period): a copy looks the same and holds no component.
@@ -537,13 +534,15 @@ function useRowWindow(
         bare = (i < now.first || i >= now.last) && !hasPlace(i);
       if (bare) {
         // A jump or a fling faster than the idle drawing onto rows never drawn: the rows on
-        // screen are drawn next, with those already drawn next to them. No row is copied in the
-        // frame: the drawn ones stay until the list is idle, and after a jump they give way to
-        // spacers (the idle drawing makes their copies later).
+        // screen are drawn next, with those already drawn next to them.
         const joined = now.last >= need.first && now.first <= need.last;
         show(
-          joined ? { first: Math.min(need.first, now.first), last: Math.max(need.last, now.last) } : need,
-          false,
+          joined
+            ? {
+                first: Math.min(need.first, Math.max(now.first, near.first)),
+                last: Math.max(need.last, Math.min(now.last, near.last)),
+              }
+            : need,
           false,
         );
       }
