@@ -412,6 +412,9 @@ interface ListFigures {
   /** The same figures over the bare list's scroll distance in the same time. */
   droppedAtBareSpeed: number;
   longTasksAtBareSpeed: number;
+  /** The whole-list scroll again, unthrottled. */
+  droppedAt1x: number;
+  longTasksAt1x: number;
   cards: number;
 }
 
@@ -495,6 +498,9 @@ async function listFigures(
       await page.waitForTimeout(1000);
       atBareSpeed = await scrollFromTop(page, target, SCROLL_MS, bareScrollPx);
     }
+    await throttle(cdp, false, 1);
+    await page.waitForTimeout(1000);
+    const at1x = await scrollFromTop(page, target, SCROLL_MS);
     return {
       more20,
       more480,
@@ -504,6 +510,8 @@ async function listFigures(
       longTasks: scroll.longTasks,
       droppedAtBareSpeed: atBareSpeed.dropped,
       longTasksAtBareSpeed: atBareSpeed.longTasks,
+      droppedAt1x: at1x.dropped,
+      longTasksAt1x: at1x.longTasks,
       cards,
     };
   } finally {
@@ -684,6 +692,8 @@ async function main(): Promise<void> {
       ms,
     ],
     ['same: frames dropped', (f) => f.droppedAtBareSpeed, pct],
+    [`scroll the whole list in ${SCROLL_MS / 1000} s, CPU 1×: long-task time`, (f) => f.longTasksAt1x, ms],
+    ['same: frames dropped', (f) => f.droppedAt1x, pct],
     [`one more page at 20 cards, CPU ${CPU_SLOWDOWN}×`, (f) => f.more20, ms],
     [`one more page at 480 cards, CPU ${CPU_SLOWDOWN}×`, (f) => f.more480, ms],
     ['JS heap after 10 pages', (f) => f.heap10, mb],
