@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
-import { keepPictures } from '@/hi_base/prefetch';
+import { holdPrefetch, keepPictures } from '@/hi_base/prefetch';
 import { whenSeen } from '@/hi_base/when_seen';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
@@ -43,7 +43,9 @@ function preloadLater(
   const stopIdle = runWhenIdle(0, () => {
     tabPageHooks.settled?.();
     releaseIcons = keepPictures(icons);
-    void Promise.all(tabs.map((tab) => tab.preload?.())).then(() => {
+    // The tabs that run ahead first: their files are the ones a first tap is likeliest to want.
+    const byNeed = [...tabs.filter((tab) => tab.prepare), ...tabs.filter((tab) => !tab.prepare)];
+    void Promise.all(byNeed.map((tab) => tab.preload?.())).then(() => {
       const el = bar();
       if (stopped || !el || ahead.length === 0) return;
       stopWaiting = whenSeen(el, () => prepareFrom(0));
@@ -127,6 +129,7 @@ export function BottomNavigator({
   const onTap = (index: number) => {
     AuthProvider.getInstance().tabIndex = index;
     if (index === current) return;
+    holdPrefetch();
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
     if (!visited.has(index)) tabs[index].firstVisit?.();
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));

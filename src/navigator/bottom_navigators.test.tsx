@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { JSX } from 'react';
 import { vi } from 'vitest';
 import { Logger } from '@/hi_base/logger';
+import { resetPrefetchForTest } from '@/hi_base/prefetch';
 import { setUpShell } from '@/router/shell_test_utils';
 import { stubScreen } from '@/test/stub_screen';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
@@ -25,7 +26,10 @@ describe('bottom navigators', () => {
     const previous = Logger.setSink(() => undefined);
     restoreSink = () => Logger.setSink(previous);
   });
-  afterEach(() => restoreSink());
+  afterEach(() => {
+    restoreSink();
+    resetPrefetchForTest();
+  });
 
   it('opens on the given tab and reports its page once', () => {
     const lines = reports();
