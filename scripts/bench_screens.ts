@@ -12,6 +12,7 @@ import {
   type Transport,
   throttle,
 } from './bench_common';
+import { heapBench } from './bench_heap';
 import { lighthouseStart } from './bench_start';
 import { median } from './bench_stats';
 
@@ -551,6 +552,7 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   const lists = new Map<string, ListFigures[]>();
   const screenOpens = new Map<string, number[]>();
+  let heapTable = '';
   const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
   const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value]);
@@ -597,6 +599,14 @@ async function main(): Promise<void> {
           push(screenOpens, `${t.name}|${screen.name}|cold`, cold);
           push(screenOpens, `${t.name}|${screen.name}|warm`, warm);
         }
+    }
+    if (only('heap')) {
+      const open = async (x: Target) => {
+        const opened = await openReady(browser, logins, transports[0]!, x, false, 1);
+        const loaded = trackItems(opened.page, x);
+        return { ...opened, loadTo: (n: number) => loadTo(opened.page, x, loaded, n) };
+      };
+      heapTable = await heapBench(open, list, ROUNDS);
     }
   } finally {
     await browser.close();
@@ -670,7 +680,7 @@ async function main(): Promise<void> {
           median(screenOpens.get(`${t.name}|${screen.name}|warm`) ?? []),
         )} |`,
       );
-  process.stdout.write(`${out.join('\n')}\n`);
+  process.stdout.write(`${out.join('\n')}\n${heapTable}`);
 
   const lighthouse = process.env.BENCH_LIGHTHOUSE;
   // The start page as deployed: HTTP/2 + brotli, beside the bare page.
