@@ -32,25 +32,21 @@ interface HeapFigures {
 const SETTLE_MS = 1500;
 
 // From the touch on `tap` to the first frame in which a card is visible (not in a hidden tab).
-async function tapToVisible(page: Page, target: HeapTarget): Promise<number> {
-  const shown = page.evaluate(
-    (card) =>
-      new Promise<number>((resolve) => {
-        let touched = 0;
-        addEventListener('touchstart', (e) => (touched = e.timeStamp), { capture: true, once: true });
-        const step = () => {
-          const visible = [...document.querySelectorAll(card)].some((el) =>
-            el.checkVisibility({ visibilityProperty: true }),
-          );
-          if (touched && visible) resolve(performance.now() - touched);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    target.card,
-  );
+async function tapToVisible(page: Page, target: HeapTarget, tap: () => Promise<void>): Promise<number> {
+  // A string, not a function: the script runner's helpers are not in the page.
+  const shown = page.evaluate(`new Promise((resolve) => {
+    let touched = 0;
+    addEventListener('touchstart', (e) => { touched = e.timeStamp; }, { capture: true, once: true });
+    const step = () => {
+      const visible = [...document.querySelectorAll(${JSON.stringify(target.card)})].some((el) =>
+        el.checkVisibility({ visibilityProperty: true }));
+      if (touched && visible) resolve(performance.now() - touched);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<number>;
   await page.waitForTimeout(50);
-  await target.tap(page);
+  await tap();
   return shown;
 }
 
@@ -67,19 +63,25 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
   try {
     if (target.account === 'none') {
       await throttle(cdp, false, CPU_SLOWDOWN);
-      const tap = await tapToVisible(page, target);
+      const tap = await tapToVisible(page, target, () => target.tap(page));
       await throttle(cdp, false, 1);
       await loadTo(200);
       return { ...(await heapNow(cdp)), tap };
     }
-    const bar = page.locator('[role="tablist"] [role="tab"]');
+    // The bottom bar: the tab list with "我的" (the pages have tab lists of their own).
+    const bar = page
+      .locator('[role="tablist"]')
+      .filter({ has: page.getByRole('tab', { name: '我的', exact: true }) })
+      .getByRole('tab');
     // Every bottom tab once, then the order tab and its 10 pages.
     for (let i = 0; i < (await bar.count()); i++) {
       await bar.nth(i).tap();
       await page.waitForTimeout(SETTLE_MS);
     }
-    await target.tap(page);
-    await page.locator(target.card).first().waitFor();
+    // The bar's order tab: the client's "订单", the lawyer's "订单大厅".
+    const orderTab = bar.filter({ hasText: /^订单(大厅)?$/ });
+    await orderTab.tap();
+    await page.locator(target.card).first().waitFor({ state: 'attached' });
     await loadTo(200);
     const figures = await heapNow(cdp);
     const snapshot = process.env.BENCH_HEAP_SNAPSHOT;
@@ -95,7 +97,7 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
     await bar.first().tap();
     await page.waitForTimeout(SETTLE_MS);
     await throttle(cdp, false, CPU_SLOWDOWN);
-    const tap = await tapToVisible(page, target);
+    const tap = await tapToVisible(page, target, () => orderTab.tap());
     return { ...figures, tap };
   } finally {
     await context.close();

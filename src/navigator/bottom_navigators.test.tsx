@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { JSX } from 'react';
 import { vi } from 'vitest';
 import { Logger } from '@/hi_base/logger';
-import { resetPrefetchForTest } from '@/hi_base/prefetch';
+import { prefetchFiles, resetPrefetchForTest } from '@/hi_base/prefetch';
 import { setUpShell } from '@/router/shell_test_utils';
 import { stubScreen } from '@/test/stub_screen';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
@@ -51,6 +51,18 @@ describe('bottom navigators', () => {
     expect(AuthProvider.getInstance().tabIndex).toBe(3);
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     expect(lines).toHaveLength(2);
+  });
+
+  it('holds the prefetch queue at a tap on another tab, not at a tap on the current one', async () => {
+    const prefetched = () => document.head.querySelectorAll('link[rel="prefetch"]').length;
+    render(<LawyerDashboardBottomNavigator firstTab={0} args={null} />);
+    await userEvent.click(screen.getByRole('tab', { name: '首页' }));
+    void prefetchFiles(['assets/queued-1.js']);
+    await vi.waitFor(() => expect(prefetched()).toBe(1));
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    void prefetchFiles(['assets/queued-2.js']);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(prefetched()).toBe(1);
   });
 
   it('keeps a visited tab mounted but hidden', async () => {
