@@ -29,6 +29,7 @@ describe('bottom navigators', () => {
   afterEach(() => {
     restoreSink();
     resetPrefetchForTest();
+    for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
   });
 
   it('opens on the given tab and reports its page once', () => {
