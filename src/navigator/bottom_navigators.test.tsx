@@ -208,4 +208,34 @@ describe('bottom navigators', () => {
       for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
     }
   });
+
+  it("runs the order tab's module once its own files are in, while the other tabs' are still on the way", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true);
+    const s = stubScreen();
+    const order = vi.fn(async () => () => <p>订单页</p>);
+    CLIENT_TAB_PAGES.home = { ...originals.home, load: async () => () => <p>首页的内容</p>, files: [] };
+    CLIENT_TAB_PAGES.order = { ...originals.order, load: order, files: ['assets/order-q.js'] };
+    CLIENT_TAB_PAGES.qa = { ...originals.qa, files: ['assets/qa-q.js'] };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: undefined };
+    try {
+      render(<ClientBottomNavigator firstTab={0} />);
+      expect(await screen.findByText('首页的内容')).toBeInTheDocument();
+      s.screen.top = screen.getByRole('tab', { name: '订单' });
+      const link = (href: string) => document.head.querySelector(`link[href="${href}"]`);
+      await vi.waitFor(() => expect(link('/assets/order-q.js')).not.toBeNull());
+      link('/assets/order-q.js')!.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(link('/assets/qa-q.js')).not.toBeNull());
+      // The bar comes on screen (each look reports it again until the module has run).
+      await vi.waitFor(() => {
+        s.onScreen(true);
+        expect(order).toHaveBeenCalledTimes(1);
+      });
+      expect(link('/assets/qa-q.js')).not.toBeNull();
+    } finally {
+      s.restore();
+      vi.restoreAllMocks();
+      Object.assign(CLIENT_TAB_PAGES, originals);
+    }
+  });
 });
