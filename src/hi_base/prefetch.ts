@@ -15,7 +15,7 @@ const fetched = new Map<string, Promise<void>>();
 // The files the page has loaded already stand in it as scripts, style sheets or module preloads,
 // under their addresses written either way (the bundler's loader writes them in full). Their raw
 // attributes are compared with the file's address written both ways, so no node's is resolved:
-// the start's one prefetch task, with every address resolved, took 110 ms at 4× CPU.
+// the start's one prefetch task (every address resolved, forty links at once) took 110 ms at 4× CPU.
 function pageFiles(): Set<string> {
   const found = new Set<string>();
   for (const node of document.querySelectorAll('link[href], script[src]'))
