@@ -78,11 +78,7 @@ function TabPanel({
 }) {
   const [content] = useState(() => view.render());
   return (
-    <div
-      className={`${styles.tab} ${active ? '' : styles.hiddenTab}`}
-      aria-hidden={!active || undefined}
-      inert={!active || undefined}
-    >
+    <div className={`${styles.tab} ${active ? '' : styles.hiddenTab}`} aria-hidden={!active || undefined}>
       <PageErrorBoundary>
         <Suspense fallback={<PageLoading />}>
           {content}
