@@ -58,6 +58,13 @@ async function heapNow(cdp: CDPSession): Promise<{ heap: number; nodes: number }
   return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
 }
 
+// Where the main thread's time went so far, in seconds of the throttled clock.
+async function mainThread(cdp: CDPSession): Promise<Map<string, number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const names = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+  return new Map(names.map((name) => [name, metrics.find((m) => m.name === name)?.value ?? 0]));
+}
+
 async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): Promise<HeapFigures> {
   const { context, page, cdp, loadTo } = await open(target);
   try {
@@ -97,7 +104,15 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
     await bar.first().tap();
     await page.waitForTimeout(SETTLE_MS);
     await throttle(cdp, false, CPU_SLOWDOWN);
+    const before = await mainThread(cdp);
     const tap = await tapToVisible(page, target, () => orderTab.tap());
+    if (process.env.BENCH_VERBOSE) {
+      const after = await mainThread(cdp);
+      const spent = [...after].map(
+        ([name, s]) => `${name} ${Math.round((s - (before.get(name) ?? 0)) * 1000)} ms`,
+      );
+      process.stdout.write(`${target.name}, second tap: ${spent.join(', ')}\n`);
+    }
     return { ...figures, tap };
   } finally {
     await context.close();
