@@ -164,3 +164,50 @@ test("the lawyer's hall and quote form ask for each of their first data once", a
     await expect(form).toHaveCount(0);
   }
 });
+
+// Elements whose styles the browser recomputed while `act` ran, from its own trace.
+async function restyled(page: Page, act: () => Promise<void>): Promise<number> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('no browser to trace');
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await act();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: Array<{ name: string; ph: string; args?: { elementCount?: number } }>;
+  };
+  return trace.traceEvents
+    .filter((e) => e.name === 'UpdateLayoutTree' && (e.ph === 'X' || e.ph === 'E'))
+    .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
+}
+
+test('a kept tab shows again without restyling its content, and while hidden takes no focus or taps', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+  const orderTab = page.getByRole('tab', { name: '订单', exact: true });
+  const homeTab = page.getByRole('tab', { name: '首页', exact: true });
+  const cards = page.locator('[data-testid="quotation-order-card"]');
+  await orderTab.tap();
+  await expect(cards.first()).toBeVisible();
+  await homeTab.tap();
+  // The order tab, mounted after the home, lies over it: the home's own content still takes the tap.
+  await page.getByTestId('home-page').getByText('找律所').tap();
+  await expect(page.locator('[data-page="lawfirmPageList"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(cards.first()).toBeHidden();
+  const hiddenButton = page.locator('[aria-hidden="true"]').locator('button, a[href], [tabindex]').first();
+  await hiddenButton.evaluate((el) => (el as HTMLElement).focus());
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') ?? null),
+  ).toBeNull();
+
+  const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+  const count = await restyled(page, async () => {
+    await orderTab.tap();
+    await expect(cards.first()).toBeVisible();
+  });
+  // The tab's content has hundreds of elements; showing it again restyles only a handful beside it.
+  expect(nodes).toBeGreaterThan(800);
+  expect(count).toBeLessThan(100);
+});

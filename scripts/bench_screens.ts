@@ -8,12 +8,13 @@ import {
   buildUnlessSkipped,
   CPU_SLOWDOWN,
   launchChromium,
-  lighthouseScore,
   PHONE,
   startTransports,
   type Transport,
   throttle,
 } from './bench_common';
+import { heapBench } from './bench_heap';
+import { lighthouseStart } from './bench_start';
 import { median } from './bench_stats';
 
 /**
@@ -599,14 +600,14 @@ async function main(): Promise<void> {
   const lists = new Map<string, ListFigures[]>();
   const screenOpens = new Map<string, number[]>();
   const arrivals = new Map<string, ArrivingFigures[]>();
+  let heapTable = '';
+  const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
   const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value]);
   try {
     for (const t of transports)
       for (const who of ['client', 'lawyer'] as const) await signIn(browser, logins, t, who);
-    // BENCH_ONLY=taps,lists,opens runs a part, for work on one figure.
-    const only = (part: string) =>
-      !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+    // BENCH_ONLY=taps,lists,opens,start,heap runs a part, for work on one figure.
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\n`);
       // Alternate the order so no page always meets a warmer machine.
@@ -657,6 +658,14 @@ async function main(): Promise<void> {
           push(screenOpens, `${t.name}|${screen.name}|cold`, cold);
           push(screenOpens, `${t.name}|${screen.name}|warm`, warm);
         }
+    }
+    if (only('heap')) {
+      const open = async (x: Target) => {
+        const opened = await openReady(browser, logins, transports[0]!, x, false, 1);
+        const loaded = trackItems(opened.page, x);
+        return { ...opened, loadTo: (n: number) => loadTo(opened.page, x, loaded, n) };
+      };
+      heapTable = await heapBench(open, list, ROUNDS);
     }
   } finally {
     await browser.close();
@@ -782,17 +791,13 @@ async function main(): Promise<void> {
           median(screenOpens.get(`${t.name}|${screen.name}|warm`) ?? []),
         )} |`,
       );
-  process.stdout.write(`${out.join('\n')}\n`);
+  process.stdout.write(`${out.join('\n')}\n${heapTable}`);
 
   const lighthouse = process.env.BENCH_LIGHTHOUSE;
-  if (lighthouse) {
-    for (const t of transports) {
-      const tag = t.name.startsWith('HTTP/2') ? 'h2' : 'h1';
-      const app = await lighthouseScore(lighthouse, t.app, spki, `screens-app-${tag}`);
-      const bareList = await lighthouseScore(lighthouse, list[0]!.url(t), spki, `screens-bare-${tag}`);
-      process.stdout.write(`Lighthouse mobile performance, ${t.name}: app ${app}, bare list ${bareList}\n`);
-    }
-  }
+  // The start page as deployed: HTTP/2 + brotli, beside the bare page.
+  const deployed = transports.filter((t) => t.name.startsWith('HTTP/2'));
+  if (lighthouse && only('start'))
+    process.stdout.write(await lighthouseStart(lighthouse, deployed, spki, (t) => t.bare, ROUNDS));
   await Promise.all([...transports.map((t) => t.close()), demo.close()]);
 }
 

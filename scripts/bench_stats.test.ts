@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formatTable, median, medians, ratio, type Sample } from './bench_stats';
+import { formatTable, median, medians, ratio, type Sample, spread } from './bench_stats';
 
 const sample = (over: Partial<Sample>): Sample => ({
   firstScreen: 1000,
@@ -24,6 +24,14 @@ describe('bench figures', () => {
     [[], Number.NaN],
   ])('median of %j is %d', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+
+  it.each([
+    [[3, 1, 2], '1–3'],
+    [[2, Number.NaN], '2–2'],
+    [[Number.NaN], '–'],
+  ])('spread of %j is %s', (values, expected) => {
+    expect(spread(values, String)).toBe(expected);
   });
 
   it.each([

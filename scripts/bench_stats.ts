@@ -83,3 +83,10 @@ export function formatTable(title: string, app: Sample, bare: Sample): string {
   }
   return `${lines.join('\n')}\n`;
 }
+
+/** "1.20–1.35 s": the lowest and highest of the finite values, in `format`; "–" when there are none. */
+export function spread(values: number[], format: (v: number) => string): string {
+  const finite = values.filter(Number.isFinite);
+  if (finite.length === 0) return '–';
+  return `${format(Math.min(...finite))}–${format(Math.max(...finite))}`;
+}

@@ -1,4 +1,5 @@
 import { assetUrl } from './asset_url';
+import { runWhenIdle } from './idle_task';
 
 /**
  * The built files a module's chunk needs (its chunk, the chunks it imports, their style sheets),
@@ -12,13 +13,13 @@ export function chunkFiles(files: string | readonly string[]): readonly string[]
 const fetched = new Map<string, Promise<void>>();
 
 // The files the page has loaded already stand in it as scripts, style sheets or module preloads,
-// under their addresses written either way (the bundler's loader writes them in full).
+// under their addresses written either way (the bundler's loader writes them in full). Their raw
+// attributes are compared with the file's address written both ways, so no node's is resolved:
+// the start's one prefetch task (every address resolved, forty links at once) took 110 ms at 4× CPU.
 function pageFiles(): Set<string> {
   const found = new Set<string>();
-  for (const node of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
-    'link[href], script[src]',
-  ))
-    found.add(node instanceof HTMLScriptElement ? node.src : node.href);
+  for (const node of document.querySelectorAll('link[href], script[src]'))
+    found.add(node.getAttribute(node instanceof HTMLScriptElement ? 'src' : 'href') ?? '');
   return found;
 }
 
@@ -30,11 +31,69 @@ function canPrefetch(link: HTMLLinkElement): boolean {
   }
 }
 
+/** How long after a navigation starts the queue waits before its next idle period. */
+export const PREFETCH_RESUME_MS = 3000;
+
+interface Queued {
+  url: string;
+  done: () => void;
+}
+
+// One file at a time, each in an idle period once the one before has come: a screen the user
+// opens meanwhile finds at most one prefetch on the line, not the other tabs' forty files.
+const queue: Queued[] = [];
+let inFlight = false;
+let heldUntil = 0;
+let stopNext: (() => void) | null = null;
+
+function fetchOne(next: Queued): void {
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.href = next.url;
+  // An engine without prefetch fires neither event: its import will fetch the file.
+  if (!canPrefetch(link)) {
+    document.head.append(link);
+    next.done();
+    pump();
+    return;
+  }
+  inFlight = true;
+  link.onload = link.onerror = () => {
+    inFlight = false;
+    next.done();
+    pump();
+  };
+  document.head.append(link);
+}
+
+function pump(): void {
+  if (inFlight || stopNext || queue.length === 0) return;
+  const wait = Math.max(0, heldUntil - Date.now());
+  stopNext = runWhenIdle(wait, () => {
+    stopNext = null;
+    if (Date.now() < heldUntil) return pump();
+    const next = queue.shift();
+    if (next) fetchOne(next);
+  });
+}
+
+/**
+ * A navigation starts: the prefetch queue waits, so that the screen's own files and requests
+ * have the line; it goes on in an idle period `PREFETCH_RESUME_MS` after the last navigation.
+ */
+export function holdPrefetch(): void {
+  heldUntil = Date.now() + PREFETCH_RESUME_MS;
+  stopNext?.();
+  stopNext = null;
+  pump();
+}
+
 /**
  * Fetches files into the HTTP cache at the browser's lowest priority, running nothing: a later
- * import of them only compiles and runs what it takes. Each file once; none the page has loaded
- * already (asked again, each would wait its turn behind the others only to be read from the cache).
- * Answers once every file has arrived or failed (a failed one is fetched again by its import).
+ * import of them only compiles and runs what it takes. Each file once, one at a time in idle
+ * periods; none the page has loaded already (asked again, each would wait its turn behind the
+ * others only to be read from the cache). Answers once every file has arrived or failed (a failed
+ * one is fetched again by its import).
  */
 export function prefetchFiles(files: readonly string[]): Promise<void> {
   let inPage: Set<string> | undefined;
@@ -44,24 +103,24 @@ export function prefetchFiles(files: readonly string[]): Promise<void> {
     if (!arrived) {
       const url = assetUrl(file);
       inPage ??= pageFiles();
-      if (inPage.has(new URL(url, document.baseURI).href)) arrived = Promise.resolve();
-      else {
-        const link = document.createElement('link');
-        link.rel = 'prefetch';
-        link.href = url;
-        // An engine without prefetch fires neither event: its import will fetch the file.
-        arrived = canPrefetch(link)
-          ? new Promise<void>((done) => {
-              link.onload = link.onerror = () => done();
-            })
-          : Promise.resolve();
-        document.head.append(link);
-      }
+      if (inPage.has(url) || inPage.has(new URL(url, document.baseURI).href)) arrived = Promise.resolve();
+      else arrived = new Promise<void>((done) => queue.push({ url, done }));
       fetched.set(file, arrived);
     }
     arrivals.push(arrived);
   }
+  pump();
   return Promise.all(arrivals).then(() => undefined);
+}
+
+/** For tests: an empty queue, nothing held. */
+export function resetPrefetchForTest(): void {
+  queue.length = 0;
+  fetched.clear();
+  inFlight = false;
+  heldUntil = 0;
+  stopNext?.();
+  stopNext = null;
 }
 
 /**

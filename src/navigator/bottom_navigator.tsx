@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
-import { keepPictures } from '@/hi_base/prefetch';
+import { holdPrefetch, keepPictures } from '@/hi_base/prefetch';
 import { whenSeen } from '@/hi_base/when_seen';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
@@ -17,9 +17,9 @@ const iconFile = (tab: BottomTab, selected: boolean) =>
 /**
  * Once the first tab's page is drawn, in the next idle period: runs the screen table's `settled`
  * hook, loads and holds the bar's icons not shown yet (so that a tap changes the icons with the
- * labels, not once their pictures have come), and fetches the files of the other tabs into the
- * browser's cache, at the lowest priority, behind the page's own requests, and running nothing.
- * Once they are in and the bar is seen (not under the consent dialog of a first start), the
+ * labels, not once their pictures have come), and queues the files of the other tabs for the
+ * browser's cache (`prefetchFiles`: one at a time, in idle periods, running nothing). Once the
+ * files of the tabs that run ahead are in and the bar is seen (not under the consent dialog of a first start), the
  * modules of the tabs that run ahead run, one per idle period, so that a first tap draws its page
  * at once while its first request is under way. A failed load is dropped; the tap asks again.
  */
@@ -43,7 +43,11 @@ function preloadLater(
   const stopIdle = runWhenIdle(0, () => {
     tabPageHooks.settled?.();
     releaseIcons = keepPictures(icons);
-    void Promise.all(tabs.map((tab) => tab.preload?.())).then(() => {
+    // The tabs that run ahead first: their files are the ones a first tap is likeliest to want,
+    // and their modules run once their own files are in, not behind the other tabs' queue.
+    const aheadFiles = Promise.all(tabs.filter((tab) => tab.prepare).map((tab) => tab.preload?.()));
+    for (const tab of tabs) if (!tab.prepare) void tab.preload?.();
+    void aheadFiles.then(() => {
       const el = bar();
       if (stopped || !el || ahead.length === 0) return;
       stopWaiting = whenSeen(el, () => prepareFrom(0));
@@ -74,11 +78,7 @@ function TabPanel({
 }) {
   const [content] = useState(() => view.render());
   return (
-    <div
-      className={`${styles.tab} ${active ? '' : styles.hiddenTab}`}
-      aria-hidden={!active || undefined}
-      inert={!active || undefined}
-    >
+    <div className={`${styles.tab} ${active ? '' : styles.hiddenTab}`} aria-hidden={!active || undefined}>
       <PageErrorBoundary>
         <Suspense fallback={<PageLoading />}>
           {content}
@@ -127,6 +127,7 @@ export function BottomNavigator({
   const onTap = (index: number) => {
     AuthProvider.getInstance().tabIndex = index;
     if (index === current) return;
+    holdPrefetch();
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
     if (!visited.has(index)) tabs[index].firstVisit?.();
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { JSX } from 'react';
 import { vi } from 'vitest';
 import { Logger } from '@/hi_base/logger';
+import { prefetchFiles, resetPrefetchForTest } from '@/hi_base/prefetch';
 import { setUpShell } from '@/router/shell_test_utils';
 import { stubScreen } from '@/test/stub_screen';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
@@ -25,7 +26,11 @@ describe('bottom navigators', () => {
     const previous = Logger.setSink(() => undefined);
     restoreSink = () => Logger.setSink(previous);
   });
-  afterEach(() => restoreSink());
+  afterEach(() => {
+    restoreSink();
+    resetPrefetchForTest();
+    for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
+  });
 
   it('opens on the given tab and reports its page once', () => {
     const lines = reports();
@@ -47,6 +52,18 @@ describe('bottom navigators', () => {
     expect(AuthProvider.getInstance().tabIndex).toBe(3);
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     expect(lines).toHaveLength(2);
+  });
+
+  it('holds the prefetch queue at a tap on another tab, not at a tap on the current one', async () => {
+    const prefetched = () => document.head.querySelectorAll('link[rel="prefetch"]').length;
+    render(<LawyerDashboardBottomNavigator firstTab={0} args={null} />);
+    await userEvent.click(screen.getByRole('tab', { name: '首页' }));
+    void prefetchFiles(['assets/queued-1.js']);
+    await vi.waitFor(() => expect(prefetched()).toBe(1));
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    void prefetchFiles(['assets/queued-2.js']);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(prefetched()).toBe(1);
   });
 
   it('keeps a visited tab mounted but hidden', async () => {
@@ -189,6 +206,36 @@ describe('bottom navigators', () => {
       s.restore();
       Object.assign(CLIENT_TAB_PAGES, originals);
       for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
+    }
+  });
+
+  it("runs the order tab's module once its own files are in, while the other tabs' are still on the way", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true);
+    const s = stubScreen();
+    const order = vi.fn(async () => () => <p>订单页</p>);
+    CLIENT_TAB_PAGES.home = { ...originals.home, load: async () => () => <p>首页的内容</p>, files: [] };
+    CLIENT_TAB_PAGES.order = { ...originals.order, load: order, files: ['assets/order-q.js'] };
+    CLIENT_TAB_PAGES.qa = { ...originals.qa, files: ['assets/qa-q.js'] };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: undefined };
+    try {
+      render(<ClientBottomNavigator firstTab={0} />);
+      expect(await screen.findByText('首页的内容')).toBeInTheDocument();
+      s.screen.top = screen.getByRole('tab', { name: '订单' });
+      const link = (href: string) => document.head.querySelector(`link[href="${href}"]`);
+      await vi.waitFor(() => expect(link('/assets/order-q.js')).not.toBeNull());
+      link('/assets/order-q.js')!.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(link('/assets/qa-q.js')).not.toBeNull());
+      // The bar comes on screen (each look reports it again until the module has run).
+      await vi.waitFor(() => {
+        s.onScreen(true);
+        expect(order).toHaveBeenCalledTimes(1);
+      });
+      expect(link('/assets/qa-q.js')).not.toBeNull();
+    } finally {
+      s.restore();
+      vi.restoreAllMocks();
+      Object.assign(CLIENT_TAB_PAGES, originals);
     }
   });
 });

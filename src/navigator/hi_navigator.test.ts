@@ -1,4 +1,5 @@
 import { Logger } from '@/hi_base/logger';
+import { PREFETCH_RESUME_MS, prefetchFiles, resetPrefetchForTest } from '@/hi_base/prefetch';
 import { AppRouteConfig } from '@/router/app_route_config';
 import { RouteStatus } from '@/router/route_status';
 import { setUpShell, stackOf, userActingAs } from '@/router/shell_test_utils';
@@ -122,5 +123,27 @@ describe('pages', () => {
 
   it('drops a jump made before the router exists', () => {
     expect(() => new HiNavigator().onJumpTo(S.search)).not.toThrow();
+  });
+});
+
+describe('a navigation and the prefetch queue', () => {
+  afterEach(() => {
+    resetPrefetchForTest();
+    document.head.innerHTML = '';
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('holds the queue while the jumped-to screen loads', () => {
+    vi.useFakeTimers();
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true);
+    HiNavigator.resetForTest();
+    HiNavigator.getInstance().registerRouteJump({ onJumpTo: () => {} });
+    void prefetchFiles(['assets/tab-a.js']);
+    HiNavigator.getInstance().onJumpTo(S.orderDetail, { orderId: 1 });
+    vi.advanceTimersByTime(PREFETCH_RESUME_MS - 100);
+    expect(document.head.querySelector('link[rel="prefetch"]')).toBeNull();
+    vi.advanceTimersByTime(200);
+    expect(document.head.querySelector('link[rel="prefetch"]')).not.toBeNull();
   });
 });

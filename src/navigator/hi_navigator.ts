@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Logger } from '@/hi_base/logger';
+import { holdPrefetch } from '@/hi_base/prefetch';
 import { PathRouter } from '@/router/path_router';
 import { checkLink } from '@/router/route_links';
 import { isRouteStatus, RouteStatus, routeStatusText } from '@/router/route_status';
@@ -100,6 +101,7 @@ export class HiNavigator implements RouteJumpListener {
   }
 
   onJumpTo(routeStatus: RouteStatus, args?: JumpArgs | null, onResult?: ResultCallback): void {
+    holdPrefetch();
     this.routeJumpListener?.onJumpTo(routeStatus, args, onResult);
   }
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetPrefetchForTest } from '@/hi_base/prefetch';
 import { bottomTab, type TabPageEntry } from './tab_views';
 
 const Page = () => <p>订单页</p>;
@@ -10,6 +11,7 @@ const prefetched = () =>
   );
 
 afterEach(() => {
+  resetPrefetchForTest();
   for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
 });
 
@@ -18,8 +20,8 @@ describe('bottomTab preload', () => {
     const load = vi.fn(async () => Page);
     const files = ['assets/order-1.js', 'assets/order-1.css'];
     const tab = bottomTab({ typeName: 'OrderHomePage', title: '订单', load, files }, 'order');
-    tab.preload!();
-    expect(prefetched()).toEqual(['/assets/order-1.js', '/assets/order-1.css']);
+    void tab.preload!();
+    await vi.waitFor(() => expect(prefetched()).toEqual(['/assets/order-1.js', '/assets/order-1.css']));
     expect(load).not.toHaveBeenCalled();
     // Not marked to run ahead: it waits for its visit.
     expect(tab.prepare).toBeUndefined();

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { MainProvider } from '@/providers/main_provider';
 import { setUpShell } from '@/router/shell_test_utils';
 import { RightKnowledgeInfo } from '../models/right_knowledge_info';
+import { BottomBanner } from '../widgets/home_cards';
 import { HomePage } from './home_page';
 
 describe('HomePage', () => {
@@ -31,5 +32,18 @@ describe('HomePage', () => {
     });
     expect(await screen.findByText('维权日历')).toBeInTheDocument();
     expect(screen.getByText('今日知识')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the home', 'banner1@2x.png', () => <HomePage />],
+    ['the tab list', 'h-banner2@2x.png', () => <BottomBanner />],
+  ])('%s loads its banner below the fold only as it comes near the screen', (_, banner, page) => {
+    MainProvider.resetForTest(new MainProvider());
+    const { container } = render(page());
+    expect(container.querySelector(`img[src$="${banner}"]`)).toHaveAttribute('loading', 'lazy');
+    const backgrounds = [...container.querySelectorAll<HTMLElement>('[style]')].map(
+      (el) => el.style.backgroundImage,
+    );
+    expect(backgrounds.filter((b) => b.includes(banner))).toEqual([]);
   });
 });

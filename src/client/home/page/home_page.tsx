@@ -13,6 +13,7 @@ import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 import { RouteStatus } from '@/router/route_status';
 import { ActionButton, ActionLabelContainer } from '@/widgets/action_button';
 import { NavAppTitle } from '@/widgets/app_bar';
+import { BackdropPicture, backdropHolder } from '@/widgets/backdrop_picture';
 import { buildClassicHeader, ClassicHeader } from '@/widgets/classic_refresh';
 import { CustomerServiceHelper } from '@/widgets/customer_service_helper';
 import { LottieAnimation } from '@/widgets/lottie_animation';
@@ -329,10 +330,10 @@ export function HomePage() {
         ) : null}
         <button
           type="button"
-          className={styles.banner}
-          style={{ backgroundImage: `url(${assetUrl('assets/images/home/banner1@2x.png')})` }}
+          className={`${styles.banner} ${backdropHolder}`}
           onClick={() => jump(RouteStatus.quotationProcessing)}
         >
+          <BackdropPicture asset="assets/images/home/banner1@2x.png" />
           <span className={styles.bannerTitle}>专业律师报价 · AI诊案</span>
           <span className={styles.bannerLine}>
             助您选择最信任的律师

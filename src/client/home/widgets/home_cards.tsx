@@ -8,6 +8,7 @@ import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { HtmlText } from '@/util/html_text_parser';
 import { IconNumber } from '@/widgets/action_button';
+import { BackdropPicture, backdropHolder } from '@/widgets/backdrop_picture';
 import { CalendarWidget } from '@/widgets/calendar_widget';
 import { MoreLinkAction } from '@/widgets/link_button';
 import { GreyPlaceholder, ImageErrorMark, NetworkImage } from '@/widgets/network_image';
@@ -112,10 +113,8 @@ export function RightsProtectionCalendar(p: RightsProtectionCalendarProps) {
 /** The banner at the end of both tabs: its "免费发布" opens the order form, no sign-in first. */
 export function BottomBanner() {
   return (
-    <div
-      className={styles.bottomBanner}
-      style={{ backgroundImage: `url(${assetUrl('assets/images/home/h-banner2@2x.png')})` }}
-    >
+    <div className={`${styles.bottomBanner} ${backdropHolder}`}>
+      <BackdropPicture asset="assets/images/home/h-banner2@2x.png" />
       <div className={styles.bannerTitle}>找靠谱律师,试试订单报价服务~</div>
       <div className={styles.bannerLine}>对比律师报价 · AI诊案，轻松找对口律师</div>
       <button
