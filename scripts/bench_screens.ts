@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer } from '../demo_api/core/server';
 import { seedBenchOrders } from '../demo_api/world/bench_orders';
+import { coldOpens } from './bench_cold';
 import {
   buildUnlessSkipped,
   CPU_SLOWDOWN,
@@ -551,6 +552,7 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   const lists = new Map<string, ListFigures[]>();
   const screenOpens = new Map<string, number[]>();
+  let coldTable = '';
   const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value]);
   try {
@@ -599,6 +601,8 @@ async function main(): Promise<void> {
           push(screenOpens, `${t.name}|${screen.name}|warm`, warm);
         }
     }
+    if (only('cold'))
+      coldTable = await coldOpens((key) => newPage(browser, logins, key), transports[0]!, ROUNDS);
   } finally {
     await browser.close();
   }
@@ -671,7 +675,7 @@ async function main(): Promise<void> {
           median(screenOpens.get(`${t.name}|${screen.name}|warm`) ?? []),
         )} |`,
       );
-  process.stdout.write(`${out.join('\n')}\n`);
+  process.stdout.write(`${out.join('\n')}\n${coldTable}`);
 
   const lighthouse = process.env.BENCH_LIGHTHOUSE;
   if (lighthouse) {
