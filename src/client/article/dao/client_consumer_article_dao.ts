@@ -7,7 +7,7 @@ import {
   ArticleDetailGetRequest,
   ConsumerArticlePageListRequest,
   ConsumerRecommendArticleRequest,
-  LawyerConsumerArticlePageListRequest,
+  lawyerArticlePageRequest,
 } from '../requests/consumer_article_requests';
 
 export interface ConsumerArticlePageListOptions {
@@ -44,9 +44,7 @@ export class ClientConsumerArticleDao {
     lawyerId: number,
     pageIndex: number,
   ): Promise<PageList<ConsumerArticle>> {
-    const request = new LawyerConsumerArticlePageListRequest(lawyerId)
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE);
+    const request = lawyerArticlePageRequest(lawyerId, pageIndex);
     return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, PAGE_SIZE);
   }
 

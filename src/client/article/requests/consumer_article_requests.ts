@@ -29,3 +29,11 @@ export class ConsumerRecommendArticleRequest extends PublicGetRequest {
     return '/api/consumer/article/recommendarticles';
   }
 }
+
+/** One page (20) of a lawyer's published articles, of `ClientConsumerArticleDao`. */
+export function lawyerArticlePageRequest(
+  lawyerId: number,
+  pageIndex: number,
+): LawyerConsumerArticlePageListRequest {
+  return new LawyerConsumerArticlePageListRequest(lawyerId).add('pageIndex', pageIndex).add('pageSize', 20);
+}
