@@ -1,21 +1,46 @@
+import { hotChatRecordsRequest } from '@/chat/requests/chat_requests';
+import { lawyerArticlePageRequest } from '@/client/article/requests/consumer_article_requests';
+import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
+import {
+  LAWYER_TAB_START,
+  lawyerPageRequest,
+} from '@/client/lawyer/requests/consumer_lawyer_page_list_request';
+import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_lawyer_profile_request';
+import {
+  CONSULT_TAB_EVALUATES,
+  consultTabQuestionQuery,
+  lawyerCasePageRequest,
+  lawyerEvaluatePageRequest,
+} from '@/client/lawyer/requests/lawyer_profile_requests';
 import {
   ConsumerOrderDetailV2Request,
   OrderQuotationListRequest,
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
+import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
+import { allQuestionPageRequest } from '@/common/request/question_square_requests';
 import { errorText, Logger } from '@/hi_base/logger';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
 import { quotationOrderDetailInfoRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
+import {
+  HALL_DEFAULT_SORTS,
+  hallQaPageRequest,
+  qaListQuery,
+  ToAnswerCountGetRequest,
+} from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
+import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
+import { messagePageRequest } from '@/message/requests/message_requests';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
 // as soon as the bottom bar is up: a tap or a jump then sends its page's first request at once.
 
 type Props = Record<string, unknown>;
-const orderIdOf = (props: Props) => (typeof props.orderId === 'number' ? props.orderId : undefined);
+const idOf = (props: Props, key: string) => (typeof props[key] === 'number' ? props[key] : undefined);
+const orderIdOf = (props: Props) => idOf(props, 'orderId');
 
 /**
  * What a screen's first load asks for, started as its route is entered, beside its code: the
@@ -26,6 +51,30 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   OrderHomePage: () => sendAhead(orderPageListRequest(1, QUOTING_ORDER_STATUSES)),
   // The hall's first page before any condition is set.
   LawyerOrderHomePage: () => sendAhead(hallOrderPageRequest(1, hallQuery({}))),
+  // The shortcuts come from the cache the home fills at start, else from one shared load.
+  LawyerPage: () => {
+    void SpecialtyClassificationDao.getSpecialtyClassification().catch(() => undefined);
+    sendAhead(lawyerPageRequest(LAWYER_TAB_START));
+  },
+  QaPage: () => sendAhead(allQuestionPageRequest(qaSquareQuery(1, QA_SQUARE_START))),
+  LawyerQaPage: () => {
+    sendAhead(hallQaPageRequest(qaListQuery(1, { searchKey: '' }, HALL_DEFAULT_SORTS)));
+    sendAhead(new ToAnswerCountGetRequest());
+  },
+  ChatPage: () => sendAhead(hotChatRecordsRequest()),
+  // The first tab, the platform's notices, needs no sign-in.
+  MessagePage: () =>
+    sendAhead(messagePageRequest(NotificationTypeExtension.value(NotificationType.platform), 1, false)),
+  // The profile, both lists' first pages and the consult tab's two short lists: none waits for another.
+  LawyerProfilePage: (props) => {
+    const lawyerId = idOf(props, 'lawyerId');
+    if (lawyerId === undefined) return;
+    sendAhead(new ConsumerLawyerProfileRequest(lawyerId));
+    sendAhead(lawyerCasePageRequest(lawyerId, 1));
+    sendAhead(lawyerArticlePageRequest(lawyerId, 1));
+    sendAhead(allQuestionPageRequest(consultTabQuestionQuery(lawyerId)));
+    sendAhead(lawyerEvaluatePageRequest(lawyerId, CONSULT_TAB_EVALUATES));
+  },
   OrderDetailPage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(new ConsumerOrderDetailV2Request(orderId));
