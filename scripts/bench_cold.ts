@@ -75,9 +75,19 @@ const TIMEOUT = 90_000;
 /** Ms from navigation start to the first frame with the screen's first content, throttled from the start. */
 async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promise<number> {
   const { context, page, cdp } = await open(`${t.name}/${screen.account}`);
+  // BENCH_VERBOSE: each request's start and end (ms from navigation start), to see what the
+  // first content waited for.
+  const requests: Array<{ name: string; start: number; end: number }> = [];
+  if (process.env.BENCH_VERBOSE)
+    page.on('requestfinished', (request) => {
+      const { startTime, responseEnd } = request.timing();
+      const url = new URL(request.url());
+      requests.push({ name: `${request.method()} ${url.pathname}`, start: startTime, end: responseEnd });
+    });
   try {
     await throttle(cdp, true, CPU_SLOWDOWN);
     await page.goto(t.app, { waitUntil: 'commit' });
+    const origin = await page.evaluate(() => performance.timeOrigin);
     const shown = page.evaluate(
       ([selector, text]) =>
         (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> }).__benchFrame(
@@ -100,12 +110,24 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         };
         tryJump();
       })`);
-    return await Promise.race([
+    const reached = await page.evaluate(() => performance.now());
+    const at = await Promise.race([
       shown,
       new Promise<number>((_, reject) =>
         setTimeout(() => reject(new Error(`${screen.name}: no content`)), TIMEOUT),
       ),
     ]);
+    if (process.env.BENCH_VERBOSE) {
+      process.stdout.write(
+        `  ${screen.name}: reached at ${Math.round(reached)} ms, content at ${Math.round(at)} ms\n`,
+      );
+      for (const r of requests.sort((a, b) => a.start - b.start)) {
+        const start = r.start - origin;
+        if (start + r.end < reached - 500 || start > at) continue;
+        process.stdout.write(`    ${Math.round(start)}–${Math.round(start + r.end)} ${r.name}\n`);
+      }
+    }
+    return at;
   } finally {
     await context.close();
   }

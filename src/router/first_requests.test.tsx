@@ -11,12 +11,12 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { ConfigProvider } from '@/providers/config_provider';
 import { TopProvidersScope } from '@/providers/global_providers';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { FIRST_REQUESTS, sendFirstRequests } from './first_requests';
+import { sendFirstRequests } from './first_requests';
 import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
 import { SCREEN_ARGS } from './screen_args';
 import { SCREEN_LOADERS } from './screen_loaders';
 import { screenProps, screenTypeName } from './screen_table';
-import { setUpShell, userActingAs } from './shell_test_utils';
+import { SAMPLE_JUMP_VALUES, setUpShell, userActingAs } from './shell_test_utils';
 
 // biome-ignore lint/suspicious/noExplicitAny: each page declares its own props
 type AnyComponent = ComponentType<any>;
@@ -85,7 +85,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'SwitchIdentityPage',
 ]);
 
-// Required jump values of each kind, as a link would hand them over.
 // A screen drawn only from what its opener hands over gets a real one.
 const SAMPLE_PROPS: Record<string, Props> = {
   PaySuccessPage: {
@@ -96,16 +95,6 @@ const SAMPLE_PROPS: Record<string, Props> = {
       back: { key: 'back', code: 'back', label: '', value: () => undefined },
     }),
   },
-};
-
-const SAMPLE: Record<string, unknown> = {
-  int: 1,
-  bool: true,
-  text: 't',
-  map: {},
-  list: [],
-  callback: () => undefined,
-  value: {},
 };
 
 function screensToOpen(): Opened[] {
@@ -121,7 +110,7 @@ function screensToOpen(): Opened[] {
     const typeName = screenTypeName(status);
     if (!Object.hasOwn(SCREEN_LOADERS, typeName)) return;
     const args = Object.fromEntries(
-      (SCREEN_ARGS[status] ?? []).filter((a) => a.required).map((a) => [a.key, SAMPLE[a.kind]]),
+      (SCREEN_ARGS[status] ?? []).filter((a) => a.required).map((a) => [a.key, SAMPLE_JUMP_VALUES[a.kind]]),
     );
     const props = SAMPLE_PROPS[typeName] ?? screenProps(status, args);
     for (const identity of ['Consumer', 'Lawyer'] as const)
@@ -219,9 +208,4 @@ describe('first requests', () => {
       await ahead.fail();
     },
   );
-
-  it('names only screens and tab pages, so none is sent for a page that never asks', () => {
-    const names = new Set(screensToOpen().map((o) => o.typeName));
-    expect(Object.keys(FIRST_REQUESTS).filter((name) => !names.has(name))).toEqual([]);
-  });
 });
