@@ -1,5 +1,8 @@
 import { hotChatRecordsRequest } from '@/chat/requests/chat_requests';
-import { lawyerArticlePageRequest } from '@/client/article/requests/consumer_article_requests';
+import {
+  ArticleDetailGetRequest,
+  lawyerArticlePageRequest,
+} from '@/client/article/requests/consumer_article_requests';
 import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
 import {
   LAWYER_TAB_START,
@@ -9,6 +12,7 @@ import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_
 import {
   CONSULT_TAB_EVALUATES,
   consultTabQuestionQuery,
+  LawyerResumeRequest,
   lawyerCasePageRequest,
   lawyerEvaluatePageRequest,
 } from '@/client/lawyer/requests/lawyer_profile_requests';
@@ -18,6 +22,7 @@ import {
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
+import { questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
@@ -33,7 +38,7 @@ import {
   ToAnswerCountGetRequest,
 } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
 import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
-import { messagePageRequest } from '@/message/requests/message_requests';
+import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
 // as soon as the bottom bar is up: a tap or a jump then sends its page's first request at once.
@@ -74,6 +79,28 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     sendAhead(lawyerArticlePageRequest(lawyerId, 1));
     sendAhead(allQuestionPageRequest(consultTabQuestionQuery(lawyerId)));
     sendAhead(lawyerEvaluatePageRequest(lawyerId, CONSULT_TAB_EVALUATES));
+  },
+  LawyerResumePage: (props) => {
+    const lawyerId = idOf(props, 'lawyerId');
+    if (lawyerId !== undefined) sendAhead(new LawyerResumeRequest(lawyerId));
+  },
+  QaDetailPage: (props) => {
+    const questionId = idOf(props, 'questionId');
+    const lawyerIds = Array.isArray(props.lawyerIds) ? (props.lawyerIds as number[]) : undefined;
+    if (questionId !== undefined) sendAhead(questionDetailRequest(questionId, lawyerIds));
+  },
+  QAAnswerEvaluatePage: (props) => {
+    const questionId = idOf(props, 'questionId');
+    if (questionId !== undefined) sendAhead(questionDetailRequest(questionId));
+  },
+  ArticleDetailPage: (props) => {
+    const articleId = idOf(props, 'articleId');
+    if (articleId !== undefined) sendAhead(new ArticleDetailGetRequest(articleId));
+  },
+  MessageDetailPage: (props) => {
+    const messageId = idOf(props, 'messageId');
+    if (messageId !== undefined)
+      sendAhead(new MessageDetailInfoGetRequest(messageId, props.needLogin === true));
   },
   OrderDetailPage: (props) => {
     const orderId = orderIdOf(props);

@@ -37,7 +37,7 @@ import {
   ConsumerQuestionV2GraphicConsultRequest,
   LawyerAnswerEvaluateInfoGetRequest,
   LawyerQuestionConsultFeeRequest,
-  QaDetailRequest,
+  questionDetailRequest,
 } from '../requests/client_question_requests';
 
 const PAGE_SIZE = 20;
@@ -99,7 +99,7 @@ export class ClientQuestionDao extends QuestionDao {
     questionId: number,
     options: { lawyerIds?: readonly number[] } = {},
   ): Promise<QuestionDetailInfo> {
-    const request = new QaDetailRequest(questionId).addIfNotNull('lawyerIds', options.lawyerIds?.join(','));
+    const request = questionDetailRequest(questionId, options.lawyerIds);
     return QuestionDetailInfo.fromJson(await fetchResult(request));
   }
 

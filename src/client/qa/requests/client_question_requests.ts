@@ -61,6 +61,11 @@ export class QaDetailRequest extends OpenRequest {
   }
 }
 
+/** A question's detail; the lawyers' ids, when given, as one comma-joined text. */
+export function questionDetailRequest(questionId: number, lawyerIds?: readonly number[]): QaDetailRequest {
+  return new QaDetailRequest(questionId).addIfNotNull('lawyerIds', lawyerIds?.join(','));
+}
+
 export class ConsumerQuestionGetEditRequest extends LoginRequest {
   constructor(readonly questionId: number) {
     super();
