@@ -45,13 +45,11 @@ const NOT_YET_AHEAD = new Set<string>([
   'LawyerAnswerPage',
   'LawyerEvaluateViewPage',
   'LawyerFeeSettingsPage',
-  'LawyerFindPage',
   'LawyerFindSpecialtyPage',
   'LawyerJudgmentDocEditPage',
   'LawyerJudgmentDocListPage',
   'LawyerKnowledgeEditPage',
   'LawyerKnowledgeListPage',
-  'LawyerPracticeInfoPage',
   'LawyerProjectEditPage',
   'LawyerProjectListPage',
   'LawyerProjectServiceItemPage',
@@ -62,9 +60,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'LawyerQuotationServiceItemPage',
   'LawyerResumeEditPage',
   'LawyerSettledInApplyPage',
-  'MineCollectionPage',
-  'MinePointPage',
-  'OnlineHelperPage',
   'OrderEditPage',
   'OrderQuotationLawyerEvaluateViewPage',
   'OrderServiceItemListViewPage',
@@ -77,7 +72,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'QAMinePage',
   'ScoreRecordPage',
   'SearchPage',
-  'SwitchIdentityPage',
 ]);
 
 // A screen drawn only from what its opener hands over gets a real one.

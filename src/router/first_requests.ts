@@ -25,6 +25,7 @@ import {
 import { questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
+import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
 import { allQuestionPageRequest } from '@/common/request/question_square_requests';
@@ -39,6 +40,14 @@ import {
 } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
 import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
 import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
+import {
+  FollowLawyerPageListGetRequest,
+  IdentityTypeGroupRequest,
+  LawyerCertificationRequest,
+  minePageRequest,
+  OnlineHelperPageListGetRequest,
+  PointRecordPageListGetRequest,
+} from '@/mine/requests/mine_requests';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
 // as soon as the bottom bar is up: a tap or a jump then sends its page's first request at once.
@@ -102,6 +111,14 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     if (messageId !== undefined)
       sendAhead(new MessageDetailInfoGetRequest(messageId, props.needLogin === true));
   },
+  SwitchIdentityPage: () => sendAhead(new IdentityTypeGroupRequest()),
+  LawyerPracticeInfoPage: () => sendAhead(new LawyerCertificationRequest()),
+  MinePointPage: () => sendAhead(minePageRequest(new PointRecordPageListGetRequest(), 1)),
+  OnlineHelperPage: () => sendAhead(minePageRequest(new OnlineHelperPageListGetRequest(), 1)),
+  // The collection opens on the followed lawyers.
+  MineCollectionPage: () => sendAhead(minePageRequest(new FollowLawyerPageListGetRequest(), 1)),
+  // Cached for a day since the home's start, else one shared load.
+  LawyerFindPage: () => void RecommendLawyerDao.getRecommendLawyers().catch(() => undefined),
   OrderDetailPage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(new ConsumerOrderDetailV2Request(orderId));
