@@ -58,7 +58,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'LawyerQuotationOrderLawyerJudgementDocPage',
   'LawyerQuotationOrderPreviewPage',
   'LawyerQuotationServiceItemPage',
-  'LawyerResumeEditPage',
   'LawyerSettledInApplyPage',
   'OrderEditPage',
   'OrderQuotationLawyerEvaluateViewPage',
@@ -70,7 +69,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'ProtocolPage',
   'QAEditPage',
   'QAMinePage',
-  'ScoreRecordPage',
   'SearchPage',
 ]);
 

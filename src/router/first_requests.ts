@@ -38,6 +38,8 @@ import {
   qaListQuery,
   ToAnswerCountGetRequest,
 } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
+import { LawyerResumeRequests } from '@/lawyer_dashboard/resume/requests/lawyer_resume_requests';
+import { scoreRecordPageRequest } from '@/lawyer_dashboard/score_record/requests/score_requests';
 import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
 import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
 import {
@@ -119,6 +121,8 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   MineCollectionPage: () => sendAhead(minePageRequest(new FollowLawyerPageListGetRequest(), 1)),
   // Cached for a day since the home's start, else one shared load.
   LawyerFindPage: () => void RecommendLawyerDao.getRecommendLawyers().catch(() => undefined),
+  ScoreRecordPage: () => sendAhead(scoreRecordPageRequest(1)),
+  LawyerResumeEditPage: () => sendAhead(LawyerResumeRequests.info()),
   OrderDetailPage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(new ConsumerOrderDetailV2Request(orderId));
