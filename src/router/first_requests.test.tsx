@@ -35,11 +35,8 @@ interface Opened {
 const NOT_YET_AHEAD = new Set<string>([
   'OrderQuotationListPage',
   'LawyerQuotationOrderPage',
-  'AiDiagnosisNewHelpPage',
   'AiDiagnosisOrderPage',
   'AiDiagnosisPayInfoPage',
-  'AiDiagnosisProcessPage',
-  'AiDiagnosisRecordPage',
   'ArticlePage',
   'LawfirmListPage',
   'LawyerAnswerPage',

@@ -25,6 +25,11 @@ import {
 import { questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
+import {
+  AiDiagnosisNewHelpInfoGetRequest,
+  aiDiagnosisProcessRequest,
+  caseDiagnosisPageRequest,
+} from '@/diagnosis/requests/diagnosis_requests';
 import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
@@ -138,6 +143,16 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     if (orderId === undefined) return;
     sendAhead(quotationOrderDetailInfoRequest(orderId));
     void MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation).catch(() => undefined);
+  },
+  AiDiagnosisRecordPage: () => sendAhead(caseDiagnosisPageRequest(1, '')),
+  AiDiagnosisProcessPage: (props) => {
+    const diagnosisId = idOf(props, 'diagnosisId');
+    const newHelpCode = typeof props.newHelpCode === 'string' ? props.newHelpCode : null;
+    if (diagnosisId !== undefined) sendAhead(aiDiagnosisProcessRequest(diagnosisId, newHelpCode));
+  },
+  AiDiagnosisNewHelpPage: (props) => {
+    const diagnosisId = idOf(props, 'diagnosisId');
+    if (diagnosisId !== undefined) sendAhead(new AiDiagnosisNewHelpInfoGetRequest(diagnosisId));
   },
 };
 
