@@ -25,15 +25,15 @@ import {
 import { questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
+import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
+import { ProtocolCode } from '@/common/model/protocol_info';
+import { sendAhead } from '@/common/request/fetch_result';
+import { allQuestionPageRequest } from '@/common/request/question_square_requests';
 import {
   AiDiagnosisNewHelpInfoGetRequest,
   aiDiagnosisProcessRequest,
   caseDiagnosisPageRequest,
 } from '@/diagnosis/requests/diagnosis_requests';
-import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
-import { ProtocolCode } from '@/common/model/protocol_info';
-import { sendAhead } from '@/common/request/fetch_result';
-import { allQuestionPageRequest } from '@/common/request/question_square_requests';
 import { errorText, Logger } from '@/hi_base/logger';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
 import { quotationOrderDetailInfoRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
