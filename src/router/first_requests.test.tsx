@@ -37,8 +37,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'LawyerQuotationOrderPage',
   'AiDiagnosisOrderPage',
   'AiDiagnosisPayInfoPage',
-  'ArticlePage',
-  'LawfirmListPage',
   'LawyerAnswerPage',
   'LawyerEvaluateViewPage',
   'LawyerFeeSettingsPage',
@@ -65,7 +63,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'ProjectServiceItemPage',
   'ProtocolPage',
   'QAEditPage',
-  'QAMinePage',
   'SearchPage',
 ]);
 

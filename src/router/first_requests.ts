@@ -1,8 +1,14 @@
 import { hotChatRecordsRequest } from '@/chat/requests/chat_requests';
 import {
   ArticleDetailGetRequest,
+  consumerArticlePageRequest,
+  DEFAULT_ARTICLE_SORT,
   lawyerArticlePageRequest,
 } from '@/client/article/requests/consumer_article_requests';
+import {
+  DEFAULT_LAWFIRM_SORT,
+  lawfirmPageRequest,
+} from '@/client/lawfirm/requests/lawfirm_info_page_list_get_request';
 import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
 import {
   LAWYER_TAB_START,
@@ -22,7 +28,7 @@ import {
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
-import { questionDetailRequest } from '@/client/qa/requests/client_question_requests';
+import { myQuestionPageRequest, questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
 import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
@@ -154,6 +160,12 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     const diagnosisId = idOf(props, 'diagnosisId');
     if (diagnosisId !== undefined) sendAhead(new AiDiagnosisNewHelpInfoGetRequest(diagnosisId));
   },
+  // The library and the law firms open with no condition but their default sort.
+  ArticlePage: () =>
+    sendAhead(consumerArticlePageRequest(1, { searchText: '', sortField: DEFAULT_ARTICLE_SORT })),
+  LawfirmListPage: () =>
+    sendAhead(lawfirmPageRequest({ pageIndex: 1, searchKey: '', sorts: DEFAULT_LAWFIRM_SORT, statuses: [] })),
+  QAMinePage: () => sendAhead(myQuestionPageRequest(1)),
 };
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */

@@ -239,3 +239,12 @@ export class LawyerAnswerEvaluateInfoGetRequest extends LoginRequest {
     return HttpMethod.GET;
   }
 }
+
+export const CLIENT_QUESTION_PAGE_SIZE = 20;
+
+/** One page of the client's own questions, of `ClientQuestionDao.getAllMeQuestionPageList`. */
+export function myQuestionPageRequest(pageIndex: number): ConsumerQuestionMeV2Request {
+  return new ConsumerQuestionMeV2Request()
+    .add('pageSize', CLIENT_QUESTION_PAGE_SIZE)
+    .add('pageIndex', pageIndex);
+}
