@@ -34,6 +34,7 @@ import { MineDao } from '@/common/dao/mine_dao';
 import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
+import { judgmentDocPageRequest } from '@/common/request/judgment_doc_requests';
 import { allQuestionPageRequest } from '@/common/request/question_square_requests';
 import {
   AiDiagnosisNewHelpInfoGetRequest,
@@ -41,6 +42,7 @@ import {
   caseDiagnosisPageRequest,
 } from '@/diagnosis/requests/diagnosis_requests';
 import { errorText, Logger } from '@/hi_base/logger';
+import { knowledgePageRequest } from '@/lawyer_dashboard/knowledge/requests/knowledge_requests';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
 import { quotationOrderDetailInfoRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
 import {
@@ -166,6 +168,10 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   LawfirmListPage: () =>
     sendAhead(lawfirmPageRequest({ pageIndex: 1, searchKey: '', sorts: DEFAULT_LAWFIRM_SORT, statuses: [] })),
   QAMinePage: () => sendAhead(myQuestionPageRequest(1)),
+  LawyerJudgmentDocListPage: () => sendAhead(judgmentDocPageRequest(1)),
+  // The quotation's case picker lists the same cases.
+  LawyerQuotationOrderLawyerJudgementDocPage: () => sendAhead(judgmentDocPageRequest(1)),
+  LawyerKnowledgeListPage: () => sendAhead(knowledgePageRequest(1)),
 };
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
