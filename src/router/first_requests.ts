@@ -24,6 +24,7 @@ import {
 } from '@/client/lawyer/requests/lawyer_profile_requests';
 import {
   ConsumerOrderDetailV2Request,
+  GetOrderServiceItemListRequest,
   OrderQuotationListRequest,
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
@@ -44,10 +45,14 @@ import {
 import { errorText, Logger } from '@/hi_base/logger';
 import { knowledgePageRequest } from '@/lawyer_dashboard/knowledge/requests/knowledge_requests';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
-import { quotationOrderDetailInfoRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
+import {
+  quotationOrderDetailInfoRequest,
+  quotationPreviewRequest,
+} from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
 import {
   HALL_DEFAULT_SORTS,
   hallQaPageRequest,
+  LawyerAnswerRequest,
   qaListQuery,
   ToAnswerCountGetRequest,
 } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
@@ -172,6 +177,22 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   // The quotation's case picker lists the same cases.
   LawyerQuotationOrderLawyerJudgementDocPage: () => sendAhead(judgmentDocPageRequest(1)),
   LawyerKnowledgeListPage: () => sendAhead(knowledgePageRequest(1)),
+  // Shared with every other asker of the same text.
+  ProtocolPage: (props) => {
+    if (typeof props.code === 'string') void MineDao.getProtocolInfo(props.code).catch(() => undefined);
+  },
+  LawyerAnswerPage: (props) => {
+    const questionId = idOf(props, 'questionId');
+    if (questionId !== undefined) sendAhead(new LawyerAnswerRequest(questionId));
+  },
+  OrderServiceItemListViewPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(new GetOrderServiceItemListRequest(orderId, idOf(props, 'bidId')));
+  },
+  LawyerQuotationOrderPreviewPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(quotationPreviewRequest(orderId, props.unlock === true));
+  },
 };
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
