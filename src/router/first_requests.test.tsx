@@ -30,11 +30,8 @@ interface Opened {
 }
 
 // Screens whose first request does not leave with their route yet: each still waits for its code.
-// The stepper and the quote form check the consent first, from the cache or else the server.
 // Once one is sent ahead, its test says to take it off this list.
 const NOT_YET_AHEAD = new Set<string>([
-  'OrderQuotationListPage',
-  'LawyerQuotationOrderPage',
   'AiDiagnosisPayInfoPage',
   'LawyerEvaluateViewPage',
   'LawyerFeeSettingsPage',
@@ -51,6 +48,19 @@ const NOT_YET_AHEAD = new Set<string>([
   'ProjectServiceItemPage',
   'QAEditPage',
   'SearchPage',
+]);
+
+// Screens whose first request cannot leave with their route, and why: these send what they can
+// ahead (their entry), but the first request itself waits for something only the page has.
+const CANNOT_GO_AHEAD = new Map<string, string>([
+  [
+    'OrderQuotationListPage',
+    'the consent is read from the cache; the server is asked only when it is not there',
+  ],
+  [
+    'LawyerQuotationOrderPage',
+    'the consent is read from the cache; the server is asked only when it is not there',
+  ],
 ]);
 
 // A screen drawn only from what its opener hands over gets a real one.
@@ -162,6 +172,12 @@ describe('first requests', () => {
       await signedIn(identity);
       const ahead = recordSends();
       sendFirstRequests(typeName, opened.props);
+      const waitsFor = CANNOT_GO_AHEAD.get(typeName);
+      if (waitsFor !== undefined) {
+        expect([...ahead.sent], `${typeName} sends ${first} ahead though ${waitsFor}`).not.toContain(first);
+        await ahead.fail();
+        return;
+      }
       if (NOT_YET_AHEAD.has(typeName)) {
         expect([...ahead.sent], `${typeName} sends ${first} ahead: take it off the list`).not.toContain(
           first,
