@@ -31,10 +31,8 @@ import {
 } from '@/client/order/requests/consumer_order_requests';
 import { myQuestionPageRequest, questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
-import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
-import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
 import { judgmentDocPageRequest } from '@/common/request/judgment_doc_requests';
@@ -77,9 +75,6 @@ import {
 type Props = Record<string, unknown>;
 const idOf = (props: Props, key: string) => (typeof props[key] === 'number' ? props[key] : undefined);
 const orderIdOf = (props: Props) => idOf(props, 'orderId');
-
-const litigationTypes = () => void BasicDataDao.getLitigationTypeTree().catch(() => undefined);
-const specialties = () => void SpecialtyDao.getSpecialtyList().catch(() => undefined);
 
 /**
  * What a screen's first load asks for, started as its route is entered, beside its code: the
@@ -198,13 +193,6 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(quotationPreviewRequest(orderId, props.unlock === true));
   },
-  // The editors' menus come from the cache, else from one shared load.
-  AiDiagnosisOrderPage: () => litigationTypes(),
-  LawyerProjectEditPage: () => litigationTypes(),
-  OrderEditPage: () => litigationTypes(),
-  LawyerJudgmentDocEditPage: () => specialties(),
-  LawyerKnowledgeEditPage: () => specialties(),
-  PhoneConsultEditPage: () => specialties(),
 };
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
