@@ -36,7 +36,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'LawyerEvaluateViewPage',
   'LawyerFeeSettingsPage',
   'LawyerFindSpecialtyPage',
-  'LawyerProjectListPage',
   'LawyerProjectServiceItemPage',
   'LawyerProjectServiceItemProgressPage',
   'LawyerQuestionViewPage',

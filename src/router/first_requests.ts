@@ -49,6 +49,7 @@ import {
   quotationOrderDetailInfoRequest,
   quotationPreviewRequest,
 } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
+import { orderProjectPageRequest } from '@/lawyer_dashboard/project/requests/order_project_requests';
 import {
   HALL_DEFAULT_SORTS,
   hallQaPageRequest,
@@ -193,6 +194,7 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(quotationPreviewRequest(orderId, props.unlock === true));
   },
+  LawyerProjectListPage: () => sendAhead(orderProjectPageRequest(1)),
 };
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
