@@ -42,8 +42,6 @@ const NOT_YET_AHEAD = new Set<string>([
   'LawyerQuotationServiceItemPage',
   'LawyerSettledInApplyPage',
   'OrderQuotationLawyerEvaluateViewPage',
-  'ProjectEvaluatePage',
-  'ProjectListPage',
   'ProjectServiceItemPage',
   'QAEditPage',
   'SearchPage',

@@ -29,6 +29,7 @@ import {
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
+import { consumerProjectInfoRequest, projectPageRequest } from '@/client/project/requests/project_requests';
 import { myQuestionPageRequest, questionDetailRequest } from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
@@ -195,6 +196,11 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     if (orderId !== undefined) sendAhead(quotationPreviewRequest(orderId, props.unlock === true));
   },
   LawyerProjectListPage: () => sendAhead(orderProjectPageRequest(1)),
+  ProjectListPage: () => sendAhead(projectPageRequest(1)),
+  ProjectEvaluatePage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(consumerProjectInfoRequest(orderId, idOf(props, 'bidId')));
+  },
 };
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
