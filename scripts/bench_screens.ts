@@ -4,6 +4,7 @@ import { issueToken } from '../demo_api/core/accounts';
 import { createDemoServer } from '../demo_api/core/server';
 import { seedBenchOrders } from '../demo_api/world/bench_orders';
 import { type ArrivingFigures, scrollAsPagesArrive } from './bench_arriving';
+import { coldOpens } from './bench_cold';
 import {
   buildUnlessSkipped,
   CPU_SLOWDOWN,
@@ -602,6 +603,7 @@ async function main(): Promise<void> {
   const arrivals = new Map<string, ArrivingFigures[]>();
   let heapTable = '';
   const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+  let coldTable = '';
   const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value]);
   try {
@@ -667,6 +669,8 @@ async function main(): Promise<void> {
       };
       heapTable = await heapBench(open, list, ROUNDS);
     }
+    if (only('cold'))
+      coldTable = await coldOpens((key) => newPage(browser, logins, key), transports[0]!, ROUNDS);
   } finally {
     await browser.close();
   }
@@ -791,7 +795,7 @@ async function main(): Promise<void> {
           median(screenOpens.get(`${t.name}|${screen.name}|warm`) ?? []),
         )} |`,
       );
-  process.stdout.write(`${out.join('\n')}\n${heapTable}`);
+  process.stdout.write(`${out.join('\n')}\n${heapTable}${coldTable}`);
 
   const lighthouse = process.env.BENCH_LIGHTHOUSE;
   // The start page as deployed: HTTP/2 + brotli, beside the bare page.

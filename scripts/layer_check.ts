@@ -100,6 +100,8 @@ export const VOCABULARY: string[] = [
   // The client's order operations: the lawyer reads a client's evaluation through them, a phone
   // consultation is bought as an order of its own type, a project is evaluated as an order.
   'client/order/dao/consumer_order_dao.ts',
+  // Paying a client's pay order: a phone consultation on a lawyer's profile pays as an order does.
+  'client/order/dao/order_pay_dao.ts',
   // The lawyer's order operations: a project's service items and case closing are an order's.
   'lawyer_dashboard/order/dao/lawyer_order_dao.ts',
   // Litigation projects: both sides read the client's project summary and records; the

@@ -1,21 +1,82 @@
+import { hotChatRecordsRequest } from '@/chat/requests/chat_requests';
+import {
+  ArticleDetailGetRequest,
+  consumerArticlePageRequest,
+  DEFAULT_ARTICLE_SORT,
+  lawyerArticlePageRequest,
+} from '@/client/article/requests/consumer_article_requests';
+import {
+  DEFAULT_LAWFIRM_SORT,
+  lawfirmPageRequest,
+} from '@/client/lawfirm/requests/lawfirm_info_page_list_get_request';
+import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
+import {
+  LAWYER_TAB_START,
+  lawyerPageRequest,
+} from '@/client/lawyer/requests/consumer_lawyer_page_list_request';
+import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_lawyer_profile_request';
+import {
+  CONSULT_TAB_EVALUATES,
+  consultTabQuestionQuery,
+  LawyerResumeRequest,
+  lawyerCasePageRequest,
+  lawyerEvaluatePageRequest,
+} from '@/client/lawyer/requests/lawyer_profile_requests';
 import {
   ConsumerOrderDetailV2Request,
+  GetOrderServiceItemListRequest,
   OrderQuotationListRequest,
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
+import { consumerProjectInfoRequest, projectPageRequest } from '@/client/project/requests/project_requests';
+import { myQuestionPageRequest, questionDetailRequest } from '@/client/qa/requests/client_question_requests';
+import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { MineDao } from '@/common/dao/mine_dao';
+import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { sendAhead } from '@/common/request/fetch_result';
+import { judgmentDocPageRequest } from '@/common/request/judgment_doc_requests';
+import { allQuestionPageRequest } from '@/common/request/question_square_requests';
+import {
+  AiDiagnosisNewHelpInfoGetRequest,
+  aiDiagnosisProcessRequest,
+  caseDiagnosisPageRequest,
+} from '@/diagnosis/requests/diagnosis_requests';
 import { errorText, Logger } from '@/hi_base/logger';
+import { knowledgePageRequest } from '@/lawyer_dashboard/knowledge/requests/knowledge_requests';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
-import { quotationOrderDetailInfoRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
+import {
+  quotationOrderDetailInfoRequest,
+  quotationPreviewRequest,
+} from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
+import { orderProjectPageRequest } from '@/lawyer_dashboard/project/requests/order_project_requests';
+import {
+  HALL_DEFAULT_SORTS,
+  hallQaPageRequest,
+  LawyerAnswerRequest,
+  qaListQuery,
+  ToAnswerCountGetRequest,
+} from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
+import { LawyerResumeRequests } from '@/lawyer_dashboard/resume/requests/lawyer_resume_requests';
+import { scoreRecordPageRequest } from '@/lawyer_dashboard/score_record/requests/score_requests';
+import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
+import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
+import {
+  FollowLawyerPageListGetRequest,
+  IdentityTypeGroupRequest,
+  LawyerCertificationRequest,
+  minePageRequest,
+  OnlineHelperPageListGetRequest,
+  PointRecordPageListGetRequest,
+} from '@/mine/requests/mine_requests';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
 // as soon as the bottom bar is up: a tap or a jump then sends its page's first request at once.
 
 type Props = Record<string, unknown>;
-const orderIdOf = (props: Props) => (typeof props.orderId === 'number' ? props.orderId : undefined);
+const idOf = (props: Props, key: string) => (typeof props[key] === 'number' ? props[key] : undefined);
+const orderIdOf = (props: Props) => idOf(props, 'orderId');
 
 /**
  * What a screen's first load asks for, started as its route is entered, beside its code: the
@@ -26,6 +87,62 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   OrderHomePage: () => sendAhead(orderPageListRequest(1, QUOTING_ORDER_STATUSES)),
   // The hall's first page before any condition is set.
   LawyerOrderHomePage: () => sendAhead(hallOrderPageRequest(1, hallQuery({}))),
+  // The shortcuts come from the cache the home fills at start, else from one shared load.
+  LawyerPage: () => {
+    void SpecialtyClassificationDao.getSpecialtyClassification().catch(() => undefined);
+    sendAhead(lawyerPageRequest(LAWYER_TAB_START));
+  },
+  QaPage: () => sendAhead(allQuestionPageRequest(qaSquareQuery(1, QA_SQUARE_START))),
+  LawyerQaPage: () => {
+    sendAhead(hallQaPageRequest(qaListQuery(1, { searchKey: '' }, HALL_DEFAULT_SORTS)));
+    sendAhead(new ToAnswerCountGetRequest());
+  },
+  ChatPage: () => sendAhead(hotChatRecordsRequest()),
+  // The first tab, the platform's notices, needs no sign-in.
+  MessagePage: () =>
+    sendAhead(messagePageRequest(NotificationTypeExtension.value(NotificationType.platform), 1, false)),
+  // The profile, both lists' first pages and the consult tab's two short lists: none waits for another.
+  LawyerProfilePage: (props) => {
+    const lawyerId = idOf(props, 'lawyerId');
+    if (lawyerId === undefined) return;
+    sendAhead(new ConsumerLawyerProfileRequest(lawyerId));
+    sendAhead(lawyerCasePageRequest(lawyerId, 1));
+    sendAhead(lawyerArticlePageRequest(lawyerId, 1));
+    sendAhead(allQuestionPageRequest(consultTabQuestionQuery(lawyerId)));
+    sendAhead(lawyerEvaluatePageRequest(lawyerId, CONSULT_TAB_EVALUATES));
+  },
+  LawyerResumePage: (props) => {
+    const lawyerId = idOf(props, 'lawyerId');
+    if (lawyerId !== undefined) sendAhead(new LawyerResumeRequest(lawyerId));
+  },
+  QaDetailPage: (props) => {
+    const questionId = idOf(props, 'questionId');
+    const lawyerIds = Array.isArray(props.lawyerIds) ? (props.lawyerIds as number[]) : undefined;
+    if (questionId !== undefined) sendAhead(questionDetailRequest(questionId, lawyerIds));
+  },
+  QAAnswerEvaluatePage: (props) => {
+    const questionId = idOf(props, 'questionId');
+    if (questionId !== undefined) sendAhead(questionDetailRequest(questionId));
+  },
+  ArticleDetailPage: (props) => {
+    const articleId = idOf(props, 'articleId');
+    if (articleId !== undefined) sendAhead(new ArticleDetailGetRequest(articleId));
+  },
+  MessageDetailPage: (props) => {
+    const messageId = idOf(props, 'messageId');
+    if (messageId !== undefined)
+      sendAhead(new MessageDetailInfoGetRequest(messageId, props.needLogin === true));
+  },
+  SwitchIdentityPage: () => sendAhead(new IdentityTypeGroupRequest()),
+  LawyerPracticeInfoPage: () => sendAhead(new LawyerCertificationRequest()),
+  MinePointPage: () => sendAhead(minePageRequest(new PointRecordPageListGetRequest(), 1)),
+  OnlineHelperPage: () => sendAhead(minePageRequest(new OnlineHelperPageListGetRequest(), 1)),
+  // The collection opens on the followed lawyers.
+  MineCollectionPage: () => sendAhead(minePageRequest(new FollowLawyerPageListGetRequest(), 1)),
+  // Cached for a day since the home's start, else one shared load.
+  LawyerFindPage: () => void RecommendLawyerDao.getRecommendLawyers().catch(() => undefined),
+  ScoreRecordPage: () => sendAhead(scoreRecordPageRequest(1)),
+  LawyerResumeEditPage: () => sendAhead(LawyerResumeRequests.info()),
   OrderDetailPage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(new ConsumerOrderDetailV2Request(orderId));
@@ -41,6 +158,48 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     if (orderId === undefined) return;
     sendAhead(quotationOrderDetailInfoRequest(orderId));
     void MineDao.getProtocolInfo(ProtocolCode.lawyerQuotation).catch(() => undefined);
+  },
+  AiDiagnosisRecordPage: () => sendAhead(caseDiagnosisPageRequest(1, '')),
+  AiDiagnosisProcessPage: (props) => {
+    const diagnosisId = idOf(props, 'diagnosisId');
+    const newHelpCode = typeof props.newHelpCode === 'string' ? props.newHelpCode : null;
+    if (diagnosisId !== undefined) sendAhead(aiDiagnosisProcessRequest(diagnosisId, newHelpCode));
+  },
+  AiDiagnosisNewHelpPage: (props) => {
+    const diagnosisId = idOf(props, 'diagnosisId');
+    if (diagnosisId !== undefined) sendAhead(new AiDiagnosisNewHelpInfoGetRequest(diagnosisId));
+  },
+  // The library and the law firms open with no condition but their default sort.
+  ArticlePage: () =>
+    sendAhead(consumerArticlePageRequest(1, { searchText: '', sortField: DEFAULT_ARTICLE_SORT })),
+  LawfirmListPage: () =>
+    sendAhead(lawfirmPageRequest({ pageIndex: 1, searchKey: '', sorts: DEFAULT_LAWFIRM_SORT, statuses: [] })),
+  QAMinePage: () => sendAhead(myQuestionPageRequest(1)),
+  LawyerJudgmentDocListPage: () => sendAhead(judgmentDocPageRequest(1)),
+  // The quotation's case picker lists the same cases.
+  LawyerQuotationOrderLawyerJudgementDocPage: () => sendAhead(judgmentDocPageRequest(1)),
+  LawyerKnowledgeListPage: () => sendAhead(knowledgePageRequest(1)),
+  // Shared with every other asker of the same text.
+  ProtocolPage: (props) => {
+    if (typeof props.code === 'string') void MineDao.getProtocolInfo(props.code).catch(() => undefined);
+  },
+  LawyerAnswerPage: (props) => {
+    const questionId = idOf(props, 'questionId');
+    if (questionId !== undefined) sendAhead(new LawyerAnswerRequest(questionId));
+  },
+  OrderServiceItemListViewPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(new GetOrderServiceItemListRequest(orderId, idOf(props, 'bidId')));
+  },
+  LawyerQuotationOrderPreviewPage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(quotationPreviewRequest(orderId, props.unlock === true));
+  },
+  LawyerProjectListPage: () => sendAhead(orderProjectPageRequest(1)),
+  ProjectListPage: () => sendAhead(projectPageRequest(1)),
+  ProjectEvaluatePage: (props) => {
+    const orderId = orderIdOf(props);
+    if (orderId !== undefined) sendAhead(consumerProjectInfoRequest(orderId, idOf(props, 'bidId')));
   },
 };
 

@@ -16,7 +16,7 @@ import { ROUTE_STATUS_NAMES, RouteStatus } from './route_status';
 import { SCREEN_ARGS, ScreenArgumentError } from './screen_args';
 import { SCREEN_LOADERS } from './screen_loaders';
 import { buildPageByStatus, isScreenBuilt, screenProps, screenTypeNames } from './screen_table';
-import { setUpShell, userActingAs } from './shell_test_utils';
+import { SAMPLE_JUMP_VALUES, setUpShell, userActingAs } from './shell_test_utils';
 
 const S = RouteStatus;
 
@@ -152,15 +152,7 @@ describe('screen table', () => {
 });
 
 describe('every screen', () => {
-  const sample: Record<string, unknown> = {
-    int: 1,
-    bool: true,
-    text: 't',
-    map: {},
-    list: [],
-    callback: () => undefined,
-    value: {},
-  };
+  const sample = SAMPLE_JUMP_VALUES;
 
   it.each(ROUTE_STATUS_NAMES.map((name, index) => [name, index as RouteStatus]))(
     '%s opens by status with its required arguments',

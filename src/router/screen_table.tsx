@@ -174,6 +174,13 @@ export function screenTypeNames(): string[] {
   return Object.values<ScreenEntry>(SCREENS).map((entry) => entry.typeName);
 }
 
+/** The type name of a status's screen. */
+export function screenTypeName(
+  status: Exclude<RouteStatus, RouteStatus.home | RouteStatus.lawyerDashboard>,
+): string {
+  return SCREENS[status].typeName;
+}
+
 function firstTab(values: JumpArgs): number {
   return (values.tabIndex as number | undefined) ?? AuthProvider.getInstance().tabIndex ?? 0;
 }

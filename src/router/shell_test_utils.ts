@@ -100,3 +100,14 @@ export async function setUpShell(
 export function stackOf(router: QeloRouteDelegate): string[] {
   return router.pages.map((page) => page.name.replace('RouteStatus.', ''));
 }
+
+/** A value of each jump argument kind, as a link would hand it over. */
+export const SAMPLE_JUMP_VALUES: Record<string, unknown> = {
+  int: 1,
+  bool: true,
+  text: 't',
+  map: {},
+  list: [],
+  callback: () => undefined,
+  value: {},
+};

@@ -13,7 +13,7 @@ import {
   ChatSendRequest,
   GetChatHistoriesV2Request,
   GetChatRecordsRequest,
-  HotChatRecordGetListRequest,
+  hotChatRecordsRequest,
 } from '../requests/chat_requests';
 
 /** A question to the chat service; `chatId` null opens a new conversation. */
@@ -98,7 +98,7 @@ export class ChatDao {
   }
 
   static async getHotChatRecordList(): Promise<HotChatRecordInfo[]> {
-    const request = new HotChatRecordGetListRequest().add('count', 3);
+    const request = hotChatRecordsRequest();
     return JsonReader.list(await fetchResult(request), HotChatRecordInfo.fromJson, 'HotChatRecordInfo');
   }
 

@@ -22,6 +22,11 @@ export class HotChatRecordGetListRequest extends SignedInGetRequest {
   }
 }
 
+/** The three example questions the chat's first screen offers. */
+export function hotChatRecordsRequest(): HotChatRecordGetListRequest {
+  return new HotChatRecordGetListRequest().add('count', 3);
+}
+
 /** The question to the chat service, answered by an event stream. */
 export class ChatSendRequest extends BaseRequest {
   constructor() {

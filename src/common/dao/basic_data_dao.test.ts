@@ -4,6 +4,7 @@ import { AuthDao } from '@/common/dao/auth_dao';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { Logger } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
+import { HiNet } from '@/hi_net/hi_net';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ImpressionType } from '@/models/impression_type';
 import { PayWay } from '@/models/pay_way';
@@ -45,6 +46,17 @@ const serverError = {
 };
 
 describe('server lists with the cache', () => {
+  it.each([
+    ['the specialty list', () => SpecialtyDao.getSpecialtyList()],
+    ['a dictionary', () => BasicDataDao.getDictionaryItems('LawyerPosition')],
+  ])('asks once for %s wanted twice before its reply', async (_, load) => {
+    const fire = vi.spyOn(HiNet.prototype, 'fire');
+    const [first, second] = await Promise.all([load(), load()]);
+    expect(second).toEqual(first);
+    expect(fire).toHaveBeenCalledTimes(1);
+    fire.mockRestore();
+  });
+
   it('builds the region tree with the hot-city group first and serves it from the cache afterwards', async () => {
     const first = await BasicDataDao.getAllRegionTree();
     const [group, ...provinces] = first;

@@ -44,6 +44,8 @@ const APP_CONFIG_ASSET = `${ASSET_DIR}app_config_data.json`;
 const PAY_WAY_MENU_KEY = 'pay_way_menu';
 const FORM_HELP_KEY = 'order_edit_form_help';
 
+const loading = new Map<string, Promise<unknown>>();
+
 /**
  * Serves `key` from the cache, else loads and decodes the raw value and only then stores it, so a
  * reply or asset that does not decode never reaches the cache. A cached value that no longer
@@ -65,9 +67,16 @@ export async function cachedDecoded<T>(
     Logger.warn(`BasicDataDao: 缓存 ${key} 无法解析，重新获取: ${String(e)}`);
     await cache.remove(key);
   }
-  const raw = await load();
-  const decoded = decode(raw);
-  await cache.set(key, raw, options);
+  // Two askers before the first reply share one request.
+  let raw = loading.get(key);
+  if (!raw) {
+    raw = load();
+    loading.set(key, raw);
+    const done = () => loading.delete(key);
+    raw.then(done, done);
+  }
+  const decoded = decode(await raw);
+  await cache.set(key, await raw, options);
   return decoded;
 }
 

@@ -1,20 +1,13 @@
 import { JudgmentDocInfo } from '@/common/model/judgment_doc_info';
 import { fetchResult } from '@/common/request/fetch_result';
 import {
+  JUDGMENT_DOC_PAGE_SIZE,
   JudgmentDocGetRequest,
+  type JudgmentDocQuery,
+  judgmentDocPageRequest,
   LawyerJudgmentDocRequests as Requests,
 } from '@/common/request/judgment_doc_requests';
 import { PageList } from '@/hi_base/page_list';
-import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
-
-const PAGE_SIZE = 20;
-
-export interface JudgmentDocQuery {
-  searchKey?: string;
-  sortField?: string;
-  specialtyId?: number;
-  type?: JudgmentDocType;
-}
 
 /**
  * The lawyer's cases: the lawyer's own list and editor, the quotation's case picker and the
@@ -25,17 +18,8 @@ export class JudgmentDocDao {
     pageIndex: number,
     query: JudgmentDocQuery = {},
   ): Promise<PageList<JudgmentDocInfo>> {
-    const request = Requests.list()
-      .addIfNotNullAndNotEmpty('pageSize', PAGE_SIZE)
-      .addIfNotNullAndNotEmpty('pageIndex', pageIndex)
-      .addIfNotNullAndNotEmpty('searchKey', query.searchKey)
-      .addIfNotNullAndNotEmpty('specialtyId', query.specialtyId)
-      .addIfNotNullAndNotEmpty('sortField', query.sortField)
-      .addIfNotNullAndNotEmpty(
-        'type',
-        query.type === undefined ? undefined : JudgmentDocTypeExtension.toInt(query.type),
-      );
-    return PageList.fromJson(await fetchResult(request), JudgmentDocInfo.fromMap, PAGE_SIZE);
+    const request = judgmentDocPageRequest(pageIndex, query);
+    return PageList.fromJson(await fetchResult(request), JudgmentDocInfo.fromMap, JUDGMENT_DOC_PAGE_SIZE);
   }
 
   /** One of the signed-in lawyer's cases, for editing. */

@@ -1,3 +1,4 @@
+import { type JudgmentDocType, JudgmentDocTypeExtension } from '@/models/judgment_doc_type';
 import { PublicGetRequest } from './base_request';
 import { lawyerContentRequests } from './lawyer_content_requests';
 
@@ -14,4 +15,27 @@ export class JudgmentDocGetRequest extends PublicGetRequest {
   override path(): string {
     return `api/consumer/judgmentdoc/${this.id}`;
   }
+}
+
+export const JUDGMENT_DOC_PAGE_SIZE = 20;
+
+export interface JudgmentDocQuery {
+  searchKey?: string;
+  sortField?: string;
+  specialtyId?: number;
+  type?: JudgmentDocType;
+}
+
+/** One page of the lawyer's own cases, of `JudgmentDocDao.getJudgmentDocPageList`. */
+export function judgmentDocPageRequest(pageIndex: number, query: JudgmentDocQuery = {}) {
+  return LawyerJudgmentDocRequests.list()
+    .addIfNotNullAndNotEmpty('pageSize', JUDGMENT_DOC_PAGE_SIZE)
+    .addIfNotNullAndNotEmpty('pageIndex', pageIndex)
+    .addIfNotNullAndNotEmpty('searchKey', query.searchKey)
+    .addIfNotNullAndNotEmpty('specialtyId', query.specialtyId)
+    .addIfNotNullAndNotEmpty('sortField', query.sortField)
+    .addIfNotNullAndNotEmpty(
+      'type',
+      query.type === undefined ? undefined : JudgmentDocTypeExtension.toInt(query.type),
+    );
 }

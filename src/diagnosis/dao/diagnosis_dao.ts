@@ -11,8 +11,9 @@ import { DiagnosisInfo } from '../models/diagnosis_info';
 import { DiagnosisPayInfo } from '../models/diagnosis_pay_info';
 import {
   AiDiagnosisNewHelpInfoGetRequest,
-  AiDiagnosisProcessGetRequest,
-  CaseDiagnosisPageListRequest,
+  aiDiagnosisProcessRequest,
+  caseDiagnosisPageRequest,
+  DIAGNOSIS_PAGE_SIZE,
   DiagnosisAlipayAppPayRequest,
   DiagnosisConsultationRequest,
   DiagnosisCreateRequest,
@@ -23,8 +24,6 @@ import {
   DiagnosisWechatAppPayRequest,
   QueryPayStatusRequest,
 } from '../requests/diagnosis_requests';
-
-export const DIAGNOSIS_PAGE_SIZE = 20;
 
 type Body = Record<string, unknown>;
 
@@ -90,7 +89,7 @@ export class DiagnosisDao {
     diagnosisId: number,
     newHelpCode?: string | null,
   ): Promise<AiDiagnosisProcessInfo[]> {
-    const request = new AiDiagnosisProcessGetRequest(diagnosisId).addIfNotNull('newHelpCode', newHelpCode);
+    const request = aiDiagnosisProcessRequest(diagnosisId, newHelpCode);
     return JsonReader.list(
       await fetchResult(request),
       AiDiagnosisProcessInfo.fromJson,
@@ -108,10 +107,7 @@ export class DiagnosisDao {
     pageIndex: number,
     searchKey?: string | null,
   ): Promise<PageList<CaseDiagnosisRecordInfo>> {
-    const request = new CaseDiagnosisPageListRequest()
-      .add('pageIndex', pageIndex)
-      .add('pageSize', DIAGNOSIS_PAGE_SIZE)
-      .addIfNotNull('searchKey', searchKey);
+    const request = caseDiagnosisPageRequest(pageIndex, searchKey);
     return PageList.fromJson(
       await fetchResult(request),
       CaseDiagnosisRecordInfo.fromJson,

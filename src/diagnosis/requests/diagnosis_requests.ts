@@ -111,3 +111,24 @@ export class CaseDiagnosisPageListRequest extends GetRequest {
     return 'api/diagnosis/pagelist';
   }
 }
+
+export const DIAGNOSIS_PAGE_SIZE = 20;
+
+/** One page of the case diagnoses, of `DiagnosisDao.getPageList`. */
+export function caseDiagnosisPageRequest(
+  pageIndex: number,
+  searchKey?: string | null,
+): CaseDiagnosisPageListRequest {
+  return new CaseDiagnosisPageListRequest()
+    .add('pageIndex', pageIndex)
+    .add('pageSize', DIAGNOSIS_PAGE_SIZE)
+    .addIfNotNull('searchKey', searchKey);
+}
+
+/** A diagnosis's turns, of `DiagnosisDao.getAiDiagnosisProcess`. */
+export function aiDiagnosisProcessRequest(
+  diagnosisId: number,
+  newHelpCode?: string | null,
+): AiDiagnosisProcessGetRequest {
+  return new AiDiagnosisProcessGetRequest(diagnosisId).addIfNotNull('newHelpCode', newHelpCode);
+}

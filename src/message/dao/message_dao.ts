@@ -6,9 +6,11 @@ import {
   type NotificationType,
   NotificationTypeExtension,
 } from '../models/message_models';
-import { MessageDetailInfoGetRequest, MessagePageListGetRequest } from '../requests/message_requests';
-
-export const MESSAGE_PAGE_SIZE = 10;
+import {
+  MESSAGE_PAGE_SIZE,
+  MessageDetailInfoGetRequest,
+  messagePageRequest,
+} from '../requests/message_requests';
 
 /** The inbox. Failures reach the caller. */
 export class MessageDao {
@@ -17,10 +19,11 @@ export class MessageDao {
     pageIndex: number,
     options: { needLogin?: boolean } = {},
   ): Promise<PageList<MessageInfo>> {
-    const request = new MessagePageListGetRequest(options.needLogin ?? false)
-      .add('pageIndex', pageIndex)
-      .add('pageSize', MESSAGE_PAGE_SIZE)
-      .add('notificationType', NotificationTypeExtension.value(type));
+    const request = messagePageRequest(
+      NotificationTypeExtension.value(type),
+      pageIndex,
+      options.needLogin ?? false,
+    );
     return PageList.fromJson(await fetchResult(request), MessageInfo.fromJson, MESSAGE_PAGE_SIZE);
   }
 

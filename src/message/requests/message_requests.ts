@@ -1,5 +1,7 @@
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
 
+export const MESSAGE_PAGE_SIZE = 10;
+
 /** The inbox requests take their login flag from the caller; a stored token always goes along. */
 abstract class MessageRequest extends BaseRequest {
   constructor(private readonly loginNeeded: boolean) {
@@ -29,4 +31,16 @@ export class MessageDetailInfoGetRequest extends MessageRequest {
   override path(): string {
     return `/api/inboxmessage/${this.messageId}`;
   }
+}
+
+/** One page of a tab's inbox, by the tab's wire type; also sent ahead of the message list. */
+export function messagePageRequest(
+  notificationType: number,
+  pageIndex: number,
+  needLogin: boolean,
+): MessagePageListGetRequest {
+  return new MessagePageListGetRequest(needLogin)
+    .add('pageIndex', pageIndex)
+    .add('pageSize', MESSAGE_PAGE_SIZE)
+    .add('notificationType', notificationType);
 }

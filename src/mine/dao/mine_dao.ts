@@ -22,18 +22,20 @@ import {
   FollowQuestionPageListGetRequest,
   IdentityTypeGroupRequest,
   LawyerCertificationRequest,
+  MINE_PAGE_SIZE,
+  minePageRequest,
   OnlineHelperPageListGetRequest,
   PointRecordPageListGetRequest,
   UpdateMineBasicInfoPutRequest,
 } from '../requests/mine_requests';
 
-export const MINE_PAGE_SIZE = 20;
 const MENU_KEY = 'mine_action';
 const MENU_ASSET = 'assets/data/mine_action.json';
 
 function page<T>(request: HiBaseRequest, pageIndex: number, convert: (json: JsonObject) => T) {
-  request.add('pageIndex', pageIndex).add('pageSize', MINE_PAGE_SIZE);
-  return fetchResult(request).then((result) => PageList.fromJson(result, convert, MINE_PAGE_SIZE));
+  return fetchResult(minePageRequest(request, pageIndex)).then((result) =>
+    PageList.fromJson(result, convert, MINE_PAGE_SIZE),
+  );
 }
 
 /** "result" as a text holding a decimal integer. */

@@ -1,4 +1,13 @@
 import { HttpMethod, SignedInGetRequest } from '@/common/request/base_request';
+import type { HiBaseRequest } from '@/hi_net/hi_base_request';
+
+export const MINE_PAGE_SIZE = 20;
+
+/** A page of one of the centre's lists: its index and the centre's page size. */
+export function minePageRequest<T extends HiBaseRequest>(request: T, pageIndex: number): T {
+  request.add('pageIndex', pageIndex).add('pageSize', MINE_PAGE_SIZE);
+  return request;
+}
 
 abstract class MineBodyRequest extends SignedInGetRequest {
   constructor(body: unknown) {

@@ -7,11 +7,11 @@ import { chosenSpecialtyMenu, untilChosen } from '@/widgets/search/filter_bar';
 import { SearchListPage } from '@/widgets/search/search_list_page';
 import styles from '@/widgets/search/search_list_page.module.css';
 import type { ConsumerArticle } from '../models/consumer_article';
+import { DEFAULT_ARTICLE_SORT } from '../requests/consumer_article_requests';
 import { ArticleItemCard } from '../widgets/article_item_card';
 import {
   ArticleListState,
   ArticlePageProvider,
-  DEFAULT_ARTICLE_SORT,
   ArticlePageProviderExtension as Ext,
 } from './article_page_provider';
 

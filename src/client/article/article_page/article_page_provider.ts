@@ -9,8 +9,7 @@ import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change
 import { specialtyOptions } from '@/widgets/search/filter_bar';
 import { ClientConsumerArticleDao } from '../dao/client_consumer_article_dao';
 import type { ConsumerArticle } from '../models/consumer_article';
-
-export const DEFAULT_ARTICLE_SORT = 'Title-DESC';
+import { DEFAULT_ARTICLE_SORT } from '../requests/consumer_article_requests';
 
 /** The conditions of a fresh list, and of one after "重置". */
 const NO_CONDITIONS = {

@@ -1,22 +1,15 @@
 import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
 import { ConsumerArticle } from '../models/consumer_article';
 import {
+  ARTICLE_PAGE_SIZE,
   ArticleDetailGetRequest,
-  ConsumerArticlePageListRequest,
+  type ConsumerArticlePageListOptions,
   ConsumerRecommendArticleRequest,
-  LawyerConsumerArticlePageListRequest,
+  consumerArticlePageRequest,
+  lawyerArticlePageRequest,
 } from '../requests/consumer_article_requests';
-
-export interface ConsumerArticlePageListOptions {
-  articleType?: ArticleType;
-  pageSize?: number;
-  searchText?: string;
-  sortField?: string;
-  specialtyId?: number;
-}
 
 const PAGE_SIZE = 20;
 
@@ -26,27 +19,19 @@ export class ClientConsumerArticleDao {
     pageIndex: number,
     options: ConsumerArticlePageListOptions = {},
   ): Promise<PageList<ConsumerArticle>> {
-    const pageSize = options.pageSize ?? PAGE_SIZE;
-    const request = new ConsumerArticlePageListRequest()
-      .add('pageIndex', pageIndex)
-      .add('pageSize', pageSize)
-      .addIfNotNull('searchText', options.searchText)
-      .addIfNotNull('specialtyId', options.specialtyId)
-      .addIfNotNull('sortField', options.sortField)
-      .addIfNotNull(
-        'articleType',
-        options.articleType === undefined ? undefined : ArticleTypeExtension.toInt(options.articleType),
-      );
-    return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, pageSize);
+    const request = consumerArticlePageRequest(pageIndex, options);
+    return PageList.fromJson(
+      await fetchResult(request),
+      ConsumerArticle.fromMap,
+      options.pageSize ?? ARTICLE_PAGE_SIZE,
+    );
   }
 
   static async getConsumerLawyerArticlePageList(
     lawyerId: number,
     pageIndex: number,
   ): Promise<PageList<ConsumerArticle>> {
-    const request = new LawyerConsumerArticlePageListRequest(lawyerId)
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE);
+    const request = lawyerArticlePageRequest(lawyerId, pageIndex);
     return PageList.fromJson(await fetchResult(request), ConsumerArticle.fromMap, PAGE_SIZE);
   }
 

@@ -6,9 +6,9 @@ import { RegionPanel } from '@/widgets/search/region_panel';
 import { SearchListPage } from '@/widgets/search/search_list_page';
 import type { LawfirmInfo } from '../models/lawfirm_info';
 import { RegistrationStatusExtension } from '../models/registration_status';
+import { DEFAULT_LAWFIRM_SORT } from '../requests/lawfirm_info_page_list_get_request';
 import { LawfirmItemCard } from '../widgets/lawfirm_item_card';
 import {
-  DEFAULT_LAWFIRM_SORT,
   LawfirmListPageProviderExtension as Ext,
   LawfirmListPageProvider,
   LawfirmListState,

@@ -9,8 +9,7 @@ import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
 import { LawfirmDao } from '../dao/lawfirm_dao';
 import type { LawfirmInfo } from '../models/lawfirm_info';
 import { type RegistrationStatus, RegistrationStatusExtension } from '../models/registration_status';
-
-export const DEFAULT_LAWFIRM_SORT = 'Id-ASC';
+import { DEFAULT_LAWFIRM_SORT } from '../requests/lawfirm_info_page_list_get_request';
 
 /** The law-firm list's filters: keyword, sort, status and place. */
 export class LawfirmListPageProvider extends DisposeSafeCommonChangeNotifier {

@@ -1,41 +1,29 @@
 import { fetchResult } from '@/common/request/fetch_result';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { TextForm } from '@/hi_base/text_form';
-import { type Sex, SexExtension } from '@/models/sex';
 import { ConsumerJudgmentDoc } from '../models/consumer_judgment_doc';
 import { ConsumerLawyer } from '../models/consumer_lawyer';
 import { LawyerEvaluate } from '../models/lawyer_evaluate';
 import { LawyerPhoneInfo } from '../models/lawyer_phone_info';
 import { LawyerProfile } from '../models/lawyer_profile';
 import { LawyerResume } from '../models/lawyer_resume';
-import { ConsumerLawyerPageListRequest } from '../requests/consumer_lawyer_page_list_request';
+import {
+  type LawyerPageQuery,
+  lawyerPageRequest,
+  LAWYER_PAGE_SIZE as PAGE_SIZE,
+} from '../requests/consumer_lawyer_page_list_request';
 import { ConsumerLawyerProfileRequest } from '../requests/consumer_lawyer_profile_request';
 import { LawyerFollowPostRequest } from '../requests/lawyer_follow_post_request';
 import {
-  ConsumerJudgmentDocRequest,
   ConsumerOrderPhoneConsultRequest,
-  LawyerEvaluateRequest,
   LawyerPhoneInfoGetRequest,
   LawyerResumeRequest,
+  lawyerCasePageRequest,
+  lawyerEvaluatePageRequest,
 } from '../requests/lawyer_profile_requests';
 import { SpecialtyClassificationDao } from './specialty_classification_dao';
 
-const PAGE_SIZE = 20;
-
-/** The lawyer list's filters; each one left out is not sent. */
-export interface LawyerPageQuery {
-  pageIndex: number;
-  searchKey?: string;
-  sex?: Sex;
-  overallScore?: number;
-  positionId?: number;
-  regionId?: number;
-  specialtyId?: number;
-  minPracticeYear?: number;
-  maxPracticeYear?: number;
-  sortField?: string;
-}
+export type { LawyerPageQuery };
 
 /** What creating a phone consultation order answers: the order and its pay order. */
 export interface PhoneConsultOrderResult {
@@ -47,21 +35,7 @@ export interface PhoneConsultOrderResult {
 export class LawyerDao extends SpecialtyClassificationDao {
   /** One page of lawyers; an empty search text is still sent, as an empty value. */
   static async getLawyerPageList(query: LawyerPageQuery): Promise<PageList<ConsumerLawyer>> {
-    const request = new ConsumerLawyerPageListRequest()
-      .add('pageIndex', query.pageIndex)
-      .add('pageSize', PAGE_SIZE)
-      .addIfNotNull('searchKey', query.searchKey)
-      .addIfNotNull('sex', query.sex === undefined ? undefined : SexExtension.toInt(query.sex))
-      .addIfNotNull(
-        'overallScore',
-        query.overallScore === undefined ? undefined : TextForm.realText(query.overallScore),
-      )
-      .addIfNotNull('positionId', query.positionId)
-      .addIfNotNull('regionId', query.regionId)
-      .addIfNotNull('specialtyId', query.specialtyId)
-      .addIfNotNull('minPracticeYear', query.minPracticeYear)
-      .addIfNotNull('maxPracticeYear', query.maxPracticeYear)
-      .addIfNotNull('sortField', query.sortField);
+    const request = lawyerPageRequest(query);
     return PageList.fromJson(await fetchResult(request), ConsumerLawyer.fromJson, PAGE_SIZE);
   }
 
@@ -80,9 +54,7 @@ export class LawyerDao extends SpecialtyClassificationDao {
     lawyerId: number,
     pageIndex: number,
   ): Promise<PageList<ConsumerJudgmentDoc>> {
-    const request = new ConsumerJudgmentDocRequest(lawyerId)
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE);
+    const request = lawyerCasePageRequest(lawyerId, pageIndex);
     return PageList.fromJson(await fetchResult(request), ConsumerJudgmentDoc.fromMap, PAGE_SIZE);
   }
 
@@ -92,10 +64,7 @@ export class LawyerDao extends SpecialtyClassificationDao {
     options: { pageIndex?: number; pageSize?: number; businessType?: number } = {},
   ): Promise<PageList<LawyerEvaluate>> {
     const pageSize = options.pageSize ?? PAGE_SIZE;
-    const request = new LawyerEvaluateRequest(lawyerId)
-      .add('pageIndex', options.pageIndex ?? 1)
-      .add('pageSize', pageSize)
-      .addIfNotNull('businessType', options.businessType);
+    const request = lawyerEvaluatePageRequest(lawyerId, options);
     return PageList.fromJson(await fetchResult(request), LawyerEvaluate.fromMap, pageSize);
   }
 

@@ -3,6 +3,7 @@ import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { Specialty } from '@/common/model/specialty';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
+import { started } from '@/hi_base/started';
 import { HOT_CITY_GROUP } from '@/widgets/search/region_panel';
 import { LawyerDao } from '../dao/lawyer_dao';
 import type { ConsumerLawyer } from '../models/consumer_lawyer';
@@ -50,15 +51,22 @@ export class LawyerPageProvider extends LawyerListConditions {
 export const LawyerPageProviderExtension = {
   ...Conditions,
 
-  /** Loads the shortcuts and the menus' lists; stores them only once all have arrived. */
+  /** Loads the shortcuts and the menus' lists, asked together; stores them only once all have arrived. */
   async initData(p: LawyerPageProvider): Promise<void> {
     p.isLoading = true;
+    const loads = [
+      started(LawyerDao.getSpecialtyClassification()),
+      started(BasicDataDao.getLawyerSortOptions()),
+      started(BasicDataDao.getDictionaryItems('LawyerPosition')),
+      started(BasicDataDao.getAllRegionTree()),
+      started(SpecialtyDao.getSpecialtyList()),
+    ] as const;
     try {
-      const classification = await LawyerDao.getSpecialtyClassification();
-      const sortOptions = await BasicDataDao.getLawyerSortOptions();
-      const positions = await BasicDataDao.getDictionaryItems('LawyerPosition');
-      const regions = await BasicDataDao.getAllRegionTree();
-      const specialties = await SpecialtyDao.getSpecialtyList();
+      const classification = await loads[0];
+      const sortOptions = await loads[1];
+      const positions = await loads[2];
+      const regions = await loads[3];
+      const specialties = await loads[4];
       p.allSpecialtyList = specialties;
       p.specialtyActionList = classification.common.specialties;
       p.sortOptionList = sortOptions;

@@ -3,6 +3,7 @@ import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { type ResultMessage, ResultMessageExt, SERVER_ERROR_TEXT } from '@/common/model/result_message';
 import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
+import { started } from '@/hi_base/started';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerDao } from '../dao/lawyer_dao';
 import type { ConsumerJudgmentDoc } from '../models/consumer_judgment_doc';
@@ -153,15 +154,21 @@ async function loadNextPage<T>(slot: ListSlot<T>): Promise<void> {
 }
 
 export const LawyerProfileProviderExtension = {
-  /** The page's load: the profile, then the lists (not awaited), the pay ways and the phone information. */
+  /**
+   * The page's load: the profile, the lists (not awaited), the pay ways and the phone information.
+   * None needs another's reply, so all leave together.
+   */
   async loadData(p: LawyerProfileProvider, loadPhone: boolean): Promise<void> {
     p.loading = true;
-    await LawyerProfileProviderExtension.loadLawyerProfileData(p);
+    const profile = LawyerProfileProviderExtension.loadLawyerProfileData(p);
     void LawyerProfileProviderExtension.loadLawyerJudgmentDocList(p);
     void LawyerProfileProviderExtension.loadLawyerArticleList(p);
+    const payWays = started(PhoneConsultPurchaseExt.loadPayWayMenus(p.phone));
+    const phoneInfo = loadPhone ? started(PhoneConsultPurchaseExt.loadLawyerPhoneInfo(p.phone)) : undefined;
+    await profile;
     try {
-      await PhoneConsultPurchaseExt.loadPayWayMenus(p.phone);
-      if (loadPhone) await PhoneConsultPurchaseExt.loadLawyerPhoneInfo(p.phone);
+      await payWays;
+      await phoneInfo;
     } catch (e) {
       Logger.debug(`LawyerProfilePage: 加载支付方式或律师电话失败: ${errorText(e)}`);
       p.notifyListeners();

@@ -1,4 +1,4 @@
-import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import { OrderPayDao } from '@/client/order/dao/order_pay_dao';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { PayWayMenu } from '@/common/model/pay_way_menu';
@@ -138,14 +138,14 @@ export const PhoneConsultPurchaseExt = {
   getAppPayParams(lawyerName: string, payWay: PayWay, payId: number): Promise<JsonObject> {
     const goodsName = `${lawyerName}电话咨询费用`;
     return payWay === PayWay.Wechat
-      ? ConsumerOrderDao.getWechatPayParams(goodsName, payId)
-      : ConsumerOrderDao.getAlipayPayParams(goodsName, payId);
+      ? OrderPayDao.getWechatPayParams(goodsName, payId)
+      : OrderPayDao.getAlipayPayParams(goodsName, payId);
   },
 
   /** The pay state of the phone information's pay order; `Invalid` without one. */
   async askPayState(p: PhoneConsultPurchase): Promise<PayStatus> {
     const payId = p.lawyerPhoneInfo?.payId;
-    return payId === undefined ? PayStatus.Invalid : ConsumerOrderDao.queryPayInfo(payId);
+    return payId === undefined ? PayStatus.Invalid : OrderPayDao.queryPayInfo(payId);
   },
 
   /** Runs a host's update steps in order; the first failure ends them and reaches the caller. */

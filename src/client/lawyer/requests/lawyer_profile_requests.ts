@@ -76,3 +76,24 @@ export class ConsumerOrderPhoneConsultRequest extends BaseRequest {
     return true;
   }
 }
+
+/** One page (20) of the lawyer's published cases, of `LawyerDao`. */
+export function lawyerCasePageRequest(lawyerId: number, pageIndex: number): ConsumerJudgmentDocRequest {
+  return new ConsumerJudgmentDocRequest(lawyerId).add('pageIndex', pageIndex).add('pageSize', 20);
+}
+
+/** The lawyer's evaluations; `businessType` only when given (0: order evaluations alone). */
+export function lawyerEvaluatePageRequest(
+  lawyerId: number,
+  options: { pageIndex?: number; pageSize?: number; businessType?: number } = {},
+): LawyerEvaluateRequest {
+  return new LawyerEvaluateRequest(lawyerId)
+    .add('pageIndex', options.pageIndex ?? 1)
+    .add('pageSize', options.pageSize ?? 20)
+    .addIfNotNull('businessType', options.businessType);
+}
+
+/** The profile's consult tab: the lawyer's three latest answered questions. */
+export const consultTabQuestionQuery = (lawyerId: number) => ({ lawyerIds: [lawyerId], pageSize: 3 });
+/** The profile's consult tab: the lawyer's three latest evaluations. */
+export const CONSULT_TAB_EVALUATES = { pageSize: 3 };

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import { OrderPayDao } from '@/client/order/dao/order_pay_dao';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { payWithSdk } from '@/common/manager/sdk_pay';
@@ -79,15 +79,15 @@ beforeEach(() => {
     calls.push('create');
     return { id: 11, payId: 22 };
   });
-  vi.spyOn(ConsumerOrderDao, 'getWechatPayParams').mockImplementation(async (goods, payId) => {
+  vi.spyOn(OrderPayDao, 'getWechatPayParams').mockImplementation(async (goods, payId) => {
     calls.push(`wechat ${goods} ${payId}`);
     return { prepayid: 'wx1' };
   });
-  vi.spyOn(ConsumerOrderDao, 'getAlipayPayParams').mockImplementation(async (goods, payId) => {
+  vi.spyOn(OrderPayDao, 'getAlipayPayParams').mockImplementation(async (goods, payId) => {
     calls.push(`alipay ${goods} ${payId}`);
     return { payKey: 'k' };
   });
-  vi.spyOn(ConsumerOrderDao, 'queryPayInfo').mockImplementation(async () => {
+  vi.spyOn(OrderPayDao, 'queryPayInfo').mockImplementation(async () => {
     calls.push('ask');
     return PayStatus.PayCompleted;
   });

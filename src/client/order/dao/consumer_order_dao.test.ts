@@ -9,6 +9,7 @@ import { OrderStatus } from '../models/order_status';
 import { OrderType } from '../models/order_type';
 import { PayStatus } from '../models/pay_status';
 import { ConsumerOrderDao } from './consumer_order_dao';
+import { OrderPayDao } from './order_pay_dao';
 
 const EMPTY_PAGE = { items: [], totalCount: 0, totalPages: 0, hasPrevPages: false, hasNextPages: false };
 const EVALUATION = { orderId: 7, orderNo: 'O7', evaluate: 2, content: '<p>好</p>' };
@@ -149,7 +150,7 @@ const SHAPES: [string, Call, unknown, string, string, unknown][] = [
   ],
   [
     'getWechatPayParams',
-    () => ConsumerOrderDao.getWechatPayParams('解锁律师', 5),
+    () => OrderPayDao.getWechatPayParams('解锁律师', 5),
     { appid: 'a' },
     'POST',
     '/api/consumer/order/wechatappPay',
@@ -157,7 +158,7 @@ const SHAPES: [string, Call, unknown, string, string, unknown][] = [
   ],
   [
     'getAlipayPayParams',
-    () => ConsumerOrderDao.getAlipayPayParams('解锁律师', 5),
+    () => OrderPayDao.getAlipayPayParams('解锁律师', 5),
     { payKey: 'k' },
     'POST',
     '/api/consumer/order/alipayapppay',
@@ -165,7 +166,7 @@ const SHAPES: [string, Call, unknown, string, string, unknown][] = [
   ],
   [
     'queryPayInfo',
-    () => ConsumerOrderDao.queryPayInfo(5),
+    () => OrderPayDao.queryPayInfo(5),
     '2',
     'POST',
     '/api/consumer/order/payinfo',
@@ -293,17 +294,12 @@ describe('ConsumerOrderDao result conversion', () => {
     ['3', PayStatus.Settle],
   ])('queryPayInfo reads the text %s as %s', async (text, status) => {
     net.result = text;
-    expect(await ConsumerOrderDao.queryPayInfo(1)).toBe(status);
+    expect(await OrderPayDao.queryPayInfo(1)).toBe(status);
   });
 
   it.each<[string, Call, unknown, RegExp | string]>([
-    [
-      'queryPayInfo with an unknown state',
-      () => ConsumerOrderDao.queryPayInfo(1),
-      '9',
-      'Invalid PayStatus value',
-    ],
-    ['queryPayInfo with a number', () => ConsumerOrderDao.queryPayInfo(1), 2, /must be a text/],
+    ['queryPayInfo with an unknown state', () => OrderPayDao.queryPayInfo(1), '9', 'Invalid PayStatus value'],
+    ['queryPayInfo with a number', () => OrderPayDao.queryPayInfo(1), 2, /must be a text/],
     [
       'createQuotationPayOrder with a non-decimal text',
       () => ConsumerOrderDao.createQuotationPayOrder({}),
@@ -331,7 +327,7 @@ describe('ConsumerOrderDao result conversion', () => {
     ],
     [
       'getWechatPayParams with a text',
-      () => ConsumerOrderDao.getWechatPayParams('g', 1),
+      () => OrderPayDao.getWechatPayParams('g', 1),
       'x',
       /must be a JSON object/,
     ],

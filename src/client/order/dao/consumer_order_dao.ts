@@ -1,5 +1,5 @@
 import { decimalTextResult, fetchResult } from '@/common/request/fetch_result';
-import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
+import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
 import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { ChooseLawyerQuotation } from '../models/choose_lawyer_quotation';
@@ -17,7 +17,6 @@ import { OrderQuotationInfo } from '../models/order_quotation_info';
 import type { OrderStatus } from '../models/order_status';
 import { OrderTemplateData } from '../models/order_template_data';
 import type { OrderType } from '../models/order_type';
-import { type PayStatus, PayStatusExtension } from '../models/pay_status';
 import { PublishOrderResult } from '../models/publish_order_result';
 import { MAX_SERVICE_ITEMS, ServiceItemModel } from '../models/service_item_model';
 import {
@@ -40,22 +39,15 @@ import {
   ConsumerServingOrderPageListRequest,
   CreateQuotationPayOrderRequest,
   GetOrderServiceItemListRequest,
-  OrderAliAppPayParamsRequest,
-  OrderAppPayParamsRequest,
   OrderQuotationLawyerEvaluateGetPageListRequest,
   OrderQuotationListRequest,
   OrderTemplateDataRequest,
   orderPageListRequest,
-  QueryPayInfoRequest,
   UpdateAppointmentInfoForBidRequest,
 } from '../requests/consumer_order_requests';
+import { objectResult } from './order_pay_dao';
 
 const PAGE_SIZE = CONSUMER_ORDER_PAGE_SIZE;
-
-function objectResult(result: unknown, what: string): JsonObject {
-  if (!isJsonObject(result)) throw new TypeError(`${what}: result must be a JSON object`);
-  return result;
-}
 
 /** The client's orders: one static operation per endpoint, returning the reply's "result". */
 export class ConsumerOrderDao {
@@ -137,25 +129,6 @@ export class ConsumerOrderDao {
     const request = new CreateQuotationPayOrderRequest();
     request.body = body;
     return decimalTextResult(await fetchResult(request), 'createQuotationPayOrder');
-  }
-
-  static async getWechatPayParams(goodsName: string, payOrderId: number): Promise<JsonObject> {
-    const request = new OrderAppPayParamsRequest();
-    request.body = { id: payOrderId, goodsName };
-    return objectResult(await fetchResult(request), 'getWechatPayParams');
-  }
-
-  /** Its "payKey" is the order text for the Alipay layer. */
-  static async getAlipayPayParams(goodsName: string, payOrderId: number): Promise<JsonObject> {
-    const request = new OrderAliAppPayParamsRequest();
-    request.body = { id: payOrderId, goodsName };
-    return objectResult(await fetchResult(request), 'getAlipayPayParams');
-  }
-
-  static async queryPayInfo(payOrderId: number): Promise<PayStatus> {
-    const request = new QueryPayInfoRequest();
-    request.body = { id: payOrderId, serviceFeeType: 0 };
-    return PayStatusExtension.fromInt(decimalTextResult(await fetchResult(request), 'queryPayInfo'));
   }
 
   static async getOrderAppointmentV1(orderId: number, bidId: number): Promise<OrderBidAppointmentV2Info> {

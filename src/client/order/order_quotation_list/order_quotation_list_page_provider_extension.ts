@@ -1,4 +1,5 @@
 import { ConsumerOrderDao } from '@/client/order/dao/consumer_order_dao';
+import { OrderPayDao } from '@/client/order/dao/order_pay_dao';
 import { OrderTypeExtension } from '@/client/order/models/order_type';
 import { PayStatus } from '@/client/order/models/pay_status';
 import { type StepType, StepTypeExtension } from '@/client/order/models/step_info';
@@ -177,8 +178,8 @@ export const OrderQuotationListPageProviderExtension = {
       deviceId,
     });
     return payWay === PayWay.Wechat
-      ? ConsumerOrderDao.getWechatPayParams(UNLOCK_GOODS_NAME, payOrderId)
-      : ConsumerOrderDao.getAlipayPayParams(UNLOCK_GOODS_NAME, payOrderId);
+      ? OrderPayDao.getWechatPayParams(UNLOCK_GOODS_NAME, payOrderId)
+      : OrderPayDao.getAlipayPayParams(UNLOCK_GOODS_NAME, payOrderId);
   },
 
   /** The server's word on the last pay order; `Invalid` when there is none or the query fails. */
@@ -186,7 +187,7 @@ export const OrderQuotationListPageProviderExtension = {
     const id = p.currentBidPayId;
     if (id === undefined) return PayStatus.Invalid;
     try {
-      return await ConsumerOrderDao.queryPayInfo(id);
+      return await OrderPayDao.queryPayInfo(id);
     } catch (e) {
       if (!(e instanceof HiNetError)) throw e;
       showWarnToast(`${serverText(e)},查询支付信息失败,请稍后查看,或联系客服`);

@@ -1,20 +1,19 @@
-import { type OrderSource, OrderSourceExt } from '@/client/order/models/order_source';
-import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderSource } from '@/client/order/models/order_source';
+import type { OrderStatus } from '@/client/order/models/order_status';
+import type { OrderType } from '@/client/order/models/order_type';
 import { fetchResult } from '@/common/request/fetch_result';
 import { PageList } from '@/hi_base/page_list';
 import { readProgressSteps } from '@/widgets/project/project_progress_step';
 import { LawyerSummaryInfo, ProjectItemInfo } from '../models/project_item_info';
 import { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 import {
+  consumerProjectInfoRequest,
   LawyerSummaryGetRequest,
-  ProjectCustomerServiceInfoGetRequest,
-  ProjectListGetRequest,
+  PROJECT_PAGE_SIZE,
   ProjectOrderClientBindPostRequest,
   ProjectServiceProgressPostRequest,
+  projectPageRequest,
 } from '../requests/project_requests';
-
-const PAGE_SIZE = 20;
 
 /** The client's projects: pages, one project, the lawyer's summary, the steps and the binding. */
 export class ProjectDao {
@@ -24,17 +23,12 @@ export class ProjectDao {
     orderSource: OrderSource | undefined,
     orderStatus: OrderStatus | undefined,
   ): Promise<PageList<ProjectItemInfo>> {
-    const request = new ProjectListGetRequest()
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE)
-      .addIfNotNull('status', orderStatus === undefined ? undefined : OrderStatusExtension.toInt(orderStatus))
-      .addIfNotNull('source', orderSource === undefined ? undefined : OrderSourceExt.toInt(orderSource))
-      .addIfNotNull('orderType', orderType === undefined ? undefined : OrderTypeExtension.toInt(orderType));
-    return PageList.fromJson(await fetchResult(request), ProjectItemInfo.fromJson, PAGE_SIZE);
+    const request = projectPageRequest(pageIndex, { orderType, orderSource, orderStatus });
+    return PageList.fromJson(await fetchResult(request), ProjectItemInfo.fromJson, PROJECT_PAGE_SIZE);
   }
 
   static async getConsumerProjectInfo(orderId: number, bidId?: number): Promise<ProjectItemInfo> {
-    const request = new ProjectCustomerServiceInfoGetRequest(orderId).addIfNotNull('bidId', bidId);
+    const request = consumerProjectInfoRequest(orderId, bidId);
     return ProjectItemInfo.fromJson(await fetchResult(request));
   }
 

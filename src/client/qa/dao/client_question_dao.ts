@@ -19,6 +19,7 @@ import {
 import {
   AnswerContentAgreePostRequest,
   AnswerFollowPostRequest,
+  CLIENT_QUESTION_PAGE_SIZE,
   ConsumeAnsweredGetPageListRequest,
   ConsumerAnswerEvaluateV2Request,
   ConsumerAnswerReplytoRequest,
@@ -30,17 +31,17 @@ import {
   ConsumerQuestionFeeConfigRequest,
   ConsumerQuestionFeeRequest,
   ConsumerQuestionGetEditRequest,
-  ConsumerQuestionMeV2Request,
   ConsumerQuestionRefundApplyPostRequest,
   ConsumerQuestionRefundedRequest,
   ConsumerQuestionRefundPostRequest,
   ConsumerQuestionV2GraphicConsultRequest,
   LawyerAnswerEvaluateInfoGetRequest,
   LawyerQuestionConsultFeeRequest,
-  QaDetailRequest,
+  myQuestionPageRequest,
+  questionDetailRequest,
 } from '../requests/client_question_requests';
 
-const PAGE_SIZE = 20;
+const PAGE_SIZE = CLIENT_QUESTION_PAGE_SIZE;
 
 function objectResult(result: unknown, what: string): JsonObject {
   if (!isJsonObject(result)) throw new TypeError(`${what}: result must be a JSON object`);
@@ -70,7 +71,7 @@ function idFromTextOrNumber(result: unknown, what: string): number {
 /** Client questions and answers: one static operation per endpoint; failures reach the caller. */
 export class ClientQuestionDao extends QuestionDao {
   static async getAllMeQuestionPageList(pageIndex: number): Promise<PageList<ConsumerMineQuestion>> {
-    const request = new ConsumerQuestionMeV2Request().add('pageSize', PAGE_SIZE).add('pageIndex', pageIndex);
+    const request = myQuestionPageRequest(pageIndex);
     return PageList.fromJson(await fetchResult(request), ConsumerMineQuestion.fromJson, PAGE_SIZE);
   }
 
@@ -99,7 +100,7 @@ export class ClientQuestionDao extends QuestionDao {
     questionId: number,
     options: { lawyerIds?: readonly number[] } = {},
   ): Promise<QuestionDetailInfo> {
-    const request = new QaDetailRequest(questionId).addIfNotNull('lawyerIds', options.lawyerIds?.join(','));
+    const request = questionDetailRequest(questionId, options.lawyerIds);
     return QuestionDetailInfo.fromJson(await fetchResult(request));
   }
 

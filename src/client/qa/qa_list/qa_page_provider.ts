@@ -8,10 +8,7 @@ import type { PageList } from '@/hi_base/page_list';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { ClientQuestionDao } from '../dao/client_question_dao';
-
-/** The square's first sort, and the one "重置" goes back to. */
-export const DEFAULT_QA_SORT = 'id-Desc';
-const PAGE_SIZE = 20;
+import { DEFAULT_QA_SORT, qaSquareQuery } from '../requests/qa_square_query';
 
 /** The search box is 36 px high with the header expanded and shrinks to 34 as it collapses. */
 export function qaSearchBoxHeight(shrinkOffset: number): number {
@@ -113,13 +110,6 @@ export const QaPageProviderExtension = {
   },
 
   getAllQuestionPageList(p: QaPageProvider, pageIndex: number): Promise<PageList<ConsumerQuestion>> {
-    return ClientQuestionDao.getAllQuestionPageList({
-      pageIndex,
-      pageSize: PAGE_SIZE,
-      searchKey: p.searchKey,
-      consultingType: p.consultingType,
-      specialtyIds: p.specialtyId === undefined ? [] : [p.specialtyId],
-      sorts: p.sortField,
-    });
+    return ClientQuestionDao.getAllQuestionPageList(qaSquareQuery(pageIndex, p));
   },
 };

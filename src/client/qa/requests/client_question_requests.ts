@@ -61,6 +61,11 @@ export class QaDetailRequest extends OpenRequest {
   }
 }
 
+/** A question's detail; the lawyers' ids, when given, as one comma-joined text. */
+export function questionDetailRequest(questionId: number, lawyerIds?: readonly number[]): QaDetailRequest {
+  return new QaDetailRequest(questionId).addIfNotNull('lawyerIds', lawyerIds?.join(','));
+}
+
 export class ConsumerQuestionGetEditRequest extends LoginRequest {
   constructor(readonly questionId: number) {
     super();
@@ -233,4 +238,13 @@ export class LawyerAnswerEvaluateInfoGetRequest extends LoginRequest {
   httpMethod(): HttpMethod {
     return HttpMethod.GET;
   }
+}
+
+export const CLIENT_QUESTION_PAGE_SIZE = 20;
+
+/** One page of the client's own questions, of `ClientQuestionDao.getAllMeQuestionPageList`. */
+export function myQuestionPageRequest(pageIndex: number): ConsumerQuestionMeV2Request {
+  return new ConsumerQuestionMeV2Request()
+    .add('pageSize', CLIENT_QUESTION_PAGE_SIZE)
+    .add('pageIndex', pageIndex);
 }

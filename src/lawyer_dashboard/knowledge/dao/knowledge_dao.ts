@@ -1,10 +1,12 @@
 import { fetchResult } from '@/common/request/fetch_result';
 import { PageList } from '@/hi_base/page_list';
-import { type ArticleType, ArticleTypeExtension } from '@/models/article_type';
+import type { ArticleType } from '@/models/article_type';
 import { LawyerArticleInfo } from '../models/lawyer_article_info';
-import { LawyerKnowledgeRequests as Requests } from '../requests/knowledge_requests';
-
-const PAGE_SIZE = 20;
+import {
+  KNOWLEDGE_PAGE_SIZE,
+  knowledgePageRequest,
+  LawyerKnowledgeRequests as Requests,
+} from '../requests/knowledge_requests';
 
 /** The signed-in lawyer's articles; every failure reaches the caller. */
 export class KnowledgeDao {
@@ -13,16 +15,8 @@ export class KnowledgeDao {
     pageIndex: number,
     query: { specialtyId?: number; type?: ArticleType; searchKey?: string } = {},
   ): Promise<PageList<LawyerArticleInfo>> {
-    const request = Requests.list()
-      .addIfNotNullAndNotEmpty('pageSize', PAGE_SIZE)
-      .addIfNotNullAndNotEmpty('pageIndex', pageIndex)
-      .addIfNotNullAndNotEmpty('specialtyId', query.specialtyId)
-      .addIfNotNullAndNotEmpty(
-        'type',
-        query.type === undefined ? undefined : ArticleTypeExtension.toInt(query.type),
-      )
-      .addIfNotNullAndNotEmpty('searchKey', query.searchKey);
-    return PageList.fromJson(await fetchResult(request), LawyerArticleInfo.fromMap, PAGE_SIZE);
+    const request = knowledgePageRequest(pageIndex, query);
+    return PageList.fromJson(await fetchResult(request), LawyerArticleInfo.fromMap, KNOWLEDGE_PAGE_SIZE);
   }
 
   static async getArticleInfo(id: number): Promise<LawyerArticleInfo> {

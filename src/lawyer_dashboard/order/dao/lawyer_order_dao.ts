@@ -37,8 +37,8 @@ import {
   LawyerCompletedOrderRequest,
   LawyerQuotationOrderRequest,
   LawyerServicingOrderRequest,
-  QuotationOrderPreviewInfoRequest,
   quotationOrderDetailInfoRequest,
+  quotationPreviewRequest,
   ServiceBidAgencyFeePageListRequest,
 } from '../requests/lawyer_order_requests';
 import { LawyerOrderServiceDao } from './lawyer_order_service_dao';
@@ -152,10 +152,7 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
     orderId: number,
     unlock?: boolean,
   ): Promise<OrderQuotationPreviewInfo> {
-    const request = new QuotationOrderPreviewInfoRequest();
-    request.orderId = orderId;
-    request.addIfNotNull('unlock', unlock);
-    return OrderQuotationPreviewInfo.fromMap(await fetchResult(request));
+    return OrderQuotationPreviewInfo.fromMap(await fetchResult(quotationPreviewRequest(orderId, unlock)));
   }
 
   /** The new bid's id, which the server sends as decimal text. */

@@ -73,6 +73,14 @@ export class QuotationOrderPreviewInfoRequest extends SignedInGetRequest {
   }
 }
 
+/** A quotation's preview, locked or not, of `LawyerOrderDao.getQuotationOrderPreviewInfo`. */
+export function quotationPreviewRequest(orderId: number, unlock?: boolean): QuotationOrderPreviewInfoRequest {
+  const request = new QuotationOrderPreviewInfoRequest();
+  request.orderId = orderId;
+  request.addIfNotNull('unlock', unlock);
+  return request;
+}
+
 export class CreateOrderQuotationRequest extends SignedInGetRequest {
   override path(): string {
     return '/api/lawyer/order/quotation';

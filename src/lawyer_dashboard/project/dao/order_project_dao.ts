@@ -1,6 +1,6 @@
-import { type OrderSource, OrderSourceExt } from '@/client/order/models/order_source';
+import type { OrderSource } from '@/client/order/models/order_source';
 import { type OrderStatus, OrderStatusExtension } from '@/client/order/models/order_status';
-import { type OrderType, OrderTypeExtension } from '@/client/order/models/order_type';
+import type { OrderType } from '@/client/order/models/order_type';
 import { PublishOrderResult } from '@/client/order/models/publish_order_result';
 import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
@@ -10,13 +10,12 @@ import { OrderProjectItemInfo, OrderProjectPageItemInfo } from '../models/order_
 import { ProjectServiceProgressInfo } from '../models/project_service_progress_info';
 import {
   LawyerDashboardOrderProjectServiceProgressPostRequest,
+  ORDER_PROJECT_PAGE_SIZE,
   OrderProjectInfoGetRequest,
   OrderProjectItemInfoCreateRequest,
   OrderProjectItemInfoGetRequest,
-  OrderProjectPageListGetRequest,
+  orderProjectPageRequest,
 } from '../requests/order_project_requests';
-
-const PAGE_SIZE = 10;
 
 /** The lawyer's litigation projects: summary tiles, pages, one project, its steps, creation. */
 export class OrderProjectDao {
@@ -35,14 +34,12 @@ export class OrderProjectDao {
     searchText: string | undefined,
     orderStatus: OrderStatus | undefined,
   ): Promise<PageList<OrderProjectPageItemInfo>> {
-    const request = new OrderProjectPageListGetRequest()
-      .add('pageSize', PAGE_SIZE)
-      .add('pageIndex', pageIndex)
-      .addIfNotNull('status', orderStatus === undefined ? undefined : OrderStatusExtension.toInt(orderStatus))
-      .addIfNotNull('orderSource', orderSource === undefined ? undefined : OrderSourceExt.toInt(orderSource))
-      .addIfNotNull('orderType', orderType === undefined ? undefined : OrderTypeExtension.toInt(orderType))
-      .addIfNotNull('searchText', searchText);
-    return PageList.fromJson(await fetchResult(request), OrderProjectPageItemInfo.fromJson, PAGE_SIZE);
+    const request = orderProjectPageRequest(pageIndex, { orderSource, orderType, searchText, orderStatus });
+    return PageList.fromJson(
+      await fetchResult(request),
+      OrderProjectPageItemInfo.fromJson,
+      ORDER_PROJECT_PAGE_SIZE,
+    );
   }
 
   static async getProjectInfo(orderId: number, bidId?: number): Promise<OrderProjectPageItemInfo> {

@@ -1,7 +1,5 @@
 import { fetchResult, intResult } from '@/common/request/fetch_result';
 import { PageList } from '@/hi_base/page_list';
-import type { HiBaseRequest } from '@/hi_net/hi_base_request';
-import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { LawyerHallQa, LawyerMeQa } from '../models/lawyer_qa_items';
 import {
   type CreateQuestionAnswer,
@@ -12,56 +10,25 @@ import {
 } from '../models/lawyer_question_answer';
 import {
   CreateQuestionAnswerRequest,
+  type HallQaQuery,
+  hallQaPageRequest,
+  LAWYER_QA_PAGE_SIZE,
   LawyerAnswerRequest,
-  LawyerHallQAQRequest,
   LawyerMeQaRequest,
   LawyerQuestionAnswerCreateRequest,
   LawyerQuestionAnswerUpdateRequest,
+  listHead,
+  type MineQaQuery,
   ToAnswerCountGetRequest,
+  typeInt,
 } from '../requests/lawyer_qa_requests';
 
-export const LAWYER_QA_PAGE_SIZE = 10;
-
-/** The filters both lists share. `searchKey` and `specialtyIds` always go out, empty or not. */
-export interface QaListQuery {
-  pageIndex: number;
-  searchKey?: string;
-  sorts?: string;
-  specialtyIds: readonly number[];
-  consultingType?: ConsultingType;
-  onlyMeSpecialty?: boolean;
-  onlyObtainFee?: boolean;
-}
-
-export interface HallQaQuery extends QaListQuery {
-  onlyAnswered?: boolean;
-}
-
-export interface MineQaQuery extends QaListQuery {
-  toAnswer?: boolean;
-}
-
-const typeInt = (type: ConsultingType | undefined) =>
-  type === undefined ? undefined : ConsultingTypeExtension.toInt(type);
-
-/** The keys both lists send first, in the server's order. */
-function listHead<T extends HiBaseRequest>(request: T, q: QaListQuery): T {
-  return request
-    .add('pageSize', LAWYER_QA_PAGE_SIZE)
-    .add('pageIndex', q.pageIndex)
-    .addIfNotNull('searchKey', q.searchKey)
-    .add('specialtyIds', q.specialtyIds.join(','))
-    .addIfNotNull('onlyMeSpecialty', q.onlyMeSpecialty)
-    .addIfNotNull('onlyObtainFee', q.onlyObtainFee);
-}
+export { LAWYER_QA_PAGE_SIZE, type QaListQuery } from '../requests/lawyer_qa_requests';
 
 /** The lawyer's question answering: lists, the answer tree and the answer moves; failures reach the caller. */
 export class LawyerQADao {
   static async getLawyerHallQaPageList(q: HallQaQuery): Promise<PageList<LawyerHallQa>> {
-    const request = listHead(new LawyerHallQAQRequest(), q)
-      .addIfNotNull('onlyAnswered', q.onlyAnswered)
-      .addIfNotNull('sorts', q.sorts)
-      .addIfNotNull('consultingType', typeInt(q.consultingType));
+    const request = hallQaPageRequest(q);
     return PageList.fromJson(await fetchResult(request), LawyerHallQa.fromJson, LAWYER_QA_PAGE_SIZE);
   }
 

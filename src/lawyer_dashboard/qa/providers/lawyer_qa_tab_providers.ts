@@ -9,8 +9,9 @@ import { DDLConditionProvider } from '@/providers/ddl_condition_provider';
 import { specialtyOptions } from '@/widgets/search/filter_bar';
 import { LawyerQADao, type QaListQuery } from '../dao/lawyer_qa_dao';
 import type { LawyerHallQa, LawyerMeQa } from '../models/lawyer_qa_items';
+import { HALL_DEFAULT_SORTS, qaListQuery } from '../requests/lawyer_qa_requests';
 
-export const HALL_DEFAULT_SORTS = 'createdTime-Desc,questionPay.updatedTime-Desc';
+export { HALL_DEFAULT_SORTS };
 export const MINE_DEFAULT_SORTS = 'questionPay.updatedTime-Desc,createdTime-Desc';
 
 /** The conditions every question tab keeps: search text, sort, consulting type and legal field. */
@@ -37,13 +38,7 @@ export class LawyerQaTabProvider extends DDLConditionProvider {
 
   /** The shared part of a list query, with the tab's default sort when none is chosen. */
   query(pageIndex: number): QaListQuery {
-    return {
-      pageIndex,
-      searchKey: this.searchKey,
-      sorts: this.sorts ?? this.defaultSorts,
-      specialtyIds: this.specialtyId === undefined ? [] : [this.specialtyId],
-      consultingType: this.consultingType,
-    };
+    return qaListQuery(pageIndex, this, this.defaultSorts);
   }
 
   /** Empties the tab's own flags. */

@@ -7,13 +7,13 @@ import {
   ScoreStatisticsBasicInfo,
 } from '../models/score_models';
 import {
-  ScoreRecordPageListGetRequest,
+  SCORE_PAGE_SIZE,
   ScoreRecordWeeklyGetRequest,
   ScoreStatisticGetRequest,
+  scoreRecordPageRequest,
 } from '../requests/score_requests';
 
 /** Ten records a page, not the app's usual twenty. */
-export const SCORE_PAGE_SIZE = 10;
 
 /** The lawyer's activity score; failures reach the caller. */
 export class ScoreRecordDao {
@@ -22,9 +22,7 @@ export class ScoreRecordDao {
   }
 
   static async getRecordHistoryPageList(pageIndex: number): Promise<PageList<ScoreRecordHistoryInfo>> {
-    const request = new ScoreRecordPageListGetRequest()
-      .addIfNotNull('pageIndex', pageIndex)
-      .addIfNotNull('pageSize', SCORE_PAGE_SIZE);
+    const request = scoreRecordPageRequest(pageIndex);
     return PageList.fromJson(await fetchResult(request), ScoreRecordHistoryInfo.fromJson, SCORE_PAGE_SIZE);
   }
 

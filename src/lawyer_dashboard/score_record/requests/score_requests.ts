@@ -17,3 +17,12 @@ export class ScoreRecordWeeklyGetRequest extends SignedInGetRequest {
     return '/api/lawyer/weekly/lawyerdata';
   }
 }
+
+export const SCORE_PAGE_SIZE = 10;
+
+/** One page of the score history, of `ScoreRecordDao.getRecordHistoryPageList`. */
+export function scoreRecordPageRequest(pageIndex: number): ScoreRecordPageListGetRequest {
+  return new ScoreRecordPageListGetRequest()
+    .addIfNotNull('pageIndex', pageIndex)
+    .addIfNotNull('pageSize', SCORE_PAGE_SIZE);
+}

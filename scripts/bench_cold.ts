@@ -1,0 +1,210 @@
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { CPU_SLOWDOWN, type Transport, throttle } from './bench_common';
+import { median } from './bench_stats';
+
+/** A screen reached on a fresh start: by a tab's tap or by a jump as soon as the router takes one. */
+interface ColdScreen {
+  name: string;
+  account: 'client' | 'lawyer';
+  reach: { tab: string } | { status: string; args: Record<string, unknown> } | 'start';
+  /** Its first content: an element matching this (holding `text`) in a frame. */
+  selector: string;
+  text?: string;
+}
+
+const COLD_SCREENS: ColdScreen[] = [
+  {
+    name: 'client home',
+    account: 'client',
+    reach: 'start',
+    selector: '[data-testid="home-page"]',
+    text: '维权日历',
+  },
+  {
+    name: 'lawyer directory',
+    account: 'client',
+    reach: { tab: '找律师' },
+    selector: '[data-testid="lawyer-page"] [data-testid^="lawyer-card-"]',
+  },
+  {
+    name: 'question square',
+    account: 'client',
+    reach: { tab: '咨询' },
+    selector: '[data-testid="qa-page"] [data-testid="question-title"]',
+  },
+  {
+    name: 'AI chat',
+    account: 'client',
+    reach: { status: 'aiChat', args: {} },
+    selector: '[data-page="aiChat"]',
+    text: 'Hi~ 我是明小通',
+  },
+  {
+    name: 'lawyer home',
+    account: 'lawyer',
+    reach: 'start',
+    selector: '[data-testid="lawyer-home"] [data-testid="statistics-page"]',
+  },
+  {
+    name: 'Q&A hall',
+    account: 'lawyer',
+    reach: { tab: '咨询大厅' },
+    selector: '[data-testid="lawyer-qa-page"] [data-testid="lawyer-qa-card"]',
+  },
+  {
+    name: 'message centre',
+    account: 'client',
+    reach: { status: 'messageList', args: {} },
+    selector: '[data-page="messageList"] [data-testid="message-card"]',
+  },
+  {
+    name: "a lawyer's profile",
+    account: 'client',
+    reach: { status: 'lawyerProfile', args: { lawyerId: 6 } },
+    selector: '[data-page="lawyerProfile"]',
+    text: '律师简介',
+  },
+];
+
+type Opened = { context: BrowserContext; page: Page; cdp: CDPSession };
+/** A fresh context with the bench's probe (`__benchFrame`), signed in as `account` when given. */
+type OpenPage = (account?: string) => Promise<Opened>;
+
+const TIMEOUT = 90_000;
+
+/** Ms from navigation start to the first frame with the screen's first content, throttled from the start. */
+async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promise<number> {
+  const { context, page, cdp } = await open(`${t.name}/${screen.account}`);
+  // BENCH_VERBOSE: each request's start and end (ms from navigation start), to see what the
+  // first content waited for.
+  const requests: Array<{ name: string; start: number; end: number }> = [];
+  if (process.env.BENCH_VERBOSE)
+    page.on('requestfinished', (request) => {
+      const { startTime, responseEnd } = request.timing();
+      const url = new URL(request.url());
+      requests.push({ name: `${request.method()} ${url.pathname}`, start: startTime, end: responseEnd });
+    });
+  try {
+    await throttle(cdp, true, CPU_SLOWDOWN);
+    await page.goto(t.app, { waitUntil: 'commit' });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const shown = page.evaluate(
+      ([selector, text]) =>
+        (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> }).__benchFrame(
+          selector,
+          text,
+        ),
+      [screen.selector, screen.text] as const,
+    );
+    shown.catch(() => {});
+    const { reach } = screen;
+    if (reach !== 'start' && 'tab' in reach)
+      await page.getByText(reach.tab, { exact: true }).last().tap({ timeout: TIMEOUT });
+    else if (reach !== 'start')
+      // The jump goes as soon as the shell's router takes one (it refuses before it exists). A
+      // string, so that no helper of the script's compiler comes into the page.
+      await page.evaluate(`new Promise((resolve) => {
+        const tryJump = () => {
+          if (window.__shell?.jumpTo(${JSON.stringify(reach.status)}, ${JSON.stringify(reach.args)})) resolve();
+          else setTimeout(tryJump, 10);
+        };
+        tryJump();
+      })`);
+    const reached = await page.evaluate(() => performance.now());
+    const at = await Promise.race([
+      shown,
+      new Promise<number>((_, reject) =>
+        setTimeout(() => reject(new Error(`${screen.name}: no content`)), TIMEOUT),
+      ),
+    ]);
+    if (process.env.BENCH_VERBOSE) {
+      process.stdout.write(
+        `  ${screen.name}: reached at ${Math.round(reached)} ms, content at ${Math.round(at)} ms\n`,
+      );
+      for (const r of requests.sort((a, b) => a.start - b.start)) {
+        const start = r.start - origin;
+        if (start + r.end < reached - 500 || start > at) continue;
+        process.stdout.write(`    ${Math.round(start)}–${Math.round(start + r.end)} ${r.name}\n`);
+      }
+    }
+    return at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Ms from navigation start to the bare page's text, throttled from the start. */
+async function bareFirstScreen(open: OpenPage, t: Transport): Promise<number> {
+  const { context, page, cdp } = await open();
+  try {
+    await throttle(cdp, true, CPU_SLOWDOWN);
+    await page.goto(t.bare, { waitUntil: 'commit' });
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as PerformanceElementTiming[])
+              if (e.identifier === 'first-screen') resolve(e.renderTime || e.loadTime);
+          }).observe({ type: 'element', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+interface PerformanceElementTiming extends PerformanceEntry {
+  identifier: string;
+  renderTime: number;
+  loadTime: number;
+}
+
+const seconds = (v: number) => `${(v / 1000).toFixed(2)} s`;
+
+/**
+ * Every screen opened on a fresh start with a stored sign-in, slow 4G + CPU 4× from the first byte,
+ * reached as early as the app lets a user (a tab's tap, a jump as soon as the router takes one):
+ * navigation start to its first content, against the bare page's first screen in the same rounds,
+ * interleaved (each round turns the order round). Gives a Markdown table of medians and ranges.
+ */
+export async function coldOpens(open: OpenPage, t: Transport, rounds: number): Promise<string> {
+  const bare: number[] = [];
+  const times = new Map<string, number[]>(COLD_SCREENS.map((s) => [s.name, []]));
+  const ratios = new Map<string, number[]>(COLD_SCREENS.map((s) => [s.name, []]));
+  for (let round = 1; round <= rounds; round++) {
+    process.stdout.write(`cold round ${round}/${rounds}\n`);
+    const order = round % 2 ? COLD_SCREENS : [...COLD_SCREENS].reverse();
+    // The bare page before and after the screens, so each round's yardstick meets the machine as they do.
+    const before = await bareFirstScreen(open, t);
+    const round_: Array<[string, number]> = [];
+    for (const screen of order) {
+      const at = await coldOpen(open, t, screen);
+      round_.push([screen.name, at]);
+      if (process.env.BENCH_VERBOSE) process.stdout.write(`  ${screen.name}: ${Math.round(at)} ms\n`);
+    }
+    const after = await bareFirstScreen(open, t);
+    const yardstick = (before + after) / 2;
+    bare.push(yardstick);
+    for (const [name, at] of round_) {
+      times.get(name)!.push(at);
+      ratios.get(name)!.push(at / yardstick);
+    }
+  }
+  const range = (v: number[], f: (x: number) => string) => `${f(Math.min(...v))}–${f(Math.max(...v))}`;
+  const x = (v: number) => `${v.toFixed(2)}×`;
+  const lines = [
+    `### Cold opens, slow 4G + CPU ${CPU_SLOWDOWN}×, ${t.name} (medians of ${rounds} rounds, range)`,
+    '',
+    '| screen | first content | /bare page | ratio range |',
+    '|---|---|---|---|',
+    `| bare page's first screen | ${seconds(median(bare))} (${range(bare, seconds)}) | 1.00× | – |`,
+  ];
+  for (const screen of COLD_SCREENS) {
+    const at = times.get(screen.name)!;
+    const r = ratios.get(screen.name)!;
+    lines.push(
+      `| ${screen.name} | ${seconds(median(at))} (${range(at, seconds)}) | ${x(median(r))} | ${range(r, x)} |`,
+    );
+  }
+  return `${lines.join('\n')}\n`;
+}
