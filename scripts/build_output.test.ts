@@ -82,7 +82,8 @@ describe('the demo build', () => {
       const own = files.filter((c) => !start.has(c));
       const modules = own.flatMap((c) => c.moduleIds);
       expect(modules.filter((id) => id.endsWith('.tsx'))).toEqual([]);
-      expect(own.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThan(8 * 1024);
+      // The first requests' builders of some forty screens (request classes, no decoders) fit in this.
+      expect(own.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThan(12 * 1024);
     },
   );
 
