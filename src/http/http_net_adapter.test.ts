@@ -10,7 +10,9 @@ import { HttpNetAdapter, TRANSPORT_ERROR_CODE } from './http_net_adapter';
 
 let server: LocalServer;
 let other: LocalServer;
-const PAUSE = 25;
+// Wide enough that one unit more or less stands out of a loaded machine's delivery jitter.
+const PAUSE = 60;
+const JITTER = 20;
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -56,8 +58,9 @@ describe('retries after time-outs', () => {
     expect(reply.statusCode).toBe(200);
     expect(times).toHaveLength(3);
     // Two 150 ms time-outs and pauses of one and two units; the second gap is a time-out plus two units.
+    // The server sees each request a little after it leaves, so its gaps may fall short by that.
     expect(Date.now() - started).toBeGreaterThanOrEqual(2 * 150 + 3 * PAUSE - 5);
-    expect(times[2] - times[1]).toBeGreaterThanOrEqual(150 + 2 * PAUSE - 5);
+    expect(times[2] - times[1]).toBeGreaterThanOrEqual(150 + 2 * PAUSE - JITTER);
   });
 
   it.each([
