@@ -29,24 +29,6 @@ interface Opened {
   props: Props;
 }
 
-// Screens whose first request does not leave with their route yet: each still waits for its code.
-// Once one is sent ahead, its test says to take it off this list.
-const NOT_YET_AHEAD = new Set<string>([
-  'AiDiagnosisPayInfoPage',
-  'LawyerEvaluateViewPage',
-  'LawyerFeeSettingsPage',
-  'LawyerFindSpecialtyPage',
-  'LawyerProjectServiceItemPage',
-  'LawyerProjectServiceItemProgressPage',
-  'LawyerQuestionViewPage',
-  'LawyerQuotationServiceItemPage',
-  'LawyerSettledInApplyPage',
-  'OrderQuotationLawyerEvaluateViewPage',
-  'ProjectServiceItemPage',
-  'QAEditPage',
-  'SearchPage',
-]);
-
 // Screens whose first request cannot leave with their route, and why: these send what they can
 // ahead (their entry), but the first request itself waits for something only the page has.
 // The editors' menus are read from the cache first; starting their shared load from the entries
@@ -70,8 +52,16 @@ const CANNOT_GO_AHEAD = new Map<string, string>([
   ],
 ]);
 
-// A screen drawn only from what its opener hands over gets a real one.
+// A screen drawn only from what its opener hands over gets a real one; a screen handed a record
+// gets one with the ids its first request names.
+const project = { orderId: 7, bidId: 8 };
 const SAMPLE_PROPS: Record<string, Props> = {
+  LawyerFindSpecialtyPage: { specialty: { id: 3, name: '婚姻家庭' } },
+  LawyerEvaluateViewPage: { lawyerProfile: { id: 5, realName: '张三' } },
+  LawyerQuestionViewPage: { lawyerProfile: { id: 5, realName: '张三' } },
+  OrderQuotationLawyerEvaluateViewPage: { lawyerQuotation: { bidId: 6, realName: '张三' } },
+  LawyerProjectServiceItemProgressPage: { projectInfo: project, currentStep: {} },
+  ProjectServiceItemPage: { projectInfo: project, currentStep: {} },
   PaySuccessPage: {
     paySuccessInfo: new PaySuccessInfo({
       amount: 1,
@@ -182,13 +172,6 @@ describe('first requests', () => {
       const waitsFor = CANNOT_GO_AHEAD.get(typeName);
       if (waitsFor !== undefined) {
         expect([...ahead.sent], `${typeName} sends ${first} ahead though ${waitsFor}`).not.toContain(first);
-        await ahead.fail();
-        return;
-      }
-      if (NOT_YET_AHEAD.has(typeName)) {
-        expect([...ahead.sent], `${typeName} sends ${first} ahead: take it off the list`).not.toContain(
-          first,
-        );
         await ahead.fail();
         return;
       }

@@ -5,6 +5,7 @@ import {
   DEFAULT_ARTICLE_SORT,
   lawyerArticlePageRequest,
 } from '@/client/article/requests/consumer_article_requests';
+import { searchHistoryRequest } from '@/client/home/requests/search_record_requests';
 import {
   DEFAULT_LAWFIRM_SORT,
   lawfirmPageRequest,
@@ -13,6 +14,7 @@ import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classi
 import {
   LAWYER_TAB_START,
   lawyerPageRequest,
+  specialtyLawyersStart,
 } from '@/client/lawyer/requests/consumer_lawyer_page_list_request';
 import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_lawyer_profile_request';
 import {
@@ -25,13 +27,20 @@ import {
 import {
   ConsumerOrderDetailV2Request,
   GetOrderServiceItemListRequest,
+  lawyerBidEvaluatePageRequest,
   OrderQuotationListRequest,
   orderPageListRequest,
   QUOTING_ORDER_STATUSES,
 } from '@/client/order/requests/consumer_order_requests';
 import { consumerProjectInfoRequest, projectPageRequest } from '@/client/project/requests/project_requests';
-import { myQuestionPageRequest, questionDetailRequest } from '@/client/qa/requests/client_question_requests';
+import {
+  LawyerQuestionConsultFeeRequest,
+  myQuestionPageRequest,
+  questionDetailRequest,
+  questionFeeConfigsRequest,
+} from '@/client/qa/requests/client_question_requests';
 import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
 import { ProtocolCode } from '@/common/model/protocol_info';
@@ -42,14 +51,18 @@ import {
   AiDiagnosisNewHelpInfoGetRequest,
   aiDiagnosisProcessRequest,
   caseDiagnosisPageRequest,
+  diagnosisPayInfoRequest,
 } from '@/diagnosis/requests/diagnosis_requests';
 import { errorText, Logger } from '@/hi_base/logger';
 import { knowledgePageRequest } from '@/lawyer_dashboard/knowledge/requests/knowledge_requests';
+import { basicFeeInfoRequest } from '@/lawyer_dashboard/lawyer_fee/requests/lawyer_fee_requests';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
 import {
+  platformServiceItemsRequest,
   quotationOrderDetailInfoRequest,
   quotationPreviewRequest,
 } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
+import { lawyerServiceItemListRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_service_requests';
 import { orderProjectPageRequest } from '@/lawyer_dashboard/project/requests/order_project_requests';
 import {
   HALL_DEFAULT_SORTS,
@@ -70,6 +83,8 @@ import {
   OnlineHelperPageListGetRequest,
   PointRecordPageListGetRequest,
 } from '@/mine/requests/mine_requests';
+import { ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import { AuthProvider } from '@/providers/auth_provider';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
 // as soon as the bottom bar is up: a tap or a jump then sends its page's first request at once.
@@ -77,6 +92,13 @@ import {
 type Props = Record<string, unknown>;
 const idOf = (props: Props, key: string) => (typeof props[key] === 'number' ? props[key] : undefined);
 const orderIdOf = (props: Props) => idOf(props, 'orderId');
+/** A record the opener hands over (a lawyer, a project), empty when it is none. */
+const recordOf = (props: Props, key: string): Props => {
+  const value = props[key];
+  return typeof value === 'object' && value !== null ? (value as Props) : {};
+};
+// Lists that load nothing for a signed-out user.
+const signedIn = () => AuthProvider.getInstance().currentUserInfo != null;
 
 /**
  * What a screen's first load asks for, started as its route is entered, beside its code: the
@@ -200,6 +222,68 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   ProjectEvaluatePage: (props) => {
     const orderId = orderIdOf(props);
     if (orderId !== undefined) sendAhead(consumerProjectInfoRequest(orderId, idOf(props, 'bidId')));
+  },
+  // The history comes before the hot words and the menus; signed out, the page asks none.
+  SearchPage: () => {
+    if (signedIn()) sendAhead(searchHistoryRequest());
+  },
+  LawyerFindSpecialtyPage: (props) => {
+    const specialtyId = idOf(recordOf(props, 'specialty'), 'id');
+    if (specialtyId !== undefined) sendAhead(lawyerPageRequest(specialtyLawyersStart(specialtyId)));
+  },
+  // The lawyer's own price and the kind's prices do not wait for each other.
+  QAEditPage: (props) => {
+    const type =
+      ConsultingTypeExtension.values.find((t) => t === props.consultingType) ?? ConsultingType.Free;
+    const lawyerId = idOf(props, 'lawyerId');
+    if (lawyerId !== undefined) sendAhead(new LawyerQuestionConsultFeeRequest(lawyerId));
+    sendAhead(questionFeeConfigsRequest(type));
+  },
+  AiDiagnosisPayInfoPage: (props) => {
+    const diagnosisId = idOf(props, 'diagnosisId');
+    const feeConfigId = idOf(props, 'feeConfigId');
+    const code = recordOf(props, 'newHelp').code;
+    if (diagnosisId === undefined || feeConfigId === undefined) return;
+    sendAhead(
+      diagnosisPayInfoRequest({
+        feeConfigId,
+        code: typeof code === 'string' ? code : null,
+        diagnosisId,
+        payId: null,
+      }),
+    );
+  },
+  OrderQuotationLawyerEvaluateViewPage: (props) => {
+    const bidId = idOf(recordOf(props, 'lawyerQuotation'), 'bidId');
+    if (bidId !== undefined) sendAhead(lawyerBidEvaluatePageRequest(bidId, undefined, 1));
+  },
+  LawyerEvaluateViewPage: (props) => {
+    const lawyerId = idOf(recordOf(props, 'lawyerProfile'), 'id');
+    if (lawyerId !== undefined && signedIn())
+      sendAhead(lawyerEvaluatePageRequest(lawyerId, { pageIndex: 1 }));
+  },
+  LawyerQuestionViewPage: (props) => {
+    const lawyerId = idOf(recordOf(props, 'lawyerProfile'), 'id');
+    if (lawyerId !== undefined && signedIn())
+      sendAhead(allQuestionPageRequest({ lawyerIds: [lawyerId], pageIndex: 1 }));
+  },
+  LawyerQuotationServiceItemPage: (props) =>
+    sendAhead(platformServiceItemsRequest(idOf(props, 'businessId'))),
+  LawyerProjectServiceItemPage: (props) => sendAhead(platformServiceItemsRequest(idOf(props, 'businessId'))),
+  LawyerProjectServiceItemProgressPage: (props) => {
+    const orderId = orderIdOf(recordOf(props, 'projectInfo'));
+    if (orderId !== undefined) sendAhead(lawyerServiceItemListRequest(orderId));
+  },
+  ProjectServiceItemPage: (props) => {
+    const project = recordOf(props, 'projectInfo');
+    const orderId = orderIdOf(project);
+    if (orderId !== undefined) sendAhead(new GetOrderServiceItemListRequest(orderId, idOf(project, 'bidId')));
+  },
+  LawyerFeeSettingsPage: () => sendAhead(basicFeeInfoRequest()),
+  // The positions come from the cache, else from one shared load; the protocol is shared too.
+  LawyerSettledInApplyPage: () => {
+    void BasicDataDao.getLawyerPositionList().catch(() => undefined);
+    void MineDao.getProtocolInfo(ProtocolCode.lawyerUser).catch(() => undefined);
   },
 };
 

@@ -19,9 +19,10 @@ import {
   DiagnosisCreateRequest,
   DiagnosisNewHelpPostRequest,
   DiagnosisOrderGetRequest,
-  DiagnosisPayInfoRequest,
+  type DiagnosisPayInfoQuery,
   DiagnosisResultByIdGetRequest,
   DiagnosisWechatAppPayRequest,
+  diagnosisPayInfoRequest,
   QueryPayStatusRequest,
 } from '../requests/diagnosis_requests';
 
@@ -66,8 +67,8 @@ export class DiagnosisDao {
     return DiagnosisInfo.fromJson(await fetchResult(request));
   }
 
-  static async getDiagnosisPayInfo(body: Body): Promise<DiagnosisPayInfo> {
-    return DiagnosisPayInfo.fromJson(await fetchResult(withBody(new DiagnosisPayInfoRequest(), body)));
+  static async getDiagnosisPayInfo(query: DiagnosisPayInfoQuery): Promise<DiagnosisPayInfo> {
+    return DiagnosisPayInfo.fromJson(await fetchResult(diagnosisPayInfoRequest(query)));
   }
 
   static async getWechatPayParams(goodsName: string, payId: number): Promise<JsonObject> {

@@ -132,3 +132,20 @@ export function aiDiagnosisProcessRequest(
 ): AiDiagnosisProcessGetRequest {
   return new AiDiagnosisProcessGetRequest(diagnosisId).addIfNotNull('newHelpCode', newHelpCode);
 }
+
+/** What the price of a report or a help names; the pay order given is reused. */
+export interface DiagnosisPayInfoQuery {
+  feeConfigId: number | null;
+  code: string | null;
+  diagnosisId: number | null;
+  payId: number | null;
+}
+
+/** The price of a report, a help report or the help pack, of `DiagnosisDao.getDiagnosisPayInfo`. */
+export function diagnosisPayInfoRequest(query: DiagnosisPayInfoQuery): DiagnosisPayInfoRequest {
+  const { feeConfigId, code, diagnosisId, payId } = query;
+  const request = new DiagnosisPayInfoRequest();
+  // Always in this order: a reply sent ahead is matched by the body's text.
+  request.body = { feeConfigId, code, diagnosisId, payId };
+  return request;
+}

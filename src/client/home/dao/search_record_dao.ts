@@ -1,10 +1,10 @@
+import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
-import { HiNet } from '@/hi_net/hi_net';
 import { SearchKeyInfo } from '../models/search_key_info';
 import {
   SearchRecordPostRequest,
+  searchHistoryRequest,
   UserSearchDeleteRequest,
-  UserSearchHistoryListGetRequest,
 } from '../requests/search_record_requests';
 
 /** What a search record sends: the text as typed, the terminal, the hot keyword it names or null. */
@@ -21,19 +21,21 @@ export interface SearchRecordBody {
 export class SearchRecordDao {
   /** The signed-in user's last 8 searches. */
   static async getUserHistorySearchList(): Promise<SearchKeyInfo[]> {
-    const request = new UserSearchHistoryListGetRequest().add('count', 8);
-    const body = await HiNet.getInstance().fire(request);
-    return JsonReader.list(body.result, SearchKeyInfo.fromJson, 'SearchKeyInfo');
+    return JsonReader.list(
+      await fetchResult(searchHistoryRequest()),
+      SearchKeyInfo.fromJson,
+      'SearchKeyInfo',
+    );
   }
 
   static async createSearchRecord(record: SearchRecordBody): Promise<unknown> {
     const request = new SearchRecordPostRequest();
     request.body = { ...record };
-    return (await HiNet.getInstance().fire(request)).result;
+    return fetchResult(request);
   }
 
   /** Clears the signed-in user's search history. */
   static async deleteSearchRecord(): Promise<unknown> {
-    return (await HiNet.getInstance().fire(new UserSearchDeleteRequest())).result;
+    return fetchResult(new UserSearchDeleteRequest());
   }
 }

@@ -35,3 +35,11 @@ export class UserSearchDeleteRequest extends BaseRequest {
     return true;
   }
 }
+
+/** How many of the signed-in user's last searches the search page lists. */
+export const SEARCH_HISTORY_COUNT = 8;
+
+/** The signed-in user's last searches, of `SearchRecordDao.getUserHistorySearchList`. */
+export function searchHistoryRequest(): UserSearchHistoryListGetRequest {
+  return new UserSearchHistoryListGetRequest().add('count', SEARCH_HISTORY_COUNT);
+}

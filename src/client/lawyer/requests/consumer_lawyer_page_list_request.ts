@@ -52,3 +52,9 @@ export function lawyerPageRequest(query: LawyerPageQuery): ConsumerLawyerPageLis
 
 /** The lawyer tab's first page, before any condition is set. */
 export const LAWYER_TAB_START: LawyerPageQuery = { pageIndex: 1, searchKey: '' };
+
+/** The lawyers of one field, their first page before any other condition is set. */
+export const specialtyLawyersStart = (specialtyId: number): LawyerPageQuery => ({
+  ...LAWYER_TAB_START,
+  specialtyId,
+});

@@ -1,7 +1,7 @@
 import { decimalTextResult, fetchResult } from '@/common/request/fetch_result';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
+import type { BusinessType } from '@/models/business_type';
 import { ChooseLawyerQuotation } from '../models/choose_lawyer_quotation';
 import { CompleteOrderInfo } from '../models/complete_order_info';
 import { ConsumerEntrustmentData } from '../models/consumer_entrustment_data';
@@ -39,7 +39,7 @@ import {
   ConsumerServingOrderPageListRequest,
   CreateQuotationPayOrderRequest,
   GetOrderServiceItemListRequest,
-  OrderQuotationLawyerEvaluateGetPageListRequest,
+  lawyerBidEvaluatePageRequest,
   OrderQuotationListRequest,
   OrderTemplateDataRequest,
   orderPageListRequest,
@@ -195,13 +195,7 @@ export class ConsumerOrderDao {
     businessType: BusinessType | undefined,
     pageIndex: number,
   ): Promise<PageList<LawyerEvaluateInfo>> {
-    const request = new OrderQuotationLawyerEvaluateGetPageListRequest(bidId)
-      .add('pageIndex', pageIndex)
-      .add('pageSize', PAGE_SIZE)
-      .addIfNotNull(
-        'businessType',
-        businessType === undefined ? undefined : BusinessTypeExtension.toInt(businessType),
-      );
+    const request = lawyerBidEvaluatePageRequest(bidId, businessType, pageIndex);
     return PageList.fromJson(await fetchResult(request), LawyerEvaluateInfo.fromJson, PAGE_SIZE);
   }
 }

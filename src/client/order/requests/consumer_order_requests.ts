@@ -1,4 +1,5 @@
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { type BusinessType, BusinessTypeExtension } from '@/models/business_type';
 import { OrderStatus, OrderStatusExtension } from '../models/order_status';
 import { type OrderType, OrderTypeExtension } from '../models/order_type';
 
@@ -269,6 +270,21 @@ export class OrderQuotationLawyerEvaluateGetPageListRequest extends LoginRequest
   httpMethod(): HttpMethod {
     return HttpMethod.GET;
   }
+}
+
+/** One page of the quoting lawyer's evaluations, of `ConsumerOrderDao.getLawyerBidEvaluatePageList`. */
+export function lawyerBidEvaluatePageRequest(
+  bidId: number,
+  businessType: BusinessType | undefined,
+  pageIndex: number,
+): OrderQuotationLawyerEvaluateGetPageListRequest {
+  return new OrderQuotationLawyerEvaluateGetPageListRequest(bidId)
+    .add('pageIndex', pageIndex)
+    .add('pageSize', CONSUMER_ORDER_PAGE_SIZE)
+    .addIfNotNull(
+      'businessType',
+      businessType === undefined ? undefined : BusinessTypeExtension.toInt(businessType),
+    );
 }
 
 export class ConsumerOrderDetailV2Request extends LoginRequest {

@@ -2,7 +2,7 @@ import { QuestionDao } from '@/common/dao/question_dao';
 import { fetchResult } from '@/common/request/fetch_result';
 import { isJsonObject, type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { PageList } from '@/hi_base/page_list';
-import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
+import type { ConsultingType } from '@/models/consulting_type';
 import { LawyerAnswerEvaluateInfo } from '../models/lawyer_answer_evaluate_info';
 import {
   ConsumeAnsweredQuestion,
@@ -28,7 +28,6 @@ import {
   ConsumerQuestionCreateV2Request,
   ConsumerQuestionEditRequest,
   ConsumerQuestionEvaluatedRequest,
-  ConsumerQuestionFeeConfigRequest,
   ConsumerQuestionFeeRequest,
   ConsumerQuestionGetEditRequest,
   ConsumerQuestionRefundApplyPostRequest,
@@ -39,6 +38,7 @@ import {
   LawyerQuestionConsultFeeRequest,
   myQuestionPageRequest,
   questionDetailRequest,
+  questionFeeConfigsRequest,
 } from '../requests/client_question_requests';
 
 const PAGE_SIZE = CLIENT_QUESTION_PAGE_SIZE;
@@ -113,7 +113,7 @@ export class ClientQuestionDao extends QuestionDao {
   }
 
   static async getQuestionFeeConfigs(consultingType: ConsultingType): Promise<ConsumerQuestionFeeConfig[]> {
-    const request = new ConsumerQuestionFeeConfigRequest(ConsultingTypeExtension.toInt(consultingType));
+    const request = questionFeeConfigsRequest(consultingType);
     return JsonReader.list(await fetchResult(request), ConsumerQuestionFeeConfig.fromMap, 'feeconfigs');
   }
 

@@ -1,4 +1,5 @@
 import { BaseRequest, HttpMethod } from '@/common/request/base_request';
+import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 
 // Ids, consulting types (their wire number) and flags go into paths as decimal text and "true"/"false".
 abstract class LoginRequest extends BaseRequest {
@@ -247,4 +248,9 @@ export function myQuestionPageRequest(pageIndex: number): ConsumerQuestionMeV2Re
   return new ConsumerQuestionMeV2Request()
     .add('pageSize', CLIENT_QUESTION_PAGE_SIZE)
     .add('pageIndex', pageIndex);
+}
+
+/** The prices offered for a kind of question, of `ClientQuestionDao.getQuestionFeeConfigs`. */
+export function questionFeeConfigsRequest(consultingType: ConsultingType): ConsumerQuestionFeeConfigRequest {
+  return new ConsumerQuestionFeeConfigRequest(ConsultingTypeExtension.toInt(consultingType));
 }

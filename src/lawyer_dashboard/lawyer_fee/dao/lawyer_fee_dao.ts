@@ -2,15 +2,14 @@ import { fetchResult } from '@/common/request/fetch_result';
 import { JsonReader } from '@/hi_base/json_reader';
 import { parseBool } from '@/util/utils';
 import { LawyerBasicFeeInfo, LawyerFeeTypeExtension } from '../models/lawyer_basic_fee_info';
-import { LawyerBasicFeeGetRequest, LawyerBasicFeePutRequest } from '../requests/lawyer_fee_requests';
+import { basicFeeInfoRequest, LawyerBasicFeePutRequest } from '../requests/lawyer_fee_requests';
 
 /** The lawyer's consultation prices; failures reach the caller. */
 export class LawyerFeeDao {
   /** One price per kind: a longer reply is cut to the number of kinds. */
   static async getBasicFeeInfo(): Promise<LawyerBasicFeeInfo[]> {
-    const request = new LawyerBasicFeeGetRequest().addIfNotNull('forceInit', true);
     return JsonReader.list(
-      await fetchResult(request),
+      await fetchResult(basicFeeInfoRequest()),
       LawyerBasicFeeInfo.fromJson,
       'LawyerBasicFeeInfo',
       LawyerFeeTypeExtension.values.length,

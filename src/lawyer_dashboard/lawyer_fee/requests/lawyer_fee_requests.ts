@@ -20,3 +20,8 @@ export class LawyerBasicFeePutRequest extends LawyerBasicFeeRequest {
     return HttpMethod.PUT;
   }
 }
+
+/** The lawyer's prices, of `LawyerFeeDao.getBasicFeeInfo`. */
+export function basicFeeInfoRequest(): LawyerBasicFeeGetRequest {
+  return new LawyerBasicFeeGetRequest().addIfNotNull('forceInit', true);
+}

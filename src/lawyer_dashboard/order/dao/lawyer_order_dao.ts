@@ -31,12 +31,12 @@ import {
 } from '../requests/hall_order_request';
 import {
   CreateOrderQuotationRequest,
-  GetServiceItemListRequest,
   LawyerAgencyFeeDetailInfoGetRequest,
   LawyerAgencyFeeGetRequest,
   LawyerCompletedOrderRequest,
   LawyerQuotationOrderRequest,
   LawyerServicingOrderRequest,
+  platformServiceItemsRequest,
   quotationOrderDetailInfoRequest,
   quotationPreviewRequest,
   ServiceBidAgencyFeePageListRequest,
@@ -168,9 +168,8 @@ export class LawyerOrderDao extends LawyerOrderServiceDao {
   }
 
   static async getPlatformServiceItems(businessId?: number): Promise<PlatformServiceItemInfo[]> {
-    const request = new GetServiceItemListRequest().addIfNotNull('businessId', businessId);
     return JsonReader.list(
-      await fetchResult(request),
+      await fetchResult(platformServiceItemsRequest(businessId)),
       PlatformServiceItemInfo.fromJson,
       'PlatformServiceItemInfo',
     );

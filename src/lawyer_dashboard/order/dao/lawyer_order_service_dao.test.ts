@@ -5,7 +5,7 @@ import { QuotationStatus } from '@/client/order/models/quotation_status';
 import { SERVICE_ITEM_LISTS } from '@/client/order/models/service_item.test_fixtures';
 import { AuthToken } from '@/common/dao/auth_token';
 import { envelope } from '@/common/dao/dao_test_support';
-import { DEFAULT_RECEIVE_TIMEOUT_MS } from '@/common/request/base_request';
+import { BaseRequest, DEFAULT_RECEIVE_TIMEOUT_MS } from '@/common/request/base_request';
 import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { type LocalServer, replyJson, startLocalServer } from '@/test/local_server';
 import { appointmentRecord, confirmRecord } from '../models/step_records.test_fixtures';
@@ -246,8 +246,9 @@ describe('LawyerOrderDao service-step operations', () => {
 
 describe('service-step request classes', () => {
   it('wait 10000 ms for the appointment record and the configured default otherwise', () => {
+    // The request classes, not the builders beside them.
     const classes = Object.values(Requests).filter(
-      (c) => typeof c === 'function',
+      (c) => typeof c === 'function' && c.prototype instanceof BaseRequest,
     ) as (new () => Requests.LawyerOrderDetailRequest)[];
     const timeouts = Object.fromEntries(classes.map((C) => [C.name, new C().receiveTimeout]));
     expect(timeouts.LawyerOrderAppointmentV1Request).toBe(10000);

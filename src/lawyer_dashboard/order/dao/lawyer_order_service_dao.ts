@@ -7,7 +7,6 @@ import { LawyerAppointmentConfirmInfo } from '../models/lawyer_appointmentconfir
 import { LawyerEntrustmentInfo } from '../models/lawyer_entrustment_info';
 import { OrderAppointmentV1Model } from '../models/order_appointment_v1_model';
 import {
-  GetOrderServiceItemListRequest,
   LawyerAppointmentConfirmGetRequest,
   LawyerAppointmentConfirmPostRequest,
   LawyerBidAgencyFeeAliappPayRequest,
@@ -22,6 +21,7 @@ import {
   LawyerOrderServiceItemHandleRequest,
   LawyerOrderUpdateAppointmentRequest,
   LawyerOrderUpdateEntrustmentRequest,
+  lawyerServiceItemListRequest,
   QueryAgentFeePayInfoRequest,
 } from '../requests/lawyer_order_service_requests';
 
@@ -92,7 +92,7 @@ export class LawyerOrderServiceDao {
 
   /** In the order received. */
   static async getOrderServiceItemList(orderId: number): Promise<ServiceItemModel[]> {
-    const result = await fetchResult(withOrder(new GetOrderServiceItemListRequest(), orderId));
+    const result = await fetchResult(lawyerServiceItemListRequest(orderId));
     return JsonReader.list(result, ServiceItemModel.fromJson, 'ServiceItemList', MAX_SERVICE_ITEMS);
   }
 

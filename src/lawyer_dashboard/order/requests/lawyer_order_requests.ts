@@ -97,3 +97,8 @@ export class GetServiceItemListRequest extends SignedInGetRequest {
     return '/api/serviceitem/0/list';
   }
 }
+
+/** The platform's preset service items, of a litigation type when given. */
+export function platformServiceItemsRequest(businessId?: number): GetServiceItemListRequest {
+  return new GetServiceItemListRequest().addIfNotNull('businessId', businessId);
+}

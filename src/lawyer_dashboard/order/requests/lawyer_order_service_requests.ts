@@ -93,6 +93,13 @@ export class GetOrderServiceItemListRequest extends LawyerGetRequest {
   }
 }
 
+/** An order's service items on the lawyer's side, of `LawyerOrderDao.getOrderServiceItemList`. */
+export function lawyerServiceItemListRequest(orderId: number): GetOrderServiceItemListRequest {
+  const request = new GetOrderServiceItemListRequest();
+  request.orderId = orderId;
+  return request;
+}
+
 export class LawyerOrderServiceItemCreateRequest extends LawyerPostRequest {
   override path(): string {
     return 'api/lawyer/order/serviceitem';
