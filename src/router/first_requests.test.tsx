@@ -31,14 +31,10 @@ interface Opened {
 
 // Screens whose first request cannot leave with their route, and why: these send what they can
 // ahead (their entry), but the first request itself waits for something only the page has.
-// The editors' menus are read from the cache first; starting their shared load from the entries
-// would bring its decoders onto the first screen, over its budget.
-const CACHED_TYPES = 'the litigation types are read from the cache first';
+// The editors' specialties are read from the cache first; starting their shared load from the
+// entries would bring its decoders onto the first screen, over its budget.
 const CACHED_SPECIALTIES = 'the specialties are read from the cache first';
 const CANNOT_GO_AHEAD = new Map<string, string>([
-  ['AiDiagnosisOrderPage', CACHED_TYPES],
-  ['LawyerProjectEditPage', CACHED_TYPES],
-  ['OrderEditPage', CACHED_TYPES],
   ['LawyerJudgmentDocEditPage', CACHED_SPECIALTIES],
   ['LawyerKnowledgeEditPage', CACHED_SPECIALTIES],
   ['PhoneConsultEditPage', CACHED_SPECIALTIES],

@@ -99,6 +99,7 @@ const recordOf = (props: Props, key: string): Props => {
 };
 // Lists that load nothing for a signed-out user.
 const signedIn = () => AuthProvider.getInstance().currentUserInfo != null;
+const litigationTypes = () => void BasicDataDao.getLitigationTypeTree().catch(() => undefined);
 
 /**
  * What a screen's first load asks for, started as its route is entered, beside its code: the
@@ -280,6 +281,10 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     if (orderId !== undefined) sendAhead(new GetOrderServiceItemListRequest(orderId, idOf(project, 'bidId')));
   },
   LawyerFeeSettingsPage: () => sendAhead(basicFeeInfoRequest()),
+  // The editors' litigation types come from the cache, else from one shared load.
+  AiDiagnosisOrderPage: () => litigationTypes(),
+  LawyerProjectEditPage: () => litigationTypes(),
+  OrderEditPage: () => litigationTypes(),
   // The positions come from the cache, else from one shared load; the protocol is shared too.
   LawyerSettledInApplyPage: () => {
     void BasicDataDao.getLawyerPositionList().catch(() => undefined);
