@@ -139,6 +139,63 @@ describe('recordConsent', () => {
   });
 });
 
+describe('whenPrivacyAsked', () => {
+  // The frames the page would draw, run by hand.
+  let frames: FrameRequestCallback[];
+  const drawFrame = () => {
+    const now = frames.splice(0);
+    for (const f of now) f(performance.now());
+  };
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const watch = () => {
+    const state = { done: false };
+    void manager()
+      .whenPrivacyAsked()
+      .then(() => {
+        state.done = true;
+      });
+    return state;
+  };
+
+  it('is done at once for a consent in the cache, with no check run', async () => {
+    await HiCache.getInstance().set('PrivacyProtocol_2.0', true);
+    const asked = watch();
+    await vi.waitFor(() => expect(asked.done).toBe(true));
+    expect(screen.queryByText('温馨提示')).toBeNull();
+  });
+
+  it.each([
+    ['the server knows the consent', 'true', false],
+    ['the dialog has drawn its first frame', 'False', true],
+  ])('at a first start waits until %s', async (_, hasAgreed, dialog) => {
+    server.hasAgreed = hasAgreed;
+    await HiCache.getInstance().set(PUSH_REGISTRATION_ID_KEY, 'push-1');
+    const asked = watch();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked.done).toBe(false);
+    expect(await manager().agreePrivacyProtocol()).toBe(!dialog);
+    if (dialog) {
+      expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+      expect(asked.done).toBe(false);
+      drawFrame();
+      drawFrame();
+    }
+    await vi.waitFor(() => expect(asked.done).toBe(true));
+  });
+
+  it('does not wait for long when no frame is drawn', async () => {
+    const asked = watch();
+    expect(await manager().agreePrivacyProtocol()).toBe(false);
+    expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+    await vi.waitFor(() => expect(asked.done).toBe(true), { timeout: 2000 });
+  });
+});
+
 describe('agreePrivacyProtocol', () => {
   const dialogButton = async (name: string) => (await screen.findAllByText(name)).at(-1)!;
 

@@ -9,6 +9,7 @@ import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/platform/device_utils';
 import { LoginPlatform } from '@/platform/login_platform';
 import { AuthProvider } from '@/providers/auth_provider';
+import { Completer } from '@/providers/completer';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { PermissionUtils } from '@/util/permission_utils';
@@ -16,6 +17,9 @@ import { ProtocolUtil } from '@/widgets/pay/protocol_util';
 
 /** A server confirmation of an earlier consent is trusted for 30 days. */
 export const SERVER_CONSENT_MAX_AGE_MS = 2_592_000 * 1000;
+
+/** How long a first start's home data waits at most for the privacy check's answer. */
+const PRIVACY_WAIT_MS = 500;
 
 /** Where a consent was given: the `source` of a consent record. */
 export const ConsentSource = {
@@ -72,6 +76,21 @@ export class AgreementManager {
     return AgreementManager.instance;
   }
 
+  /** Done once the start's privacy check has its answer: the consent is known, or the dialog is drawn. */
+  readonly privacyAsked = new Completer();
+
+  /**
+   * At once when the current privacy consent is in the cache, else once the start's privacy check
+   * is answered. A first start's home loads its data after this, so that the consent dialog's
+   * text is drawn before the home's data and its drawing instead of racing them.
+   */
+  async whenPrivacyAsked(): Promise<void> {
+    const privacy = await currentProtocol(ProtocolCode.privacy);
+    if (HiCache.getInstance().getBool(consentKey(privacy.code, privacy.version)) === true) return;
+    // Not for long: a page in the background draws no frame, a server check may be slow.
+    await Promise.race([this.privacyAsked.future, new Promise((done) => setTimeout(done, PRIVACY_WAIT_MS))]);
+  }
+
   /** Callers that give no version read and write the key with nothing after "_". */
   async checkAgreement(
     protocolCode: string,
@@ -120,7 +139,10 @@ export class AgreementManager {
         protocolVersion: privacy.version,
         userId,
       });
-      if (agreed) return true;
+      if (agreed) {
+        this.privacyAsked.complete();
+        return true;
+      }
     } catch (e) {
       Logger.warn(`AgreementManager: 隐私协议同意状态查询失败: ${errorText(e)}`);
     }
@@ -133,6 +155,7 @@ export class AgreementManager {
         dialog.close();
         void getAppLifecycle().exitApp();
       },
+      () => this.privacyAsked.complete(),
     );
     return false;
   }

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { useEffect } from 'react';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import styles from './protocol_util.module.css';
@@ -24,7 +25,17 @@ function openProtocol(code: string): void {
   setTimeout(() => void AgreementModalSheet.showProtocolModal(code), 0);
 }
 
-function PrivacyBody({ onAgree, onDecline }: { onAgree: () => void; onDecline: () => void }) {
+interface PrivacyBodyProps {
+  onAgree: () => void;
+  onDecline: () => void;
+  onDrawn?: () => void;
+}
+
+function PrivacyBody({ onAgree, onDecline, onDrawn }: PrivacyBodyProps) {
+  useEffect(() => {
+    // A frame after the one that first shows the text: by then that one is on screen.
+    if (onDrawn) requestAnimationFrame(() => requestAnimationFrame(onDrawn));
+  }, [onDrawn]);
   return (
     <div data-testid="privacy-dialog">
       <div className={styles.body}>
@@ -70,16 +81,19 @@ function PrivacyBody({ onAgree, onDecline }: { onAgree: () => void; onDecline: (
 }
 
 export const ProtocolUtil = {
-  /** The first-start privacy dialog; only its two buttons close it. */
+  /** The first-start privacy dialog; only its two buttons close it. `onDrawn` follows its first frame. */
   showPrivacyProtocol(
     onAgree: (dialog: DialogContext) => void,
     onDecline: (dialog: DialogContext) => void,
+    onDrawn?: () => void,
   ): void {
     const dialog: DialogContext = { close: () => handler.close() };
     const handler = Dialog.show({
       title: '温馨提示',
       closeOnMaskClick: false,
-      content: <PrivacyBody onAgree={() => onAgree(dialog)} onDecline={() => onDecline(dialog)} />,
+      content: (
+        <PrivacyBody onAgree={() => onAgree(dialog)} onDecline={() => onDecline(dialog)} onDrawn={onDrawn} />
+      ),
     });
   },
 };
