@@ -36,7 +36,7 @@ export async function runStartChecks(isMounted: () => boolean = () => true): Pro
   if (!isMounted()) return;
   const manager = AgreementManager.getInstance();
   const agreed = await manager.agreePrivacyProtocol();
-  // Once the consent dialog is drawn, or the home is up: the platform managers' code may come in.
+  // Once the consent dialog is open, or the home is up: the platform managers' code may come in.
   void manager.privacyAsked.future.then(loadLoginPlatform);
   if (!agreed) return;
   const platform = LoginPlatform.get();

@@ -19,7 +19,10 @@ import { ProtocolUtil } from '@/widgets/pay/protocol_util';
 export const SERVER_CONSENT_MAX_AGE_MS = 2_592_000 * 1000;
 
 /** How long a first start's home data waits at most for the privacy check's answer. */
-const PRIVACY_WAIT_MS = 500;
+const PRIVACY_WAIT_MS = 1000;
+
+/** Set once this device has known a privacy consent: its later starts are not first starts. */
+export const PRIVACY_KNOWN_KEY = 'privacy_consent_known';
 
 /** Where a consent was given: the `source` of a consent record. */
 export const ConsentSource = {
@@ -76,19 +79,18 @@ export class AgreementManager {
     return AgreementManager.instance;
   }
 
-  /** Done once the start's privacy check has its answer: the consent is known, or the dialog is drawn. */
+  /** Done once the start's privacy check has its answer: the consent is known, or the dialog is open. */
   readonly privacyAsked = new Completer();
 
   /**
-   * At once when the current privacy consent is in the cache, else once the start's privacy check
-   * is answered. A first start's home loads its data after this, so that the consent dialog's
-   * text is drawn before the home's data and its drawing instead of racing them.
+   * At once on a device that has known a privacy consent, else once the start's privacy check is
+   * answered (the dialog's opening is over), `maxWaitMs` at most: a page in the background runs no
+   * animation, a server check may be slow. A first start's home loads its data after this, so that
+   * the consent dialog's text is drawn before the home's data and its drawing instead of racing them.
    */
-  async whenPrivacyAsked(): Promise<void> {
-    const privacy = await currentProtocol(ProtocolCode.privacy);
-    if (HiCache.getInstance().getBool(consentKey(privacy.code, privacy.version)) === true) return;
-    // Not for long: a page in the background draws no frame, a server check may be slow.
-    await Promise.race([this.privacyAsked.future, new Promise((done) => setTimeout(done, PRIVACY_WAIT_MS))]);
+  async whenPrivacyAsked(maxWaitMs = PRIVACY_WAIT_MS): Promise<void> {
+    if (HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) === true) return;
+    await Promise.race([this.privacyAsked.future, new Promise((done) => setTimeout(done, maxWaitMs))]);
   }
 
   /** Callers that give no version read and write the key with nothing after "_". */
@@ -141,6 +143,8 @@ export class AgreementManager {
       });
       if (agreed) {
         this.privacyAsked.complete();
+        if (HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) !== true)
+          void HiCache.getInstance().set(PRIVACY_KNOWN_KEY, true);
         return true;
       }
     } catch (e) {
@@ -167,6 +171,7 @@ export class AgreementManager {
     const privacy =
       checkedPrivacy.version === null ? await currentProtocol(ProtocolCode.privacy) : checkedPrivacy;
     await cache.set(consentKey(privacy.code, privacy.version), true);
+    void cache.set(PRIVACY_KNOWN_KEY, true);
     try {
       const main = MainProvider.getInstance();
       const platform = LoginPlatform.get();

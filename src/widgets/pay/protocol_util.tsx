@@ -1,5 +1,4 @@
 import { Dialog } from 'antd-mobile';
-import { useEffect } from 'react';
 import { ProtocolCode } from '@/common/model/protocol_info';
 import { AgreementModalSheet } from '@/widgets/pay/agreement_modal_sheet';
 import styles from './protocol_util.module.css';
@@ -25,17 +24,7 @@ function openProtocol(code: string): void {
   setTimeout(() => void AgreementModalSheet.showProtocolModal(code), 0);
 }
 
-interface PrivacyBodyProps {
-  onAgree: () => void;
-  onDecline: () => void;
-  onDrawn?: () => void;
-}
-
-function PrivacyBody({ onAgree, onDecline, onDrawn }: PrivacyBodyProps) {
-  useEffect(() => {
-    // A frame after the one that first shows the text: by then that one is on screen.
-    if (onDrawn) requestAnimationFrame(() => requestAnimationFrame(onDrawn));
-  }, [onDrawn]);
+function PrivacyBody({ onAgree, onDecline }: { onAgree: () => void; onDecline: () => void }) {
   return (
     <div data-testid="privacy-dialog">
       <div className={styles.body}>
@@ -81,19 +70,18 @@ function PrivacyBody({ onAgree, onDecline, onDrawn }: PrivacyBodyProps) {
 }
 
 export const ProtocolUtil = {
-  /** The first-start privacy dialog; only its two buttons close it. `onDrawn` follows its first frame. */
+  /** The first-start privacy dialog; only its two buttons close it. `onShown` follows its opening. */
   showPrivacyProtocol(
     onAgree: (dialog: DialogContext) => void,
     onDecline: (dialog: DialogContext) => void,
-    onDrawn?: () => void,
+    onShown?: () => void,
   ): void {
     const dialog: DialogContext = { close: () => handler.close() };
     const handler = Dialog.show({
       title: '温馨提示',
       closeOnMaskClick: false,
-      content: (
-        <PrivacyBody onAgree={() => onAgree(dialog)} onDecline={() => onDecline(dialog)} onDrawn={onDrawn} />
-      ),
+      afterShow: onShown,
+      content: <PrivacyBody onAgree={() => onAgree(dialog)} onDecline={() => onDecline(dialog)} />,
     });
   },
 };
