@@ -2,6 +2,7 @@ import { ConfigProvider as AntdConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { AgreementManager } from '@/common/manager/agreement_manager';
 import { useNotifier } from '@/core/use_notifier';
 import { reportUncaughtError } from '@/hi_base/hi_defend';
 import { AppChecker } from '@/login/app_checker';
@@ -20,7 +21,13 @@ export const APP_TITLE = '明律通平台';
 function appTopProviders(): TopProviders {
   const main = MainProvider.getInstance();
   return createTopProviders({
-    main: { provider: main, initData: () => MainProviderExtension.initData(main) },
+    main: {
+      provider: main,
+      initData: () =>
+        MainProviderExtension.initData(main, {
+          after: () => AgreementManager.getInstance().whenPrivacyAsked(),
+        }),
+    },
     reportError: (e) => void reportUncaughtError(e),
   });
 }

@@ -34,9 +34,10 @@ export async function oneClickSupportCheck(): Promise<void> {
  */
 export async function runStartChecks(isMounted: () => boolean = () => true): Promise<void> {
   if (!isMounted()) return;
-  const agreed = await AgreementManager.getInstance().agreePrivacyProtocol();
-  // The consent dialog or the home is up by now: the platform managers' code may come in.
-  void loadLoginPlatform();
+  const manager = AgreementManager.getInstance();
+  const agreed = await manager.agreePrivacyProtocol();
+  // Once the consent dialog is open, or the home is up: the platform managers' code may come in.
+  void manager.privacyAsked.future.then(loadLoginPlatform);
   if (!agreed) return;
   const platform = LoginPlatform.get();
   await platform.update.checkAndUpdate();

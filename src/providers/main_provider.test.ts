@@ -116,6 +116,22 @@ describe('MainProvider.initData', () => {
     expect(dictionary).toHaveBeenCalledOnce();
     dictionary.mockRestore();
   });
+
+  it('sends none of its requests before `after` is done, then loads as usual', async () => {
+    const dictionary = vi.spyOn(BasicDataDao, 'getDictionaryItems');
+    const menus = vi.spyOn(ClientHomeDao, 'getMainActionList');
+    const { main } = await freshProviders();
+    let open!: () => void;
+    const loading = MainProviderExtension.initData(main, { after: () => new Promise((r) => (open = r)) });
+    await new Promise((r) => setTimeout(r, 50));
+    expect([dictionary.mock.calls.length, menus.mock.calls.length, main.isLoading]).toEqual([0, 0, true]);
+    open();
+    await loading;
+    expect(main.mainActionList.length).toBeGreaterThan(0);
+    expect(main.customerServiceInfo).not.toBeNull();
+    dictionary.mockRestore();
+    menus.mockRestore();
+  });
 });
 
 describe('a failed home load says so', () => {

@@ -128,12 +128,16 @@ function warnLoadFailed(e: unknown, identity: IdentityType, { atStart }: { atSta
 }
 
 export const MainProviderExtension = {
-  /** The first load after start; scheduled once when the root first reads the globals. */
-  async initData(provider: MainProvider): Promise<void> {
+  /**
+   * The first load after start; scheduled once when the root first reads the globals. Its
+   * requests wait for the login and then for `after` (the start's privacy check, in the app).
+   */
+  async initData(provider: MainProvider, { after }: { after?: () => Promise<void> } = {}): Promise<void> {
     provider.isLoading = true;
     provider.hasError = false;
     try {
       await provider.auth.loginReady;
+      await after?.();
       // The customer service entry does not depend on the home data: asked beside it, applied after.
       const customerService = started(
         BasicDataDao.getDictionaryItems('CustomerService', { status: Status.Valid }),

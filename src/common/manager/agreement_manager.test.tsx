@@ -11,7 +11,12 @@ import {
 import { PUSH_REGISTRATION_ID_KEY } from '@/platform/device_utils';
 import { LoginWay } from '@/providers/login_way';
 import { type LocalServer, startLocalServer } from '@/test/local_server';
-import { AgreementManager, consentKey, SERVER_CONSENT_MAX_AGE_MS } from './agreement_manager';
+import {
+  AgreementManager,
+  consentKey,
+  PRIVACY_KNOWN_KEY,
+  SERVER_CONSENT_MAX_AGE_MS,
+} from './agreement_manager';
 
 // A scripted server: what "hasagreed" answers, whether posts and protocol reads fail.
 const server = {
@@ -136,6 +141,58 @@ describe('recordConsent', () => {
     ).rejects.toThrow('记录失败');
     expect(posted()).toHaveLength(1);
     expect(cacheBool('PrivacyProtocol_2.0')).toBeUndefined();
+  });
+});
+
+describe('whenPrivacyAsked', () => {
+  const watch = (maxWaitMs: number) => {
+    const state = { done: false };
+    void manager()
+      .whenPrivacyAsked(maxWaitMs)
+      .then(() => {
+        state.done = true;
+      });
+    return state;
+  };
+  const FOREVER = 60_000;
+
+  it('is done at once, with no check run and nothing asked, on a device that has known a consent', async () => {
+    await HiCache.getInstance().set(PRIVACY_KNOWN_KEY, true);
+    const asked = watch(FOREVER);
+    await vi.waitFor(() => expect(asked.done).toBe(true));
+    expect(local.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the server knows the consent', 'true', false],
+    ['the dialog has opened', 'False', true],
+  ])('at a first start waits until %s', async (_, hasAgreed, dialog) => {
+    server.hasAgreed = hasAgreed;
+    await HiCache.getInstance().set(PUSH_REGISTRATION_ID_KEY, 'push-1');
+    const asked = watch(FOREVER);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked.done).toBe(false);
+    expect(await manager().agreePrivacyProtocol()).toBe(!dialog);
+    if (dialog) {
+      expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+      expect(asked.done).toBe(false);
+    }
+    await vi.waitFor(() => expect(asked.done).toBe(true), { timeout: 3000 });
+  });
+
+  it('waits no longer than it is told when no check answers', async () => {
+    const asked = watch(100);
+    await vi.waitFor(() => expect(asked.done).toBe(true));
+  });
+
+  it.each([
+    ['agreeing in the dialog', null],
+    ['a consent the cache holds', 'PrivacyProtocol_2.0'],
+  ])('%s marks the device as having known one', async (_, cached) => {
+    if (cached) await HiCache.getInstance().set(cached, true);
+    const agreed = await manager().agreePrivacyProtocol();
+    if (!agreed) fireEvent.click((await screen.findAllByText('同意并进入')).at(-1)!);
+    await vi.waitFor(() => expect(cacheBool(PRIVACY_KNOWN_KEY)).toBe(true));
   });
 });
 

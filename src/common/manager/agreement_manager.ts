@@ -9,6 +9,7 @@ import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { DeviceUtils, PUSH_REGISTRATION_ID_KEY } from '@/platform/device_utils';
 import { LoginPlatform } from '@/platform/login_platform';
 import { AuthProvider } from '@/providers/auth_provider';
+import { Completer } from '@/providers/completer';
 import { LoginWay } from '@/providers/login_way';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { PermissionUtils } from '@/util/permission_utils';
@@ -16,6 +17,12 @@ import { ProtocolUtil } from '@/widgets/pay/protocol_util';
 
 /** A server confirmation of an earlier consent is trusted for 30 days. */
 export const SERVER_CONSENT_MAX_AGE_MS = 2_592_000 * 1000;
+
+/** How long a first start's home data waits at most for the privacy check's answer. */
+const PRIVACY_WAIT_MS = 1000;
+
+/** Set once this device has known a privacy consent: its later starts are not first starts. */
+export const PRIVACY_KNOWN_KEY = 'privacy_consent_known';
 
 /** Where a consent was given: the `source` of a consent record. */
 export const ConsentSource = {
@@ -72,6 +79,20 @@ export class AgreementManager {
     return AgreementManager.instance;
   }
 
+  /** Done once the start's privacy check has its answer: the consent is known, or the dialog is open. */
+  readonly privacyAsked = new Completer();
+
+  /**
+   * At once on a device that has known a privacy consent, else once the start's privacy check is
+   * answered (the dialog's opening is over), `maxWaitMs` at most: a page in the background runs no
+   * animation, a server check may be slow. A first start's home loads its data after this, so that
+   * the consent dialog's text is drawn before the home's data and its drawing instead of racing them.
+   */
+  async whenPrivacyAsked(maxWaitMs = PRIVACY_WAIT_MS): Promise<void> {
+    if (HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) === true) return;
+    await Promise.race([this.privacyAsked.future, new Promise((done) => setTimeout(done, maxWaitMs))]);
+  }
+
   /** Callers that give no version read and write the key with nothing after "_". */
   async checkAgreement(
     protocolCode: string,
@@ -120,7 +141,12 @@ export class AgreementManager {
         protocolVersion: privacy.version,
         userId,
       });
-      if (agreed) return true;
+      if (agreed) {
+        this.privacyAsked.complete();
+        if (HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) !== true)
+          void HiCache.getInstance().set(PRIVACY_KNOWN_KEY, true);
+        return true;
+      }
     } catch (e) {
       Logger.warn(`AgreementManager: 隐私协议同意状态查询失败: ${errorText(e)}`);
     }
@@ -133,6 +159,7 @@ export class AgreementManager {
         dialog.close();
         void getAppLifecycle().exitApp();
       },
+      () => this.privacyAsked.complete(),
     );
     return false;
   }
@@ -144,6 +171,7 @@ export class AgreementManager {
     const privacy =
       checkedPrivacy.version === null ? await currentProtocol(ProtocolCode.privacy) : checkedPrivacy;
     await cache.set(consentKey(privacy.code, privacy.version), true);
+    void cache.set(PRIVACY_KNOWN_KEY, true);
     try {
       const main = MainProvider.getInstance();
       const platform = LoginPlatform.get();

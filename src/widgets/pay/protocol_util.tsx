@@ -70,15 +70,17 @@ function PrivacyBody({ onAgree, onDecline }: { onAgree: () => void; onDecline: (
 }
 
 export const ProtocolUtil = {
-  /** The first-start privacy dialog; only its two buttons close it. */
+  /** The first-start privacy dialog; only its two buttons close it. `onShown` follows its opening. */
   showPrivacyProtocol(
     onAgree: (dialog: DialogContext) => void,
     onDecline: (dialog: DialogContext) => void,
+    onShown?: () => void,
   ): void {
     const dialog: DialogContext = { close: () => handler.close() };
     const handler = Dialog.show({
       title: '温馨提示',
       closeOnMaskClick: false,
+      afterShow: onShown,
       content: <PrivacyBody onAgree={() => onAgree(dialog)} onDecline={() => onDecline(dialog)} />,
     });
   },

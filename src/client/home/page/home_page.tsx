@@ -1,10 +1,12 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { PRIVACY_KNOWN_KEY } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ActionMenu } from '@/common/model/action_menu';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
 import { Logger } from '@/hi_base/logger';
+import { HiCache } from '@/hi_cache/hi_cache';
 import type { ImageFrom } from '@/models/image_from';
 import { AuthProvider } from '@/providers/auth_provider';
 import { ConfigProvider } from '@/providers/config_provider';
@@ -191,8 +193,20 @@ function PullHeader({ controller }: { controller: HomeRefreshController }) {
   return <ClassicHeader config={buildClassicHeader('above', { hasError: s === 'failed' })} mode={mode} />;
 }
 
-/** The client's first tab: menus, ticker, today's knowledge, lawyers, fields, questions and articles. */
+/**
+ * The client's first tab. At a first start its data waits for the consent dialog to open, and the
+ * page is drawn once the data is in, in one go: drawn before it, it would move as the data came.
+ */
 export function HomePage() {
+  const main = MainProvider.getInstance();
+  useNotifier(main);
+  const firstStart = useState(() => HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) !== true)[0];
+  if (firstStart && !main.loadingCompleted) return <div className={styles.page} data-testid="home-page" />;
+  return <HomeContent />;
+}
+
+/** Menus, ticker, today's knowledge, lawyers, fields, questions and articles. */
+function HomeContent() {
   const auth = AuthProvider.getInstance();
   const main = MainProvider.getInstance();
   // The page listens to the main data, so a load in the background (start-up, a sign-in) shows.
