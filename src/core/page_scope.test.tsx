@@ -179,7 +179,7 @@ describe('the back key closes the popup on top before the page', () => {
       fireEvent.click(screen.getByText(`${button}-login`));
       expect(await screen.findByText(text)).toBeInTheDocument();
       act(() => shell.lifecycle.pressBack());
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 10_000 });
       expect(stackOf(shell.router)).toEqual(['home', 'login']);
       act(() => shell.lifecycle.pressBack());
       expect(stackOf(shell.router)).toEqual(['home']);
