@@ -1,8 +1,8 @@
 import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PageScope, PageScopeContext } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
-import { getStatus, type QeloPage } from '@/navigator/hi_navigator';
 import { runWhenIdle } from '@/hi_base/idle_task';
+import { getStatus, type QeloPage } from '@/navigator/hi_navigator';
 import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageLoading } from './page_loading';
