@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { lazy, useState } from 'react';
+import { lazy, type ReactElement, useState } from 'react';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { HiNetError, NeedAuth, NeedLogin } from '@/hi_net/hi_net_error';
@@ -178,7 +178,7 @@ describe('rendering', () => {
     let arrive = () => {};
     const Coming = lazy(
       () =>
-        new Promise<{ default: () => JSX.Element }>((resolve) => {
+        new Promise<{ default: () => ReactElement }>((resolve) => {
           arrive = () => resolve({ default: () => <p>search page</p> });
         }),
     );
