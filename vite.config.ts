@@ -5,12 +5,21 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { chunkFileLists } from './scripts/chunk_file_lists.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
+import { screenStyles } from './scripts/screen_styles.ts';
 import { buildEnvName, startPage } from './scripts/start_page_plugin.ts';
 
 // Design px of the 375-wide layout become rem; the root font size is frame width / 10.
 export const DESIGN_ROOT_VALUE = 37.5;
 
 const ROOT_VIEW = 'src/app/app_root.tsx';
+
+// The home tab pages and the client home's lower tabs load right after the root view: their code
+// is held to what they need, and their sheets stay files of their own.
+const HOME_SCREENS = [
+  'src/client/home/page/home_page.tsx',
+  'src/client/home/page/home_tabs.tsx',
+  'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
+];
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
@@ -30,14 +39,11 @@ export default defineConfig(({ mode }) => ({
     }),
     chunkGroups({
       rootView: ROOT_VIEW,
-      // The home tab pages and the client home's lower tabs load right after the root view:
-      // their code is held to what they need. So are the quotation stepper's first step and the
-      // order detail, which would otherwise come with the form's group (their pay code merges
-      // there once the platform managers below take nothing but their own).
+      // The home screens, and the quotation stepper's first step and the order detail, which would
+      // otherwise come with the form's group (their pay code merges there once the platform
+      // managers below take nothing but their own), load at most a little more than they need.
       firstScreens: [
-        'src/client/home/page/home_page.tsx',
-        'src/client/home/page/home_tabs.tsx',
-        'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
+        ...HOME_SCREENS,
         'src/client/order/order_quotation_list/order_quotation_list_page.tsx',
         'src/client/order/order_detail/order_detail_page.tsx',
       ],
@@ -50,6 +56,7 @@ export default defineConfig(({ mode }) => ({
       ],
       ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
+    screenStyles({ rootView: ROOT_VIEW, firstScreens: HOME_SCREENS }),
     chunkFileLists(),
   ],
   resolve: {
