@@ -13,14 +13,6 @@ export const DESIGN_ROOT_VALUE = 37.5;
 
 const ROOT_VIEW = 'src/app/app_root.tsx';
 
-// The home tab pages and the client home's lower tabs load right after the root view: their code
-// is held to what they need, and their sheets stay files of their own.
-const HOME_SCREENS = [
-  'src/client/home/page/home_page.tsx',
-  'src/client/home/page/home_tabs.tsx',
-  'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
-];
-
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
 // The demo build also carries the page of component demos; a release has the app's page only.
@@ -39,11 +31,14 @@ export default defineConfig(({ mode }) => ({
     }),
     chunkGroups({
       rootView: ROOT_VIEW,
-      // The home screens, and the quotation stepper's first step and the order detail, which would
-      // otherwise come with the form's group (their pay code merges there once the platform
-      // managers below take nothing but their own), load at most a little more than they need.
+      // The home tab pages and the client home's lower tabs load right after the root view:
+      // their code is held to what they need. So are the quotation stepper's first step and the
+      // order detail, which would otherwise come with the form's group (their pay code merges
+      // there once the platform managers below take nothing but their own).
       firstScreens: [
-        ...HOME_SCREENS,
+        'src/client/home/page/home_page.tsx',
+        'src/client/home/page/home_tabs.tsx',
+        'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
         'src/client/order/order_quotation_list/order_quotation_list_page.tsx',
         'src/client/order/order_detail/order_detail_page.tsx',
       ],
@@ -56,7 +51,7 @@ export default defineConfig(({ mode }) => ({
       ],
       ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
-    screenStyles({ rootView: ROOT_VIEW, firstScreens: HOME_SCREENS }),
+    screenStyles({ rootView: ROOT_VIEW }),
     chunkFileLists(),
   ],
   resolve: {

@@ -87,18 +87,17 @@ describe('the demo build', () => {
     },
   );
 
-  it.each(['lawyer_profile_screens.ts', 'chat/page/chat_page.tsx', 'message/page/message_page.tsx'])(
+  it.each([
+    'lawyer_profile_screens.ts',
+    'chat/page/chat_page.tsx',
+    'message/page/message_page.tsx',
+    'client/home/page/home_page.tsx',
+  ])(
     '%s fetches one style sheet beyond those of the start and the home screens, and every sheet the code names is written',
     (module) => {
       const sheets = (files: Chunk[]) =>
         new Set(files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
-      const had = sheets([
-        ...filesWith('src/main.tsx'),
-        ...filesWith('src/app/app_root.tsx'),
-        ...filesWith('client/home/page/home_page.tsx'),
-        ...filesWith('client/home/page/home_tabs.tsx'),
-        ...filesWith('lawyer_dashboard/home/page/lawyer_home_page.tsx'),
-      ]);
+      const had = sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
       expect([...sheets(filesWith(module))].filter((css) => !had.has(css))).toHaveLength(1);
       const named = new Set(
         chunks.flatMap((c) => [...c.code.matchAll(/assets\/[\w.-]+\.css/g)].map((m) => m[0])),

@@ -7,7 +7,6 @@ interface StyledChunk {
   code: string;
   isEntry: boolean;
   facadeModuleId: string | null;
-  moduleIds: readonly string[];
   imports: readonly string[];
   dynamicImports: readonly string[];
   viteMetadata?: { importedCss: Set<string> };
@@ -24,8 +23,6 @@ type Bundle = Record<string, StyledChunk | StyleAsset | { type: string; fileName
 export interface ScreenStylesOptions {
   /** Source path of the root view the entry loads at start. */
   rootView: string;
-  /** Source paths of the screens shown at start, whose sheets stay files of their own. */
-  firstScreens: readonly string[];
   /** The page whose entry is the start. */
   startPage?: string;
 }
@@ -55,13 +52,13 @@ function sheetOrder(chunks: Map<string, StyledChunk>, from: string): string[] {
 /**
  * The screens' style sheets in one file. Each chunk of the bundler brings a sheet of its own, and
  * a screen opened on a phone's network fetched ten to seventeen of them, each a request (over
- * HTTP/1.1 six at a time, each about what 17 KB take to arrive), for 0.5–2 KB each. The sheets of
- * the start chunks and of the screens shown at start stay as they are (the start page draws its
- * own; the home's are a few); every other sheet the start page can reach goes, in the order the
- * loader applies them, into one sheet that the first screen opened after them fetches once.
+ * HTTP/1.1 six at a time, each about what 17 KB take to arrive), for 0.5–2 KB each. The start
+ * chunks' sheets stay as they are (the start page draws them itself); every other sheet the start
+ * page can reach goes, in the order the loader applies them, into one sheet (about 40 KB gzip)
+ * that the first screen opened after the start, the home's tab page too, fetches once.
  */
 export function screenStyles(options: ScreenStylesOptions): Plugin {
-  const { rootView, firstScreens, startPage = 'index.html' } = options;
+  const { rootView, startPage = 'index.html' } = options;
   return {
     name: 'screen-styles',
     apply: 'build',
@@ -84,8 +81,6 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
         };
         keep(entry.fileName);
         keep(root.fileName);
-        for (const c of chunkList)
-          if (firstScreens.some((path) => c.moduleIds.some((id) => isModule(id, path)))) keep(c.fileName);
         const merged = sheetOrder(chunks, entry.fileName).filter(
           (css) => !kept.has(css) && bundle[css]?.type === 'asset',
         );
