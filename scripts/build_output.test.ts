@@ -93,14 +93,19 @@ describe('the demo build', () => {
     'message/page/message_page.tsx',
     'client/home/page/home_page.tsx',
   ])(
-    '%s fetches one style sheet beyond those of the start and the home screens, and every sheet the code names is written',
+    "%s fetches one style sheet beyond the start's, and every sheet the code and the pages name is written",
     (module) => {
       const sheets = (files: Chunk[]) =>
         new Set(files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
       const had = sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
       expect([...sheets(filesWith(module))].filter((css) => !had.has(css))).toHaveLength(1);
+      const pages = ['index.html', 'widget_demos.html'].map((page) =>
+        readFileSync(join(outDir, page), 'utf8'),
+      );
       const named = new Set(
-        chunks.flatMap((c) => [...c.code.matchAll(/assets\/[\w.-]+\.css/g)].map((m) => m[0])),
+        [...chunks.map((c) => c.code), ...pages].flatMap((text) =>
+          [...text.matchAll(/assets\/[\w.-]+\.css/g)].map((m) => m[0]),
+        ),
       );
       expect(named.size).toBeGreaterThan(1);
       for (const css of named) expect(readFileSync(join(outDir, css)).length).toBeGreaterThan(0);

@@ -53,10 +53,10 @@ function sheetOrder(chunks: Map<string, StyledChunk>, from: string): string[] {
  * The screens' style sheets in one file. Each chunk of the bundler brings a sheet of its own, and
  * a screen opened on a phone's network fetched ten to seventeen of them, each a request (over
  * HTTP/1.1 six at a time, each about what 17 KB take to arrive), for 0.5–2 KB each. The start
- * chunks' sheets stay as they are (the start page draws them itself), and so do those another
- * page's entry links in its page; every other sheet the start page can reach goes, in the order
- * the loader applies them, into one sheet (about 40 KB gzip) that the first screen opened after
- * the start, the home's tab page too, fetches once.
+ * chunks' sheets stay as they are (the start page draws them itself); every other sheet the start
+ * page can reach goes, in the order the loader applies them, into one sheet (about 40 KB gzip)
+ * that the first screen opened after the start, the home's tab page too, fetches once. Another
+ * page (the component demos) that links some of them links that sheet instead.
  */
 export function screenStyles(options: ScreenStylesOptions): Plugin {
   const { rootView, startPage = 'index.html' } = options;
@@ -80,9 +80,8 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) kept.add(css);
           for (const imported of chunk.imports) keep(imported);
         };
+        keep(entry.fileName);
         keep(root.fileName);
-        // Every page's entry (the component demos' too): their pages link their sheets themselves.
-        for (const c of chunkList) if (c.isEntry) keep(c.fileName);
         const merged = sheetOrder(chunks, entry.fileName).filter(
           (css) => !kept.has(css) && bundle[css]?.type === 'asset',
         );
@@ -112,6 +111,13 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           // The loader's lists of each dynamic import's files name the sheets by their paths.
           if (merged.some((css) => chunk.code.includes(css)))
             chunk.code = chunk.code.replace(names, fileName);
+        }
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
+          const page = item as StyleAsset;
+          const html =
+            typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString('utf8');
+          if (merged.some((css) => html.includes(css))) page.source = html.replace(names, fileName);
         }
       },
     },
