@@ -5,6 +5,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { chunkFileLists } from './scripts/chunk_file_lists.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
+import { screenStyles } from './scripts/screen_styles.ts';
 import { buildEnvName, startPage } from './scripts/start_page_plugin.ts';
 
 // Design px of the 375-wide layout become rem; the root font size is frame width / 10.
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => ({
       ],
       ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
+    screenStyles({ rootView: ROOT_VIEW }),
     chunkFileLists(),
   ],
   resolve: {

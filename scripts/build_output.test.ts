@@ -87,6 +87,31 @@ describe('the demo build', () => {
     },
   );
 
+  it.each([
+    'lawyer_profile_screens.ts',
+    'chat/page/chat_page.tsx',
+    'message/page/message_page.tsx',
+    'client/home/page/home_page.tsx',
+  ])(
+    "%s fetches one style sheet beyond the start's, and every sheet the code and the pages name is written",
+    (module) => {
+      const sheets = (files: Chunk[]) =>
+        new Set(files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+      const had = sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
+      expect([...sheets(filesWith(module))].filter((css) => !had.has(css))).toHaveLength(1);
+      const pages = ['index.html', 'widget_demos.html'].map((page) =>
+        readFileSync(join(outDir, page), 'utf8'),
+      );
+      const named = new Set(
+        [...chunks.map((c) => c.code), ...pages].flatMap((text) =>
+          [...text.matchAll(/assets\/[\w.-]+\.css/g)].map((m) => m[0]),
+        ),
+      );
+      expect(named.size).toBeGreaterThan(1);
+      for (const css of named) expect(readFileSync(join(outDir, css)).length).toBeGreaterThan(0);
+    },
+  );
+
   it("lists every tab page's files for the prefetch: its chunk and style sheets, with no mark left", () => {
     const all = chunks.map((c) => c.code).join('\n');
     expect(all).not.toContain('__chunk_files__');

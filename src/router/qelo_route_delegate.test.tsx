@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { lazy, useState } from 'react';
+import { lazy, type ReactElement, useState } from 'react';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { HiNetError, NeedAuth, NeedLogin } from '@/hi_net/hi_net_error';
@@ -167,6 +167,44 @@ describe('rendering', () => {
     expect(opened?.querySelector('.adm-dot-loading')).not.toBeNull();
     await userEvent.click(within(opened as HTMLElement).getByRole('button', { name: '返回' }));
     expect(stackOf(router)).toEqual(['home']);
+  });
+
+  // A jump taken before the stack is first drawn (a link opening the app): the home below it is
+  // built once the screen has drawn, or once it is uncovered.
+  it.each([
+    ['the screen on top draws', 'drawn'],
+    ['the screen is closed before it draws', 'back'],
+  ])('a page below a jump at start waits until %s', async (_, how) => {
+    let arrive = () => {};
+    const Coming = lazy(
+      () =>
+        new Promise<{ default: () => ReactElement }>((resolve) => {
+          arrive = () => resolve({ default: () => <p>search page</p> });
+        }),
+    );
+    const { router } = await setUpShell({
+      builder: (status) => ({
+        typeName: 'X',
+        render: () => (status === S.search ? <Coming /> : <Counter label="home" />),
+      }),
+    });
+    router.reset(S.home);
+    jump(S.search);
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<QeloRouterView router={router} />);
+      expect(container.querySelector('[data-page="home"]')).toBeEmptyDOMElement();
+      if (how === 'back') act(() => router.pop());
+      else {
+        await act(async () => arrive());
+        expect(screen.getByText('search page')).toBeInTheDocument();
+        expect(container.querySelector('[data-page="home"]')).toBeEmptyDOMElement();
+        act(() => vi.runAllTimers());
+      }
+      expect(container.querySelector('[data-page="home"]')).toHaveTextContent('home 0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a page that throws shows its error view; the rest of the app stays', async () => {

@@ -1,6 +1,7 @@
 import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PageScope, PageScopeContext } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
+import { runWhenIdle } from '@/hi_base/idle_task';
 import { getStatus, type QeloPage } from '@/navigator/hi_navigator';
 import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -15,11 +16,29 @@ interface PageFrameProps {
   hidden: boolean;
   entering: boolean;
   onEntered: () => void;
+  /** A lower page never seen yet: its content waits until the top page has drawn. */
+  deferred: boolean;
+  /** For the top page: called in the first idle period after its content is drawn. */
+  onDrawn?: () => void;
+}
+
+/** Runs `run` once the content beside it in its Suspense boundary is drawn, in the next idle period. */
+function WhenDrawn({ run }: { run: () => void }) {
+  useEffect(() => runWhenIdle(0, run), [run]);
+  return null;
 }
 
 /** One page of the stack; its content is built once per page, so re-renders keep its state. */
-const PageFrame = memo(function PageFrame({ page, isTop, hidden, entering, onEntered }: PageFrameProps) {
-  const content = useMemo(() => page.child.render(), [page.child]);
+const PageFrame = memo(function PageFrame({
+  page,
+  isTop,
+  hidden,
+  entering,
+  onEntered,
+  deferred,
+  onDrawn,
+}: PageFrameProps) {
+  const content = useMemo(() => (deferred ? null : page.child.render()), [page.child, deferred]);
   const [scope] = useState(() => new PageScope());
   // Leaving the stack closes the dialogs and sheets the page opened.
   useEffect(() => {
@@ -45,7 +64,10 @@ const PageFrame = memo(function PageFrame({ page, isTop, hidden, entering, onEnt
     >
       <PageScopeContext.Provider value={scope}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageLoading back />}>{content}</Suspense>
+          <Suspense fallback={<PageLoading back />}>
+            {content}
+            {onDrawn && <WhenDrawn run={onDrawn} />}
+          </Suspense>
         </PageErrorBoundary>
       </PageScopeContext.Provider>
     </div>
@@ -71,6 +93,15 @@ export function QeloRouterView({ router = QeloRouteDelegate.getInstance() }: { r
   }, [top, pages.length, entering]);
 
   const onEntered = useCallback(() => setEntering(null), []);
+  // A lower page is built once it has shown or the top page has drawn: a jump taken as the app
+  // starts (a link, a notice) has the line to itself, not behind the code and pictures of the
+  // home below it.
+  const built = useRef(new Set<string>());
+  const [drawnTop, setDrawnTop] = useState<string | null>(null);
+  const topKey = top?.key;
+  const onTopDrawn = useCallback(() => {
+    if (topKey !== undefined) setDrawnTop(topKey);
+  }, [topKey]);
   useEffect(() => getAppLifecycle().addBackButtonListener(() => router.handleBackKey()), [router]);
 
   const enteringIndex = entering === null ? -1 : pages.findIndex((p) => p.key === entering);
@@ -79,6 +110,8 @@ export function QeloRouterView({ router = QeloRouteDelegate.getInstance() }: { r
       {pages.map((page, i) => {
         const isTop = i === pages.length - 1;
         const showUnder = enteringIndex > 0 && i === enteringIndex - 1;
+        if (isTop || showUnder || drawnTop === topKey) built.current.add(page.key);
+        const deferred = !built.current.has(page.key);
         return (
           <PageFrame
             key={page.key}
@@ -87,6 +120,8 @@ export function QeloRouterView({ router = QeloRouteDelegate.getInstance() }: { r
             hidden={!isTop && !showUnder}
             entering={isTop && page.key === entering}
             onEntered={onEntered}
+            deferred={deferred}
+            onDrawn={isTop && pages.some((p) => !built.current.has(p.key)) ? onTopDrawn : undefined}
           />
         );
       })}

@@ -151,13 +151,25 @@ async function screenLoader(typeName: string): Promise<(() => Promise<AnyCompone
   return Object.hasOwn(SCREEN_LOADERS, typeName) ? SCREEN_LOADERS[typeName] : null;
 }
 
+const screenCodes = new Map<RouteStatus, () => Promise<AnyComponent>>();
+
+/** A screen's code, asked for once (again after a failure). */
+function screenCode(status: RouteStatus, entry: ScreenEntry): Promise<AnyComponent> {
+  let code = screenCodes.get(status);
+  if (!code) {
+    code = loadOnce(async () => {
+      const load = await screenLoader(entry.typeName);
+      return load ? await load() : UnimplementedPage;
+    });
+    screenCodes.set(status, code);
+  }
+  return code();
+}
+
 function lazyScreen(status: RouteStatus, entry: ScreenEntry): LazyExoticComponent<AnyComponent> {
   let component = lazyScreens.get(status);
   if (!component) {
-    component = lazy(async () => {
-      const load = await screenLoader(entry.typeName);
-      return { default: load ? await load() : UnimplementedPage };
-    });
+    component = lazy(async () => ({ default: await screenCode(status, entry) }));
     lazyScreens.set(status, component);
   }
   return component;
@@ -226,6 +238,10 @@ export function buildPageByStatus(status: RouteStatus, args: JumpArgs | null): S
   if (shared) return shared;
   const Screen = lazyScreen(status, entry);
   const props = entry.props ? entry.props(values) : values;
+  // The code is asked for with the first requests, as the jump is taken: asked for when the view
+  // first renders, the loader table queued behind the files of the page below (the home's, on a
+  // jump at start) and came 2 s later.
+  void screenCode(status, entry).catch(() => undefined);
   sendFirstRequests(entry.typeName, props);
   const view: ScreenView = { typeName: entry.typeName, render: () => <Screen {...props} /> };
   if (entry.shared) sharedViews.set(status, view);

@@ -11,7 +11,8 @@ import {
   type LawyerListConditions,
 } from '../providers/lawyer_list_conditions';
 import { LawyerPageProvider } from '../providers/lawyer_page_provider';
-import { LawyerFilterBar, practiceYearLabel } from './lawyer_filter_bar';
+import { LawyerFilterBar } from './lawyer_filter_bar';
+import { practiceYearLabel } from './lawyer_more_conditions';
 
 // jsdom has no pointer capture; the drop-down's gesture handling calls it.
 const proto = Element.prototype as Element & Record<string, unknown>;
@@ -117,7 +118,8 @@ describe('LawyerFilterBar', () => {
     p.sortField = 'PracticeYear-DESC';
     Conditions.updateLawyerPositionItems(p, undefined);
     await user.click(screen.getByText('更多条件'));
-    await user.click(screen.getByRole('button', { name: '刑事辩护' }));
+    // The panel's code comes on its first opening.
+    await user.click(await screen.findByRole('button', { name: '刑事辩护' }));
     await user.click(screen.getByRole('button', { name: '男律师' }));
     expect(screen.getByRole('button', { name: '男律师' })).toHaveAttribute('aria-pressed', 'true');
     expect(reload).not.toHaveBeenCalled();

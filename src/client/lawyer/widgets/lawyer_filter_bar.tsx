@@ -1,16 +1,9 @@
-import { Rate, Slider } from 'antd-mobile';
-import { type CSSProperties, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SelectOption } from '@/common/model/select_option';
 import { useNotifier } from '@/core/use_notifier';
-import { designRem } from '@/hi_base/design_size';
-import { Sex } from '@/models/sex';
-import { SliderScaleLabels } from '@/widgets/forms/form_builder_tovra_slider';
-import { VerticalFormItem } from '@/widgets/forms/vertical_form_item';
-import {
-  ConditionActionArea,
-  ConditionItem,
-  SpecialtyConditionContainer,
-} from '@/widgets/search/condition_item';
+import { runWhenIdle } from '@/hi_base/idle_task';
+import { loadOnce } from '@/hi_base/load_once';
+import { LoadingView } from '@/widgets/loading_container';
 import { FilterBar } from '@/widgets/search/filter_bar';
 import type { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
 import { RegionPanel } from '@/widgets/search/region_panel';
@@ -18,95 +11,16 @@ import {
   LawyerListConditionsExtension as Conditions,
   DEFAULT_LAWYER_SORT,
   type LawyerListConditions,
-  PRACTICE_YEAR_MAX,
-  PRACTICE_YEAR_MIN,
 } from '../providers/lawyer_list_conditions';
-import styles from './lawyer_filter_bar.module.css';
 
-/** A practice-year value as the slider reads it: "12年", and "不限" at the top. */
-export function practiceYearLabel(value: number): string {
-  return value >= PRACTICE_YEAR_MAX ? '不限' : `${Math.round(value)}年`;
-}
+// "更多条件" brings the UI library's slider and rating, which sit with the form kit: they come
+// after the list (fetched once it has been up a while), not with every screen that shows a
+// lawyer card or uses the phone consultation beside this bar.
+const loadMoreConditions = loadOnce(() => import('./lawyer_more_conditions'));
+const MoreConditionPanel = lazy(() => loadMoreConditions().then((m) => ({ default: m.MoreConditionPanel })));
+const MORE_CONDITIONS_DELAY_MS = 3000;
 
-const SEXES: [Sex, string][] = [
-  [Sex.MALE, '男律师'],
-  [Sex.FEMALE, '女律师'],
-];
 const ALL_POSITIONS = '';
-
-export interface MoreConditionPanelProps {
-  provider: LawyerListConditions;
-  onSearch: () => void;
-  onReset: () => void;
-}
-
-/** "更多条件": years, fields, rating and sex, kept at once and applied by "搜索". */
-export function MoreConditionPanel({ provider: p, onSearch, onReset }: MoreConditionPanelProps) {
-  useNotifier(p);
-  const label = { fontSize: designRem(12), color: 'var(--app-color-text-hint)', fontWeight: 400 };
-  return (
-    <div className={styles.more} style={{ height: designRem(p.areaHeight) }} data-testid="more-conditions">
-      <div className={styles.moreBody}>
-        <VerticalFormItem label="执业年限" labelStyle={label}>
-          <div className={styles.slider}>
-            <Slider
-              range
-              min={PRACTICE_YEAR_MIN}
-              max={PRACTICE_YEAR_MAX}
-              step={1}
-              value={p.practiceYearRange}
-              popover={practiceYearLabel}
-              onChange={(next) => {
-                if (Array.isArray(next)) Conditions.setPracticeYears(p, [next[0], next[1]]);
-              }}
-            />
-            <SliderScaleLabels
-              min={PRACTICE_YEAR_MIN}
-              max={PRACTICE_YEAR_MAX}
-              interval={10}
-              format={(v) => practiceYearLabel(v)}
-            />
-          </div>
-        </VerticalFormItem>
-        {p.allSpecialtyList.length > 0 ? (
-          <VerticalFormItem label="擅长领域" labelStyle={label}>
-            <SpecialtyConditionContainer
-              className={styles.chips}
-              specialties={p.allSpecialtyList}
-              selectedId={p.chosenSpecialtyId ?? null}
-              onSelected={(specialty) => p.tapSpecialty(specialty)}
-              onExpandChanged={(expanded) => {
-                p.areaHeight = expanded ? p.expandedAreaHeight : p.collapsedAreaHeight;
-              }}
-            />
-          </VerticalFormItem>
-        ) : null}
-        <VerticalFormItem label="评分不低于" labelStyle={label}>
-          <Rate
-            allowHalf
-            value={p.overallScore ?? 0}
-            style={{ '--star-size': designRem(22) } as CSSProperties}
-            onChange={(score) => Conditions.setOverallScore(p, score)}
-          />
-        </VerticalFormItem>
-        <VerticalFormItem label="性别" labelStyle={label}>
-          <div className={styles.sexes}>
-            {SEXES.map(([sex, text]) => (
-              <ConditionItem
-                key={sex}
-                value={sex}
-                label={text}
-                selected={p.sex === sex}
-                onTap={() => Conditions.tapSex(p, sex)}
-              />
-            ))}
-          </div>
-        </VerticalFormItem>
-      </div>
-      <ConditionActionArea className={styles.actions} onReset={onReset} onSearch={onSearch} />
-    </div>
-  );
-}
 
 export interface LawyerFilterBarProps {
   provider: LawyerListConditions;
@@ -137,6 +51,7 @@ export function LawyerFilterBar({
   positionTitle = '职务',
 }: LawyerFilterBarProps) {
   useNotifier(p);
+  useEffect(() => runWhenIdle(MORE_CONDITIONS_DELAY_MS, () => void loadMoreConditions().catch(() => {})), []);
   const [positionOptions] = useState(() => new Map<string, SelectOption>());
   const choose = (change: () => void) => {
     change();
@@ -199,18 +114,20 @@ export function LawyerFilterBar({
         {
           header: { text: '更多条件 ', highlighted: false },
           panel: (
-            <MoreConditionPanel
-              provider={p}
-              onSearch={() => {
-                closePanel();
-                reload();
-              }}
-              onReset={() => {
-                Conditions.resetCondition(p);
-                closePanel();
-                reload();
-              }}
-            />
+            <Suspense fallback={<LoadingView height={p.areaHeight} />}>
+              <MoreConditionPanel
+                provider={p}
+                onSearch={() => {
+                  closePanel();
+                  reload();
+                }}
+                onReset={() => {
+                  Conditions.resetCondition(p);
+                  closePanel();
+                  reload();
+                }}
+              />
+            </Suspense>
           ),
         },
       ]}
