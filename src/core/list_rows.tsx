@@ -102,12 +102,18 @@ const OWN_LAYOUT = /^(inline-(block|flex|grid|table)|flex|grid|flow-root|-webkit
 /** How a box of a copy stops clipping: its overflow visible, and a plain block also a layout of its own. */
 type Unclip = 'overflow' | 'block';
 
-/** By tag and class: how such an element stops clipping, or not at all, read once. */
+/** By tag, class and inline style: how such an element stops clipping, or not at all, read once. */
 const unclipStyles = new Map<string, Unclip | null>();
+/** Kinds of element known at most, past which those with an inline style are read each time. */
+const UNCLIP_KEYS = 2000;
 
 function unclipStyle(el: HTMLElement): Unclip | null {
-  // An inline style may differ from the class's.
-  const key = el.hasAttribute('style') ? undefined : `${el.tagName}.${el.getAttribute('class') ?? ''}`;
+  // An inline style may differ from the class's: it is part of the key, while few are known.
+  const inline = el.getAttribute('style');
+  const key =
+    inline !== null && unclipStyles.size >= UNCLIP_KEYS
+      ? undefined
+      : `${el.tagName}.${el.getAttribute('class') ?? ''}${inline === null ? '' : `|${inline}`}`;
   const known = key === undefined ? undefined : unclipStyles.get(key);
   if (known !== undefined) return known;
   const style = getComputedStyle(el);
@@ -433,16 +439,18 @@ function useRowWindow(
       else setRange(next);
     };
     /**
-     * While a scroll goes on, drawn rows get their copies in idle time, those behind the scroll
-     * first, so the frame in which they leave finds them made.
+     * While a scroll goes on, the drawn rows behind the scroll and on screen get their copies in
+     * idle time, the furthest behind first, so the frame in which they leave finds them made.
      */
-    const copyAhead = (deadline?: IdleDeadline) => {
+    const copyAhead = (onScreen: Range, deadline?: IdleDeadline) => {
       const all = latest.current.keys;
       const { first, last } = shown.current;
       let made = 0;
       for (let n = 0; n < last - first && made < COPY_BATCH; n++) {
         const i = down ? first + n : last - 1 - n;
         const key = all[i];
+        // Rows ahead of the screen leave last.
+        if (down ? i >= onScreen.last : i < onScreen.first) return;
         if (key === undefined || uncopied.has(key) || hasPlace(i) || !elements.current.has(key)) continue;
         // At least one a period; more while the period lasts (a copy takes a few ms on a slow phone).
         if (made > 0 && (deadline?.timeRemaining() ?? 0) < IDLE_COPY_MS) return;
@@ -466,6 +474,7 @@ function useRowWindow(
       if (!alive) return;
       const settled = performance.now() - scrolledAt >= SETTLE_MS;
       const { need, want, keep: near } = ranges();
+      if (!settled) copyAhead(need, deadline);
       const now = shown.current;
       let { first, last } = now;
       if (settled) {
@@ -509,7 +518,6 @@ function useRowWindow(
         return;
       }
       if (!settled) {
-        copyAhead(deadline);
         cancelIdle = whenIdle(idleStep);
         return;
       }
