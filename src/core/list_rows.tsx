@@ -251,10 +251,6 @@ class RowHeights {
     return this.heights.has(key);
   }
 
-  get(key: Key): number | undefined {
-    return this.heights.get(key);
-  }
-
   set(key: Key, height: number): void {
     if (this.heights.get(key) === height) return;
     this.heights.set(key, height);
@@ -361,11 +357,10 @@ function useRowWindow(
         for (const entry of entries) {
           const key = keyOf.current.get(entry.target);
           if (key === undefined) continue;
-          const was = heights.get(key);
-          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
-          heights.set(key, height);
-          // A copy made before the drawn row changed (text unfolded, content come) is made again.
-          if (was !== undefined && was !== height) copies.current.delete(key);
+          heights.set(
+            key,
+            entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height,
+          );
         }
         schedule();
       });
@@ -446,8 +441,8 @@ function useRowWindow(
       else setRange(next);
     };
     /**
-     * The drawn rows behind the scroll and on screen get their copies in idle time, the furthest
-     * behind first, so the frame in which they leave (a scroll from rest too) finds them made.
+     * While a scroll goes on, the drawn rows behind the scroll and on screen get their copies in
+     * idle time, the furthest behind first, so the frame in which they leave finds them made.
      */
     const copyAhead = (onScreen: Range, deadline?: IdleDeadline) => {
       const all = latest.current.keys;
@@ -481,7 +476,7 @@ function useRowWindow(
       if (!alive) return;
       const settled = performance.now() - scrolledAt >= SETTLE_MS;
       const { need, want, keep: near } = ranges();
-      copyAhead(need, deadline);
+      if (!settled) copyAhead(need, deadline);
       const now = shown.current;
       let { first, last } = now;
       // Rows left drawn past those kept by a frame of the scroll go once copied.
