@@ -377,8 +377,7 @@ describe('ListRows windowing', () => {
     try {
       // A jump: every drawn row leaves in one frame.
       scrollTo(20_000);
-      for (let t = 0; t < 500 && !(drawn()[0]! > 100); t += 16)
-        await act(() => vi.advanceTimersByTimeAsync(16));
+      for (let t = 0; t < 500 && drawn()[0] === 0; t += 16) await act(() => vi.advanceTimersByTimeAsync(16));
       expect(drawn()[0]).toBeGreaterThan(100);
       expect(clone).not.toHaveBeenCalled();
     } finally {

@@ -88,8 +88,6 @@ const MEASURING = '[data-measuring]';
 const MEASURE_WAITS = 20;
 /** Rows never drawn that one idle period draws to be copied, and drawn rows it copies at most. */
 const COPY_BATCH = 4;
-/** Drawn rows without their copy yet that a frame of a scroll leaves drawn past those kept. */
-const LEAVE_LATER_ROWS = 8;
 /** Time (ms) an idle period must have left for one more copy of a drawn row. */
 const IDLE_COPY_MS = 8;
 
@@ -479,11 +477,6 @@ function useRowWindow(
       if (!settled) copyAhead(need, deadline);
       const now = shown.current;
       let { first, last } = now;
-      // Rows left drawn past those kept by a frame of the scroll go once copied.
-      if (!settled) {
-        while (first < Math.min(near.first, last) && goes(first)) first++;
-        while (last > Math.max(near.last, first) && goes(last - 1)) last--;
-      }
       if (settled) {
         if (!covers(near, { first, last })) {
           first = Math.min(Math.max(first, near.first), near.last);
@@ -557,22 +550,6 @@ function useRowWindow(
       if (next.length > 0 || drawnAlone.length > 0) flushSync(() => setLone(next));
       if (next.length > 0) cancelIdle = whenIdle(idleStep);
     };
-    /** Whether drawn row `i` may leave in a frame: it has its copy, or can have none. */
-    const goes = (i: number) => hasPlace(i) || uncopied.has(latest.current.keys[i]!);
-    // A few drawn rows past those kept, whose copies are not made yet, stay drawn: idle time
-    // copies them and lets them go.
-    const keptFrom = (now: Range, near: Range) => {
-      const from = Math.max(now.first, near.first);
-      let at = now.first;
-      while (at < from && goes(at)) at++;
-      return from - at <= LEAVE_LATER_ROWS ? at : from;
-    };
-    const keptTo = (now: Range, near: Range) => {
-      const to = Math.min(now.last, near.last);
-      let at = now.last;
-      while (at > to && goes(at - 1)) at--;
-      return at - to <= LEAVE_LATER_ROWS ? at : to;
-    };
     const compute = () => {
       frame = 0;
       // Without a size observer every drawn row is read once a frame (cheap after the layout).
@@ -590,8 +567,8 @@ function useRowWindow(
         show(
           joined
             ? {
-                first: Math.min(need.first, keptFrom(now, near)),
-                last: Math.max(need.last, keptTo(now, near)),
+                first: Math.min(need.first, Math.max(now.first, near.first)),
+                last: Math.max(need.last, Math.min(now.last, near.last)),
               }
             : need,
           false,
