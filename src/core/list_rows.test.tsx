@@ -365,26 +365,6 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')?.textContent).toBe('O2 changed');
   });
 
-  it('copies the drawn rows in idle time while a scroll goes on: the frame they leave in makes none', async () => {
-    renderLong((i) => <p data-testid="row">{i}</p>);
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    // A slow scroll over the screen's rows, never still long enough to be over.
-    for (let y = 10; y <= 100; y += 10) {
-      scrollTo(y);
-      await act(() => vi.advanceTimersByTimeAsync(100));
-    }
-    const clone = vi.spyOn(Node.prototype, 'cloneNode');
-    try {
-      // A jump: every drawn row leaves in one frame.
-      scrollTo(20_000);
-      for (let t = 0; t < 500 && drawn()[0] === 0; t += 16) await act(() => vi.advanceTimersByTimeAsync(16));
-      expect(drawn()[0]).toBeGreaterThan(100);
-      expect(clone).not.toHaveBeenCalled();
-    } finally {
-      clone.mockRestore();
-    }
-  });
-
   it('keeps rows with form fields drawn around the screen once idle: they cannot stand as copies', async () => {
     const { container } = renderLong((i) => (
       <label data-testid="row">

@@ -86,10 +86,8 @@ const COPY_BREAKERS = 'input, textarea, select, canvas, video, audio, iframe';
 const MEASURING = '[data-measuring]';
 /** Idle periods a row drawn to be copied waits for its content's measure. */
 const MEASURE_WAITS = 20;
-/** Rows never drawn that one idle period draws to be copied, and drawn rows it copies at most. */
+/** Rows never drawn that one idle period draws to be copied. */
 const COPY_BATCH = 4;
-/** Time (ms) an idle period must have left for one more copy of a drawn row. */
-const IDLE_COPY_MS = 8;
 
 const CORNERS = ['top-left', 'top-right', 'bottom-right', 'bottom-left'];
 /** How far (px) a line's glyphs may reach past a tight line height and still count as fitting. */
@@ -219,8 +217,8 @@ interface Range {
 const covers = (outer: Range, inner: Range) =>
   inner.first >= inner.last || (outer.first <= inner.first && outer.last >= inner.last);
 
-// Browsers without idle callbacks get a timer, which tells no time left.
-function whenIdle(run: (deadline?: IdleDeadline) => void): () => void {
+// Browsers without idle callbacks get a timer.
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 500 });
     return () => cancelIdleCallback(id);
@@ -438,25 +436,6 @@ function useRowWindow(
       if (now) flushSync(() => setRange(next));
       else setRange(next);
     };
-    /**
-     * While a scroll goes on, the drawn rows behind the scroll and on screen get their copies in
-     * idle time, the furthest behind first, so the frame in which they leave finds them made.
-     */
-    const copyAhead = (onScreen: Range, deadline?: IdleDeadline) => {
-      const all = latest.current.keys;
-      const { first, last } = shown.current;
-      let made = 0;
-      for (let n = 0; n < last - first && made < COPY_BATCH; n++) {
-        const i = down ? first + n : last - 1 - n;
-        const key = all[i];
-        // Rows ahead of the screen leave last.
-        if (down ? i >= onScreen.last : i < onScreen.first) return;
-        if (key === undefined || uncopied.has(key) || hasPlace(i) || !elements.current.has(key)) continue;
-        // At least one a period; more while the period lasts (a copy takes a few ms on a slow phone).
-        if (made > 0 && (deadline?.timeRemaining() ?? 0) < IDLE_COPY_MS) return;
-        if (keep(i) && hasPlace(i)) made++;
-      }
-    };
     /** The nearest row neither drawn nor copied, below the drawn ones first; -1 when none is left. */
     const nextUndrawn = () => {
       const all = latest.current.keys;
@@ -469,12 +448,11 @@ function useRowWindow(
     // One row per idle period, rendered in it; the browser lays it out with the next frame, so
     // no task both renders and lays out. While a scroll goes on, only rows without a copy are
     // drawn and none leaves: the page stays as it is under the scroll.
-    const idleStep = (deadline?: IdleDeadline) => {
+    const idleStep = () => {
       cancelIdle = undefined;
       if (!alive) return;
       const settled = performance.now() - scrolledAt >= SETTLE_MS;
       const { need, want, keep: near } = ranges();
-      if (!settled) copyAhead(need, deadline);
       const now = shown.current;
       let { first, last } = now;
       if (settled) {
