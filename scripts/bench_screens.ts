@@ -193,7 +193,17 @@ async function arriving(browser: Browser, logins: Logins, t: Transport, target: 
     await target.tap(page);
     await shown;
     await page.waitForTimeout(1000);
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const figures = await scrollAsPagesArrive(page, cdp, target.scroller);
+    if (profile)
+      writeFileSync(
+        `${profile}-${target.name.replace(/\W+/g, '_')}-arriving.cpuprofile`,
+        JSON.stringify((await cdp.send('Profiler.stop')).profile),
+      );
     if (process.env.BENCH_VERBOSE)
       process.stdout.write(`${target.name} arriving: ${JSON.stringify(figures)}\n`);
     return figures;

@@ -100,12 +100,18 @@ const OWN_LAYOUT = /^(inline-(block|flex|grid|table)|flex|grid|flow-root|-webkit
 /** How a box of a copy stops clipping: its overflow visible, and a plain block also a layout of its own. */
 type Unclip = 'overflow' | 'block';
 
-/** By tag and class: how such an element stops clipping, or not at all, read once. */
+/** By tag, class and inline style: how such an element stops clipping, or not at all, read once. */
 const unclipStyles = new Map<string, Unclip | null>();
+/** Kinds of element known at most, past which those with an inline style are read each time. */
+const UNCLIP_KEYS = 2000;
 
 function unclipStyle(el: HTMLElement): Unclip | null {
-  // An inline style may differ from the class's.
-  const key = el.hasAttribute('style') ? undefined : `${el.tagName}.${el.getAttribute('class') ?? ''}`;
+  // An inline style may differ from the class's: it is part of the key, while few are known.
+  const inline = el.getAttribute('style');
+  const key =
+    inline !== null && unclipStyles.size >= UNCLIP_KEYS
+      ? undefined
+      : `${el.tagName}.${el.getAttribute('class') ?? ''}${inline === null ? '' : `|${inline}`}`;
   const known = key === undefined ? undefined : unclipStyles.get(key);
   if (known !== undefined) return known;
   const style = getComputedStyle(el);

@@ -41,7 +41,7 @@ describe('ExpandableRichText', () => {
     expect(root.innerHTML).not.toMatch(/onerror|script/);
   });
 
-  it('measures every text of a list with one shared observer, after layout, and stops when they leave', () => {
+  it('measures every text of a list with one shared observer, after layout, every size before any link shows, and stops when they leave', () => {
     const observed = new Set<Element>();
     let notify: ResizeObserverCallback = () => {};
     const created = vi.fn();
@@ -72,6 +72,17 @@ describe('ExpandableRichText', () => {
       );
       // Nothing is read while rendering: the fold shows once the observer reports the boxes.
       expect(screen.queryAllByRole('button', { name: EXPAND_TEXT })).toHaveLength(0);
+      // A size read after a link changed would lay the page out once more per text.
+      const steps: string[] = [];
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => {
+        steps.push('read');
+        return 200;
+      });
+      const hidden = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'hidden')!;
+      vi.spyOn(HTMLElement.prototype, 'hidden', 'set').mockImplementation(function (this: HTMLElement, v) {
+        steps.push('write');
+        hidden.set!.call(this, v);
+      });
       act(() =>
         notify(
           [...observed].map((target) => ({ target }) as ResizeObserverEntry),
@@ -79,6 +90,7 @@ describe('ExpandableRichText', () => {
         ),
       );
       expect(screen.getAllByRole('button', { name: EXPAND_TEXT })).toHaveLength(50);
+      expect(steps.lastIndexOf('read')).toBeLessThan(steps.indexOf('write'));
       expect(created.mock.calls.length).toBeLessThanOrEqual(1);
       expect(observed.size).toBe(50);
       unmount();

@@ -81,7 +81,8 @@ const isCut = (el: Element) => el.scrollHeight > el.clientHeight + 1;
 /**
  * Tells `listener` whether the folded text is cut, now and whenever its box changes. Every text of
  * a page shares one observer, which reads the sizes after the browser's own layout (no forced
- * layout per card); a text the browser skips off screen is measured when it comes into view.
+ * layout per card, all of them before it shows a link); a text the browser skips off screen is
+ * measured when it comes into view.
  */
 function watchFold(el: Element, listener: FoldListener): () => void {
   if (typeof ResizeObserver === 'undefined') {
@@ -89,7 +90,9 @@ function watchFold(el: Element, listener: FoldListener): () => void {
     return () => {};
   }
   sharedObserver ??= new ResizeObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(isCut(entry.target));
+    // Every size first: a read after a link was shown or hidden would lay the page out again.
+    const cut = entries.map((entry) => isCut(entry.target));
+    for (const [i, entry] of entries.entries()) listeners.get(entry.target)?.(cut[i]!);
   });
   listeners.set(el, listener);
   sharedObserver.observe(el);

@@ -41,16 +41,17 @@ function useCollapse(controller: TabController) {
   const body = useRef<HTMLDivElement>(null);
   const [shrink, setShrink] = useState(0);
   const index = controller.index;
+  // Read at each render, not at each scroll event (a style read there waits for the page's layout).
+  const max = maxCollapsePx();
   useEffect(() => {
     const list = body.current?.querySelector(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`);
     setShrink(Math.min(list?.scrollTop ?? 0, maxCollapsePx()));
   }, [index]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
-    if (target.closest(`[data-testid="tab-pane-${index}"]`))
-      setShrink(Math.min(target.scrollTop, maxCollapsePx()));
+    if (target.closest(`[data-testid="tab-pane-${index}"]`)) setShrink(Math.min(target.scrollTop, max));
   };
-  return { body, shrink, onScroll, ratio: shrink / maxCollapsePx() };
+  return { body, shrink, onScroll, ratio: shrink / max };
 }
 
 /** The client's order centre: seven status tabs and the add-order button. */
