@@ -84,6 +84,11 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
     for (let i = 0; i < (await bar.count()); i++) {
       await bar.nth(i).tap();
       await page.waitForTimeout(SETTLE_MS);
+      // What each visit leaves in the heap, for finding the tab that holds most.
+      if (process.env.BENCH_VERBOSE) {
+        const label = (await bar.nth(i).textContent()) ?? String(i);
+        process.stdout.write(`${target.name}, after tab ${label}: ${mb((await heapNow(cdp)).heap)}\n`);
+      }
     }
     // The bar's order tab: the client's "订单", the lawyer's "订单大厅".
     const orderTab = bar.filter({ hasText: /^订单(大厅)?$/ });
@@ -119,7 +124,7 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
   }
 }
 
-const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const mb = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 const ms = (v: number) => `${Math.round(v)} ms`;
 
 /**

@@ -295,6 +295,28 @@ function rowsIn(tops: readonly number[], from: number, to: number): Range {
 }
 
 /**
+ * The ref of the row under `key`, made outside the render: a ref lives as long as its row's key
+ * stays in the list, and one made inside would keep that render's values (the rows' tops, the
+ * items) alive with it, one set per render that made a ref.
+ */
+function keyedRowRef(
+  key: Key,
+  elements: Map<Key, HTMLDivElement>,
+  keyOf: WeakMap<Element, Key>,
+  sizes: { readonly current: ResizeObserver | null },
+): (element: HTMLDivElement | null) => void {
+  return (element) => {
+    const old = elements.get(key);
+    if (old && old !== element) sizes.current?.unobserve(old);
+    if (element) {
+      elements.set(key, element);
+      keyOf.set(element, key);
+      sizes.current?.observe(element);
+    } else elements.delete(key);
+  };
+}
+
+/**
  * Which item rows of a long list are drawn. The rows on screen are drawn with the next render;
  * those ahead of the scroll direction and behind it without a copy one per idle period, so a
  * scroll seldom waits for a row; once the scroll is over, drawn rows off the screen leave. A row
@@ -613,15 +635,7 @@ function useRowWindow(
   const rowRef = (key: Key) => {
     let ref = refs.current.get(key);
     if (!ref) {
-      ref = (element: HTMLDivElement | null) => {
-        const old = elements.current.get(key);
-        if (old && old !== element) sizes.current?.unobserve(old);
-        if (element) {
-          elements.current.set(key, element);
-          keyOf.current.set(element, key);
-          sizes.current?.observe(element);
-        } else elements.current.delete(key);
-      };
+      ref = keyedRowRef(key, elements.current, keyOf.current, sizes);
       refs.current.set(key, ref);
     }
     return ref;
