@@ -119,7 +119,15 @@ describe('collapsing headers', () => {
   });
 
   describe('the shrink offset follows the scroll of its view', () => {
-    // A header whose top is 30 px above its scroll view's at the scroll.
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // A header whose top is 30 px above its scroll view's at the scroll; the layout reads made
+    // in the commit, and those made by the scroll once the first frame is drawn.
     function scrolled(maxShrink: number) {
       const view = document.createElement('div');
       view.style.overflowY = 'auto';
@@ -134,24 +142,28 @@ describe('collapsing headers', () => {
         const ref = useRef(header);
         return useShrinkOffset(ref, maxShrink);
       });
+      const inCommit = read.mock.calls.length;
+      act(() => {
+        vi.runAllTimers();
+      });
       read.mockClear();
       headerTop = -30;
       act(() => {
         fireEvent.scroll(view);
       });
       view.remove();
-      return { shrink: result.current, reads: read.mock.calls.length };
+      return { shrink: result.current, inCommit, reads: read.mock.calls.length };
     }
 
     it.each([
       ['within its range', 40, 30],
       ['at most its range', 20, 20],
     ])('a shrinking header: %s', (_name, maxShrink, shrink) => {
-      expect(scrolled(maxShrink)).toEqual({ shrink, reads: 1 });
+      expect(scrolled(maxShrink)).toEqual({ shrink, inCommit: 0, reads: 1 });
     });
 
     it('a header of one height reads no layout on a scroll', () => {
-      expect(scrolled(0)).toEqual({ shrink: 0, reads: 0 });
+      expect(scrolled(0)).toEqual({ shrink: 0, inCommit: 0, reads: 0 });
     });
   });
 

@@ -21,16 +21,29 @@ export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: n
     const node = ref.current;
     // A header of one height never shrinks: no scroll of its view needs a look at its place.
     if (!node || maxShrink <= 0) return;
-    const parent = scrollParent(node);
-    const scroller: HTMLElement | Window = parent ?? window;
-    const measure = () => {
-      const top = (parent ? parent.getBoundingClientRect().top : 0) + pinTopPx;
-      const offset = top - node.getBoundingClientRect().top;
-      setShrink(Math.min(Math.max(offset, 0), Math.max(maxShrink, 0)));
+    let scroller: HTMLElement | Window | null = null;
+    let measure = () => {};
+    // The first look waits until the frame is drawn: read in the commit, it would force the
+    // page's first style and layout into the render's task. A view just drawn is at its top.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const parent = scrollParent(node);
+        measure = () => {
+          const top = (parent ? parent.getBoundingClientRect().top : 0) + pinTopPx;
+          const offset = top - node.getBoundingClientRect().top;
+          setShrink(Math.min(Math.max(offset, 0), Math.max(maxShrink, 0)));
+        };
+        measure();
+        scroller = parent ?? window;
+        scroller.addEventListener('scroll', measure, { passive: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      scroller?.removeEventListener('scroll', measure);
     };
-    measure();
-    scroller.addEventListener('scroll', measure, { passive: true });
-    return () => scroller.removeEventListener('scroll', measure);
   }, [ref, maxShrink, pinTopPx]);
   return maxShrink > 0 ? shrink : 0;
 }
