@@ -206,6 +206,9 @@ test('the square: filters by type and field, searches, resets, and opens a quest
   await shot(page, 'square');
 
   const bar = square.getByTestId('condition-bar');
+  // The menu paints no colour of its own over the bar's: one colour from edge to edge.
+  const menuColour = await bar.locator('.adm-dropdown').evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(menuColour).toBe('rgba(0, 0, 0, 0)');
   await bar.getByText('咨询类型', { exact: true }).tap();
   await shot(page, 'square-type-menu');
   await page.getByRole('option', { name: '极速响应' }).tap();
