@@ -159,4 +159,20 @@ describe('planChunks', () => {
     const loaded = [...lean.groupOf].filter(([, g]) => g === table || g === leanRequests).map(([id]) => id);
     expect(loaded.sort()).toEqual(['/p/first_requests.ts', '/p/requests.ts']);
   });
+
+  it("puts a lean screen's builders in its own file when only later screens share them", () => {
+    // Every screen opened after the home has the table already; a home tab does not.
+    const later = ['order', 'detail', 'quote', 'stepper', 'hall'];
+    const atoms = [
+      screen('first_requests', 10 * KB, ['requests', 'homeRequests']),
+      screen('home', 20 * KB, ['homeRequests']),
+      ...later.map((name) => screen(name, 20 * KB, ['requests'])),
+      atom('requests', 2 * KB),
+      atom('homeRequests', 2 * KB),
+    ];
+    const result = plan(atoms, { leanScreens: ['first_requests.ts'], firstScreens: ['home.ts'] });
+    const [table, requests, homeRequests] = groupsOf(result, 'first_requests', 'requests', 'homeRequests');
+    expect(requests).toBe(table);
+    expect(homeRequests).not.toBe(table);
+  });
 });

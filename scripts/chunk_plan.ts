@@ -13,7 +13,9 @@
  *   under `wasteBytes`; the screens shown at start (`firstScreens`) load at most
  *   `firstWasteBytes` more in all; the lean screens (`leanScreens`, loaded early for a few small
  *   things: the first requests' builders, the loader table) and other pages load nothing more; a
- *   group stays under `largeBytes`; and no two chunks come to import each other.
+ *   group stays under `largeBytes`; and no two chunks come to import each other. A screen other
+ *   than those shown at start has the lean screens' code already (it is fetched once the first
+ *   screen is drawn, or at the screen's opening), so what a lean screen imports can join its file.
  */
 
 /** A chunk of the bundler's own split. */
@@ -138,18 +140,32 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   };
   const startSet = new Uint8Array(n);
   for (const file of start) startSet[index.get(file)!] = 1;
-  const loadsOf = (r: number) => down(owner(r), atoms[r]!.isEntry ? new Uint8Array(n) : startSet.slice());
   const first = roots.map((r) => firstScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)));
+  const lean = roots.map((r) => leanScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)));
   // Another page loads nothing more: what it would load might even be the app's own start.
-  const exact = roots.map(
-    (r) => atoms[r]!.isEntry || leanScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)),
-  );
+  const exact = roots.map((r, i) => atoms[r]!.isEntry || lean[i]!);
+  // The lean screens come once the first screen is drawn, and every later screen's opening asks
+  // for them: such a screen has them already, so their code may sit with what they import.
+  const early = () => {
+    const into = startSet.slice();
+    roots.forEach((r, i) => {
+      if (lean[i]) down(owner(r), into);
+    });
+    return into;
+  };
+  let earlySet = startSet;
+  const loadsOf = (r: number) => {
+    const i = roots.indexOf(r);
+    if (atoms[r]!.isEntry) return down(owner(r));
+    return down(owner(r), (exact[i] || first[i] ? startSet : earlySet).slice());
+  };
   const spent = roots.map(() => 0);
   const owner = (i: number) => {
     let at = i;
     while (!clusters[at]!.alive) at = clusters[at]!.mergedInto!;
     return at;
   };
+  earlySet = early();
   let loads = roots.map(loadsOf);
 
   // The partner that costs least to load with `a`, within the limits; none when nothing is saved.
@@ -217,6 +233,7 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
       spent[r]! += more;
     });
     settled.delete(b);
+    earlySet = early();
     loads = roots.map((r, i) => (loads[i]![a] || loads[i]![b] ? loadsOf(r) : loads[i]!));
   }
 
