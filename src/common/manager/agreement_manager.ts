@@ -24,6 +24,15 @@ const PRIVACY_WAIT_MS = 1000;
 /** Set once this device has known a privacy consent: its later starts are not first starts. */
 export const PRIVACY_KNOWN_KEY = 'privacy_consent_known';
 
+/** Whether this device has known a privacy consent at an earlier start (not a first start). */
+export function privacyKnownBefore(): boolean {
+  return HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) === true;
+}
+
+function markPrivacyKnown(): void {
+  if (!privacyKnownBefore()) void HiCache.getInstance().set(PRIVACY_KNOWN_KEY, true);
+}
+
 /** Where a consent was given: the `source` of a consent record. */
 export const ConsentSource = {
   firstStart: 0,
@@ -89,7 +98,7 @@ export class AgreementManager {
    * the consent dialog's text is drawn before the home's data and its drawing instead of racing them.
    */
   async whenPrivacyAsked(maxWaitMs = PRIVACY_WAIT_MS): Promise<void> {
-    if (HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) === true) return;
+    if (privacyKnownBefore()) return;
     await Promise.race([this.privacyAsked.future, new Promise((done) => setTimeout(done, maxWaitMs))]);
   }
 
@@ -143,8 +152,7 @@ export class AgreementManager {
       });
       if (agreed) {
         this.privacyAsked.complete();
-        if (HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) !== true)
-          void HiCache.getInstance().set(PRIVACY_KNOWN_KEY, true);
+        markPrivacyKnown();
         return true;
       }
     } catch (e) {
@@ -171,7 +179,7 @@ export class AgreementManager {
     const privacy =
       checkedPrivacy.version === null ? await currentProtocol(ProtocolCode.privacy) : checkedPrivacy;
     await cache.set(consentKey(privacy.code, privacy.version), true);
-    void cache.set(PRIVACY_KNOWN_KEY, true);
+    markPrivacyKnown();
     try {
       const main = MainProvider.getInstance();
       const platform = LoginPlatform.get();

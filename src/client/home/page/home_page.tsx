@@ -1,12 +1,11 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { PRIVACY_KNOWN_KEY } from '@/common/manager/agreement_manager';
+import { privacyKnownBefore } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ActionMenu } from '@/common/model/action_menu';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
 import { Logger } from '@/hi_base/logger';
-import { HiCache } from '@/hi_cache/hi_cache';
 import type { ImageFrom } from '@/models/image_from';
 import { AuthProvider } from '@/providers/auth_provider';
 import { ConfigProvider } from '@/providers/config_provider';
@@ -200,7 +199,7 @@ function PullHeader({ controller }: { controller: HomeRefreshController }) {
 export function HomePage() {
   const main = MainProvider.getInstance();
   useNotifier(main);
-  const firstStart = useState(() => HiCache.getInstance().getBool(PRIVACY_KNOWN_KEY) !== true)[0];
+  const firstStart = useState(() => !privacyKnownBefore())[0];
   if (firstStart && !main.loadingCompleted) return <div className={styles.page} data-testid="home-page" />;
   return <HomeContent />;
 }
