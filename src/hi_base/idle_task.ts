@@ -13,3 +13,15 @@ export function runWhenIdle(delayMs: number, run: () => void): () => void {
     if (idle && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
   };
 }
+
+/** Runs `work` after the next frame has been drawn. Returns a cancel function. */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

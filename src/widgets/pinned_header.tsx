@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { designRem, designUnitPx } from '@/hi_base/design_size';
+import { afterNextFrame } from '@/hi_base/idle_task';
 import styles from './pinned_header.module.css';
 
 /** The nearest scrolling ancestor; null for the document itself. */
@@ -25,23 +26,19 @@ export function useShrinkOffset(ref: RefObject<HTMLElement | null>, maxShrink: n
     let measure = () => {};
     // The first look waits until the frame is drawn: read in the commit, it would force the
     // page's first style and layout into the render's task. A view just drawn is at its top.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const parent = scrollParent(node);
-        measure = () => {
-          const top = (parent ? parent.getBoundingClientRect().top : 0) + pinTopPx;
-          const offset = top - node.getBoundingClientRect().top;
-          setShrink(Math.min(Math.max(offset, 0), Math.max(maxShrink, 0)));
-        };
-        measure();
-        scroller = parent ?? window;
-        scroller.addEventListener('scroll', measure, { passive: true });
-      }, 0);
+    const cancel = afterNextFrame(() => {
+      const parent = scrollParent(node);
+      measure = () => {
+        const top = (parent ? parent.getBoundingClientRect().top : 0) + pinTopPx;
+        const offset = top - node.getBoundingClientRect().top;
+        setShrink(Math.min(Math.max(offset, 0), Math.max(maxShrink, 0)));
+      };
+      measure();
+      scroller = parent ?? window;
+      scroller.addEventListener('scroll', measure, { passive: true });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       scroller?.removeEventListener('scroll', measure);
     };
   }, [ref, maxShrink, pinTopPx]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppScaffold } from '@/core/app_scaffold';
 import { usePageProvider } from '@/core/use_notifier';
-import { runWhenIdle } from '@/hi_base/idle_task';
+import { afterNextFrame, runWhenIdle } from '@/hi_base/idle_task';
 import { showWarnToast } from '@/util/toast';
 import { CommonAppBar } from '@/widgets/app_bar';
 import { TabController } from '@/widgets/hi_tab';
@@ -23,11 +23,6 @@ export interface OrderQuotationListPageProps {
 
 /** How long after the first step is up the code of the later steps is fetched. */
 const LATER_STEPS_DELAY_MS = 3000;
-
-/** Runs `work` after the next frame has been drawn. */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 /** The client's stepper over one order: choose, unlock, consult, follow up, evaluate. */
 export function OrderQuotationListPage({
