@@ -679,8 +679,11 @@ async function main(): Promise<void> {
       };
       heapTable = await heapBench(open, list, ROUNDS);
     }
-    if (only('cold'))
-      coldTable = await coldOpens((key) => newPage(browser, logins, key), transports[0]!, ROUNDS);
+    // BENCH_COLD_TRANSPORTS=h1,h2 picks the transports of the cold opens (HTTP/1.1 alone unless named).
+    const coldTags = process.env.BENCH_COLD_TRANSPORTS?.split(',') ?? ['h1'];
+    for (const t of only('cold') ? transports : [])
+      if (coldTags.includes(t.name.startsWith('HTTP/2') ? 'h2' : 'h1'))
+        coldTable += await coldOpens((key) => newPage(browser, logins, key), t, ROUNDS);
   } finally {
     await browser.close();
   }
