@@ -339,17 +339,23 @@ function placeSingles(
   };
   // A move of chunk `i` changes the edges of the two groups and of its importers' groups, and the
   // loads of the screens that load either group; `before` has the rest.
-  const moved = (at: readonly number[], i: number, from: number, to: number, before: Measure): Measure => {
+  const moved = (
+    at: readonly number[],
+    i: number,
+    from: number,
+    to: number,
+    before: Measure,
+    members: ReadonlyMap<number, readonly number[]>,
+  ): Measure => {
     const bytes = before.bytes.slice();
     bytes[from]! -= atoms[i]!.bytes;
     bytes[to]! += atoms[i]!.bytes;
     const out = before.out.slice();
     const touched = new Set([from, to, ...importers[i]!.map((j) => at[j]!)]);
-    for (const g of touched)
-      out[g] = edgesOf(
-        at,
-        at.flatMap((h, j) => (h === g ? [j] : [])),
-      );
+    for (const g of touched) {
+      const list = (members.get(g) ?? []).filter((j) => j !== i);
+      out[g] = edgesOf(at, g === to ? [...list, i] : list);
+    }
     const changed = (k: number) => !!before.loads[k]![from] || !!before.loads[k]![to];
     return loadsOf(
       at,
@@ -440,7 +446,7 @@ function placeSingles(
         if (to < n && now.bytes[to]! + atoms[i]!.bytes > largeBytes) continue;
         const at = home.slice();
         at[i] = to;
-        const after = moved(at, i, from, to, now);
+        const after = moved(at, i, from, to, now, groupAtoms);
         if (cyclic(after.out, to)) continue;
         let score = 0;
         let held = true;
