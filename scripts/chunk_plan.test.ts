@@ -175,4 +175,22 @@ describe('planChunks', () => {
     expect(requests).toBe(table);
     expect(homeRequests).not.toBe(table);
   });
+  it('moves a small chunk out of a group that a screen needs nothing else of', () => {
+    // The icon first joins the form screens' bar, then the form: for the form screens that
+    // saves a request each, but the profile, which needs the icon only, comes to load the form.
+    const forms = ['edit', 'type', 'answer'].map((name) => screen(name, 20 * KB, ['form', 'bar', 'shared']));
+    const lists = Array.from({ length: 16 }, (_, i) => screen(`list${i}`, 20 * KB, ['shared']));
+    const result = plan([
+      screen('profile', 20 * KB, ['icon', 'shared']),
+      ...forms,
+      ...lists,
+      atom('icon', 0.2 * KB),
+      atom('bar', 1 * KB, { imports: ['icon.js'] }),
+      atom('form', 12 * KB),
+      atom('shared', 10 * KB),
+    ]);
+    const [icon, bar, form, shared] = groupsOf(result, 'icon', 'bar', 'form', 'shared');
+    expect(bar).toBe(form);
+    expect(icon).toBe(shared);
+  });
 });

@@ -237,11 +237,231 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
     loads = roots.map((r, i) => (loads[i]![a] || loads[i]![b] ? loadsOf(r) : loads[i]!));
   }
 
-  for (const c of clusters) {
-    if (!c.alive || start.has(c.atoms[0]!.file)) continue;
-    const largest = c.atoms.reduce((x, y) => (y.bytes > x.bytes ? y : x));
+  const home = placeSingles(
+    atoms,
+    atoms.map((_, i) => owner(i)),
+    {
+      roots,
+      fixed: clusters.map((c) => c.fixed),
+      startSet,
+      exact,
+      first,
+      lean,
+    },
+    { smallBytes, wasteBytes, largeBytes },
+  );
+  const members = new Map<number, Atom[]>();
+  atoms.forEach((a, i) => {
+    if (start.has(a.file)) return;
+    members.set(home[i]!, [...(members.get(home[i]!) ?? []), a]);
+  });
+  for (const group of members.values()) {
+    const largest = group.reduce((x, y) => (y.bytes > x.bytes ? y : x));
     const name = unique(largest.name);
-    for (const atom of c.atoms) for (const id of atom.modules) groupOf.set(id, name);
+    for (const atom of group) for (const id of atom.modules) groupOf.set(id, name);
   }
   return { groupOf, start };
+}
+
+interface Screens {
+  /** Indices of the screens' chunks (and other pages' entries). */
+  roots: readonly number[];
+  /** By chunk: takes in nothing and joins nothing. */
+  fixed: readonly boolean[];
+  startSet: Uint8Array;
+  exact: readonly boolean[];
+  first: readonly boolean[];
+  lean: readonly boolean[];
+}
+
+/**
+ * The merges are made for the screens that save a request by them, so a small chunk may come to
+ * sit in a group that another screen needs nothing else of (a widget in the form kit's group
+ * brings the form kit to a read-only screen). Such a chunk moves, one at a time, to a group
+ * every screen using it loads already or to a file of its own, when that saves the screens more
+ * code than `wasteBytes` for each request it adds. No screen held to its need loads more code or
+ * files, no group grows past `largeBytes`, and no two groups come to import each other.
+ *
+ * `home` gives each chunk the index of its group (a group's index is one of its chunks'); the
+ * result is the same, with the moves made.
+ */
+function placeSingles(
+  atoms: readonly Atom[],
+  home: number[],
+  screens: Screens,
+  { smallBytes, wasteBytes, largeBytes }: { smallBytes: number; wasteBytes: number; largeBytes: number },
+): number[] {
+  const { roots, fixed, startSet, exact, first, lean } = screens;
+  const n = atoms.length;
+  const index = new Map(atoms.map((a, i) => [a.file, i]));
+  const imports = atoms.map((a) => a.imports.flatMap((f) => (index.has(f) ? [index.get(f)!] : [])));
+  const importers = atoms.map(() => [] as number[]);
+  imports.forEach((list, i) => {
+    for (const j of list) importers[j]!.push(i);
+  });
+  // What each screen needs: its chunk and what it imports in the bundler's split.
+  const needs = roots.map((r) => {
+    const into = new Uint8Array(n);
+    const stack = [r];
+    while (stack.length) {
+      const at = stack.pop()!;
+      if (into[at]) continue;
+      into[at] = 1;
+      stack.push(...imports[at]!);
+    }
+    return into;
+  });
+
+  // A chunk's own file gets the index n + its own index.
+  const size = 2 * n;
+  interface Measure {
+    bytes: Float64Array;
+    /** The groups each group imports. */
+    out: Array<Set<number>>;
+    loads: Uint8Array[];
+    loaded: number[];
+    files: number[];
+  }
+  const edgesOf = (at: readonly number[], members: readonly number[]) => {
+    const edges = new Set<number>();
+    for (const i of members) for (const j of imports[i]!) if (at[j] !== at[i]) edges.add(at[j]!);
+    return edges;
+  };
+  const measure = (at: readonly number[]): Measure => {
+    const bytes = new Float64Array(size);
+    const members = Array.from({ length: size }, () => [] as number[]);
+    at.forEach((g, i) => {
+      bytes[g]! += atoms[i]!.bytes;
+      members[g]!.push(i);
+    });
+    const out = members.map((list) => edgesOf(at, list));
+    return loadsOf(at, bytes, out);
+  };
+  // A move of chunk `i` changes the edges of the two groups and of its importers' groups, and the
+  // loads of the screens that load either group; `before` has the rest.
+  const moved = (
+    at: readonly number[],
+    i: number,
+    from: number,
+    to: number,
+    before: Measure,
+    members: ReadonlyMap<number, readonly number[]>,
+  ): Measure => {
+    const bytes = before.bytes.slice();
+    bytes[from]! -= atoms[i]!.bytes;
+    bytes[to]! += atoms[i]!.bytes;
+    const out = before.out.slice();
+    const touched = new Set([from, to, ...importers[i]!.map((j) => at[j]!)]);
+    for (const g of touched) {
+      const list = (members.get(g) ?? []).filter((j) => j !== i);
+      out[g] = edgesOf(at, g === to ? [...list, i] : list);
+    }
+    const changed = (k: number) => !!before.loads[k]![from] || !!before.loads[k]![to];
+    return loadsOf(
+      at,
+      bytes,
+      out,
+      roots.some((_, k) => lean[k] && changed(k)) ? undefined : { before, changed },
+    );
+  };
+  const loadsOf = (
+    at: readonly number[],
+    bytes: Float64Array,
+    out: Array<Set<number>>,
+    keep?: { before: Measure; changed: (k: number) => boolean },
+  ): Measure => {
+    let b = 0;
+    let f = 0;
+    const walk = (from: number, into: Uint8Array) => {
+      const stack = [from];
+      while (stack.length) {
+        const g = stack.pop()!;
+        if (into[g]) continue;
+        into[g] = 1;
+        b += bytes[g]!;
+        f++;
+        for (const o of out[g]!) if (!into[o]) stack.push(o);
+      }
+      return into;
+    };
+    const startGroups = new Uint8Array(size);
+    startSet.forEach((s, i) => {
+      if (s) startGroups[at[i]!] = 1;
+    });
+    const early = startGroups.slice();
+    roots.forEach((r, k) => {
+      if (lean[k]) walk(at[r]!, early);
+    });
+    const loads: Uint8Array[] = [];
+    const loaded: number[] = [];
+    const files: number[] = [];
+    roots.forEach((r, k) => {
+      if (keep && !keep.changed(k)) {
+        loads.push(keep.before.loads[k]!);
+        loaded.push(keep.before.loaded[k]!);
+        files.push(keep.before.files[k]!);
+        return;
+      }
+      const seed = atoms[r]!.isEntry ? new Uint8Array(size) : exact[k] || first[k] ? startGroups : early;
+      b = 0;
+      f = 0;
+      loads.push(walk(at[r]!, seed.slice()));
+      loaded.push(b);
+      files.push(f);
+    });
+    return { bytes, out, loads, loaded, files };
+  };
+  // Whether a group reaches itself through the groups it imports.
+  const cyclic = (out: ReadonlyArray<Set<number>>, g: number) => {
+    const seen = new Uint8Array(size);
+    const stack = [...out[g]!];
+    while (stack.length) {
+      const x = stack.pop()!;
+      if (x === g) return true;
+      if (seen[x]) continue;
+      seen[x] = 1;
+      stack.push(...out[x]!);
+    }
+    return false;
+  };
+
+  let now = measure(home);
+  for (let moves = 0; moves < n; moves++) {
+    const groupAtoms = new Map<number, number[]>();
+    home.forEach((g, i) => {
+      groupAtoms.set(g, [...(groupAtoms.get(g) ?? []), i]);
+    });
+    let best: { i: number; to: number; score: number; after: Measure } | undefined;
+    for (let i = 0; i < n; i++) {
+      const from = home[i]!;
+      const mates = groupAtoms.get(from)!;
+      if (fixed[i] || atoms[i]!.isDynamicEntry || atoms[i]!.bytes >= smallBytes || mates.length < 2) continue;
+      const users = roots.flatMap((_, k) => (needs[k]![i] ? [k] : []));
+      // Only worth a look when some screen uses this chunk and nothing else of its group.
+      if (!users.some((k) => mates.every((j) => j === i || !needs[k]![j]))) continue;
+      const targets = [n + i];
+      for (const [g] of groupAtoms)
+        if (g !== from && g < n && !fixed[g] && users.every((k) => now.loads[k]![g])) targets.push(g);
+      for (const to of targets) {
+        if (to < n && now.bytes[to]! + atoms[i]!.bytes > largeBytes) continue;
+        const at = home.slice();
+        at[i] = to;
+        const after = moved(at, i, from, to, now, groupAtoms);
+        if (cyclic(after.out, to)) continue;
+        let score = 0;
+        let held = true;
+        roots.forEach((_, k) => {
+          const more = after.loaded[k]! - now.loaded[k]!;
+          const files = after.files[k]! - now.files[k]!;
+          if ((exact[k] || first[k]) && (more > 0 || files > 0)) held = false;
+          score += more + wasteBytes * files;
+        });
+        if (held && score < 0 && (!best || score < best.score)) best = { i, to, score, after };
+      }
+    }
+    if (!best) break;
+    home[best.i] = best.to;
+    now = best.after;
+  }
+  return home;
 }
