@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { AuthDao } from '@/common/dao/auth_dao';
 import { MineDao, PROTOCOL_REUSE_MS } from '@/common/dao/mine_dao';
 import { currentProtocol } from '@/common/manager/agreement_manager';
 import type { AppConfigInfo } from '@/common/model/app_config_info';
@@ -22,7 +21,6 @@ const PRIVACY = {
   effectiveDateTime: '2026-01-01T00:00:00',
 };
 const envelope = (result: unknown) => ({ status: 200, success: true, result });
-const USER_PATH = '/api/account/currentuserinfo';
 
 /** Holds every reply until `release` is called, so callers can be counted while requests run. */
 function gate() {
@@ -189,35 +187,6 @@ describe('the early requests', () => {
       }),
     );
     expect(protocolAsks).toBe(2);
-  });
-});
-
-describe('the user at start', () => {
-  afterEach(() => {
-    ConfigProvider.resetForTest();
-    AuthProvider.resetForTest();
-  });
-
-  it.each<[string, string | undefined, string[]]>([
-    [
-      'signed in: asked with the first requests; the first user load takes that reply',
-      'token-1',
-      [USER_PATH],
-    ],
-    ['signed out: not asked', undefined, []],
-  ])('%s', async (_, token, expected) => {
-    server.handle((_, res) => replyJson(res, 200, envelope(PRIVACY)));
-    if (token) AuthDao.setAuthorization(token);
-    const config = new ConfigProvider(async () => ({}) as AppConfigInfo);
-    ConfigProvider.resetForTest(config);
-    const auth = new AuthProvider();
-    AuthProvider.resetForTest(auth);
-    startEarlyRequests(config);
-    const userAsks = () => server.requests.filter((r) => r.url === USER_PATH).map((r) => r.url);
-    await vi.waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(userAsks()).toEqual(expected));
-    await AuthProviderExt.loadCurrentUser(auth);
-    expect(userAsks()).toEqual(expected);
   });
 });
 

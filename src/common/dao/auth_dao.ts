@@ -1,6 +1,5 @@
 import { CurrentUserInfo } from '@/common/model/current_user_info';
 import { CurrentUserInfoRequest, DeleteAccountRequest } from '@/common/request/account_requests';
-import { fetchResult } from '@/common/request/fetch_result';
 import { Logger } from '@/hi_base/logger';
 import type { JsonMap } from '@/hi_net/hi_net';
 import { HiNet } from '@/hi_net/hi_net';
@@ -32,8 +31,8 @@ export class AuthDao {
   static async getCurrentUser(): Promise<CurrentUserInfo | undefined> {
     if (AuthDao.getAuthorization() === undefined) return undefined;
     try {
-      // Start-up sends it ahead (`startEarlyRequests`): the first load takes that reply.
-      return CurrentUserInfo.fromMap(await fetchResult(new CurrentUserInfoRequest()));
+      const reply = await HiNet.getInstance().fire(new CurrentUserInfoRequest());
+      return CurrentUserInfo.fromMap(reply.result);
     } catch (e) {
       Logger.debug(String(e));
       if (e instanceof TimeoutError) throw e;
