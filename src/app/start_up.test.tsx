@@ -146,31 +146,6 @@ describe('start-up', () => {
   });
 });
 
-describe('environment file', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    DotEnv.setValues(null);
-    for (const link of document.head.querySelectorAll('link[rel="preconnect"]')) link.remove();
-  });
-
-  it.each<[string, string, string[]]>([
-    [
-      'another origin: its connection opens as soon as the file is read',
-      'SERVER_URL=api.test:9\n',
-      ['http://api.test:9'],
-    ],
-    ['no server address: nothing', 'DEBUG=false\n', []],
-  ])('%s', async (_, text, expected) => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(text)),
-    );
-    await defaultStartUpSteps.loadEnv('demo.env');
-    const links = [...document.head.querySelectorAll('link[rel="preconnect"]')];
-    expect(links.map((l) => l.getAttribute('href'))).toEqual(expected);
-  });
-});
-
 describe('cache start', () => {
   it('shows the first store failure the cache reports as one toast, and nothing when all is well', async () => {
     const { lines, restore } = captureLog();

@@ -1,4 +1,3 @@
-import { apiOrigin } from '@/common/request/base_request';
 import { BuildSettings } from '@/hi_base/build_settings';
 import { DeviceTimeZone, systemTimeZone } from '@/hi_base/device_time_zone';
 import { DotEnv } from '@/hi_base/dot_env';
@@ -6,7 +5,6 @@ import { Global } from '@/hi_base/global';
 import { HiDefend } from '@/hi_base/hi_defend';
 import { Logger } from '@/hi_base/logger';
 import { HiCache, type HiCacheStores } from '@/hi_cache/hi_cache';
-import { preconnect } from '@/http/preconnect';
 import { AppRouteConfig } from '@/router/app_route_config';
 
 /** The steps of start-up; tests hand in their own. */
@@ -29,12 +27,7 @@ export function environmentName(name: string | undefined | null): string {
 
 export const defaultStartUpSteps: StartUpSteps = {
   envName: BuildSettings.envName,
-  loadEnv: async (fileName) => {
-    await DotEnv.load(fileName);
-    // The API's connection opens while the rest of the start runs, before its first request.
-    const api = apiOrigin();
-    if (api) preconnect(api);
-  },
+  loadEnv: (fileName) => DotEnv.load(fileName),
   deviceTimeZone: async () => systemTimeZone(),
   setTimeZone: (name) => DeviceTimeZone.set(name),
   registerRoutes: () => AppRouteConfig.registerRoutes(),

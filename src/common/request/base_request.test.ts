@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthDao } from '@/common/dao/auth_dao';
-import { apiOrigin } from '@/common/request/base_request';
 import { DotEnv } from '@/hi_base/dot_env';
 import { Logger, type LogSink } from '@/hi_base/logger';
 import { HiCache } from '@/hi_cache/hi_cache';
@@ -110,30 +109,6 @@ describe('url()', () => {
   it('fails before the environment file is loaded', () => {
     DotEnv.setValues(null);
     expect(() => new TestRequest().url()).toThrow(/NotInitializedError/);
-  });
-});
-
-describe('apiOrigin()', () => {
-  it.each<[string, Record<string, string>, string | undefined]>([
-    ['an authority, http without USE_HTTPS', { SERVER_URL: 'h:8080' }, 'http://h:8080'],
-    ['an authority with USE_HTTPS "true"', { SERVER_URL: 'h', USE_HTTPS: 'true' }, 'https://h'],
-    [
-      'a full URL keeps its scheme and port, not its path',
-      { SERVER_URL: 'HTTPS://api.example.com:8443/svc/' },
-      'https://api.example.com:8443',
-    ],
-    ['no server address', {}, undefined],
-    ['a port that is not a number', { SERVER_URL: 'h:x' }, undefined],
-    ['a scheme the requests refuse', { SERVER_URL: 'ftp://h' }, undefined],
-  ])('%s', (_, env, origin) => {
-    withEnv(env);
-    expect(apiOrigin()).toBe(origin);
-  });
-
-  it('needs no stored sign-in and no cache: start-up asks before the cache is up', () => {
-    withEnv({ SERVER_URL: 'h' });
-    HiCache.resetForTest();
-    expect(apiOrigin()).toBe('http://h');
   });
 });
 

@@ -14,44 +14,6 @@ function envInt(key: string, fallback: number): number {
   return text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
 }
 
-const envServerUrl = () => String(DotEnv.get('SERVER_URL') ?? 'null');
-const envUseHttps = () => (DotEnv.get('USE_HTTPS') ?? 'false') === 'true';
-
-/** The server's address as every request builds it, without the stored sign-in. */
-class ServerAddress extends HiBaseRequest {
-  path(): string {
-    return '/';
-  }
-  httpMethod(): HttpMethod {
-    return HttpMethod.GET;
-  }
-  needLogin(): boolean {
-    return false;
-  }
-  serverUrl(): string {
-    return envServerUrl();
-  }
-  useHttps(): boolean {
-    return envUseHttps();
-  }
-  get sendTimeout(): number {
-    return 0;
-  }
-  get receiveTimeout(): number {
-    return 0;
-  }
-}
-
-/** The origin the requests go to, by the environment file; undefined when its address is unusable. */
-export function apiOrigin(): string | undefined {
-  if (DotEnv.get('SERVER_URL') === undefined) return undefined;
-  try {
-    return new URL(new ServerAddress().url()).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The app's request base: server address, scheme and time-outs from the environment file, the
  * terminal header "app" = 10, the login check and the stored token as "Authorization".
@@ -65,11 +27,11 @@ export abstract class BaseRequest extends HiBaseRequest {
   }
 
   serverUrl(): string {
-    return envServerUrl();
+    return String(DotEnv.get('SERVER_URL') ?? 'null');
   }
 
   useHttps(): boolean {
-    return envUseHttps();
+    return (DotEnv.get('USE_HTTPS') ?? 'false') === 'true';
   }
 
   get sendTimeout(): number {
