@@ -173,7 +173,7 @@ const MODES = [
 async function main(): Promise<void> {
   buildUnlessSkipped();
   const demo = await createDemoServer();
-  const { transports, spki } = await startTransports(demo.url);
+  const { transports, relayed, spki } = await startTransports(demo.url);
   if (process.argv.includes('--serve')) {
     // For runs by hand (Lighthouse, DevTools): both pages and the demo API, until Ctrl+C.
     for (const t of transports)
@@ -220,7 +220,11 @@ async function main(): Promise<void> {
       process.stdout.write(`Lighthouse mobile performance, ${t.name}: app ${app}, bare page ${bare}\n`);
     }
   }
-  await Promise.all([...transports.map((t) => t.close()), demo.close()]);
+  await Promise.all([
+    ...transports.map((t) => t.close()),
+    ...relayed.transports.map((t) => t.close()),
+    demo.close(),
+  ]);
 }
 
 await main();

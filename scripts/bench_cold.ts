@@ -72,20 +72,31 @@ type OpenPage = (account?: string) => Promise<Opened>;
 
 const TIMEOUT = 90_000;
 
+/** Every request of the page by its protocol id: wall-clock start and end in ms, method and path. */
+function networkLog(cdp: CDPSession): Map<string, { name: string; start: number; end?: number }> {
+  const log = new Map<string, { name: string; start: number; end?: number; at: number }>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const url = new URL(e.request.url);
+    const method = e.type === 'Preflight' ? 'OPTIONS' : e.request.method;
+    log.set(e.requestId, { name: `${method} ${url.pathname}`, start: e.wallTime * 1000, at: e.timestamp });
+  });
+  const done = (e: { requestId: string; timestamp: number }) => {
+    const r = log.get(e.requestId);
+    if (r) r.end = r.start + (e.timestamp - r.at) * 1000;
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return log;
+}
+
 /** Ms from navigation start to the first frame with the screen's first content, throttled from the start. */
 async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promise<number> {
   const { context, page, cdp } = await open(`${t.name}/${screen.account}`);
   // BENCH_VERBOSE: each request's start and end (ms from navigation start), to see what the
-  // first content waited for.
-  const requests: Array<{ name: string; start: number; end: number }> = [];
-  if (process.env.BENCH_VERBOSE)
-    page.on('requestfinished', (request) => {
-      const { startTime, responseEnd } = request.timing();
-      const url = new URL(request.url());
-      requests.push({ name: `${request.method()} ${url.pathname}`, start: startTime, end: responseEnd });
-    });
+  // first content waited for. From the DevTools protocol, which shows CORS preflights too.
+  const requests = process.env.BENCH_VERBOSE ? networkLog(cdp) : undefined;
   try {
-    await throttle(cdp, true, CPU_SLOWDOWN);
+    await throttle(cdp, t.rttAtSockets ? 'bandwidth' : true, CPU_SLOWDOWN);
     await page.goto(t.app, { waitUntil: 'commit' });
     const origin = await page.evaluate(() => performance.timeOrigin);
     const shown = page.evaluate(
@@ -98,6 +109,19 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     );
     shown.catch(() => {});
     const { reach } = screen;
+    // BENCH_VERBOSE: when the bar with the tab to tap was first in a frame, against the touch.
+    const barShown =
+      process.env.BENCH_VERBOSE && reach !== 'start' && 'tab' in reach
+        ? page.evaluate(
+            (tab) =>
+              (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> }).__benchFrame(
+                '[role="tablist"] button',
+                tab,
+              ),
+            reach.tab,
+          )
+        : undefined;
+    barShown?.catch(() => {});
     if (reach !== 'start' && 'tab' in reach)
       await page.getByText(reach.tab, { exact: true }).last().tap({ timeout: TIMEOUT });
     else if (reach !== 'start')
@@ -121,10 +145,20 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       process.stdout.write(
         `  ${screen.name}: reached at ${Math.round(reached)} ms, content at ${Math.round(at)} ms\n`,
       );
-      for (const r of requests.sort((a, b) => a.start - b.start)) {
+      if (barShown) {
+        const touched = await page.evaluate(() => (window as unknown as { __benchTap: number }).__benchTap);
+        process.stdout.write(
+          `    bar drawn at ${Math.round(await barShown)} ms, touched at ${Math.round(touched)} ms\n`,
+        );
+      }
+      const sent = [...requests!.values()].sort((a, b) => a.start - b.start);
+      const preflights = sent.filter((r) => r.name.startsWith('OPTIONS') && r.start - origin < at);
+      process.stdout.write(`    ${preflights.length} preflights before the content\n`);
+      for (const r of sent) {
         const start = r.start - origin;
-        if (start + r.end < reached - 500 || start > at) continue;
-        process.stdout.write(`    ${Math.round(start)}–${Math.round(start + r.end)} ${r.name}\n`);
+        const end = r.end === undefined ? '…' : Math.round(r.end - origin);
+        if ((r.end ?? Infinity) - origin < reached - 500 || start > at) continue;
+        process.stdout.write(`    ${Math.round(start)}–${end} ${r.name}\n`);
       }
     }
     return at;
@@ -137,7 +171,7 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
 async function bareFirstScreen(open: OpenPage, t: Transport): Promise<number> {
   const { context, page, cdp } = await open();
   try {
-    await throttle(cdp, true, CPU_SLOWDOWN);
+    await throttle(cdp, t.rttAtSockets ? 'bandwidth' : true, CPU_SLOWDOWN);
     await page.goto(t.bare, { waitUntil: 'commit' });
     return await page.evaluate(
       () =>

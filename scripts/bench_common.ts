@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { type Browser, type CDPSession, chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { type BenchServer, startBenchServer } from './bench_server';
+import { type LatencyRelay, startLatencyRelay } from './bench_latency';
+import { type BenchServer, type BenchSite, type BenchTls, startBenchServer } from './bench_server';
 import { makeBenchTls } from './bench_tls';
 import { DEMO_ENV_PATH, demoEnvText } from './demo_env';
 
@@ -50,14 +51,20 @@ export interface Transport {
   bare: string;
   /** The demo API's address as the app reaches it. */
   api: string;
+  /** Behind latency relays: throttled for bandwidth alone. */
+  rttAtSockets?: boolean;
   close(): Promise<void>;
 }
 
 /**
  * HTTP/1.1 with gzip, the app talking to the demo API directly; and HTTP/2 with brotli over TLS
  * (a certificate made for this run), the demo API behind an HTTP/2 front of the same kind.
+ * `relayed` serves the same behind latency relays (`bench_latency.ts`), for throttling that leaves
+ * the round trips to the sockets.
  */
-export async function startTransports(demoUrl: string): Promise<{ transports: Transport[]; spki: string }> {
+export async function startTransports(
+  demoUrl: string,
+): Promise<{ transports: Transport[]; relayed: RelayedTransports; spki: string }> {
   const h1 = await startBenchServer([
     { root: join(OUT, 'app'), overrides: { [DEMO_ENV_PATH]: demoEnvText(demoUrl) } },
     { root: join(OUT, 'bare') },
@@ -83,7 +90,64 @@ export async function startTransports(demoUrl: string): Promise<{ transports: Tr
   });
   return {
     transports: [transport('HTTP/1.1 + gzip', h1, demoUrl), transport('HTTP/2 + brotli', h2, api, front)],
+    relayed: await startRelayedTransports(demoUrl, tls),
     spki: tls.spki,
+  };
+}
+
+/** The demo API's paths as the app asks for them (`demoEnvText`), when it is served on the app's origin. */
+const API_PREFIXES = ['/api/', '/images/', '/protocol/', '/cos/', '/docviewer/'];
+
+export interface RelayedTransports {
+  /** Throttled with `throttle(cdp, 'bandwidth', …)`: the relays hold the round trips. */
+  transports: Transport[];
+  /** Ms of a round trip at every relay (0 until set: signing in goes at full speed). */
+  setRtt(ms: number): void;
+}
+
+/**
+ * Behind latency relays: HTTP/1.1 + gzip with the demo API on its own origin, HTTP/2 + brotli with
+ * the API behind its front, and HTTP/2 + brotli with the API's paths on the app's origin (no CORS).
+ */
+async function startRelayedTransports(demoUrl: string, tls: BenchTls): Promise<RelayedTransports> {
+  const relays: LatencyRelay[] = [];
+  const servers: BenchServer[] = [];
+  const relay = async (target: string) => {
+    const r = await startLatencyRelay(target);
+    relays.push(r);
+    return r.url;
+  };
+  /** `api`: the API's address to relay; without it the app's own server answers the API's paths. */
+  const served = async (name: string, options: { tls?: BenchTls }, api?: string): Promise<Transport> => {
+    const app: BenchSite = {
+      root: join(OUT, 'app'),
+      api: api ? undefined : { target: demoUrl, prefixes: API_PREFIXES },
+    };
+    const server = await startBenchServer([app, { root: join(OUT, 'bare') }], options);
+    servers.push(server);
+    const appUrl = await relay(server.urls[0]!);
+    const apiUrl = api ? await relay(api) : appUrl;
+    // The environment file names the relay of the API, known once it listens.
+    app.overrides = { [DEMO_ENV_PATH]: demoEnvText(apiUrl) };
+    const bare = await relay(server.urls[1]!);
+    return { name, app: appUrl, bare, api: apiUrl, rttAtSockets: true, close: async () => {} };
+  };
+  const front = await startBenchServer([], { tls, apiTarget: demoUrl });
+  servers.push(front);
+  const transports = [
+    await served('HTTP/1.1 + gzip, RTT at the sockets', {}, demoUrl),
+    await served('HTTP/2 + brotli, RTT at the sockets', { tls }, front.urls[0]!),
+    await served('HTTP/2 + brotli, RTT at the sockets, API on the same origin', { tls }),
+  ];
+  // One close for all of them, on the first.
+  transports[0]!.close = async () => {
+    await Promise.all([...servers.map((x) => x.close()), ...relays.map((r) => r.close())]);
+  };
+  return {
+    transports,
+    setRtt: (ms) => {
+      for (const r of relays) r.rttMs = ms;
+    },
   };
 }
 
@@ -102,9 +166,14 @@ export async function launchChromium(spki: string): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromeFlags(spki) });
 }
 
-export async function throttle(cdp: CDPSession, network: boolean, cpu: number): Promise<void> {
+/** `network` 'bandwidth': slow 4G's throughput alone, for pages behind latency relays. */
+export async function throttle(cdp: CDPSession, network: boolean | 'bandwidth', cpu: number): Promise<void> {
   await cdp.send('Network.enable');
-  if (network) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (network)
+    await cdp.send(
+      'Network.emulateNetworkConditions',
+      network === 'bandwidth' ? { ...SLOW_4G, latency: 0 } : SLOW_4G,
+    );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 }
 

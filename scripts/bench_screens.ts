@@ -10,6 +10,7 @@ import {
   CPU_SLOWDOWN,
   launchChromium,
   PHONE,
+  SLOW_4G,
   startTransports,
   type Transport,
   throttle,
@@ -590,7 +591,7 @@ async function main(): Promise<void> {
   demo.reset();
   seedBenchOrders(SEEDED_ORDERS);
   const clientToken = issueToken(1);
-  const { transports, spki } = await startTransports(demo.url);
+  const { transports, relayed, spki } = await startTransports(demo.url);
   const browser = await launchChromium(spki);
   const logins: Logins = new Map();
   const list = targets(clientToken);
@@ -617,7 +618,15 @@ async function main(): Promise<void> {
   const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value]);
   try {
-    for (const t of transports)
+    // BENCH_COLD_RELAYED=1: the cold opens also behind latency relays, where CORS preflights and
+    // connection set-ups cost their round trips.
+    // BENCH_COLD_TRANSPORTS=h1,h2 picks the direct transports of the cold opens (HTTP/1.1 alone unless named).
+    const coldTags = process.env.BENCH_COLD_TRANSPORTS?.split(',') ?? ['h1'];
+    const coldOn = [
+      ...transports.filter((t) => coldTags.includes(t.name.startsWith('HTTP/2') ? 'h2' : 'h1')),
+      ...(only('cold') && process.env.BENCH_COLD_RELAYED ? relayed.transports : []),
+    ];
+    for (const t of new Set([...transports, ...coldOn]))
       for (const who of ['client', 'lawyer'] as const) await signIn(browser, logins, t, who);
     // BENCH_ONLY=taps,lists,opens,start,heap runs a part, for work on one figure.
     for (let round = 1; round <= ROUNDS; round++) {
@@ -679,11 +688,11 @@ async function main(): Promise<void> {
       };
       heapTable = await heapBench(open, list, ROUNDS);
     }
-    // BENCH_COLD_TRANSPORTS=h1,h2 picks the transports of the cold opens (HTTP/1.1 alone unless named).
-    const coldTags = process.env.BENCH_COLD_TRANSPORTS?.split(',') ?? ['h1'];
-    for (const t of only('cold') ? transports : [])
-      if (coldTags.includes(t.name.startsWith('HTTP/2') ? 'h2' : 'h1'))
+    if (only('cold'))
+      for (const t of coldOn) {
+        relayed.setRtt(relayed.transports.includes(t) ? SLOW_4G.latency : 0);
         coldTable += await coldOpens((key) => newPage(browser, logins, key), t, ROUNDS);
+      }
   } finally {
     await browser.close();
   }
@@ -815,7 +824,11 @@ async function main(): Promise<void> {
   const deployed = transports.filter((t) => t.name.startsWith('HTTP/2'));
   if (lighthouse && only('start'))
     process.stdout.write(await lighthouseStart(lighthouse, deployed, spki, (t) => t.bare, ROUNDS));
-  await Promise.all([...transports.map((t) => t.close()), demo.close()]);
+  await Promise.all([
+    ...transports.map((t) => t.close()),
+    ...relayed.transports.map((t) => t.close()),
+    demo.close(),
+  ]);
 }
 
 await main();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -28,8 +29,9 @@ function get(
 let server: BenchServer;
 let app: string;
 let bare: string;
+let root: string;
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'bench-'));
+  root = mkdtempSync(join(tmpdir(), 'bench-'));
   for (const site of ['app', 'bare']) mkdirSync(join(root, site, 'assets'), { recursive: true });
   writeFileSync(join(root, 'app', 'index.html'), '<p>app</p>'.repeat(50));
   writeFileSync(join(root, 'app', 'assets', 'index-abcdef12.js'), 'export const x = 1;'.repeat(50));
@@ -66,6 +68,26 @@ describe('bench server', () => {
     expect(res.status).toBe(200);
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers['content-encoding']).toBe(encoding);
+  });
+
+  it("answers the API's paths from its target on a site that serves the API on its own origin", async () => {
+    const api = createServer((req, res) => res.end(`api ${req.method} ${req.url}`));
+    await new Promise<void>((done) => api.listen(0, '127.0.0.1', done));
+    const one = await startBenchServer([
+      {
+        root: join(root, 'app'),
+        api: { target: `http://127.0.0.1:${(api.address() as AddressInfo).port}`, prefixes: ['/api/'] },
+      },
+    ]);
+    try {
+      expect((await get(`${one.urls[0]}api/x?a=1`, false)).body.toString()).toBe('api GET /api/x?a=1');
+      expect((await get(`${one.urls[0]}assets/index-abcdef12.js`, false)).body.toString()).toContain(
+        'export',
+      );
+    } finally {
+      await one.close();
+      api.close();
+    }
   });
 
   it.each([

@@ -24,6 +24,8 @@ export interface BenchSite {
   root: string;
   /** Paths answered with generated text instead of a file (the demo environment file). */
   overrides?: Record<string, string>;
+  /** Paths under these prefixes go to the demo API at `target`: the API on the app's own origin. */
+  api?: { target: string; prefixes: readonly string[] };
 }
 
 /** HTTP/2 over TLS with brotli, as a real deployment serves the app; plain HTTP/1.1 with gzip without it. */
@@ -182,7 +184,11 @@ export async function startBenchServer(
   const brotli = tls !== undefined;
   const handlers: Array<(req: AnyRequest, res: AnyResponse) => void> = sites.map((site) => {
     const root = resolve(site.root);
-    return (req, res) => respond(site, root, brotli, req, res);
+    const { api } = site;
+    return (req, res) =>
+      api?.prefixes.some((prefix) => req.url?.startsWith(prefix))
+        ? proxy(api.target, brotli, req, res)
+        : respond(site, root, brotli, req, res);
   });
   if (apiTarget) handlers.push((req, res) => proxy(apiTarget, brotli, req, res));
   const servers: Array<Server | Http2SecureServer> = handlers.map((handle) =>
