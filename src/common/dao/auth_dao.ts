@@ -1,5 +1,6 @@
 import { CurrentUserInfo } from '@/common/model/current_user_info';
 import { CurrentUserInfoRequest, DeleteAccountRequest } from '@/common/request/account_requests';
+import { fetchResult } from '@/common/request/fetch_result';
 import { Logger } from '@/hi_base/logger';
 import type { JsonMap } from '@/hi_net/hi_net';
 import { HiNet } from '@/hi_net/hi_net';
@@ -31,8 +32,8 @@ export class AuthDao {
   static async getCurrentUser(): Promise<CurrentUserInfo | undefined> {
     if (AuthDao.getAuthorization() === undefined) return undefined;
     try {
-      const reply = await HiNet.getInstance().fire(new CurrentUserInfoRequest());
-      return CurrentUserInfo.fromMap(reply.result);
+      // Takes the request the start sent ahead, when there is one.
+      return CurrentUserInfo.fromMap(await fetchResult(new CurrentUserInfoRequest()));
     } catch (e) {
       Logger.debug(String(e));
       if (e instanceof TimeoutError) throw e;
