@@ -229,31 +229,31 @@ describe('the client home data at start', () => {
   it.each([
     { who: 'signed in', account: 1 as number | null, userAsks: 1 },
     { who: 'signed out', account: null, userAsks: 0 },
-  ])('$who: the user leaves with the early requests and the user load takes that answer', async ({
-    account,
-    userAsks,
-  }) => {
-    await backend.reset();
-    await setUpNetForTest(proxy.origin);
-    if (account !== null) backend.signIn(account);
-    const { asked, release } = heldProxy();
-    const config = new ConfigProvider(async () => ({}) as AppConfigInfo);
-    ConfigProvider.resetForTest(config);
-    const auth = new AuthProvider();
-    AuthProvider.resetForTest(auth);
-    try {
-      startEarlyRequests(config);
-      // Before any answer, as the start sends them.
-      await vi.waitFor(() => expect(asked).toHaveLength(1 + userAsks));
-      release();
-      await AuthProviderExt.loadCurrentUser(auth);
-    } finally {
-      AuthProvider.resetForTest();
-      ConfigProvider.resetForTest();
-    }
-    expect(asked.filter((url) => url === '/api/account/currentuserinfo')).toHaveLength(userAsks);
-    expect(auth.currentUserInfo?.id ?? null).toBe(account);
-  });
+  ])(
+    '$who: the user leaves with the early requests and the user load takes that answer',
+    async ({ account, userAsks }) => {
+      await backend.reset();
+      await setUpNetForTest(proxy.origin);
+      if (account !== null) backend.signIn(account);
+      const { asked, release } = heldProxy();
+      const config = new ConfigProvider(async () => ({}) as AppConfigInfo);
+      ConfigProvider.resetForTest(config);
+      const auth = new AuthProvider();
+      AuthProvider.resetForTest(auth);
+      try {
+        startEarlyRequests(config);
+        // Before any answer, as the start sends them.
+        await vi.waitFor(() => expect(asked).toHaveLength(1 + userAsks));
+        release();
+        await AuthProviderExt.loadCurrentUser(auth);
+      } finally {
+        AuthProvider.resetForTest();
+        ConfigProvider.resetForTest();
+      }
+      expect(asked.filter((url) => url === '/api/account/currentuserinfo')).toHaveLength(userAsks);
+      expect(auth.currentUserInfo?.id ?? null).toBe(account);
+    },
+  );
 
   it('sends every request before the first answer arrives', async () => {
     await backend.reset();
