@@ -51,7 +51,13 @@ export default defineConfig(({ mode }) => ({
       ],
       ...(process.env.CHUNK_TUNE ? JSON.parse(process.env.CHUNK_TUNE) : {}),
     }),
-    screenStyles({ rootView: ROOT_VIEW }),
+    screenStyles({
+      rootView: ROOT_VIEW,
+      homePages: [
+        'src/client/home/page/home_page.tsx',
+        'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
+      ],
+    }),
     chunkFileLists(),
   ],
   resolve: {

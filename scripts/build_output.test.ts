@@ -88,17 +88,27 @@ describe('the demo build', () => {
   );
 
   it.each([
-    'lawyer_profile_screens.ts',
-    'chat/page/chat_page.tsx',
-    'message/page/message_page.tsx',
-    'client/home/page/home_page.tsx',
+    { module: 'lawyer_profile_screens.ts', fetched: ['home_screens', 'screens'] },
+    { module: 'chat/page/chat_page.tsx', fetched: ['home_screens', 'screens'] },
+    { module: 'message/page/message_page.tsx', fetched: ['home_screens', 'screens'] },
+    { module: 'client/home/page/home_page.tsx', fetched: ['home_screens'] },
+    { module: 'lawyer_dashboard/home/page/lawyer_home_page.tsx', fetched: ['home_screens'] },
   ])(
-    "%s fetches one style sheet beyond the start's, and every sheet the code and the pages name is written",
-    (module) => {
-      const sheets = (files: Chunk[]) =>
-        new Set(files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
-      const had = sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
-      expect([...sheets(filesWith(module))].filter((css) => !had.has(css))).toHaveLength(1);
+    "$module fetches the homes' style sheet, then the other screens' when it needs them, and every sheet named is written",
+    ({ module, fetched }) => {
+      const sheets = (files: Chunk[]) => files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+      const had = new Set(sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]));
+      const added = (files: Chunk[]) =>
+        [...new Set(sheets(files).filter((css) => !had.has(css)))].map((css) =>
+          css.replace(/^assets\/|-[\w-]+\.css$/g, ''),
+        );
+      expect(added(filesWith(module)).sort()).toEqual(fetched);
+      // Every chunk names the homes' sheet ahead of the other, so the homes' rules come first.
+      for (const chunk of chunks) {
+        const names = added([chunk]);
+        if (names.includes('screens') && names.includes('home_screens'))
+          expect(names.indexOf('home_screens')).toBeLessThan(names.indexOf('screens'));
+      }
       const pages = ['index.html', 'widget_demos.html'].map((page) =>
         readFileSync(join(outDir, page), 'utf8'),
       );

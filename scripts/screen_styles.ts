@@ -7,6 +7,7 @@ interface StyledChunk {
   code: string;
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds: readonly string[];
   imports: readonly string[];
   dynamicImports: readonly string[];
   viteMetadata?: { importedCss: Set<string> };
@@ -25,6 +26,11 @@ export interface ScreenStylesOptions {
   rootView: string;
   /** The page whose entry is the start. */
   startPage?: string;
+  /**
+   * Source paths of the pages drawn first after the start (the homes): their sheets make a file of
+   * their own, fetched as the start runs them, so that they do not wait for every screen's styles.
+   */
+  homePages?: readonly string[];
 }
 
 const slash = (id: string) => id.replace(/\\/g, '/');
@@ -55,11 +61,15 @@ function sheetOrder(chunks: Map<string, StyledChunk>, from: string): string[] {
  * HTTP/1.1 six at a time, each about what 17 KB take to arrive), for 0.5–2 KB each. The start
  * chunks' sheets stay as they are (the start page draws them itself); every other sheet the start
  * page can reach goes, in the order the loader applies them, into one sheet (about 40 KB gzip)
- * that the first screen opened after the start, the home's tab page too, fetches once. Another
- * page (the component demos) that links some of them links that sheet instead.
+ * that the first screen opened after the start fetches once. The homes' sheets (`homePages` and
+ * what they import) come first, in a file of their own (about 10 KB gzip), so that a home is drawn
+ * without the other screens' 35 KB. Every chunk lists the homes' file before the other, and the
+ * start runs a home before any other screen can open, so the homes' rules stay ahead of the rest,
+ * as they were in one file. Another page (the component demos) that links some of them links
+ * those files instead.
  */
 export function screenStyles(options: ScreenStylesOptions): Plugin {
-  const { rootView, startPage = 'index.html' } = options;
+  const { rootView, startPage = 'index.html', homePages = [] } = options;
   return {
     name: 'screen-styles',
     apply: 'build',
@@ -73,51 +83,65 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
         const entry = chunkList.find((c) => c.isEntry && isModule(c.facadeModuleId, startPage));
         const root = chunkList.find((c) => isModule(c.facadeModuleId, rootView));
         if (!entry || !root) return;
-        const kept = new Set<string>();
-        const keep = (file: string) => {
+        // The sheets a chunk brings with its static imports.
+        const staticSheets = (file: string, into = new Set<string>()) => {
           const chunk = chunks.get(file);
-          if (!chunk) return;
-          for (const css of chunk.viteMetadata?.importedCss ?? []) kept.add(css);
-          for (const imported of chunk.imports) keep(imported);
+          if (!chunk) return into;
+          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
+          for (const imported of chunk.imports) staticSheets(imported, into);
+          return into;
         };
-        keep(entry.fileName);
-        keep(root.fileName);
+        const kept = staticSheets(root.fileName, staticSheets(entry.fileName));
         const merged = sheetOrder(chunks, entry.fileName).filter(
           (css) => !kept.has(css) && bundle[css]?.type === 'asset',
         );
         if (merged.length < 2) return;
-        const text = merged
-          .map((css) => {
-            const { source } = bundle[css] as StyleAsset;
-            return typeof source === 'string' ? source : Buffer.from(source).toString('utf8');
-          })
-          .join('\n');
-        const hash = createHash('sha256').update(text).digest('base64url').slice(0, 8);
-        const fileName = `assets/screens-${hash}.css`;
-        const gone = new Set(merged);
+        const ofHomes = new Set<string>();
+        for (const chunk of chunkList)
+          if (homePages.some((path) => chunk.moduleIds.some((id) => isModule(id, path))))
+            staticSheets(chunk.fileName, ofHomes);
+        const groups = [
+          { name: 'home_screens', sheets: merged.filter((css) => ofHomes.has(css)) },
+          { name: 'screens', sheets: merged.filter((css) => !ofHomes.has(css)) },
+        ].filter((g) => g.sheets.length > 0);
+        const fileOf = new Map<string, string>();
+        for (const group of groups) {
+          const text = group.sheets
+            .map((css) => {
+              const { source } = bundle[css] as StyleAsset;
+              return typeof source === 'string' ? source : Buffer.from(source).toString('utf8');
+            })
+            .join('\n');
+          const hash = createHash('sha256').update(text).digest('base64url').slice(0, 8);
+          const fileName = `assets/${group.name}-${hash}.css`;
+          for (const css of group.sheets) fileOf.set(css, fileName);
+          this.emitFile({ type: 'asset', fileName, source: text });
+        }
+        const order = groups.map((g) => fileOf.get(g.sheets[0]!)!);
         for (const css of merged) delete bundle[css];
-        this.emitFile({ type: 'asset', fileName, source: text });
         const names = new RegExp(
           merged.map((css) => css.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
           'g',
         );
         for (const chunk of chunkList) {
           const sheets = chunk.viteMetadata?.importedCss;
-          if (sheets && [...sheets].some((css) => gone.has(css))) {
-            const next = [...sheets].map((css) => (gone.has(css) ? fileName : css));
+          if (sheets && [...sheets].some((css) => fileOf.has(css))) {
+            const own = [...sheets].filter((css) => !fileOf.has(css));
+            const wanted = new Set([...sheets].flatMap((css) => fileOf.get(css) ?? []));
             sheets.clear();
-            for (const css of next) sheets.add(css);
+            for (const css of [...own, ...order.filter((file) => wanted.has(file))]) sheets.add(css);
           }
           // The loader's lists of each dynamic import's files name the sheets by their paths.
           if (merged.some((css) => chunk.code.includes(css)))
-            chunk.code = chunk.code.replace(names, fileName);
+            chunk.code = chunk.code.replace(names, (css) => fileOf.get(css)!);
         }
         for (const item of Object.values(bundle)) {
           if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
           const page = item as StyleAsset;
           const html =
             typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString('utf8');
-          if (merged.some((css) => html.includes(css))) page.source = html.replace(names, fileName);
+          if (merged.some((css) => html.includes(css)))
+            page.source = html.replace(names, (css) => fileOf.get(css)!);
         }
       },
     },

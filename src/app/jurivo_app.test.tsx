@@ -25,12 +25,19 @@ async function startApp(
     reportError?: (e: unknown) => void;
     /** Runs once the router exists, before the root view is first drawn. */
     beforeRender?: () => void;
+    /** The user's reply waits for `answerUser`. */
+    holdUser?: boolean;
   } = {},
 ) {
-  const shell = await setUpShell({
-    builder: buildPageByStatus,
-    source: cacheUserSource(() => (options.user ? userActingAs(options.user) : undefined)),
+  let answerUser = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    answerUser = resolve;
   });
+  const users = cacheUserSource(() => (options.user ? userActingAs(options.user) : undefined));
+  const source = options.holdUser
+    ? { ...users, getCurrentUser: () => held.then(() => users.getCurrentUser()) }
+    : users;
+  const shell = await setUpShell({ builder: buildPageByStatus, source });
   if (options.user) await HiCache.getInstance().set('Authorization', 'token');
   let settle!: () => void;
   const config = new ConfigProvider(
@@ -50,7 +57,7 @@ async function startApp(
       router={shell.router}
     />,
   );
-  return { ...shell, config, settle: () => settle(), sideResets, view };
+  return { ...shell, config, settle: () => settle(), answerUser, sideResets, view };
 }
 
 describe('JurivoApp', () => {
@@ -78,6 +85,25 @@ describe('JurivoApp', () => {
     await act(async () => vi.advanceTimersByTime(5099));
     expect(view.container.querySelector('[data-page="splash"]')).not.toBeNull();
     await act(async () => vi.advanceTimersByTime(2));
+    expect(view.container.querySelector('[data-page="home"]')).not.toBeNull();
+  });
+
+  it('with a stored sign-in, stays on the splash until the user is known: a lawyer never sees the client home', async () => {
+    const { router, settle, answerUser, view } = await startApp({ user: 'Lawyer', holdUser: true });
+    await act(async () => settle());
+    expect(view.container.querySelector('[data-page="splash"]')).not.toBeNull();
+    expect(view.container.querySelector('[data-page="home"]')).toBeNull();
+    await act(async () => answerUser());
+    await vi.waitFor(() => expect(view.container.querySelector('[data-page="splash"]')).toBeNull());
+    expect(stackOf(router)).toEqual(['lawyerDashboard']);
+    expect(view.container.querySelector('[data-page="home"]')).toBeNull();
+  });
+
+  it('leaves the splash when it ends, even when the user of a stored sign-in never comes', async () => {
+    vi.useFakeTimers();
+    const { settle, view } = await startApp({ user: 'Lawyer', holdUser: true });
+    await act(async () => settle());
+    await act(async () => vi.advanceTimersByTime(5101));
     expect(view.container.querySelector('[data-page="home"]')).not.toBeNull();
   });
 

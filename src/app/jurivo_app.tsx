@@ -6,6 +6,7 @@ import { AgreementManager } from '@/common/manager/agreement_manager';
 import { useNotifier } from '@/core/use_notifier';
 import { reportUncaughtError } from '@/hi_base/hi_defend';
 import { AppChecker } from '@/login/app_checker';
+import { prepareSideHome } from '@/navigator/side_home';
 import { createTopProviders, type TopProviders, TopProvidersScope } from '@/providers/global_providers';
 import { MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { QeloRouteDelegate } from '@/router/qelo_route_delegate';
@@ -32,6 +33,12 @@ function appTopProviders(): TopProviders {
   });
 }
 
+function startedTopProviders(): TopProviders {
+  const providers = appTopProviders();
+  prepareSideHome(providers.auth);
+  return providers;
+}
+
 function appRouter(): QeloRouteDelegate {
   QeloRouteDelegate.pageBuilder = buildPageByStatus;
   const router = QeloRouteDelegate.getInstance();
@@ -46,7 +53,7 @@ export interface JurivoAppProps {
 }
 
 /** The root view: global state, the splash while the configuration loads, then the router. */
-export function JurivoApp({ providers = appTopProviders, router }: JurivoAppProps) {
+export function JurivoApp({ providers = startedTopProviders, router }: JurivoAppProps) {
   const [controller] = useState(() => new RootController(providers(), router ?? appRouter()));
   useNotifier(controller);
   useEffect(() => controller.start(), [controller]);

@@ -3,7 +3,8 @@ import type { TopProviders } from '@/providers/global_providers';
 import type { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 
 /**
- * What the root view shows: the splash while the configuration loads, then the router. Every
+ * What the root view shows: the splash while the configuration (and a stored sign-in's user)
+ * loads, then the router. Every
  * notification of a global object re-checks the identity (a new identity gets a new app key, so
  * every page starts afresh) and resets the stack when the user or the side changed.
  */
@@ -19,8 +20,17 @@ export class RootController extends ChangeNotifier {
     super();
   }
 
+  /** Set once the splash has run its course: it then leaves whatever is still loading. */
+  private splashEnded = false;
+
+  /**
+   * While the configuration loads, and with a stored sign-in until the user is known too (both
+   * are asked for at once), so that a lawyer's start does not draw the client's home first.
+   */
   get showSplash(): boolean {
-    return this.providers.config.isLoading;
+    const { config, auth } = this.providers;
+    if (config.isLoading) return true;
+    return !this.splashEnded && !auth.loadingCompleted && auth.source.getAuthorization() !== undefined;
   }
 
   /** Listens to the global objects; returns the function that stops listening. */
@@ -43,6 +53,7 @@ export class RootController extends ChangeNotifier {
 
   /** The splash ended: leave it even when no global object notifies afterwards. */
   readonly onSplashEnd = (): void => {
+    this.splashEnded = true;
     this.providers.config.isLoading = false;
     this.onGlobalChange();
   };

@@ -205,6 +205,56 @@ describe('the client home data at start', () => {
   // Requests of the client home that go to the server; the three menus are app assets.
   const SERVER_STEPS = 9;
 
+  /** Forwards to the demo API; replies are held until `release`. Gives the addresses asked for. */
+  function heldProxy() {
+    const held = gate();
+    const asked: string[] = [];
+    proxy.handle(async (req: IncomingMessage, res: ServerResponse, body: string) => {
+      asked.push(req.url ?? '');
+      await held.opened;
+      const answer = await fetch(new URL(req.url ?? '/', backend.demo.url), {
+        method: req.method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(req.headers.authorization ? { Authorization: req.headers.authorization } : {}),
+        },
+        body: req.method === 'GET' ? undefined : body,
+      });
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(await answer.text());
+    });
+    return { asked, release: held.release };
+  }
+
+  it.each([
+    { who: 'signed in', account: 1 as number | null, userAsks: 1 },
+    { who: 'signed out', account: null, userAsks: 0 },
+  ])(
+    '$who: the user leaves with the early requests and the user load takes that answer',
+    async ({ account, userAsks }) => {
+      await backend.reset();
+      await setUpNetForTest(proxy.origin);
+      if (account !== null) backend.signIn(account);
+      const { asked, release } = heldProxy();
+      const config = new ConfigProvider(async () => ({}) as AppConfigInfo);
+      ConfigProvider.resetForTest(config);
+      const auth = new AuthProvider();
+      AuthProvider.resetForTest(auth);
+      try {
+        startEarlyRequests(config);
+        // Before any answer, as the start sends them.
+        await vi.waitFor(() => expect(asked).toHaveLength(1 + userAsks));
+        release();
+        await AuthProviderExt.loadCurrentUser(auth);
+      } finally {
+        AuthProvider.resetForTest();
+        ConfigProvider.resetForTest();
+      }
+      expect(asked.filter((url) => url === '/api/account/currentuserinfo')).toHaveLength(userAsks);
+      expect(auth.currentUserInfo?.id ?? null).toBe(account);
+    },
+  );
+
   it('sends every request before the first answer arrives', async () => {
     await backend.reset();
     await setUpNetForTest(proxy.origin);

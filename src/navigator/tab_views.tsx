@@ -66,6 +66,11 @@ function loadTab(entry: TabPageEntry, load: () => Promise<AnyComponent>): Promis
   return run();
 }
 
+/** Runs a tab page's module ahead of its bar, as its `prepare` does; a page not built yet has nothing to run. */
+export function prepareTabPage(entry: TabPageEntry): Promise<unknown> {
+  return entry.load ? loadTab(entry, entry.load).catch(() => undefined) : Promise.resolve();
+}
+
 // One page component per entry, so that both sides' bars share a tab page's one load.
 function lazyTab(entry: TabPageEntry, load: () => Promise<AnyComponent>) {
   let Page = lazyTabs.get(entry);
