@@ -78,6 +78,7 @@ export const LAYERS: Layer[] = [
       'navigator/tab_views.tsx',
       'navigator/client_bottom_navigator.tsx',
       'navigator/lawyer_dashboard_bottom_navigator.tsx',
+      'navigator/side_home.ts',
       'widgets/demos',
     ],
   },
