@@ -341,6 +341,48 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 
+  it('takes no pointer in its rows while it scrolls, and takes it again at the end, at a move or at a press', async () => {
+    const { container } = renderLong((i) => <p data-testid="row">{i}</p>);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    scrollTo(5000);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    const list = container.querySelector<HTMLElement>('.list')!;
+    const passing = () => list.hasAttribute('data-rows-passing');
+    const copyOf = (row: number) =>
+      [...container.querySelectorAll<HTMLElement>('[data-row-copy]')].find((c) => c.textContent === String(row));
+    expect(passing()).toBe(false);
+    expect(copyOf(49)).toBeDefined();
+    const at = document.elementFromPoint;
+    const cases: Array<[string, () => void]> = [
+      ['the scroll is over', () => vi.advanceTimersByTime(250)],
+      ['the pointer moves', () => list.dispatchEvent(new Event('pointermove', { bubbles: true }))],
+      [
+        'the pointer presses on a copy',
+        () => {
+          document.elementFromPoint = () => copyOf(49)!.querySelector('p');
+          list.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        },
+      ],
+    ];
+    try {
+      for (const [name, gives] of cases) {
+        scrollTo(5000);
+        // Another scroll event before the end keeps the rows without the pointer.
+        act(() => vi.advanceTimersByTime(150));
+        scrollTo(5000);
+        act(() => vi.advanceTimersByTime(150));
+        expect(passing(), name).toBe(true);
+        act(gives);
+        expect(passing(), name).toBe(false);
+      }
+    } finally {
+      document.elementFromPoint = at;
+    }
+    // The row under the press was drawn over its copy at once.
+    expect(copyOf(49)).toBeUndefined();
+    expect(drawn()).toContain(49);
+  });
+
   it('copies a leaving row again when the copy it had is of an older item', async () => {
     const list = (items: Order[]) => (
       <ListRows

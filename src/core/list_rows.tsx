@@ -45,6 +45,8 @@ const FIRST_ROWS = 12;
 const FIRST_PAGE_ROWS = 4;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
+/** Marks a long list while it scrolls (its rows take no pointer then). */
+const PASSING = 'data-rows-passing';
 
 interface RowProps {
   item: unknown;
@@ -581,13 +583,39 @@ function useRowWindow(
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(compute);
     };
+    // While a scroll goes on the rows take no pointer: those passing under a pointer held still
+    // send no events, and the page looks for no hover in them. The scroll itself is the list's.
+    let passing: ReturnType<typeof setTimeout> | undefined;
+    const endPass = () => {
+      clearTimeout(passing);
+      passing = undefined;
+      el.removeAttribute(PASSING);
+    };
+    const checkPass = () => {
+      const left = SETTLE_MS - (performance.now() - scrolledAt);
+      if (left > 0) passing = setTimeout(checkPass, left);
+      else endPass();
+    };
     const onScroll = () => {
       scrolledAt = performance.now();
+      if (passing === undefined) {
+        el.setAttribute(PASSING, '');
+        passing = setTimeout(checkPass, SETTLE_MS);
+      }
       schedule();
     };
     /** A pointer or the focus on a copy: its row is drawn at once, before the tap lands. */
     const wake = (e: Event) => {
-      const held = (e.target as Element | null)?.closest?.('[data-row-copy]');
+      let under = e.target as Element | null;
+      if (under === el && passing !== undefined) {
+        // A press during a scroll lands on the list: the rows take the pointer again, so that
+        // the tap finds the row under it, and that row is woken.
+        if (e.type !== 'pointerdown') return;
+        endPass();
+        const { clientX, clientY } = e as PointerEvent;
+        under = document.elementFromPoint?.(clientX, clientY) ?? null;
+      }
+      const held = under?.closest?.('[data-row-copy]');
       if (!held || !el.contains(held)) return;
       const at = latest.current.keys.findIndex((k) => String(k) === held.getAttribute('data-row-copy'));
       if (at < 0) return;
@@ -606,11 +634,16 @@ function useRowWindow(
     target.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', schedule);
     for (const type of ['pointerover', 'pointerdown', 'focusin']) el.addEventListener(type, wake, true);
+    // A pointer that moves is on its way to a row: the rows take it again before it presses.
+    const stir = () => passing !== undefined && endPass();
+    el.addEventListener('pointermove', stir, { capture: true, passive: true });
     return () => {
       alive = false;
+      endPass();
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', schedule);
       for (const type of ['pointerover', 'pointerdown', 'focusin']) el.removeEventListener(type, wake, true);
+      el.removeEventListener('pointermove', stir, true);
       if (frame) cancelAnimationFrame(frame);
       cancelIdle?.();
       sizes.current?.disconnect();
