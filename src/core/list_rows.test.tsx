@@ -347,20 +347,24 @@ describe('ListRows windowing', () => {
     scrollTo(5000);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     const list = container.querySelector<HTMLElement>('.list')!;
-    const passing = () => list.hasAttribute('data-rows-passing');
+    // The cover over the rows, after their blocks: a pointer on the list lands on it while shown.
+    const cover = list.querySelector<HTMLElement>(':scope > [hidden]')!;
+    const passing = () => !cover.hidden;
     const copyOf = (row: number) =>
-      [...container.querySelectorAll<HTMLElement>('[data-row-copy]')].find((c) => c.textContent === String(row));
+      [...container.querySelectorAll<HTMLElement>('[data-row-copy]')].find(
+        (c) => c.textContent === String(row),
+      );
     expect(passing()).toBe(false);
     expect(copyOf(49)).toBeDefined();
     const at = document.elementFromPoint;
     const cases: Array<[string, () => void]> = [
       ['the scroll is over', () => vi.advanceTimersByTime(250)],
-      ['the pointer moves', () => list.dispatchEvent(new Event('pointermove', { bubbles: true }))],
+      ['the pointer moves', () => cover.dispatchEvent(new Event('pointermove', { bubbles: true }))],
       [
         'the pointer presses on a copy',
         () => {
           document.elementFromPoint = () => copyOf(49)!.querySelector('p');
-          list.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+          cover.dispatchEvent(new Event('pointerdown', { bubbles: true }));
         },
       ],
     ];

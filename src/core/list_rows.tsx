@@ -45,8 +45,6 @@ const FIRST_ROWS = 12;
 const FIRST_PAGE_ROWS = 4;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
-/** Marks a long list while it scrolls (its rows take no pointer then). */
-const PASSING = 'data-rows-passing';
 
 interface RowProps {
   item: unknown;
@@ -339,6 +337,8 @@ function useRowWindow(
   version: unknown,
 ) {
   const root = useRef<HTMLDivElement>(null);
+  /** Shown over the rows while the list scrolls, so that they take no pointer then. */
+  const cover = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(keys.length, FIRST_ROWS) });
@@ -583,13 +583,14 @@ function useRowWindow(
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(compute);
     };
-    // While a scroll goes on the rows take no pointer: those passing under a pointer held still
-    // send no events, and the page looks for no hover in them. The scroll itself is the list's.
+    // While a scroll goes on the rows take no pointer (a cover over them takes it): those passing
+    // under a pointer held still send no events, and the page looks for no hover in them. One box
+    // shown or hidden, where a style of the rows would be given to every element in them.
     let passing: ReturnType<typeof setTimeout> | undefined;
     const endPass = () => {
       clearTimeout(passing);
       passing = undefined;
-      el.removeAttribute(PASSING);
+      if (cover.current) cover.current.hidden = true;
     };
     const checkPass = () => {
       const left = SETTLE_MS - (performance.now() - scrolledAt);
@@ -599,7 +600,7 @@ function useRowWindow(
     const onScroll = () => {
       scrolledAt = performance.now();
       if (passing === undefined) {
-        el.setAttribute(PASSING, '');
+        if (cover.current) cover.current.hidden = false;
         passing = setTimeout(checkPass, SETTLE_MS);
       }
       schedule();
@@ -607,9 +608,9 @@ function useRowWindow(
     /** A pointer or the focus on a copy: its row is drawn at once, before the tap lands. */
     const wake = (e: Event) => {
       let under = e.target as Element | null;
-      if (under === el && passing !== undefined) {
-        // A press during a scroll lands on the list: the rows take the pointer again, so that
-        // the tap finds the row under it, and that row is woken.
+      if (under === cover.current) {
+        // A press during a scroll lands on the cover: it goes, so that the tap finds the row
+        // under it, and that row is woken.
         if (e.type !== 'pointerdown') return;
         endPass();
         const { clientX, clientY } = e as PointerEvent;
@@ -679,6 +680,7 @@ function useRowWindow(
   const t = enabled ? heights.tops(keys, gap.current, estimate) : undefined;
   return {
     root,
+    cover,
     /** How row `i` stands in the page: drawn, as its copy, or in a spacer. */
     place: (i: number): 'drawn' | 'alone' | RowCopy | undefined =>
       i >= first && i < last ? 'drawn' : lone.includes(i) ? 'alone' : enabled ? copyAt(i) : undefined,
@@ -799,8 +801,9 @@ export function ListRows({
     );
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
   return (
-    <div ref={win.root} className={className}>
+    <div ref={win.root} className={windowed ? `${className ?? ''} ${styles.windowed}` : className}>
       {blocks}
+      {windowed && <div ref={win.cover} className={styles.cover} aria-hidden hidden />}
       {shown}
     </div>
   );
