@@ -341,7 +341,7 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 
-  it('takes no pointer in its rows while it scrolls, and takes it again at the end, at a move or at a press', async () => {
+  it('takes no pointer in its rows while it scrolls under a mouse, and takes it again at the end, at a move or at a press', async () => {
     const { container } = renderLong((i) => <p data-testid="row">{i}</p>);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     scrollTo(5000);
@@ -356,6 +356,18 @@ describe('ListRows windowing', () => {
       );
     expect(passing()).toBe(false);
     expect(copyOf(49)).toBeDefined();
+    const over = (pointerType: string) =>
+      act(() => {
+        list
+          .querySelector('p')!
+          .dispatchEvent(Object.assign(new Event('pointerover', { bubbles: true }), { pointerType }));
+      });
+    // A finger hovers nothing: its scroll leaves the rows as they are.
+    over('touch');
+    scrollTo(5000);
+    expect(passing()).toBe(false);
+    act(() => vi.advanceTimersByTime(250));
+    over('mouse');
     const at = document.elementFromPoint;
     const cases: Array<[string, () => void]> = [
       ['the scroll is over', () => vi.advanceTimersByTime(250)],

@@ -583,10 +583,12 @@ function useRowWindow(
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(compute);
     };
-    // While a scroll goes on the rows take no pointer (a cover over them takes it): those passing
-    // under a pointer held still send no events, and the page looks for no hover in them. One box
-    // shown or hidden, where a style of the rows would be given to every element in them.
+    // While a scroll goes on under a mouse, the rows take no pointer (a cover over them takes
+    // it): those passing under the mouse held still send no events, and the page looks for no
+    // hover in them. One box shown or hidden, where a style of the rows would be given to every
+    // element in them. A finger hovers nothing: a touch scroll shows no cover.
     let passing: ReturnType<typeof setTimeout> | undefined;
+    let mouseOver = false;
     const endPass = () => {
       clearTimeout(passing);
       passing = undefined;
@@ -599,7 +601,7 @@ function useRowWindow(
     };
     const onScroll = () => {
       scrolledAt = performance.now();
-      if (passing === undefined) {
+      if (passing === undefined && mouseOver) {
         if (cover.current) cover.current.hidden = false;
         passing = setTimeout(checkPass, SETTLE_MS);
       }
@@ -637,7 +639,14 @@ function useRowWindow(
     for (const type of ['pointerover', 'pointerdown', 'focusin']) el.addEventListener(type, wake, true);
     // A pointer that moves is on its way to a row: the rows take it again before it presses.
     const stir = () => passing !== undefined && endPass();
+    const hover = (e: Event) => {
+      const { pointerType, relatedTarget } = e as PointerEvent;
+      if (e.type === 'pointerover') mouseOver = pointerType === 'mouse';
+      else if (!(relatedTarget instanceof Node && el.contains(relatedTarget))) mouseOver = false;
+    };
     el.addEventListener('pointermove', stir, { capture: true, passive: true });
+    for (const type of ['pointerover', 'pointerout'])
+      el.addEventListener(type, hover, { capture: true, passive: true });
     return () => {
       alive = false;
       endPass();
@@ -645,6 +654,7 @@ function useRowWindow(
       window.removeEventListener('resize', schedule);
       for (const type of ['pointerover', 'pointerdown', 'focusin']) el.removeEventListener(type, wake, true);
       el.removeEventListener('pointermove', stir, true);
+      for (const type of ['pointerover', 'pointerout']) el.removeEventListener(type, hover, true);
       if (frame) cancelAnimationFrame(frame);
       cancelIdle?.();
       sizes.current?.disconnect();
