@@ -341,64 +341,6 @@ describe('ListRows windowing', () => {
     expect(container.querySelector('[data-row-copy="id:2"]')).toBeNull();
   });
 
-  it('takes no pointer in its rows while it scrolls under a mouse, and takes it again at the end, at a move or at a press', async () => {
-    const { container } = renderLong((i) => <p data-testid="row">{i}</p>);
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    scrollTo(5000);
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    const list = container.querySelector<HTMLElement>('.list')!;
-    // The cover over the rows, after their blocks: a pointer on the list lands on it while shown.
-    const cover = list.querySelector<HTMLElement>(':scope > [hidden]')!;
-    const passing = () => !cover.hidden;
-    const copyOf = (row: number) =>
-      [...container.querySelectorAll<HTMLElement>('[data-row-copy]')].find(
-        (c) => c.textContent === String(row),
-      );
-    expect(passing()).toBe(false);
-    expect(copyOf(49)).toBeDefined();
-    const over = (pointerType: string) =>
-      act(() => {
-        list
-          .querySelector('p')!
-          .dispatchEvent(Object.assign(new Event('pointerover', { bubbles: true }), { pointerType }));
-      });
-    // A finger hovers nothing: its scroll leaves the rows as they are.
-    over('touch');
-    scrollTo(5000);
-    expect(passing()).toBe(false);
-    act(() => vi.advanceTimersByTime(250));
-    over('mouse');
-    const at = document.elementFromPoint;
-    const cases: Array<[string, () => void]> = [
-      ['the scroll is over', () => vi.advanceTimersByTime(250)],
-      ['the pointer moves', () => cover.dispatchEvent(new Event('pointermove', { bubbles: true }))],
-      [
-        'the pointer presses on a copy',
-        () => {
-          document.elementFromPoint = () => copyOf(49)!.querySelector('p');
-          cover.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-        },
-      ],
-    ];
-    try {
-      for (const [name, gives] of cases) {
-        scrollTo(5000);
-        // Another scroll event before the end keeps the rows without the pointer.
-        act(() => vi.advanceTimersByTime(150));
-        scrollTo(5000);
-        act(() => vi.advanceTimersByTime(150));
-        expect(passing(), name).toBe(true);
-        act(gives);
-        expect(passing(), name).toBe(false);
-      }
-    } finally {
-      document.elementFromPoint = at;
-    }
-    // The row under the press was drawn over its copy at once.
-    expect(copyOf(49)).toBeUndefined();
-    expect(drawn()).toContain(49);
-  });
-
   it('copies a leaving row again when the copy it had is of an older item', async () => {
     const list = (items: Order[]) => (
       <ListRows

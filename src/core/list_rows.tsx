@@ -337,8 +337,6 @@ function useRowWindow(
   version: unknown,
 ) {
   const root = useRef<HTMLDivElement>(null);
-  /** Shown over the rows while the list scrolls, so that they take no pointer then. */
-  const cover = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(keys.length, FIRST_ROWS) });
@@ -583,42 +581,13 @@ function useRowWindow(
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(compute);
     };
-    // While a scroll goes on under a mouse, the rows take no pointer (a cover over them takes
-    // it): those passing under the mouse held still send no events, and the page looks for no
-    // hover in them. One box shown or hidden, where a style of the rows would be given to every
-    // element in them. A finger hovers nothing: a touch scroll shows no cover.
-    let passing: ReturnType<typeof setTimeout> | undefined;
-    let mouseOver = false;
-    const endPass = () => {
-      clearTimeout(passing);
-      passing = undefined;
-      if (cover.current) cover.current.hidden = true;
-    };
-    const checkPass = () => {
-      const left = SETTLE_MS - (performance.now() - scrolledAt);
-      if (left > 0) passing = setTimeout(checkPass, left);
-      else endPass();
-    };
     const onScroll = () => {
       scrolledAt = performance.now();
-      if (passing === undefined && mouseOver) {
-        if (cover.current) cover.current.hidden = false;
-        passing = setTimeout(checkPass, SETTLE_MS);
-      }
       schedule();
     };
     /** A pointer or the focus on a copy: its row is drawn at once, before the tap lands. */
     const wake = (e: Event) => {
-      let under = e.target as Element | null;
-      if (under === cover.current) {
-        // A press during a scroll lands on the cover: it goes, so that the tap finds the row
-        // under it, and that row is woken.
-        if (e.type !== 'pointerdown') return;
-        endPass();
-        const { clientX, clientY } = e as PointerEvent;
-        under = document.elementFromPoint?.(clientX, clientY) ?? null;
-      }
-      const held = under?.closest?.('[data-row-copy]');
+      const held = (e.target as Element | null)?.closest?.('[data-row-copy]');
       if (!held || !el.contains(held)) return;
       const at = latest.current.keys.findIndex((k) => String(k) === held.getAttribute('data-row-copy'));
       if (at < 0) return;
@@ -637,24 +606,11 @@ function useRowWindow(
     target.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', schedule);
     for (const type of ['pointerover', 'pointerdown', 'focusin']) el.addEventListener(type, wake, true);
-    // A pointer that moves is on its way to a row: the rows take it again before it presses.
-    const stir = () => passing !== undefined && endPass();
-    const hover = (e: Event) => {
-      const { pointerType, relatedTarget } = e as PointerEvent;
-      if (e.type === 'pointerover') mouseOver = pointerType === 'mouse';
-      else if (!(relatedTarget instanceof Node && el.contains(relatedTarget))) mouseOver = false;
-    };
-    el.addEventListener('pointermove', stir, { capture: true, passive: true });
-    for (const type of ['pointerover', 'pointerout'])
-      el.addEventListener(type, hover, { capture: true, passive: true });
     return () => {
       alive = false;
-      endPass();
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', schedule);
       for (const type of ['pointerover', 'pointerdown', 'focusin']) el.removeEventListener(type, wake, true);
-      el.removeEventListener('pointermove', stir, true);
-      for (const type of ['pointerover', 'pointerout']) el.removeEventListener(type, hover, true);
       if (frame) cancelAnimationFrame(frame);
       cancelIdle?.();
       sizes.current?.disconnect();
@@ -690,7 +646,6 @@ function useRowWindow(
   const t = enabled ? heights.tops(keys, gap.current, estimate) : undefined;
   return {
     root,
-    cover,
     /** How row `i` stands in the page: drawn, as its copy, or in a spacer. */
     place: (i: number): 'drawn' | 'alone' | RowCopy | undefined =>
       i >= first && i < last ? 'drawn' : lone.includes(i) ? 'alone' : enabled ? copyAt(i) : undefined,
@@ -811,9 +766,8 @@ export function ListRows({
     );
   for (let i = itemRows; i < itemCount; i++) shown.push(row(i));
   return (
-    <div ref={win.root} className={windowed ? `${className ?? ''} ${styles.windowed}` : className}>
+    <div ref={win.root} className={className}>
       {blocks}
-      {windowed && <div ref={win.cover} className={styles.cover} aria-hidden hidden />}
       {shown}
     </div>
   );

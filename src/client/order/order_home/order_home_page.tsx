@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem, designUnitPx } from '@/hi_base/design_size';
 import { HiNavigator } from '@/navigator/hi_navigator';
@@ -44,26 +44,14 @@ function useCollapse(controller: TabController) {
   // Read at each render, not at each scroll event (a style read there waits for the page's layout).
   const max = maxCollapsePx();
   useEffect(() => {
-    const el = body.current;
-    if (!el) return;
-    const list = el.querySelector(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`);
-    setShrink(Math.min(list?.scrollTop ?? 0, max));
-    // A passive listener of the page's own: no event of React's is made for each scroll, and
-    // whether a scrolled box is in the shown tab is looked up once per box.
-    let last: EventTarget | null = null;
-    let inShown = false;
-    const onScroll = (e: Event) => {
-      const target = e.target as HTMLElement;
-      if (target !== last) {
-        last = target;
-        inShown = target.closest?.(`[data-testid="tab-pane-${index}"]`) != null;
-      }
-      if (inShown) setShrink(Math.min(target.scrollTop, max));
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [index, max]);
-  return { body, shrink, ratio: shrink / max };
+    const list = body.current?.querySelector(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`);
+    setShrink(Math.min(list?.scrollTop ?? 0, maxCollapsePx()));
+  }, [index]);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.closest(`[data-testid="tab-pane-${index}"]`)) setShrink(Math.min(target.scrollTop, max));
+  };
+  return { body, shrink, onScroll, ratio: shrink / max };
 }
 
 /** The client's order centre: seven status tabs and the add-order button. */
@@ -98,6 +86,7 @@ export function OrderHomePage() {
       controller={controller}
       labelPadding={{ right: 16 }}
       bodyRef={collapse.body}
+      onBodyScroll={collapse.onScroll}
     >
       <FloatingAddButton
         label="发布订单"
