@@ -665,11 +665,11 @@ async function main(): Promise<void> {
           push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
       // BENCH_ONLY=arriving: the lists scrolled as their pages arrive, beside the same cards outside the app.
       for (const target of process.env.BENCH_ONLY?.split(',').includes('arriving')
-        ? // BENCH_ARRIVING_SKIP=virtual leaves out the lists whose name holds it.
+        ? // BENCH_ARRIVING_SKIP=virtual,hall leaves out the lists whose name holds any of these.
           withCards.filter(
             (x) =>
               x.name !== 'bare list' &&
-              !(process.env.BENCH_ARRIVING_SKIP && x.name.includes(process.env.BENCH_ARRIVING_SKIP)),
+              !process.env.BENCH_ARRIVING_SKIP?.split(',').some((word) => word && x.name.includes(word)),
           )
         : [])
         push(arrivals, target.name, await arriving(browser, logins, transports[0]!, target));
@@ -788,17 +788,33 @@ async function main(): Promise<void> {
         median((arrivals.get(x.name) ?? []).map(pick)),
         median((arrivals.get(plain.name) ?? []).map(pick)),
       );
+    // The same as the median of each round's own ratio (a list and its plain list ran side by side).
+    const ownRatios = (x: Target, plain: Target, pick: (f: ArrivingFigures) => number) => {
+      const [a, b] = [arrivals.get(x.name) ?? [], arrivals.get(plain.name) ?? []];
+      const r = a.slice(0, b.length).flatMap((f, i) => (pick(b[i]!) > 0 ? [pick(f) / pick(b[i]!)] : []));
+      return r.length > 0 ? `${median(r).toFixed(2)}×` : '–';
+    };
+    const pairs = [
+      [hall, cards[0]!],
+      [cards[1]!, cards[0]!],
+      [client, cards[2]!],
+      [cards[3]!, cards[2]!],
+    ] as const;
     out.push(
       '',
-      `| against the plain cards (dropped, long tasks) | ${[
-        [hall, cards[0]!],
-        [cards[1]!, cards[0]!],
-        [client, cards[2]!],
-        [cards[3]!, cards[2]!],
-      ]
+      `| the rounds' own ratios to the plain cards, median (dropped, long tasks) | ${pairs
         .map(
           ([x, plain]) =>
-            `${x!.name}: ${against(x!, plain!, (f) => f.dropped)}, ${against(x!, plain!, (f) => f.longTasks)}`,
+            `${x.name}: ${ownRatios(x, plain, (f) => f.dropped)}, ${ownRatios(x, plain, (f) => f.longTasks)}`,
+        )
+        .join('; ')} |`,
+    );
+    out.push(
+      '',
+      `| against the plain cards (dropped, long tasks) | ${pairs
+        .map(
+          ([x, plain]) =>
+            `${x.name}: ${against(x, plain, (f) => f.dropped)}, ${against(x, plain, (f) => f.longTasks)}`,
         )
         .join('; ')} |`,
     );

@@ -35,6 +35,34 @@ describe('OrderHomePage', () => {
     expect(within(pane(5)).getByText('登录后可查看订单')).toBeInTheDocument();
   });
 
+  it('collapses the title bar with a scroll in the shown tab, not in one hidden', async () => {
+    const { container } = render(<OrderHomePage />);
+    const pane = (i: number) => screen.getByTestId(`tab-pane-${i}`);
+    await within(pane(0)).findByText('登录后可查看订单');
+    await user.click(screen.getByRole('tab', { name: '退款单' }));
+    await within(pane(5)).findByText('登录后可查看订单');
+    await user.click(screen.getByRole('tab', { name: '报价中' }));
+    const bar = container.querySelector<HTMLElement>('.titleBar')!;
+    const scroll = (i: number, top: number) => {
+      const box = pane(i).firstElementChild as HTMLElement;
+      Object.defineProperty(box, 'scrollTop', { configurable: true, value: top });
+      act(() => {
+        box.dispatchEvent(new Event('scroll'));
+      });
+    };
+    // Tab, its scroll position, and whether the bar is collapsed after it (as it was, for a hidden tab).
+    const cases: Array<[number, number, boolean]> = [
+      [0, 10, true],
+      [5, 0, true],
+      [0, 0, false],
+      [5, 10, false],
+    ];
+    for (const [i, top, collapsed] of cases) {
+      scroll(i, top);
+      expect(Number(bar.style.opacity) < 1, `tab ${i} at ${top}`).toBe(collapsed);
+    }
+  });
+
   it('opens the order type from the add button without asking for sign-in', async () => {
     const jumps: RouteStatus[] = [];
     HiNavigator.getInstance().registerRouteJump({ onJumpTo: (status) => jumps.push(status) });
