@@ -350,12 +350,12 @@ function useRowWindow(
   const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
   const [range, setRange] = useState<Range>(() => startRange(keys.length));
-  // The window starts over at a first page and when the list grows long enough to have one.
-  const start = enabled && keys.length > 0;
-  const [started, setStarted] = useState(start);
-  if (started !== start) {
-    setStarted(start);
-    if (start) setRange(startRange(keys.length));
+  // The window starts over whenever the list comes to need one: its first page (after a new
+  // search too), or a load-more past `WINDOW_FROM_ROWS`.
+  const [started, setStarted] = useState(enabled);
+  if (started !== enabled) {
+    setStarted(enabled);
+    if (enabled) setRange(startRange(keys.length));
   }
   const shown = useRef(range);
   shown.current = range;
