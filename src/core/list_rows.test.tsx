@@ -255,8 +255,15 @@ describe('ListRows windowing', () => {
     expect(drawn()).toEqual(range(20).map((n) => n - 1));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(drawn()).toEqual(range(9).map((n) => n - 1));
-    const copied = [...container.querySelectorAll('[data-row-copy]')].map((c) => Number(c.textContent));
-    expect(copied).toEqual(range(11).map((n) => n + 8));
+    const copied = () => [...container.querySelectorAll('[data-row-copy]')].map((c) => Number(c.textContent));
+    expect(copied()).toEqual(range(11).map((n) => n + 8));
+
+    // Reloaded as new items of the same rows: the stale copies go, and new ones are made once idle.
+    rerender(list(orders(range(20))));
+    expect(copied()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(drawn()).toEqual(range(9).map((n) => n - 1));
+    expect(copied()).toEqual(range(11).map((n) => n + 8));
   });
 
   it('takes the drawn rows’ heights from a size observer: a scroll reads none, a reported height moves the rows after it', async () => {

@@ -638,9 +638,10 @@ function useRowWindow(
     };
   }, [enabled, heights]);
 
-  // New rows (a load-more) or another list may move the window.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order are what matter
-  useEffect(() => update.current(), [keys.length, keys[0]]);
+  // New rows (a load-more) or another list may move the window; the same rows as new items (a
+  // reload) leave their copies stale, and the rows off the screen to be drawn and copied again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order, and the items, are what matter
+  useEffect(() => update.current(), [keys.length, keys[0], items]);
 
   // Copies and refs of rows no longer in the list are let go (the list outlives its searches).
   useEffect(() => {
