@@ -152,7 +152,9 @@ test('a lawyer card sells the phone consultation too; a number bought before ope
 }) => {
   await asClient(openApp, page);
   await page.getByText('找律师', { exact: true }).last().tap();
+  // Below the screen the card stands as a copy of itself; on screen it is drawn.
   const card = page.getByTestId('lawyer-card-2');
+  await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: '电话咨询' }).tap();
   const dialog = page.getByTestId('phone-consult-dialog');
   await expect(dialog.getByRole('button', { name: '拨打' })).toBeVisible();

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import {
   DEMO_CLIENT_PHONE,
   expect,
@@ -13,6 +14,17 @@ import {
 // filters, and a project's timeline.
 
 const shot = snapshotsOf('projects');
+
+/**
+ * Below the screen a card of a long list stands as a copy of itself, with no buttons to find; on
+ * screen it is drawn (the copy may give way while the page scrolls to it, hence the retries).
+ */
+async function onScreen(card: Locator): Promise<void> {
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+    await expect(card.getByRole('button').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
 
 test('the lawyer opens his projects from the home menu, filters them and follows one’s timeline', async ({
   openApp,
@@ -68,6 +80,8 @@ test('the invited client binds a project with the SMS code and follows its timel
   const list = page.getByTestId('client-project-list');
   const pending = list.getByTestId('project-item-card').filter({ hasText: '张伟诉某科技公司欠薪纠纷' });
   await expect(pending).toBeVisible();
+  await onScreen(pending);
+  await expect(pending.getByRole('button', { name: '绑定', exact: true })).toBeVisible();
   await expect(pending.getByRole('button', { name: '服务清单' })).toHaveCount(0);
   await shot(page, 'client-list');
 
@@ -95,6 +109,7 @@ test('the invited client binds a project with the SMS code and follows its timel
   await page.goBack();
 
   const serving = list.getByTestId('project-item-card').filter({ hasText: '张伟房屋租赁合同纠纷' });
+  await onScreen(serving);
   await serving.getByRole('button', { name: '服务清单' }).tap();
   const items = page.getByTestId('client-project-items');
   await expect(items.getByTestId('service-item-progress')).toHaveText('服务进度1/3');
@@ -109,6 +124,7 @@ test('the invited client binds a project with the SMS code and follows its timel
   await page.goBack();
 
   const toEvaluate = list.getByTestId('project-item-card').filter({ hasText: '张伟民间借贷纠纷' });
+  await onScreen(toEvaluate);
   await toEvaluate.getByRole('button', { name: '项目进度' }).tap();
   await expect(page.getByRole('button', { name: '去评价' })).toBeVisible();
   await expect(page.getByRole('button', { name: '查看总结' })).toBeVisible();

@@ -50,6 +50,18 @@ async function tapToVisible(page: Page, target: HeapTarget, tap: () => Promise<v
   return shown;
 }
 
+// With BENCH_HEAP_SNAPSHOT=<path>, a snapshot to `<path>-<name>.heapsnapshot`.
+async function writeSnapshot(cdp: CDPSession, name: string): Promise<void> {
+  const snapshot = process.env.BENCH_HEAP_SNAPSHOT;
+  if (!snapshot) return;
+  const parts: string[] = [];
+  const take = (chunk: { chunk: string }) => parts.push(chunk.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(`${snapshot}-${name}.heapsnapshot`, parts.join(''));
+}
+
 async function heapNow(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
@@ -88,6 +100,7 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
       if (process.env.BENCH_VERBOSE) {
         const label = (await bar.nth(i).textContent()) ?? String(i);
         process.stdout.write(`${target.name}, after tab ${label}: ${mb((await heapNow(cdp)).heap)}\n`);
+        await writeSnapshot(cdp, `${target.account}-tab${i}`);
       }
     }
     // The bar's order tab: the client's "订单", the lawyer's "订单大厅".
@@ -96,15 +109,7 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
     await page.locator(target.card).first().waitFor({ state: 'attached' });
     await loadTo(200);
     const figures = await heapNow(cdp);
-    const snapshot = process.env.BENCH_HEAP_SNAPSHOT;
-    if (snapshot) {
-      const parts: string[] = [];
-      const take = (chunk: { chunk: string }) => parts.push(chunk.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-      writeFileSync(`${snapshot}-${target.account}-tabs.heapsnapshot`, parts.join(''));
-    }
+    await writeSnapshot(cdp, `${target.account}-tabs`);
     // Away to the first tab and back: the order tab's second tap.
     await bar.first().tap();
     await page.waitForTimeout(SETTLE_MS);

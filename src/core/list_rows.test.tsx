@@ -240,6 +240,32 @@ describe('ListRows windowing', () => {
     expect(room.reduce((a, b) => a + b, 0)).toBe(50 * ROW);
   });
 
+  it('draws a first page of 20 whole, and once idle keeps drawn only the rows on screen, the others as copies', async () => {
+    window.scrollY = 0;
+    const list = (items: Order[]) => (
+      <ListRows
+        className="list"
+        items={items}
+        itemCount={items.length}
+        itemBuilder={(i) => <p data-testid="row">{i}</p>}
+      />
+    );
+    const { container, rerender } = render(list([]));
+    rerender(list(orders(range(20))));
+    expect(drawn()).toEqual(range(20).map((n) => n - 1));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(drawn()).toEqual(range(9).map((n) => n - 1));
+    const copied = () => [...container.querySelectorAll('[data-row-copy]')].map((c) => Number(c.textContent));
+    expect(copied()).toEqual(range(11).map((n) => n + 8));
+
+    // Reloaded as new items of the same rows: the stale copies go, and new ones are made once idle.
+    rerender(list(orders(range(20))));
+    expect(copied()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(drawn()).toEqual(range(9).map((n) => n - 1));
+    expect(copied()).toEqual(range(11).map((n) => n + 8));
+  });
+
   it('takes the drawn rows’ heights from a size observer: a scroll reads none, a reported height moves the rows after it', async () => {
     const observed = new Set<Element>();
     let report: ResizeObserverCallback = () => {};

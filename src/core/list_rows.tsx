@@ -25,7 +25,12 @@ export interface ListRowsProps {
 }
 
 /** Lists up to this many item rows draw them all; longer ones only those near the screen. */
-export const WINDOW_FROM_ROWS = 40;
+export const WINDOW_FROM_ROWS = 12;
+/**
+ * A list of up to this many rows draws them all when it gets them (its first page, or mounted
+ * with them), as a short list does; once it is idle, those off the screen give way to copies.
+ */
+const WHOLE_FIRST_ROWS = 40;
 /** Rows drawn behind the visible part and ahead of it (in the scroll direction), in screen heights. */
 const BEHIND_SCREENS = 1;
 const AHEAD_SCREENS = 2;
@@ -316,6 +321,11 @@ function keyedRowRef(
   };
 }
 
+const startRange = (count: number): Range => ({
+  first: 0,
+  last: count <= WHOLE_FIRST_ROWS ? count : Math.min(count, FIRST_ROWS),
+});
+
 /**
  * Which item rows of a long list are drawn. The rows on screen are drawn with the next render;
  * those ahead of the scroll direction and behind it without a copy one per idle period, so a
@@ -339,7 +349,14 @@ function useRowWindow(
   const root = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
-  const [range, setRange] = useState<Range>({ first: 0, last: Math.min(keys.length, FIRST_ROWS) });
+  const [range, setRange] = useState<Range>(() => startRange(keys.length));
+  // The window starts over whenever the list comes to need one: its first page (after a new
+  // search too), or a load-more past `WINDOW_FROM_ROWS`.
+  const [started, setStarted] = useState(enabled);
+  if (started !== enabled) {
+    setStarted(enabled);
+    if (enabled) setRange(startRange(keys.length));
+  }
   const shown = useRef(range);
   shown.current = range;
   const latest = useRef({ keys, estimate, items, version });
@@ -575,7 +592,9 @@ function useRowWindow(
         );
       }
       const after = shown.current;
-      if (!cancelIdle && (!covers(after, want) || !covers(near, after) || nextUndrawn() >= 0))
+      // Rows drawn off the screen (a whole first page) give way to copies in idle time too.
+      const offScreen = after.first < need.first || after.last > need.last;
+      if (!cancelIdle && (!covers(after, want) || !covers(near, after) || offScreen || nextUndrawn() >= 0))
         cancelIdle = whenIdle(idleStep);
     };
     const schedule = () => {
@@ -619,9 +638,10 @@ function useRowWindow(
     };
   }, [enabled, heights]);
 
-  // New rows (a load-more) or another list may move the window.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order are what matter
-  useEffect(() => update.current(), [keys.length, keys[0]]);
+  // New rows (a load-more) or another list may move the window; the same rows as new items (a
+  // reload) leave their copies stale, and the rows off the screen to be drawn and copied again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' count and order, and the items, are what matter
+  useEffect(() => update.current(), [keys.length, keys[0], items]);
 
   // Copies and refs of rows no longer in the list are let go (the list outlives its searches).
   useEffect(() => {
@@ -723,7 +743,9 @@ export function ListRows({
   const closeGap = (at: number) => {
     if (gapFrom < 0) return;
     const height = win.span(gapFrom, at);
-    if (height > 0) shown.push(<div key={`gap:${gapFrom}`} aria-hidden style={{ height }} />);
+    // The spacer of a windowed first page's later rows tells whether they are on screen.
+    const ref = windowed && gapFrom === drawnRows ? firstPage.rest : undefined;
+    if (height > 0) shown.push(<div key={`gap:${gapFrom}`} ref={ref} aria-hidden style={{ height }} />);
     gapFrom = -1;
   };
   const endBlock = (at: number) => {
@@ -738,7 +760,9 @@ export function ListRows({
   };
   for (let i = 0; i < (windowed ? itemRows : drawnRows); i++) {
     if (windowed && i > 0 && i % BLOCK_ROWS === 0) endBlock(i);
-    const place = win.place(i);
+    // A first page draws its first rows in the frame it arrives, windowed or not.
+    const at = win.place(i);
+    const place = at === 'drawn' && i >= drawnRows ? undefined : at;
     if (place === undefined) {
       if (gapFrom < 0) gapFrom = i;
       continue;

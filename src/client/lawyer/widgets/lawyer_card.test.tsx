@@ -244,4 +244,17 @@ describe('LawyerCard actions', () => {
     rerender(<LawyerCard lawyer={other} onTap={() => {}} />);
     expect(screen.getByTestId('lawyer-card-2')).toBeInTheDocument();
   });
+
+  it('drawn again for the same record (a long list takes cards out), shows the follow done on it', async () => {
+    signIn();
+    const lawyer = await lawyerNamed('李明');
+    const { unmount } = render(<LawyerCard lawyer={lawyer} onTap={() => {}} />);
+    await user.click(screen.getByRole('button', { name: '收藏' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await screen.findByText('收藏成功');
+    unmount();
+    render(<LawyerCard lawyer={lawyer} onTap={() => {}} />);
+    expect(screen.getByTestId('follow-mark').dataset.followed).toBe('true');
+    expect(screen.getByText(String(lawyer.followerCount + 1))).toBeInTheDocument();
+  });
 });

@@ -49,18 +49,30 @@ function OnlineLabel() {
 }
 
 /**
+ * The card's copy of a list's lawyer after a follow done on it, by the record the list handed
+ * over: a card a long list takes out and draws again shows it still, as long as the list holds
+ * that record.
+ */
+const followedCopies = new WeakMap<ConsumerLawyer, ConsumerLawyer>();
+
+/**
  * One lawyer of a client's lawyer list. The card keeps its own copy of the lawyer: a follow done
  * here stays on the card, and a refreshed record of the same lawyer does not replace it.
  */
 export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, style }: LawyerCardProps) {
-  const [own, setOwn] = useState(lawyer);
+  const [own, setOwn] = useState(() => followedCopies.get(lawyer) ?? lawyer);
   // Another lawyer in the same place of the list starts over.
   const copy = own.id === lawyer.id ? own : lawyer;
   if (copy !== own) setOwn(lawyer);
   const provider = usePageProvider(() => new LawyerCardProvider(lawyer));
 
   const apply = (result: ResultMessage, follow: boolean) => {
-    if (result.success) setOwn((l) => l.withFollow(follow));
+    if (result.success)
+      setOwn((l) => {
+        const next = l.withFollow(follow);
+        followedCopies.set(lawyer, next);
+        return next;
+      });
     toastResult(result);
   };
   const followNow = (follow: boolean) =>

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { SelectOption } from '@/common/model/select_option';
 import { useNotifier } from '@/core/use_notifier';
 import { runWhenIdle } from '@/hi_base/idle_task';
-import { loadOnce } from '@/hi_base/load_once';
+import { chunkFiles, prefetchFiles } from '@/hi_base/prefetch';
 import { LoadingView } from '@/widgets/loading_container';
 import { FilterBar } from '@/widgets/search/filter_bar';
 import type { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
@@ -15,9 +15,12 @@ import {
 
 // "更多条件" brings the UI library's slider and rating, which sit with the form kit: they come
 // after the list (fetched once it has been up a while), not with every screen that shows a
-// lawyer card or uses the phone consultation beside this bar.
-const loadMoreConditions = loadOnce(() => import('./lawyer_more_conditions'));
-const MoreConditionPanel = lazy(() => loadMoreConditions().then((m) => ({ default: m.MoreConditionPanel })));
+// lawyer card or uses the phone consultation beside this bar. Fetched ahead, they run only when
+// the panel opens: run, the form kit would stay in the heap of every visit of the list.
+const MORE_CONDITIONS_FILES = chunkFiles('./lawyer_more_conditions');
+const MoreConditionPanel = lazy(() =>
+  import('./lawyer_more_conditions').then((m) => ({ default: m.MoreConditionPanel })),
+);
 const MORE_CONDITIONS_DELAY_MS = 3000;
 
 const ALL_POSITIONS = '';
@@ -51,7 +54,7 @@ export function LawyerFilterBar({
   positionTitle = '职务',
 }: LawyerFilterBarProps) {
   useNotifier(p);
-  useEffect(() => runWhenIdle(MORE_CONDITIONS_DELAY_MS, () => void loadMoreConditions().catch(() => {})), []);
+  useEffect(() => runWhenIdle(MORE_CONDITIONS_DELAY_MS, () => void prefetchFiles(MORE_CONDITIONS_FILES)), []);
   const [positionOptions] = useState(() => new Map<string, SelectOption>());
   const choose = (change: () => void) => {
     change();

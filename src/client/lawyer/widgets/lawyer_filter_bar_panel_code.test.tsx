@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
+import { user } from '@/widgets/widget_test_utils';
+import { LawyerPageProvider } from '../providers/lawyer_page_provider';
+import { LawyerFilterBar } from './lawyer_filter_bar';
+
+// The panel's module counts its runs: its code (the form kit's slider and rating) stays in the
+// heap once run.
+const panelRuns = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./lawyer_more_conditions', async (original) => {
+  panelRuns.count++;
+  return original();
+});
+
+const proto = Element.prototype as Element & Record<string, unknown>;
+proto.setPointerCapture ??= () => {};
+proto.releasePointerCapture ??= () => {};
+
+function Bar() {
+  const [provider] = useState(() => new LawyerPageProvider());
+  const [dropDown] = useState(() => new DropDownController());
+  const [colour] = useState(() => new ColorNotifier('white'));
+  return (
+    <LawyerFilterBar
+      provider={provider}
+      dropDown={dropDown}
+      colorSource={colour}
+      stackOffset={0}
+      onHeaderTap={() => {}}
+      reload={() => {}}
+    />
+  );
+}
+
+describe('LawyerFilterBar "更多条件"', () => {
+  it('runs the panel’s code when the panel opens, not while the list stands', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<Bar />);
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(panelRuns.count).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    await user.click(screen.getByText('更多条件'));
+    expect(await screen.findByTestId('more-conditions')).toBeInTheDocument();
+    expect(panelRuns.count).toBe(1);
+  });
+});
