@@ -60,7 +60,10 @@ test('the lawyer tab filters by sort, region, position and more conditions, and 
 
   // "全国" sends no region: the whole list again, under the header "全国".
   await bar.getByText('执业地区').tap();
+  // The count alone holds for the list before the reload too: wait for the reload's reply.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/api/consumer/lawyer/pagelist'));
   await page.getByRole('option', { name: '全国' }).tap();
+  await reloaded;
   await expect(bar.getByText('全国')).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
 
