@@ -68,6 +68,9 @@ function holdChecks(): (() => void)[] {
   return releases;
 }
 
+// A save goes to the demo server and back; under a full suite's load that can take over a second.
+const SAVED_WAIT = { timeout: 5000 };
+
 async function openAccount() {
   render(<AccountPage />);
   const nickname = await screen.findByRole('textbox', { name: '昵称' });
@@ -88,7 +91,7 @@ describe('AccountPage', () => {
       release();
       await waitFor(() => expect(save).toHaveBeenCalled());
     }
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'), SAVED_WAIT);
     expect(save).toHaveBeenCalledTimes(1);
   });
 
@@ -103,7 +106,7 @@ describe('AccountPage', () => {
       await warnedOnce();
       expect(await screen.findByRole('textbox', { name: '昵称' })).toHaveValue('张三');
       await user.click(screen.getByRole('button', { name: '完成' }));
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'), SAVED_WAIT);
       expect(save).toHaveBeenCalledTimes(2);
     },
   );
@@ -142,7 +145,7 @@ describe('FeedbackPage', () => {
       await warnedOnce();
       expect(content).toHaveValue('页面打开以后一直显示空白');
       await user.click(screen.getByRole('button', { name: '提交反馈' }));
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('感谢您的反馈,我们会尽快处理'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('感谢您的反馈,我们会尽快处理'), SAVED_WAIT);
       expect(send).toHaveBeenCalledTimes(2);
     },
   );
