@@ -1,9 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
 import { RegionTree } from '@/common/model/region';
 import { SelectOption } from '@/common/model/select_option';
 import { Specialty } from '@/common/model/specialty';
-import { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
 import { user } from '@/widgets/widget_test_utils';
 import { LawyerFindSpecialtyProvider } from '../providers/lawyer_find_specialty_provider';
 import {
@@ -11,13 +9,8 @@ import {
   type LawyerListConditions,
 } from '../providers/lawyer_list_conditions';
 import { LawyerPageProvider } from '../providers/lawyer_page_provider';
-import { LawyerFilterBar } from './lawyer_filter_bar';
+import { FilterBarFixture } from './lawyer_filter_bar_test_utils';
 import { practiceYearLabel } from './lawyer_more_conditions';
-
-// jsdom has no pointer capture; the drop-down's gesture handling calls it.
-const proto = Element.prototype as Element & Record<string, unknown>;
-proto.setPointerCapture ??= () => {};
-proto.releasePointerCapture ??= () => {};
 
 const specialty = (id: number, name: string) => Specialty.fromJson({ id, name, code: `S${id}` });
 const SPECIALTIES = [specialty(1, '婚姻家庭'), specialty(4, '劳动纠纷'), specialty(6, '刑事辩护')];
@@ -64,20 +57,7 @@ function fill(p: LawyerListConditions): LawyerListConditions {
   return p;
 }
 
-function Bar({ provider, reload }: { provider: LawyerListConditions; reload: () => void }) {
-  const [dropDown] = useState(() => new DropDownController());
-  const [colour] = useState(() => new ColorNotifier('white'));
-  return (
-    <LawyerFilterBar
-      provider={provider}
-      dropDown={dropDown}
-      colorSource={colour}
-      stackOffset={0}
-      onHeaderTap={() => {}}
-      reload={reload}
-    />
-  );
-}
+const Bar = FilterBarFixture;
 
 const headers = () => screen.getAllByTestId('condition-header').map((h) => h.textContent);
 

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { ColorNotifier, DropDownController } from '@/widgets/search/hi_search_condition';
 import { user } from '@/widgets/widget_test_utils';
 import { LawyerPageProvider } from '../providers/lawyer_page_provider';
-import { LawyerFilterBar } from './lawyer_filter_bar';
+import { FilterBarFixture } from './lawyer_filter_bar_test_utils';
 
 // The panel's module counts its runs: its code (the form kit's slider and rating) stays in the
 // heap once run.
@@ -13,24 +12,9 @@ vi.mock('./lawyer_more_conditions', async (original) => {
   return original();
 });
 
-const proto = Element.prototype as Element & Record<string, unknown>;
-proto.setPointerCapture ??= () => {};
-proto.releasePointerCapture ??= () => {};
-
 function Bar() {
   const [provider] = useState(() => new LawyerPageProvider());
-  const [dropDown] = useState(() => new DropDownController());
-  const [colour] = useState(() => new ColorNotifier('white'));
-  return (
-    <LawyerFilterBar
-      provider={provider}
-      dropDown={dropDown}
-      colorSource={colour}
-      stackOffset={0}
-      onHeaderTap={() => {}}
-      reload={() => {}}
-    />
-  );
+  return <FilterBarFixture provider={provider} />;
 }
 
 describe('LawyerFilterBar "更多条件"', () => {
