@@ -4,7 +4,7 @@ import { fetchResult } from '@/common/request/fetch_result';
 import { Logger } from '@/hi_base/logger';
 import type { JsonMap } from '@/hi_net/hi_net';
 import { HiNet } from '@/hi_net/hi_net';
-import { NeedAuth, NeedLogin, TimeoutError } from '@/hi_net/hi_net_error';
+import { NeedAuth, TimeoutError } from '@/hi_net/hi_net_error';
 import { AuthToken } from './auth_token';
 
 /** The login token and, beside it, the current user's account operations. */
@@ -27,9 +27,7 @@ export class AuthDao {
 
   /**
    * The signed-in user, or undefined without a stored token. A token the server refuses as
-   * unauthorised (403) is dropped and gives no user; other failures reach the caller. An expired
-   * login (401) drops the token too: start-up asks before the router, which signs the user out on
-   * a 401, is there to hear it.
+   * unauthorised (403) is dropped and gives no user; other failures reach the caller.
    */
   static async getCurrentUser(): Promise<CurrentUserInfo | undefined> {
     if (AuthDao.getAuthorization() === undefined) return undefined;
@@ -39,7 +37,6 @@ export class AuthDao {
     } catch (e) {
       Logger.debug(String(e));
       if (e instanceof TimeoutError) throw e;
-      if (e instanceof NeedLogin) AuthDao.clearAuthorization();
       if (e instanceof NeedAuth) {
         AuthDao.clearAuthorization();
         return undefined;

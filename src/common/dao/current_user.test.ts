@@ -63,12 +63,6 @@ describe('AuthDao.getCurrentUser', () => {
     await expect(AuthDao.getCurrentUser()).rejects.toBeInstanceOf(type);
   });
 
-  it('drops the token of an expired login, with no router there to sign the user out', async () => {
-    AuthDao.setAuthorization('demo-expired');
-    await expect(AuthDao.getCurrentUser()).rejects.toBeInstanceOf(NeedLogin);
-    expect(AuthDao.getAuthorization()).toBeUndefined();
-  });
-
   it('passes on a time-out and keeps the token', async () => {
     signIn(1);
     addFault({ path: PATH, delayMs: 1000 });
