@@ -4,9 +4,9 @@ import type { QeloRouteDelegate } from '@/router/qelo_route_delegate';
 
 /**
  * What the root view shows: the splash while the configuration (and a stored sign-in's user)
- * loads, then the router. Every
- * notification of a global object re-checks the identity (a new identity gets a new app key, so
- * every page starts afresh) and resets the stack when the user or the side changed.
+ * loads, then the router. Every notification of a global object re-checks the identity (a new
+ * identity gets a new app key, so every page starts afresh) and resets the stack when the user or
+ * the side changed.
  */
 export class RootController extends ChangeNotifier {
   appKey = 0;

@@ -15,13 +15,15 @@ const homeOf = (side: string | undefined) =>
  * Runs the home tab page's module of the side the user will most likely land on while the
  * configuration and the user are still loading, so that the bar's first page is in when the
  * splash ends. A stored sign-in goes by the side last acted on; once the user is known, that
- * side's home is run too (nothing more when the guess was right). The router still follows the real identity: a wrong guess costs only a fetch.
+ * side's home is run too (nothing more when the guess was right). The router still follows the
+ * real identity: a wrong guess costs only a fetch.
  */
 export function prepareSideHome(auth: AuthProvider): void {
   const cache = HiCache.getInstance();
   const signedIn = auth.source.getAuthorization() !== undefined;
   void prepareTabPage(homeOf(signedIn ? cache.getString(LAST_SIDE_KEY) : undefined));
-  // Remembered at every change of the user too, so that the start after a sign-in or a switch guesses right.
+  // Remembered at every change of the user too, so that the start after a sign-in or a switch
+  // guesses right.
   const remember = () => {
     const side = auth.userIdentity;
     if (auth.source.getAuthorization() !== undefined && cache.getString(LAST_SIDE_KEY) !== side)

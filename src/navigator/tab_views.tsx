@@ -66,7 +66,10 @@ function loadTab(entry: TabPageEntry, load: () => Promise<AnyComponent>): Promis
   return run();
 }
 
-/** Runs a tab page's module ahead of its bar, as its `prepare` does; a page not built yet has nothing to run. */
+/**
+ * Runs a tab page's module ahead of its first visit, as a bar's `prepare` does but never failing; a
+ * failed load is asked again by the visit, and a page not built yet has nothing to run.
+ */
 export function prepareTabPage(entry: TabPageEntry): Promise<unknown> {
   return entry.load ? loadTab(entry, entry.load).catch(() => undefined) : Promise.resolve();
 }
