@@ -123,6 +123,17 @@ export async function settledCount(rows: Locator): Promise<number> {
   }
 }
 
+/**
+ * Below the screen a card of a long list stands as a copy of itself, with no buttons to find; on
+ * screen it is drawn (the copy may give way while the page scrolls to it, hence the retries).
+ */
+export async function onScreen(card: Locator): Promise<void> {
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+    await expect(card.getByRole('button').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 /** A fresh install asks for the privacy consent, then explains the notification permission. */
 export async function passStartChecks(page: Page): Promise<void> {
   const agree = page.getByRole('button', { name: '同意并进入' });

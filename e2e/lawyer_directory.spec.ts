@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CLIENT_PHONE, expect, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
+import { DEMO_CLIENT_PHONE, expect, onScreen, passStartChecks, signIn, snapshotsOf, test } from './fixtures';
 
 const shot = snapshotsOf('lawyers');
 
@@ -68,7 +68,7 @@ test('the lawyer tab filters by sort, region, position and more conditions, and 
   await expect(cards(page)).toHaveCount(20);
 
   // The last page comes with the scroll.
-  await cards(page).last().scrollIntoViewIfNeeded();
+  await onScreen(cards(page).nth(19));
   await expect(cards(page)).toHaveCount(30);
   await expect(tab(page).getByText('没有更多数据')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import {
   DEMO_LAWYER_PHONE,
   expect,
   jumpTo,
+  onScreen,
   openSignedIn,
   passStartChecks,
   signIn,
@@ -29,7 +30,7 @@ test('a signed-in client reads a profile from the directory: header, tabs, share
   await asClient(openApp, page);
   await page.getByText('找律师', { exact: true }).last().tap();
   const card = page.getByTestId('lawyer-card-6');
-  await card.scrollIntoViewIfNeeded();
+  await onScreen(card);
   await card.getByRole('button', { name: '孙丽华' }).tap();
   const profile = profilePage(page);
   await expect(profile.getByText('律师简介')).toBeVisible();
@@ -154,7 +155,7 @@ test('a lawyer card sells the phone consultation too; a number bought before ope
   await page.getByText('找律师', { exact: true }).last().tap();
   // Below the screen the card stands as a copy of itself; on screen it is drawn.
   const card = page.getByTestId('lawyer-card-2');
-  await card.scrollIntoViewIfNeeded();
+  await onScreen(card);
   await card.getByRole('button', { name: '电话咨询' }).tap();
   const dialog = page.getByTestId('phone-consult-dialog');
   await expect(dialog.getByRole('button', { name: '拨打' })).toBeVisible();

@@ -1,8 +1,8 @@
-import type { Locator } from '@playwright/test';
 import {
   DEMO_CLIENT_PHONE,
   expect,
   jumpTo,
+  onScreen,
   openLawyerProjects,
   passStartChecks,
   signIn,
@@ -14,17 +14,6 @@ import {
 // filters, and a project's timeline.
 
 const shot = snapshotsOf('projects');
-
-/**
- * Below the screen a card of a long list stands as a copy of itself, with no buttons to find; on
- * screen it is drawn (the copy may give way while the page scrolls to it, hence the retries).
- */
-async function onScreen(card: Locator): Promise<void> {
-  await expect(async () => {
-    await card.scrollIntoViewIfNeeded({ timeout: 2000 });
-    await expect(card.getByRole('button').first()).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test('the lawyer opens his projects from the home menu, filters them and follows one’s timeline', async ({
   openApp,
