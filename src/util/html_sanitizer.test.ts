@@ -1,5 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isAllowedImageUrl, isAllowedLinkUrl, sanitizeHtml } from './html_sanitizer';
+
+// The real purifier, with a count of the texts handed to it.
+const purified = vi.hoisted(() => ({ count: 0 }));
+vi.mock('dompurify', async (importOriginal) => {
+  const real = (await importOriginal<typeof import('dompurify')>()).default;
+  return {
+    default: (root: Window) => {
+      const instance = real(root);
+      const sanitize = instance.sanitize.bind(instance);
+      instance.sanitize = ((...args: Parameters<typeof sanitize>) => {
+        purified.count++;
+        return sanitize(...args);
+      }) as typeof instance.sanitize;
+      return instance;
+    },
+  };
+});
 
 /** Parses the cleaned text so assertions look at the resulting DOM, not at spelling. */
 function parse(html: string): HTMLElement {
@@ -163,5 +180,23 @@ describe('sanitizeHtml', () => {
     expect(first).toBe('<p>案情</p>');
     expect(sanitizeHtml(hostile)).toBe(first);
     expect(sanitizeHtml('公司拖欠工资 "三个月"')).toBe('公司拖欠工资 "三个月"');
+  });
+
+  it.each([
+    ['bare paragraphs', '<p>结婚三年</p><p>离婚时</p>', false],
+    ['bare formatting and breaks', '<P>每月<b>一千元</b><br/>抚养费<em >?</em></P>\n<ul><li>甲</li></ul>', false],
+    ['entities as text', '<p>甲 &amp; 乙 &lt;script&gt;&nbsp;</p>', false],
+    ['an attribute', '<p title="x">带属性</p>', true],
+    ['an event written without a space', '<p/onclick="x()">无空格</p>', true],
+    ['a tag not bare-safe', '<p>图</p><img src=x onerror=alert(1)>', true],
+    ['a tag spelled around a bare one', '<<p>script>alert(1)<</p>/script>', true],
+    ['a comment', '<p>注</p><!-- <p> -->', true],
+    ['a lone "<"', '<p>a < b</p>', true],
+  ])('%s: purified %s', (_name, html, purifies) => {
+    const before = purified.count;
+    const out = sanitizeHtml(html);
+    expect(purified.count - before).toBe(purifies ? 1 : 0);
+    if (!purifies) expect(out).toBe(html);
+    expect(out.toLowerCase()).not.toMatch(/<script|onclick|onerror|src=|<!--/);
   });
 });

@@ -225,6 +225,18 @@ function createPurifier(): Purifier | null {
   return instance;
 }
 
+/**
+ * Formatting tags of the allow-list written without attributes: `<p>`, `</b>`, `<br/>`. Markup made
+ * only of these (no attribute, comment or other `<` left once they are taken out) cannot carry
+ * script, links, styles or anything the parser treats apart; entities stay text.
+ */
+const BARE_TAG =
+  /<\/?(?:p|br|b|strong|i|em|u|s|strike|del|ins|span|div|ul|ol|li|h[1-6]|blockquote|sub|sup|small|big|mark)\s*\/?>/gi;
+
+function isBareMarkup(html: string): boolean {
+  return !html.replace(BARE_TAG, '').includes('<');
+}
+
 function escapeHtml(text: string): string {
   return text
     .replaceAll('&', '&amp;')
@@ -240,8 +252,9 @@ function escapeHtml(text: string): string {
  */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html.length === 0) return '';
-  // Text without markup or entities is its own clean form.
-  if (!/[<>&]/.test(html)) return html;
+  // Text without markup or entities is its own clean form, and so is text whose only markup is
+  // bare formatting tags: the purifier (and its code) is set up for the first text that needs it.
+  if (!/[<>&]/.test(html) || isBareMarkup(html)) return html;
   purifier ??= createPurifier();
   if (purifier === null) return escapeHtml(html);
   const known = recent.get(html);
