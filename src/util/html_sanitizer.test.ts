@@ -6,7 +6,7 @@ const purified = vi.hoisted(() => ({ count: 0 }));
 vi.mock('dompurify', async (importOriginal) => {
   const real = (await importOriginal<typeof import('dompurify')>()).default;
   return {
-    default: (root: Window) => {
+    default: (root: Parameters<typeof real>[0]) => {
       const instance = real(root);
       const sanitize = instance.sanitize.bind(instance);
       instance.sanitize = ((...args: Parameters<typeof sanitize>) => {
@@ -184,7 +184,11 @@ describe('sanitizeHtml', () => {
 
   it.each([
     ['bare paragraphs', '<p>结婚三年</p><p>离婚时</p>', false],
-    ['bare formatting and breaks', '<P>每月<b>一千元</b><br/>抚养费<em >?</em></P>\n<ul><li>甲</li></ul>', false],
+    [
+      'bare formatting and breaks',
+      '<P>每月<b>一千元</b><br/>抚养费<em >?</em></P>\n<ul><li>甲</li></ul>',
+      false,
+    ],
     ['entities as text', '<p>甲 &amp; 乙 &lt;script&gt;&nbsp;</p>', false],
     ['an attribute', '<p title="x">带属性</p>', true],
     ['an event written without a space', '<p/onclick="x()">无空格</p>', true],
