@@ -5,6 +5,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { chunkFileLists } from './scripts/chunk_file_lists.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
+import { reactNamedExports } from './scripts/react_named_exports.ts';
 import { screenStyles } from './scripts/screen_styles.ts';
 import { buildEnvName, startPage } from './scripts/start_page_plugin.ts';
 
@@ -23,6 +24,7 @@ const demoPages = (mode: string) =>
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    reactNamedExports(),
     react(),
     startPage({
       envName: () => buildEnvName(loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV),
