@@ -77,21 +77,25 @@ export async function scrollAsPagesArrive(
   let over = false;
   let pages = 0;
   // The end is looked for beside the gestures: a busy page answers late, and its gestures must
-  // not wait for it (they did, and a slower page got fewer of them).
+  // not wait for it (they did, and a slower page got fewer of them). The pages are counted four
+  // times a second; the list's place, a read that lays the page out, only once no page has come
+  // for the quiet time (read at every look, it was 0.8 s of the page's script in a profile).
   const watch = (async () => {
     let quietSince = Date.now();
     while (!over) {
-      const now = await page.evaluate((s) => {
-        const el = document.querySelector(s)!;
-        return {
-          atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-          pages: (window as unknown as ArrivingWindow).__benchPagesAt.length,
-        };
-      }, scroller);
-      if (now.pages !== pages || !now.atEnd) quietSince = Date.now();
-      pages = now.pages;
-      if (Date.now() - quietSince >= END_QUIET_MS || Date.now() - started > LIMIT_MS) over = true;
-      else await new Promise((r) => setTimeout(r, POLL_MS));
+      const now = await page.evaluate(() => (window as unknown as ArrivingWindow).__benchPagesAt.length);
+      if (now !== pages) quietSince = Date.now();
+      pages = now;
+      if (Date.now() - quietSince >= END_QUIET_MS) {
+        const atEnd = await page.evaluate((s) => {
+          const el = document.querySelector(s)!;
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        }, scroller);
+        if (atEnd) over = true;
+        else quietSince = Date.now();
+      }
+      if (Date.now() - started > LIMIT_MS) over = true;
+      if (!over) await new Promise((r) => setTimeout(r, POLL_MS));
     }
   })();
   const sent: Promise<unknown>[] = [];

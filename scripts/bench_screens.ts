@@ -189,7 +189,7 @@ function cardTargets(clientToken: string, lawyerToken: string): Target[] {
 }
 
 const arrivingLine = (f: ArrivingFigures) =>
-  `${pct(f.dropped)} dropped, ${ms(f.longTasks)} long tasks, script ${ms(f.script)}, ${ms(f.ms)} way, ` +
+  `${pct(f.dropped)} dropped, ${ms(f.longTasks)} long tasks, script ${ms(f.script)}, ${ms(f.ms)} way, ${f.pages} pages, ` +
   `${f.gestures} gestures (latest ${Math.round(f.lateMs)} ms late), load ${f.load.toFixed(1)}`;
 
 /** Taps the target's list open, unthrottled, and scrolls it down by wheel as its pages arrive. */
