@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { CPU_SLOWDOWN, throttle } from './bench_common';
 
@@ -6,6 +7,10 @@ const NOTCHES = 8;
 const NOTCH_PX = 200;
 const NOTCH_MS = 16;
 const PAUSE_MS = 80;
+/** Gestures start on this clock whatever the page does, so every list gets the same schedule. */
+const GESTURE_MS = NOTCHES * NOTCH_MS + PAUSE_MS;
+/** How often the page is asked whether the way is over (ms), beside the gestures. */
+const POLL_MS = 250;
 /** The end of the list is the end once no page has come for this long (ms) with the list at its end. */
 const END_QUIET_MS = 2500;
 const LIMIT_MS = 180_000;
@@ -18,6 +23,11 @@ export interface ArrivingFigures {
   layout: number;
   ms: number;
   pages: number;
+  /** Gestures sent, and how late the latest notch left against its place on the clock (ms). */
+  gestures: number;
+  lateMs: number;
+  /** The machine's load (one-minute average) as the scroll started. */
+  load: number;
 }
 
 type ArrivingWindow = {
@@ -45,6 +55,7 @@ export async function scrollAsPagesArrive(
   const box = await page.locator(scroller).first().boundingBox();
   if (!box) throw new Error(`no list at ${scroller}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const load = loadavg()[0]!;
   await cdp.send('Performance.enable');
   await throttle(cdp, false, CPU_SLOWDOWN);
   const before = await metricsOf(cdp);
@@ -62,27 +73,48 @@ export async function scrollAsPagesArrive(
     requestAnimationFrame(step);
   })()`);
   const started = Date.now();
-  const state = () =>
-    page.evaluate((s) => {
-      const el = document.querySelector(s)!;
-      return {
-        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-        pages: (window as unknown as ArrivingWindow).__benchPagesAt.length,
-      };
-    }, scroller);
+  const { x, y } = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  let over = false;
   let pages = 0;
-  let quietSince = Date.now();
-  for (;;) {
-    for (let i = 0; i < NOTCHES; i++) {
-      await page.mouse.wheel(0, NOTCH_PX);
-      await page.waitForTimeout(NOTCH_MS);
+  // The end is looked for beside the gestures: a busy page answers late, and its gestures must
+  // not wait for it (they did, and a slower page got fewer of them). The pages are counted four
+  // times a second; the list's place, a read that lays the page out, only once no page has come
+  // for the quiet time (read at every look, it was 0.8 s of the page's script in a profile).
+  const watch = (async () => {
+    let quietSince = Date.now();
+    while (!over) {
+      const now = await page.evaluate(() => (window as unknown as ArrivingWindow).__benchPagesAt.length);
+      if (now !== pages) quietSince = Date.now();
+      pages = now;
+      if (Date.now() - quietSince >= END_QUIET_MS) {
+        const atEnd = await page.evaluate((s) => {
+          const el = document.querySelector(s)!;
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        }, scroller);
+        if (atEnd) over = true;
+        else quietSince = Date.now();
+      }
+      if (Date.now() - started > LIMIT_MS) over = true;
+      if (!over) await new Promise((r) => setTimeout(r, POLL_MS));
     }
-    await page.waitForTimeout(PAUSE_MS);
-    const now = await state();
-    if (now.pages !== pages || !now.atEnd) quietSince = Date.now();
-    pages = now.pages;
-    if (Date.now() - quietSince >= END_QUIET_MS || Date.now() - started > LIMIT_MS) break;
+  })();
+  const sent: Promise<unknown>[] = [];
+  let gestures = 0;
+  let lateMs = 0;
+  for (; !over; gestures++) {
+    for (let i = 0; i < NOTCHES; i++) {
+      const at = started + gestures * GESTURE_MS + i * NOTCH_MS;
+      const wait = at - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      lateMs = Math.max(lateMs, Date.now() - at);
+      // Not awaited: the browser takes the notches in order, and the clock goes on meanwhile.
+      sent.push(
+        cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY: NOTCH_PX }),
+      );
+    }
+    await new Promise((r) => setTimeout(r, Math.max(0, started + (gestures + 1) * GESTURE_MS - Date.now())));
   }
+  await Promise.all([watch, ...sent]);
   const run = await page.evaluate(() => {
     const w = window as unknown as ArrivingWindow;
     w.__arriving!.stop = true;
@@ -97,5 +129,8 @@ export async function scrollAsPagesArrive(
     layout: after('LayoutDuration') - before('LayoutDuration'),
     ms: Date.now() - started,
     pages,
+    gestures,
+    lateMs,
+    load,
   };
 }

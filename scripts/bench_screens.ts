@@ -31,6 +31,8 @@ import { median } from './bench_stats';
  */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const SEEDED_ORDERS = 500;
+/** Ways of each list a round in the scroll as the pages arrive (BENCH_ARRIVING_WAYS). */
+const ARRIVING_WAYS = Number(process.env.BENCH_ARRIVING_WAYS ?? 2);
 const SCROLL_MS = 15_000;
 const TIMEOUT = 90_000;
 
@@ -185,6 +187,10 @@ function cardTargets(clientToken: string, lawyerToken: string): Target[] {
     })),
   );
 }
+
+const arrivingLine = (f: ArrivingFigures) =>
+  `${pct(f.dropped)} dropped, ${ms(f.longTasks)} long tasks, script ${ms(f.script)}, ${ms(f.ms)} way, ${f.pages} pages, ` +
+  `${f.gestures} gestures (latest ${Math.round(f.lateMs)} ms late), load ${f.load.toFixed(1)}`;
 
 /** Taps the target's list open, unthrottled, and scrolls it down by wheel as its pages arrive. */
 async function arriving(browser: Browser, logins: Logins, t: Transport, target: Target) {
@@ -664,15 +670,29 @@ async function main(): Promise<void> {
         if (!listTargets || listTargets.includes(target.account))
           push(lists, target.name, await listFigures(browser, logins, transports[0]!, target));
       // BENCH_ONLY=arriving: the lists scrolled as their pages arrive, beside the same cards outside the app.
-      for (const target of process.env.BENCH_ONLY?.split(',').includes('arriving')
+      const arrivingTargets = process.env.BENCH_ONLY?.split(',').includes('arriving')
         ? // BENCH_ARRIVING_SKIP=virtual,hall leaves out the lists whose name holds any of these.
           withCards.filter(
             (x) =>
               x.name !== 'bare list' &&
               !process.env.BENCH_ARRIVING_SKIP?.split(',').some((word) => word && x.name.includes(word)),
           )
-        : [])
-        push(arrivals, target.name, await arriving(browser, logins, transports[0]!, target));
+        : [];
+      // A first way of each, not counted: the first page of a round-one list met a cold browser
+      // and server (code not compiled yet, caches empty).
+      if (round === 1)
+        for (const target of arrivingTargets) {
+          const f = await arriving(browser, logins, transports[0]!, target);
+          process.stdout.write(`warm-up ${target.name}: ${arrivingLine(f)}\n`);
+        }
+      // Each list goes ARRIVING_WAYS times a round, the order turned each time (app, plain, plain,
+      // app): a list's way and its plain list's stand side by side, and neither is always first.
+      for (let way = 0; way < ARRIVING_WAYS; way++)
+        for (const target of way % 2 ? [...arrivingTargets].reverse() : arrivingTargets) {
+          const f = await arriving(browser, logins, transports[0]!, target);
+          process.stdout.write(`round ${round} ${target.name}: ${arrivingLine(f)}\n`);
+          push(arrivals, target.name, f);
+        }
       for (const t of only('opens') ? transports : [])
         for (const screen of SCREENS) {
           const { cold, warm } = await opens(browser, logins, t, screen);
