@@ -72,17 +72,21 @@ type OpenPage = (account?: string) => Promise<Opened>;
 
 const TIMEOUT = 90_000;
 
-/** Every request of the page by its protocol id: wall-clock start and end in ms, method and path. */
-function networkLog(cdp: CDPSession): Map<string, { name: string; start: number; end?: number }> {
-  const log = new Map<string, { name: string; start: number; end?: number; at: number }>();
+/** Every request of the page by its protocol id: wall-clock start and end in ms, method and path, bytes on the wire. */
+function networkLog(
+  cdp: CDPSession,
+): Map<string, { name: string; start: number; end?: number; bytes?: number }> {
+  const log = new Map<string, { name: string; start: number; end?: number; at: number; bytes?: number }>();
   cdp.on('Network.requestWillBeSent', (e) => {
     const url = new URL(e.request.url);
     const method = e.type === 'Preflight' ? 'OPTIONS' : e.request.method;
     log.set(e.requestId, { name: `${method} ${url.pathname}`, start: e.wallTime * 1000, at: e.timestamp });
   });
-  const done = (e: { requestId: string; timestamp: number }) => {
+  const done = (e: { requestId: string; timestamp: number; encodedDataLength?: number }) => {
     const r = log.get(e.requestId);
-    if (r) r.end = r.start + (e.timestamp - r.at) * 1000;
+    if (!r) return;
+    r.end = r.start + (e.timestamp - r.at) * 1000;
+    r.bytes = e.encodedDataLength;
   };
   cdp.on('Network.loadingFinished', done);
   cdp.on('Network.loadingFailed', done);
@@ -158,8 +162,43 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         const start = r.start - origin;
         const end = r.end === undefined ? '…' : Math.round(r.end - origin);
         if ((r.end ?? Infinity) - origin < reached - 500 || start > at) continue;
-        process.stdout.write(`    ${Math.round(start)}–${end} ${r.name}\n`);
+        const kb = r.bytes ? ` ${(r.bytes / 1024).toFixed(1)} KB` : '';
+        process.stdout.write(`    ${Math.round(start)}–${end} ${r.name}${kb}\n`);
       }
+      // The main thread's long frames from the reach to the content, with their longest scripts.
+      const frames = await page.evaluate(
+        ([from, to]) =>
+          new Promise<string[]>((resolve) => {
+            const lines: string[] = [];
+            try {
+              new PerformanceObserver((list) => {
+                for (const f of list.getEntries() as unknown as Array<{
+                  startTime: number;
+                  duration: number;
+                  scripts: Array<{
+                    sourceURL: string;
+                    sourceFunctionName: string;
+                    duration: number;
+                    invoker: string;
+                  }>;
+                }>) {
+                  if (f.startTime + f.duration < from || f.startTime > to) continue;
+                  const scripts = [...f.scripts]
+                    .sort((a, b) => b.duration - a.duration)
+                    .slice(0, 3)
+                    .map((s) => `${s.sourceURL.split('/').pop() || s.invoker} ${Math.round(s.duration)}`);
+                  lines.push(`${Math.round(f.startTime)}+${Math.round(f.duration)} ${scripts.join(', ')}`);
+                }
+                resolve(lines);
+              }).observe({ type: 'long-animation-frame', buffered: true });
+            } catch {
+              resolve(lines);
+            }
+            setTimeout(() => resolve(lines), 500);
+          }),
+        [reached - 500, at] as const,
+      );
+      for (const f of frames) process.stdout.write(`    long frame ${f}\n`);
     }
     return at;
   } finally {
