@@ -139,12 +139,31 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         tryJump();
       })`);
     const reached = await page.evaluate(() => performance.now());
+    // BENCH_PROFILE: the main thread's self time by function from the reach to the content.
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const at = await Promise.race([
       shown,
       new Promise<number>((_, reject) =>
         setTimeout(() => reject(new Error(`${screen.name}: no content`)), TIMEOUT),
       ),
     ]);
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const self = new Map<number, number>();
+      profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
+      const byName = new Map<string, number>();
+      for (const node of profile.nodes) {
+        const f = node.callFrame;
+        const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+        byName.set(name, (byName.get(name) ?? 0) + (self.get(node.id) ?? 0));
+      }
+      const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25);
+      process.stdout.write(`  ${screen.name}: self time from the reach to the content\n`);
+      for (const [name, us] of top) process.stdout.write(`    ${(us / 1000).toFixed(0)} ms ${name}\n`);
+    }
     if (process.env.BENCH_VERBOSE) {
       process.stdout.write(
         `  ${screen.name}: reached at ${Math.round(reached)} ms, content at ${Math.round(at)} ms\n`,
