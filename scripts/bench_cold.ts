@@ -144,12 +144,41 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    // BENCH_TRACE: the renderer's main-thread work by kind (style, layout, paint, script, compile)
+    // from the reach to the content, from a DevTools trace.
+    const traced: Array<{ name: string; ph: string; dur?: number; ts: number; tid: number; args?: unknown }> =
+      [];
+    if (process.env.BENCH_TRACE) {
+      cdp.on('Tracing.dataCollected', (e) => traced.push(...(e.value as unknown as typeof traced)));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink',
+        transferMode: 'ReportEvents',
+      });
+    }
     const at = await Promise.race([
       shown,
       new Promise<number>((_, reject) =>
         setTimeout(() => reject(new Error(`${screen.name}: no content`)), TIMEOUT),
       ),
     ]);
+    if (process.env.BENCH_TRACE) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      // The main thread: the one with the most RunTask time.
+      const byThread = new Map<number, number>();
+      for (const e of traced)
+        if (e.name === 'RunTask' && e.dur) byThread.set(e.tid, (byThread.get(e.tid) ?? 0) + e.dur);
+      const main = [...byThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+      const kinds = new Map<string, number>();
+      for (const e of traced)
+        if (e.tid === main && e.ph === 'X' && e.dur) kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur);
+      process.stdout.write(
+        `  ${screen.name}: main thread by kind from the reach to the content (ms, nested kinds overlap)\n`,
+      );
+      for (const [name, us] of [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 25))
+        process.stdout.write(`    ${(us / 1000).toFixed(0)} ${name}\n`);
+    }
     if (process.env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
       const self = new Map<number, number>();
