@@ -139,16 +139,16 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         tryJump();
       })`);
     const reached = await page.evaluate(() => performance.now());
-    // BENCH_PROFILE: the main thread's self time by function from the reach to the content.
-    if (process.env.BENCH_PROFILE) {
+    // BENCH_COLD_PROFILE: the main thread's self time by function from the reach to the content.
+    if (process.env.BENCH_COLD_PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    // BENCH_TRACE: the renderer's main-thread work by kind (style, layout, paint, script, compile)
+    // BENCH_COLD_TRACE: the renderer's main-thread work by kind (style, layout, paint, script, compile)
     // from the reach to the content, from a DevTools trace.
     const traced: Array<{ name: string; ph: string; dur?: number; ts: number; tid: number; args?: unknown }> =
       [];
-    if (process.env.BENCH_TRACE) {
+    if (process.env.BENCH_COLD_TRACE) {
       cdp.on('Tracing.dataCollected', (e) => traced.push(...(e.value as unknown as typeof traced)));
       await cdp.send('Tracing.start', {
         categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink',
@@ -161,7 +161,7 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         setTimeout(() => reject(new Error(`${screen.name}: no content`)), TIMEOUT),
       ),
     ]);
-    if (process.env.BENCH_TRACE) {
+    if (process.env.BENCH_COLD_TRACE) {
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await done;
@@ -179,7 +179,7 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       for (const [name, us] of [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 25))
         process.stdout.write(`    ${(us / 1000).toFixed(0)} ${name}\n`);
     }
-    if (process.env.BENCH_PROFILE) {
+    if (process.env.BENCH_COLD_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
       const self = new Map<number, number>();
       profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
