@@ -117,7 +117,6 @@ export function BottomNavigator({
   }, [tabs, start]);
 
   const bar = useRef<HTMLDivElement>(null);
-  useEffect(() => tabPageHooks.barShown?.(), []);
   // A page left before it drew (a tap while the first page's code or data was coming) is built
   // once the shown page has drawn and the navigation's hold is over: its render and pictures
   // would share the line and the main thread with the page the user went to.

@@ -138,11 +138,8 @@ describe('bottom navigators', () => {
   it("prefetches the other tabs' files and settles the start once the first tab's page is drawn, not before", async () => {
     const originals = { ...CLIENT_TAB_PAGES };
     const settledBefore = tabPageHooks.settled;
-    const barShownBefore = tabPageHooks.barShown;
     const settled = vi.fn();
-    const barShown = vi.fn();
     tabPageHooks.settled = settled;
-    tabPageHooks.barShown = barShown;
     let showHome: (page: () => JSX.Element) => void = () => undefined;
     CLIENT_TAB_PAGES.home = {
       ...originals.home,
@@ -158,18 +155,14 @@ describe('bottom navigators', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(prefetched()).toEqual([]);
       expect(settled).not.toHaveBeenCalled();
-      // A first tap may come before the first page has drawn: its table is asked for with the bar.
-      expect(barShown).toHaveBeenCalledTimes(1);
       showHome(() => <p>首页的内容</p>);
       expect(await screen.findByText('首页的内容')).toBeInTheDocument();
       await vi.waitFor(() =>
         expect(prefetched()).toEqual(['/assets/order.js', '/assets/order.css', '/assets/qa.js']),
       );
       expect(settled).toHaveBeenCalledTimes(1);
-      expect(barShown).toHaveBeenCalledTimes(1);
     } finally {
       tabPageHooks.settled = settledBefore;
-      tabPageHooks.barShown = barShownBefore;
       Object.assign(CLIENT_TAB_PAGES, originals);
       for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
     }

@@ -40,14 +40,9 @@ export interface TabPageEntry {
 /**
  * Set by the screen table, so that the tab tables stay free of the pages' requests:
  * `firstVisit` starts a tab page's first requests (by its type name) when a tap first shows it;
- * `barShown` runs once the bar is first drawn, before its first tap can come;
  * `settled` runs once the bar's first tab page is drawn, in the next idle period.
  */
-export const tabPageHooks: {
-  firstVisit?: (typeName: string) => void;
-  barShown?: () => void;
-  settled?: () => void;
-} = {};
+export const tabPageHooks: { firstVisit?: (typeName: string) => void; settled?: () => void } = {};
 
 const tabLoads = new Map<TabPageEntry, () => Promise<AnyComponent>>();
 const loadedTabs = new Map<TabPageEntry, AnyComponent>();

@@ -138,10 +138,8 @@ function sendFirstRequests(typeName: string, props: Props): void {
     .catch(() => undefined);
 }
 tabPageHooks.firstVisit = (typeName) => sendFirstRequests(typeName, {});
-// Both tables are small. The first requests' comes with the bar, so that a first tap, which may
-// come before the bar's first page has drawn, sends its tab's request at once; the loaders' once
-// that page is drawn, so that a first jump waits only for its screen's own code.
-tabPageHooks.barShown = () => void firstRequestTable().catch(() => {});
+// Both tables are small: they come once the bar's first page is drawn, so that a first tap sends
+// its tab's request at once and a first jump waits only for its screen's own code.
 tabPageHooks.settled = () => {
   void firstRequestTable().catch(() => {});
   void screenLoaders().catch(() => {});
