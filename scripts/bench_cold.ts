@@ -182,7 +182,9 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     if (process.env.BENCH_COLD_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
       const self = new Map<number, number>();
-      profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
+      const samples = profile.samples ?? [];
+      for (let i = 0; i < samples.length; i++)
+        self.set(samples[i], (self.get(samples[i]) ?? 0) + (profile.timeDeltas?.[i] ?? 0));
       const byName = new Map<string, number>();
       for (const node of profile.nodes) {
         const f = node.callFrame;
