@@ -72,17 +72,21 @@ type OpenPage = (account?: string) => Promise<Opened>;
 
 const TIMEOUT = 90_000;
 
-/** Every request of the page by its protocol id: wall-clock start and end in ms, method and path. */
-function networkLog(cdp: CDPSession): Map<string, { name: string; start: number; end?: number }> {
-  const log = new Map<string, { name: string; start: number; end?: number; at: number }>();
+/** Every request of the page by its protocol id: wall-clock start and end in ms, method and path, bytes on the wire. */
+function networkLog(
+  cdp: CDPSession,
+): Map<string, { name: string; start: number; end?: number; bytes?: number }> {
+  const log = new Map<string, { name: string; start: number; end?: number; at: number; bytes?: number }>();
   cdp.on('Network.requestWillBeSent', (e) => {
     const url = new URL(e.request.url);
     const method = e.type === 'Preflight' ? 'OPTIONS' : e.request.method;
     log.set(e.requestId, { name: `${method} ${url.pathname}`, start: e.wallTime * 1000, at: e.timestamp });
   });
-  const done = (e: { requestId: string; timestamp: number }) => {
+  const done = (e: { requestId: string; timestamp: number; encodedDataLength?: number }) => {
     const r = log.get(e.requestId);
-    if (r) r.end = r.start + (e.timestamp - r.at) * 1000;
+    if (!r) return;
+    r.end = r.start + (e.timestamp - r.at) * 1000;
+    r.bytes = e.encodedDataLength;
   };
   cdp.on('Network.loadingFinished', done);
   cdp.on('Network.loadingFailed', done);
@@ -135,12 +139,62 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         tryJump();
       })`);
     const reached = await page.evaluate(() => performance.now());
+    // BENCH_COLD_PROFILE: the main thread's self time by function from the reach to the content.
+    if (process.env.BENCH_COLD_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    // BENCH_COLD_TRACE: the renderer's main-thread work by kind (style, layout, paint, script, compile)
+    // from the reach to the content, from a DevTools trace.
+    const traced: Array<{ name: string; ph: string; dur?: number; ts: number; tid: number; args?: unknown }> =
+      [];
+    if (process.env.BENCH_COLD_TRACE) {
+      cdp.on('Tracing.dataCollected', (e) => traced.push(...(e.value as unknown as typeof traced)));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink',
+        transferMode: 'ReportEvents',
+      });
+    }
     const at = await Promise.race([
       shown,
       new Promise<number>((_, reject) =>
         setTimeout(() => reject(new Error(`${screen.name}: no content`)), TIMEOUT),
       ),
     ]);
+    if (process.env.BENCH_COLD_TRACE) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      // The main thread: the one with the most RunTask time.
+      const byThread = new Map<number, number>();
+      for (const e of traced)
+        if (e.name === 'RunTask' && e.dur) byThread.set(e.tid, (byThread.get(e.tid) ?? 0) + e.dur);
+      const main = [...byThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+      const kinds = new Map<string, number>();
+      for (const e of traced)
+        if (e.tid === main && e.ph === 'X' && e.dur) kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur);
+      process.stdout.write(
+        `  ${screen.name}: main thread by kind from the reach to the content (ms, nested kinds overlap)\n`,
+      );
+      for (const [name, us] of [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 25))
+        process.stdout.write(`    ${(us / 1000).toFixed(0)} ${name}\n`);
+    }
+    if (process.env.BENCH_COLD_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const self = new Map<number, number>();
+      const samples = profile.samples ?? [];
+      for (let i = 0; i < samples.length; i++)
+        self.set(samples[i], (self.get(samples[i]) ?? 0) + (profile.timeDeltas?.[i] ?? 0));
+      const byName = new Map<string, number>();
+      for (const node of profile.nodes) {
+        const f = node.callFrame;
+        const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+        byName.set(name, (byName.get(name) ?? 0) + (self.get(node.id) ?? 0));
+      }
+      const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25);
+      process.stdout.write(`  ${screen.name}: self time from the reach to the content\n`);
+      for (const [name, us] of top) process.stdout.write(`    ${(us / 1000).toFixed(0)} ms ${name}\n`);
+    }
     if (process.env.BENCH_VERBOSE) {
       process.stdout.write(
         `  ${screen.name}: reached at ${Math.round(reached)} ms, content at ${Math.round(at)} ms\n`,
@@ -158,8 +212,43 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
         const start = r.start - origin;
         const end = r.end === undefined ? '…' : Math.round(r.end - origin);
         if ((r.end ?? Infinity) - origin < reached - 500 || start > at) continue;
-        process.stdout.write(`    ${Math.round(start)}–${end} ${r.name}\n`);
+        const kb = r.bytes ? ` ${(r.bytes / 1024).toFixed(1)} KB` : '';
+        process.stdout.write(`    ${Math.round(start)}–${end} ${r.name}${kb}\n`);
       }
+      // The main thread's long frames from the reach to the content, with their longest scripts.
+      const frames = await page.evaluate(
+        ([from, to]) =>
+          new Promise<string[]>((resolve) => {
+            const lines: string[] = [];
+            try {
+              new PerformanceObserver((list) => {
+                for (const f of list.getEntries() as unknown as Array<{
+                  startTime: number;
+                  duration: number;
+                  scripts: Array<{
+                    sourceURL: string;
+                    sourceFunctionName: string;
+                    duration: number;
+                    invoker: string;
+                  }>;
+                }>) {
+                  if (f.startTime + f.duration < from || f.startTime > to) continue;
+                  const scripts = [...f.scripts]
+                    .sort((a, b) => b.duration - a.duration)
+                    .slice(0, 3)
+                    .map((s) => `${s.sourceURL.split('/').pop() || s.invoker} ${Math.round(s.duration)}`);
+                  lines.push(`${Math.round(f.startTime)}+${Math.round(f.duration)} ${scripts.join(', ')}`);
+                }
+                resolve(lines);
+              }).observe({ type: 'long-animation-frame', buffered: true });
+            } catch {
+              resolve(lines);
+            }
+            setTimeout(() => resolve(lines), 500);
+          }),
+        [reached - 500, at] as const,
+      );
+      for (const f of frames) process.stdout.write(`    long frame ${f}\n`);
     }
     return at;
   } finally {

@@ -73,6 +73,13 @@ describe('the demo build', () => {
     expect(form(loadedWith(later))).not.toEqual([]);
   });
 
+  it("loads the chat's answers' Markdown view after the chat, not with it", () => {
+    const markdown = (ids: string[]) => ids.filter((id) => /react-markdown|micromark|mdast/.test(id));
+    expect(loadedWith('chat/page/chat_page.tsx')).not.toEqual([]);
+    expect(markdown(loadedWith('chat/page/chat_page.tsx'))).toEqual([]);
+    expect(markdown(loadedWith('chat/widgets/streaming_text_widget.tsx'))).not.toEqual([]);
+  });
+
   it.each(['src/router/first_requests.ts', 'src/router/screen_loaders.ts'])(
     'loads %s early with no screen code: a small file of its own and the request builders',
     (module) => {

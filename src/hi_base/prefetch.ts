@@ -68,10 +68,8 @@ function fetchOne(next: Queued): void {
 
 function pump(): void {
   if (inFlight || stopNext || queue.length === 0) return;
-  const wait = Math.max(0, heldUntil - Date.now());
-  stopNext = runWhenIdle(wait, () => {
+  stopNext = afterNavigation(() => {
     stopNext = null;
-    if (Date.now() < heldUntil) return pump();
     const next = queue.shift();
     if (next) fetchOne(next);
   });
@@ -111,6 +109,19 @@ export function prefetchFiles(files: readonly string[]): Promise<void> {
   }
   pump();
   return Promise.all(arrivals).then(() => undefined);
+}
+
+/**
+ * Runs `run` in an idle period once no navigation holds the line (`holdPrefetch`): for work that a
+ * screen being opened should not share the line or the main thread with. Returns a cancel function.
+ */
+export function afterNavigation(run: () => void): () => void {
+  let stop = () => {};
+  const next = () => {
+    stop = runWhenIdle(Math.max(0, heldUntil - Date.now()), () => (Date.now() < heldUntil ? next() : run()));
+  };
+  next();
+  return () => stop();
 }
 
 /** For tests: an empty queue, nothing held. */

@@ -1,7 +1,7 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
-import { holdPrefetch, keepPictures } from '@/hi_base/prefetch';
+import { afterNavigation, holdPrefetch, keepPictures } from '@/hi_base/prefetch';
 import { whenSeen } from '@/hi_base/when_seen';
 import { AuthProvider } from '@/providers/auth_provider';
 import { PageErrorBoundary } from '@/router/page_error_boundary';
@@ -70,19 +70,22 @@ function AfterShown({ run }: { run: () => () => void }) {
 function TabPanel({
   view,
   active,
+  held,
   onShown,
 }: {
   view: ScreenView;
   active: boolean;
-  onShown?: () => () => void;
+  /** A hidden page not drawn yet: it is built once the shown one has drawn. */
+  held: boolean;
+  onShown: () => () => void;
 }) {
   const [content] = useState(() => view.render());
   return (
     <div className={`${styles.tab} ${active ? '' : styles.hiddenTab}`} aria-hidden={!active || undefined}>
       <PageErrorBoundary>
         <Suspense fallback={<PageLoading />}>
-          {content}
-          {onShown && <AfterShown run={onShown} />}
+          {!held && content}
+          {!held && <AfterShown run={onShown} />}
         </Suspense>
       </PageErrorBoundary>
     </div>
@@ -114,13 +117,29 @@ export function BottomNavigator({
   }, [tabs, start]);
 
   const bar = useRef<HTMLDivElement>(null);
-  const preload = useCallback(
+  // A page left before it drew (a tap while the first page's code or data was coming) is built
+  // once the shown page has drawn and the navigation's hold is over: its render and pictures
+  // would share the line and the main thread with the page the user went to.
+  const drawn = useRef(new Set<number>());
+  const [held, setHeld] = useState<ReadonlySet<number>>(() => new Set());
+  const shown = useMemo(
     () =>
-      preloadLater(
-        tabs.filter((_, i) => i !== start),
-        tabs.map((tab, i) => iconFile(tab, i !== start)),
-        () => bar.current,
-      ),
+      tabs.map((_, i) => () => {
+        drawn.current.add(i);
+        const stopPreload =
+          i === start
+            ? preloadLater(
+                tabs.filter((_, j) => j !== start),
+                tabs.map((tab, j) => iconFile(tab, j !== start)),
+                () => bar.current,
+              )
+            : () => {};
+        const stopRelease = afterNavigation(() => setHeld((h) => (h.size ? new Set() : h)));
+        return () => {
+          stopPreload();
+          stopRelease();
+        };
+      }),
     [tabs, start],
   );
 
@@ -131,6 +150,9 @@ export function BottomNavigator({
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
     if (!visited.has(index)) tabs[index].firstVisit?.();
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+    setHeld(
+      (h) => new Set([...h, ...[...visited].filter((i) => !drawn.current.has(i))].filter((i) => i !== index)),
+    );
     setCurrent(index);
   };
 
@@ -143,7 +165,8 @@ export function BottomNavigator({
               key={tab.icon}
               view={tab.view}
               active={i === current}
-              onShown={i === start ? preload : undefined}
+              held={held.has(i)}
+              onShown={shown[i]}
             />
           ) : null,
         )}

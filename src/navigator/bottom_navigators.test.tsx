@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JSX } from 'react';
 import { vi } from 'vitest';
 import { Logger } from '@/hi_base/logger';
-import { prefetchFiles, resetPrefetchForTest } from '@/hi_base/prefetch';
+import { PREFETCH_RESUME_MS, prefetchFiles, resetPrefetchForTest } from '@/hi_base/prefetch';
 import { setUpShell } from '@/router/shell_test_utils';
 import { stubScreen } from '@/test/stub_screen';
 import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigator';
@@ -77,6 +77,40 @@ describe('bottom navigators', () => {
     expect(panels).toHaveLength(1);
     expect(panels[0]).toHaveTextContent('首页');
     CLIENT_TAB_PAGES.home = original;
+  });
+
+  // A tap while the first page's code is still coming: that page, hidden now, is built only once
+  // the tapped page has drawn and the tap's hold is over, not beside the tapped page's loading.
+  it('builds a page left before it drew once the tapped page has drawn and the hold is over', async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    let showHome: (page: () => JSX.Element) => void = () => undefined;
+    const homeRendered = vi.fn();
+    CLIENT_TAB_PAGES.home = {
+      ...originals.home,
+      load: () => new Promise((resolve) => (showHome = resolve)),
+      files: [],
+    };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: async () => () => <p>我的页</p>, files: [] };
+    const flush = () => act(async () => await new Promise<void>((resolve) => queueMicrotask(resolve)));
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<ClientBottomNavigator firstTab={0} />);
+      fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+      showHome(() => {
+        homeRendered();
+        return <p>首页的内容</p>;
+      });
+      for (let i = 0; i < 5; i++) await flush();
+      expect(screen.getByText('我的页')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS - 500));
+      expect(homeRendered).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(1000));
+      for (let i = 0; i < 5; i++) await flush();
+      expect(container.querySelector('[aria-hidden="true"]')).toHaveTextContent('首页的内容');
+    } finally {
+      vi.useRealTimers();
+      Object.assign(CLIENT_TAB_PAGES, originals);
+    }
   });
 
   it('gives the order hall its inner tab', async () => {

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
+import { JsonUtils } from '@/hi_base/json_utils';
 import { HiCache } from '@/hi_cache/hi_cache';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
 import { HiNet } from '@/hi_net/hi_net';
@@ -90,18 +91,28 @@ function screensToOpen(): Opened[] {
   return [...tabs, ...screens];
 }
 
+// Screens whose first drawing waits for several loads: each of them leaves with the route, or the
+// screen draws one round trip after its code.
+const ALL_AHEAD = ['LawyerProfilePage'];
+
 /**
  * What reaches the network, in order. No reply comes until `fail` is called, so each page shows
  * only what it asks before any answer; `fail` then lets every asked request fail, so that no
  * shared load stays open into the next phase.
  */
-function recordSends(): { sent: string[]; fail: () => Promise<void> } {
+function recordSends(withAssets = false): { sent: string[]; fail: () => Promise<void> } {
   const sent: string[] = [];
   const open: Array<(error: Error) => void> = [];
   vi.spyOn(HiNet.prototype, 'fire').mockImplementation((request: HiBaseRequest) => {
     sent.push(`${request.httpMethod()} ${request.url()} ${JSON.stringify(request.body) ?? ''}`);
     return new Promise((_, reject) => open.push(reject));
   });
+  // The app's own data files (option lists, pay ways) too, which are not the API's.
+  if (withAssets)
+    vi.spyOn(JsonUtils, 'readJson').mockImplementation((path: string) => {
+      sent.push(`GET asset ${path}`);
+      return new Promise((_, reject) => open.push(reject));
+    });
   const fail = async () => {
     for (const reject of open.splice(0)) reject(new Error('offline'));
     await settle();
@@ -176,6 +187,37 @@ describe('first requests', () => {
       expect(ahead.sent.filter((s) => s === first)).toHaveLength(1);
       cleanup();
       await ahead.fail();
+    },
+  );
+
+  it.each(ALL_AHEAD)(
+    '%s: every request its load sends before a reply was started by its entry',
+    async (typeName) => {
+      for (const identity of ['Consumer', 'Lawyer'] as const) {
+        const opened = screensToOpen().find((o) => o.typeName === typeName && o.identity === identity)!;
+        await signedIn(identity);
+        const alone = recordSends(true);
+        await openPage(opened);
+        const all = [...alone.sent];
+        cleanup();
+        await alone.fail();
+        expect(all.length, `${typeName} sends something`).toBeGreaterThan(1);
+
+        await signedIn(identity);
+        const ahead = recordSends(true);
+        sendFirstRequests(typeName, opened.props);
+        expect([...ahead.sent], `${typeName} (${identity}) starts its whole load ahead`).toEqual(
+          expect.arrayContaining(all),
+        );
+        await openPage(opened);
+        for (const request of all)
+          expect(
+            ahead.sent.filter((s) => s === request),
+            request,
+          ).toHaveLength(1);
+        cleanup();
+        await ahead.fail();
+      }
     },
   );
 });

@@ -11,6 +11,7 @@ import {
   lawfirmPageRequest,
 } from '@/client/lawfirm/requests/lawfirm_info_page_list_get_request';
 import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
+import { mayAskPhoneInfo } from '@/client/lawyer/providers/phone_info_access';
 import {
   LAWYER_TAB_START,
   lawyerPageRequest,
@@ -20,6 +21,7 @@ import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_
 import {
   CONSULT_TAB_EVALUATES,
   consultTabQuestionQuery,
+  LawyerPhoneInfoGetRequest,
   LawyerResumeRequest,
   lawyerCasePageRequest,
   lawyerEvaluatePageRequest,
@@ -124,7 +126,8 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
   // The first tab, the platform's notices, needs no sign-in.
   MessagePage: () =>
     sendAhead(messagePageRequest(NotificationTypeExtension.value(NotificationType.platform), 1, false)),
-  // The profile, both lists' first pages and the consult tab's two short lists: none waits for another.
+  // The profile, both lists' first pages, the consult tab's two short lists, and the pay ways and
+  // phone information the page waits for before its first drawing: none waits for another.
   LawyerProfilePage: (props) => {
     const lawyerId = idOf(props, 'lawyerId');
     if (lawyerId === undefined) return;
@@ -133,6 +136,8 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
     sendAhead(lawyerArticlePageRequest(lawyerId, 1));
     sendAhead(allQuestionPageRequest(consultTabQuestionQuery(lawyerId)));
     sendAhead(lawyerEvaluatePageRequest(lawyerId, CONSULT_TAB_EVALUATES));
+    void BasicDataDao.getPayWayMenus().catch(() => undefined);
+    if (mayAskPhoneInfo(lawyerId)) sendAhead(new LawyerPhoneInfoGetRequest(lawyerId));
   },
   LawyerResumePage: (props) => {
     const lawyerId = idOf(props, 'lawyerId');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { lazy, type ReactElement, useState } from 'react';
+import { PREFETCH_RESUME_MS } from '@/hi_base/prefetch';
 import { HiCache } from '@/hi_cache/hi_cache';
 import { HiNet } from '@/hi_net/hi_net';
 import { HiNetError, NeedAuth, NeedLogin } from '@/hi_net/hi_net_error';
@@ -198,6 +199,9 @@ describe('rendering', () => {
       else {
         await act(async () => arrive());
         expect(screen.getByText('search page')).toBeInTheDocument();
+        expect(container.querySelector('[data-page="home"]')).toBeEmptyDOMElement();
+        // Not while the jump holds the line for the screen's own requests and pictures.
+        act(() => vi.advanceTimersByTime(PREFETCH_RESUME_MS - 500));
         expect(container.querySelector('[data-page="home"]')).toBeEmptyDOMElement();
         act(() => vi.runAllTimers());
       }

@@ -1,7 +1,7 @@
 import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PageScope, PageScopeContext } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
-import { runWhenIdle } from '@/hi_base/idle_task';
+import { afterNavigation } from '@/hi_base/prefetch';
 import { getStatus, type QeloPage } from '@/navigator/hi_navigator';
 import { getAppLifecycle } from '@/platform/app_lifecycle';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -18,13 +18,16 @@ interface PageFrameProps {
   onEntered: () => void;
   /** A lower page never seen yet: its content waits until the top page has drawn. */
   deferred: boolean;
-  /** For the top page: called in the first idle period after its content is drawn. */
+  /** For the top page: called once its content is drawn and the navigation's hold is over. */
   onDrawn?: () => void;
 }
 
-/** Runs `run` once the content beside it in its Suspense boundary is drawn, in the next idle period. */
+/**
+ * Runs `run` once the content beside it in its Suspense boundary is drawn, in an idle period once
+ * the navigation's hold is over (the page's own first requests and pictures have the line).
+ */
 function WhenDrawn({ run }: { run: () => void }) {
-  useEffect(() => runWhenIdle(0, run), [run]);
+  useEffect(() => afterNavigation(run), [run]);
   return null;
 }
 

@@ -1,11 +1,12 @@
 import { DotLoading, TextArea } from 'antd-mobile';
-import { Fragment, memo, useState } from 'react';
+import { Fragment, lazy, memo, Suspense, useEffect, useState } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { formatDate } from '@/hi_base/format_util';
+import { loadOnce } from '@/hi_base/load_once';
+import { afterNavigation } from '@/hi_base/prefetch';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import type { HotChatRecordInfo } from '../models/chat_models';
-import { StreamingTextWidget } from '../widgets/streaming_text_widget';
 import type { ChatMessage } from './chat_messages';
 import { type ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
 import styles from './chat_view.module.css';
@@ -36,6 +37,12 @@ function LoadingBubble({ animation }: { animation: unknown }) {
   );
 }
 
+// The answers' Markdown view (the Markdown library, 37 KB gzip) is not needed by the chat's first
+// drawing, its greeting and examples: it comes once the chat's own loads have had the line, or
+// with the first answer shown, which waits for it as a "thinking" bubble.
+const streamingText = loadOnce(() => import('../widgets/streaming_text_widget'));
+const StreamingTextWidget = lazy(() => streamingText().then((m) => ({ default: m.StreamingTextWidget })));
+
 const MessageRow = memo(function MessageRow({ message, mine }: { message: ChatMessage; mine: boolean }) {
   if (message.type === 'text') {
     return (
@@ -49,12 +56,14 @@ const MessageRow = memo(function MessageRow({ message, mine }: { message: ChatMe
   if (md.type !== 'streaming') return null;
   return (
     <div className={styles.rowOther}>
-      <StreamingTextWidget
-        key={message.id}
-        answer={typeof md.answerContent === 'string' ? md.answerContent : ''}
-        reasoning={typeof md.thingContent === 'string' ? md.thingContent : ''}
-        isFinished={md.isFinished === true}
-      />
+      <Suspense fallback={<LoadingBubble animation="typing" />}>
+        <StreamingTextWidget
+          key={message.id}
+          answer={typeof md.answerContent === 'string' ? md.answerContent : ''}
+          reasoning={typeof md.thingContent === 'string' ? md.thingContent : ''}
+          isFinished={md.isFinished === true}
+        />
+      </Suspense>
     </div>
   );
 });
@@ -141,6 +150,7 @@ export function ChatView({
 }) {
   const [text, setText] = useState('');
   const messages = provider.messages;
+  useEffect(() => afterNavigation(() => void streamingText().catch(() => undefined)), []);
   const send = () => {
     if (provider.isLoading) {
       Ext.stopExchange(provider);

@@ -2,26 +2,13 @@ import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { PageScope } from '@/core/page_scope';
 import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
-import { AuthProvider } from '@/providers/auth_provider';
 import { RouteStatus } from '@/router/route_status';
 import { showWarnToast } from '@/util/toast';
 import { PagePopup } from '@/widgets/page_popup';
+import { isOwnLawyer } from '../providers/phone_info_access';
 import { LawyerModalBottomSheet } from './lawyer_profile_views';
 
 export const SELF_CONSULT_TEXT = '您无法向自己咨询';
-
-/** Whether the signed-in user is this lawyer (a visitor or a client is not). */
-export function isOwnLawyer(lawyerId: number): boolean {
-  return AuthProvider.getInstance().currentUserInfo?.lawyerInfo?.id === lawyerId;
-}
-
-/**
- * Whether a page may ask for the lawyer's phone information: a signed-in user, but not the lawyer
- * himself, whom the server refuses it (he cannot consult himself anyway).
- */
-export function mayAskPhoneInfo(lawyerId: number): boolean {
-  return AuthProvider.getInstance().currentUserInfo !== null && !isOwnLawyer(lawyerId);
-}
 
 /** A text question addressed to the lawyer, after a sign-in when needed. */
 export function startTextConsult(lawyerId: number): void {

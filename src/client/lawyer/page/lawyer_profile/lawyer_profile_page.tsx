@@ -20,7 +20,7 @@ import {
   LawyerProfileProvider,
   PROFILE_TABS,
 } from '../../providers/lawyer_profile_provider';
-import { mayAskPhoneInfo } from '../../widgets/lawyer_consult_choice';
+import { mayAskPhoneInfo } from '../../providers/phone_info_access';
 import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
 import { LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
 import { showShareDialog } from '../../widgets/lawyer_share_card';

@@ -28,7 +28,8 @@ import {
   type LawyerProfileProvider,
   type ProfileList,
 } from '../../providers/lawyer_profile_provider';
-import { isOwnLawyer, SELF_CONSULT_TEXT, startTextConsult } from '../../widgets/lawyer_consult_choice';
+import { isOwnLawyer } from '../../providers/phone_info_access';
+import { SELF_CONSULT_TEXT, startTextConsult } from '../../widgets/lawyer_consult_choice';
 import { ConsultAction, consultDescriptions, LawyerScoreCard } from '../../widgets/lawyer_profile_views';
 import { JudgmentDocCard } from '../../widgets/profile_cards';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';

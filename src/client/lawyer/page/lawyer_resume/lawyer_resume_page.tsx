@@ -16,7 +16,7 @@ import {
   LawerResumeProviderExtension as Ext,
   LawyerResumeProvider,
 } from '../../providers/lawyer_resume_provider';
-import { mayAskPhoneInfo } from '../../widgets/lawyer_consult_choice';
+import { mayAskPhoneInfo } from '../../providers/phone_info_access';
 import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
 import { LawyerCertifiedItem, SpecialtyChip } from '../../widgets/lawyer_profile_views';
 import {
