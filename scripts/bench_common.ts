@@ -177,8 +177,18 @@ export async function throttle(cdp: CDPSession, network: boolean | 'bandwidth', 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 }
 
-/** Lighthouse mobile, performance only, of one address; the score or why it failed. */
-export async function lighthouseScore(bin: string, url: string, spki: string, name: string): Promise<string> {
+/**
+ * Lighthouse mobile, performance only, of one address; the score or why it failed. With
+ * `saveAssets` its trace and DevTools log are written beside the report
+ * (`lighthouse-<name>-0.trace.json`).
+ */
+export async function lighthouseScore(
+  bin: string,
+  url: string,
+  spki: string,
+  name: string,
+  saveAssets = false,
+): Promise<string> {
   const report = join(OUT, `lighthouse-${name}.json`);
   try {
     await promisify(execFile)(
@@ -188,6 +198,7 @@ export async function lighthouseScore(bin: string, url: string, spki: string, na
         '--only-categories=performance',
         '--output=json',
         `--output-path=${report}`,
+        ...(saveAssets ? ['--save-assets'] : []),
         '--quiet',
         `--chrome-path=${findChromium()}`,
         `--chrome-flags=--headless=new --no-sandbox --disable-gpu --ignore-certificate-errors-spki-list=${spki}`,

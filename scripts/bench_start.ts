@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { lighthouseScore, OUT, type Transport } from './bench_common';
 import { median, spread } from './bench_stats';
@@ -32,6 +32,20 @@ function readRun(name: string): LighthouseRun {
   }
 }
 
+/** BENCH_LIGHTHOUSE_KEEP=<dir>: each run's report and trace, kept as `<page>-r<round>.json`. */
+const KEEP = process.env.BENCH_LIGHTHOUSE_KEEP;
+
+function keepRun(name: string, round: number): void {
+  if (!KEEP) return;
+  mkdirSync(KEEP, { recursive: true });
+  const kept = [
+    [`lighthouse-${name}.json`, `${name}-r${round}.json`],
+    [`lighthouse-${name}-0.trace.json`, `${name}-r${round}.trace.json`],
+    [`lighthouse-${name}-0.devtoolslog.json`, `${name}-r${round}.devtoolslog.json`],
+  ];
+  for (const [from, to] of kept) if (existsSync(join(OUT, from))) copyFileSync(join(OUT, from), join(KEEP, to));
+}
+
 const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`);
 
 /**
@@ -57,8 +71,9 @@ export async function lighthouseStart(
       ];
       for (const p of round % 2 ? pages : pages.reverse()) {
         if (p.key.endsWith('app')) reset();
-        const score = await lighthouseScore(bin, p.url, spki, p.name);
+        const score = await lighthouseScore(bin, p.url, spki, p.name, Boolean(KEEP));
         const run = readRun(p.name);
+        keepRun(p.name, round);
         runs.set(p.key, [...(runs.get(p.key) ?? []), run]);
         process.stdout.write(
           `Lighthouse ${p.key} round ${round}: ${score} (LCP ${ms(run.lcp)}, TBT ${ms(run.tbt)})\n`,
