@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DESIGN_WIDTH } from './screen_scale';
+import { DESIGN_WIDTH, rootFontSizePx } from './screen_scale';
 
 // 1rem is a tenth of the frame width (see screen_scale), as the build's pxtorem assumes.
 const DESIGN_ROOT_VALUE = DESIGN_WIDTH / 10;
@@ -14,7 +14,7 @@ export function designRem(units: number): string {
 
 /** One design unit in CSS px right now (the root font size is a tenth of the frame width). */
 export function designUnitPx(): number {
-  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const root = rootFontSizePx();
   return Number.isFinite(root) && root > 0 ? (root * 10) / DESIGN_WIDTH : 1;
 }
 

@@ -3,8 +3,16 @@ export const DESIGN_WIDTH = 375;
 /** Widest frame the app uses; a desktop browser shows a phone-width column. */
 export const FRAME_MAX_WIDTH = 480;
 
+/**
+ * The viewport width and root font size as of the last resize, while `watchRootFontSize` runs.
+ * On a mobile viewport `window.innerWidth` lays the page out before it answers, and the root's
+ * computed style brings the whole page's style up to date: read inside a render or an effect, each
+ * did the new screen's first style and layout in the middle of the commit.
+ */
+let watched: { viewport: number; root: number } | undefined;
+
 /** Width of the app frame in CSS px. */
-export function frameWidth(viewportWidth: number = window.innerWidth): number {
+export function frameWidth(viewportWidth: number = watched?.viewport ?? window.innerWidth): number {
   return Math.min(Math.max(viewportWidth, 1), FRAME_MAX_WIDTH);
 }
 
@@ -18,13 +26,23 @@ export function applyRootFontSize(doc: Document = document, viewportWidth?: numb
   return size;
 }
 
+/** The root font size in CSS px (the one set on resize, else the page's computed one). */
+export function rootFontSizePx(): number {
+  if (watched) return watched.root;
+  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+}
+
 export function watchRootFontSize(): () => void {
-  const update = () => applyRootFontSize();
+  const update = () => {
+    const viewport = window.innerWidth;
+    watched = { viewport, root: applyRootFontSize(document, viewport) };
+  };
   update();
   window.addEventListener('resize', update);
   window.addEventListener('orientationchange', update);
   return () => {
     window.removeEventListener('resize', update);
     window.removeEventListener('orientationchange', update);
+    watched = undefined;
   };
 }
