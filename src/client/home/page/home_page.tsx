@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { privacyKnownBefore } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ActionMenu } from '@/common/model/action_menu';
@@ -195,12 +195,15 @@ function PullHeader({ controller }: { controller: HomeRefreshController }) {
 /**
  * The client's first tab. At a first start its data waits for the consent dialog to open, and the
  * page is drawn once the data is in, in one go: drawn before it, it would move as the data came.
+ * That first build, under the dialog, is deferred: React builds it in short slices between the
+ * dialog's frames instead of in one long task.
  */
 export function HomePage() {
   const main = MainProvider.getInstance();
   useNotifier(main);
   const firstStart = useState(() => !privacyKnownBefore())[0];
-  if (firstStart && !main.loadingCompleted) return <div className={styles.page} data-testid="home-page" />;
+  const ready = useDeferredValue(!firstStart || main.loadingCompleted);
+  if (!ready) return <div className={styles.page} data-testid="home-page" />;
   return <HomeContent />;
 }
 
