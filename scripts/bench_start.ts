@@ -43,7 +43,8 @@ function keepRun(name: string, round: number): void {
     [`lighthouse-${name}-0.trace.json`, `${name}-r${round}.trace.json`],
     [`lighthouse-${name}-0.devtoolslog.json`, `${name}-r${round}.devtoolslog.json`],
   ];
-  for (const [from, to] of kept) if (existsSync(join(OUT, from))) copyFileSync(join(OUT, from), join(KEEP, to));
+  for (const [from, to] of kept)
+    if (existsSync(join(OUT, from))) copyFileSync(join(OUT, from), join(KEEP, to));
 }
 
 const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`);
