@@ -1,5 +1,5 @@
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { sanitizeHtml } from '@/util/html_sanitizer';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useSanitizedHtml } from '@/util/html_sanitizer';
 import styles from './expandable_rich_text.module.css';
 import { ignoreLinkTap } from './use_ignore_link_taps';
 
@@ -20,7 +20,7 @@ export interface ExpandableRichTextProps {
  * unfolded text ends in "收起", which folds it again. A text that fits shows neither.
  */
 export function ExpandableRichText({ html, maxLines, className, style }: ExpandableRichTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clean = useSanitizedHtml(html);
   const [expanded, setExpanded] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
