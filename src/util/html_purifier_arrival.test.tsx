@@ -68,7 +68,7 @@ describe('a text that needs the purifier, before its module is in', () => {
     render(
       <>
         <ExpandableRichText html={HOSTILE_TEXT} maxLines={3} />
-        <RichTextEditor content={`<p>旧内容</p>${HOSTILE_TEXT}`} onChanged={() => {}} />
+        <RichTextEditor content={`<p>旧内容</p>${HOSTILE_TEXT}`} onChanged={() => {}} height={130} />
       </>,
     );
     const text = screen.getByTestId('expandable-rich-text');

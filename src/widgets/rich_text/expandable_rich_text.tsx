@@ -5,6 +5,8 @@ import { ignoreLinkTap } from './use_ignore_link_taps';
 
 export const EXPAND_TEXT = '...全文';
 export const COLLAPSE_TEXT = '收起';
+const EXPAND_LABEL = ` ${EXPAND_TEXT}`;
+const COLLAPSE_LABEL = ` ${COLLAPSE_TEXT}`;
 
 export interface ExpandableRichTextProps {
   /** Server or user HTML; it is sanitised before it is shown. */
@@ -57,14 +59,13 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
         dangerouslySetInnerHTML={{ __html: clean }}
       />
       {folded ? (
+        // One text child each: set as the button's text, not drawn as nodes of their own.
         <button ref={expand} type="button" hidden className={styles.expand} onClick={() => setExpanded(true)}>
-          {' '}
-          {EXPAND_TEXT}
+          {EXPAND_LABEL}
         </button>
       ) : (
         <button type="button" className={styles.collapse} onClick={() => setExpanded(false)}>
-          {' '}
-          {COLLAPSE_TEXT}
+          {COLLAPSE_LABEL}
         </button>
       )}
     </div>
