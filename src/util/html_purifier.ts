@@ -1,5 +1,4 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-import type { PurifyHtml } from './html_sanitizer';
 import { isAllowedImageUrl, isAllowedLinkUrl } from './html_urls';
 
 /**
@@ -202,6 +201,9 @@ function createPurifier(): Purifier | null {
 
 const instance = createPurifier();
 
-/** Cleans one text to the allow-list; null where no DOM is there to parse with. */
+/** Cleans one text to the allow-list. */
+export type PurifyHtml = (html: string) => string;
+
+/** The purifier; null where no DOM is there to parse with. */
 export const purifyHtml: PurifyHtml | null =
   instance === null ? null : (html) => instance.sanitize(html, CONFIG) as string;

@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import type { PurifyHtml } from './html_purifier';
 
 /**
  * The one gate every HTML text from the server or from other users passes before a view renders
@@ -9,9 +10,6 @@ import { useMemo, useSyncExternalStore } from 'react';
  */
 
 export { isAllowedImageUrl, isAllowedLinkUrl } from './html_urls';
-
-/** Cleans one text to the allow-list. */
-export type PurifyHtml = (html: string) => string;
 
 /** Undefined until the purifier's module has run; null where it cannot work (no DOM). */
 let purify: PurifyHtml | null | undefined;
