@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { isAllowedImageUrl, isAllowedLinkUrl, sanitizeHtml } from './html_sanitizer';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { isAllowedImageUrl, isAllowedLinkUrl, loadPurifier, sanitizeHtml } from './html_sanitizer';
+
+// The purifier's module in, as once a first text has needed it.
+beforeAll(() => loadPurifier());
 
 // The real purifier, with a count of the texts handed to it.
 const purified = vi.hoisted(() => ({ count: 0 }));

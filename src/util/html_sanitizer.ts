@@ -1,228 +1,42 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { useMemo, useSyncExternalStore } from 'react';
+import type { PurifyHtml } from './html_purifier';
 
 /**
  * The one gate every HTML text from the server or from other users passes before a view renders
- * it. An allow-list: text formatting, lists, tables, links and images only. No scripts, styles,
- * frames, forms, media, svg or math; no event attributes; links only to http/https/tel, images only
- * from http/https or inline raster data.
+ * it. Text without markup, and text whose only markup is bare formatting tags, is its own clean
+ * form; anything else goes through the purifier (`html_purifier.ts`, the allow-list). That module
+ * is loaded for the first text that needs it: until it is in, such a text is given as its plain
+ * text, escaped, and views drawn with `useSanitizedHtml` draw it again once the purifier is in.
  */
 
-const ALLOWED_TAGS = [
-  'a',
-  'abbr',
-  'article',
-  'b',
-  'big',
-  'blockquote',
-  'br',
-  'caption',
-  'center',
-  'cite',
-  'code',
-  'col',
-  'colgroup',
-  'dd',
-  'del',
-  'div',
-  'dl',
-  'dt',
-  'em',
-  'figcaption',
-  'figure',
-  'font',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'i',
-  'img',
-  'ins',
-  'li',
-  'mark',
-  'ol',
-  'p',
-  'pre',
-  'q',
-  's',
-  'section',
-  'small',
-  'span',
-  'strike',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'u',
-  'ul',
-];
+export { isAllowedImageUrl, isAllowedLinkUrl } from './html_urls';
 
-const ALLOWED_ATTR = [
-  'href',
-  'src',
-  'alt',
-  'title',
-  'width',
-  'height',
-  'colspan',
-  'rowspan',
-  'align',
-  'valign',
-  'color',
-  'size',
-  'class',
-  'style',
-  'target',
-  'rel',
-];
+/** Undefined until the purifier's module has run; null where it cannot work (no DOM). */
+let purify: PurifyHtml | null | undefined;
+let loading: Promise<void> | undefined;
+const readyListeners = new Set<() => void>();
 
-const LINK_PROTOCOLS = new Set(['http:', 'https:', 'tel:']);
-const IMAGE_PROTOCOLS = new Set(['http:', 'https:']);
-const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$/i;
-
-/** Inline style properties kept for rich-text formatting; nothing that positions, layers or loads. */
-const STYLE_PROPERTIES = new Set([
-  'color',
-  'background-color',
-  'text-align',
-  'text-decoration',
-  'text-indent',
-  'font-weight',
-  'font-style',
-  'font-size',
-  'line-height',
-  'letter-spacing',
-  'vertical-align',
-]);
-// Colours, lengths, keywords: no url(), expression(), escapes, comments or imports.
-const STYLE_VALUE = /^[#\w\s.,%()-]+$/;
-const STYLE_FORBIDDEN = /url|expression|image|var|attr|\\|\/\*|@import/i;
-
-/** Editor alignment/size classes only; the app's own class names are not for server HTML. */
-const CLASS_TOKEN = /^ql-[\w-]+$/;
-
-function parseAbsolute(value: string): URL | null {
-  // The URL parser drops tabs and newlines and lower-cases the scheme, as the browser would.
-  try {
-    return new URL(value.trim());
-  } catch {
-    return null;
-  }
+function providePurifier(given: PurifyHtml | null): void {
+  purify = given;
+  for (const listener of [...readyListeners]) listener();
 }
 
-export function isAllowedLinkUrl(value: string): boolean {
-  const url = parseAbsolute(value);
-  return url !== null && LINK_PROTOCOLS.has(url.protocol);
+/** Loads the purifier's module once; a failed load is tried again by the next text that needs it. */
+export function loadPurifier(): Promise<void> {
+  loading ??= import('./html_purifier').then(
+    (m) => providePurifier(m.purifyHtml),
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
 }
 
-export function isAllowedImageUrl(value: string): boolean {
-  const url = parseAbsolute(value);
-  if (url === null) return false;
-  if (IMAGE_PROTOCOLS.has(url.protocol)) return true;
-  return url.protocol === 'data:' && DATA_IMAGE.test(value.trim());
-}
+const purifierReady = () => purify !== undefined;
 
-function cleanStyle(value: string): string {
-  const kept: string[] = [];
-  for (const declaration of value.split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon <= 0) continue;
-    const property = declaration.slice(0, colon).trim().toLowerCase();
-    const propertyValue = declaration.slice(colon + 1).trim();
-    if (!STYLE_PROPERTIES.has(property)) continue;
-    if (!STYLE_VALUE.test(propertyValue) || STYLE_FORBIDDEN.test(propertyValue)) continue;
-    kept.push(`${property}: ${propertyValue}`);
-  }
-  return kept.join('; ');
-}
-
-const CONFIG: Config = {
-  ALLOWED_TAGS,
-  ALLOWED_ATTR,
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-  ALLOW_UNKNOWN_PROTOCOLS: false,
-  // Whole subtrees of these go, not only the tags.
-  FORBID_CONTENTS: [
-    'script',
-    'style',
-    'template',
-    'noscript',
-    'iframe',
-    'frame',
-    'frameset',
-    'object',
-    'embed',
-    'svg',
-    'math',
-    'form',
-    'select',
-    'textarea',
-    'button',
-    'title',
-    'xmp',
-    'noembed',
-    'noframes',
-    'plaintext',
-  ],
-  KEEP_CONTENT: true,
-  WHOLE_DOCUMENT: false,
-  RETURN_TRUSTED_TYPE: false,
-};
-
-let purifier: Purifier | null = null;
-
-function createPurifier(): Purifier | null {
-  if (typeof window === 'undefined') return null;
-  const instance = DOMPurify(window);
-  if (!instance.isSupported) return null;
-  instance.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof window.Element)) return;
-    const tag = node.tagName.toLowerCase();
-    if (node.hasAttribute('href')) {
-      const href = node.getAttribute('href') ?? '';
-      if (tag !== 'a' || !isAllowedLinkUrl(href)) node.removeAttribute('href');
-    }
-    if (tag === 'a') {
-      if (node.hasAttribute('href')) {
-        node.setAttribute('target', '_blank');
-        node.setAttribute('rel', 'noopener noreferrer nofollow');
-      } else {
-        node.removeAttribute('target');
-        node.removeAttribute('rel');
-      }
-    } else {
-      node.removeAttribute('target');
-      node.removeAttribute('rel');
-    }
-    if (node.hasAttribute('src')) {
-      const src = node.getAttribute('src') ?? '';
-      if (tag !== 'img' || !isAllowedImageUrl(src)) node.removeAttribute('src');
-    }
-    if (node.hasAttribute('style')) {
-      const style = cleanStyle(node.getAttribute('style') ?? '');
-      if (style.length === 0) node.removeAttribute('style');
-      else node.setAttribute('style', style);
-    }
-    if (node.hasAttribute('class')) {
-      const classes = (node.getAttribute('class') ?? '')
-        .split(/\s+/)
-        .filter((token) => CLASS_TOKEN.test(token));
-      if (classes.length === 0) node.removeAttribute('class');
-      else node.setAttribute('class', classes.join(' '));
-    }
-  });
-  return instance;
+function onPurifierReady(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
 }
 
 /**
@@ -246,24 +60,59 @@ function escapeHtml(text: string): string {
     .replaceAll("'", '&#39;');
 }
 
+// Elements whose text is not the reader's: left out of the plain-text form.
+const NOT_TEXT = 'script,style,template,noscript,iframe,object,embed,svg,math,select,textarea,title';
+
+/**
+ * The text a purified form would show, escaped: parsed in an inert document (no script runs, nothing
+ * loads), so markup can only ever show as text. Escaped as it is where no parser is available.
+ */
+function plainText(html: string): string {
+  if (typeof DOMParser === 'undefined') return escapeHtml(html);
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  for (const el of body.querySelectorAll(NOT_TEXT)) el.remove();
+  return escapeHtml(body.textContent ?? '');
+}
+
 /**
  * The HTML text cleaned to the allow-list. Anything not a string gives ''. Where no DOM is
- * available to parse with, the text is escaped instead, so it can only ever show as text.
+ * available to parse with, the text is escaped instead, so it can only ever show as text; while the
+ * purifier's module loads, a text that needs it is given as its plain text, escaped.
  */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html.length === 0) return '';
   // Text without markup or entities is its own clean form, and so is text whose only markup is
-  // bare formatting tags: the purifier (and its code) is set up for the first text that needs it.
+  // bare formatting tags: the purifier (and its code) is loaded for the first text that needs it.
   if (!/[<>&]/.test(html) || isBareMarkup(html)) return html;
-  purifier ??= createPurifier();
-  if (purifier === null) return escapeHtml(html);
+  if (purify === undefined && typeof window !== 'undefined') {
+    void loadPurifier();
+    return plainText(html);
+  }
+  if (!purify) return escapeHtml(html);
   const known = recent.get(html);
   if (known !== undefined) return known;
-  const clean = purifier.sanitize(html, CONFIG) as string;
+  const clean = purify(html);
   // A long list draws a card again each time it scrolls back into view: its text is cleaned once.
   if (recent.size >= RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
   recent.set(html, clean);
   return clean;
+}
+
+/**
+ * Whether the purifier is in, for a view whose own output leaves through the gate (an editor): it
+ * is loaded from the view's first drawing, and the view is drawn again when it comes.
+ */
+export function usePurifierReady(): boolean {
+  const ready = useSyncExternalStore(onPurifierReady, purifierReady, purifierReady);
+  if (!ready && typeof window !== 'undefined') void loadPurifier();
+  return ready;
+}
+
+/** `sanitizeHtml(html)` for a view: drawn again with the purified form once the purifier is in. */
+export function useSanitizedHtml(html: unknown): string {
+  const ready = useSyncExternalStore(onPurifierReady, purifierReady, purifierReady);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the purifier's arrival changes the answer
+  return useMemo(() => sanitizeHtml(html), [html, ready]);
 }
 
 const RECENT_LIMIT = 1000;

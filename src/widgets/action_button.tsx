@@ -135,7 +135,6 @@ export function IconNumber({
       ) : (
         <NetworkImage url={icon} width={iconSize} height={iconSize} placeholder={<GreyPlaceholder />} />
       )}
-      <span className={styles.gap4} />
       <span style={{ color: tint, fontSize: designRem(fontSize) }}>{formatNumber(count)}</span>
     </span>
   );

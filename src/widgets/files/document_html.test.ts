@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DocumentType } from '@/models/document_type';
+import { loadPurifier } from '@/util/html_sanitizer';
 import { cleanDocumentHtml, cleanProtocolHtml, documentTypeOfFile, docViewerAddress } from './document_html';
+
+// The purifier's module in, as once a first text has needed it.
+beforeAll(() => loadPurifier());
 
 describe('cleanDocumentHtml', () => {
   it.each([

@@ -1,13 +1,25 @@
 import { DocumentType } from '@/models/document_type';
 import { sanitizeHtml } from '@/util/html_sanitizer';
 
-/** Document HTML: empty paragraphs and runs of line breaks go, then it is sanitised. */
-export function cleanDocumentHtml(html: string): string {
-  const tidied = html
+/** Document HTML without its empty paragraphs and runs of line breaks; not yet sanitised. */
+export function tidyDocumentHtml(html: string): string {
+  return html
     .replace(/<p>(\s|&nbsp;)*<\/p>/g, '')
     .replace(/(<br\s*\/?>\s*){2,}/g, '<br>')
     .trim();
-  return sanitizeHtml(tidied);
+}
+
+/** Document HTML: empty paragraphs and runs of line breaks go, then it is sanitised. */
+export function cleanDocumentHtml(html: string): string {
+  return sanitizeHtml(tidyDocumentHtml(html));
+}
+
+/** Protocol HTML without hover rules, style and script blocks; not yet sanitised. */
+export function tidyProtocolHtml(html: string): string {
+  return html
+    .replace(/:hover\s*\{[^}]*\}/g, '')
+    .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
+    .replace(/<script[^>]*>[\s\S]*?<\/script>/g, '');
 }
 
 /**
@@ -15,11 +27,7 @@ export function cleanDocumentHtml(html: string): string {
  * then removes whatever those patterns miss (capital tags, event attributes, frames).
  */
 export function cleanProtocolHtml(html: string): string {
-  const tidied = html
-    .replace(/:hover\s*\{[^}]*\}/g, '')
-    .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
-    .replace(/<script[^>]*>[\s\S]*?<\/script>/g, '');
-  return sanitizeHtml(tidied);
+  return sanitizeHtml(tidyProtocolHtml(html));
 }
 
 const OFFICE_EXTENSIONS = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx']);

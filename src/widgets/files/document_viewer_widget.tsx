@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { DocumentType } from '@/models/document_type';
+import { useSanitizedHtml } from '@/util/html_sanitizer';
 import { useIgnoreLinkTaps } from '../rich_text/use_ignore_link_taps';
-import { cleanDocumentHtml } from './document_html';
+import { tidyDocumentHtml } from './document_html';
 import styles from './document_viewer_widget.module.css';
 import { PdfViewer } from './pdf_viewer';
 import { WordViewerScreen } from './word_viewer_screen';
@@ -25,7 +26,7 @@ export function DocumentViewerWidget({ document, type }: DocumentViewerWidgetPro
 }
 
 function HtmlDocument({ html }: { html: string }) {
-  const clean = useMemo(() => cleanDocumentHtml(html), [html]);
+  const clean = useSanitizedHtml(useMemo(() => tidyDocumentHtml(html), [html]));
   const box = useRef<HTMLDivElement>(null);
   useIgnoreLinkTaps(box);
   return (
@@ -33,7 +34,7 @@ function HtmlDocument({ html }: { html: string }) {
       className={styles.html}
       ref={box}
       data-testid="html-document"
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by cleanDocumentHtml
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by useSanitizedHtml
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -1,14 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DotEnv } from '@/hi_base/dot_env';
 import { Logger } from '@/hi_base/logger';
 import { DocumentType } from '@/models/document_type';
+import { loadPurifier } from '@/util/html_sanitizer';
 import { SafeHtmlViewer } from '../rich_text/safe_html_viewer';
 import { ArticleDocumentViewer } from './article_document_viewer';
 import { DocumentViewerWidget } from './document_viewer_widget';
 import { JudgmentDocumentViewer } from './judgment_document_viewer';
 import { KnowledgeDocumentViewer } from './knowledge_document_viewer';
 import { WebViewContainer } from './web_view_container';
+
+// The purifier's module in, as once a first text has needed it.
+beforeAll(() => loadPurifier());
 
 let restoreLog: () => void;
 beforeEach(() => {

@@ -22,10 +22,12 @@ export const answerAvatars = (q: ConsumerQuestion): string[] =>
 /** "A 3位等 律师已回复"; a question nobody answered yet reads "暂无律师回复". */
 function AnswerLine({ question }: { question: ConsumerQuestion }) {
   if (!isNotEmpty(question.lastAnswerLawyerName)) return <span>暂无律师回复</span>;
+  // Whole texts, not pieces: each piece of mixed text is a node of its own in every card.
   return (
     <span>
-      {question.lastAnswerLawyerName} <span className={styles.count}>{question.answerCount}位</span>
-      {question.answerCount >= 2 ? '等' : ''} 律师已回复
+      {`${question.lastAnswerLawyerName} `}
+      <span className={styles.count}>{`${question.answerCount}位`}</span>
+      {`${question.answerCount >= 2 ? '等' : ''} 律师已回复`}
     </span>
   );
 }

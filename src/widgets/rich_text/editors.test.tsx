@@ -1,10 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import Quill from 'quill';
 import { createRef } from 'react';
+import { loadPurifier } from '@/util/html_sanitizer';
 import { user } from '../widget_test_utils';
 import { ReplyContentEditor, type ReplyContentEditorProps, validateReply } from './reply_content_editor';
 import { RichTextEditor, type RichTextEditorState } from './rich_text_editor';
 import { RichTextEditorPage } from './rich_text_editor_page';
+
+// The purifier's module in, as once a first text has needed it.
+beforeAll(() => loadPurifier());
 
 /** The Quill instance behind the editor, for typing as a user would. */
 function quillOf(root: ParentNode = document): Quill {

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadPurifier } from '@/util/html_sanitizer';
 import { COLLAPSE_TEXT, EXPAND_TEXT, ExpandableRichText } from './expandable_rich_text';
+
+// The purifier's module in, as once a first text has needed it.
+beforeAll(() => loadPurifier());
 
 /** jsdom lays nothing out: give every element the heights a long or short text would have. */
 function fakeHeights(scrollHeight: number, clientHeight: number) {

@@ -1,10 +1,12 @@
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { sanitizeHtml } from '@/util/html_sanitizer';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useSanitizedHtml } from '@/util/html_sanitizer';
 import styles from './expandable_rich_text.module.css';
 import { ignoreLinkTap } from './use_ignore_link_taps';
 
 export const EXPAND_TEXT = '...全文';
 export const COLLAPSE_TEXT = '收起';
+const EXPAND_LABEL = ` ${EXPAND_TEXT}`;
+const COLLAPSE_LABEL = ` ${COLLAPSE_TEXT}`;
 
 export interface ExpandableRichTextProps {
   /** Server or user HTML; it is sanitised before it is shown. */
@@ -20,7 +22,7 @@ export interface ExpandableRichTextProps {
  * unfolded text ends in "收起", which folds it again. A text that fits shows neither.
  */
 export function ExpandableRichText({ html, maxLines, className, style }: ExpandableRichTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clean = useSanitizedHtml(html);
   const [expanded, setExpanded] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -57,14 +59,13 @@ export function ExpandableRichText({ html, maxLines, className, style }: Expanda
         dangerouslySetInnerHTML={{ __html: clean }}
       />
       {folded ? (
+        // One text child each: set as the button's text, not drawn as nodes of their own.
         <button ref={expand} type="button" hidden className={styles.expand} onClick={() => setExpanded(true)}>
-          {' '}
-          {EXPAND_TEXT}
+          {EXPAND_LABEL}
         </button>
       ) : (
         <button type="button" className={styles.collapse} onClick={() => setExpanded(false)}>
-          {' '}
-          {COLLAPSE_TEXT}
+          {COLLAPSE_LABEL}
         </button>
       )}
     </div>

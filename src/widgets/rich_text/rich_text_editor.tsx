@@ -2,7 +2,7 @@ import 'quill/dist/quill.snow.css';
 import Quill from 'quill';
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { designRem } from '@/hi_base/design_size';
-import { sanitizeHtml } from '@/util/html_sanitizer';
+import { sanitizeHtml, usePurifierReady } from '@/util/html_sanitizer';
 import { getDefaultTabBarIcons } from '@/util/utils';
 import styles from './rich_text_editor.module.css';
 
@@ -129,9 +129,12 @@ export function RichTextEditor({
     minHeight: typeof height === 'number' ? designRem(height) : height,
   });
 
+  // The editor's HTML, and the content it opens with, pass the gate as they are: Quill is mounted
+  // once the purifier is in, so no text of it is ever taken as plain text.
+  const purifierReady = usePurifierReady();
   useEffect(() => {
     const element = host.current;
-    if (!element) return;
+    if (!element || !purifierReady) return;
     const toolbar = document.createElement('div');
     const area = document.createElement('div');
     element.append(toolbar, area);
@@ -186,7 +189,7 @@ export function RichTextEditor({
       quillRef.current = null;
       element.replaceChildren();
     };
-  }, [toolbarClassName, areaClassName]);
+  }, [toolbarClassName, areaClassName, purifierReady]);
 
   useImperativeHandle(
     ref,

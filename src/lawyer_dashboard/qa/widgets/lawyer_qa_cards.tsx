@@ -4,7 +4,6 @@ import { isNotEmpty } from '@/hi_base/string_util';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { LabelType } from '@/models/label_type';
 import { IconNumber } from '@/widgets/action_button';
-import { GenericContainer } from '@/widgets/generic_container';
 import { NormalLabel } from '@/widgets/normal_label';
 import { buildActionFooter } from '@/widgets/order/card_footer';
 import { CustomerUserPhone } from '@/widgets/qa/customer_user_phone';
@@ -51,44 +50,34 @@ export function visibilityText(q: LawyerHallQa): string {
 function QaCard({ question: q, actions }: { question: LawyerHallQa; actions: readonly ReactNode[] }) {
   const phone = askerPhoneOf(q);
   return (
-    <GenericContainer
-      margin={{ left: 16, right: 16, top: 6, bottom: 6 }}
-      padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
-      className={styles.card}
-    >
-      <div data-testid="lawyer-qa-card" className={styles.column}>
-        {isNotEmpty(q.title?.trim()) ? <div className={styles.title}>{q.title!.trim()}</div> : null}
-        <ExpandableRichText html={q.content.trim()} maxLines={3} className={styles.content} />
-        {buildLabels(q)}
-        <div className={styles.visibility}>{visibilityText(q)}</div>
-        <div className={styles.askerRow}>
-          <div className={styles.asker}>
-            <span className={styles.askerName}>
-              {isNotEmpty(q.createUserAvatar) ? (
-                <img className={styles.avatar} src={q.createUserAvatar} alt="" />
-              ) : null}
-              {q.createUserName}
-            </span>
-            <span>{formatDate(q.createdTime)}</span>
-          </div>
-          <span className={styles.spacer} />
-          <IconNumber
-            count={q.browseCount}
-            icon="assets/images/icons/eye@2x.png"
-            iconSize={16}
-            fontSize={14}
-          />
-          <IconNumber
-            count={q.followerCount}
-            icon="assets/images/icons/star@2x.png"
-            iconSize={16}
-            fontSize={14}
-          />
+    // The card's box and its column are one element: a list draws many cards.
+    <div data-testid="lawyer-qa-card" className={styles.card}>
+      {isNotEmpty(q.title?.trim()) ? <div className={styles.title}>{q.title!.trim()}</div> : null}
+      <ExpandableRichText html={q.content.trim()} maxLines={3} className={styles.content} />
+      {buildLabels(q)}
+      <div className={styles.visibility}>{visibilityText(q)}</div>
+      <div className={styles.askerRow}>
+        <div className={styles.asker}>
+          <span className={styles.askerName}>
+            {isNotEmpty(q.createUserAvatar) ? (
+              <img className={styles.avatar} src={q.createUserAvatar} alt="" />
+            ) : null}
+            {q.createUserName}
+          </span>
+          <span>{formatDate(q.createdTime)}</span>
         </div>
-        <div className={styles.divider} />
-        {buildActionFooter(actions, phone ? <CustomerUserPhone phone={phone} /> : undefined)}
+        <span className={styles.spacer} />
+        <IconNumber count={q.browseCount} icon="assets/images/icons/eye@2x.png" iconSize={16} fontSize={14} />
+        <IconNumber
+          count={q.followerCount}
+          icon="assets/images/icons/star@2x.png"
+          iconSize={16}
+          fontSize={14}
+        />
       </div>
-    </GenericContainer>
+      <div className={styles.divider} />
+      {buildActionFooter(actions, phone ? <CustomerUserPhone phone={phone} /> : undefined)}
+    </div>
   );
 }
 
