@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { loadOnce } from '@/hi_base/load_once';
 import type { PurifyHtml } from './html_purifier';
 
 /**
@@ -13,23 +14,19 @@ export { isAllowedImageUrl, isAllowedLinkUrl } from './html_urls';
 
 /** Undefined until the purifier's module has run; null where it cannot work (no DOM). */
 let purify: PurifyHtml | null | undefined;
-let loading: Promise<void> | undefined;
 const readyListeners = new Set<() => void>();
-
-function providePurifier(given: PurifyHtml | null): void {
-  purify = given;
-  for (const listener of [...readyListeners]) listener();
-}
+const loadPurifierModule = loadOnce(() => import('./html_purifier'));
 
 /** Loads the purifier's module once; a failed load is tried again by the next text that needs it. */
 export function loadPurifier(): Promise<void> {
-  loading ??= import('./html_purifier').then(
-    (m) => providePurifier(m.purifyHtml),
-    () => {
-      loading = undefined;
+  return loadPurifierModule().then(
+    (m) => {
+      if (purify !== undefined) return;
+      purify = m.purifyHtml;
+      for (const listener of [...readyListeners]) listener();
     },
+    () => {},
   );
-  return loading;
 }
 
 const purifierReady = () => purify !== undefined;
