@@ -472,8 +472,6 @@ function useRowWindow(
           ? rowsIn(t, top - behind, top + height + ahead)
           : rowsIn(t, top - ahead, top + height + behind),
         keep: rowsIn(t, top - height * KEEP_SCREENS, top + height * (1 + KEEP_SCREENS)),
-        /** The screen and the one after it in the scroll direction. */
-        next: down ? rowsIn(t, top, top + height * 2) : rowsIn(t, top - height, top + height),
       };
     };
     const show = (next: Range, now: boolean) => {
@@ -584,27 +582,22 @@ function useRowWindow(
       // Without a size observer every drawn row is read once a frame (cheap after the layout).
       if (!sizes.current) measure(shown.current.first, shown.current.last);
       look();
-      const { need, want, next, keep: near } = ranges();
+      const { need, want, keep: near } = ranges();
       const now = shown.current;
       let bare = false;
       for (let i = need.first; i < need.last && !bare; i++)
         bare = (i < now.first || i >= now.last) && !hasPlace(i);
       if (bare) {
         // A jump or a fling faster than the idle drawing onto rows never drawn: the rows on
-        // screen are drawn next, with those already drawn next to them, and the rows of the next
-        // screen in the scroll direction that have no copy. Drawn only as each comes on screen,
-        // one or two a frame, every frame of a scroll would take a render of its own.
-        const batch = { ...need };
-        if (down) while (batch.last < next.last && !hasPlace(batch.last)) batch.last++;
-        else while (batch.first > next.first && !hasPlace(batch.first - 1)) batch.first--;
-        const joined = now.last >= batch.first && now.first <= batch.last;
+        // screen are drawn next, with those already drawn next to them.
+        const joined = now.last >= need.first && now.first <= need.last;
         show(
           joined
             ? {
-                first: Math.min(batch.first, Math.max(now.first, near.first)),
-                last: Math.max(batch.last, Math.min(now.last, near.last)),
+                first: Math.min(need.first, Math.max(now.first, near.first)),
+                last: Math.max(need.last, Math.min(now.last, near.last)),
               }
-            : batch,
+            : need,
           false,
         );
       }
