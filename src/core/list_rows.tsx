@@ -138,6 +138,15 @@ function unclipStyle(el: HTMLElement): Unclip | null {
 /** Marks a box of a copy that no longer clips; the rule applies only inside a copy's holder. */
 const UNCLIP_ATTRIBUTE = 'data-unclip';
 
+/** The element after `el` in document order within `root`, or null past its last. */
+function nextElement(el: Element, root: Element): Element | null {
+  if (el.firstElementChild) return el.firstElementChild;
+  for (let at: Element | null = el; at && at !== root; at = at.parentElement) {
+    if (at.nextElementSibling) return at.nextElementSibling;
+  }
+  return null;
+}
+
 /**
  * A copy of a laid-out row in which the boxes whose content fits them no longer clip: each
  * clipping box is one more thing the browser walks and layers every time a scroll moves its
@@ -150,7 +159,8 @@ const UNCLIP_ATTRIBUTE = 'data-unclip';
 function unclippedCopy(row: HTMLElement): HTMLElement {
   const marked: HTMLElement[] = [];
   const how: Unclip[] = [];
-  for (const el of row.querySelectorAll('*')) {
+  // Walked by sibling links: a query of every element was most of a copy's own time in profiles.
+  for (let el = nextElement(row, row); el; el = nextElement(el, row)) {
     if (!(el instanceof HTMLElement)) continue;
     const unclip = unclipStyle(el);
     if (unclip && el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + GLYPH_OVERHANG) {

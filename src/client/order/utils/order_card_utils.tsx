@@ -6,7 +6,6 @@ import {
 import type { ContractOperationType } from '@/client/order/models/contract_operation_type';
 import type { LegalFeeBudgetType } from '@/client/order/models/legal_fee_budget_type';
 import type { OrderType } from '@/client/order/models/order_type';
-import { assetUrl } from '@/hi_base/asset_url';
 import { formatDate } from '@/hi_base/format_util';
 import { BudgetFeeType } from '@/models/budget_fee_type';
 import { CopyHelper } from '@/util/copy_helper';
@@ -34,9 +33,7 @@ export function buildTitle(
   return (
     <div className={styles.titleRow}>
       <span className={styles.title}>{hasBid ? `服务单：${bidNo}` : `订单：${orderNo}`}</span>
-      <button type="button" className={styles.copy} aria-label="复制" onClick={() => void copy()}>
-        <img src={assetUrl('assets/images/icons/copy@2x.png')} alt="" />
-      </button>
+      <button type="button" className={styles.copy} aria-label="复制" onClick={() => void copy()} />
       <span className={styles.spacer} />
       {showQuotationCount ? (
         <span className={styles.count}>{quotationCount < 1 ? '暂无报价' : `${quotationCount}个报价`}</span>
