@@ -10,9 +10,9 @@ import styles from './page_loading.module.css';
 function LoadingDots() {
   return (
     <span className={styles.dots} role="status" aria-label="加载中">
-      <i />
-      <i />
-      <i />
+      <span className={styles.dot} />
+      <span className={styles.dot} />
+      <span className={styles.dot} />
     </span>
   );
 }
