@@ -122,7 +122,7 @@ test('a screen whose code is not in yet shows its loading page at once, and a se
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const opened = page.locator('[data-page="lawyerSettledIn"]');
   await expect(opened.getByRole('button', { name: '返回' })).toBeVisible();
-  await expect(opened.getByRole('status', { name: '加载中' })).toBeVisible();
+  await expect(opened.locator('.adm-dot-loading')).toBeVisible();
   await snapshot(page, 'shell_screen_loading');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   release();

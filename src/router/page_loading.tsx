@@ -1,21 +1,6 @@
+import { DotLoading } from 'antd-mobile';
 import { CommonAppBar } from '@/widgets/app_bar';
 import styles from './page_loading.module.css';
-
-/**
- * Three bouncing dots. They move by a CSS transform, which the compositor plays on its own: an
- * SVG animation would restyle, lay out and paint the page in every frame on the main thread,
- * while the page being waited for arrives, compiles and draws there (each such frame took
- * 6–10 ms at 4× CPU, between every slice of the page's first render).
- */
-function LoadingDots() {
-  return (
-    <span className={styles.dots} role="status" aria-label="加载中">
-      <span className={styles.dot} />
-      <span className={styles.dot} />
-      <span className={styles.dot} />
-    </span>
-  );
-}
 
 /**
  * Shown while a page's module loads. A pushed screen shows its bar with the back arrow at once, so
@@ -24,7 +9,7 @@ function LoadingDots() {
 export function PageLoading({ back = false }: { back?: boolean }) {
   const dots = (
     <div className={styles.loading}>
-      <LoadingDots />
+      <DotLoading color="primary" />
     </div>
   );
   if (!back) return dots;

@@ -165,7 +165,7 @@ describe('rendering', () => {
     const opened = container.querySelector('[data-page="search"]');
     // Still sliding in: the page below shows, but is inert.
     expect(container.querySelector('[data-page="home"]')).toHaveAttribute('inert');
-    expect(within(opened as HTMLElement).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(opened?.querySelector('.adm-dot-loading')).not.toBeNull();
     await userEvent.click(within(opened as HTMLElement).getByRole('button', { name: '返回' }));
     expect(stackOf(router)).toEqual(['home']);
   });
