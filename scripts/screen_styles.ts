@@ -69,10 +69,10 @@ function sheetOrder(chunks: Map<string, StyledChunk>, from: string): string[] {
  * that the first screen opened after the start fetches once. The homes' sheets (`homePages` and
  * what they import) come first, in a file of their own (about 10 KB gzip), so that a home is drawn
  * without the other screens' 35 KB. The tab pages' sheets (`tabPages`) come next, in a file a
- * tab's first tap fetches alone (about 9 KB gzip against the other screens' 25 KB). Every chunk
+ * tab's first tap fetches alone (about 8 KB gzip against the other screens' 31 KB). Every chunk
  * lists the homes' file before the others, and the start runs a home before any other screen can
  * open; a chunk that needs the last file lists the tabs' file before it. So the rules stand in the
- * page in the order they had in one file, group by group. Another page (the component demos) that links some of them links
+ * page group by group, whichever screen opens first, each group in the loader's order. Another page (the component demos) that links some of them links
  * those files instead.
  */
 export function screenStyles(options: ScreenStylesOptions): Plugin {
