@@ -59,6 +59,11 @@ export default defineConfig(({ mode }) => ({
         'src/client/home/page/home_page.tsx',
         'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
       ],
+      tabPages: [
+        'src/client/lawyer/page/lawyer_page.tsx',
+        'src/client/qa/qa_list/qa_page.tsx',
+        'src/lawyer_dashboard/qa/page/lawyer_qa_page.tsx',
+      ],
     }),
     chunkFileLists(),
   ],

@@ -294,9 +294,12 @@ export async function coldOpens(open: OpenPage, t: Transport, rounds: number): P
   const bare: number[] = [];
   const times = new Map<string, number[]>(COLD_SCREENS.map((s) => [s.name, []]));
   const ratios = new Map<string, number[]>(COLD_SCREENS.map((s) => [s.name, []]));
+  // BENCH_COLD_SCREENS=<name>,<name>: only those screens (their names in the table), for work on a few.
+  const named = process.env.BENCH_COLD_SCREENS?.split(',');
+  const chosen = named ? COLD_SCREENS.filter((s) => named.includes(s.name)) : COLD_SCREENS;
   for (let round = 1; round <= rounds; round++) {
     process.stdout.write(`cold round ${round}/${rounds}\n`);
-    const order = round % 2 ? COLD_SCREENS : [...COLD_SCREENS].reverse();
+    const order = round % 2 ? chosen : [...chosen].reverse();
     // The bare page before and after the screens, so each round's yardstick meets the machine as they do.
     const before = await bareFirstScreen(open, t);
     const round_: Array<[string, number]> = [];
@@ -322,7 +325,7 @@ export async function coldOpens(open: OpenPage, t: Transport, rounds: number): P
     '|---|---|---|---|',
     `| bare page's first screen | ${seconds(median(bare))} (${range(bare, seconds)}) | 1.00× | – |`,
   ];
-  for (const screen of COLD_SCREENS) {
+  for (const screen of chosen) {
     const at = times.get(screen.name)!;
     const r = ratios.get(screen.name)!;
     lines.push(

@@ -95,13 +95,16 @@ describe('the demo build', () => {
   );
 
   it.each([
-    { module: 'lawyer_profile_screens.ts', fetched: ['home_screens', 'screens'] },
-    { module: 'chat/page/chat_page.tsx', fetched: ['home_screens', 'screens'] },
-    { module: 'message/page/message_page.tsx', fetched: ['home_screens', 'screens'] },
+    { module: 'lawyer_profile_screens.ts', fetched: ['home_screens', 'screens', 'tab_screens'] },
+    { module: 'chat/page/chat_page.tsx', fetched: ['home_screens', 'screens', 'tab_screens'] },
+    { module: 'message/page/message_page.tsx', fetched: ['home_screens', 'screens', 'tab_screens'] },
     { module: 'client/home/page/home_page.tsx', fetched: ['home_screens'] },
     { module: 'lawyer_dashboard/home/page/lawyer_home_page.tsx', fetched: ['home_screens'] },
+    { module: 'client/lawyer/page/lawyer_page.tsx', fetched: ['home_screens', 'tab_screens'] },
+    { module: 'client/qa/qa_list/qa_page.tsx', fetched: ['home_screens', 'tab_screens'] },
+    { module: 'lawyer_dashboard/qa/page/lawyer_qa_page.tsx', fetched: ['home_screens', 'tab_screens'] },
   ])(
-    "$module fetches the homes' style sheet, then the other screens' when it needs them, and every sheet named is written",
+    "$module fetches the homes' style sheet, then the tabs' and the other screens' when it needs them, and every sheet named is written",
     ({ module, fetched }) => {
       const sheets = (files: Chunk[]) => files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
       const had = new Set(sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]));
@@ -110,11 +113,13 @@ describe('the demo build', () => {
           css.replace(/^assets\/|-[\w-]+\.css$/g, ''),
         );
       expect(added(filesWith(module)).sort()).toEqual(fetched);
-      // Every chunk names the homes' sheet ahead of the other, so the homes' rules come first.
+      // Every chunk names the homes' sheet ahead of the others, and one that names the other
+      // screens' names the tabs' ahead of it, so the rules keep their order whichever screen opens first.
       for (const chunk of chunks) {
         const names = added([chunk]);
-        if (names.includes('screens') && names.includes('home_screens'))
-          expect(names.indexOf('home_screens')).toBeLessThan(names.indexOf('screens'));
+        const order = ['home_screens', 'tab_screens', 'screens'].filter((name) => names.includes(name));
+        expect(names.filter((name) => order.includes(name))).toEqual(order);
+        if (names.includes('screens')) expect(names).toContain('tab_screens');
       }
       const pages = ['index.html', 'widget_demos.html'].map((page) =>
         readFileSync(join(outDir, page), 'utf8'),

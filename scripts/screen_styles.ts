@@ -31,6 +31,11 @@ export interface ScreenStylesOptions {
    * their own, fetched as the start runs them, so that they do not wait for every screen's styles.
    */
   homePages?: readonly string[];
+  /**
+   * Source paths of the tab pages a first tap opens: their sheets (those the homes' file does not
+   * hold) make the file after the homes', so that a tab draws without the other screens' styles.
+   */
+  tabPages?: readonly string[];
 }
 
 const slash = (id: string) => id.replace(/\\/g, '/');
@@ -63,13 +68,15 @@ function sheetOrder(chunks: Map<string, StyledChunk>, from: string): string[] {
  * page can reach goes, in the order the loader applies them, into one sheet (about 40 KB gzip)
  * that the first screen opened after the start fetches once. The homes' sheets (`homePages` and
  * what they import) come first, in a file of their own (about 10 KB gzip), so that a home is drawn
- * without the other screens' 35 KB. Every chunk lists the homes' file before the other, and the
- * start runs a home before any other screen can open, so the homes' rules stay ahead of the rest,
- * as they were in one file. Another page (the component demos) that links some of them links
+ * without the other screens' 35 KB. The tab pages' sheets (`tabPages`) come next, in a file a
+ * tab's first tap fetches alone (about 8 KB gzip against the other screens' 31 KB). Every chunk
+ * lists the homes' file before the others, and the start runs a home before any other screen can
+ * open; a chunk that needs the last file lists the tabs' file before it. So the rules stand in the
+ * page group by group, whichever screen opens first, each group in the loader's order. Another page (the component demos) that links some of them links
  * those files instead.
  */
 export function screenStyles(options: ScreenStylesOptions): Plugin {
-  const { rootView, startPage = 'index.html', homePages = [] } = options;
+  const { rootView, startPage = 'index.html', homePages = [], tabPages = [] } = options;
   return {
     name: 'screen-styles',
     apply: 'build',
@@ -96,13 +103,19 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           (css) => !kept.has(css) && bundle[css]?.type === 'asset',
         );
         if (merged.length < 2) return;
-        const ofHomes = new Set<string>();
-        for (const chunk of chunkList)
-          if (homePages.some((path) => chunk.moduleIds.some((id) => isModule(id, path))))
-            staticSheets(chunk.fileName, ofHomes);
+        const sheetsOf = (pages: readonly string[]) => {
+          const into = new Set<string>();
+          for (const chunk of chunkList)
+            if (pages.some((path) => chunk.moduleIds.some((id) => isModule(id, path))))
+              staticSheets(chunk.fileName, into);
+          return into;
+        };
+        const ofHomes = sheetsOf(homePages);
+        const ofTabs = sheetsOf(tabPages);
         const groups = [
           { name: 'home_screens', sheets: merged.filter((css) => ofHomes.has(css)) },
-          { name: 'screens', sheets: merged.filter((css) => !ofHomes.has(css)) },
+          { name: 'tab_screens', sheets: merged.filter((css) => !ofHomes.has(css) && ofTabs.has(css)) },
+          { name: 'screens', sheets: merged.filter((css) => !ofHomes.has(css) && !ofTabs.has(css)) },
         ].filter((g) => g.sheets.length > 0);
         const fileOf = new Map<string, string>();
         for (const group of groups) {
@@ -118,6 +131,12 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           this.emitFile({ type: 'asset', fileName, source: text });
         }
         const order = groups.map((g) => fileOf.get(g.sheets[0]!)!);
+        const fileNamed = (name: string) => {
+          const group = groups.find((g) => g.name === name);
+          return group && fileOf.get(group.sheets[0]!);
+        };
+        const tabsFile = fileNamed('tab_screens');
+        const restFile = fileNamed('screens');
         for (const css of merged) delete bundle[css];
         const names = new RegExp(
           merged.map((css) => css.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
@@ -128,6 +147,9 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           if (sheets && [...sheets].some((css) => fileOf.has(css))) {
             const own = [...sheets].filter((css) => !fileOf.has(css));
             const wanted = new Set([...sheets].flatMap((css) => fileOf.get(css) ?? []));
+            // A screen that fetches the last file fetches the tabs' too, ahead of it: whichever
+            // screen opens first, the tabs' rules stand before the other screens' in the page.
+            if (tabsFile && restFile && wanted.has(restFile)) wanted.add(tabsFile);
             sheets.clear();
             for (const css of [...own, ...order.filter((file) => wanted.has(file))]) sheets.add(css);
           }
