@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { user } from '@/widgets/widget_test_utils';
-import { LawyerAnswerDao } from './dao/lawyer_answer_dao';
+import { LawyerQADao } from './dao/lawyer_qa_dao';
 import {
   AnswerContent,
   CreateQuestionAnswer,
@@ -63,7 +63,7 @@ describe('loading', () => {
     ['an answered question', async () => view(nodeJson()), { hasError: false, showBottomBar: false }],
     ['a failure', () => Promise.reject(new Error('down')), { hasError: true, showBottomBar: false }],
   ])('%s', async (_case, load, state) => {
-    vi.spyOn(LawyerAnswerDao, 'getLawyerQuestionAnswer').mockImplementation(load);
+    vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockImplementation(load);
     const p = new LawyerAnswerPageProvider(155);
     expect(p.isLoading).toBe(true);
     await Ext.initData(p);
@@ -74,9 +74,7 @@ describe('loading', () => {
   });
 
   it('a retry after a failure clears the error and shows the content', async () => {
-    const load = vi
-      .spyOn(LawyerAnswerDao, 'getLawyerQuestionAnswer')
-      .mockRejectedValueOnce(new Error('down'));
+    const load = vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockRejectedValueOnce(new Error('down'));
     load.mockResolvedValueOnce(view(nodeJson()));
     const p = new LawyerAnswerPageProvider(155);
     await Ext.initData(p);
@@ -110,8 +108,8 @@ describe('create', () => {
       true,
     ],
   ])('answered with %s', async (_case, reply, result, barBack) => {
-    const create = vi.spyOn(LawyerAnswerDao, 'createQuestionAnswer').mockImplementation(reply);
-    const reload = vi.spyOn(LawyerAnswerDao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
+    const create = vi.spyOn(LawyerQADao, 'createQuestionAnswer').mockImplementation(reply);
+    const reload = vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
     const p = new LawyerAnswerPageProvider(152);
     p.answerContentError = 'old';
     expect(await Ext.createQuestionAnswer(p, '<p>十个字的回答内容呀呀</p>')).toEqual(result);
@@ -174,11 +172,11 @@ describe('reply and modify', () => {
   ])('%s', async (_case, kind, reply, result) => {
     const send =
       kind === 'reply'
-        ? vi.spyOn(LawyerAnswerDao, 'lawyerQuestionAnswer').mockImplementation(reply as () => Promise<number>)
+        ? vi.spyOn(LawyerQADao, 'lawyerQuestionAnswer').mockImplementation(reply as () => Promise<number>)
         : vi
-            .spyOn(LawyerAnswerDao, 'updateAnswerContent')
+            .spyOn(LawyerQADao, 'updateAnswerContent')
             .mockImplementation(reply as () => Promise<UpdateAnswerContentResult>);
-    const reload = vi.spyOn(LawyerAnswerDao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
+    const reload = vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
     const p = new LawyerAnswerPageProvider(155);
     p.isLoading = false;
     const loadingSeen: boolean[] = [];
@@ -195,9 +193,9 @@ describe('reply and modify', () => {
   it('a second confirm while one runs is ignored', async () => {
     let finish: (id: number) => void = () => {};
     const send = vi
-      .spyOn(LawyerAnswerDao, 'lawyerQuestionAnswer')
+      .spyOn(LawyerQADao, 'lawyerQuestionAnswer')
       .mockImplementation(() => new Promise<number>((resolve) => (finish = resolve)));
-    vi.spyOn(LawyerAnswerDao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
+    vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
     const p = new LawyerAnswerPageProvider(155);
     const first = Ext.replyToQuestionAnswer(p, body);
     expect(await Ext.replyToQuestionAnswer(p, body)).toBeUndefined();
@@ -238,11 +236,11 @@ describe('reply and modify', () => {
     async (_case, request, start, taken) => {
       let reply: (value: unknown) => void = () => {};
       const send = vi
-        .spyOn(LawyerAnswerDao, request)
+        .spyOn(LawyerQADao, request)
         .mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)) as never)
         .mockRejectedValueOnce(new HiNetError('ServerError', { status: 500 }))
         .mockResolvedValueOnce(taken as never);
-      vi.spyOn(LawyerAnswerDao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
+      vi.spyOn(LawyerQADao, 'getLawyerQuestionAnswer').mockResolvedValue(view(nodeJson()));
       const p = new LawyerAnswerPageProvider(155);
       const first = start(p);
       expect(await start(p)).toBeUndefined();

@@ -7,7 +7,7 @@ import { RichTextContentUtil } from '@/util/rich_text_content_util';
 import { showWarnToast } from '@/util/toast';
 import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { unsupportedCharacterError } from '@/widgets/forms/form_field';
-import { LawyerAnswerDao } from '../dao/lawyer_answer_dao';
+import { LawyerQADao } from '../dao/lawyer_qa_dao';
 import {
   CreateQuestionAnswer,
   type LawyerQuestionAnswer,
@@ -64,7 +64,7 @@ export const LawyerAnswerPageProviderExtension = {
   async initData(p: LawyerAnswerPageProvider, { loading = true }: { loading?: boolean } = {}): Promise<void> {
     p.isLoading = loading;
     try {
-      const view = await LawyerAnswerDao.getLawyerQuestionAnswer(p.questionId);
+      const view = await LawyerQADao.getLawyerQuestionAnswer(p.questionId);
       p.questionAnswer = view;
       p.hasError = false;
       p.showBottomBar = view.answer === undefined;
@@ -106,7 +106,7 @@ export const LawyerAnswerPageProviderExtension = {
       p.showBottomBar = false;
       p.answerContentError = undefined;
       try {
-        const id = await LawyerAnswerDao.createQuestionAnswer(new CreateQuestionAnswer(p.questionId, html));
+        const id = await LawyerQADao.createQuestionAnswer(new CreateQuestionAnswer(p.questionId, html));
         if (id > 0) {
           await LawyerAnswerPageProviderExtension.initData(p);
           return { success: true, message: '您的回复提交成功!' };
@@ -128,7 +128,7 @@ export const LawyerAnswerPageProviderExtension = {
   ): Promise<ResultMessage | undefined> {
     return once(p, async () => {
       try {
-        if ((await LawyerAnswerDao.lawyerQuestionAnswer(body)) > 0) {
+        if ((await LawyerQADao.lawyerQuestionAnswer(body)) > 0) {
           await LawyerAnswerPageProviderExtension.initData(p, { loading: false });
           return { success: true, message: '您的回复提交成功!' };
         }
@@ -147,7 +147,7 @@ export const LawyerAnswerPageProviderExtension = {
   ): Promise<ResultMessage | undefined> {
     return once(p, async () => {
       try {
-        if ((await LawyerAnswerDao.updateAnswerContent(body)).id > 0) {
+        if ((await LawyerQADao.updateAnswerContent(body)).id > 0) {
           await LawyerAnswerPageProviderExtension.initData(p, { loading: false });
           return { success: true, message: '您的回复修改成功!' };
         }
