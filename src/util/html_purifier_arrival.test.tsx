@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExpandableRichText } from '@/widgets/rich_text/expandable_rich_text';
-import { RichTextEditor } from '@/widgets/rich_text/rich_text_editor';
+import { RichTextEditor, type RichTextEditorState } from '@/widgets/rich_text/rich_text_editor';
 import { sanitizeHtml } from './html_sanitizer';
 
 // The purifier's module arrives only when a test lets it: until then it is on its way.
@@ -65,12 +66,20 @@ describe('a text that needs the purifier, before its module is in', () => {
   });
 
   it('is drawn as plain text, then purified once the module is in; an editor opens only then', async () => {
+    const editorState = createRef<RichTextEditorState>();
     render(
       <>
         <ExpandableRichText html={HOSTILE_TEXT} maxLines={3} />
-        <RichTextEditor content={`<p>旧内容</p>${HOSTILE_TEXT}`} onChanged={() => {}} height={130} />
+        <RichTextEditor
+          ref={editorState}
+          content={`<p>旧内容</p>${HOSTILE_TEXT}`}
+          onChanged={() => {}}
+          height={130}
+        />
       </>,
     );
+    // A confirm tapped before the editor is up still sends the content it opens with, purified.
+    const early = editorState.current!.getContent();
     const text = screen.getByTestId('expandable-rich-text');
     const editor = screen.getByTestId('rich-text-editor');
     expect(text.querySelector('b')).toBeNull();
@@ -82,6 +91,10 @@ describe('a text that needs the purifier, before its module is in', () => {
     await waitFor(() => expect(text.querySelector('b')?.textContent).toBe('加粗'));
     await waitFor(() => expect(editor.querySelector('.ql-editor strong')?.textContent).toBe('加粗'));
     expect(editor.querySelector('.ql-editor')?.textContent).toContain('旧内容');
+    const sent = await early;
+    expect(sent).toContain('<p>旧内容</p>');
+    expect(sent).toMatch(/<(b|strong)>加粗<\/(b|strong)>/);
+    expect(sent).not.toMatch(/onerror|script|alert/);
     expect(added.length).toBeGreaterThan(0);
     expect(hostileIn(added)).toEqual([]);
   });

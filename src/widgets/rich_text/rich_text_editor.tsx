@@ -2,7 +2,7 @@ import 'quill/dist/quill.snow.css';
 import Quill from 'quill';
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { designRem } from '@/hi_base/design_size';
-import { sanitizeHtml, usePurifierReady } from '@/util/html_sanitizer';
+import { loadPurifier, sanitizeHtml, usePurifierReady } from '@/util/html_sanitizer';
 import { getDefaultTabBarIcons } from '@/util/utils';
 import styles from './rich_text_editor.module.css';
 
@@ -194,7 +194,13 @@ export function RichTextEditor({
   useImperativeHandle(
     ref,
     () => ({
-      getContent: async () => (quillRef.current ? editorHtml(quillRef.current) : ''),
+      getContent: async () => {
+        if (quillRef.current) return editorHtml(quillRef.current);
+        // Asked before the editor is up (it waits for the purifier): what it opens with is still
+        // the content, and must not leave as an empty text.
+        await loadPurifier();
+        return quillRef.current ? editorHtml(quillRef.current) : sanitizeHtml(initial.current.content ?? '');
+      },
       clear: () => quillRef.current?.setText('', 'silent'),
       focus: () => quillRef.current?.focus(),
     }),
