@@ -47,7 +47,7 @@ describe('ListRows first page', () => {
   }
 
   it.each([
-    ['mounted empty, its first row fills the screen: 1 row, the rest when idle', true, 2000, 1],
+    ['mounted empty, its first rows fill the screen: 4 rows, the rest when idle', true, 2000, 4],
     ['mounted empty, its first rows short of the screen: all at once', true, 300, 20],
     ['mounted with its items (a kept list): all at once', false, 2000, 20],
   ])('a first page of 20 %s', async (_, startsEmpty, spacerTop, firstDrawn) => {
@@ -61,33 +61,12 @@ describe('ListRows first page', () => {
     expect(texts().slice(0, 3)).toEqual(['O1', 'O2', 'O3']);
   });
 
-  it.each([
-    ['short cards: as many as fill the screen', 20, 100, 8],
-    ['tall cards: the two the screen shows', 20, 500, 2],
-    ['cards of a third of the screen, in a list too short to window', 10, 300, 3],
-    ['a page of fewer short cards than the screen holds: all of them', 6, 100, 6],
-  ])('a first page of %s, in the frame it arrives', async (_, count, height, firstDrawn) => {
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
-    // The spacer stands below the rows drawn before it, each `height` px high.
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const above = texts().filter((_, i) => {
-        const row = screen.getAllByTestId('row')[i]!;
-        return this.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_PRECEDING;
-      }).length;
-      return { top: above * height, bottom: above * height + 100, height: 100 } as DOMRect;
-    });
-    const list = renderList([], 1);
-    list.rerender(orders(range(count)), count + 1);
-    expect(texts()).toEqual([...range(firstDrawn).map((i) => `O${i}`), `extra${count}`]);
-    await vi.waitFor(() => expect(texts()).toHaveLength(count + 1));
-  });
-
   it('meets a new first page after being emptied (a new search) the same way', async () => {
     placeSpacer(2000);
     const list = renderList(orders(range(20)), 21);
     list.rerender([], 0);
     list.rerender(orders(range(20).map((i) => i + 29)), 21);
-    expect(texts()).toEqual(['O30', 'extra20']);
+    expect(texts()).toEqual(['O30', 'O31', 'O32', 'O33', 'extra20']);
     await vi.waitFor(() => expect(texts()).toHaveLength(21));
   });
 

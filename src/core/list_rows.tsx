@@ -44,11 +44,10 @@ const BLOCK_ROWS = 10;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
 /**
- * Rows a list's first page draws in the frame it arrives before it looks whether they fill the
- * screen; more follow one by one until they do, the rest in the next idle period, so the first
- * cards show after a fraction of the work.
+ * Rows a list's first page draws in the frame it arrives (more than a tall screen of cards); the
+ * rest follow in the next idle period, so the first cards show after a fraction of the work.
  */
-const FIRST_PAGE_ROWS = 1;
+const FIRST_PAGE_ROWS = 4;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
 
@@ -687,29 +686,27 @@ function useRowWindow(
 }
 
 /**
- * How many item rows to draw: at the first page's arrival in a list that mounted empty, only those
- * that fill the screen, one more at a time before the frame is painted; the others with the next
- * idle period. A list mounted with its items (back on a kept list, a restored scroll position)
- * draws them all at once.
+ * How many item rows to draw: at the first page's arrival in a list that mounted empty, only its
+ * first rows, the others with the next idle period, or at once when the first ones do not fill
+ * the screen (short rows). A list mounted with its items (back on a kept list, a restored scroll
+ * position) draws them all at once.
  */
 function useFirstPageRows(itemRows: number) {
-  // 0 while empty, null once all are drawn.
-  const [drawn, setDrawn] = useState<number | null>(() => (itemRows === 0 ? 0 : null));
-  if (drawn === 0 && itemRows > 0) setDrawn(FIRST_PAGE_ROWS);
+  const [phase, setPhase] = useState<'empty' | 'first' | 'all'>(() => (itemRows === 0 ? 'empty' : 'all'));
+  if (phase === 'empty' && itemRows > 0) setPhase('first');
   // Emptied (a new search, a filter), the list meets its next first page the same way.
-  else if (drawn !== 0 && itemRows === 0) setDrawn(0);
+  else if (phase !== 'empty' && itemRows === 0) setPhase('empty');
   const rest = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (!drawn) return;
-    // The spacer of the rows not drawn yet is on screen: the next row is drawn before this frame is painted.
+    if (phase !== 'first') return;
+    // The spacer of the rows not drawn yet is on screen: they are drawn before this frame is painted.
     const top = rest.current?.getBoundingClientRect().top;
-    if (top !== undefined && top < window.innerHeight) setDrawn(drawn + 1 < itemRows ? drawn + 1 : null);
-  }, [drawn, itemRows]);
-  const first = !!drawn;
+    if (top !== undefined && top < window.innerHeight) setPhase('all');
+  }, [phase]);
   useEffect(() => {
-    if (first) return whenIdle(() => setDrawn(null));
-  }, [first]);
-  return { drawn: drawn === null ? itemRows : Math.min(itemRows, drawn), rest };
+    if (phase === 'first') return whenIdle(() => setPhase('all'));
+  }, [phase]);
+  return { drawn: phase === 'first' ? Math.min(itemRows, FIRST_PAGE_ROWS) : itemRows, rest };
 }
 
 /**
