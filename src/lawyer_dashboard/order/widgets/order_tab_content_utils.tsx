@@ -129,9 +129,7 @@ export function NumberRow({
         className={styles.copy}
         aria-label="复制"
         onClick={() => void CopyHelper.copyText(copyText, toastText)}
-      >
-        <img src={assetUrl('assets/images/icons/copy@2x.png')} alt="" />
-      </button>
+      />
       <span className={styles.flex} />
       {trailing ?? null}
     </div>
