@@ -1,17 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DocumentType } from '@/models/document_type';
-import { loadPurifier, sanitizeHtml } from '@/util/html_sanitizer';
-import { documentTypeOfFile, docViewerAddress, tidyDocumentHtml, tidyProtocolHtml } from './document_html';
-
-// What a view shows: the tidied text through the gate.
-const cleanDocumentHtml = (html: string) => sanitizeHtml(tidyDocumentHtml(html));
-// The block patterns first, then the gate removes what they miss (capital tags, events, frames).
-const cleanProtocolHtml = (html: string) => sanitizeHtml(tidyProtocolHtml(html));
+import { loadPurifier } from '@/util/html_sanitizer';
+import { cleanDocumentHtml, cleanProtocolHtml, documentTypeOfFile, docViewerAddress } from './document_html';
 
 // The purifier's module in, as once a first text has needed it.
 beforeAll(() => loadPurifier());
 
-describe("a document's HTML as shown", () => {
+describe('cleanDocumentHtml', () => {
   it.each([
     ['<p>&nbsp;</p><p>正文</p>', '<p>正文</p>'],
     ['<p> </p><p>正文</p>', '<p>正文</p>'],
@@ -27,7 +22,7 @@ describe("a document's HTML as shown", () => {
   });
 });
 
-describe("a protocol's HTML as shown", () => {
+describe('cleanProtocolHtml', () => {
   it('drops style and script blocks and keeps the text between them', () => {
     const html = '<style>a:hover{color:red}</style><p>第一条</p><script>steal()</script><p>第二条</p>';
     expect(cleanProtocolHtml(html)).toBe('<p>第一条</p><p>第二条</p>');

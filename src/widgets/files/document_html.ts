@@ -1,4 +1,5 @@
 import { DocumentType } from '@/models/document_type';
+import { sanitizeHtml } from '@/util/html_sanitizer';
 
 /** Document HTML without its empty paragraphs and runs of line breaks; not yet sanitised. */
 export function tidyDocumentHtml(html: string): string {
@@ -8,12 +9,25 @@ export function tidyDocumentHtml(html: string): string {
     .trim();
 }
 
+/** Document HTML: empty paragraphs and runs of line breaks go, then it is sanitised. */
+export function cleanDocumentHtml(html: string): string {
+  return sanitizeHtml(tidyDocumentHtml(html));
+}
+
 /** Protocol HTML without hover rules, style and script blocks; not yet sanitised. */
 export function tidyProtocolHtml(html: string): string {
   return html
     .replace(/:hover\s*\{[^}]*\}/g, '')
     .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
     .replace(/<script[^>]*>[\s\S]*?<\/script>/g, '');
+}
+
+/**
+ * Protocol HTML: hover rules, style and script blocks are dropped as before, and the sanitiser
+ * then removes whatever those patterns miss (capital tags, event attributes, frames).
+ */
+export function cleanProtocolHtml(html: string): string {
+  return sanitizeHtml(tidyProtocolHtml(html));
 }
 
 const OFFICE_EXTENSIONS = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx']);
