@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { antdRenderHook } from './scripts/antd_render_hook.ts';
 import { chunkFileLists } from './scripts/chunk_file_lists.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 import { reactNamedExports } from './scripts/react_named_exports.ts';
@@ -25,6 +26,7 @@ const demoPages = (mode: string) =>
 export default defineConfig(({ mode }) => ({
   plugins: [
     reactNamedExports(),
+    antdRenderHook(),
     react(),
     startPage({
       envName: () => buildEnvName(loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV),
