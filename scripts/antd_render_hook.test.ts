@@ -12,7 +12,12 @@ describe('antdRenderHook', () => {
 
   it.each([
     ["antd-mobile's fallback render", './render', unstable, true],
-    ['the same file name in another package', './render', '/p/node_modules/other/es/utils/unstable-render.js', false],
+    [
+      'the same file name in another package',
+      './render',
+      '/p/node_modules/other/es/utils/unstable-render.js',
+      false,
+    ],
     ["another of antd-mobile's imports", './render-to-body', unstable, false],
     ["the app's own module of that name", './render', '/p/src/utils/unstable-render.js', false],
     ['an entry', './render', undefined, false],
