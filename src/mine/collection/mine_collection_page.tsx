@@ -9,7 +9,7 @@ import { CommonAppBar } from '@/widgets/app_bar';
 import { EmptyType } from '@/widgets/empty_state_widget';
 import { QuestionItemV2Card } from '@/widgets/qa/question_item_cards';
 import { TabsPage, type TabsPageTab } from '@/widgets/tabs_page';
-import { MineDao } from '../dao/mine_dao';
+import { MineCollectionDao } from '../dao/mine_collection_dao';
 import { shortListGap } from '../online_helper/online_helper_page';
 import { ListRetryState } from '../widgets/mine_widgets';
 import styles from './mine_collection_page.module.css';
@@ -50,7 +50,7 @@ function CollectionTab<T>({
 
 function MineLawyerCollectionPage() {
   const state = usePagedListState(
-    () => new SignedInListState((page) => MineDao.getFollowLawyerPageList(page)),
+    () => new SignedInListState((page) => MineCollectionDao.getFollowLawyerPageList(page)),
   );
   return (
     <CollectionTab
@@ -76,7 +76,7 @@ function MineLawyerCollectionPage() {
 
 function MineQuestionCollectionPage() {
   const state = usePagedListState(
-    () => new SignedInListState((page) => MineDao.getFollowQuestionPageList(page)),
+    () => new SignedInListState((page) => MineCollectionDao.getFollowQuestionPageList(page)),
   );
   return (
     <CollectionTab
@@ -95,7 +95,7 @@ function MineQuestionCollectionPage() {
 
 function MineAnswerCollectionPage() {
   const state = usePagedListState(
-    () => new SignedInListState((page) => MineDao.getFollowAnsweredPageList(page)),
+    () => new SignedInListState((page) => MineCollectionDao.getFollowAnsweredPageList(page)),
   );
   return (
     <CollectionTab

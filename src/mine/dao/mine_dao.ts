@@ -1,9 +1,6 @@
-import { ConsumerLawyer } from '@/client/lawyer/models/consumer_lawyer';
-import { ConsumeAnsweredQuestion } from '@/client/qa/models/my_question_records';
 import { cachedList } from '@/common/dao/basic_data_dao';
 import { MineDao as ProtocolMineDao } from '@/common/dao/mine_dao';
 import { ActionMenu } from '@/common/model/action_menu';
-import { ConsumerQuestion } from '@/common/model/consumer_question';
 import { fetchResult } from '@/common/request/fetch_result';
 import { type JsonObject, JsonReader } from '@/hi_base/json_reader';
 import { JsonUtils } from '@/hi_base/json_utils';
@@ -17,9 +14,6 @@ import {
   ApplyLawyerSettledInRequest,
   CurrentUserPointRequest,
   FeedbackCreateRequest,
-  FollowAnsweredPageListGetRequest,
-  FollowLawyerPageListGetRequest,
-  FollowQuestionPageListGetRequest,
   IdentityTypeGroupRequest,
   LawyerCertificationRequest,
   MINE_PAGE_SIZE,
@@ -32,7 +26,8 @@ import {
 const MENU_KEY = 'mine_action';
 const MENU_ASSET = 'assets/data/mine_action.json';
 
-function page<T>(request: HiBaseRequest, pageIndex: number, convert: (json: JsonObject) => T) {
+/** One page of a personal-centre list, read with `convert`. */
+export function minePage<T>(request: HiBaseRequest, pageIndex: number, convert: (json: JsonObject) => T) {
   return fetchResult(minePageRequest(request, pageIndex)).then((result) =>
     PageList.fromJson(result, convert, MINE_PAGE_SIZE),
   );
@@ -84,22 +79,10 @@ export class MineDao extends ProtocolMineDao {
   }
 
   static getPointRecordList(pageIndex: number): Promise<PageList<PointRecordInfo>> {
-    return page(new PointRecordPageListGetRequest(), pageIndex, PointRecordInfo.fromJson);
+    return minePage(new PointRecordPageListGetRequest(), pageIndex, PointRecordInfo.fromJson);
   }
 
   static getOnlineHelperPageList(pageIndex: number): Promise<PageList<OnlineHelperInfo>> {
-    return page(new OnlineHelperPageListGetRequest(), pageIndex, OnlineHelperInfo.fromJson);
-  }
-
-  static getFollowLawyerPageList(pageIndex: number): Promise<PageList<ConsumerLawyer>> {
-    return page(new FollowLawyerPageListGetRequest(), pageIndex, ConsumerLawyer.fromJson);
-  }
-
-  static getFollowQuestionPageList(pageIndex: number): Promise<PageList<ConsumerQuestion>> {
-    return page(new FollowQuestionPageListGetRequest(), pageIndex, ConsumerQuestion.fromJson);
-  }
-
-  static getFollowAnsweredPageList(pageIndex: number): Promise<PageList<ConsumeAnsweredQuestion>> {
-    return page(new FollowAnsweredPageListGetRequest(), pageIndex, ConsumeAnsweredQuestion.fromJson);
+    return minePage(new OnlineHelperPageListGetRequest(), pageIndex, OnlineHelperInfo.fromJson);
   }
 }

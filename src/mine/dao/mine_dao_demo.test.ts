@@ -5,6 +5,7 @@ import { HiCache } from '@/hi_cache/hi_cache';
 import { IdentityStatus } from '@/models/identity_status';
 import { IdentityType } from '@/models/identity_type';
 import { type DemoBackend, startDemoBackend } from '@/test/demo_backend';
+import { MineCollectionDao } from './mine_collection_dao';
 import { MineDao } from './mine_dao';
 
 let backend: DemoBackend;
@@ -65,10 +66,10 @@ describe('the personal centre against the demo world', () => {
 
   it('gives the demo client his collected lawyers, questions and answers', async () => {
     backend.signIn(1);
-    const lawyers = await MineDao.getFollowLawyerPageList(1);
+    const lawyers = await MineCollectionDao.getFollowLawyerPageList(1);
     expect(lawyers.items.map((l) => l.realName)).toEqual(expect.arrayContaining(['陈志远', '孙丽华']));
-    expect((await MineDao.getFollowQuestionPageList(1)).items.length).toBeGreaterThan(0);
-    const answers = await MineDao.getFollowAnsweredPageList(1);
+    expect((await MineCollectionDao.getFollowQuestionPageList(1)).items.length).toBeGreaterThan(0);
+    const answers = await MineCollectionDao.getFollowAnsweredPageList(1);
     expect(answers.items.map((a) => [a.questionId, a.answerLawyerId])).toEqual([[201, 1]]);
   });
 });
