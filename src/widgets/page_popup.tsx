@@ -13,7 +13,7 @@ function dismissOf(props: { onClose?: () => void; onMaskClick?: (e: never) => vo
  * first opening it mounts closed and opens in a second render before the frame is painted, so it
  * still animates in.
  */
-function useFirstOpening(visible: boolean, forceRender: boolean | undefined): [boolean, boolean] {
+export function useFirstOpening(visible: boolean, forceRender?: boolean): [boolean, boolean] {
   const [mounted, setMounted] = useState(visible || forceRender === true);
   const [armed, setArmed] = useState(mounted);
   if (visible && !mounted) setMounted(true);

@@ -7,6 +7,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { designRem, designUnitPx, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { DESIGN_WIDTH } from '@/hi_base/screen_scale';
 import type { DDLConditionProvider } from '@/providers/ddl_condition_provider';
+import { useFirstOpening } from '../page_popup';
 import { SliverPersistentHeaderBuilder } from '../pinned_header';
 import { DropdownItem } from './dropdown_item';
 import styles from './hi_search_condition.module.css';
@@ -135,56 +136,67 @@ function ConditionBar(props: HiSearchConditionProps) {
   const colour = colorSource ? colorSource.value : background;
   const open = controller.openIndex;
   usePageOverlay(open !== null, () => controller.close());
+  const [mounted, shown] = useFirstOpening(open !== null);
+  const tap = (index: number) => {
+    onHeaderTap(index, headers[index]!);
+    controller.open(index);
+  };
+  const menuStyle = { '--adm-color-background': panelColor } as CSSProperties;
+  const items = headers.map((header, i) => ({
+    highlight: header.highlighted === true,
+    style: { width: designRem(headerWidth), height },
+    title: (
+      <span
+        className={styles.headerText}
+        style={{
+          ...(headerStyle?.fontSize !== undefined ? { fontSize: designRem(headerStyle.fontSize) } : {}),
+          ...(headerStyle?.color
+            ? { color: open === i && headerStyle.activeColor ? headerStyle.activeColor : headerStyle.color }
+            : {}),
+        }}
+        data-testid="condition-header"
+        data-width={headerWidth}
+      >
+        {header.text}
+      </span>
+    ),
+  }));
   return (
     <div
       className={[styles.bar, className].filter(Boolean).join(' ')}
       style={{ ...insetsPadding(padding), background: colour, ...style }}
       data-testid="condition-bar"
     >
-      <Dropdown
-        className={styles.menu}
-        activeKey={open === null ? null : String(open)}
-        onChange={(key) => {
-          if (key === null) {
-            controller.close();
-            return;
-          }
-          const index = Number(key);
-          onHeaderTap(index, headers[index]!);
-          controller.open(index);
-        }}
-        style={{ '--adm-color-background': panelColor } as CSSProperties}
-      >
-        {headers.map((header, i) => (
-          <Dropdown.Item
-            key={String(i)}
-            highlight={header.highlighted === true}
-            style={{ width: designRem(headerWidth), height }}
-            title={
-              <span
-                className={styles.headerText}
-                style={{
-                  ...(headerStyle?.fontSize !== undefined
-                    ? { fontSize: designRem(headerStyle.fontSize) }
-                    : {}),
-                  ...(headerStyle?.color
-                    ? {
-                        color:
-                          open === i && headerStyle.activeColor ? headerStyle.activeColor : headerStyle.color,
-                      }
-                    : {}),
-                }}
-                data-testid="condition-header"
-                data-width={headerWidth}
-              >
-                {header.text}
-              </span>
+      {mounted ? (
+        <Dropdown
+          className={styles.menu}
+          activeKey={shown && open !== null ? String(open) : null}
+          onChange={(key) => {
+            if (key === null) {
+              controller.close();
+              return;
             }
-          >
-            <div style={{ background: panelColor }}>{panels[i]}</div>
-          </Dropdown.Item>
-        ))}
-      </Dropdown>
+            tap(Number(key));
+          }}
+          style={menuStyle}
+        >
+          {items.map((item, i) => (
+            <Dropdown.Item key={String(i)} {...item}>
+              <div style={{ background: panelColor }}>{panels[i]}</div>
+            </Dropdown.Item>
+          ))}
+        </Dropdown>
+      ) : (
+        // The drop-down's own markup for its headers: its popup, mask and their springs come
+        // with the first opening.
+        <div className={`adm-dropdown ${styles.menu}`} style={menuStyle}>
+          <div className="adm-dropdown-nav">
+            {items.map((item, i) => (
+              <Dropdown.Item key={String(i)} {...item} onClick={() => tap(i)} />
+            ))}
+          </div>
+        </div>
+      )}
       {hasReset ? (
         <div className={styles.reset} style={{ width: designRem(resetWidth), height }}>
           {resetAction}
