@@ -63,6 +63,73 @@ describe('OrderHomePage', () => {
     }
   });
 
+  it("collapses the title bar by an observer of the shown list's top, with no scroll handler", async () => {
+    const watches: Array<{
+      mark: Element;
+      root: Element;
+      report: IntersectionObserverCallback;
+      on: boolean;
+    }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watch: { report: IntersectionObserverCallback; root: Element };
+        constructor(report: IntersectionObserverCallback, options: IntersectionObserverInit) {
+          this.watch = { report, root: options.root as Element };
+        }
+        observe(mark: Element) {
+          watches.push({ ...this.watch, mark, on: true });
+        }
+        disconnect() {
+          for (const w of watches) if (w.report === this.watch.report) w.on = false;
+        }
+      },
+    );
+    try {
+      const { container, unmount } = render(<OrderHomePage />);
+      const pane = (i: number) => screen.getByTestId(`tab-pane-${i}`);
+      await within(pane(0)).findByText('登录后可查看订单');
+      const bar = container.querySelector<HTMLElement>('.titleBar')!;
+      const watch = () => watches.filter((w) => w.on);
+      expect(watch().map((w) => [w.root, w.mark.parentElement])).toEqual([
+        [pane(0).firstElementChild, pane(0).firstElementChild],
+      ]);
+      const report = (listTop: number, markTop: number, markHeight = 30) =>
+        act(() =>
+          watch()[0]!.report(
+            [
+              {
+                rootBounds: { top: listTop, height: listTop === 0 ? 0 : 600 },
+                boundingClientRect: { top: markTop, height: markHeight },
+              } as never,
+            ],
+            {} as IntersectionObserver,
+          ),
+        );
+      // The list's top and the mark's as reported, and the bar's opacity after them.
+      const cases: Array<[number, number, number, string]> = [
+        [100, 100, 30, '1'],
+        [100, 85, 30, '0.5'],
+        [100, -400, 30, '0'],
+        // A list not laid out (its tab hidden) tells nothing.
+        [0, 0, 0, '0'],
+        [100, 100, 30, '1'],
+      ];
+      for (const [listTop, markTop, height, opacity] of cases) {
+        report(listTop, markTop, height);
+        expect(bar.style.opacity, `mark at ${markTop}`).toBe(opacity);
+      }
+      await user.click(screen.getByRole('tab', { name: '退款单' }));
+      await within(pane(5)).findByText('登录后可查看订单');
+      expect(watch().map((w) => w.mark.parentElement)).toEqual([pane(5).firstElementChild]);
+      expect(pane(0).firstElementChild!.querySelector('[aria-hidden][style*="visibility"]')).toBeNull();
+      unmount();
+      expect(watch()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('opens the order type from the add button without asking for sign-in', async () => {
     const jumps: RouteStatus[] = [];
     HiNavigator.getInstance().registerRouteJump({ onJumpTo: (status) => jumps.push(status) });
