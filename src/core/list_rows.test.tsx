@@ -326,32 +326,6 @@ describe('ListRows windowing', () => {
     }
   });
 
-  it.each([
-    ['an idle period with no time left draws one row ahead', 0, [13, 14, 15]],
-    // The first row's render gives the cost the later periods fill their time with.
-    ['a long idle period draws as many rows as its time holds, at most four', 40, [13, 17, 21]],
-  ])('%s', async (_case, left, counts) => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    const view = renderLong((i) => <p data-testid="row">{i}</p>);
-    try {
-      await act(() => vi.advanceTimersByTimeAsync(16));
-      const seen: number[] = [];
-      for (const _ of counts) {
-        // Still scrolling: the rows ahead are drawn, none leaves.
-        scrollTo(0);
-        await act(() => vi.advanceTimersByTimeAsync(16));
-        act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => left }));
-        seen.push(drawn().length);
-      }
-      expect(seen).toEqual(counts);
-    } finally {
-      view.unmount();
-      vi.unstubAllGlobals();
-    }
-  });
-
   it('keeps a row that leaves as a copy, draws it again at a touch, and drops the copy of a changed item', async () => {
     window.scrollY = 0;
     const tapped = vi.fn();

@@ -1,14 +1,4 @@
-import {
-  type Key,
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import styles from './list_rows.module.css';
 
@@ -93,8 +83,6 @@ interface RowCopy {
   item: unknown;
   version: unknown;
   node: HTMLElement;
-  /** Its holder's element, made once: every render of the list hands React the same one. */
-  held?: ReactElement;
 }
 
 // Live form state, pictures that play or frames of their own would not survive a copy.
@@ -105,13 +93,6 @@ const MEASURING = '[data-measuring]';
 const MEASURE_WAITS = 20;
 /** Rows never drawn that one idle period draws to be copied. */
 const COPY_BATCH = 4;
-/**
- * Rows ahead one idle period draws at most: as many as its time left holds at the cost of the
- * last ones (each render of the list walks all its rows, so fewer renders cost less).
- */
-const AHEAD_BATCH = 4;
-/** Time (ms) an idle period keeps free after the rows it draws. */
-const IDLE_SPARE_MS = 2;
 
 const CORNERS = ['top-left', 'top-right', 'bottom-right', 'bottom-left'];
 /** How far (px) a line's glyphs may reach past a tight line height and still count as fitting. */
@@ -251,8 +232,8 @@ interface Range {
 const covers = (outer: Range, inner: Range) =>
   inner.first >= inner.last || (outer.first <= inner.first && outer.last >= inner.last);
 
-// Browsers without idle callbacks get a timer (and no deadline).
-function whenIdle(run: (deadline?: IdleDeadline) => void): () => void {
+// Browsers without idle callbacks get a timer.
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 500 });
     return () => cancelIdleCallback(id);
@@ -458,8 +439,6 @@ function useRowWindow(
       return true;
     };
     let waits = 0;
-    /** What a row drawn ahead in idle time took to render (ms), from the last ones. */
-    let rowCost = Number.POSITIVE_INFINITY;
     const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
     let seen = { top: 0, height: 0 };
@@ -518,7 +497,7 @@ function useRowWindow(
     // One row per idle period, rendered in it; the browser lays it out with the next frame, so
     // no task both renders and lays out. While a scroll goes on, only rows without a copy are
     // drawn and none leaves: the page stays as it is under the scroll.
-    const idleStep = (deadline?: IdleDeadline) => {
+    const idleStep = () => {
       cancelIdle = undefined;
       if (!alive) return;
       const settled = performance.now() - scrolledAt >= SETTLE_MS;
@@ -559,15 +538,9 @@ function useRowWindow(
         else return false;
         return true;
       };
-      const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() - IDLE_SPARE_MS : 0;
-      const rows =
-        room > 0 ? Math.max(1, Math.min(AHEAD_BATCH, Math.floor(room / Math.max(rowCost, 0.5)))) : 1;
-      let grown = 0;
-      while (grown < rows && (grow(down) || grow(!down))) grown++;
+      if (!grow(down)) grow(!down);
       if (first !== now.first || last !== now.last) {
-        const start = performance.now();
         show({ first, last }, true);
-        if (grown > 0) rowCost = (performance.now() - start) / grown;
         cancelIdle = whenIdle(idleStep);
         return;
       }
@@ -805,11 +778,13 @@ export function ListRows({
       continue;
     }
     closeGap(i);
-    if (typeof place === 'string') shown.push(row(i, place === 'alone'));
-    else {
-      place.held ??= <HeldRow key={keys[i]} rowKey={keys[i]!} node={place.node} />;
-      shown.push(place.held);
-    }
+    shown.push(
+      typeof place === 'string' ? (
+        row(i, place === 'alone')
+      ) : (
+        <HeldRow key={keys[i]} rowKey={keys[i]!} node={place.node} />
+      ),
+    );
   }
   if (windowed) endBlock(itemRows);
   else closeGap(itemRows);
