@@ -32,39 +32,6 @@ const APP_BAR_HEIGHT = 46;
 const COLLAPSE = 30;
 const maxCollapsePx = () => COLLAPSE * designUnitPx();
 
-/** The shown tab's scrolling list. */
-const shownList = (body: HTMLElement | null, index: number) =>
-  body?.querySelector<HTMLElement>(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`) ?? null;
-
-/**
- * Watches the first `max` px of a list's content by an observer of a mark laid there: it reports
- * with the frame, from the layout the frame has, only while the list's scroll is within them (and
- * once as it leaves them), so no scroll event of the list runs any of it. The mark takes no room
- * and no pointer; it is the list's own first child until the watch stops.
- */
-function watchTop(list: HTMLElement, max: number, report: (scrolled: number) => void): () => void {
-  const mark = document.createElement('div');
-  mark.setAttribute('aria-hidden', 'true');
-  mark.style.cssText = `height:${max}px;margin-bottom:${-max}px;visibility:hidden;pointer-events:none`;
-  list.prepend(mark);
-  const steps = Math.max(1, Math.ceil(max));
-  const observer = new IntersectionObserver(
-    (entries) => {
-      const entry = entries[entries.length - 1];
-      const root = entry?.rootBounds;
-      // A list not laid out (its tab hidden) has no place to tell.
-      if (!entry || !root || root.height === 0 || entry.boundingClientRect.height === 0) return;
-      report(root.top - entry.boundingClientRect.top);
-    },
-    { root: list, threshold: Array.from({ length: steps + 1 }, (_, i) => i / steps) },
-  );
-  observer.observe(mark);
-  return () => {
-    observer.disconnect();
-    mark.remove();
-  };
-}
-
 /**
  * How far the title bar has collapsed (px): it follows the shown list's scroll position, so it
  * collapses and expands with whichever tab is scrolled.
@@ -76,21 +43,14 @@ function useCollapse(controller: TabController) {
   const index = controller.index;
   // Read at each render, not at each scroll event (a style read there waits for the page's layout).
   const max = maxCollapsePx();
-  const watched = typeof IntersectionObserver === 'function';
   useEffect(() => {
-    const list = shownList(body.current, index);
-    const limit = maxCollapsePx();
-    setShrink(Math.min(list?.scrollTop ?? 0, limit));
-    if (list && watched)
-      return watchTop(list, limit, (scrolled) => setShrink(Math.min(Math.max(scrolled, 0), limit)));
-  }, [index, watched]);
-  // Without an observer, each scroll event of the shown list is read.
-  const onScroll = watched
-    ? undefined
-    : (e: UIEvent<HTMLDivElement>) => {
-        const target = e.target as HTMLElement;
-        if (target.closest(`[data-testid="tab-pane-${index}"]`)) setShrink(Math.min(target.scrollTop, max));
-      };
+    const list = body.current?.querySelector(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`);
+    setShrink(Math.min(list?.scrollTop ?? 0, maxCollapsePx()));
+  }, [index]);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.closest(`[data-testid="tab-pane-${index}"]`)) setShrink(Math.min(target.scrollTop, max));
+  };
   return { body, shrink, onScroll, ratio: shrink / max };
 }
 
