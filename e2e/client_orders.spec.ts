@@ -75,6 +75,7 @@ test('a signed-in client walks the seven tabs, closes and reopens an order and o
   await expect(page.getByTestId('hi-app-bar-title')).not.toBeInViewport({ ratio: 1 });
   await shot(page, 'scrolled');
   await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.locator('[class*="_titleBar_"]')).toHaveCSS('opacity', '1');
 
   const cardChecks: [number, string, string][] = [
     [1, 'pending-pay-order-card', '支付'],
