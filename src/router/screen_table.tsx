@@ -12,6 +12,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
 import { RouteStatus } from './route_status';
 import { type JumpArgs, readScreenArgs } from './screen_args';
+import { runFirstRequests, TAB_FIRST_REQUESTS } from './tab_first_requests';
 import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
@@ -131,15 +132,19 @@ const screenLoaders = loadOnce(() => import('./screen_loaders'));
 // The first requests' builders, apart from the loader table: one small file.
 const firstRequestTable = loadOnce(() => import('./first_requests'));
 
-/** Starts the first requests of a screen or tab page being opened, beside its code. */
+/**
+ * Starts the first requests of a screen or tab page being opened, beside its code: at once for
+ * the bar's tab pages, whose entries come with the bar, else once the table is in.
+ */
 function sendFirstRequests(typeName: string, props: Props): void {
+  if (runFirstRequests(TAB_FIRST_REQUESTS, typeName, props)) return;
   void firstRequestTable()
     .then((m) => m.sendFirstRequests(typeName, props))
     .catch(() => undefined);
 }
 tabPageHooks.firstVisit = (typeName) => sendFirstRequests(typeName, {});
-// Both tables are small: they come once the bar's first page is drawn, so that a first tap sends
-// its tab's request at once and a first jump waits only for its screen's own code.
+// Both tables are small: they come once the bar's first page is drawn, so that a first jump
+// waits only for its screen's own code.
 tabPageHooks.settled = () => {
   void firstRequestTable().catch(() => {});
   void screenLoaders().catch(() => {});
