@@ -1,27 +1,19 @@
-import { hotChatRecordsRequest } from '@/chat/requests/chat_requests';
 import {
   ArticleDetailGetRequest,
   consumerArticlePageRequest,
   DEFAULT_ARTICLE_SORT,
-  lawyerArticlePageRequest,
 } from '@/client/article/requests/consumer_article_requests';
 import { searchHistoryRequest } from '@/client/home/requests/search_record_requests';
 import {
   DEFAULT_LAWFIRM_SORT,
   lawfirmPageRequest,
 } from '@/client/lawfirm/requests/lawfirm_info_page_list_get_request';
-import { mayAskPhoneInfo } from '@/client/lawyer/providers/phone_info_access';
 import {
   lawyerPageRequest,
   specialtyLawyersStart,
 } from '@/client/lawyer/requests/consumer_lawyer_page_list_request';
-import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_lawyer_profile_request';
 import {
-  CONSULT_TAB_EVALUATES,
-  consultTabQuestionQuery,
-  LawyerPhoneInfoGetRequest,
   LawyerResumeRequest,
-  lawyerCasePageRequest,
   lawyerEvaluatePageRequest,
 } from '@/client/lawyer/requests/lawyer_profile_requests';
 import {
@@ -65,8 +57,7 @@ import { orderProjectPageRequest } from '@/lawyer_dashboard/project/requests/ord
 import { LawyerAnswerRequest } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
 import { LawyerResumeRequests } from '@/lawyer_dashboard/resume/requests/lawyer_resume_requests';
 import { scoreRecordPageRequest } from '@/lawyer_dashboard/score_record/requests/score_requests';
-import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
-import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
+import { MessageDetailInfoGetRequest } from '@/message/requests/message_requests';
 import {
   FollowLawyerPageListGetRequest,
   IdentityTypeGroupRequest,
@@ -77,11 +68,11 @@ import {
 } from '@/mine/requests/mine_requests';
 import { ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { AuthProvider } from '@/providers/auth_provider';
-import { type FirstRequestEntries, runFirstRequests, TAB_FIRST_REQUESTS } from './tab_first_requests';
+import { type FirstRequestEntries, HOME_FIRST_REQUESTS, runFirstRequests } from './home_reach';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
 // once the bottom bar's first page is drawn: a jump then sends its screen's first request at
-// once. The bar's own tab pages' entries come with the bar (`TAB_FIRST_REQUESTS`).
+// once. The entries of the pages a home reaches at once come with the start (`HOME_FIRST_REQUESTS`).
 
 type Props = Record<string, unknown>;
 const idOf = (props: Props, key: string) => (typeof props[key] === 'number' ? props[key] : undefined);
@@ -101,27 +92,10 @@ const litigationTypes = () => void BasicDataDao.getLitigationTypeTree().catch(()
  * the same request, built by the same function, that the page sends first.
  */
 export const FIRST_REQUESTS: FirstRequestEntries = {
-  ...TAB_FIRST_REQUESTS,
+  ...HOME_FIRST_REQUESTS,
   OrderHomePage: () => sendAhead(orderPageListRequest(1, QUOTING_ORDER_STATUSES)),
   // The hall's first page before any condition is set.
   LawyerOrderHomePage: () => sendAhead(hallOrderPageRequest(1, hallQuery({}))),
-  ChatPage: () => sendAhead(hotChatRecordsRequest()),
-  // The first tab, the platform's notices, needs no sign-in.
-  MessagePage: () =>
-    sendAhead(messagePageRequest(NotificationTypeExtension.value(NotificationType.platform), 1, false)),
-  // The profile, both lists' first pages, the consult tab's two short lists, and the pay ways and
-  // phone information the page waits for before its first drawing: none waits for another.
-  LawyerProfilePage: (props) => {
-    const lawyerId = idOf(props, 'lawyerId');
-    if (lawyerId === undefined) return;
-    sendAhead(new ConsumerLawyerProfileRequest(lawyerId));
-    sendAhead(lawyerCasePageRequest(lawyerId, 1));
-    sendAhead(lawyerArticlePageRequest(lawyerId, 1));
-    sendAhead(allQuestionPageRequest(consultTabQuestionQuery(lawyerId)));
-    sendAhead(lawyerEvaluatePageRequest(lawyerId, CONSULT_TAB_EVALUATES));
-    void BasicDataDao.getPayWayMenus().catch(() => undefined);
-    if (mayAskPhoneInfo(lawyerId)) sendAhead(new LawyerPhoneInfoGetRequest(lawyerId));
-  },
   LawyerResumePage: (props) => {
     const lawyerId = idOf(props, 'lawyerId');
     if (lawyerId !== undefined) sendAhead(new LawyerResumeRequest(lawyerId));

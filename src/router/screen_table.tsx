@@ -10,9 +10,9 @@ import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bot
 import { tabPageHooks } from '@/navigator/tab_views';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
+import { HOME_FIRST_REQUESTS, HOME_JUMP_LOADERS, runFirstRequests } from './home_reach';
 import { RouteStatus } from './route_status';
 import { type JumpArgs, readScreenArgs } from './screen_args';
-import { runFirstRequests, TAB_FIRST_REQUESTS } from './tab_first_requests';
 import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
@@ -134,10 +134,10 @@ const firstRequestTable = loadOnce(() => import('./first_requests'));
 
 /**
  * Starts the first requests of a screen or tab page being opened, beside its code: at once for
- * the bar's tab pages, whose entries come with the bar, else once the table is in.
+ * the pages a home reaches, whose entries come with the start, else once the table is in.
  */
 function sendFirstRequests(typeName: string, props: Props): void {
-  if (runFirstRequests(TAB_FIRST_REQUESTS, typeName, props)) return;
+  if (runFirstRequests(HOME_FIRST_REQUESTS, typeName, props)) return;
   void firstRequestTable()
     .then((m) => m.sendFirstRequests(typeName, props))
     .catch(() => undefined);
@@ -150,8 +150,9 @@ tabPageHooks.settled = () => {
   void screenLoaders().catch(() => {});
 };
 
-/** The loader of a screen's code, or null while the screen is not built yet. */
+/** The loader of a screen's code (a linked screen's at once), or null while the screen is not built yet. */
 async function screenLoader(typeName: string): Promise<(() => Promise<AnyComponent>) | null> {
+  if (Object.hasOwn(HOME_JUMP_LOADERS, typeName)) return HOME_JUMP_LOADERS[typeName];
   const { SCREEN_LOADERS } = await screenLoaders();
   return Object.hasOwn(SCREEN_LOADERS, typeName) ? SCREEN_LOADERS[typeName] : null;
 }
