@@ -70,6 +70,7 @@ export const LAYERS: Layer[] = [
       'router/screen_table.tsx',
       'router/screen_loaders.ts',
       'router/first_requests.ts',
+      'router/home_reach.ts',
       'router/qelo_router_view.tsx',
       'router/page_error_boundary.tsx',
       'router/page_loading.tsx',

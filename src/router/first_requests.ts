@@ -10,10 +10,8 @@ import {
   DEFAULT_LAWFIRM_SORT,
   lawfirmPageRequest,
 } from '@/client/lawfirm/requests/lawfirm_info_page_list_get_request';
-import { SpecialtyClassificationDao } from '@/client/lawyer/dao/specialty_classification_dao';
 import { mayAskPhoneInfo } from '@/client/lawyer/providers/phone_info_access';
 import {
-  LAWYER_TAB_START,
   lawyerPageRequest,
   specialtyLawyersStart,
 } from '@/client/lawyer/requests/consumer_lawyer_page_list_request';
@@ -41,7 +39,6 @@ import {
   questionDetailRequest,
   questionFeeConfigsRequest,
 } from '@/client/qa/requests/client_question_requests';
-import { QA_SQUARE_START, qaSquareQuery } from '@/client/qa/requests/qa_square_query';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { MineDao } from '@/common/dao/mine_dao';
 import { RecommendLawyerDao } from '@/common/dao/recommend_lawyer_dao';
@@ -55,7 +52,6 @@ import {
   caseDiagnosisPageRequest,
   diagnosisPayInfoRequest,
 } from '@/diagnosis/requests/diagnosis_requests';
-import { errorText, Logger } from '@/hi_base/logger';
 import { knowledgePageRequest } from '@/lawyer_dashboard/knowledge/requests/knowledge_requests';
 import { basicFeeInfoRequest } from '@/lawyer_dashboard/lawyer_fee/requests/lawyer_fee_requests';
 import { hallOrderPageRequest, hallQuery } from '@/lawyer_dashboard/order/requests/hall_order_request';
@@ -66,16 +62,10 @@ import {
 } from '@/lawyer_dashboard/order/requests/lawyer_order_requests';
 import { lawyerServiceItemListRequest } from '@/lawyer_dashboard/order/requests/lawyer_order_service_requests';
 import { orderProjectPageRequest } from '@/lawyer_dashboard/project/requests/order_project_requests';
-import {
-  HALL_DEFAULT_SORTS,
-  hallQaPageRequest,
-  LawyerAnswerRequest,
-  qaListQuery,
-  ToAnswerCountGetRequest,
-} from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
+import { LawyerAnswerRequest } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
 import { LawyerResumeRequests } from '@/lawyer_dashboard/resume/requests/lawyer_resume_requests';
 import { scoreRecordPageRequest } from '@/lawyer_dashboard/score_record/requests/score_requests';
-import { NotificationType, NotificationTypeExtension } from '@/message/models/message_models';
+import { NotificationType, NotificationTypeExtension } from '@/message/models/notification_type';
 import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
 import {
   FollowLawyerPageListGetRequest,
@@ -87,9 +77,11 @@ import {
 } from '@/mine/requests/mine_requests';
 import { ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { AuthProvider } from '@/providers/auth_provider';
+import { type FirstRequestEntries, HOME_FIRST_REQUESTS, runFirstRequests } from './home_reach';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
-// as soon as the bottom bar is up: a tap or a jump then sends its page's first request at once.
+// once the bottom bar's first page is drawn: a jump then sends its screen's first request at
+// once. The entries of the pages a home reaches at once come with the start (`HOME_FIRST_REQUESTS`).
 
 type Props = Record<string, unknown>;
 const idOf = (props: Props, key: string) => (typeof props[key] === 'number' ? props[key] : undefined);
@@ -108,20 +100,11 @@ const litigationTypes = () => void BasicDataDao.getLitigationTypeTree().catch(()
  * page's own load then takes these replies (`sendAhead`) instead of asking again. Each starts
  * the same request, built by the same function, that the page sends first.
  */
-export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = {
+export const FIRST_REQUESTS: FirstRequestEntries = {
+  ...HOME_FIRST_REQUESTS,
   OrderHomePage: () => sendAhead(orderPageListRequest(1, QUOTING_ORDER_STATUSES)),
   // The hall's first page before any condition is set.
   LawyerOrderHomePage: () => sendAhead(hallOrderPageRequest(1, hallQuery({}))),
-  // The shortcuts come from the cache the home fills at start, else from one shared load.
-  LawyerPage: () => {
-    void SpecialtyClassificationDao.getSpecialtyClassification().catch(() => undefined);
-    sendAhead(lawyerPageRequest(LAWYER_TAB_START));
-  },
-  QaPage: () => sendAhead(allQuestionPageRequest(qaSquareQuery(1, QA_SQUARE_START))),
-  LawyerQaPage: () => {
-    sendAhead(hallQaPageRequest(qaListQuery(1, { searchKey: '' }, HALL_DEFAULT_SORTS)));
-    sendAhead(new ToAnswerCountGetRequest());
-  },
   ChatPage: () => sendAhead(hotChatRecordsRequest()),
   // The first tab, the platform's notices, needs no sign-in.
   MessagePage: () =>
@@ -299,11 +282,5 @@ export const FIRST_REQUESTS: Readonly<Record<string, (props: Props) => void>> = 
 
 /** Starts the first requests of a screen or tab page (by its type name) that is being opened. */
 export function sendFirstRequests(typeName: string, props: Props = {}): void {
-  if (!Object.hasOwn(FIRST_REQUESTS, typeName)) return;
-  try {
-    FIRST_REQUESTS[typeName](props);
-  } catch (error) {
-    // The page's own load asks again and shows what fails.
-    Logger.debug(`first requests of ${typeName}: ${errorText(error)}`);
-  }
+  runFirstRequests(FIRST_REQUESTS, typeName, props);
 }

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import { HOME_JUMP_LOADERS, lawyerProfileScreens } from './home_reach';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
 type AnyComponent = ComponentType<any>;
@@ -6,7 +7,6 @@ type AnyComponent = ComponentType<any>;
 // Areas whose screens share one chunk.
 const mineScreens = () => import('@/mine/mine_screens');
 const diagnosisScreens = () => import('@/diagnosis/diagnosis_screens');
-const lawyerProfileScreens = () => import('@/client/lawyer/page/lawyer_profile_screens');
 const lawyerProjectScreens = () => import('@/lawyer_dashboard/project/lawyer_project_screens');
 const clientProjectScreens = () => import('@/client/project/client_project_screens');
 
@@ -20,10 +20,12 @@ function withProps<P extends object, K extends keyof P>(
 
 /**
  * The code of every built screen, by its type name in the screen table. This table is a chunk of
- * its own, fetched once the start has settled: the start chunk carries none of the screens'
- * import lists. A screen joins the app by adding its loader here.
+ * its own, fetched once the start has settled: the start chunk carries only the import lists of
+ * the screens the homes link to (`HOME_JUMP_LOADERS`). A screen joins the app by adding its
+ * loader here.
  */
 export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>>> = {
+  ...HOME_JUMP_LOADERS,
   LoginPage: () => import('@/login/login_page').then((m) => m.LoginPage),
   // The search shows the lawyer area's own tab: the two areas meet here, never in each other's code.
   SearchPage: () =>
@@ -98,7 +100,6 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
     import('@/client/order/order_service_item_list_view/order_service_item_list_view_page').then(
       (m) => m.OrderServiceItemListViewPage,
     ),
-  ChatPage: () => import('@/chat/page/chat_page').then((m) => m.ChatPage),
   PaySuccessPage: () => import('@/payinfo/pay_success_page').then((m) => m.PaySuccessPage),
   AiDiagnosisOrderPage: () =>
     import('@/client/order/order_edit/ai_diagnosis_order_page').then((m) => m.AiDiagnosisOrderPage),
@@ -116,7 +117,6 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
     ),
   ScoreRecordPage: () =>
     import('@/lawyer_dashboard/score_record/page/score_record_page').then((m) => m.ScoreRecordPage),
-  MessagePage: () => import('@/message/page/message_page').then((m) => m.MessagePage),
   MessageDetailPage: () => import('@/message/page/message_detail_page').then((m) => m.MessageDetailPage),
   RichTextEditorPage: () =>
     import('@/widgets/rich_text/rich_text_editor_page').then((m) => m.RichTextEditorPage),
@@ -125,7 +125,6 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
       (m) => m.LawyerQuotationOrderPreviewPage,
     ),
   QaPage: () => import('@/client/qa/qa_list/qa_page').then((m) => m.QaPage),
-  LawyerProfilePage: () => lawyerProfileScreens().then((m) => m.LawyerProfilePage),
   LawyerResumePage: () => lawyerProfileScreens().then((m) => m.LawyerResumePage),
   SettingPage: () => mineScreens().then((m) => m.SettingPage),
   LawyerProjectListPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectListPage),

@@ -2,11 +2,16 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { Logger } from '@/hi_base/logger';
+import { HiCache } from '@/hi_cache/hi_cache';
+import type { HiBaseRequest } from '@/hi_net/hi_base_request';
+import { HiNet } from '@/hi_net/hi_net';
+import { setUpNetForTest } from '@/hi_net/net_test_support';
 import { ConsultingType } from '@/models/consulting_type';
 import { IdentityType } from '@/models/identity_type';
 import { CLIENT_TAB_PAGES } from '@/navigator/client_bottom_navigator';
 import { getStatus, HiNavigator, HiNavigatorPathExtension, type QeloPage } from '@/navigator/hi_navigator';
 import { LAWYER_TAB_PAGES } from '@/navigator/lawyer_dashboard_bottom_navigator';
+import { tabPageHooks } from '@/navigator/tab_views';
 import { LoginWay } from '@/providers/login_way';
 import { loggedText } from '@/test/console_capture';
 import { AppRouteConfig, ROUTE_PATTERNS } from './app_route_config';
@@ -148,6 +153,43 @@ describe('screen table', () => {
     expect(AuthProvider.getInstance().identityType).toBe(IdentityType.Lawyer);
     buildPageByStatus(S.home, null);
     expect(AuthProvider.getInstance().identityType).toBe(IdentityType.Consumer);
+  });
+});
+
+describe("the bar tab pages' first requests", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // A tap while the home still loads comes before the first requests' table: the tab's first
+  // page must leave with the tap, not a round trip after the table.
+  const visit = (typeName: string) => () => tabPageHooks.firstVisit?.(typeName);
+  it.each([
+    ['LawyerPage', 'Consumer', visit('LawyerPage'), ['/api/consumer/lawyer/pagelist']],
+    ['QaPage', 'Consumer', visit('QaPage'), ['/api/consumer/question/all/v2/pagelist']],
+    [
+      'LawyerQaPage',
+      'Lawyer',
+      visit('LawyerQaPage'),
+      ['/api/lawyer/question/all/v2/pagelist', '/api/lawyer/question/me/toanswer/count'],
+    ],
+    [
+      'QaPage by a jump',
+      'Consumer',
+      () => buildPageByStatus(S.qaList, null),
+      ['/api/consumer/question/all/v2/pagelist'],
+    ],
+  ] as const)('%s (%s) sends its first page as it is opened', async (name, identity, open, paths) => {
+    const { auth } = await setUpShell({ builder: buildPageByStatus });
+    await setUpNetForTest('http://api.test');
+    // A sign-in of its own, so that no other case's request sent ahead stands in for this one.
+    await HiCache.getInstance().set('Authorization', `token ${name}`);
+    auth.currentUserInfo = userActingAs(identity);
+    const sent: string[] = [];
+    vi.spyOn(HiNet.prototype, 'fire').mockImplementation((request: HiBaseRequest) => {
+      sent.push(new URL(request.url()).pathname);
+      return new Promise(() => undefined);
+    });
+    open();
+    expect(sent).toEqual(expect.arrayContaining([...paths]));
   });
 });
 

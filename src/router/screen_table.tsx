@@ -10,6 +10,7 @@ import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bot
 import { tabPageHooks } from '@/navigator/tab_views';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
+import { HOME_FIRST_REQUESTS, HOME_JUMP_LOADERS, runFirstRequests } from './home_reach';
 import { RouteStatus } from './route_status';
 import { type JumpArgs, readScreenArgs } from './screen_args';
 import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';
@@ -131,22 +132,27 @@ const screenLoaders = loadOnce(() => import('./screen_loaders'));
 // The first requests' builders, apart from the loader table: one small file.
 const firstRequestTable = loadOnce(() => import('./first_requests'));
 
-/** Starts the first requests of a screen or tab page being opened, beside its code. */
+/**
+ * Starts the first requests of a screen or tab page being opened, beside its code: at once for
+ * the pages a home reaches, whose entries come with the start, else once the table is in.
+ */
 function sendFirstRequests(typeName: string, props: Props): void {
+  if (runFirstRequests(HOME_FIRST_REQUESTS, typeName, props)) return;
   void firstRequestTable()
     .then((m) => m.sendFirstRequests(typeName, props))
     .catch(() => undefined);
 }
 tabPageHooks.firstVisit = (typeName) => sendFirstRequests(typeName, {});
-// Both tables are small: they come once the bar's first page is drawn, so that a first tap sends
-// its tab's request at once and a first jump waits only for its screen's own code.
+// Both tables are small: they come once the bar's first page is drawn, so that a first jump
+// waits only for its screen's own code.
 tabPageHooks.settled = () => {
   void firstRequestTable().catch(() => {});
   void screenLoaders().catch(() => {});
 };
 
-/** The loader of a screen's code, or null while the screen is not built yet. */
+/** The loader of a screen's code (a linked screen's at once), or null while the screen is not built yet. */
 async function screenLoader(typeName: string): Promise<(() => Promise<AnyComponent>) | null> {
+  if (Object.hasOwn(HOME_JUMP_LOADERS, typeName)) return HOME_JUMP_LOADERS[typeName];
   const { SCREEN_LOADERS } = await screenLoaders();
   return Object.hasOwn(SCREEN_LOADERS, typeName) ? SCREEN_LOADERS[typeName] : null;
 }

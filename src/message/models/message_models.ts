@@ -1,30 +1,8 @@
 import type { Fields } from '@/common/model/model_fields';
-import { WireTable } from '@/hi_base/enum_support';
 import { type JsonObject, JsonReader, writeDate } from '@/hi_base/json_reader';
+import { NotificationType, NotificationTypeExtension, valueTable } from './notification_type';
 
-/** The kind of an inbox message; one tab each. */
-export enum NotificationType {
-  platform = 'platform',
-  activity = 'activity',
-  personal = 'personal',
-}
-
-/** An enumeration's server values (its declaration index) and Chinese labels. */
-function valueTable<E extends string>(name: string, labels: Record<E, string>) {
-  const wire = WireTable.byIndex(name, Object.keys(labels) as E[]);
-  return {
-    value: (member: E): number => wire.toInt(member),
-    /** The member with the value, or undefined. */
-    fromValue: (value: number): E | undefined => wire.find(value),
-    label: (member: E): string => labels[member],
-  };
-}
-
-export const NotificationTypeExtension = valueTable<NotificationType>('NotificationType', {
-  platform: '系统通知',
-  activity: '活动',
-  personal: '个人消息',
-});
+export { NotificationType, NotificationTypeExtension };
 
 /** Whom a message was sent to; read, shown nowhere. */
 export enum NotificationAudience {
