@@ -87,3 +87,17 @@ describe.each(KINDS)('a page %s', (kind, Shown) => {
     expect(drawn[kind][0]).toBe(visible);
   });
 });
+
+describe('a page CenterPopup in a list row', () => {
+  it('is drawn at the end of the body, where the row cannot place or clip it', async () => {
+    render(
+      <div data-testid="row" style={{ contain: 'layout paint' }}>
+        <Host Shown={PageCenterPopup} start={false} />
+      </div>,
+    );
+    fireEvent.click(screen.getByText('toggle'));
+    const text = await screen.findByText('弹层正文');
+    expect(screen.getByTestId('row')).not.toContainElement(text);
+    expect(text.closest('.adm-center-popup')?.parentElement).toBe(document.body);
+  });
+});

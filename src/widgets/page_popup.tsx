@@ -31,9 +31,14 @@ export function PagePopup(props: PopupProps) {
   return mounted ? <Popup {...props} visible={shown} /> : null;
 }
 
+// The library draws a centred popup where it stands; inside a list row, whose layout and paint
+// are contained, it would be placed and clipped by the row. The page's leaving still closes it.
+const atBody = () => document.body;
+
 /** A centred popup of a page: the back key closes it as a tap on its mask does. */
 export function PageCenterPopup(props: CenterPopupProps) {
   usePageOverlay(props.visible === true, dismissOf(props));
   const [mounted, shown] = useFirstOpening(props.visible === true, props.forceRender);
-  return mounted ? <CenterPopup {...props} visible={shown} /> : null;
+  const container = 'getContainer' in props ? props.getContainer : atBody;
+  return mounted ? <CenterPopup {...props} getContainer={container} visible={shown} /> : null;
 }
