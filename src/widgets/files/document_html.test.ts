@@ -1,12 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DocumentType } from '@/models/document_type';
-import { loadPurifier } from '@/util/html_sanitizer';
-import { cleanDocumentHtml, cleanProtocolHtml, documentTypeOfFile, docViewerAddress } from './document_html';
+import { loadPurifier, sanitizeHtml } from '@/util/html_sanitizer';
+import { documentTypeOfFile, docViewerAddress, tidyDocumentHtml, tidyProtocolHtml } from './document_html';
+
+// What the document and protocol views draw: their tidy-up, then the gate.
+const cleanDocumentHtml = (html: string) => sanitizeHtml(tidyDocumentHtml(html));
+const cleanProtocolHtml = (html: string) => sanitizeHtml(tidyProtocolHtml(html));
 
 // The purifier's module in, as once a first text has needed it.
 beforeAll(() => loadPurifier());
 
-describe('cleanDocumentHtml', () => {
+describe('document HTML, tidied and sanitised', () => {
   it.each([
     ['<p>&nbsp;</p><p>正文</p>', '<p>正文</p>'],
     ['<p> </p><p>正文</p>', '<p>正文</p>'],
@@ -22,7 +26,7 @@ describe('cleanDocumentHtml', () => {
   });
 });
 
-describe('cleanProtocolHtml', () => {
+describe('protocol HTML, tidied and sanitised', () => {
   it('drops style and script blocks and keeps the text between them', () => {
     const html = '<style>a:hover{color:red}</style><p>第一条</p><script>steal()</script><p>第二条</p>';
     expect(cleanProtocolHtml(html)).toBe('<p>第一条</p><p>第二条</p>');

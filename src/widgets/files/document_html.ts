@@ -1,5 +1,4 @@
 import { DocumentType } from '@/models/document_type';
-import { sanitizeHtml } from '@/util/html_sanitizer';
 
 /** Document HTML without its empty paragraphs and runs of line breaks; not yet sanitised. */
 export function tidyDocumentHtml(html: string): string {
@@ -9,25 +8,15 @@ export function tidyDocumentHtml(html: string): string {
     .trim();
 }
 
-/** Document HTML: empty paragraphs and runs of line breaks go, then it is sanitised. */
-export function cleanDocumentHtml(html: string): string {
-  return sanitizeHtml(tidyDocumentHtml(html));
-}
-
-/** Protocol HTML without hover rules, style and script blocks; not yet sanitised. */
+/**
+ * Protocol HTML without hover rules, style and script blocks; not yet sanitised: the sanitiser then
+ * removes whatever those patterns miss (capital tags, event attributes, frames).
+ */
 export function tidyProtocolHtml(html: string): string {
   return html
     .replace(/:hover\s*\{[^}]*\}/g, '')
     .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
     .replace(/<script[^>]*>[\s\S]*?<\/script>/g, '');
-}
-
-/**
- * Protocol HTML: hover rules, style and script blocks are dropped as before, and the sanitiser
- * then removes whatever those patterns miss (capital tags, event attributes, frames).
- */
-export function cleanProtocolHtml(html: string): string {
-  return sanitizeHtml(tidyProtocolHtml(html));
 }
 
 const OFFICE_EXTENSIONS = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx']);
