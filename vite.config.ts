@@ -38,13 +38,18 @@ export default defineConfig(({ mode }) => ({
       // The home tab pages and the client home's lower tabs load right after the root view:
       // their code is held to what they need. So are the quotation stepper's first step and the
       // order detail, which would otherwise come with the form's group (their pay code merges
-      // there once the platform managers below take nothing but their own).
+      // there once the platform managers below take nothing but their own). So are the bar's
+      // tab pages, tapped while the home still loads: merged for other screens, their groups
+      // brought the order models and the pay card.
       firstScreens: [
         'src/client/home/page/home_page.tsx',
         'src/client/home/page/home_tabs.tsx',
         'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
         'src/client/order/order_quotation_list/order_quotation_list_page.tsx',
         'src/client/order/order_detail/order_detail_page.tsx',
+        'src/client/lawyer/page/lawyer_page.tsx',
+        'src/client/qa/qa_list/qa_page.tsx',
+        'src/lawyer_dashboard/qa/page/lawyer_qa_page.tsx',
       ],
       // Fetched early for a few small things each: no screen code comes with them. The platform
       // managers load under the consent dialog or beside the home: only their own code.

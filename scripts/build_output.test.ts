@@ -80,6 +80,22 @@ describe('the demo build', () => {
     expect(markdown(loadedWith('chat/widgets/streaming_text_widget.tsx'))).not.toEqual([]);
   });
 
+  it.each([
+    'client/lawyer/page/lawyer_page.tsx',
+    'client/qa/qa_list/qa_page.tsx',
+    'lawyer_dashboard/qa/page/lawyer_qa_page.tsx',
+  ])("loads %s without the order models and the pay card: a card's phone consultation brings them", (tab) => {
+    // Beyond the start chunks, which hold the few order kinds the homes show.
+    const start = new Set([...loadedWith('src/main.tsx'), ...loadedWith('src/app/app_root.tsx')]);
+    const paying = (ids: string[]) =>
+      ids.filter(
+        (id) => !start.has(id) && /client\/order\/models\/|widgets\/pay\/normal_pay_card\.tsx/.test(id),
+      );
+    expect(loadedWith(tab)).not.toEqual([]);
+    expect(paying(loadedWith(tab))).toEqual([]);
+    expect(paying(loadedWith('client/lawyer/widgets/lawyer_card_phone.tsx'))).not.toEqual([]);
+  });
+
   it.each(['src/router/first_requests.ts', 'src/router/screen_loaders.ts'])(
     'loads %s early with no screen code: a small file of its own and the request builders',
     (module) => {

@@ -2,32 +2,14 @@ import { type ResultMessage, ResultMessageExt, SERVER_ERROR_TEXT } from '@/commo
 import { DisposeSafeChangeNotifier } from '@/providers/dispose_safe_change_notifier';
 import { LawyerDao } from '../dao/lawyer_dao';
 import type { ConsumerLawyer } from '../models/consumer_lawyer';
-import { PhoneConsultPurchase } from './phone_consult_purchase';
 
 /** One lawyer card's actions; the card's view reads its own copy of the lawyer. */
 export class LawyerCardProvider extends DisposeSafeChangeNotifier {
   /** A follow request is running: a second "确定" is ignored until it has ended. */
   readonly following = { current: false };
 
-  private purchase: PhoneConsultPurchase;
-
   constructor(readonly lawyer: ConsumerLawyer) {
     super();
-    this.purchase = new PhoneConsultPurchase(lawyer.id);
-  }
-
-  /** The phone consultation of the card's lawyer; a card given another lawyer starts over. */
-  phoneFor(lawyerId: number): PhoneConsultPurchase {
-    if (this.purchase.lawyerId !== lawyerId) {
-      this.purchase.dispose();
-      this.purchase = new PhoneConsultPurchase(lawyerId);
-    }
-    return this.purchase;
-  }
-
-  override dispose(): void {
-    this.purchase.dispose();
-    super.dispose();
   }
 }
 

@@ -1,6 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { AuthDao } from '@/common/dao/auth_dao';
+import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
+import { PayWayMenu } from '@/common/model/pay_way_menu';
 import { withDemoLoginWorld } from '@/login/demo_login_world';
 import { ConsultingType } from '@/models/consulting_type';
 import { Sex } from '@/models/sex';
@@ -11,7 +13,15 @@ import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { LawyerDao } from '../dao/lawyer_dao';
 import { ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
-import { LawyerCard } from './lawyer_card';
+import { LawyerCard, PHONE_CODE_FAILED_TEXT } from './lawyer_card';
+
+// The phone consultation's code comes with a tap: counted, and refused while `refusePhoneCode`.
+const phoneCode = vi.hoisted(() => ({ loads: 0, refuse: false }));
+vi.mock('./lawyer_card_phone', async (original) => {
+  phoneCode.loads += 1;
+  if (phoneCode.refuse) throw new TypeError('Failed to fetch dynamically imported module');
+  return original();
+});
 
 let jumps: [RouteStatus, JumpArgs | null | undefined][] = [];
 const suite = withDemoLoginWorld({ routeJump: { onJumpTo: (status, args) => jumps.push([status, args]) } });
@@ -256,5 +266,31 @@ describe('LawyerCard actions', () => {
     render(<LawyerCard lawyer={lawyer} onTap={() => {}} />);
     expect(screen.getByTestId('follow-mark').dataset.followed).toBe('true');
     expect(screen.getByText(String(lawyer.followerCount + 1))).toBeInTheDocument();
+  });
+
+  it('"电话咨询" loads the dialog with the tap: a failed load warns, the next tap opens it', async () => {
+    signIn();
+    // The pay ways are an asset of the app's build.
+    const menus = vi.spyOn(BasicDataDao, 'getPayWayMenus').mockResolvedValue([
+      PayWayMenu.fromJson({
+        name: '微信支付',
+        icon: 'assets/images/icons/wechat@2x.png',
+        code: 'wechat',
+        enabled: true,
+      }),
+    ]);
+    onTestFinished(() => menus.mockRestore());
+    const lawyer = await lawyerNamed('李明');
+    render(<LawyerCard lawyer={lawyer} onTap={() => {}} />);
+    expect(phoneCode.loads).toBe(0);
+    phoneCode.refuse = true;
+    await user.click(screen.getByRole('button', { name: '电话咨询' }));
+    expect(await screen.findByText(PHONE_CODE_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByTestId('phone-consult-dialog')).toBeNull();
+    phoneCode.refuse = false;
+    await user.click(screen.getByRole('button', { name: '电话咨询' }));
+    const dialog = await screen.findByTestId('phone-consult-dialog');
+    expect(dialog).toHaveTextContent(`【${lawyer.realName}律师】`);
+    expect(phoneCode.loads).toBe(2);
   });
 });

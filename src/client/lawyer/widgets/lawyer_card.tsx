@@ -4,22 +4,39 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
+import { loadOnce } from '@/hi_base/load_once';
+import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import { showWarnToast } from '@/util/toast';
 import { IconNumber } from '@/widgets/action_button';
 import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { NetworkImage } from '@/widgets/network_image';
 import { PriceInfo, ScoreInfo } from '@/widgets/price_tag';
 import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
 import { LawyerCardProviderExtension as Ext, LawyerCardProvider } from '../providers/lawyer_card_provider';
 import styles from './lawyer_card.module.css';
-import { usePhoneConsult } from './use_phone_consult';
+import type { LawyerCardPhone, PhoneConsultAsk } from './lawyer_card_phone';
 
 /** Shown while a lawyer has no score yet. */
 const DEFAULT_SCORE = 4.7;
 const ICONS = 'assets/images/icons/';
+
+export const PHONE_CODE_FAILED_TEXT = '网络错误,请稍后再试';
+
+// The phone consultation's dialog and purchase (with the order models they pay through) come
+// with the first tap on "电话咨询", not with every list that shows cards; once in, a tap draws
+// the dialog at once.
+let CardPhone: typeof LawyerCardPhone | undefined;
+const loadCardPhone = loadOnce(() =>
+  import('./lawyer_card_phone').then((m) => {
+    CardPhone = m.LawyerCardPhone;
+    return m.LawyerCardPhone;
+  }),
+);
 
 export interface LawyerCardProps {
   lawyer: ConsumerLawyer;
@@ -106,11 +123,21 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
         }),
     });
   };
-  const phone = usePhoneConsult(provider.phoneFor(copy.id), 'card');
-  const phoneConsult = () =>
-    AppLoginManager.getInstance().ensureLogin({
-      onSuccess: () => void phone.start(copy.realName, copy.phoneConsultPrice),
-    });
+  const [phoneAsk, setPhoneAsk] = useState<PhoneConsultAsk | null>(null);
+  const askPhone = async () => {
+    const ask = { lawyerId: copy.id, lawyerName: copy.realName, price: copy.phoneConsultPrice };
+    if (!CardPhone) {
+      try {
+        await withLoadingOverlay('加载中...', loadCardPhone);
+      } catch (e) {
+        Logger.debug(`PhoneConsult: 加载电话咨询失败: ${errorText(e)}`);
+        showWarnToast(PHONE_CODE_FAILED_TEXT);
+        return;
+      }
+    }
+    setPhoneAsk(ask);
+  };
+  const phoneConsult = () => AppLoginManager.getInstance().ensureLogin({ onSuccess: () => void askPhone() });
 
   const region = lawyerRegionText(copy);
   const years = practiceYearText(copy.practiceYear);
@@ -216,7 +243,8 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
           <img src={assetUrl(`${ICONS}phone-btn@2x.png`)} alt="" />
         </button>
       </div>
-      {phone.dialog}
+      {/* A card given another lawyer starts over. */}
+      {CardPhone && phoneAsk?.lawyerId === copy.id ? <CardPhone key={copy.id} ask={phoneAsk} /> : null}
     </div>
   );
 }

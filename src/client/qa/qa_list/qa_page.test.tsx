@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { ConsumerQuestion } from '@/common/model/consumer_question';
 import { PageList } from '@/hi_base/page_list';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import { user } from '@/widgets/widget_test_utils';
-import { ClientQuestionDao } from '../dao/client_question_dao';
 import { QaPage } from './qa_page';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -33,7 +33,7 @@ describe('QaPage', () => {
     [false, '专业律师解答·权威指导', false],
     [true, '在线咨询', true],
   ])('canPop %s: the title %s, a back button %s', async (canPop, title, back) => {
-    vi.spyOn(ClientQuestionDao, 'getAllQuestionPageList').mockResolvedValue(new PageList(0, [], false));
+    vi.spyOn(QuestionSquareDao, 'getAllQuestionPageList').mockResolvedValue(new PageList(0, [], false));
     render(<QaPage canPop={canPop} />);
     expect(screen.getByText(title!)).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(back ? 1 : 0);
@@ -42,7 +42,7 @@ describe('QaPage', () => {
 
   it('a card opens the detail and the list loads page 1 again on return; reset clears the search', async () => {
     const load = vi
-      .spyOn(ClientQuestionDao, 'getAllQuestionPageList')
+      .spyOn(QuestionSquareDao, 'getAllQuestionPageList')
       .mockResolvedValue(new PageList(1, [question], false));
     const jumps: [RouteStatus, unknown][] = [];
     let back: (() => void) | undefined;

@@ -1,13 +1,13 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import { PageList } from '@/hi_base/page_list';
 import { ConsultingType } from '@/models/consulting_type';
-import { ClientQuestionDao } from '../dao/client_question_dao';
 import { QaPageProviderExtension as Ext, QaPageProvider, qaSearchBoxHeight } from './qa_page_provider';
 
 const sent = () => {
   const spy = vi
-    .spyOn(ClientQuestionDao, 'getAllQuestionPageList')
+    .spyOn(QuestionSquareDao, 'getAllQuestionPageList')
     .mockResolvedValue(new PageList(0, [], false));
   return spy;
 };

@@ -1,4 +1,5 @@
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import type { SelectOption } from '@/common/model/select_option';
@@ -7,7 +8,6 @@ import { errorText, Logger } from '@/hi_base/logger';
 import type { PageList } from '@/hi_base/page_list';
 import { type ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { DisposeSafeCommonChangeNotifier } from '@/providers/dispose_safe_change_notifier';
-import { ClientQuestionDao } from '../dao/client_question_dao';
 import { DEFAULT_QA_SORT, qaSquareQuery } from '../requests/qa_square_query';
 
 /** The search box is 36 px high with the header expanded and shrinks to 34 as it collapses. */
@@ -110,6 +110,6 @@ export const QaPageProviderExtension = {
   },
 
   getAllQuestionPageList(p: QaPageProvider, pageIndex: number): Promise<PageList<ConsumerQuestion>> {
-    return ClientQuestionDao.getAllQuestionPageList(qaSquareQuery(pageIndex, p));
+    return QuestionSquareDao.getAllQuestionPageList(qaSquareQuery(pageIndex, p));
   },
 };
