@@ -73,11 +73,18 @@ describe('the demo build', () => {
     expect(form(loadedWith(later))).not.toEqual([]);
   });
 
-  it("loads the chat's answers' Markdown view after the chat, not with it", () => {
-    const markdown = (ids: string[]) => ids.filter((id) => /react-markdown|micromark|mdast/.test(id));
+  it.each([
+    ["answers' Markdown view", /react-markdown|micromark|mdast/, 'chat/widgets/streaming_text_widget.tsx'],
+    [
+      "input's text area (the UI library's form beside it)",
+      /rc-field-form|async-validator/,
+      'chat/widgets/chat_text_area.tsx',
+    ],
+  ])("loads the chat's %s after the chat, not with it", (_, pattern, later) => {
+    const matching = (ids: string[]) => ids.filter((id) => pattern.test(id));
     expect(loadedWith('chat/page/chat_page.tsx')).not.toEqual([]);
-    expect(markdown(loadedWith('chat/page/chat_page.tsx'))).toEqual([]);
-    expect(markdown(loadedWith('chat/widgets/streaming_text_widget.tsx'))).not.toEqual([]);
+    expect(matching(loadedWith('chat/page/chat_page.tsx'))).toEqual([]);
+    expect(matching(loadedWith(later))).not.toEqual([]);
   });
 
   it.each(['src/router/first_requests.ts', 'src/router/screen_loaders.ts'])(
