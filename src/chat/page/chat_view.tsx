@@ -45,7 +45,8 @@ const streamingText = loadOnce(() => import('../widgets/streaming_text_widget'))
 const StreamingTextWidget = lazy(() => streamingText().then((m) => ({ default: m.StreamingTextWidget })));
 
 // The UI library's text area sits with the form kit (27 KB gzip), which the chat needs nothing else
-// of: a plain one of the same look stands in until it is in, and stays if its load fails.
+// of: a plain one of the same look (its own rules: the library's come with it) stands in until it
+// is in, and stays if its load fails.
 const chatTextArea = loadOnce(() => import('../widgets/chat_text_area'));
 let LoadedTextArea: ComponentType<ChatTextAreaProps> | undefined;
 
@@ -68,9 +69,9 @@ function ChatInput(props: Omit<ChatTextAreaProps, 'focused'>) {
   }, [Area]);
   if (Area) return <Area {...props} focused={focused.current} />;
   return (
-    <div className={`adm-text-area ${props.className}`}>
+    <div className={props.className}>
       <textarea
-        className="adm-text-area-element"
+        className={styles.standIn}
         rows={1}
         placeholder={props.placeholder}
         value={props.value}
