@@ -71,6 +71,11 @@ export default defineConfig(({ mode }) => ({
         'src/client/qa/qa_list/qa_page.tsx',
         'src/lawyer_dashboard/qa/page/lawyer_qa_page.tsx',
       ],
+      jumpPages: [
+        'src/chat/page/chat_page.tsx',
+        'src/message/page/message_page.tsx',
+        'src/client/lawyer/page/lawyer_profile/lawyer_profile_page.tsx',
+      ],
     }),
     chunkFileLists(),
   ],

@@ -73,11 +73,18 @@ describe('the demo build', () => {
     expect(form(loadedWith(later))).not.toEqual([]);
   });
 
-  it("loads the chat's answers' Markdown view after the chat, not with it", () => {
-    const markdown = (ids: string[]) => ids.filter((id) => /react-markdown|micromark|mdast/.test(id));
+  it.each([
+    ["answers' Markdown view", /react-markdown|micromark|mdast/, 'chat/widgets/streaming_text_widget.tsx'],
+    [
+      "input's text area (the UI library's form beside it)",
+      /rc-field-form|async-validator/,
+      'chat/widgets/chat_text_area.tsx',
+    ],
+  ])("loads the chat's %s after the chat, not with it", (_, pattern, later) => {
+    const matching = (ids: string[]) => ids.filter((id) => pattern.test(id));
     expect(loadedWith('chat/page/chat_page.tsx')).not.toEqual([]);
-    expect(markdown(loadedWith('chat/page/chat_page.tsx'))).toEqual([]);
-    expect(markdown(loadedWith('chat/widgets/streaming_text_widget.tsx'))).not.toEqual([]);
+    expect(matching(loadedWith('chat/page/chat_page.tsx'))).toEqual([]);
+    expect(matching(loadedWith(later))).not.toEqual([]);
   });
 
   it.each([
@@ -111,16 +118,16 @@ describe('the demo build', () => {
   );
 
   it.each([
-    { module: 'lawyer_profile_screens.ts', fetched: ['home_screens', 'screens', 'tab_screens'] },
-    { module: 'chat/page/chat_page.tsx', fetched: ['home_screens', 'screens', 'tab_screens'] },
-    { module: 'message/page/message_page.tsx', fetched: ['home_screens', 'screens', 'tab_screens'] },
+    { module: 'lawyer_profile_screens.ts', fetched: ['home_screens', 'jump_screens', 'tab_screens'] },
+    { module: 'chat/page/chat_page.tsx', fetched: ['home_screens', 'jump_screens', 'tab_screens'] },
+    { module: 'message/page/message_page.tsx', fetched: ['home_screens', 'jump_screens', 'tab_screens'] },
     { module: 'client/home/page/home_page.tsx', fetched: ['home_screens'] },
     { module: 'lawyer_dashboard/home/page/lawyer_home_page.tsx', fetched: ['home_screens'] },
     { module: 'client/lawyer/page/lawyer_page.tsx', fetched: ['home_screens', 'tab_screens'] },
     { module: 'client/qa/qa_list/qa_page.tsx', fetched: ['home_screens', 'tab_screens'] },
     { module: 'lawyer_dashboard/qa/page/lawyer_qa_page.tsx', fetched: ['home_screens', 'tab_screens'] },
   ])(
-    "$module fetches the homes' style sheet, then the tabs' and the other screens' when it needs them, and every sheet named is written",
+    "$module fetches the homes' style sheet, then the tabs', the jumps' and the other screens' when it needs them, and every sheet named is written",
     ({ module, fetched }) => {
       const sheets = (files: Chunk[]) => files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
       const had = new Set(sheets([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]));
@@ -129,13 +136,15 @@ describe('the demo build', () => {
           css.replace(/^assets\/|-[\w-]+\.css$/g, ''),
         );
       expect(added(filesWith(module)).sort()).toEqual(fetched);
-      // Every chunk names the homes' sheet ahead of the others, and one that names the other
-      // screens' names the tabs' ahead of it, so the rules keep their order whichever screen opens first.
+      // Every chunk names the homes' sheet ahead of the others, and one that names a later file
+      // names the files between ahead of it, so the rules keep their order whichever screen opens first.
+      const groups = ['home_screens', 'tab_screens', 'jump_screens', 'screens'];
       for (const chunk of chunks) {
         const names = added([chunk]);
-        const order = ['home_screens', 'tab_screens', 'screens'].filter((name) => names.includes(name));
+        const order = groups.filter((name) => names.includes(name));
         expect(names.filter((name) => order.includes(name))).toEqual(order);
-        if (names.includes('screens')) expect(names).toContain('tab_screens');
+        const last = Math.max(...groups.map((name, i) => (names.includes(name) ? i : -1)));
+        for (const name of groups.slice(1, Math.max(1, last))) expect(names).toContain(name);
       }
       const pages = ['index.html', 'widget_demos.html'].map((page) =>
         readFileSync(join(outDir, page), 'utf8'),

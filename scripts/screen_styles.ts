@@ -36,6 +36,11 @@ export interface ScreenStylesOptions {
    * hold) make the file after the homes', so that a tab draws without the other screens' styles.
    */
   tabPages?: readonly string[];
+  /**
+   * Source paths of the screens the homes link to (the jumps): their sheets (those of neither file
+   * before) make the file after the tabs', so that a jump draws without the other screens' styles.
+   */
+  jumpPages?: readonly string[];
 }
 
 const slash = (id: string) => id.replace(/\\/g, '/');
@@ -69,14 +74,15 @@ function sheetOrder(chunks: Map<string, StyledChunk>, from: string): string[] {
  * that the first screen opened after the start fetches once. The homes' sheets (`homePages` and
  * what they import) come first, in a file of their own (about 10 KB gzip), so that a home is drawn
  * without the other screens' 35 KB. The tab pages' sheets (`tabPages`) come next, in a file a
- * tab's first tap fetches alone (about 8 KB gzip against the other screens' 31 KB). Every chunk
- * lists the homes' file before the others, and the start runs a home before any other screen can
- * open; a chunk that needs the last file lists the tabs' file before it. So the rules stand in the
+ * tab's first tap fetches alone (about 8 KB gzip against the other screens' 31 KB); the jumps'
+ * (`jumpPages`) after them. Every chunk lists the homes' file before the others, and the start runs
+ * a home before any other screen can open; a chunk that needs a later file lists the files between
+ * before it. So the rules stand in the
  * page group by group, whichever screen opens first, each group in the loader's order. Another page (the component demos) that links some of them links
  * those files instead.
  */
 export function screenStyles(options: ScreenStylesOptions): Plugin {
-  const { rootView, startPage = 'index.html', homePages = [], tabPages = [] } = options;
+  const { rootView, startPage = 'index.html', homePages = [], tabPages = [], jumpPages = [] } = options;
   return {
     name: 'screen-styles',
     apply: 'build',
@@ -110,13 +116,21 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
               staticSheets(chunk.fileName, into);
           return into;
         };
-        const ofHomes = sheetsOf(homePages);
-        const ofTabs = sheetsOf(tabPages);
+        // Each sheet goes to the first group whose pages bring it, else to the other screens' file.
+        const taken = new Set<string>();
         const groups = [
-          { name: 'home_screens', sheets: merged.filter((css) => ofHomes.has(css)) },
-          { name: 'tab_screens', sheets: merged.filter((css) => !ofHomes.has(css) && ofTabs.has(css)) },
-          { name: 'screens', sheets: merged.filter((css) => !ofHomes.has(css) && !ofTabs.has(css)) },
-        ].filter((g) => g.sheets.length > 0);
+          { name: 'home_screens', pages: homePages },
+          { name: 'tab_screens', pages: tabPages },
+          { name: 'jump_screens', pages: jumpPages },
+          { name: 'screens', pages: undefined },
+        ]
+          .map(({ name, pages }) => {
+            const of = pages && sheetsOf(pages);
+            const sheets = merged.filter((css) => !taken.has(css) && (!of || of.has(css)));
+            for (const css of sheets) taken.add(css);
+            return { name, sheets };
+          })
+          .filter((g) => g.sheets.length > 0);
         const fileOf = new Map<string, string>();
         for (const group of groups) {
           const text = group.sheets
@@ -131,12 +145,7 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           this.emitFile({ type: 'asset', fileName, source: text });
         }
         const order = groups.map((g) => fileOf.get(g.sheets[0]!)!);
-        const fileNamed = (name: string) => {
-          const group = groups.find((g) => g.name === name);
-          return group && fileOf.get(group.sheets[0]!);
-        };
-        const tabsFile = fileNamed('tab_screens');
-        const restFile = fileNamed('screens');
+        const homesFile = groups[0]?.name === 'home_screens' ? order[0] : undefined;
         for (const css of merged) delete bundle[css];
         const names = new RegExp(
           merged.map((css) => css.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
@@ -147,9 +156,10 @@ export function screenStyles(options: ScreenStylesOptions): Plugin {
           if (sheets && [...sheets].some((css) => fileOf.has(css))) {
             const own = [...sheets].filter((css) => !fileOf.has(css));
             const wanted = new Set([...sheets].flatMap((css) => fileOf.get(css) ?? []));
-            // A screen that fetches the last file fetches the tabs' too, ahead of it: whichever
-            // screen opens first, the tabs' rules stand before the other screens' in the page.
-            if (tabsFile && restFile && wanted.has(restFile)) wanted.add(tabsFile);
+            // A screen that fetches a file after the homes' fetches the ones between too, ahead of
+            // it: whichever screen opens first, the groups' rules stand in the page in their order.
+            const last = Math.max(...order.map((file, i) => (wanted.has(file) ? i : -1)));
+            for (const file of order.slice(0, last)) if (file !== homesFile) wanted.add(file);
             sheets.clear();
             for (const css of [...own, ...order.filter((file) => wanted.has(file))]) sheets.add(css);
           }

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatFilterType, ChatHistoryInfo, HotChatRecordInfo } from '../models/chat_models';
 import { ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
 import { ChatRightSidebarPage } from './chat_right_sidebar_page';
@@ -119,5 +119,52 @@ describe('ChatView', () => {
     fireEvent.focus(input);
     fireEvent.blur(input);
     expect(focus.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('the chat input while its text area loads', () => {
+  afterEach(() => {
+    vi.doUnmock('../widgets/chat_text_area');
+    vi.resetModules();
+  });
+
+  // A fresh chat view whose text area module comes once `load` settles.
+  async function viewWhile(load: () => Promise<void>) {
+    vi.resetModules();
+    vi.doMock('../widgets/chat_text_area', async (importOriginal) => {
+      await load();
+      return importOriginal();
+    });
+    const { ChatView: View } = await import('./chat_view');
+    const chat = await import('./chat_page_provider');
+    const provider = new chat.ChatPageProvider({ id: '1' });
+    const send = vi.spyOn(chat.ChatPageProviderExtension, 'sendQuestion').mockImplementation(() => {});
+    render(<View provider={provider} onFocusChange={() => {}} />);
+    const input = screen.getByPlaceholderText('请输入您要咨询的法律问题') as HTMLTextAreaElement;
+    input.focus();
+    fireEvent.change(input, { target: { value: '借条丢了' } });
+    return { provider, send, input };
+  }
+
+  it('hands what was typed and the focus to the text area once it is in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const { input } = await viewWhile(() => held);
+    release();
+    // The UI library's text area keeps a hidden twin for its height.
+    await waitFor(() => expect(document.querySelectorAll('textarea')).toHaveLength(2));
+    const area = screen.getByPlaceholderText('请输入您要咨询的法律问题') as HTMLTextAreaElement;
+    expect(area).not.toBe(input);
+    expect(area).toHaveValue('借条丢了');
+    expect(area).toHaveFocus();
+    expect(area.selectionStart).toBe('借条丢了'.length);
+  });
+
+  it('keeps the plain input working when the text area fails to load', async () => {
+    const { provider, send, input } = await viewWhile(() => Promise.reject(new Error('offline')));
+    await userEvent.click(screen.getByRole('button', { name: '发送' }));
+    expect(send).toHaveBeenCalledWith(provider, '借条丢了');
+    expect(screen.getByPlaceholderText('请输入您要咨询的法律问题')).toBe(input);
+    send.mockRestore();
   });
 });

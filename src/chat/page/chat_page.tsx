@@ -1,24 +1,28 @@
-import { ConfigProvider as AntdConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
 import { usePageProvider } from '@/core/use_notifier';
+import { loadOnce } from '@/hi_base/load_once';
+import { afterNavigation } from '@/hi_base/prefetch';
 import { ListLoginAction } from '@/navigator/list_login_action';
 import { useAuthProvider } from '@/providers/global_providers';
+import { showWarnToast } from '@/util/toast';
 import { CommonAppBar, NormalBack, navigateBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import pageColumn from '@/widgets/page_column.module.css';
-import { PagePopup } from '@/widgets/page_popup';
 import styles from './chat_page.module.css';
 import { ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
-import { ChatRightSidebarPage } from './chat_right_sidebar_page';
+import type { ChatSidebarPopup } from './chat_sidebar_popup';
 import { ChatView } from './chat_view';
 
 const TITLE = 'AI聊天助手';
 
-// The sidebar's dimmed barrier is labelled for what a tap on it does.
-const SIDEBAR_LOCALE = { ...zhCN, Mask: { name: '关闭模态窗口' } };
+export const SIDEBAR_FAILED_TEXT = '加载聊天记录失败,请稍后再试';
+
+// The records' sidebar, with its popup and the UI library's drag gestures, is not needed by the
+// chat's first drawing: it comes once the chat's own loads have had the line, or at its opening.
+const sidebarPopup = loadOnce(() => import('./chat_sidebar_popup'));
 
 function MenuButton({ onTap }: { onTap: () => void }) {
   return (
@@ -33,6 +37,20 @@ function MenuButton({ onTap }: { onTap: () => void }) {
 function Conversation({ user }: { user: CurrentUserInfo }) {
   const provider = usePageProvider(() => new ChatPageProvider({ id: String(user.id) }), Ext.initData);
   const [sidebar, setSidebar] = useState(false);
+  const [Sidebar, setSidebarView] = useState<typeof ChatSidebarPopup>();
+  useEffect(() => afterNavigation(() => void sidebarPopup().catch(() => undefined)), []);
+  const openSidebar = async () => {
+    if (!Sidebar) {
+      try {
+        const { ChatSidebarPopup: View } = await withLoadingOverlay('加载中...', sidebarPopup);
+        setSidebarView(() => View);
+      } catch {
+        showWarnToast(SIDEBAR_FAILED_TEXT);
+        return;
+      }
+    }
+    setSidebar(true);
+  };
   const [typing, setTyping] = useState(false);
   const leave = () => {
     Ext.stopExchange(provider);
@@ -42,7 +60,7 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
     <div className={pageColumn.page} data-testid="chat-page">
       <div className={styles.bar}>
         <CommonAppBar title={TITLE} leading={<NormalBack onBack={leave} />} />
-        <MenuButton onTap={() => setSidebar(true)} />
+        <MenuButton onTap={() => void openSidebar()} />
       </div>
       <LoadingContainer
         loading={provider.isLoadData}
@@ -56,17 +74,7 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
           )}
         </div>
       </LoadingContainer>
-      <AntdConfigProvider locale={SIDEBAR_LOCALE}>
-        <PagePopup
-          visible={sidebar}
-          position="right"
-          onMaskClick={() => setSidebar(false)}
-          bodyStyle={{ width: '80%', height: '100%' }}
-          destroyOnClose
-        >
-          <ChatRightSidebarPage provider={provider} onClose={() => setSidebar(false)} />
-        </PagePopup>
-      </AntdConfigProvider>
+      {Sidebar ? <Sidebar provider={provider} visible={sidebar} onClose={() => setSidebar(false)} /> : null}
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { DotLoading, TextArea } from 'antd-mobile';
-import { Fragment, lazy, memo, Suspense, useEffect, useState } from 'react';
+import { DotLoading } from 'antd-mobile';
+import { type ComponentType, Fragment, lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { formatDate } from '@/hi_base/format_util';
 import { loadOnce } from '@/hi_base/load_once';
@@ -7,6 +7,7 @@ import { afterNavigation } from '@/hi_base/prefetch';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
 import type { HotChatRecordInfo } from '../models/chat_models';
+import type { ChatTextAreaProps } from '../widgets/chat_text_area';
 import type { ChatMessage } from './chat_messages';
 import { type ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
 import styles from './chat_view.module.css';
@@ -42,6 +43,51 @@ function LoadingBubble({ animation }: { animation: unknown }) {
 // with the first answer shown, which waits for it as a "thinking" bubble.
 const streamingText = loadOnce(() => import('../widgets/streaming_text_widget'));
 const StreamingTextWidget = lazy(() => streamingText().then((m) => ({ default: m.StreamingTextWidget })));
+
+// The UI library's text area sits with the form kit (27 KB gzip), which the chat needs nothing else
+// of: a plain one of the same look (its own rules: the library's come with it) stands in until it
+// is in, and stays if its load fails.
+const chatTextArea = loadOnce(() => import('../widgets/chat_text_area'));
+let LoadedTextArea: ComponentType<ChatTextAreaProps> | undefined;
+
+function ChatInput(props: Omit<ChatTextAreaProps, 'focused'>) {
+  const [Area, setArea] = useState(() => LoadedTextArea);
+  const focused = useRef(false);
+  useEffect(() => {
+    if (Area) return;
+    let live = true;
+    chatTextArea().then(
+      (m) => {
+        LoadedTextArea = m.ChatTextArea;
+        if (live) setArea(() => m.ChatTextArea);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Area]);
+  if (Area) return <Area {...props} focused={focused.current} />;
+  return (
+    <div className={props.className}>
+      <textarea
+        className={styles.standIn}
+        rows={1}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        onFocus={() => {
+          focused.current = true;
+          props.onFocus();
+        }}
+        onBlur={() => {
+          focused.current = false;
+          props.onBlur();
+        }}
+      />
+    </div>
+  );
+}
 
 const MessageRow = memo(function MessageRow({ message, mine }: { message: ChatMessage; mine: boolean }) {
   if (message.type === 'text') {
@@ -181,11 +227,9 @@ export function ChatView({
         </div>
       )}
       <div className={styles.inputBar}>
-        <TextArea
+        <ChatInput
           className={styles.input}
           placeholder="请输入您要咨询的法律问题"
-          autoSize={{ minRows: 1, maxRows: 5 }}
-          rows={1}
           value={text}
           onChange={setText}
           onFocus={() => onFocusChange(true)}

@@ -18,7 +18,7 @@ import { consultDisplayName } from '../../widgets/lawyer_profile_views';
 import { LawyerEvaluateViewPage } from '../lawyer_evaluate_view/lawyer_evaluate_view_page';
 import { basicInfoRows, LawyerResumePage, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
 import { certificationMarks, resumeRows, userLineParts } from './lawyer_profile_header';
-import { LawyerProfilePage } from './lawyer_profile_page';
+import { LawyerProfilePage, SHARE_FAILED_TEXT } from './lawyer_profile_page';
 import { CASE_FAILED_TEXT, openCase } from './lawyer_profile_tabs';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -27,6 +27,13 @@ vi.mock('@/util/toast', () => ({
   showWarnToast: vi.fn(),
   toastText: (m: unknown) => String(m),
 }));
+
+// The share card's module: its load fails while this is set.
+const shareLoad = vi.hoisted(() => ({ fails: false }));
+vi.mock('../../widgets/lawyer_share_card', async (importOriginal) => {
+  if (shareLoad.fails) throw new Error('offline');
+  return importOriginal();
+});
 
 let jumps: [RouteStatus, JumpArgs | null | undefined][] = [];
 const suite = withDemoLoginWorld({ routeJump: { onJumpTo: (status, args) => jumps.push([status, args]) } });
@@ -144,6 +151,18 @@ describe('LawyerProfilePage', () => {
     expect(screen.queryByText(/手机号|139/)).toBeNull();
     await user.click(screen.getAllByTestId('follow-button')[0]!);
     expect(showWarnToast).toHaveBeenCalledWith('请先登录');
+  });
+
+  it('loads the share card at the tap: a failed load is a toast, and the next tap opens it', async () => {
+    shareLoad.fails = true;
+    render(<LawyerProfilePage lawyerId={6} />);
+    await screen.findByText('律师简介');
+    await user.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(showWarnToast).toHaveBeenCalledWith(SHARE_FAILED_TEXT));
+    expect(screen.queryByTestId('lawyer-share-card')).toBeNull();
+    shareLoad.fails = false;
+    await user.click(screen.getByRole('button', { name: '分享' }));
+    expect(await screen.findByTestId('lawyer-share-card')).toBeInTheDocument();
   });
 
   it('a lawyer on the own profile is told he cannot consult himself, and no sheet opens', async () => {

@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { designUnitPx } from '@/hi_base/design_size';
+import { loadOnce } from '@/hi_base/load_once';
 import { AuthProvider } from '@/providers/auth_provider';
 import { showToast, showWarnToast } from '@/util/toast';
 import { NormalBack } from '@/widgets/app_bar';
@@ -13,8 +14,10 @@ import {
 } from '@/widgets/classic_refresh';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
+import { withLoadingOverlay } from '@/widgets/loading_overlay';
 import { VerticalIconButton } from '@/widgets/vertical_icon_button';
 import type { LawyerProfile } from '../../models/lawyer_profile';
+import type { LawyerShareInfo } from '../../models/lawyer_share_info';
 import {
   LawyerProfileProviderExtension as Ext,
   LawyerProfileProvider,
@@ -23,7 +26,6 @@ import {
 import { mayAskPhoneInfo } from '../../providers/phone_info_access';
 import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
 import { LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
-import { showShareDialog } from '../../widgets/lawyer_share_card';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';
 import { LawyerProfileHeader } from './lawyer_profile_header';
 import styles from './lawyer_profile_page.module.css';
@@ -34,6 +36,21 @@ import {
 } from './lawyer_profile_tabs';
 
 export const PROFILE_FAILED_TEXT = '加载律师主页失败,请稍后再试';
+export const SHARE_FAILED_TEXT = '加载分享卡片失败,请稍后再试';
+
+// The share card is drawn only at a tap: it loads then, not with the profile.
+const shareCard = loadOnce(() => import('../../widgets/lawyer_share_card'));
+
+async function share(info: LawyerShareInfo): Promise<void> {
+  let card: Awaited<ReturnType<typeof shareCard>>;
+  try {
+    card = await withLoadingOverlay('加载中...', shareCard);
+  } catch {
+    showWarnToast(SHARE_FAILED_TEXT);
+    return;
+  }
+  await card.showShareDialog(info);
+}
 
 /** "您确定要收藏李明律师吗？" or, while followed, the question to take him out. */
 export function followQuestionOf(profile: LawyerProfile): string {
@@ -117,7 +134,7 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
         ariaLabel="分享"
         onTap={() => {
           const info = Ext.getLawyerShareInfo(provider);
-          if (info) void showShareDialog(info);
+          if (info) void share(info);
         }}
       />
     </header>
