@@ -6,7 +6,6 @@ import { Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';
 import { TimeoutError } from '@/hi_net/hi_net_error';
 import { ListLoginAction } from '@/navigator/list_login_action';
-import { stubScreen } from '@/test/stub_screen';
 import { buildSliverContent } from '@/util/content_utils';
 import { ConditionalListView } from './conditional_list_view';
 import type { PageLike } from './hi_base_tab_state_v2';
@@ -150,47 +149,6 @@ describe('HiPagedListView', () => {
     render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
     expect(await screen.findByText('网络错误，请检查网络设置或稍后再试')).toBeInTheDocument();
     expect(screen.getByTestId('refresh-footer')).toBeEmptyDOMElement();
-  });
-
-  it('the footer near the end loads the next page, one load at a time; after a failed one it waits for its tap', async () => {
-    const observer = stubScreen();
-    let failNext = true;
-    let answer: (() => void) | null = null;
-    const fetch = vi.fn<Fetch>(
-      (n) =>
-        new Promise((resolve, reject) => {
-          if (n === 1) resolve(page(['第一页'], true));
-          else if (n === 3 && failNext) reject(new TimeoutError());
-          else answer = () => resolve(page([`第${n}页`], n < 3));
-        }),
-    );
-    try {
-      render(<OrderTab fetch={fetch} auth={new FakeAuth({ id: 1 })} filter="全部" />);
-      await screen.findByText('第一页');
-      act(() => observer.onScreen(false));
-      expect(fetch).toHaveBeenCalledTimes(1);
-      act(() => observer.onScreen(true));
-      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
-      // Still near while page 2 loads: no second load of it.
-      act(() => observer.onScreen(true));
-      expect(fetch).toHaveBeenCalledTimes(2);
-      await act(async () => answer?.());
-      expect(await screen.findByText('第2页')).toBeInTheDocument();
-      act(() => observer.onScreen(true));
-      await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('加载失败'));
-      expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
-      act(() => observer.onScreen(true));
-      expect(fetch).toHaveBeenCalledTimes(3);
-      failNext = false;
-      fireEvent.click(screen.getByTestId('refresh-footer'));
-      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(4));
-      await act(async () => answer?.());
-      expect(await screen.findByText('第3页')).toBeInTheDocument();
-      expect(screen.getByTestId('refresh-footer')).toHaveTextContent('没有更多数据');
-    } finally {
-      observer.restore();
-      vi.unstubAllGlobals();
-    }
   });
 
   it('an empty result shows the empty text and a footer without text or icon', async () => {

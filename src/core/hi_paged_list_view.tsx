@@ -1,18 +1,15 @@
-import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import {
   type CSSProperties,
   createContext,
   type ReactNode,
-  type RefObject,
   useContext,
-  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from 'react';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
-import { watchInView } from '@/hi_base/in_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import {
   buildClassicFooter,
@@ -61,90 +58,6 @@ export function PagedListFooterLocator() {
   return <>{useContext(FooterContext)}</>;
 }
 
-/** How near (px) the footer comes to the list's bottom edge before the next page is asked for. */
-const LOAD_MORE_THRESHOLD = 70;
-
-/** Calls `near` whenever `footer` comes within `threshold` px below the bottom edge of `root`. */
-function watchNearEnd(footer: HTMLElement, root: HTMLElement, threshold: number, near: () => void) {
-  if (typeof IntersectionObserver === 'undefined') {
-    // Without an observer, the boxes are compared at each scroll, for a footer laid out.
-    const check = () => {
-      if (
-        footer.offsetParent &&
-        footer.getBoundingClientRect().top - threshold <= root.getBoundingClientRect().bottom
-      )
-        near();
-    };
-    check();
-    root.addEventListener('scroll', check, { passive: true });
-    return () => root.removeEventListener('scroll', check);
-  }
-  return watchInView(footer, (inView) => inView && near(), {
-    root,
-    rootMargin: `0px 0px ${threshold}px 0px`,
-  });
-}
-
-/**
- * The footer that loads the next page as it comes near the end of the list, one load at a time;
- * after a failed load it waits for its retry. An observer tells when it is near, so a scroll reads
- * no layout (antd-mobile's `InfiniteScroll` read the footer's and the list's boxes at each scroll
- * event and each render of the list).
- */
-function LoadMoreFooter({
-  active,
-  loadMore,
-  scroller,
-  children,
-}: {
-  /** There is more to load and no load is running. */
-  active: boolean;
-  loadMore: () => Promise<void>;
-  scroller: RefObject<HTMLElement | null>;
-  children: (failed: boolean, retry: () => void) => ReactNode;
-}) {
-  const [failed, setFailed] = useState(false);
-  // Each finished load looks again, since a footer still near after it reports no change.
-  const [loads, setLoads] = useState(0);
-  const footer = useRef<HTMLDivElement>(null);
-  const running = useRef(false);
-  const latest = useRef(loadMore);
-  latest.current = loadMore;
-  const run = () => {
-    if (running.current) return;
-    running.current = true;
-    setFailed(false);
-    latest.current().then(
-      () => {
-        running.current = false;
-        setLoads((n) => n + 1);
-      },
-      () => {
-        running.current = false;
-        setFailed(true);
-      },
-    );
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `loads` asks for a fresh look
-  useEffect(() => {
-    const el = footer.current;
-    const root = scroller.current;
-    if (!active || failed || !el || !root) return;
-    // A report that comes after the watch was stopped is not this watch's.
-    let watching = true;
-    const stop = watchNearEnd(el, root, LOAD_MORE_THRESHOLD, () => watching && run());
-    return () => {
-      watching = false;
-      stop();
-    };
-  }, [active, failed, loads, scroller]);
-  return (
-    <div ref={footer} className={styles.footer}>
-      {children(failed, run)}
-    </div>
-  );
-}
-
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 const headerModes: Record<PullStatus, IndicatorMode> = {
@@ -175,7 +88,6 @@ export function HiPagedListView<S extends AnyListState>({
   useNotifier(state);
   // A refresh starts the footer afresh, forgetting a failed load-more of the old pages.
   const [footerRound, setFooterRound] = useState(0);
-  const scroller = useRef<HTMLDivElement | null>(null);
 
   const header = buildClassicHeader(state.headerPosition, {
     backgroundColor: 'var(--app-color-page-bg)',
@@ -196,14 +108,14 @@ export function HiPagedListView<S extends AnyListState>({
   };
 
   const footer = (
-    <LoadMoreFooter
+    <InfiniteScroll
       key={footerRound}
+      threshold={70}
       // Only with items and while idle: a running first-page load must not trigger load-more.
-      active={state.hasMore && state.dataList.length > 0 && !state.isLoading}
+      hasMore={state.hasMore && state.dataList.length > 0 && !state.isLoading}
       loadMore={loadMore}
-      scroller={scroller}
     >
-      {(failed, retry) => {
+      {(_hasMore, failed, retry) => {
         const mode: IndicatorMode = failed
           ? 'failed'
           : !state.hasMore
@@ -211,17 +123,14 @@ export function HiPagedListView<S extends AnyListState>({
             : state.isLoading && state.dataList.length > 0
               ? 'processing'
               : 'drag';
-        return <ClassicFooter config={footerConfig} mode={mode} onRetry={retry} />;
+        return <ClassicFooter config={footerConfig} mode={mode} onRetry={() => void retry()} />;
       }}
-    </LoadMoreFooter>
+    </InfiniteScroll>
   );
 
   return (
     <div
-      ref={(element) => {
-        scroller.current = element;
-        state.scrollController.attach(element);
-      }}
+      ref={(element) => state.scrollController.attach(element)}
       className={[styles.scroll, className].filter(Boolean).join(' ')}
       style={style}
       data-testid="paged-list"

@@ -3,12 +3,7 @@
  * watching. A box in a hidden tab (`content-visibility: hidden`) is not in view. Without an
  * observer (tests, old engines) it is reported in view at once.
  */
-export function watchInView(
-  el: Element,
-  report: (inView: boolean) => void,
-  /** Another box than the screen to be in, or a margin around it. */
-  init?: IntersectionObserverInit,
-): () => void {
+export function watchInView(el: Element, report: (inView: boolean) => void): () => void {
   if (typeof IntersectionObserver === 'undefined') {
     report(true);
     return () => {};
@@ -16,7 +11,7 @@ export function watchInView(
   const observer = new IntersectionObserver((entries) => {
     const entry = entries[entries.length - 1];
     if (entry) report(entry.isIntersecting);
-  }, init);
+  });
   observer.observe(el);
   return () => observer.disconnect();
 }
