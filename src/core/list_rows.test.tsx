@@ -240,6 +240,15 @@ describe('ListRows windowing', () => {
     expect(room.reduce((a, b) => a + b, 0)).toBe(50 * ROW);
   });
 
+  it('draws the next two rows ahead with the rows a scroll brings onto the screen undrawn', async () => {
+    renderLong((i) => <p data-testid="row">{i}</p>);
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    // Within a frame, before any idle period has drawn the rows ahead.
+    scrollTo(5000);
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(drawn()).toEqual(range(11).map((n) => n + 49));
+  });
+
   it('draws a first page of 20 whole, and once idle keeps drawn only the rows on screen, the others as copies', async () => {
     window.scrollY = 0;
     const list = (items: Order[]) => (

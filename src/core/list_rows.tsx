@@ -41,6 +41,11 @@ const KEEP_SCREENS = 3;
  * browser's painted area looks again at the blocks, and only inside those at its edges at the rows.
  */
 const BLOCK_ROWS = 10;
+/**
+ * Rows past the screen, in the scroll direction, drawn with those a scroll brings onto it: a row
+ * a render costs a frame each, a screen of them a long task.
+ */
+const BARE_AHEAD = 2;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
 /**
@@ -591,15 +596,16 @@ function useRowWindow(
         // A jump or a fling faster than the idle drawing onto rows never drawn: the rows on
         // screen are drawn next, with those already drawn next to them.
         const joined = now.last >= need.first && now.first <= need.last;
-        show(
-          joined
-            ? {
-                first: Math.min(need.first, Math.max(now.first, near.first)),
-                last: Math.max(need.last, Math.min(now.last, near.last)),
-              }
-            : need,
-          false,
-        );
+        let { first, last } = joined
+          ? {
+              first: Math.min(need.first, Math.max(now.first, near.first)),
+              last: Math.max(need.last, Math.min(now.last, near.last)),
+            }
+          : need;
+        // The next few rows without a copy come along: fewer renders, each still short.
+        for (let n = 0; n < BARE_AHEAD && down && last < want.last && !hasPlace(last); n++) last++;
+        for (let n = 0; n < BARE_AHEAD && !down && first > want.first && !hasPlace(first - 1); n++) first--;
+        show({ first, last }, false);
       }
       const after = shown.current;
       // Rows drawn off the screen (a whole first page) give way to copies in idle time too.
