@@ -9,6 +9,8 @@ export interface HeapTarget {
   account: 'client' | 'lawyer' | 'none';
   tap: (page: Page) => Promise<void>;
   card: string;
+  /** Another bottom tab whose second tap is timed too (its label), to a visible card of its own. */
+  revisit?: { tab: string; card: string };
 }
 
 /**
@@ -27,18 +29,20 @@ interface HeapFigures {
   nodes: number;
   /** Bare list: its first tap at CPU 4×; app: the order tab's second tap at CPU 4×. */
   tap: number;
+  /** The `revisit` tab's second tap at CPU 4×. */
+  revisit?: number;
 }
 
 const SETTLE_MS = 1500;
 
 // From the touch on `tap` to the first frame in which a card is visible (not in a hidden tab).
-async function tapToVisible(page: Page, target: HeapTarget, tap: () => Promise<void>): Promise<number> {
+async function tapToVisible(page: Page, card: string, tap: () => Promise<void>): Promise<number> {
   // A string, not a function: the script runner's helpers are not in the page.
   const shown = page.evaluate(`new Promise((resolve) => {
     let touched = 0;
     addEventListener('touchstart', (e) => { touched = e.timeStamp; }, { capture: true, once: true });
     const step = () => {
-      const visible = [...document.querySelectorAll(${JSON.stringify(target.card)})].some((el) =>
+      const visible = [...document.querySelectorAll(${JSON.stringify(card)})].some((el) =>
         el.checkVisibility({ visibilityProperty: true }));
       if (touched && visible) resolve(performance.now() - touched);
       else requestAnimationFrame(step);
@@ -82,7 +86,7 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
   try {
     if (target.account === 'none') {
       await throttle(cdp, false, CPU_SLOWDOWN);
-      const tap = await tapToVisible(page, target, () => target.tap(page));
+      const tap = await tapToVisible(page, target.card, () => target.tap(page));
       await throttle(cdp, false, 1);
       await loadTo(200);
       return { ...(await heapNow(cdp)), tap };
@@ -115,7 +119,7 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
     await page.waitForTimeout(SETTLE_MS);
     await throttle(cdp, false, CPU_SLOWDOWN);
     const before = await mainThread(cdp);
-    const tap = await tapToVisible(page, target, () => orderTab.tap());
+    const tap = await tapToVisible(page, target.card, () => orderTab.tap());
     if (process.env.BENCH_VERBOSE) {
       const after = await mainThread(cdp);
       const spent = [...after].map(
@@ -123,7 +127,23 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
       );
       process.stdout.write(`${target.name}, second tap: ${spent.join(', ')}\n`);
     }
-    return { ...figures, tap };
+    if (!target.revisit) return { ...figures, tap };
+    // Away to the first tab again and to the other tab, as the order tab's.
+    const { tab: label, card } = target.revisit;
+    await throttle(cdp, false, 1);
+    await bar.first().tap();
+    await page.waitForTimeout(SETTLE_MS);
+    await throttle(cdp, false, CPU_SLOWDOWN);
+    const beforeRevisit = await mainThread(cdp);
+    const revisit = await tapToVisible(page, card, () => bar.filter({ hasText: label }).tap());
+    if (process.env.BENCH_VERBOSE) {
+      const after = await mainThread(cdp);
+      const spent = [...after].map(
+        ([name, s]) => `${name} ${Math.round((s - (beforeRevisit.get(name) ?? 0)) * 1000)} ms`,
+      );
+      process.stdout.write(`${target.name}, second tap of ${label}: ${spent.join(', ')}\n`);
+    }
+    return { ...figures, tap, revisit };
   } finally {
     await context.close();
   }
@@ -151,7 +171,11 @@ export async function heapBench<T extends HeapTarget>(
       const figures = await oneTarget(open, target);
       runs.set(target.name, [...(runs.get(target.name) ?? []), figures]);
       if (process.env.BENCH_VERBOSE)
-        process.stdout.write(`${target.name}: ${mb(figures.heap)}, tap ${ms(figures.tap)}\n`);
+        process.stdout.write(
+          `${target.name}: ${mb(figures.heap)}, tap ${ms(figures.tap)}${
+            figures.revisit === undefined ? '' : `, ${target.revisit?.tab} ${ms(figures.revisit)}`
+          }\n`,
+        );
     }
   }
   const [bare] = targets;
@@ -162,11 +186,20 @@ export async function heapBench<T extends HeapTarget>(
     const ratio = name === bare!.name || !(base > 0) ? '' : `, ${(mid / base).toFixed(2)}×`;
     return `${format(mid)} (${spread(values, format)}${ratio})`;
   };
+  // Against the bare list's first tap, as the order tab's second.
+  const revisitCell = (name: string) => {
+    const values = (runs.get(name) ?? []).flatMap((f) => (f.revisit === undefined ? [] : [f.revisit]));
+    if (values.length === 0) return '–';
+    const base = median((runs.get(bare!.name) ?? []).map((f) => f.tap));
+    const ratio = base > 0 ? `, ${(median(values) / base).toFixed(2)}×` : '';
+    return `${ms(median(values))} (${spread(values, ms)}${ratio})`;
+  };
+  const revisits = [...new Set(targets.flatMap((t) => (t.revisit ? [t.revisit.tab] : [])))].join(', ');
   const out = [
     `\n### Every bottom tab visited, then 10 pages of orders (${rounds} rounds): median (spread, against the bare list)`,
     '',
-    '| target | JS heap | DOM nodes | tap (bare: first, app: order tab second), CPU 4× |',
-    '|---|---|---|---|',
+    `| target | JS heap | DOM nodes | tap (bare: first, app: order tab second), CPU 4× | second tap of ${revisits || 'another tab'}, CPU 4× |`,
+    '|---|---|---|---|---|',
   ];
   for (const target of targets)
     out.push(
@@ -174,7 +207,7 @@ export async function heapBench<T extends HeapTarget>(
         target.name,
         (f) => f.nodes,
         (v) => String(Math.round(v)),
-      )} | ${cell(target.name, (f) => f.tap, ms)} |`,
+      )} | ${cell(target.name, (f) => f.tap, ms)} | ${revisitCell(target.name)} |`,
     );
   return `${out.join('\n')}\n`;
 }
