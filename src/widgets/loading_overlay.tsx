@@ -1,5 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { errorText, Logger } from '@/hi_base/logger';
+import { showWarnToast } from '@/util/toast';
 import styles from './loading_overlay.module.css';
 
 // Its own host, apart from the toasts: a toast shown by the action must survive the dismissal.
@@ -47,5 +49,19 @@ export async function withLoadingOverlay<T>(text: string, work: () => Promise<T>
     return await work();
   } finally {
     dismissLoadingOverlay();
+  }
+}
+
+/**
+ * Code a tap needs, fetched under the "加载中..." overlay: a failed fetch is a warning toast with the
+ * caller's text and `undefined`; the loader asks again at the next tap.
+ */
+export async function loadForTap<T>(load: () => Promise<T>, failedText: string): Promise<T | undefined> {
+  try {
+    return await withLoadingOverlay('加载中...', load);
+  } catch (e) {
+    Logger.debug(`loadForTap: ${errorText(e)}`);
+    showWarnToast(failedText);
+    return undefined;
   }
 }

@@ -5,11 +5,10 @@ import { loadOnce } from '@/hi_base/load_once';
 import { afterNavigation } from '@/hi_base/prefetch';
 import { ListLoginAction } from '@/navigator/list_login_action';
 import { useAuthProvider } from '@/providers/global_providers';
-import { showWarnToast } from '@/util/toast';
 import { CommonAppBar, NormalBack, navigateBack } from '@/widgets/app_bar';
 import { EmptyStateWidget, EmptyType } from '@/widgets/empty_state_widget';
 import { LOADING_ANIMATION, LoadingContainer } from '@/widgets/loading_container';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { loadForTap } from '@/widgets/loading_overlay';
 import pageColumn from '@/widgets/page_column.module.css';
 import styles from './chat_page.module.css';
 import { ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
@@ -41,13 +40,9 @@ function Conversation({ user }: { user: CurrentUserInfo }) {
   useEffect(() => afterNavigation(() => void sidebarPopup().catch(() => undefined)), []);
   const openSidebar = async () => {
     if (!Sidebar) {
-      try {
-        const { ChatSidebarPopup: View } = await withLoadingOverlay('加载中...', sidebarPopup);
-        setSidebarView(() => View);
-      } catch {
-        showWarnToast(SIDEBAR_FAILED_TEXT);
-        return;
-      }
+      const loaded = await loadForTap(sidebarPopup, SIDEBAR_FAILED_TEXT);
+      if (!loaded) return;
+      setSidebarView(() => loaded.ChatSidebarPopup);
     }
     setSidebar(true);
   };

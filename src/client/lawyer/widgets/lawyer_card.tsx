@@ -5,15 +5,13 @@ import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
 import { loadOnce } from '@/hi_base/load_once';
-import { errorText, Logger } from '@/hi_base/logger';
 import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
-import { showWarnToast } from '@/util/toast';
 import { IconNumber } from '@/widgets/action_button';
 import { whileNotBusy } from '@/widgets/forms/busy_guard';
 import { confirmDialog, toastResult } from '@/widgets/forms/confirm_submit';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { loadForTap } from '@/widgets/loading_overlay';
 import { NetworkImage } from '@/widgets/network_image';
 import { PriceInfo, ScoreInfo } from '@/widgets/price_tag';
 import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
@@ -126,15 +124,7 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
   const [phoneAsk, setPhoneAsk] = useState<PhoneConsultAsk | null>(null);
   const askPhone = async () => {
     const ask = { lawyerId: copy.id, lawyerName: copy.realName, price: copy.phoneConsultPrice };
-    if (!CardPhone) {
-      try {
-        await withLoadingOverlay('加载中...', loadCardPhone);
-      } catch (e) {
-        Logger.debug(`PhoneConsult: 加载电话咨询失败: ${errorText(e)}`);
-        showWarnToast(PHONE_CODE_FAILED_TEXT);
-        return;
-      }
-    }
+    if (!CardPhone && !(await loadForTap(loadCardPhone, PHONE_CODE_FAILED_TEXT))) return;
     setPhoneAsk(ask);
   };
   const phoneConsult = () => AppLoginManager.getInstance().ensureLogin({ onSuccess: () => void askPhone() });

@@ -14,7 +14,7 @@ import {
 } from '@/widgets/classic_refresh';
 import { confirmDialog } from '@/widgets/forms/confirm_submit';
 import { HiTab, TabController, useVisitedTabs } from '@/widgets/hi_tab';
-import { withLoadingOverlay } from '@/widgets/loading_overlay';
+import { loadForTap } from '@/widgets/loading_overlay';
 import { VerticalIconButton } from '@/widgets/vertical_icon_button';
 import type { LawyerProfile } from '../../models/lawyer_profile';
 import type { LawyerShareInfo } from '../../models/lawyer_share_info';
@@ -42,14 +42,8 @@ export const SHARE_FAILED_TEXT = '加载分享卡片失败,请稍后再试';
 const shareCard = loadOnce(() => import('../../widgets/lawyer_share_card'));
 
 async function share(info: LawyerShareInfo): Promise<void> {
-  let card: Awaited<ReturnType<typeof shareCard>>;
-  try {
-    card = await withLoadingOverlay('加载中...', shareCard);
-  } catch {
-    showWarnToast(SHARE_FAILED_TEXT);
-    return;
-  }
-  await card.showShareDialog(info);
+  const card = await loadForTap(shareCard, SHARE_FAILED_TEXT);
+  await card?.showShareDialog(info);
 }
 
 /** "您确定要收藏李明律师吗？" or, while followed, the question to take him out. */
