@@ -14,7 +14,9 @@ describe('loadOnce', () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('module');
     const get = loadOnce(load);
     await expect(get()).rejects.toThrow('offline');
+    expect(get.loaded()).toBeUndefined();
     await expect(get()).resolves.toBe('module');
+    expect(get.loaded()).toBe('module');
     await get();
     expect(load).toHaveBeenCalledTimes(2);
   });

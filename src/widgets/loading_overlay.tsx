@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import type { LoadOnce } from '@/hi_base/load_once';
 import { errorText, Logger } from '@/hi_base/logger';
 import { showWarnToast } from '@/util/toast';
 import styles from './loading_overlay.module.css';
@@ -53,10 +54,12 @@ export async function withLoadingOverlay<T>(text: string, work: () => Promise<T>
 }
 
 /**
- * Code a tap needs, fetched under the "加载中..." overlay: a failed fetch is a warning toast with the
- * caller's text and `undefined`; the loader asks again at the next tap.
+ * Code a tap needs: at once when it is in, else fetched under the "加载中..." overlay. A failed fetch
+ * is a warning toast with the caller's text and `undefined`; the next tap asks again.
  */
-export async function loadForTap<T>(load: () => Promise<T>, failedText: string): Promise<T | undefined> {
+export async function loadForTap<T>(load: LoadOnce<T>, failedText: string): Promise<T | undefined> {
+  const ready = load.loaded();
+  if (ready !== undefined) return ready;
   try {
     return await withLoadingOverlay('加载中...', load);
   } catch (e) {

@@ -12,7 +12,6 @@ import { loadForTap } from '@/widgets/loading_overlay';
 import pageColumn from '@/widgets/page_column.module.css';
 import styles from './chat_page.module.css';
 import { ChatPageProvider, ChatPageProviderExtension as Ext } from './chat_page_provider';
-import type { ChatSidebarPopup } from './chat_sidebar_popup';
 import { ChatView } from './chat_view';
 
 const TITLE = 'AI聊天助手';
@@ -36,15 +35,10 @@ function MenuButton({ onTap }: { onTap: () => void }) {
 function Conversation({ user }: { user: CurrentUserInfo }) {
   const provider = usePageProvider(() => new ChatPageProvider({ id: String(user.id) }), Ext.initData);
   const [sidebar, setSidebar] = useState(false);
-  const [Sidebar, setSidebarView] = useState<typeof ChatSidebarPopup>();
+  const Sidebar = sidebarPopup.loaded()?.ChatSidebarPopup;
   useEffect(() => afterNavigation(() => void sidebarPopup().catch(() => undefined)), []);
   const openSidebar = async () => {
-    if (!Sidebar) {
-      const loaded = await loadForTap(sidebarPopup, SIDEBAR_FAILED_TEXT);
-      if (!loaded) return;
-      setSidebarView(() => loaded.ChatSidebarPopup);
-    }
-    setSidebar(true);
+    if (await loadForTap(sidebarPopup, SIDEBAR_FAILED_TEXT)) setSidebar(true);
   };
   const [typing, setTyping] = useState(false);
   const leave = () => {

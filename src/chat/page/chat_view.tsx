@@ -1,5 +1,5 @@
 import { DotLoading } from 'antd-mobile';
-import { type ComponentType, Fragment, lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { OrderType } from '@/client/order/models/order_type';
 import { formatDate } from '@/hi_base/format_util';
 import { loadOnce } from '@/hi_base/load_once';
@@ -48,19 +48,16 @@ const StreamingTextWidget = lazy(() => streamingText().then((m) => ({ default: m
 // of: a plain one of the same look (its own rules: the library's come with it) stands in until it
 // is in, and stays if its load fails.
 const chatTextArea = loadOnce(() => import('../widgets/chat_text_area'));
-let LoadedTextArea: ComponentType<ChatTextAreaProps> | undefined;
 
 function ChatInput(props: Omit<ChatTextAreaProps, 'focused'>) {
-  const [Area, setArea] = useState(() => LoadedTextArea);
+  const Area = chatTextArea.loaded()?.ChatTextArea;
+  const [, arrived] = useState(false);
   const focused = useRef(false);
   useEffect(() => {
     if (Area) return;
     let live = true;
     chatTextArea().then(
-      (m) => {
-        LoadedTextArea = m.ChatTextArea;
-        if (live) setArea(() => m.ChatTextArea);
-      },
+      () => live && arrived(true),
       () => undefined,
     );
     return () => {

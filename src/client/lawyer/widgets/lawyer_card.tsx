@@ -17,7 +17,7 @@ import { PriceInfo, ScoreInfo } from '@/widgets/price_tag';
 import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
 import { LawyerCardProviderExtension as Ext, LawyerCardProvider } from '../providers/lawyer_card_provider';
 import styles from './lawyer_card.module.css';
-import type { LawyerCardPhone, PhoneConsultAsk } from './lawyer_card_phone';
+import type { PhoneConsultAsk } from './lawyer_card_phone';
 
 /** Shown while a lawyer has no score yet. */
 const DEFAULT_SCORE = 4.7;
@@ -28,13 +28,7 @@ export const PHONE_CODE_FAILED_TEXT = '网络错误,请稍后再试';
 // The phone consultation's dialog and purchase (with the order models they pay through) come
 // with the first tap on "电话咨询", not with every list that shows cards; once in, a tap draws
 // the dialog at once.
-let CardPhone: typeof LawyerCardPhone | undefined;
-const loadCardPhone = loadOnce(() =>
-  import('./lawyer_card_phone').then((m) => {
-    CardPhone = m.LawyerCardPhone;
-    return m.LawyerCardPhone;
-  }),
-);
+const loadCardPhone = loadOnce(() => import('./lawyer_card_phone'));
 
 export interface LawyerCardProps {
   lawyer: ConsumerLawyer;
@@ -122,9 +116,10 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
     });
   };
   const [phoneAsk, setPhoneAsk] = useState<PhoneConsultAsk | null>(null);
+  const CardPhone = loadCardPhone.loaded()?.LawyerCardPhone;
   const askPhone = async () => {
     const ask = { lawyerId: copy.id, lawyerName: copy.realName, price: copy.phoneConsultPrice };
-    if (!CardPhone && !(await loadForTap(loadCardPhone, PHONE_CODE_FAILED_TEXT))) return;
+    if (!(await loadForTap(loadCardPhone, PHONE_CODE_FAILED_TEXT))) return;
     setPhoneAsk(ask);
   };
   const phoneConsult = () => AppLoginManager.getInstance().ensureLogin({ onSuccess: () => void askPhone() });
