@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { TabKeep, TabKeepContext } from '@/core/tab_keep';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
 import { afterNavigation, holdPrefetch, keepPictures } from '@/hi_base/prefetch';
@@ -71,12 +72,15 @@ function TabPanel({
   view,
   active,
   held,
+  keep,
   onShown,
 }: {
   view: ScreenView;
   active: boolean;
   /** A hidden page not drawn yet: it is built once the shown one has drawn. */
   held: boolean;
+  /** What a page dropped when left keeps for its return. */
+  keep: TabKeep | null;
   onShown: () => () => void;
 }) {
   const [content] = useState(() => view.render());
@@ -84,7 +88,7 @@ function TabPanel({
     <div className={`${styles.tab} ${active ? '' : styles.hiddenTab}`} aria-hidden={!active || undefined}>
       <PageErrorBoundary>
         <Suspense fallback={<PageLoading />}>
-          {!held && content}
+          <TabKeepContext.Provider value={keep}>{!held && content}</TabKeepContext.Provider>
           {!held && <AfterShown run={onShown} />}
         </Suspense>
       </PageErrorBoundary>
@@ -94,7 +98,8 @@ function TabPanel({
 
 /**
  * A bar of tabs with one tab page above it. Tabs change only by a tap on the bar; a tab page is
- * built on its first visit and kept mounted afterwards.
+ * built on its first visit and kept mounted afterwards, but for one dropped when left
+ * (`dropWhenLeft`), built again from the state its tab keeps on each return.
  */
 export function BottomNavigator({
   firstTab,
@@ -107,6 +112,13 @@ export function BottomNavigator({
   const start = Number.isInteger(firstTab) && firstTab >= 0 && firstTab < tabs.length ? firstTab : 0;
   const [current, setCurrent] = useState(start);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [keeps] = useState(() => tabs.map((tab) => (tab.dropWhenLeft ? new TabKeep() : null)));
+  useEffect(
+    () => () => {
+      for (const keep of keeps) keep?.dispose();
+    },
+    [keeps],
+  );
   const reported = useRef(false);
   ScreenHelper.init();
 
@@ -160,12 +172,13 @@ export function BottomNavigator({
     <div className={styles.navigator}>
       <div className={styles.body}>
         {tabs.map((tab, i) =>
-          visited.has(i) ? (
+          visited.has(i) && (i === current || !tab.dropWhenLeft) ? (
             <TabPanel
               key={tab.icon}
               view={tab.view}
               active={i === current}
               held={held.has(i)}
+              keep={keeps[i] ?? null}
               onShown={shown[i]}
             />
           ) : null,

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { JSX } from 'react';
+import { type JSX, useEffect } from 'react';
 import { vi } from 'vitest';
+import { ChangeNotifier } from '@/core/change_notifier';
+import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
+import { PublicListState } from '@/core/load_list_state';
+import { useKeptRows, useTabKept } from '@/core/tab_keep';
+import { usePageProvider } from '@/core/use_notifier';
 import { Logger } from '@/hi_base/logger';
+import { PageList } from '@/hi_base/page_list';
 import { PREFETCH_RESUME_MS, prefetchFiles, resetPrefetchForTest } from '@/hi_base/prefetch';
 import { setUpShell } from '@/router/shell_test_utils';
 import { stubScreen } from '@/test/stub_screen';
@@ -10,6 +16,61 @@ import { CLIENT_TAB_PAGES, ClientBottomNavigator } from './client_bottom_navigat
 import { HiNavigator } from './hi_navigator';
 import { LAWYER_TAB_PAGES, LawyerDashboardBottomNavigator } from './lawyer_dashboard_bottom_navigator';
 import { tabPageHooks } from './tab_views';
+
+// The list's loading animation needs a canvas, which jsdom lacks.
+vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+
+// A tab page dropped when left, its state kept by the tab: the spies see its loads and clean-ups.
+const directorySpies = () => ({
+  firstLoad: vi.fn(),
+  fetch: vi.fn(async () => new PageList(3, ['甲律师', '乙律师', '丙律师'], false)),
+  stopped: vi.fn(),
+  disposed: vi.fn(),
+});
+let directory = directorySpies();
+
+class Conditions extends ChangeNotifier {
+  region = '全国';
+  choose(region: string) {
+    this.region = region;
+    this.notifyListeners();
+  }
+  override dispose() {
+    directory.disposed();
+    super.dispose();
+  }
+}
+
+function Directory() {
+  const conditions = usePageProvider(() => new Conditions(), directory.firstLoad, 'provider');
+  const state = usePagedListState(() => new PublicListState<string>(directory.fetch), [], { keptAs: 'list' });
+  const search = useTabKept('search', () => ({ text: '' }));
+  const rows = useKeptRows(state.dataList, 'p');
+  useEffect(() => directory.stopped, []);
+  return (
+    <HiPagedListView state={state}>
+      {() => (
+        <>
+          <button type="button" onClick={() => conditions.choose('北京')}>
+            {conditions.region}
+          </button>
+          <input
+            aria-label="搜索"
+            defaultValue={search.text}
+            onChange={(e) => {
+              search.text = e.target.value;
+            }}
+          />
+          <div ref={rows.root}>
+            {rows.items.map((name) => (
+              <p key={name}>{name}</p>
+            ))}
+          </div>
+        </>
+      )}
+    </HiPagedListView>
+  );
+}
 
 function reports(): string[] {
   const lines: string[] = [];
@@ -109,6 +170,53 @@ describe('bottom navigators', () => {
       expect(container.querySelector('[aria-hidden="true"]')).toHaveTextContent('首页的内容');
     } finally {
       vi.useRealTimers();
+      Object.assign(CLIENT_TAB_PAGES, originals);
+    }
+  });
+
+  // The directory and the question square: their trees go when left, what they show stays.
+  it("drops a left tab page's tree, keeps its state for the return without a new request, draws its rows down to the screen first, and disposes it with the bar", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    directory = directorySpies();
+    const { firstLoad, fetch, stopped, disposed } = directory;
+    CLIENT_TAB_PAGES.home = { ...originals.home, load: async () => () => <p>首页的内容</p>, files: [] };
+    CLIENT_TAB_PAGES.lawyer = { ...originals.lawyer, load: async () => Directory, files: [] };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: async () => () => <p>我的页</p>, files: [] };
+    try {
+      const { unmount } = render(<ClientBottomNavigator firstTab={0} />);
+      expect(await screen.findByText('首页的内容')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('tab', { name: '找律师' }));
+      expect(await screen.findByText('乙律师')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: '全国' }));
+      await userEvent.type(screen.getByRole('textbox', { name: '搜索' }), '离婚');
+      screen.getByTestId('paged-list').scrollTop = 300;
+      // The third row is below the screen as the tab is left.
+      const rect = Element.prototype.getBoundingClientRect;
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        return this.textContent === '丙律师' ? new DOMRect(0, 2000, 300, 100) : rect.call(this);
+      });
+
+      await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+      expect(await screen.findByText('我的页')).toBeInTheDocument();
+      expect(screen.queryByText('乙律师')).toBeNull();
+      expect(stopped).toHaveBeenCalledTimes(1);
+
+      // The tap's own render, before any idle period.
+      fireEvent.click(screen.getByRole('tab', { name: '找律师' }));
+      expect(screen.getByRole('button', { name: '北京' })).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: '搜索' })).toHaveValue('离婚');
+      expect(screen.getByText('乙律师')).toBeInTheDocument();
+      expect(screen.queryByText('丙律师')).toBeNull();
+      expect(screen.getByTestId('paged-list').scrollTop).toBe(300);
+      expect(await screen.findByText('丙律师')).toBeInTheDocument();
+      expect([fetch.mock.calls.length, firstLoad.mock.calls.length, disposed.mock.calls.length]).toEqual([
+        1, 1, 0,
+      ]);
+
+      unmount();
+      expect(disposed).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.restoreAllMocks();
       Object.assign(CLIENT_TAB_PAGES, originals);
     }
   });

@@ -13,6 +13,7 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
   lawyer: {
     typeName: 'LawyerPage',
     title: '找律师',
+    dropWhenLeft: true,
     load: () => import('@/client/lawyer/page/lawyer_page').then((m) => m.LawyerPage),
     files: chunkFiles('@/client/lawyer/page/lawyer_page'),
   },
@@ -26,6 +27,7 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
   qa: {
     typeName: 'QaPage',
     title: '咨询',
+    dropWhenLeft: true,
     load: () => import('@/client/qa/qa_list/qa_page').then((m) => m.QaPage),
     files: chunkFiles('@/client/qa/qa_list/qa_page'),
   },
