@@ -15,16 +15,31 @@ import { runWhenIdle } from '@/hi_base/idle_task';
  * without a new request. The tree's own effects stop with it; what is kept is disposed with the bar.
  */
 export class TabKeep {
-  private readonly slots = new Map<string, unknown>();
+  private readonly slots = new Map<string, { value: unknown; visit: number }>();
   private readonly offsets = new Map<string, number>();
-  /** How many of the list's rows reached the screen as the page left (`useKeptRows`). */
-  rowsShown: number | undefined;
+  private rows: { visit: number; count: number } | undefined;
+  /** How many times the tab was left: a visit's number. */
+  private left = 0;
 
-  /** The object kept as `name`, made by `create` on the page's first visit; `kept` on a return. */
+  /** The visit now: objects made in an earlier one are a return's. */
+  get visit(): number {
+    return this.left;
+  }
+
+  /** Called by the bar as it leaves the tab, before the tree goes: what follows is a return. */
+  leave(): void {
+    this.left++;
+  }
+
+  /**
+   * The object kept as `name`, made by `create` on the page's first visit; `kept` on a return. A
+   * render thrown away before its commit (a suspense below it) made it in the same visit: not kept.
+   */
   take<T>(name: string, create: () => T): { value: T; kept: boolean } {
-    if (this.slots.has(name)) return { value: this.slots.get(name) as T, kept: true };
+    const slot = this.slots.get(name);
+    if (slot) return { value: slot.value as T, kept: slot.visit < this.left };
     const value = create();
-    this.slots.set(name, value);
+    this.slots.set(name, { value, visit: this.left });
     return { value, kept: false };
   }
 
@@ -37,12 +52,23 @@ export class TabKeep {
     return this.offsets.get(name) ?? 0;
   }
 
+  /** The rows a mount of `visit` had drawn down to the screen's bottom as it went (`useKeptRows`). */
+  saveRows(visit: number, count: number): void {
+    this.rows = count > 0 ? { visit, count } : undefined;
+  }
+
+  /** Those rows, for a return only: a mount in the same visit draws every row. */
+  rowsLeft(): number | undefined {
+    return this.rows && this.rows.visit < this.left ? this.rows.count : undefined;
+  }
+
   dispose(): void {
-    for (const value of this.slots.values())
+    for (const { value } of this.slots.values())
       if (typeof (value as { dispose?: unknown })?.dispose === 'function')
         (value as { dispose(): void }).dispose();
     this.slots.clear();
     this.offsets.clear();
+    this.rows = undefined;
   }
 }
 
@@ -76,19 +102,20 @@ export function useKeptRows<T>(
 ): { items: readonly T[]; root: RefObject<HTMLDivElement | null> } {
   const keep = useTabKeep();
   const root = useRef<HTMLDivElement>(null);
-  const [first] = useState(() => keep?.rowsShown);
+  const [mount] = useState(() => (keep ? { visit: keep.visit, first: keep.rowsLeft() } : undefined));
+  const first = mount?.first;
   const [whole, setWhole] = useState(first === undefined);
   useEffect(() => {
     if (!whole) return runWhenIdle(0, () => setWhole(true));
   }, [whole]);
   useLayoutEffect(() => {
-    if (!keep) return;
+    if (!keep || !mount) return;
     return () => {
       const rows = root.current?.querySelectorAll(rowSelector) ?? [];
       let shown = 0;
       for (const row of rows) if (row.getBoundingClientRect().top < window.innerHeight) shown++;
-      keep.rowsShown = shown;
+      keep.saveRows(mount.visit, shown);
     };
-  }, [keep, rowSelector]);
+  }, [keep, mount, rowSelector]);
   return { items: whole || first === undefined ? items : items.slice(0, first), root };
 }

@@ -161,6 +161,8 @@ export function BottomNavigator({
     holdPrefetch();
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
     if (!visited.has(index)) tabs[index].firstVisit?.();
+    // Before the tree goes: its clean-ups and the next mounts read the visit.
+    keeps[current]?.leave();
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
     setHeld(
       (h) => new Set([...h, ...[...visited].filter((i) => !drawn.current.has(i))].filter((i) => i !== index)),

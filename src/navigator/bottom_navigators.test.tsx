@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type JSX, useEffect } from 'react';
+import { type JSX, useEffect, useState } from 'react';
 import { vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
@@ -66,6 +66,48 @@ function Directory() {
               <p key={name}>{name}</p>
             ))}
           </div>
+        </>
+      )}
+    </HiPagedListView>
+  );
+}
+
+// A first visit's hazards: a render thrown away by a suspense below the page, rows mounted twice.
+let stall: Promise<void> | null = null;
+function Stall() {
+  if (stall) {
+    const pending = stall;
+    void pending.then(() => {
+      stall = null;
+    });
+    throw pending;
+  }
+  return null;
+}
+
+function KeptRows({ items }: { items: readonly string[] }) {
+  const rows = useKeptRows(items, 'p');
+  return (
+    <div ref={rows.root}>
+      {rows.items.map((name) => (
+        <p key={name}>{name}</p>
+      ))}
+    </div>
+  );
+}
+
+function FirstVisit() {
+  const state = usePagedListState(() => new PublicListState<string>(directory.fetch), [], { keptAs: 'list' });
+  const [shown, setShown] = useState(true);
+  return (
+    <HiPagedListView state={state}>
+      {(s) => (
+        <>
+          <Stall />
+          <button type="button" onClick={() => setShown((v) => !v)}>
+            切换
+          </button>
+          {shown ? <KeptRows items={s.dataList} /> : null}
         </>
       )}
     </HiPagedListView>
@@ -220,6 +262,43 @@ describe('bottom navigators', () => {
       Object.assign(CLIENT_TAB_PAGES, originals);
     }
   });
+
+  it.each([
+    ['its first render is thrown away by a suspense below it', true, false],
+    ['its rows are mounted twice before the first page comes', false, true],
+  ])(
+    "a dropped tab page's first visit loads and draws its whole first page when %s",
+    async (_, stalls, remounts) => {
+      const originals = { ...CLIENT_TAB_PAGES };
+      directory = directorySpies();
+      let answer: (page: PageList<string>) => void = () => undefined;
+      directory.fetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      stall = stalls ? Promise.resolve() : null;
+      CLIENT_TAB_PAGES.lawyer = { ...originals.lawyer, load: async () => FirstVisit, files: [] };
+      const flush = () => act(async () => await new Promise<void>((resolve) => queueMicrotask(resolve)));
+      // No idle period comes: the rows drawn are the hook's first choice.
+      vi.useFakeTimers();
+      try {
+        render(<ClientBottomNavigator firstTab={1} />);
+        for (let i = 0; i < 5; i++) await flush();
+        if (remounts) {
+          fireEvent.click(screen.getByRole('button', { name: '切换' }));
+          fireEvent.click(screen.getByRole('button', { name: '切换' }));
+        }
+        expect(directory.fetch).toHaveBeenCalledTimes(1);
+        await act(async () => answer(new PageList(3, ['甲律师', '乙律师', '丙律师'], false)));
+        expect(screen.getAllByText(/^[甲乙丙]律师$/).map((p) => p.textContent)).toEqual([
+          '甲律师',
+          '乙律师',
+          '丙律师',
+        ]);
+      } finally {
+        vi.useRealTimers();
+        stall = null;
+        Object.assign(CLIENT_TAB_PAGES, originals);
+      }
+    },
+  );
 
   it('gives the order hall its inner tab', async () => {
     const seen: unknown[] = [];
