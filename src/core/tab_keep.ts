@@ -119,3 +119,18 @@ export function useKeptRows<T>(
   }, [keep, mount, rowSelector]);
   return { items: whole || first === undefined ? items : items.slice(0, first), root };
 }
+
+/**
+ * A scroll box's offset kept by the tab as `name`: read as the tree leaves, set again before a
+ * return's first paint. Nothing outside a tab whose tree is dropped when left.
+ */
+export function useKeptScroll(box: RefObject<HTMLElement | null>, name: string): void {
+  const keep = useTabKeep();
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!keep || !el) return;
+    const offset = keep.offset(name);
+    if (offset > 0) el.scrollTop = offset;
+    return () => keep.saveOffset(name, el.scrollTop);
+  }, [keep, box, name]);
+}

@@ -134,23 +134,21 @@ export function BottomNavigator({
   // would share the line and the main thread with the page the user went to.
   const drawn = useRef(new Set<number>());
   const [held, setHeld] = useState<ReadonlySet<number>>(() => new Set());
+  // Started as the first tab's page first draws, stopped with the bar: a first tab dropped when
+  // left comes and goes, the preloads do not.
+  const stopPreload = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopPreload.current?.(), []);
   const shown = useMemo(
     () =>
       tabs.map((_, i) => () => {
         drawn.current.add(i);
-        const stopPreload =
-          i === start
-            ? preloadLater(
-                tabs.filter((_, j) => j !== start),
-                tabs.map((tab, j) => iconFile(tab, j !== start)),
-                () => bar.current,
-              )
-            : () => {};
-        const stopRelease = afterNavigation(() => setHeld((h) => (h.size ? new Set() : h)));
-        return () => {
-          stopPreload();
-          stopRelease();
-        };
+        if (i === start && !stopPreload.current)
+          stopPreload.current = preloadLater(
+            tabs.filter((_, j) => j !== start),
+            tabs.map((tab, j) => iconFile(tab, j !== start)),
+            () => bar.current,
+          );
+        return afterNavigation(() => setHeld((h) => (h.size ? new Set() : h)));
       }),
     [tabs, start],
   );

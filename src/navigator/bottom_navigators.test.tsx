@@ -171,45 +171,48 @@ describe('bottom navigators', () => {
 
   it('keeps a visited tab mounted but hidden', async () => {
     // A fresh entry: the navigator keeps one lazy view per entry, the real page's included.
-    const original = CLIENT_TAB_PAGES.home;
-    CLIENT_TAB_PAGES.home = { ...original, load: async () => () => <p>首页的内容</p> };
-    const { container } = render(<ClientBottomNavigator firstTab={0} />);
-    expect(await screen.findByText('首页的内容')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
-    const panels = container.querySelectorAll('[aria-hidden="true"]');
-    expect(panels).toHaveLength(1);
-    expect(panels[0]).toHaveTextContent('首页');
-    CLIENT_TAB_PAGES.home = original;
+    const originals = { ...CLIENT_TAB_PAGES };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: async () => () => <p>我的页</p> };
+    CLIENT_TAB_PAGES.order = { ...originals.order, load: async () => () => <p>订单页</p> };
+    try {
+      const { container } = render(<ClientBottomNavigator firstTab={4} />);
+      expect(await screen.findByText('我的页')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('tab', { name: '订单' }));
+      expect(await screen.findByText('订单页')).toBeInTheDocument();
+      const panels = container.querySelectorAll('[aria-hidden="true"]');
+      expect(panels).toHaveLength(1);
+      expect(panels[0]).toHaveTextContent('我的页');
+    } finally {
+      Object.assign(CLIENT_TAB_PAGES, originals);
+    }
   });
 
-  // A tap while the first page's code is still coming: that page, hidden now, is built only once
-  // the tapped page has drawn and the tap's hold is over, not beside the tapped page's loading.
   it('builds a page left before it drew once the tapped page has drawn and the hold is over', async () => {
     const originals = { ...CLIENT_TAB_PAGES };
-    let showHome: (page: () => JSX.Element) => void = () => undefined;
-    const homeRendered = vi.fn();
-    CLIENT_TAB_PAGES.home = {
-      ...originals.home,
-      load: () => new Promise((resolve) => (showHome = resolve)),
+    let showMine: (page: () => JSX.Element) => void = () => undefined;
+    const mineRendered = vi.fn();
+    CLIENT_TAB_PAGES.mine = {
+      ...originals.mine,
+      load: () => new Promise((resolve) => (showMine = resolve)),
       files: [],
     };
-    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: async () => () => <p>我的页</p>, files: [] };
+    CLIENT_TAB_PAGES.order = { ...originals.order, load: async () => () => <p>订单页</p>, files: [] };
     const flush = () => act(async () => await new Promise<void>((resolve) => queueMicrotask(resolve)));
     vi.useFakeTimers();
     try {
-      const { container } = render(<ClientBottomNavigator firstTab={0} />);
-      fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-      showHome(() => {
-        homeRendered();
-        return <p>首页的内容</p>;
+      const { container } = render(<ClientBottomNavigator firstTab={4} />);
+      fireEvent.click(screen.getByRole('tab', { name: '订单' }));
+      showMine(() => {
+        mineRendered();
+        return <p>我的页</p>;
       });
       for (let i = 0; i < 5; i++) await flush();
-      expect(screen.getByText('我的页')).toBeInTheDocument();
+      expect(screen.getByText('订单页')).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS - 500));
-      expect(homeRendered).not.toHaveBeenCalled();
+      expect(mineRendered).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTime(1000));
       for (let i = 0; i < 5; i++) await flush();
-      expect(container.querySelector('[aria-hidden="true"]')).toHaveTextContent('首页的内容');
+      expect(container.querySelector('[aria-hidden="true"]')).toHaveTextContent('我的页');
     } finally {
       vi.useRealTimers();
       Object.assign(CLIENT_TAB_PAGES, originals);
@@ -352,6 +355,40 @@ describe('bottom navigators', () => {
       tabPageHooks.settled = settledBefore;
       Object.assign(CLIENT_TAB_PAGES, originals);
       for (const link of document.head.querySelectorAll('link[rel="prefetch"]')) link.remove();
+    }
+  });
+
+  it("keeps the bar's preloads going while a first tab dropped when left is away, and settles the start once", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    const settledBefore = tabPageHooks.settled;
+    const settled = vi.fn();
+    tabPageHooks.settled = settled;
+    CLIENT_TAB_PAGES.home = { ...originals.home, load: async () => () => <p>首页的内容</p>, files: [] };
+    CLIENT_TAB_PAGES.mine = { ...originals.mine, load: async () => () => <p>我的页</p>, files: [] };
+    CLIENT_TAB_PAGES.qa = { ...originals.qa, files: ['assets/qa.js'] };
+    const prefetched = () =>
+      [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) => l.getAttribute('href'));
+    const flush = () => act(async () => await new Promise<void>((resolve) => queueMicrotask(resolve)));
+    vi.useFakeTimers();
+    try {
+      render(<ClientBottomNavigator firstTab={0} />);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(screen.getByText('首页的内容')).toBeInTheDocument();
+      // Left before the idle period that starts the preloads.
+      fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+      for (let i = 0; i < 5; i++) await flush();
+      expect(screen.queryByText('首页的内容')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS + 1000));
+      expect(prefetched()).toContain('/assets/qa.js');
+      fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+      for (let i = 0; i < 5; i++) await flush();
+      await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS + 1000));
+      expect(screen.getByText('首页的内容')).toBeInTheDocument();
+      expect(settled).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      tabPageHooks.settled = settledBefore;
+      Object.assign(CLIENT_TAB_PAGES, originals);
     }
   });
 

@@ -7,6 +7,7 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
   home: {
     typeName: 'HomePage',
     title: '首页',
+    dropWhenLeft: true,
     load: () => import('@/client/home/page/home_page').then((m) => m.HomePage),
     files: chunkFiles('@/client/home/page/home_page'),
   },
