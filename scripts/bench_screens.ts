@@ -169,7 +169,7 @@ function targets(clientToken: string): Target[] {
       // The tabs whose trees are dropped when left and built again on a return.
       revisits: [
         { tab: '找律师', card: '[data-testid="lawyer-page"] [data-testid^="lawyer-card-"]' },
-        { tab: '首页', card: '[data-testid="home-page"] [data-testid^="home-tab-"]' },
+        { tab: '首页', card: '[data-testid="home-page"] [data-testid="search-app-bar-title"]' },
       ],
     },
   ];

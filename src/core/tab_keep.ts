@@ -18,6 +18,7 @@ export class TabKeep {
   private readonly slots = new Map<string, { value: unknown; visit: number }>();
   private readonly offsets = new Map<string, number>();
   private rows: { visit: number; count: number } | undefined;
+  private readonly below = new Map<string, number>();
   /** How many times the tab was left: a visit's number. */
   private left = 0;
 
@@ -62,6 +63,18 @@ export class TabKeep {
     return this.rows && this.rows.visit < this.left ? this.rows.count : undefined;
   }
 
+  /** A part of the page found below the screen as a mount of `visit` went (`useDrawnLater`). */
+  saveBelow(name: string, visit: number, below: boolean): void {
+    if (below) this.below.set(name, visit);
+    else this.below.delete(name);
+  }
+
+  /** Whether that part was below the screen as the tab was left: for a return only. */
+  wasBelow(name: string): boolean {
+    const visit = this.below.get(name);
+    return visit !== undefined && visit < this.left;
+  }
+
   dispose(): void {
     for (const { value } of this.slots.values())
       if (typeof (value as { dispose?: unknown })?.dispose === 'function')
@@ -69,6 +82,7 @@ export class TabKeep {
     this.slots.clear();
     this.offsets.clear();
     this.rows = undefined;
+    this.below.clear();
   }
 }
 
@@ -133,4 +147,26 @@ export function useKeptScroll(box: RefObject<HTMLElement | null>, name: string):
     if (offset > 0) el.scrollTop = offset;
     return () => keep.saveOffset(name, el.scrollTop);
   }, [keep, box, name]);
+}
+
+/**
+ * On a return, whether the part of the page at `mark` is still to be drawn: it was below the
+ * screen as the tab was left, and is drawn in the next idle period, so that the tap builds what
+ * the screen shows. False elsewhere and once that period has come.
+ */
+export function useDrawnLater(name: string, mark: RefObject<HTMLElement | null>): boolean {
+  const keep = useTabKeep();
+  const [mount] = useState(() => (keep ? { visit: keep.visit, later: keep.wasBelow(name) } : undefined));
+  const [later, setLater] = useState(mount?.later ?? false);
+  useEffect(() => {
+    if (later) return runWhenIdle(0, () => setLater(false));
+  }, [later]);
+  useLayoutEffect(() => {
+    if (!keep || !mount) return;
+    return () => {
+      const top = mark.current?.getBoundingClientRect().top;
+      keep.saveBelow(name, mount.visit, top !== undefined && top >= window.innerHeight);
+    };
+  }, [keep, mount, mark, name]);
+  return later;
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'r
 import { privacyKnownBefore } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ActionMenu } from '@/common/model/action_menu';
-import { useKeptScroll, useTabKept } from '@/core/tab_keep';
+import { useDrawnLater, useKeptScroll, useTabKept } from '@/core/tab_keep';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
@@ -237,6 +237,8 @@ function HomeContent() {
   useTwoLevelRegistration(key, refresh);
   usePullDown(box, refresh);
   useKeptScroll(box, 'scroll');
+  const tabsMark = useRef<HTMLDivElement>(null);
+  const tabsLater = useDrawnLater('tabs', tabsMark);
 
   const blurSearch = () => {
     const input = focusNode.current;
@@ -389,9 +391,14 @@ function HomeContent() {
           />
           <SpecialtyGrid specialties={main.commonSpecialties} focusNode={focusNode} />
         </div>
-        <Suspense fallback={<div className={styles.tabContent} />}>
-          <HomeTabs main={main} onServiceCall={serviceCall} />
-        </Suspense>
+        <div ref={tabsMark} />
+        {tabsLater ? (
+          <div className={styles.tabContent} />
+        ) : (
+          <Suspense fallback={<div className={styles.tabContent} />}>
+            <HomeTabs main={main} onServiceCall={serviceCall} />
+          </Suspense>
+        )}
       </div>
       <LoginArea
         className={styles.loginArea}
