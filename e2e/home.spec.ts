@@ -41,6 +41,31 @@ test('the signed-in client sees every section of the home', async ({ openApp, pa
   await expect(home(page)).toBeVisible();
 });
 
+test('the home, left and tapped again, shows its inner tab and place as they were', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/');
+  await passStartChecks(page);
+  const knowledge = home(page).getByRole('tab', { name: '法律知识' });
+  await knowledge.scrollIntoViewIfNeeded();
+  await knowledge.tap();
+  await expect(home(page).getByTestId('article-card').first()).toBeVisible();
+  // The page's own scroll box: the one scrolled.
+  const offset = () =>
+    home(page).evaluate((el) => [...el.querySelectorAll('*')].find((e) => e.scrollTop > 0)?.scrollTop ?? 0);
+  const before = await offset();
+  expect(before).toBeGreaterThan(300);
+
+  await page.getByRole('tab', { name: '我的', exact: true }).tap();
+  await expect(home(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: '首页', exact: true }).tap();
+
+  await expect(knowledge).toHaveAttribute('aria-selected', 'true');
+  await expect(home(page).getByTestId('article-card').first()).toBeVisible();
+  await expect.poll(offset).toBe(before);
+});
+
 test('signed out, the login bar shows and a guarded menu asks for a sign-in', async ({ openApp, page }) => {
   await openApp('/');
   await passStartChecks(page);

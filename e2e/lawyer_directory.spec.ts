@@ -86,6 +86,39 @@ test('the lawyer tab searches by name, firm and place', async ({ openApp, page }
   await shot(page, 'search-empty');
 });
 
+test('the lawyer tab, left and tapped again, shows its conditions, search text, list and place as they were', async ({
+  openApp,
+  page,
+}) => {
+  await openTab(page, openApp);
+  const bar = tab(page).getByTestId('condition-bar');
+  await bar.getByText('综合排序').tap();
+  await page.getByText('执业年限最长').tap();
+  await expect(cards(page).first()).toContainText('周建国');
+  const box = tab(page).getByPlaceholder('律师姓名|律所|地区|擅长领域');
+  await box.fill('前海');
+  await onScreen(cards(page).nth(12));
+  const list = tab(page).getByTestId('paged-list');
+  const offset = await list.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(300);
+  const shown = await names(page);
+
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/consumer/lawyer/')) requests.push(r.url());
+  });
+  await page.getByText('首页', { exact: true }).last().tap();
+  await expect(tab(page)).toHaveCount(0);
+  await page.getByText('找律师', { exact: true }).last().tap();
+
+  await expect(bar.getByText('执业年限最长')).toBeVisible();
+  await expect(box).toHaveValue('前海');
+  await expect.poll(() => names(page)).toEqual(shown);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(offset);
+  await expect(cards(page).nth(12).getByRole('button').first()).toBeInViewport();
+  expect(requests).toEqual([]);
+});
+
 test('a card follows and unfollows a lawyer, signed out after the sign-in prompt', async ({
   openApp,
   page,

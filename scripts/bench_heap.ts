@@ -9,8 +9,8 @@ export interface HeapTarget {
   account: 'client' | 'lawyer' | 'none';
   tap: (page: Page) => Promise<void>;
   card: string;
-  /** Another bottom tab whose second tap is timed too (its label), to a visible card of its own. */
-  revisit?: { tab: string; card: string };
+  /** Other bottom tabs whose second taps are timed too (their labels), each to a visible card of its own. */
+  revisits?: readonly { tab: string; card: string }[];
 }
 
 /**
@@ -29,8 +29,8 @@ interface HeapFigures {
   nodes: number;
   /** Bare list: its first tap at CPU 4×; app: the order tab's second tap at CPU 4×. */
   tap: number;
-  /** The `revisit` tab's second tap at CPU 4×. */
-  revisit?: number;
+  /** The `revisits` tabs' second taps at CPU 4×, in their order. */
+  revisits?: number[];
 }
 
 const SETTLE_MS = 1500;
@@ -127,23 +127,26 @@ async function oneTarget<T extends HeapTarget>(open: OpenTarget<T>, target: T): 
       );
       process.stdout.write(`${target.name}, second tap: ${spent.join(', ')}\n`);
     }
-    if (!target.revisit) return { ...figures, tap };
-    // Away to the first tab again and to the other tab, as the order tab's.
-    const { tab: label, card } = target.revisit;
-    await throttle(cdp, false, 1);
-    await bar.first().tap();
-    await page.waitForTimeout(SETTLE_MS);
-    await throttle(cdp, false, CPU_SLOWDOWN);
-    const beforeRevisit = await mainThread(cdp);
-    const revisit = await tapToVisible(page, card, () => bar.filter({ hasText: label }).tap());
-    if (process.env.BENCH_VERBOSE) {
-      const after = await mainThread(cdp);
-      const spent = [...after].map(
-        ([name, s]) => `${name} ${Math.round((s - (beforeRevisit.get(name) ?? 0)) * 1000)} ms`,
-      );
-      process.stdout.write(`${target.name}, second tap of ${label}: ${spent.join(', ')}\n`);
+    if (!target.revisits?.length) return { ...figures, tap };
+    const revisits: number[] = [];
+    for (const { tab: label, card } of target.revisits) {
+      // Away to the first tab (the order tab for the first tab's own) and to the other tab, as the order tab's.
+      const away = (await bar.first().textContent()) === label ? orderTab : bar.first();
+      await throttle(cdp, false, 1);
+      await away.tap();
+      await page.waitForTimeout(SETTLE_MS);
+      await throttle(cdp, false, CPU_SLOWDOWN);
+      const beforeRevisit = await mainThread(cdp);
+      revisits.push(await tapToVisible(page, card, () => bar.filter({ hasText: label }).tap()));
+      if (process.env.BENCH_VERBOSE) {
+        const after = await mainThread(cdp);
+        const spent = [...after].map(
+          ([name, s]) => `${name} ${Math.round((s - (beforeRevisit.get(name) ?? 0)) * 1000)} ms`,
+        );
+        process.stdout.write(`${target.name}, second tap of ${label}: ${spent.join(', ')}\n`);
+      }
     }
-    return { ...figures, tap, revisit };
+    return { ...figures, tap, revisits };
   } finally {
     await context.close();
   }
@@ -170,12 +173,14 @@ export async function heapBench<T extends HeapTarget>(
     for (const target of round % 2 ? targets : [...targets].reverse()) {
       const figures = await oneTarget(open, target);
       runs.set(target.name, [...(runs.get(target.name) ?? []), figures]);
-      if (process.env.BENCH_VERBOSE)
-        process.stdout.write(
-          `${target.name}: ${mb(figures.heap)}, tap ${ms(figures.tap)}${
-            figures.revisit === undefined ? '' : `, ${target.revisit?.tab} ${ms(figures.revisit)}`
-          }\n`,
+      if (process.env.BENCH_VERBOSE) {
+        const again = (target.revisits ?? []).map(
+          (r, i) => `, ${r.tab} ${ms(figures.revisits?.[i] ?? Number.NaN)}`,
         );
+        process.stdout.write(
+          `${target.name}: ${mb(figures.heap)}, tap ${ms(figures.tap)}${again.join('')}\n`,
+        );
+      }
     }
   }
   const [bare] = targets;
@@ -187,19 +192,25 @@ export async function heapBench<T extends HeapTarget>(
     return `${format(mid)} (${spread(values, format)}${ratio})`;
   };
   // Against the bare list's first tap, as the order tab's second.
-  const revisitCell = (name: string) => {
-    const values = (runs.get(name) ?? []).flatMap((f) => (f.revisit === undefined ? [] : [f.revisit]));
+  const labels = [...new Set(targets.flatMap((t) => (t.revisits ?? []).map((r) => r.tab)))];
+  const revisitCell = (target: T, label: string) => {
+    const at = (target.revisits ?? []).findIndex((r) => r.tab === label);
+    const values = (runs.get(target.name) ?? []).flatMap((f) => {
+      const v = at < 0 ? undefined : f.revisits?.[at];
+      return v === undefined ? [] : [v];
+    });
     if (values.length === 0) return '–';
     const base = median((runs.get(bare!.name) ?? []).map((f) => f.tap));
     const ratio = base > 0 ? `, ${(median(values) / base).toFixed(2)}×` : '';
     return `${ms(median(values))} (${spread(values, ms)}${ratio})`;
   };
-  const revisits = [...new Set(targets.flatMap((t) => (t.revisit ? [t.revisit.tab] : [])))].join(', ');
   const out = [
     `\n### Every bottom tab visited, then 10 pages of orders (${rounds} rounds): median (spread, against the bare list)`,
     '',
-    `| target | JS heap | DOM nodes | tap (bare: first, app: order tab second), CPU 4× | second tap of ${revisits || 'another tab'}, CPU 4× |`,
-    '|---|---|---|---|---|',
+    `| target | JS heap | DOM nodes | tap (bare: first, app: order tab second), CPU 4× |${labels
+      .map((l) => ` second tap of ${l}, CPU 4× |`)
+      .join('')}`,
+    `|---|---|---|---|${labels.map(() => '---|').join('')}`,
   ];
   for (const target of targets)
     out.push(
@@ -207,7 +218,7 @@ export async function heapBench<T extends HeapTarget>(
         target.name,
         (f) => f.nodes,
         (v) => String(Math.round(v)),
-      )} | ${cell(target.name, (f) => f.tap, ms)} | ${revisitCell(target.name)} |`,
+      )} | ${cell(target.name, (f) => f.tap, ms)} |${labels.map((l) => ` ${revisitCell(target, l)} |`).join('')}`,
     );
   return `${out.join('\n')}\n`;
 }

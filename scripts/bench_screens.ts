@@ -128,8 +128,8 @@ interface Target {
   /** The path of the list's page request. */
   listPath: string;
   account: 'client' | 'lawyer' | 'none';
-  /** The heap measure's other second tap: a bottom tab's label and one of its cards. */
-  revisit?: { tab: string; card: string };
+  /** The heap measure's other second taps: a bottom tab's label and one of its cards, each. */
+  revisits?: readonly { tab: string; card: string }[];
 }
 
 const CLIENT_CARD = '[data-testid="tab-pane-0"] [data-testid="quotation-order-card"]';
@@ -166,8 +166,11 @@ function targets(clientToken: string): Target[] {
       scroller: '[data-testid="tab-pane-0"] [data-testid="paged-list"]',
       listPath: '/api/consumer/order/v2/page/list',
       account: 'client',
-      // The lawyer directory, whose tree is dropped when left and built again on a return.
-      revisit: { tab: '找律师', card: '[data-testid="lawyer-page"] [data-testid^="lawyer-card-"]' },
+      // The tabs whose trees are dropped when left and built again on a return.
+      revisits: [
+        { tab: '找律师', card: '[data-testid="lawyer-page"] [data-testid^="lawyer-card-"]' },
+        { tab: '首页', card: '[data-testid="home-page"] [data-testid="search-app-bar-title"]' },
+      ],
     },
   ];
 }

@@ -38,7 +38,7 @@ function orderList(fetch: Fetch): OrderList {
 }
 
 function OrderTab({ fetch, auth, filter }: { fetch: Fetch; auth: FakeAuth; filter: string }) {
-  const state = usePagedListState(() => orderList(fetch), [filter], auth);
+  const state = usePagedListState(() => orderList(fetch), [filter], { authProvider: auth });
   state.filter = filter;
   return (
     <HiPagedListView state={state}>

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTabKeep } from '@/core/tab_keep';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { AuthProvider } from '@/providers/auth_provider';
 import {
@@ -27,27 +28,47 @@ type AnyListState = HiBaseTabStateV2<PageLike<any>, any>;
 /**
  * Creates a list's state once per mount, attaches it to the login state and loads page 1; a
  * change of `reloadKeys` (filters, search text) loads page 1 again, superseding a running load.
- * Screen metrics are not a dependency: rotating or opening the keyboard reloads nothing.
+ * Screen metrics are not a dependency: rotating or opening the keyboard reloads nothing. With
+ * `keptAs`, a tab page the bar drops when left gets the state its tab keeps under that name: a
+ * return loads nothing and stands at the scroll offset the list had when it was left.
  */
 export function usePagedListState<S extends AnyListState>(
   create: () => S,
   reloadKeys: readonly unknown[] = [],
-  authProvider: LoginStateSource = AuthProvider.getInstance(),
+  {
+    authProvider = AuthProvider.getInstance(),
+    keptAs,
+  }: { authProvider?: LoginStateSource; keptAs?: string } = {},
 ): S {
-  const state = usePageProvider(create);
+  const keep = useTabKeep();
+  const [returned] = useState(() => keep !== null && keptAs !== undefined && keep.take(keptAs, create).kept);
+  const state = usePageProvider(create, undefined, keptAs);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
+  const skipLoad = useRef(returned);
   // Before the first paint, so that the first frame already shows the first load under way: the
   // load marks itself loading without a redraw, and drawn after it the list would read as empty.
   useLayoutEffect(() => {
     state.initState(authProvider);
   }, [state, authProvider]);
-  // reloadKeys are the list's own inputs (filters, search text).
+  // reloadKeys are the list's own inputs (filters, search text), kept with the list on a return.
   useLayoutEffect(() => {
+    started.current ||= skipLoad.current;
+    if (skipLoad.current) {
+      skipLoad.current = false;
+      return;
+    }
     void state.loadData();
     if (!started.current && state.isLoading) redraw();
     started.current = true;
   }, [state, ...reloadKeys]);
+  // The rows are in the page by now (a list mounted with its items draws them at once); the
+  // offset is read as the tree leaves, before its elements go.
+  useLayoutEffect(() => {
+    if (!keep || keptAs === undefined) return;
+    if (returned) state.scrollController.jumpTo(keep.offset(keptAs));
+    return () => keep.saveOffset(keptAs, state.scrollController.offset);
+  }, [state, keep, keptAs, returned]);
   return state;
 }
 

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { TabKeep, TabKeepContext } from '@/core/tab_keep';
 import { assetUrl } from '@/hi_base/asset_url';
 import { runWhenIdle } from '@/hi_base/idle_task';
 import { afterNavigation, holdPrefetch, keepPictures } from '@/hi_base/prefetch';
@@ -71,12 +72,15 @@ function TabPanel({
   view,
   active,
   held,
+  keep,
   onShown,
 }: {
   view: ScreenView;
   active: boolean;
   /** A hidden page not drawn yet: it is built once the shown one has drawn. */
   held: boolean;
+  /** What a page dropped when left keeps for its return. */
+  keep: TabKeep | null;
   onShown: () => () => void;
 }) {
   const [content] = useState(() => view.render());
@@ -84,7 +88,7 @@ function TabPanel({
     <div className={`${styles.tab} ${active ? '' : styles.hiddenTab}`} aria-hidden={!active || undefined}>
       <PageErrorBoundary>
         <Suspense fallback={<PageLoading />}>
-          {!held && content}
+          <TabKeepContext.Provider value={keep}>{!held && content}</TabKeepContext.Provider>
           {!held && <AfterShown run={onShown} />}
         </Suspense>
       </PageErrorBoundary>
@@ -94,7 +98,8 @@ function TabPanel({
 
 /**
  * A bar of tabs with one tab page above it. Tabs change only by a tap on the bar; a tab page is
- * built on its first visit and kept mounted afterwards.
+ * built on its first visit and kept mounted afterwards, but for one dropped when left
+ * (`dropWhenLeft`), built again from the state its tab keeps on each return.
  */
 export function BottomNavigator({
   firstTab,
@@ -107,6 +112,13 @@ export function BottomNavigator({
   const start = Number.isInteger(firstTab) && firstTab >= 0 && firstTab < tabs.length ? firstTab : 0;
   const [current, setCurrent] = useState(start);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [keeps] = useState(() => tabs.map((tab) => (tab.dropWhenLeft ? new TabKeep() : null)));
+  useEffect(
+    () => () => {
+      for (const keep of keeps) keep?.dispose();
+    },
+    [keeps],
+  );
   const reported = useRef(false);
   ScreenHelper.init();
 
@@ -122,23 +134,21 @@ export function BottomNavigator({
   // would share the line and the main thread with the page the user went to.
   const drawn = useRef(new Set<number>());
   const [held, setHeld] = useState<ReadonlySet<number>>(() => new Set());
+  // Started as the first tab's page first draws, stopped with the bar: a first tab dropped when
+  // left comes and goes, the preloads do not.
+  const stopPreload = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopPreload.current?.(), []);
   const shown = useMemo(
     () =>
       tabs.map((_, i) => () => {
         drawn.current.add(i);
-        const stopPreload =
-          i === start
-            ? preloadLater(
-                tabs.filter((_, j) => j !== start),
-                tabs.map((tab, j) => iconFile(tab, j !== start)),
-                () => bar.current,
-              )
-            : () => {};
-        const stopRelease = afterNavigation(() => setHeld((h) => (h.size ? new Set() : h)));
-        return () => {
-          stopPreload();
-          stopRelease();
-        };
+        if (i === start && !stopPreload.current)
+          stopPreload.current = preloadLater(
+            tabs.filter((_, j) => j !== start),
+            tabs.map((tab, j) => iconFile(tab, j !== start)),
+            () => bar.current,
+          );
+        return afterNavigation(() => setHeld((h) => (h.size ? new Set() : h)));
       }),
     [tabs, start],
   );
@@ -149,6 +159,8 @@ export function BottomNavigator({
     holdPrefetch();
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
     if (!visited.has(index)) tabs[index].firstVisit?.();
+    // Before the tree goes: its clean-ups and the next mounts read the visit.
+    keeps[current]?.leave();
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
     setHeld(
       (h) => new Set([...h, ...[...visited].filter((i) => !drawn.current.has(i))].filter((i) => i !== index)),
@@ -160,12 +172,13 @@ export function BottomNavigator({
     <div className={styles.navigator}>
       <div className={styles.body}>
         {tabs.map((tab, i) =>
-          visited.has(i) ? (
+          visited.has(i) && (i === current || !tab.dropWhenLeft) ? (
             <TabPanel
               key={tab.icon}
               view={tab.view}
               active={i === current}
               held={held.has(i)}
+              keep={keeps[i] ?? null}
               onShown={shown[i]}
             />
           ) : null,

@@ -7,12 +7,14 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
   home: {
     typeName: 'HomePage',
     title: '首页',
+    dropWhenLeft: true,
     load: () => import('@/client/home/page/home_page').then((m) => m.HomePage),
     files: chunkFiles('@/client/home/page/home_page'),
   },
   lawyer: {
     typeName: 'LawyerPage',
     title: '找律师',
+    dropWhenLeft: true,
     load: () => import('@/client/lawyer/page/lawyer_page').then((m) => m.LawyerPage),
     files: chunkFiles('@/client/lawyer/page/lawyer_page'),
   },
@@ -26,6 +28,7 @@ export const CLIENT_TAB_PAGES: Record<'home' | 'lawyer' | 'order' | 'qa' | 'mine
   qa: {
     typeName: 'QaPage',
     title: '咨询',
+    dropWhenLeft: true,
     load: () => import('@/client/qa/qa_list/qa_page').then((m) => m.QaPage),
     files: chunkFiles('@/client/qa/qa_list/qa_page'),
   },

@@ -16,6 +16,8 @@ export interface BottomTab {
   prepare?: () => Promise<unknown>;
   /** Starts the tab page's first requests as a tap first shows it, beside its code. */
   firstVisit?: () => void;
+  /** The page's tree is dropped when the tab is left; its state objects stay with the tab (`TabKeep`). */
+  dropWhenLeft?: boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each tab page declares its own props
@@ -35,6 +37,11 @@ export interface TabPageEntry {
    * page's memory whether the tab is opened or not.
    */
   ahead?: boolean;
+  /**
+   * Drops the page's tree when its tab is left, for a page whose tree costs much memory: the page
+   * keeps what a return must show in `TabKeep` (`useTabKept`, `keptAs`).
+   */
+  dropWhenLeft?: boolean;
 }
 
 /**
@@ -113,5 +120,6 @@ export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<stri
     preload: load && files?.length ? () => prefetchFiles(files) : undefined,
     prepare: load && entry.ahead ? () => loadTab(entry, load) : undefined,
     firstVisit: load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
+    dropWhenLeft: Boolean(load && entry.dropWhenLeft),
   };
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'r
 import { privacyKnownBefore } from '@/common/manager/agreement_manager';
 import { AppLoginManager } from '@/common/manager/app_login_manager';
 import type { ActionMenu } from '@/common/model/action_menu';
+import { useDrawnLater, useKeptScroll, useTabKept } from '@/core/tab_keep';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
@@ -214,8 +215,9 @@ function HomeContent() {
   // The page listens to the main data, so a load in the background (start-up, a sign-in) shows.
   useNotifier(main);
   useNotifier(auth);
-  const home = usePageProvider(() => new HomeProvider());
-  const [key] = useState(() => `HomePage-${++pageSeq}`);
+  // As the tab, its providers, search text and scroll offset stay for a return.
+  const home = usePageProvider(() => new HomeProvider(), undefined, 'provider');
+  const key = useTabKept('key', () => `HomePage-${++pageSeq}`);
   const refresh = usePageProvider(
     () =>
       new HomeRefreshController(
@@ -226,12 +228,17 @@ function HomeContent() {
             void HomeProviderExt.loadTwoLevelPageArticleList(home);
         },
       ),
+    undefined,
+    'refresh',
   );
-  const [search] = useState(() => new TextEditingController());
+  const search = useTabKept('search', () => new TextEditingController());
   const focusNode = useRef<HTMLInputElement>(null);
   const box = useRef<HTMLDivElement>(null);
   useTwoLevelRegistration(key, refresh);
   usePullDown(box, refresh);
+  useKeptScroll(box, 'scroll');
+  const tabsMark = useRef<HTMLDivElement>(null);
+  const tabsLater = useDrawnLater('tabs', tabsMark);
 
   const blurSearch = () => {
     const input = focusNode.current;
@@ -384,9 +391,14 @@ function HomeContent() {
           />
           <SpecialtyGrid specialties={main.commonSpecialties} focusNode={focusNode} />
         </div>
-        <Suspense fallback={<div className={styles.tabContent} />}>
-          <HomeTabs main={main} onServiceCall={serviceCall} />
-        </Suspense>
+        <div ref={tabsMark} />
+        {tabsLater ? (
+          <div className={styles.tabContent} />
+        ) : (
+          <Suspense fallback={<div className={styles.tabContent} />}>
+            <HomeTabs main={main} onServiceCall={serviceCall} />
+          </Suspense>
+        )}
       </div>
       <LoginArea
         className={styles.loginArea}

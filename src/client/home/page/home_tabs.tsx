@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { ArticleItemCard } from '@/client/article/widgets/article_item_card';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
+import { useTabKept } from '@/core/tab_keep';
 import { useNotifier } from '@/core/use_notifier';
 import { type MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { RouteStatus } from '@/router/route_status';
@@ -42,7 +42,7 @@ function TabEmpty({
 
 /** The home's two tabs, "在线咨询" and "法律知识", each ending in the banner and the service area. */
 export function HomeTabs({ main, onServiceCall }: { main: MainProvider; onServiceCall: () => void }) {
-  const [tabs] = useState(() => new TabController(2));
+  const tabs = useTabKept('tabs', () => new TabController(2));
   useNotifier(tabs);
   const serviceCall = onServiceCall;
   const openQuestion = (q: ConsumerQuestion) => jump(RouteStatus.qaDetail, { questionId: q.id });

@@ -42,7 +42,8 @@ export function openLawyerProfile(lawyer: ConsumerLawyer): void {
 
 /** The client's tab "找律师": every lawyer of the platform, filtered and searched. */
 export function LawyerPage() {
-  const provider = usePageProvider(() => new LawyerPageProvider(), Ext.initData);
+  // Its conditions stay for a return to the tab, with the list (`useLawyerListPage`).
+  const provider = usePageProvider(() => new LawyerPageProvider(), Ext.initData, 'provider');
   const shortcuts = useRef<HTMLDivElement>(null);
   // The list stands here when the filter bar has just pinned under the collapsed app bar.
   const conditionOffset = () =>

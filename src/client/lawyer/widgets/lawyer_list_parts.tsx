@@ -3,6 +3,7 @@ import { OrderType } from '@/client/order/models/order_type';
 import { ConditionalListView } from '@/core/conditional_list_view';
 import { usePagedListState } from '@/core/hi_paged_list_view';
 import { PublicListState } from '@/core/load_list_state';
+import { useKeptRows, useTabKept } from '@/core/tab_keep';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
 import type { PageList } from '@/hi_base/page_list';
@@ -72,9 +73,10 @@ export function LawyerListBody({
   /** The tab shows its failed load; the specialty list shows its empty state then. */
   showNetworkError: boolean;
 }) {
-  const items = state.dataList;
+  const all = state.dataList;
+  const { items, root } = useKeptRows(all, '[data-testid^="lawyer-card-"]');
   return (
-    <div className={styles.body}>
+    <div ref={root} className={styles.body}>
       {ConditionalListView.build({
         items,
         itemCount: items.length,
@@ -93,7 +95,7 @@ export function LawyerListBody({
           />
         ),
       })}
-      {items.length <= 2 ? <div style={{ height: designRem((3 - items.length) * 36) }} /> : null}
+      {all.length <= 2 ? <div style={{ height: designRem((3 - all.length) * 36) }} /> : null}
     </div>
   );
 }
@@ -101,16 +103,22 @@ export function LawyerListBody({
 /**
  * What both lawyer list pages hold: the list, the menus' controller, the bar's colour, the search
  * box's text and focus. `conditionOffset` is where the list stands when the bar has just pinned.
+ * On the tab, its tab keeps the list, the bar's colour and the search text for a return.
  */
 export function useLawyerListPage(
   load: (pageIndex: number) => Promise<PageList<ConsumerLawyer>>,
   conditionOffset: () => number,
   reloadKeys: readonly unknown[] = [],
 ) {
-  const state = usePagedListState(() => new LawyerListState(load, conditionOffset), reloadKeys);
+  // The tab's list, kept for a return, measures with the page drawn now.
+  const offsetOf = useTabKept('conditionOffset', () => ({ current: conditionOffset }));
+  offsetOf.current = conditionOffset;
+  const state = usePagedListState(() => new LawyerListState(load, () => offsetOf.current()), reloadKeys, {
+    keptAs: 'list',
+  });
   const [dropDown] = useState(() => new DropDownController());
-  const [barColour] = useState(() => new ColorNotifier(BAR_GREY));
-  const [search] = useState(() => new TextEditingController());
+  const barColour = useTabKept('barColour', () => new ColorNotifier(BAR_GREY));
+  const search = useTabKept('search', () => new TextEditingController());
   const focusNode = useRef<HTMLInputElement>(null);
   return {
     state,

@@ -4,6 +4,7 @@ import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import { ConditionalListView } from '@/core/conditional_list_view';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { PublicListState } from '@/core/load_list_state';
+import { useKeptRows, useTabKept } from '@/core/tab_keep';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
@@ -48,13 +49,17 @@ function blur(focusNode: RefObject<HTMLInputElement | null>): void {
 
 /** The question square: the client tab "咨询", and the screen "在线咨询" when `canPop`. */
 export function QaPage({ canPop = false }: { canPop?: boolean }) {
-  const provider = usePageProvider(() => new QaPageProvider(), Ext.initData);
+  // As the tab "咨询", its conditions, list, scroll offset and search text stay for a return.
+  const provider = usePageProvider(() => new QaPageProvider(), Ext.initData, 'provider');
   const state = usePagedListState(
     () => new QaListState((page) => Ext.getAllQuestionPageList(provider, page)),
+    [],
+    { keptAs: 'list' },
   );
+  const rows = useKeptRows(state.dataList, '[data-testid="question-title"]');
   const [dropDown] = useState(() => new DropDownController());
-  const [barColour] = useState(() => new ColorNotifier(BAR_GREY));
-  const [search] = useState(() => new TextEditingController());
+  const barColour = useTabKept('barColour', () => new ColorNotifier(BAR_GREY));
+  const search = useTabKept('search', () => new TextEditingController());
   const focusNode = useRef<HTMLInputElement>(null);
   const banner = useRef<HTMLDivElement>(null);
   const reload = () => state.loadData();
@@ -217,12 +222,12 @@ export function QaPage({ canPop = false }: { canPop?: boolean }) {
               onHeaderTap={() => s.scrollToPosition(s.conditionScrollOffsetY)}
               onReset={reset}
             />
-            <div className={styles.body}>
+            <div ref={rows.root} className={styles.body}>
               {ConditionalListView.build({
-                items: s.dataList,
-                itemCount: s.dataList.length,
+                items: rows.items,
+                itemCount: rows.items.length,
                 itemBuilder: (i) => {
-                  const q = s.dataList[i]!;
+                  const q = rows.items[i]!;
                   return (
                     <QuestionItemV2Card
                       key={q.id}
