@@ -63,11 +63,11 @@ export function usePagedListState<S extends AnyListState>(
     started.current = true;
   }, [state, ...reloadKeys]);
   // The rows are in the page by now (a list mounted with its items draws them at once); the
-  // offset is read as the tree leaves, before its elements go.
+  // offset is read as the tab is left, with the list as the user saw it.
   useLayoutEffect(() => {
     if (!keep || keptAs === undefined) return;
     if (returned) state.scrollController.jumpTo(keep.offset(keptAs));
-    return () => keep.saveOffset(keptAs, state.scrollController.offset);
+    return keep.onLeave(() => keep.saveOffset(keptAs, state.scrollController.offset));
   }, [state, keep, keptAs, returned]);
   return state;
 }

@@ -33,8 +33,9 @@ describe('useDrawnLater', () => {
     vi.spyOn(screen.getByTestId('mark'), 'getBoundingClientRect').mockReturnValue(
       new DOMRect(0, top, 300, 0),
     );
-    first.unmount();
+    // The bar leaves the tab at the tap, and drops the tree later.
     if (left) keep.leave();
+    first.unmount();
 
     render(inTab());
     expect(screen.queryByText('下方的内容') !== null).toBe(atOnce);

@@ -19,6 +19,7 @@ export class TabKeep {
   private readonly offsets = new Map<string, number>();
   private rows: { visit: number; count: number } | undefined;
   private readonly below = new Map<string, number>();
+  private readonly savers = new Set<() => void>();
   /** How many times the tab was left: a visit's number. */
   private left = 0;
 
@@ -27,9 +28,22 @@ export class TabKeep {
     return this.left;
   }
 
-  /** Called by the bar as it leaves the tab, before the tree goes: what follows is a return. */
+  /**
+   * Called by the bar at the tap that leaves the tab: the page's savers read it as the user saw
+   * it, and what follows is a return. The tree itself goes later (the bar drops it after the
+   * shown tab has drawn).
+   */
   leave(): void {
+    for (const save of this.savers) save();
     this.left++;
+  }
+
+  /** Runs `save` when the tab is left, until the returned stop (the part's unmount). */
+  onLeave(save: () => void): () => void {
+    this.savers.add(save);
+    return () => {
+      this.savers.delete(save);
+    };
   }
 
   /**
@@ -44,7 +58,7 @@ export class TabKeep {
     return { value, kept: false };
   }
 
-  /** A list's scroll offset, read as its tree leaves. */
+  /** A list's scroll offset, read as its tab is left. */
   saveOffset(name: string, offset: number): void {
     this.offsets.set(name, offset);
   }
@@ -80,6 +94,7 @@ export class TabKeep {
       if (typeof (value as { dispose?: unknown })?.dispose === 'function')
         (value as { dispose(): void }).dispose();
     this.slots.clear();
+    this.savers.clear();
     this.offsets.clear();
     this.rows = undefined;
     this.below.clear();
@@ -106,7 +121,7 @@ export function useTabKept<T>(name: string, create: () => T): T {
 
 /**
  * The items a kept list draws: on a return, only those down to the screen's bottom as the tab was
- * left (counted by `rowSelector` under `root` as the tree leaves), the rest from the next idle
+ * left (counted by `rowSelector` under `root` as the tab is left), the rest from the next idle
  * period, so that the tap that shows the tab again builds a screen's worth of rows, not the list.
  * Elsewhere, and once that period has come, every item.
  */
@@ -124,18 +139,18 @@ export function useKeptRows<T>(
   }, [whole]);
   useLayoutEffect(() => {
     if (!keep || !mount) return;
-    return () => {
+    return keep.onLeave(() => {
       const rows = root.current?.querySelectorAll(rowSelector) ?? [];
       let shown = 0;
       for (const row of rows) if (row.getBoundingClientRect().top < window.innerHeight) shown++;
       keep.saveRows(mount.visit, shown);
-    };
+    });
   }, [keep, mount, rowSelector]);
   return { items: whole || first === undefined ? items : items.slice(0, first), root };
 }
 
 /**
- * A scroll box's offset kept by the tab as `name`: read as the tree leaves, set again before a
+ * A scroll box's offset kept by the tab as `name`: read as the tab is left, set again before a
  * return's first paint. Nothing outside a tab whose tree is dropped when left.
  */
 export function useKeptScroll(box: RefObject<HTMLElement | null>, name: string): void {
@@ -145,7 +160,7 @@ export function useKeptScroll(box: RefObject<HTMLElement | null>, name: string):
     if (!keep || !el) return;
     const offset = keep.offset(name);
     if (offset > 0) el.scrollTop = offset;
-    return () => keep.saveOffset(name, el.scrollTop);
+    return keep.onLeave(() => keep.saveOffset(name, el.scrollTop));
   }, [keep, box, name]);
 }
 
@@ -163,10 +178,10 @@ export function useDrawnLater(name: string, mark: RefObject<HTMLElement | null>)
   }, [later]);
   useLayoutEffect(() => {
     if (!keep || !mount) return;
-    return () => {
+    return keep.onLeave(() => {
       const top = mark.current?.getBoundingClientRect().top;
       keep.saveBelow(name, mount.visit, top !== undefined && top >= window.innerHeight);
-    };
+    });
   }, [keep, mount, mark, name]);
   return later;
 }

@@ -99,7 +99,8 @@ function TabPanel({
 /**
  * A bar of tabs with one tab page above it. Tabs change only by a tap on the bar; a tab page is
  * built on its first visit and kept mounted afterwards, but for one dropped when left
- * (`dropWhenLeft`), built again from the state its tab keeps on each return.
+ * (`dropWhenLeft`), dropped once the shown tab has drawn and built again from the state its tab
+ * keeps on each return.
  */
 export function BottomNavigator({
   firstTab,
@@ -138,6 +139,11 @@ export function BottomNavigator({
   // left comes and goes, the preloads do not.
   const stopPreload = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPreload.current?.(), []);
+  // A page dropped when left stays, hidden, until the shown one has drawn and the navigation's
+  // hold is over: its teardown would otherwise share the tap's frame.
+  const [leaving, setLeaving] = useState<ReadonlySet<number>>(() => new Set());
+  const stopDrop = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopDrop.current?.(), []);
   const shown = useMemo(
     () =>
       tabs.map((_, i) => () => {
@@ -159,8 +165,16 @@ export function BottomNavigator({
     holdPrefetch();
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
     if (!visited.has(index)) tabs[index].firstVisit?.();
-    // Before the tree goes: its clean-ups and the next mounts read the visit.
+    // Read while the page is as the user saw it; the next mounts read the visit.
     keeps[current]?.leave();
+    if (tabs[current].dropWhenLeft) {
+      setLeaving((l) => new Set([...l, current]));
+      stopDrop.current?.();
+      stopDrop.current = afterNavigation(() => {
+        stopDrop.current = null;
+        setLeaving((l) => (l.size ? new Set() : l));
+      });
+    }
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
     setHeld(
       (h) => new Set([...h, ...[...visited].filter((i) => !drawn.current.has(i))].filter((i) => i !== index)),
@@ -172,7 +186,7 @@ export function BottomNavigator({
     <div className={styles.navigator}>
       <div className={styles.body}>
         {tabs.map((tab, i) =>
-          visited.has(i) && (i === current || !tab.dropWhenLeft) ? (
+          visited.has(i) && (i === current || !tab.dropWhenLeft || leaving.has(i)) ? (
             <TabPanel
               key={tab.icon}
               view={tab.view}

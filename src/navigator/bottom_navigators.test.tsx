@@ -227,6 +227,7 @@ describe('bottom navigators', () => {
     CLIENT_TAB_PAGES.home = { ...originals.home, load: async () => () => <p>首页的内容</p>, files: [] };
     CLIENT_TAB_PAGES.lawyer = { ...originals.lawyer, load: async () => Directory, files: [] };
     CLIENT_TAB_PAGES.mine = { ...originals.mine, load: async () => () => <p>我的页</p>, files: [] };
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { unmount } = render(<ClientBottomNavigator firstTab={0} />);
       expect(await screen.findByText('首页的内容')).toBeInTheDocument();
@@ -243,6 +244,10 @@ describe('bottom navigators', () => {
 
       await userEvent.click(screen.getByRole('tab', { name: '我的' }));
       expect(await screen.findByText('我的页')).toBeInTheDocument();
+      // The tap's frame does not tear the left page down; it goes once the hold is over.
+      expect(screen.getByText('乙律师')).toBeInTheDocument();
+      expect(stopped).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS + 1000));
       expect(screen.queryByText('乙律师')).toBeNull();
       expect(stopped).toHaveBeenCalledTimes(1);
 
@@ -261,6 +266,7 @@ describe('bottom navigators', () => {
       unmount();
       expect(disposed).toHaveBeenCalledTimes(1);
     } finally {
+      vi.useRealTimers();
       vi.restoreAllMocks();
       Object.assign(CLIENT_TAB_PAGES, originals);
     }
@@ -377,8 +383,8 @@ describe('bottom navigators', () => {
       // Left before the idle period that starts the preloads.
       fireEvent.click(screen.getByRole('tab', { name: '我的' }));
       for (let i = 0; i < 5; i++) await flush();
-      expect(screen.queryByText('首页的内容')).toBeNull();
       await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS + 1000));
+      expect(screen.queryByText('首页的内容')).toBeNull();
       expect(prefetched()).toContain('/assets/qa.js');
       fireEvent.click(screen.getByRole('tab', { name: '首页' }));
       for (let i = 0; i < 5; i++) await flush();
