@@ -193,12 +193,18 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       for (const e of traced) {
         if (e.tid !== main || e.ph !== 'X' || !e.dur) continue;
         if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
-        const data = e.args as { beginData?: { stackTrace?: StackFrame[] }; data?: { stackTrace?: StackFrame[] } };
+        const data = e.args as {
+          beginData?: { stackTrace?: StackFrame[] };
+          data?: { stackTrace?: StackFrame[] };
+        };
         const stack = data?.beginData?.stackTrace ?? data?.data?.stackTrace;
         if (!stack?.length) continue;
         const where = stack
           .slice(0, 3)
-          .map((f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`)
+          .map(
+            (f) =>
+              `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`,
+          )
           .join(' < ');
         const key = `${e.name} ${where}`;
         const was = forced.get(key) ?? { us: 0, n: 0 };

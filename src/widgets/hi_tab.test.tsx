@@ -68,7 +68,8 @@ describe('HiTab over kept-alive tab views', () => {
 });
 
 describe('HiTab keeping the chosen label in view', () => {
-  const afterFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const afterFrame = () =>
+    act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { designRem } from '@/hi_base/design_size';
 import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { ConsumerQuestion } from '@/common/model/consumer_question';
+import { designRem } from '@/hi_base/design_size';
 import { PageList } from '@/hi_base/page_list';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
