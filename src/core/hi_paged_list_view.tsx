@@ -21,10 +21,12 @@ import {
   buildClassicFooter,
   buildClassicHeader,
   ClassicFooter,
+  ClassicHeader,
   type IndicatorMode,
 } from '@/widgets/classic_refresh';
 import type { HiBaseTabStateV2, LoginStateSource, PageLike } from './hi_base_tab_state_v2';
 import styles from './hi_paged_list_view.module.css';
+import type { PullStatus } from './paged_list_pull';
 
 // biome-ignore lint/suspicious/noExplicitAny: the view draws lists of any item type
 type AnyListState = HiBaseTabStateV2<PageLike<any>, any>;
@@ -62,6 +64,13 @@ const FooterContext = createContext<ReactNode>(null);
 export function PagedListFooterLocator() {
   return <>{useContext(FooterContext)}</>;
 }
+
+const headerModes: Record<PullStatus, IndicatorMode> = {
+  pulling: 'drag',
+  canRelease: 'armed',
+  refreshing: 'processing',
+  complete: 'done',
+};
 
 /** The pull to refresh and its gesture library, which a list's first content does not need. */
 const pullCode = loadOnce(() => import('./paged_list_pull'));
@@ -206,7 +215,10 @@ export function HiPagedListView<S extends AnyListState>({
         {...touchHandlers}
       >
         {Pull ? (
-          <Pull header={header} onRefresh={refresh}>
+          <Pull
+            header={(status) => <ClassicHeader config={header} mode={headerModes[status]} />}
+            onRefresh={refresh}
+          >
             {inner}
           </Pull>
         ) : (

@@ -1,15 +1,6 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { ClassicHeader, type ClassicHeaderConfig, type IndicatorMode } from '@/widgets/classic_refresh';
 
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
-
-const headerModes: Record<PullStatus, IndicatorMode> = {
-  pulling: 'drag',
-  canRelease: 'armed',
-  refreshing: 'processing',
-  complete: 'done',
-};
+export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /** A paged list's pull to refresh, with the gesture library it needs: loaded after the list's first content. */
 export function PagedListPull({
@@ -17,9 +8,9 @@ export function PagedListPull({
   onRefresh,
   children,
 }: {
-  header: ClassicHeaderConfig;
+  header: (status: PullStatus) => React.ReactNode;
   onRefresh: () => Promise<void>;
-  children: ReactNode;
+  children: React.ReactNode;
 }) {
   return (
     <PullToRefresh
@@ -27,7 +18,7 @@ export function PagedListPull({
       headHeight={70}
       completeDelay={1000}
       onRefresh={onRefresh}
-      renderText={(status) => <ClassicHeader config={header} mode={headerModes[status]} />}
+      renderText={header}
     >
       {children}
     </PullToRefresh>
