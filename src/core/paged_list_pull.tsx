@@ -1,4 +1,5 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import type { ReactNode } from 'react';
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
@@ -8,9 +9,9 @@ export function PagedListPull({
   onRefresh,
   children,
 }: {
-  header: (status: PullStatus) => React.ReactNode;
+  header: (status: PullStatus) => ReactNode;
   onRefresh: () => Promise<void>;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <PullToRefresh
