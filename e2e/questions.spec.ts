@@ -260,3 +260,30 @@ test('the square opened as a screen has its own title and goes back', async ({ o
   await screen.getByRole('button', { name: '返回' }).tap();
   await expect(page.locator('[data-page="qaList"]')).toHaveCount(0);
 });
+
+test('the square refreshes on a pull once the pull has come around its drawn list', async ({
+  openApp,
+  page,
+}) => {
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+  await jumpTo(page, 'qaList', { canPop: true });
+  const screen = page.locator('[data-page="qaList"]');
+  const firstCard = screen.getByTestId('question-title').first();
+  await expect(firstCard).toBeVisible();
+  // The pull comes with the first idle period after the content.
+  await expect(screen.locator('.adm-pull-to-refresh')).toHaveCount(1);
+  const box = (await screen.getByTestId('paged-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  const reloaded = page.waitForRequest((r) => r.url().includes('/question/all/v2/pagelist'));
+  await touch('touchStart', y);
+  for (let dy = 20; dy <= 300; dy += 20) await touch('touchMove', y + dy);
+  await touch('touchEnd', y + 300);
+  await reloaded;
+  // The list drawn before the pull came is the same list: its cards still open their questions.
+  await firstCard.tap();
+  await expect(page.locator('[data-page="qaDetail"]')).toHaveCount(1);
+});

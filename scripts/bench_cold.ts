@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { CPU_SLOWDOWN, type Transport, throttle } from './bench_common';
 import { median } from './bench_stats';
@@ -65,6 +66,8 @@ const COLD_SCREENS: ColdScreen[] = [
     text: '律师简介',
   },
 ];
+
+type StackFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 
 type Opened = { context: BrowserContext; page: Page; cdp: CDPSession };
 /** A fresh context with the bench's probe (`__benchFrame`), signed in as `account` when given. */
@@ -151,7 +154,8 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     if (process.env.BENCH_COLD_TRACE) {
       cdp.on('Tracing.dataCollected', (e) => traced.push(...(e.value as unknown as typeof traced)));
       await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink',
+        categories:
+          'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8,blink',
         transferMode: 'ReportEvents',
       });
     }
@@ -165,6 +169,12 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await done;
+      // A path instead of 1 keeps the events for DevTools or a closer look.
+      if (!['1', 'true'].includes(process.env.BENCH_COLD_TRACE))
+        writeFileSync(
+          `${process.env.BENCH_COLD_TRACE}-${screen.name.replace(/\W+/g, '_')}.json`,
+          JSON.stringify({ traceEvents: traced }),
+        );
       // The main thread: the one with the most RunTask time.
       const byThread = new Map<number, number>();
       for (const e of traced)
@@ -178,6 +188,31 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       );
       for (const [name, us] of [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 25))
         process.stdout.write(`    ${(us / 1000).toFixed(0)} ${name}\n`);
+      // Style and layout a script forced (the event carries its stack), by the script's place.
+      const forced = new Map<string, { us: number; n: number }>();
+      for (const e of traced) {
+        if (e.tid !== main || e.ph !== 'X' || !e.dur) continue;
+        if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
+        const data = e.args as {
+          beginData?: { stackTrace?: StackFrame[] };
+          data?: { stackTrace?: StackFrame[] };
+        };
+        const stack = data?.beginData?.stackTrace ?? data?.data?.stackTrace;
+        if (!stack?.length) continue;
+        const where = stack
+          .slice(0, 3)
+          .map(
+            (f) =>
+              `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`,
+          )
+          .join(' < ');
+        const key = `${e.name} ${where}`;
+        const was = forced.get(key) ?? { us: 0, n: 0 };
+        forced.set(key, { us: was.us + e.dur, n: was.n + 1 });
+      }
+      process.stdout.write(`  ${screen.name}: style and layout forced by script (ms, count, where)\n`);
+      for (const [key, { us, n }] of [...forced].sort((a, b) => b[1].us - a[1].us).slice(0, 15))
+        process.stdout.write(`    ${(us / 1000).toFixed(1)} ×${n} ${key}\n`);
     }
     if (process.env.BENCH_COLD_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');

@@ -1,16 +1,22 @@
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import {
   type CSSProperties,
   createContext,
+  memo,
   type ReactNode,
+  useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { useTabKeep } from '@/core/tab_keep';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
+import { loadOnce } from '@/hi_base/load_once';
+import { afterNavigation } from '@/hi_base/prefetch';
 import { AuthProvider } from '@/providers/auth_provider';
 import {
   buildClassicFooter,
@@ -21,6 +27,7 @@ import {
 } from '@/widgets/classic_refresh';
 import type { HiBaseTabStateV2, LoginStateSource, PageLike } from './hi_base_tab_state_v2';
 import styles from './hi_paged_list_view.module.css';
+import type { PullStatus } from './paged_list_pull';
 
 // biome-ignore lint/suspicious/noExplicitAny: the view draws lists of any item type
 type AnyListState = HiBaseTabStateV2<PageLike<any>, any>;
@@ -79,14 +86,69 @@ export function PagedListFooterLocator() {
   return <>{useContext(FooterContext)}</>;
 }
 
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
-
 const headerModes: Record<PullStatus, IndicatorMode> = {
   pulling: 'drag',
   canRelease: 'armed',
   refreshing: 'processing',
   complete: 'done',
 };
+
+/** The pull to refresh and its gesture library, which a list's first content does not need. */
+const pullCode = loadOnce(() => import('./paged_list_pull'));
+
+/** The list's content, kept where it is when the pull comes to stand around it. */
+const ContentSlot = memo(function ContentSlot({ holder }: { holder: HTMLElement }) {
+  const adopt = useCallback(
+    (slot: HTMLDivElement | null) => {
+      if (slot && holder.parentNode !== slot) slot.appendChild(holder);
+    },
+    [holder],
+  );
+  return <div ref={adopt} />;
+});
+
+/**
+ * The pull's component: at once when its code is in, else after the first content (or at the
+ * first touch); a touch under way keeps the list as it is until it ends.
+ */
+function usePull() {
+  const [Pull, setPull] = useState(() => pullCode.loaded()?.PagedListPull);
+  // Drawn without the pull first, the content stands in a holder of its own, which moves into it.
+  const [holder] = useState(() => (Pull ? null : document.createElement('div')));
+  const touches = useRef(0);
+  const arrived = useRef<typeof Pull>(undefined);
+  const take = useCallback(() => {
+    if (arrived.current && touches.current === 0) setPull(() => arrived.current);
+  }, []);
+  const load = useCallback(() => {
+    pullCode().then(
+      (code) => {
+        arrived.current = code.PagedListPull;
+        take();
+      },
+      // Without it the list stays as it is; the next list asks again.
+      () => {},
+    );
+  }, [take]);
+  useEffect(() => (Pull ? undefined : afterNavigation(load)), [Pull, load]);
+  const touchHandlers = Pull
+    ? undefined
+    : {
+        onTouchStart: () => {
+          touches.current++;
+          load();
+        },
+        onTouchEnd: () => {
+          touches.current = Math.max(0, touches.current - 1);
+          take();
+        },
+        onTouchCancel: () => {
+          touches.current = Math.max(0, touches.current - 1);
+          take();
+        },
+      };
+  return { Pull, holder, touchHandlers };
+}
 
 export interface HiPagedListViewProps<S extends AnyListState> {
   state: S;
@@ -149,28 +211,43 @@ export function HiPagedListView<S extends AnyListState>({
     </InfiniteScroll>
   );
 
+  const { Pull, holder, touchHandlers } = usePull();
+  const refresh = async () => {
+    await state.onRefresh();
+    setFooterRound((n) => n + 1);
+  };
+  const content = (
+    <>
+      <FooterContext.Provider value={footerConfig.position === 'locator' ? footer : null}>
+        {children(state)}
+      </FooterContext.Provider>
+      {footerConfig.position === 'above' ? footer : null}
+    </>
+  );
+  const inner = holder ? <ContentSlot holder={holder} /> : content;
+
   return (
-    <div
-      ref={(element) => state.scrollController.attach(element)}
-      className={[styles.scroll, className].filter(Boolean).join(' ')}
-      style={style}
-      data-testid="paged-list"
-    >
-      <PullToRefresh
-        threshold={70}
-        headHeight={70}
-        completeDelay={1000}
-        onRefresh={async () => {
-          await state.onRefresh();
-          setFooterRound((n) => n + 1);
-        }}
-        renderText={(status) => <ClassicHeader config={header} mode={headerModes[status]} />}
+    <>
+      <div
+        ref={(element) => state.scrollController.attach(element)}
+        className={[styles.scroll, className].filter(Boolean).join(' ')}
+        style={style}
+        data-testid="paged-list"
+        {...touchHandlers}
       >
-        <FooterContext.Provider value={footerConfig.position === 'locator' ? footer : null}>
-          {children(state)}
-        </FooterContext.Provider>
-        {footerConfig.position === 'above' ? footer : null}
-      </PullToRefresh>
-    </div>
+        {Pull ? (
+          <Pull
+            header={(status) => <ClassicHeader config={header} mode={headerModes[status]} />}
+            onRefresh={refresh}
+          >
+            {inner}
+          </Pull>
+        ) : (
+          inner
+        )}
+      </div>
+      {/* After the slot: it holds the holder in the page before the content's layout effects run. */}
+      {holder ? createPortal(content, holder) : null}
+    </>
   );
 }

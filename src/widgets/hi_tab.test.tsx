@@ -67,6 +67,47 @@ describe('HiTab over kept-alive tab views', () => {
   });
 });
 
+describe('HiTab keeping the chosen label in view', () => {
+  const afterFrame = () =>
+    act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a scrolling row looks after the frame', true, true],
+    ['a row of fixed labels never looks', false, false],
+  ])('%s, not in the commit that mounts it', async (_, isScrollable, looks) => {
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(
+      <HiTab
+        tabs={['全部', '待报价']}
+        controller={new TabController(2)}
+        fontSize={16}
+        indicatorInsets={15}
+        isScrollable={isScrollable}
+      />,
+    );
+    expect(read).not.toHaveBeenCalled();
+    await afterFrame();
+    expect(read.mock.calls.length > 0).toBe(looks);
+  });
+
+  it('scrolls the row to a label chosen past its right edge', async () => {
+    const controller = new TabController(3);
+    render(<HiTab tabs={['一', '二', '三']} controller={controller} fontSize={16} indicatorInsets={15} />);
+    await afterFrame();
+    const row = screen.getByRole('tablist');
+    const third = screen.getByRole('tab', { name: '三' });
+    vi.spyOn(row, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(third, 'offsetWidth', 'get').mockReturnValue(80);
+    vi.spyOn(third, 'getBoundingClientRect').mockReturnValue({ left: 260 } as DOMRect);
+    vi.spyOn(row, 'getBoundingClientRect').mockReturnValue({ left: 0 } as DOMRect);
+    act(() => {
+      controller.index = 2;
+    });
+    expect(row.scrollLeft).toBe(140);
+  });
+});
+
 describe('NormalBottomNavigationBar', () => {
   it('shows its main button disabled without on submit', () => {
     render(<NormalBottomNavigationBar submitText="提交" />);

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
+import { afterNextFrame } from '@/hi_base/idle_task';
 import styles from './hi_tab.module.css';
 import { SliverPersistentHeaderBuilder } from './pinned_header';
 
@@ -85,17 +86,27 @@ export function HiTab({
   const selectedRef = useRef<HTMLButtonElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const index = controller.index;
+  const looked = useRef(false);
   useEffect(() => {
+    // A row of fixed labels shares its width among them: none is ever out of view.
+    if (!isScrollable) return;
     // Keep the chosen label in view when the row scrolls sideways. Only the row scrolls: a tab
     // row below the fold must not pull its page down (as scrollIntoView would).
-    const row = rowRef.current;
-    const tab = selectedRef.current;
-    if (index < 0 || !row || !tab) return;
-    const left = tab.getBoundingClientRect().left - row.getBoundingClientRect().left + row.scrollLeft;
-    if (left < row.scrollLeft) row.scrollLeft = left;
-    else if (left + tab.offsetWidth > row.scrollLeft + row.clientWidth)
-      row.scrollLeft = left + tab.offsetWidth - row.clientWidth;
-  }, [index]);
+    const look = () => {
+      const row = rowRef.current;
+      const tab = selectedRef.current;
+      if (index < 0 || !row || !tab) return;
+      const left = tab.getBoundingClientRect().left - row.getBoundingClientRect().left + row.scrollLeft;
+      if (left < row.scrollLeft) row.scrollLeft = left;
+      else if (left + tab.offsetWidth > row.scrollLeft + row.clientWidth)
+        row.scrollLeft = left + tab.offsetWidth - row.clientWidth;
+    };
+    if (looked.current) return look();
+    looked.current = true;
+    // The first look waits for the frame: read in the commit, it lays the new page out once
+    // more before the page's content is drawn.
+    return afterNextFrame(look);
+  }, [index, isScrollable]);
   // 5 further unscaled px on each side, as the underline is drawn inside the label.
   const inset = `calc(${designRem(indicatorInsets)} + 5 * 1px)`;
   return (

@@ -1,27 +1,10 @@
 import { CenterPopup, type CenterPopupProps, Popup, type PopupProps } from 'antd-mobile';
-import { useLayoutEffect, useState } from 'react';
 import { usePageOverlay } from '@/core/page_scope';
+import { useFirstOpening } from './first_opening';
 
 /** The close a tap outside gives; the back key closes the popup the same way. */
 function dismissOf(props: { onClose?: () => void; onMaskClick?: (e: never) => void }): () => void {
   return () => (props.onClose ?? (props.onMaskClick as (() => void) | undefined))?.();
-}
-
-/**
- * Whether the popup is drawn yet, and the visibility to hand it. A popup that has never been
- * open (one on each card of a list) runs none of its hooks: no spring, no drag handler. At its
- * first opening it mounts closed and opens in a second render before the frame is painted, so it
- * still animates in.
- */
-export function useFirstOpening(visible: boolean, forceRender?: boolean): [boolean, boolean] {
-  const [mounted, setMounted] = useState(visible || forceRender === true);
-  const [armed, setArmed] = useState(mounted);
-  if (visible && !mounted) setMounted(true);
-  // Before the browser paints: the closed popup is never seen, its spring starts from closed.
-  useLayoutEffect(() => {
-    if (mounted && !armed) setArmed(true);
-  }, [mounted, armed]);
-  return [mounted, visible && armed];
 }
 
 /** A popup of a page: the back key closes it as a tap on its mask does. */

@@ -1,13 +1,17 @@
-import { Dropdown } from 'antd-mobile';
+// The drop-down's header item alone, with the drop-down's sheet: its popup comes with the first opening.
+import 'antd-mobile/es/components/dropdown/dropdown.css';
+import DropdownNavItem from 'antd-mobile/es/components/dropdown/item';
 import { RedoOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useMemo, useReducer } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { usePageOverlay } from '@/core/page_scope';
 import { useNotifier } from '@/core/use_notifier';
 import { designRem, designUnitPx, type Insets, insetsPadding } from '@/hi_base/design_size';
+import { loadOnce } from '@/hi_base/load_once';
+import { afterNavigation } from '@/hi_base/prefetch';
 import { DESIGN_WIDTH } from '@/hi_base/screen_scale';
 import type { DDLConditionProvider } from '@/providers/ddl_condition_provider';
-import { useFirstOpening } from '../page_popup';
+import { useFirstOpening } from '../first_opening';
 import { SliverPersistentHeaderBuilder } from '../pinned_header';
 import { DropdownItem } from './dropdown_item';
 import styles from './hi_search_condition.module.css';
@@ -106,6 +110,33 @@ export interface HiSearchConditionProps {
   style?: CSSProperties;
 }
 
+const dropdownCode = loadOnce(() => import('./condition_dropdown'));
+
+/**
+ * The drop-down once its code is in: asked in the first idle period after the page's content, or
+ * at the first opening, which opens it once it is in.
+ */
+function useConditionDropdown(opening: boolean) {
+  const [Menu, setMenu] = useState(() => dropdownCode.loaded()?.ConditionDropdown);
+  useEffect(() => {
+    if (Menu) return;
+    let live = true;
+    const load = () =>
+      void dropdownCode().then(
+        (code) => live && setMenu(() => code.ConditionDropdown),
+        // The headers stay as they are; the next opening asks again.
+        () => {},
+      );
+    if (opening) load();
+    const stop = afterNavigation(load);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [Menu, opening]);
+  return Menu;
+}
+
 function ConditionBar(props: HiSearchConditionProps) {
   const {
     controller,
@@ -136,7 +167,8 @@ function ConditionBar(props: HiSearchConditionProps) {
   const colour = colorSource ? colorSource.value : background;
   const open = controller.openIndex;
   usePageOverlay(open !== null, () => controller.close());
-  const [mounted, shown] = useFirstOpening(open !== null);
+  const Menu = useConditionDropdown(open !== null);
+  const [mounted, shown] = useFirstOpening(open !== null && Menu !== undefined);
   const tap = (index: number) => {
     onHeaderTap(index, headers[index]!);
     controller.open(index);
@@ -167,8 +199,8 @@ function ConditionBar(props: HiSearchConditionProps) {
       style={{ ...insetsPadding(padding), background: colour, ...style }}
       data-testid="condition-bar"
     >
-      {mounted ? (
-        <Dropdown
+      {mounted && Menu ? (
+        <Menu
           className={styles.menu}
           activeKey={shown && open !== null ? String(open) : null}
           onChange={(key) => {
@@ -179,20 +211,17 @@ function ConditionBar(props: HiSearchConditionProps) {
             tap(Number(key));
           }}
           style={menuStyle}
-        >
-          {items.map((item, i) => (
-            <Dropdown.Item key={String(i)} {...item}>
-              <div style={{ background: panelColor }}>{panels[i]}</div>
-            </Dropdown.Item>
-          ))}
-        </Dropdown>
+          items={items}
+          panels={panels}
+          panelColor={panelColor}
+        />
       ) : (
         // The drop-down's own markup for its headers: its popup, mask and their springs come
         // with the first opening.
         <div className={`adm-dropdown ${styles.menu}`} style={menuStyle}>
           <div className="adm-dropdown-nav">
             {items.map((item, i) => (
-              <Dropdown.Item key={String(i)} {...item} onClick={() => tap(i)} />
+              <DropdownNavItem key={String(i)} {...item} onClick={() => tap(i)} />
             ))}
           </div>
         </div>

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { QuestionSquareDao } from '@/common/dao/question_square_dao';
 import { ConsumerQuestion } from '@/common/model/consumer_question';
+import { designRem } from '@/hi_base/design_size';
 import { PageList } from '@/hi_base/page_list';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -38,6 +39,16 @@ describe('QaPage', () => {
     expect(screen.getByText(title!)).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(back ? 1 : 0);
     expect(await screen.findByText('没有找到满足条件的咨询问题')).toBeInTheDocument();
+  });
+
+  it("takes the header's first report after the first frame, not in it", async () => {
+    vi.spyOn(QuestionSquareDao, 'getAllQuestionPageList').mockResolvedValue(new PageList(0, [], false));
+    render(<QaPage />);
+    const boxHeight = () => screen.getByPlaceholderText('请输入关键字检索').closest('form')!.style.height;
+    // The frame's own callbacks (the page's before this one) leave the page as it was drawn.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(boxHeight()).toBe(designRem(40));
+    await waitFor(() => expect(boxHeight()).toBe(designRem(36)));
   });
 
   it('a card opens the detail and the list loads page 1 again on return; reset clears the search', async () => {

@@ -8,6 +8,7 @@ import { useKeptRows, useTabKept } from '@/core/tab_keep';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';
+import { afterNextFrame } from '@/hi_base/idle_task';
 import { ConsultingTypeExtension } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -182,8 +183,10 @@ export function QaPage({ canPop = false }: { canPop?: boolean }) {
               searchBoxTop={13}
               titleHeight={30}
               leftInsetLimit={canPop ? 32 : undefined}
+              // After the frame: the first report changes the box's height, and applied in the
+              // frame's own callbacks it would draw the whole page twice before its first paint.
               onShrink={(px) =>
-                requestAnimationFrame(() => provider.setSearchBoxHeight(px, ACTION_LIMIT * designUnitPx()))
+                afterNextFrame(() => provider.setSearchBoxHeight(px, ACTION_LIMIT * designUnitPx()))
               }
               searchBox={
                 <SearchBox
