@@ -4,6 +4,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -111,7 +112,7 @@ const ContentSlot = memo(function ContentSlot({ holder }: { holder: HTMLElement 
  * The pull's component: at once when its code is in, else after the first content (or at the
  * first touch); a touch under way keeps the list as it is until it ends.
  */
-function usePull() {
+function usePull(box: RefObject<HTMLDivElement | null>) {
   const [Pull, setPull] = useState(() => pullCode.loaded()?.PagedListPull);
   // Drawn without the pull first, the content stands in a holder of its own, which moves into it.
   const [holder] = useState(() => (Pull ? null : document.createElement('div')));
@@ -131,23 +132,29 @@ function usePull() {
     );
   }, [take]);
   useEffect(() => (Pull ? undefined : afterNavigation(load)), [Pull, load]);
-  const touchHandlers = Pull
-    ? undefined
-    : {
-        onTouchStart: () => {
-          touches.current++;
-          load();
-        },
-        onTouchEnd: () => {
-          touches.current = Math.max(0, touches.current - 1);
-          take();
-        },
-        onTouchCancel: () => {
-          touches.current = Math.max(0, touches.current - 1);
-          take();
-        },
-      };
-  return { Pull, holder, touchHandlers };
+  // Listened to on the box itself: the content is a portal, whose events React passes to the
+  // portal's owner, not to the box it stands in.
+  useEffect(() => {
+    const el = box.current;
+    if (Pull || !el) return;
+    const start = () => {
+      touches.current++;
+      load();
+    };
+    const end = () => {
+      touches.current = Math.max(0, touches.current - 1);
+      take();
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [Pull, box, load, take]);
+  return { Pull, holder };
 }
 
 export interface HiPagedListViewProps<S extends AnyListState> {
@@ -211,7 +218,8 @@ export function HiPagedListView<S extends AnyListState>({
     </InfiniteScroll>
   );
 
-  const { Pull, holder, touchHandlers } = usePull();
+  const box = useRef<HTMLDivElement | null>(null);
+  const { Pull, holder } = usePull(box);
   const refresh = async () => {
     await state.onRefresh();
     setFooterRound((n) => n + 1);
@@ -229,11 +237,13 @@ export function HiPagedListView<S extends AnyListState>({
   return (
     <>
       <div
-        ref={(element) => state.scrollController.attach(element)}
+        ref={(element) => {
+          box.current = element;
+          state.scrollController.attach(element);
+        }}
         className={[styles.scroll, className].filter(Boolean).join(' ')}
         style={style}
         data-testid="paged-list"
-        {...touchHandlers}
       >
         {Pull ? (
           <Pull

@@ -40,8 +40,9 @@ describe('the paged list pull to refresh', () => {
     expect(pull()).toBeNull();
     expect(idle.length).toBeGreaterThan(0);
 
+    // A finger on the content, as on any list that is not empty.
     const list = screen.getByTestId('paged-list');
-    fireEvent.touchStart(list);
+    fireEvent.touchStart(counter);
     await act(async () => {
       for (const run of idle.splice(0)) run();
       await import('./paged_list_pull');
@@ -49,7 +50,7 @@ describe('the paged list pull to refresh', () => {
     // The code is in, but the finger is still on the list.
     expect(pull()).toBeNull();
 
-    fireEvent.touchEnd(list);
+    fireEvent.touchEnd(counter);
     await waitFor(() => expect(pull()).not.toBeNull());
     expect(pull()!.contains(counter)).toBe(true);
     expect(screen.getByRole('button', { name: '点过1次' })).toBe(counter);
