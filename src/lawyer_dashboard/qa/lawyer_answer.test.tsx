@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Logger } from '@/hi_base/logger';
 import { HiNetError } from '@/hi_net/hi_net_error';
 import { user } from '@/widgets/widget_test_utils';
@@ -320,7 +320,8 @@ describe('the answer tree', () => {
     expect(edits).toHaveLength(2);
     await user.click(edits[1]!);
     await user.click(await screen.findByRole('button', { name: '确认修改' }));
-    expect(onEdit).toHaveBeenCalledTimes(1);
+    // The editor hands its content over asynchronously.
+    await waitFor(() => expect(onEdit).toHaveBeenCalledTimes(1));
     const [html, target] = onEdit.mock.calls[0]!;
     expect(target.id).toBe(5004);
     expect(html).toContain('原来的回复内容有十个字');
