@@ -41,7 +41,6 @@ describe('the paged list pull to refresh', () => {
     expect(idle.length).toBeGreaterThan(0);
 
     // A finger on the content, as on any list that is not empty.
-    const list = screen.getByTestId('paged-list');
     fireEvent.touchStart(counter);
     await act(async () => {
       for (const run of idle.splice(0)) run();
