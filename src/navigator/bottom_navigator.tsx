@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { TabKeep, TabKeepContext } from '@/core/tab_keep';
 import { assetUrl } from '@/hi_base/asset_url';
-import { runWhenIdle } from '@/hi_base/idle_task';
+import { afterNextFrame, runWhenIdle } from '@/hi_base/idle_task';
 import { afterNavigation, holdPrefetch, keepPictures } from '@/hi_base/prefetch';
 import { whenSeen } from '@/hi_base/when_seen';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -99,8 +99,8 @@ function TabPanel({
 /**
  * A bar of tabs with one tab page above it. Tabs change only by a tap on the bar; a tab page is
  * built on its first visit and kept mounted afterwards, but for one dropped when left
- * (`dropWhenLeft`), dropped once the shown tab has drawn and built again from the state its tab
- * keeps on each return.
+ * (`dropWhenLeft`), dropped once the tap's frame is painted and built again from the state its
+ * tab keeps on each return.
  */
 export function BottomNavigator({
   firstTab,
@@ -139,8 +139,8 @@ export function BottomNavigator({
   // left comes and goes, the preloads do not.
   const stopPreload = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPreload.current?.(), []);
-  // A page dropped when left stays, hidden, until the shown one has drawn and the navigation's
-  // hold is over: its teardown would otherwise share the tap's frame.
+  // A page dropped when left stays, hidden, until the tap's frame is painted: its teardown would
+  // otherwise share that frame.
   const [leaving, setLeaving] = useState<ReadonlySet<number>>(() => new Set());
   const stopDrop = useRef<(() => void) | null>(null);
   useEffect(() => () => stopDrop.current?.(), []);
@@ -170,7 +170,7 @@ export function BottomNavigator({
     if (tabs[current].dropWhenLeft) {
       setLeaving((l) => new Set([...l, current]));
       stopDrop.current?.();
-      stopDrop.current = afterNavigation(() => {
+      stopDrop.current = afterNextFrame(() => {
         stopDrop.current = null;
         setLeaving((l) => (l.size ? new Set() : l));
       });

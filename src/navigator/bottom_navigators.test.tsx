@@ -242,12 +242,12 @@ describe('bottom navigators', () => {
         return this.textContent === '丙律师' ? new DOMRect(0, 2000, 300, 100) : rect.call(this);
       });
 
-      await userEvent.click(screen.getByRole('tab', { name: '我的' }));
-      expect(await screen.findByText('我的页')).toBeInTheDocument();
-      // The tap's frame does not tear the left page down; it goes once the hold is over.
+      fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+      // The tap's frame does not tear the left page down; it goes once that frame is painted.
       expect(screen.getByText('乙律师')).toBeInTheDocument();
       expect(stopped).not.toHaveBeenCalled();
-      await act(async () => vi.advanceTimersByTime(PREFETCH_RESUME_MS + 1000));
+      expect(await screen.findByText('我的页')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(100));
       expect(screen.queryByText('乙律师')).toBeNull();
       expect(stopped).toHaveBeenCalledTimes(1);
 
