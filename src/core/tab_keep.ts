@@ -17,8 +17,7 @@ import { runWhenIdle } from '@/hi_base/idle_task';
 export class TabKeep {
   private readonly slots = new Map<string, { value: unknown; visit: number }>();
   private readonly offsets = new Map<string, number>();
-  private rows: { visit: number; count: number } | undefined;
-  private readonly below = new Map<string, number>();
+  private readonly readings = new Map<string, { visit: number; value: number }>();
   private readonly savers = new Set<() => void>();
   /** How many times the tab was left: a visit's number. */
   private left = 0;
@@ -67,26 +66,19 @@ export class TabKeep {
     return this.offsets.get(name) ?? 0;
   }
 
-  /** The rows a mount of `visit` had drawn down to the screen's bottom as it went (`useKeptRows`). */
-  saveRows(visit: number, count: number): void {
-    this.rows = count > 0 ? { visit, count } : undefined;
+  /**
+   * What a mount of `visit` read of the page as the tab was left (the rows down to the screen's
+   * bottom, a part below it); 0 is nothing to keep.
+   */
+  saveReading(name: string, visit: number, value: number): void {
+    if (value > 0) this.readings.set(name, { visit, value });
+    else this.readings.delete(name);
   }
 
-  /** Those rows, for a return only: a mount in the same visit draws every row. */
-  rowsLeft(): number | undefined {
-    return this.rows && this.rows.visit < this.left ? this.rows.count : undefined;
-  }
-
-  /** A part of the page found below the screen as a mount of `visit` went (`useDrawnLater`). */
-  saveBelow(name: string, visit: number, below: boolean): void {
-    if (below) this.below.set(name, visit);
-    else this.below.delete(name);
-  }
-
-  /** Whether that part was below the screen as the tab was left: for a return only. */
-  wasBelow(name: string): boolean {
-    const visit = this.below.get(name);
-    return visit !== undefined && visit < this.left;
+  /** That reading, for a return only: a mount in the same visit reads nothing. */
+  reading(name: string): number | undefined {
+    const kept = this.readings.get(name);
+    return kept && kept.visit < this.left ? kept.value : undefined;
   }
 
   dispose(): void {
@@ -96,8 +88,7 @@ export class TabKeep {
     this.slots.clear();
     this.savers.clear();
     this.offsets.clear();
-    this.rows = undefined;
-    this.below.clear();
+    this.readings.clear();
   }
 }
 
@@ -131,7 +122,7 @@ export function useKeptRows<T>(
 ): { items: readonly T[]; root: RefObject<HTMLDivElement | null> } {
   const keep = useTabKeep();
   const root = useRef<HTMLDivElement>(null);
-  const [mount] = useState(() => (keep ? { visit: keep.visit, first: keep.rowsLeft() } : undefined));
+  const [mount] = useState(() => (keep ? { visit: keep.visit, first: keep.reading('rows') } : undefined));
   const first = mount?.first;
   const [whole, setWhole] = useState(first === undefined);
   useEffect(() => {
@@ -143,7 +134,7 @@ export function useKeptRows<T>(
       const rows = root.current?.querySelectorAll(rowSelector) ?? [];
       let shown = 0;
       for (const row of rows) if (row.getBoundingClientRect().top < window.innerHeight) shown++;
-      keep.saveRows(mount.visit, shown);
+      keep.saveReading('rows', mount.visit, shown);
     });
   }, [keep, mount, rowSelector]);
   return { items: whole || first === undefined ? items : items.slice(0, first), root };
@@ -171,7 +162,9 @@ export function useKeptScroll(box: RefObject<HTMLElement | null>, name: string):
  */
 export function useDrawnLater(name: string, mark: RefObject<HTMLElement | null>): boolean {
   const keep = useTabKeep();
-  const [mount] = useState(() => (keep ? { visit: keep.visit, later: keep.wasBelow(name) } : undefined));
+  const [mount] = useState(() =>
+    keep ? { visit: keep.visit, later: keep.reading(`below:${name}`) !== undefined } : undefined,
+  );
   const [later, setLater] = useState(mount?.later ?? false);
   useEffect(() => {
     if (later) return runWhenIdle(0, () => setLater(false));
@@ -180,7 +173,7 @@ export function useDrawnLater(name: string, mark: RefObject<HTMLElement | null>)
     if (!keep || !mount) return;
     return keep.onLeave(() => {
       const top = mark.current?.getBoundingClientRect().top;
-      keep.saveBelow(name, mount.visit, top !== undefined && top >= window.innerHeight);
+      keep.saveReading(`below:${name}`, mount.visit, top !== undefined && top >= window.innerHeight ? 1 : 0);
     });
   }, [keep, mount, mark, name]);
   return later;
