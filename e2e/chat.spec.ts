@@ -35,6 +35,11 @@ test('a client asks an example question, follows up, finds it in the history and
   const chat = await openChat(page, openApp);
   await expect(chat.getByRole('button', { name: '公司拖欠工资怎么办？' })).toBeVisible();
   await shot(page, 'empty');
+  // The library's text area takes the stand-in's place in the same type size, whichever sheet
+  // came last.
+  const input = chat.locator('.adm-text-area').getByPlaceholder('请输入您要咨询的法律问题');
+  await expect(input).toBeVisible();
+  expect(await input.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(14, 0);
   // At the usual pace the whole answer arrives before much of it is typed, and a finished answer
   // shows at once: only a slow stream is still generating when the test looks.
   await nextStream(page, demo.url, 'slow');

@@ -250,15 +250,27 @@ test('the lawyer service stepper of each seeded order', async ({ openApp, page }
   // A long entrustment answer: the step scrolls as one and its tab bar pins over the tips.
   await jumpTo(page, 'lawyerOrderService', { orderId: 8, tabStep2InitialIndex: 1 });
   const tab = stepper.getByTestId('entrustment-tab');
-  // The read-only appointment row reads on one line with its label.
-  const middle = async (l: Locator) => {
-    const b = (await l.boundingBox())!;
-    return b.y + b.height / 2;
-  };
+  // The read-only appointment row reads on one line, in the form's type size, with its label.
+  // Both boxes are read in one frame: the page may still be sliding in.
   const rangeLabel = tab.getByText('预约时间(时长)');
   const rangeValue = tab.getByRole('textbox', { name: '预约时间(时长)' });
   await expect(rangeValue).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}\(\d+分钟\)$/);
-  expect(Math.abs((await middle(rangeLabel)) - (await middle(rangeValue)))).toBeLessThan(4);
+  const row = await rangeValue.evaluate(
+    (value, label) => {
+      const middle = (el: Element) => {
+        const b = el.getBoundingClientRect();
+        return b.top + b.height / 2;
+      };
+      const lineHeight = Number.parseFloat(getComputedStyle(value).lineHeight);
+      return {
+        offset: Math.abs(middle(label as Element) - middle(value)),
+        lines: Math.round(value.clientHeight / lineHeight),
+      };
+    },
+    await rangeLabel.elementHandle(),
+  );
+  expect(row.lines).toBe(1);
+  expect(row.offset).toBeLessThan(4);
   await tab.getByText('达成', { exact: true }).tap();
   await tab.getByText('固定费用').tap();
   await look(page, 'lawyer-8-entrust-agreed', stepper);
