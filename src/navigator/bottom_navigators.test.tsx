@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { PublicListState } from '@/core/load_list_state';
-import { useKeptRows, useTabKept } from '@/core/tab_kept';
+import { useKeptRows, useTabKept } from '@/core/tab_keep';
 import { usePageProvider } from '@/core/use_notifier';
 import { Logger } from '@/hi_base/logger';
 import { PageList } from '@/hi_base/page_list';

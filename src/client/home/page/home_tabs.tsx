@@ -1,7 +1,7 @@
 import type { ConsumerArticle } from '@/client/article/models/consumer_article';
 import { ArticleItemCard } from '@/client/article/widgets/article_item_card';
 import type { ConsumerQuestion } from '@/common/model/consumer_question';
-import { useTabKept } from '@/core/tab_kept';
+import { useTabKept } from '@/core/tab_keep';
 import { useNotifier } from '@/core/use_notifier';
 import { type MainProvider, MainProviderExtension } from '@/providers/main_provider';
 import { RouteStatus } from '@/router/route_status';

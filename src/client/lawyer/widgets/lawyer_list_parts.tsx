@@ -3,7 +3,7 @@ import { OrderType } from '@/client/order/models/order_type';
 import { ConditionalListView } from '@/core/conditional_list_view';
 import { usePagedListState } from '@/core/hi_paged_list_view';
 import { PublicListState } from '@/core/load_list_state';
-import { useKeptRows, useTabKept } from '@/core/tab_kept';
+import { useKeptRows, useTabKept } from '@/core/tab_keep';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
 import type { PageList } from '@/hi_base/page_list';

@@ -4,7 +4,7 @@ import type { ConsumerQuestion } from '@/common/model/consumer_question';
 import { ConditionalListView } from '@/core/conditional_list_view';
 import { HiPagedListView, usePagedListState } from '@/core/hi_paged_list_view';
 import { PublicListState } from '@/core/load_list_state';
-import { useKeptRows, useTabKept } from '@/core/tab_kept';
+import { useKeptRows, useTabKept } from '@/core/tab_keep';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designUnitPx } from '@/hi_base/design_size';

@@ -2,8 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { vi } from 'vitest';
 import { ListRows } from './list_rows';
-import { TabKeep, TabKeepContext } from './tab_keep';
-import { useDrawnLater, useKeptRows } from './tab_kept';
+import { TabKeep, TabKeepContext, useDrawnLater, useKeptRows } from './tab_keep';
 
 function Page() {
   const mark = useRef<HTMLDivElement>(null);
