@@ -69,8 +69,14 @@ interface RowProps {
 // The builder is a new closure on every render of the list: a row follows its item, not it.
 const Row = memo(
   function Row({ index, build, rowRef, alone }: RowProps) {
+    // Its place, for a reading of the page that meets rows standing as spacers above it.
     return (
-      <div ref={rowRef} className={rowRef ? styles.row : undefined} data-row-alone={alone || undefined}>
+      <div
+        ref={rowRef}
+        className={rowRef ? styles.row : undefined}
+        data-row-index={index}
+        data-row-alone={alone || undefined}
+      >
         {build(index)}
       </div>
     );

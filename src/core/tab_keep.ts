@@ -112,9 +112,10 @@ export function useTabKept<T>(name: string, create: () => T): T {
 
 /**
  * The items a kept list draws: on a return, only those down to the screen's bottom as the tab was
- * left (counted by `rowSelector` under `root` as the tab is left), the rest from the next idle
- * period, so that the tap that shows the tab again builds a screen's worth of rows, not the list.
- * Elsewhere, and once that period has come, every item.
+ * left (to the last `rowSelector` under `root` on screen then, by its list row's `data-row-index`
+ * where it has one), the rest from the next idle period, so that the tap that shows the tab again
+ * builds a screen's worth of rows, not the list. Elsewhere, and once that period has come, every
+ * item.
  */
 export function useKeptRows<T>(
   items: readonly T[],
@@ -131,9 +132,16 @@ export function useKeptRows<T>(
   useLayoutEffect(() => {
     if (!keep || !mount) return;
     return keep.onLeave(() => {
-      const rows = root.current?.querySelectorAll(rowSelector) ?? [];
+      const box = root.current;
       let shown = 0;
-      for (const row of rows) if (row.getBoundingClientRect().top < window.innerHeight) shown++;
+      let ordinal = 0;
+      for (const row of box?.querySelectorAll(rowSelector) ?? []) {
+        // Deep in a windowed list the rows above the screen stand as spacers: a row counts by its place.
+        const placed = row.closest('[data-row-index]');
+        const at = placed && box!.contains(placed) ? Number(placed.getAttribute('data-row-index')) : ordinal;
+        ordinal++;
+        if (row.getBoundingClientRect().top < window.innerHeight) shown = Math.max(shown, at + 1);
+      }
       keep.saveReading('rows', mount.visit, shown);
     });
   }, [keep, mount, rowSelector]);

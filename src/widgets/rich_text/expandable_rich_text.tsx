@@ -79,6 +79,14 @@ let sharedObserver: ResizeObserver | undefined;
 
 const isCut = (el: Element) => el.scrollHeight > el.clientHeight + 1;
 
+// Made outside `watchFold`: a callback made inside would share that call's scope and keep the
+// first text watched, with the page it was on, for as long as the observer lives.
+const reportFolds: ResizeObserverCallback = (entries) => {
+  // Every size first: a read after a link was shown or hidden would lay the page out again.
+  const cut = entries.map((entry) => isCut(entry.target));
+  for (const [i, entry] of entries.entries()) listeners.get(entry.target)?.(cut[i]!);
+};
+
 /**
  * Tells `listener` whether the folded text is cut, now and whenever its box changes. Every text of
  * a page shares one observer, which reads the sizes after the browser's own layout (no forced
@@ -90,11 +98,7 @@ function watchFold(el: Element, listener: FoldListener): () => void {
     listener(isCut(el));
     return () => {};
   }
-  sharedObserver ??= new ResizeObserver((entries) => {
-    // Every size first: a read after a link was shown or hidden would lay the page out again.
-    const cut = entries.map((entry) => isCut(entry.target));
-    for (const [i, entry] of entries.entries()) listeners.get(entry.target)?.(cut[i]!);
-  });
+  sharedObserver ??= new ResizeObserver(reportFolds);
   listeners.set(el, listener);
   sharedObserver.observe(el);
   return () => {
