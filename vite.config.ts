@@ -55,6 +55,9 @@ export default defineConfig(({ mode }) => ({
       // managers load under the consent dialog or beside the home: only their own code.
       leanScreens: [
         'src/router/first_requests.ts',
+        'src/router/first_requests_chat.ts',
+        'src/router/first_requests_message.ts',
+        'src/router/first_requests_profile.ts',
         'src/router/screen_loaders.ts',
         'src/common/manager/platform_managers.ts',
       ],

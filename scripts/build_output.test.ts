@@ -103,19 +103,22 @@ describe('the demo build', () => {
     expect(paying(loadedWith('client/lawyer/widgets/lawyer_card_phone.tsx'))).not.toEqual([]);
   });
 
-  it.each(['src/router/first_requests.ts', 'src/router/screen_loaders.ts'])(
-    'loads %s early with no screen code: a small file of its own and the request builders',
-    (module) => {
-      const files = filesWith(module);
-      // Beyond the start chunks (the entry and the root view with what they import).
-      const start = new Set([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
-      const own = files.filter((c) => !start.has(c));
-      const modules = own.flatMap((c) => c.moduleIds);
-      expect(modules.filter((id) => id.endsWith('.tsx'))).toEqual([]);
-      // The first requests' builders of some forty screens (request classes, no decoders) fit in this.
-      expect(own.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThan(12 * 1024);
-    },
-  );
+  it.each([
+    'src/router/first_requests.ts',
+    'src/router/first_requests_chat.ts',
+    'src/router/first_requests_message.ts',
+    'src/router/first_requests_profile.ts',
+    'src/router/screen_loaders.ts',
+  ])('loads %s early with no screen code: a small file of its own and the request builders', (module) => {
+    const files = filesWith(module);
+    // Beyond the start chunks (the entry and the root view with what they import).
+    const start = new Set([...filesWith('src/main.tsx'), ...filesWith('src/app/app_root.tsx')]);
+    const own = files.filter((c) => !start.has(c));
+    const modules = own.flatMap((c) => c.moduleIds);
+    expect(modules.filter((id) => id.endsWith('.tsx'))).toEqual([]);
+    // The first requests' builders of some forty screens (request classes, no decoders) fit in this.
+    expect(own.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThan(12 * 1024);
+  });
 
   it.each([
     { module: 'lawyer_profile_screens.ts', fetched: ['home_screens', 'jump_screens', 'tab_screens'] },

@@ -1,27 +1,19 @@
-import { hotChatRecordsRequest } from '@/chat/requests/chat_requests';
 import {
   ArticleDetailGetRequest,
   consumerArticlePageRequest,
   DEFAULT_ARTICLE_SORT,
-  lawyerArticlePageRequest,
 } from '@/client/article/requests/consumer_article_requests';
 import { searchHistoryRequest } from '@/client/home/requests/search_record_requests';
 import {
   DEFAULT_LAWFIRM_SORT,
   lawfirmPageRequest,
 } from '@/client/lawfirm/requests/lawfirm_info_page_list_get_request';
-import { mayAskPhoneInfo } from '@/client/lawyer/providers/phone_info_access';
 import {
   lawyerPageRequest,
   specialtyLawyersStart,
 } from '@/client/lawyer/requests/consumer_lawyer_page_list_request';
-import { ConsumerLawyerProfileRequest } from '@/client/lawyer/requests/consumer_lawyer_profile_request';
 import {
-  CONSULT_TAB_EVALUATES,
-  consultTabQuestionQuery,
-  LawyerPhoneInfoGetRequest,
   LawyerResumeRequest,
-  lawyerCasePageRequest,
   lawyerEvaluatePageRequest,
 } from '@/client/lawyer/requests/lawyer_profile_requests';
 import {
@@ -65,8 +57,7 @@ import { orderProjectPageRequest } from '@/lawyer_dashboard/project/requests/ord
 import { LawyerAnswerRequest } from '@/lawyer_dashboard/qa/requests/lawyer_qa_requests';
 import { LawyerResumeRequests } from '@/lawyer_dashboard/resume/requests/lawyer_resume_requests';
 import { scoreRecordPageRequest } from '@/lawyer_dashboard/score_record/requests/score_requests';
-import { NotificationType, NotificationTypeExtension } from '@/message/models/notification_type';
-import { MessageDetailInfoGetRequest, messagePageRequest } from '@/message/requests/message_requests';
+import { MessageDetailInfoGetRequest } from '@/message/requests/message_requests';
 import {
   FollowLawyerPageListGetRequest,
   IdentityTypeGroupRequest,
@@ -77,6 +68,9 @@ import {
 } from '@/mine/requests/mine_requests';
 import { ConsultingType, ConsultingTypeExtension } from '@/models/consulting_type';
 import { AuthProvider } from '@/providers/auth_provider';
+import { sendChatFirstRequests } from './first_requests_chat';
+import { sendMessageFirstRequests } from './first_requests_message';
+import { sendProfileFirstRequests } from './first_requests_profile';
 import { type FirstRequestEntries, HOME_FIRST_REQUESTS, runFirstRequests } from './home_reach';
 
 // A chunk of its own with the request builders only (no screen code, no decoders), fetched
@@ -105,23 +99,9 @@ export const FIRST_REQUESTS: FirstRequestEntries = {
   OrderHomePage: () => sendAhead(orderPageListRequest(1, QUOTING_ORDER_STATUSES)),
   // The hall's first page before any condition is set.
   LawyerOrderHomePage: () => sendAhead(hallOrderPageRequest(1, hallQuery({}))),
-  ChatPage: () => sendAhead(hotChatRecordsRequest()),
-  // The first tab, the platform's notices, needs no sign-in.
-  MessagePage: () =>
-    sendAhead(messagePageRequest(NotificationTypeExtension.value(NotificationType.platform), 1, false)),
-  // The profile, both lists' first pages, the consult tab's two short lists, and the pay ways and
-  // phone information the page waits for before its first drawing: none waits for another.
-  LawyerProfilePage: (props) => {
-    const lawyerId = idOf(props, 'lawyerId');
-    if (lawyerId === undefined) return;
-    sendAhead(new ConsumerLawyerProfileRequest(lawyerId));
-    sendAhead(lawyerCasePageRequest(lawyerId, 1));
-    sendAhead(lawyerArticlePageRequest(lawyerId, 1));
-    sendAhead(allQuestionPageRequest(consultTabQuestionQuery(lawyerId)));
-    sendAhead(lawyerEvaluatePageRequest(lawyerId, CONSULT_TAB_EVALUATES));
-    void BasicDataDao.getPayWayMenus().catch(() => undefined);
-    if (mayAskPhoneInfo(lawyerId)) sendAhead(new LawyerPhoneInfoGetRequest(lawyerId));
-  },
+  ChatPage: sendChatFirstRequests,
+  MessagePage: sendMessageFirstRequests,
+  LawyerProfilePage: sendProfileFirstRequests,
   LawyerResumePage: (props) => {
     const lawyerId = idOf(props, 'lawyerId');
     if (lawyerId !== undefined) sendAhead(new LawyerResumeRequest(lawyerId));

@@ -22,9 +22,10 @@ export type FirstRequestEntries = Readonly<Record<string, (props: Props) => void
 
 // What the pages a home reaches at once need, kept with the start: the bottom bars' tab pages
 // their first requests, the screens the homes link to (the AI chat, the message centre, a
-// lawyer's profile) their loaders. A tap sends its first page and a jump asks for its code at
-// once, instead of a round trip after the first requests' table or the loader table. The linked
-// screens' first requests stay in the table: with them, the start's largest paint came later.
+// lawyer's profile) their loaders and where their first requests are. A tap sends its first page
+// and a jump asks for its code and its requests' builders at once, instead of a round trip after
+// the first requests' table or the loader table. The linked screens' builders are not in the start
+// chunks: with them, the start's largest paint came later.
 
 /** The tab pages' entries of `FIRST_REQUESTS`, which holds them too. */
 export const HOME_FIRST_REQUESTS: FirstRequestEntries = {
@@ -39,6 +40,27 @@ export const HOME_FIRST_REQUESTS: FirstRequestEntries = {
     sendAhead(new ToAnswerCountGetRequest());
   },
 };
+
+/**
+ * The linked screens' entries of `FIRST_REQUESTS`, each in a small file of its own (a few hundred
+ * bytes): a jump fetches it with its code instead of waiting for the whole table.
+ */
+export const HOME_JUMP_FIRST_REQUESTS: FirstRequestEntries = {
+  ChatPage: () => sendLater(import('./first_requests_chat').then((m) => m.sendChatFirstRequests)),
+  MessagePage: () => sendLater(import('./first_requests_message').then((m) => m.sendMessageFirstRequests)),
+  LawyerProfilePage: (props) =>
+    sendLater(
+      import('./first_requests_profile').then((m) => m.sendProfileFirstRequests),
+      props,
+    ),
+};
+
+function sendLater(entry: Promise<(props: Props) => void>, props: Props = {}): void {
+  // A file that fails to come leaves the page's own load to ask.
+  void entry
+    .then((send) => send(props))
+    .catch((error: unknown) => Logger.debug(`first requests: ${errorText(error)}`));
+}
 
 /** Runs a screen's entry of `entries`, if it has one; false when it has none. */
 export function runFirstRequests(entries: FirstRequestEntries, typeName: string, props: Props): boolean {

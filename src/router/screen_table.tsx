@@ -10,7 +10,12 @@ import { LawyerDashboardBottomNavigator } from '@/navigator/lawyer_dashboard_bot
 import { tabPageHooks } from '@/navigator/tab_views';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LoginWay } from '@/providers/login_way';
-import { HOME_FIRST_REQUESTS, HOME_JUMP_LOADERS, runFirstRequests } from './home_reach';
+import {
+  HOME_FIRST_REQUESTS,
+  HOME_JUMP_FIRST_REQUESTS,
+  HOME_JUMP_LOADERS,
+  runFirstRequests,
+} from './home_reach';
 import { RouteStatus } from './route_status';
 import { type JumpArgs, readScreenArgs } from './screen_args';
 import { PAGE_ERROR_TEXT, UnimplementedPage } from './unimplemented_page';
@@ -134,10 +139,11 @@ const firstRequestTable = loadOnce(() => import('./first_requests'));
 
 /**
  * Starts the first requests of a screen or tab page being opened, beside its code: at once for
- * the pages a home reaches, whose entries come with the start, else once the table is in.
+ * the tab pages, with their own small file for the linked screens, else once the table is in.
  */
 function sendFirstRequests(typeName: string, props: Props): void {
   if (runFirstRequests(HOME_FIRST_REQUESTS, typeName, props)) return;
+  if (runFirstRequests(HOME_JUMP_FIRST_REQUESTS, typeName, props)) return;
   void firstRequestTable()
     .then((m) => m.sendFirstRequests(typeName, props))
     .catch(() => undefined);
