@@ -249,6 +249,26 @@ describe('ListRows windowing', () => {
     expect(drawn()).toEqual(range(11).map((n) => n + 49));
   });
 
+  it('keeps every row a scroll onto rows never drawn drew until the list has rested a while', async () => {
+    const { container } = renderLong((i) => <p data-testid="row">{i}</p>);
+    const copied = () => container.querySelectorAll('[data-row-copy]').length;
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    // A wheel at 400 px a frame, faster than the idle drawing ahead, over 60 rows; then a busy
+    // frame that skipped more than a screen.
+    for (const y of [...range(15).map((n) => n * 400), 7200]) {
+      scrollTo(y);
+      await act(() => vi.advanceTimersByTimeAsync(16));
+    }
+    // A rest of a second (a page on its way): no row drawn on the way was copied or deleted.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(copied()).toBe(0);
+    expect(drawn().slice(0, 81)).toEqual(range(81).map((n) => n - 1));
+    // A long one: only the rows on screen stay drawn, the others stand as their copies.
+    await act(() => vi.advanceTimersByTimeAsync(8000));
+    expect([drawn()[0], drawn().at(-1)]).toEqual([72, 80]);
+    expect(copied()).toBeGreaterThanOrEqual(72);
+  });
+
   it('draws a first page of 20 whole, and once idle keeps drawn only the rows on screen, the others as copies', async () => {
     window.scrollY = 0;
     const list = (items: Order[]) => (

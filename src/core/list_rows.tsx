@@ -55,6 +55,12 @@ const FIRST_ROWS = 12;
 const FIRST_PAGE_ROWS = 4;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
+/**
+ * A scroll that went on into rows never drawn keeps every row it drew until the list has rested
+ * this long (ms): the rests while pages arrive copy and delete none of them, and the trail is let
+ * go once the reader has stopped.
+ */
+const TRAIL_SETTLE_MS = 3000;
 
 interface RowProps {
   item: unknown;
@@ -407,6 +413,8 @@ function useRowWindow(
     let down = true;
     let alive = true;
     let scrolledAt = Number.NEGATIVE_INFINITY;
+    /** The drawn rows are a scroll's trail, kept past `KEEP_SCREENS` until a long rest. */
+    let trail = false;
     const uncopied = new Set<Key>();
     if (typeof ResizeObserver === 'function') {
       const observer = new ResizeObserver((entries) => {
@@ -452,7 +460,7 @@ function useRowWindow(
     let waits = 0;
     const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
-    let seen = { top: 0, height: 0 };
+    let seen = { top: 0, height: 0, moved: 0 };
     let listWidth = el.clientWidth;
     const look = () => {
       const viewTop = scroller ? scroller.scrollTop : window.scrollY;
@@ -460,8 +468,9 @@ function useRowWindow(
       const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : -window.scrollY;
       const top = viewTop - (el.getBoundingClientRect().top - origin);
       if (top !== lastTop && !Number.isNaN(lastTop)) down = top > lastTop;
+      const moved = Number.isNaN(lastTop) ? 0 : Math.abs(top - lastTop);
       lastTop = top;
-      seen = { top, height };
+      seen = { top, height, moved };
       // Copies are of the rows at the list's width (their heights, what fits unclipped): at
       // another width the rows are drawn and copied again.
       const width = el.clientWidth;
@@ -511,18 +520,15 @@ function useRowWindow(
     const idleStep = () => {
       cancelIdle = undefined;
       if (!alive) return;
-      const settled = performance.now() - scrolledAt >= SETTLE_MS;
+      const settled = performance.now() - scrolledAt >= (trail ? TRAIL_SETTLE_MS : SETTLE_MS);
       const { need, want, keep: near } = ranges();
       const now = shown.current;
       let { first, last } = now;
       if (settled) {
-        if (!covers(near, { first, last })) {
-          first = Math.min(Math.max(first, near.first), near.last);
-          last = Math.max(Math.min(last, near.last), first);
-        }
         // Drawn rows off the screen give way to their copies (made now if need be, a few per
-        // idle period): a copy looks the same and holds no component.
-        const givesWay = (i: number) => keep(i) && hasPlace(i);
+        // idle period): a copy looks the same and holds no component. Rows further off than
+        // those kept go even without one, as many at a time, so a long trail costs no long task.
+        const givesWay = (i: number) => (keep(i) && hasPlace(i)) || i < near.first || i >= near.last;
         let given = 0;
         while (first < Math.min(need.first, last) && given < COPY_BATCH && givesWay(first)) {
           first++;
@@ -532,6 +538,7 @@ function useRowWindow(
           last--;
           given++;
         }
+        if (covers(near, { first, last })) trail = false;
         // Nothing drawn is left near the screen (the screen shows copies): drawing starts there.
         if (first === last) first = last = need.first;
       }
@@ -600,14 +607,24 @@ function useRowWindow(
         bare = (i < now.first || i >= now.last) && !hasPlace(i);
       if (bare) {
         // A jump or a fling faster than the idle drawing onto rows never drawn: the rows on
-        // screen are drawn next, with those already drawn next to them.
+        // screen are drawn next, with those already drawn next to them. A scroll going on keeps
+        // every row it drew (none is copied and deleted in its frames), also when a busy frame
+        // skipped a few rows, drawn now with the others: a long trail let go at once would be a
+        // long task. A page arriving under a still list keeps the trail it has; a jump (a load by
+        // moves to the end too) starts none.
         const joined = now.last >= need.first && now.first <= need.last;
-        let { first, last } = joined
-          ? {
-              first: Math.min(need.first, Math.max(now.first, near.first)),
-              last: Math.max(need.last, Math.min(now.last, near.last)),
-            }
-          : need;
+        const { moved, height } = seen;
+        const stepped = moved > 0 && moved <= height * KEEP_SCREENS;
+        trail =
+          (joined || (trail && now.last >= near.first && now.first <= near.last)) &&
+          (stepped || (trail && moved === 0));
+        const from = trail
+          ? now
+          : { first: Math.max(now.first, near.first), last: Math.min(now.last, near.last) };
+        let { first, last } =
+          trail || joined
+            ? { first: Math.min(need.first, from.first), last: Math.max(need.last, from.last) }
+            : need;
         // The next few rows without a copy come along: fewer renders, each still short.
         for (let n = 0; n < BARE_AHEAD && down && last < want.last && !hasPlace(last); n++) last++;
         for (let n = 0; n < BARE_AHEAD && !down && first > want.first && !hasPlace(first - 1); n++) first--;
