@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
+import { resetAheadForTest } from '@/common/request/fetch_result';
 import { JsonUtils } from '@/hi_base/json_utils';
 import { HiCache } from '@/hi_cache/hi_cache';
 import type { HiBaseRequest } from '@/hi_net/hi_base_request';
@@ -175,6 +176,8 @@ describe('first requests', () => {
 
       await signedIn(identity);
       const ahead = recordSends();
+      // The page just sent its load itself; what matters here is what the entry sends.
+      resetAheadForTest();
       sendFirstRequests(typeName, opened.props);
       const waitsFor = CANNOT_GO_AHEAD.get(typeName);
       if (waitsFor !== undefined) {
@@ -205,6 +208,7 @@ describe('first requests', () => {
 
         await signedIn(identity);
         const ahead = recordSends(true);
+        resetAheadForTest();
         sendFirstRequests(typeName, opened.props);
         expect([...ahead.sent], `${typeName} (${identity}) starts its whole load ahead`).toEqual(
           expect.arrayContaining(all),

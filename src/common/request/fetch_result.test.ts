@@ -67,6 +67,24 @@ describe('sendAhead', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('sends nothing ahead of a page that already sent the request itself, so its retry sends anew', async () => {
+    api.result = undefined;
+    api.server.handle((_req, res) => {
+      res.writeHead(500);
+      res.end();
+    });
+    await expect(fetchResult(list(1))).rejects.toBeTruthy();
+    // The builders' file came after the page's code and its failed first load.
+    sendAhead(list(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    api.server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ code: 200, result: { id: 2 } }));
+    });
+    expect(await fetchResult(list(1))).toEqual({ id: 2 });
+    expect(sent()).toHaveLength(2);
+  });
+
   it('drops a reply no page took in time', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     sendAhead(list(1));

@@ -6,6 +6,10 @@ export const AHEAD_WAIT_MS = 10_000;
 
 // Replies of requests sent ahead of their page (`sendAhead`), by what the request sends.
 const ahead = new Map<string, Promise<unknown>>();
+// Requests a page sent itself lately, by what they send. Sent ahead after them (their builders'
+// file came after the page's code), a request would be a second send, and the page's next try, a
+// retry after a failure, would take that reply instead of its own.
+const sentByPage = new Set<string>();
 
 /** What a request sends: method, address, sign-in and body; throws where sending would. */
 function sentAs(request: HiBaseRequest): string {
@@ -32,13 +36,19 @@ export function sendAhead(request: HiBaseRequest): void {
     // Not sendable (signed out): the page's own request says so.
     return;
   }
-  if (ahead.has(key)) return;
+  if (ahead.has(key) || sentByPage.has(key)) return;
   const reply = send(request);
   reply.catch(() => undefined);
   ahead.set(key, reply);
   setTimeout(() => {
     if (ahead.get(key) === reply) ahead.delete(key);
   }, AHEAD_WAIT_MS);
+}
+
+/** For tests: nothing held ahead, no page's own send remembered. */
+export function resetAheadForTest(): void {
+  ahead.clear();
+  sentByPage.clear();
 }
 
 /** The reply sent ahead for this request, taken out so that no one else gets it. */
@@ -60,7 +70,21 @@ function takeAhead(request: HiBaseRequest): Promise<unknown> | undefined {
  * for the caller's decoder to refuse. Every DAO sends through this.
  */
 export function fetchResult(request: HiBaseRequest): Promise<unknown> {
-  return takeAhead(request) ?? send(request);
+  const taken = takeAhead(request);
+  if (taken) return taken;
+  noteSentByPage(request);
+  return send(request);
+}
+
+function noteSentByPage(request: HiBaseRequest): void {
+  let key: string;
+  try {
+    key = sentAs(request);
+  } catch {
+    return;
+  }
+  sentByPage.add(key);
+  setTimeout(() => sentByPage.delete(key), AHEAD_WAIT_MS);
 }
 
 /** "result" as a text holding a decimal integer (a pay order id, a pay state). */
