@@ -6,16 +6,31 @@ export const AHEAD_WAIT_MS = 10_000;
 
 // Replies of requests sent ahead of their page (`sendAhead`), by what the request sends.
 const ahead = new Map<string, Promise<unknown>>();
-// Requests a page sent itself lately, by what they send. Sent ahead after them (their builders'
-// file came after the page's code), a request would be a second send, and the page's next try, a
-// retry after a failure, would take that reply instead of its own.
-const sentByPage = new Set<string>();
+// Requests a page sent itself lately, by what they send, with when. Sent ahead after them (their
+// builders' file came after the page's code), a request would be a second send, and the page's
+// next try, a retry after a failure, would take that reply instead of its own.
+const sentByPage = new Map<string, number>();
 
-/** What a request sends: method, address, sign-in and body; throws where sending would. */
-function sentAs(request: HiBaseRequest): string {
-  const url = request.url();
-  const auth = request.headers.get('Authorization') ?? '';
-  return `${request.httpMethod()} ${url} ${auth} ${JSON.stringify(request.body) ?? ''}`;
+/**
+ * What a request sends: method, address, sign-in and body; undefined where sending would throw
+ * (signed out: the page's own request says so).
+ */
+function keyOf(request: HiBaseRequest): string | undefined {
+  try {
+    const url = request.url();
+    const auth = request.headers.get('Authorization') ?? '';
+    return `${request.httpMethod()} ${url} ${auth} ${JSON.stringify(request.body) ?? ''}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Holds `value` under `key` in `map` for `AHEAD_WAIT_MS`, unless something newer took its place. */
+function holdFor<V>(map: Map<string, V>, key: string, value: V): void {
+  map.set(key, value);
+  setTimeout(() => {
+    if (map.get(key) === value) map.delete(key);
+  }, AHEAD_WAIT_MS);
 }
 
 async function send(request: HiBaseRequest): Promise<unknown> {
@@ -29,20 +44,11 @@ async function send(request: HiBaseRequest): Promise<unknown> {
  * `AHEAD_WAIT_MS` takes this reply instead of sending again. One page takes it, once.
  */
 export function sendAhead(request: HiBaseRequest): void {
-  let key: string;
-  try {
-    key = sentAs(request);
-  } catch {
-    // Not sendable (signed out): the page's own request says so.
-    return;
-  }
-  if (ahead.has(key) || sentByPage.has(key)) return;
+  const key = keyOf(request);
+  if (key === undefined || ahead.has(key) || sentByPage.has(key)) return;
   const reply = send(request);
   reply.catch(() => undefined);
-  ahead.set(key, reply);
-  setTimeout(() => {
-    if (ahead.get(key) === reply) ahead.delete(key);
-  }, AHEAD_WAIT_MS);
+  holdFor(ahead, key, reply);
 }
 
 /** For tests: nothing held ahead, no page's own send remembered. */
@@ -51,40 +57,21 @@ export function resetAheadForTest(): void {
   sentByPage.clear();
 }
 
-/** The reply sent ahead for this request, taken out so that no one else gets it. */
-function takeAhead(request: HiBaseRequest): Promise<unknown> | undefined {
-  if (ahead.size === 0) return undefined;
-  let key: string;
-  try {
-    key = sentAs(request);
-  } catch {
-    return undefined;
-  }
-  const reply = ahead.get(key);
-  ahead.delete(key);
-  return reply;
-}
-
 /**
  * Sends the request and gives the reply's "result" member; null and absent stay as they are,
- * for the caller's decoder to refuse. Every DAO sends through this.
+ * for the caller's decoder to refuse. Every DAO sends through this. A reply sent ahead for it is
+ * taken out instead, so that no one else gets it.
  */
 export function fetchResult(request: HiBaseRequest): Promise<unknown> {
-  const taken = takeAhead(request);
-  if (taken) return taken;
-  noteSentByPage(request);
-  return send(request);
-}
-
-function noteSentByPage(request: HiBaseRequest): void {
-  let key: string;
-  try {
-    key = sentAs(request);
-  } catch {
-    return;
+  const key = keyOf(request);
+  if (key === undefined) return send(request);
+  const taken = ahead.get(key);
+  if (taken) {
+    ahead.delete(key);
+    return taken;
   }
-  sentByPage.add(key);
-  setTimeout(() => sentByPage.delete(key), AHEAD_WAIT_MS);
+  holdFor(sentByPage, key, performance.now());
+  return send(request);
 }
 
 /** "result" as a text holding a decimal integer (a pay order id, a pay state). */
