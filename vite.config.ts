@@ -32,6 +32,10 @@ export default defineConfig(({ mode }) => ({
       envName: () => buildEnvName(loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV),
       styles: [page('src/app/theme.css'), page('src/widgets/splash_page.css')],
       rootView: ROOT_VIEW,
+      homes: [
+        page('src/client/home/page/home_page.tsx'),
+        page('src/lawyer_dashboard/home/page/lawyer_home_page.tsx'),
+      ],
     }),
     chunkGroups({
       rootView: ROOT_VIEW,

@@ -176,4 +176,19 @@ describe('the demo build', () => {
     expect(list).not.toContain(filesWith('src/app/app_root.tsx')[0]?.fileName);
     for (const file of list ?? []) expect(readFileSync(join(outDir, file)).length).toBeGreaterThan(0);
   });
+
+  it("has the page ask for the files both homes share, and draw the start's styles once", () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html).not.toContain('/*homes*/');
+    expect(html.match(/<style>/g)).toHaveLength(1);
+    const script = html.match(/<script>document\.scripts\[0\]\.onload=.*?(\[[^\]]*\])/);
+    const files = JSON.parse(script?.[1] ?? '[]') as string[];
+    const homes = ['client/home/page/home_page.tsx', 'lawyer_dashboard/home/page/lawyer_home_page.tsx'];
+    const names = (home: string) => filesWith(home).map((c) => `/${c.fileName}`);
+    expect(files.length).toBeGreaterThan(1);
+    for (const file of files.filter((f) => f.endsWith('.js')))
+      for (const home of homes) expect(names(home)).toContain(file);
+    expect(files.some((f) => f.endsWith('.css'))).toBe(true);
+    for (const file of files) expect(readFileSync(join(outDir, file)).length).toBeGreaterThan(0);
+  });
 });

@@ -4,9 +4,13 @@ import { BOOT_SPLASH_ID, SPLASH_SLOGAN } from '../src/widgets/splash_markup';
 import {
   buildEnvName,
   COMPILE_HINT,
+  drawsSplashStyles,
   hintStartChunks,
+  homeFiles,
+  homeFilesScript,
   rootViewPreloads,
   withBootSplash,
+  withoutSplashStyle,
 } from './start_page_plugin';
 
 const chunk = (fileName: string, size: number, extra: object = {}) => ({
@@ -158,5 +162,92 @@ describe('start page', () => {
     [undefined, 'production'],
   ])('the environment file of build name %j is %s.env', (name, expected) => {
     expect(buildEnvName(name)).toBe(expected);
+  });
+});
+
+describe("the homes' files asked for by the page", () => {
+  const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } });
+  // Both homes share a chunk with its sheet and React (which the root view has already); each has
+  // its own chunk too.
+  const homesBundle = {
+    ...bundle,
+    'assets/app_root.js': {
+      ...bundle['assets/app_root.js'],
+      moduleIds: ['/p/src/app/app_root.tsx', '/p/src/app/theme.css', '/p/src/splash.css'],
+    },
+    'assets/client_home.js': chunk('assets/client_home.js', 10, {
+      moduleIds: ['/p/src/client_home.tsx'],
+      imports: ['assets/shared.js', 'assets/react.js'],
+    }),
+    'assets/lawyer_home.js': chunk('assets/lawyer_home.js', 10, {
+      moduleIds: ['/p/src/lawyer_home.tsx'],
+      imports: ['assets/shared.js', 'assets/gesture.js'],
+    }),
+    'assets/shared.js': chunk('assets/shared.js', 10, {
+      moduleIds: ['/p/src/shared.tsx'],
+      ...css('assets/homes.css'),
+    }),
+    'assets/gesture.js': chunk('assets/gesture.js', 10, { moduleIds: ['/p/src/gesture.ts'] }),
+  };
+  for (const file of ['assets/index.js', 'assets/start.js', 'assets/react.js', 'assets/ui.js'])
+    Object.assign(homesBundle[file as keyof typeof homesBundle], { moduleIds: [`/p/${file}`] });
+  const entry = homesBundle['assets/index.js'];
+
+  it('lists the files both homes need beyond the start, and none without a root view', () => {
+    const homes = ['/p/src/client_home.tsx', '/p/src/lawyer_home.tsx'];
+    expect(homeFiles(homesBundle, entry, 'src/app/app_root.tsx', homes, '/base/')).toEqual([
+      '/base/assets/shared.js',
+      '/base/assets/homes.css',
+    ]);
+    expect(homeFiles(homesBundle, entry, 'src/app/missing.tsx', homes, '/')).toEqual([]);
+    expect(() => homeFiles(homesBundle, entry, 'src/app/app_root.tsx', ['/p/src/gone.tsx'], '/')).toThrow(
+      'is in no chunk',
+    );
+  });
+
+  it('asks for them once the entry has run, each as its kind, and cannot close its element', () => {
+    const appended: Record<string, string>[] = [];
+    const entryScript: { onload?: () => void } = {};
+    const page = {
+      scripts: [entryScript],
+      createElement: () => ({}),
+      head: { append: (link: Record<string, string>) => appended.push(link) },
+    };
+    const script = homeFilesScript(['/assets/a.js', '/assets/b.css', '/assets/</script>.js']);
+    expect(script).not.toContain('</');
+    new Function('document', script)(page);
+    expect(appended).toEqual([]);
+    entryScript.onload?.();
+    expect(appended).toEqual([
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/a.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/b.css' },
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/</script>.js' },
+    ]);
+  });
+
+  const drawn = [{ tag: 'style', children: '.x{}' }];
+  it.each([
+    {
+      name: 'the root view draws both',
+      styles: ['/p/src/app/theme.css', '/p/src/splash.css'],
+      tags: drawn,
+      same: true,
+    },
+    {
+      name: "one is not the root view's",
+      styles: ['/p/src/app/theme.css', '/p/src/other.css'],
+      tags: drawn,
+      same: false,
+    },
+    { name: 'its sheets stay files', styles: ['/p/src/app/theme.css'], tags: [], same: false },
+  ])('the splash style repeats the drawn sheets: $name', ({ styles, tags, same }) => {
+    expect(drawsSplashStyles(homesBundle, entry, 'src/app/app_root.tsx', styles, tags)).toBe(same);
+  });
+
+  it('drops the one splash style element, and refuses a page with another', () => {
+    expect(withoutSplashStyle('<head><style>.a{}</style><title>t</title></head>')).toBe(
+      '<head><title>t</title></head>',
+    );
+    expect(() => withoutSplashStyle('<style>.a{}</style><style>.b{}</style>')).toThrow('found 2');
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type HtmlTagDescriptor, type Plugin, preprocessCSS, type ResolvedConfig } from 'vite';
 import { bootSplashHtml } from '../src/widgets/splash_markup.ts';
+import { filesOfModule } from './chunk_file_lists.ts';
 
 /** The environment name a build runs with; blank gives "production", as the app reads it. */
 export function buildEnvName(value: string | undefined): string {
@@ -14,11 +15,14 @@ export interface StartPageOptions {
   styles: string[];
   /** Source path (from the project root) of the module the entry imports for the root view. */
   rootView: string;
+  /** Absolute paths of the home pages' modules: the page asks for the files they share itself. */
+  homes?: readonly string[];
 }
 
 interface ChunkInfo {
   type: string;
   fileName: string;
+  moduleIds?: readonly string[];
   imports?: string[];
   dynamicImports?: string[];
   facadeModuleId?: string | null;
@@ -28,6 +32,8 @@ interface ChunkInfo {
 }
 
 const ROOT_SLOT = '<div id="root"></div>';
+// Stands in the page for the homes' script until the build's files are final.
+const HOMES_MARK = '/*homes*/';
 
 /** The page's own splash inside the root slot; fails loudly when the page has no slot. */
 export function withBootSplash(html: string): string {
@@ -37,6 +43,7 @@ export function withBootSplash(html: string): string {
 
 interface AssetInfo {
   type: string;
+  fileName?: string;
   source?: string | Uint8Array;
 }
 
@@ -170,6 +177,74 @@ function rootViewStyles(
 }
 
 /**
+ * Whether the root view's sheets the page draws hold the splash's own styles too: the root view
+ * imports them, so the page's first style element would only repeat them.
+ */
+export function drawsSplashStyles(
+  bundle: Bundle,
+  entry: ChunkInfo,
+  rootView: string,
+  styles: readonly string[],
+  tags: readonly HtmlTagDescriptor[],
+): boolean {
+  const root = rootViewChunk(bundle, entry, rootView);
+  if (!root || !tags.some((tag) => tag.tag === 'style')) return false;
+  const loaded = closure(bundle, entry.fileName);
+  const drawn = new Set(
+    [...closure(bundle, root.fileName)]
+      .filter((file) => !loaded.has(file))
+      .flatMap((file) => chunkOf(bundle, file)?.moduleIds ?? [])
+      .map((id) => id.replace(/\\/g, '/')),
+  );
+  return styles.every((file) => drawn.has(file.replace(/\\/g, '/')));
+}
+
+/** The page without its splash style element, the one style element before the root view's. */
+export function withoutSplashStyle(html: string): string {
+  const styles = html.match(/<style>[\s\S]*?<\/style>/g) ?? [];
+  if (styles.length !== 1)
+    throw new Error(`start page: expected the splash's one style element, found ${styles.length}`);
+  return html.replace(styles[0]!, '');
+}
+
+/**
+ * The page's script that asks for the files both homes load, once the entry has run: the start's
+ * own files are then nearly in, and the link would stand idle until the root view asks for the
+ * home. Asked for sooner they would share the link with the start's files and delay them.
+ */
+export function homeFilesScript(files: readonly string[]): string {
+  // Build file names only, but nothing in them may close the script element.
+  const list = JSON.stringify(files).replace(/</g, '\\u003c');
+  // The page's first script is its entry.
+  return (
+    `document.scripts[0].onload=()=>{for(const f of${list})document.head.append(Object.assign(` +
+    'document.createElement("link"),f.endsWith(".css")?{rel:"preload",as:"style"}:{rel:"modulepreload"},' +
+    '{crossOrigin:"",href:f}))}'
+  );
+}
+
+/** The files both homes load beyond the entry's and the root view's, as the page addresses them. */
+export function homeFiles(
+  bundle: Bundle,
+  entry: ChunkInfo,
+  rootView: string,
+  homes: readonly string[],
+  base: string,
+): string[] {
+  const root = rootViewChunk(bundle, entry, rootView);
+  if (!root || homes.length === 0) return [];
+  const loaded = closure(bundle, entry.fileName);
+  const chunks = Object.values(bundle).filter(
+    (c) => c.type === 'chunk' && !!(c as ChunkInfo).moduleIds,
+  ) as unknown as Parameters<typeof filesOfModule>[0];
+  const asking = chunks.find((c) => c.fileName === root.fileName)!;
+  const [first, ...others] = homes.map((id) => filesOfModule(chunks, id, asking));
+  return first!
+    .filter((file) => !loaded.has(file) && others.every((files) => files.includes(file)))
+    .map((file) => `${base}${file}`);
+}
+
+/**
  * The app's page draws its first screen by itself: the theme and the splash styles inline and the
  * splash node in the root slot, so it shows as soon as the HTML has arrived. Beside the entry it
  * fetches the environment file and the root view's code, so neither waits for the other.
@@ -222,15 +297,21 @@ export function startPage(options: StartPageOptions): Plugin[] {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!isAppPage(ctx.filename) || !ctx.bundle || !ctx.chunk) return [];
+      handler(html, ctx) {
+        if (!isAppPage(ctx.filename) || !ctx.bundle || !ctx.chunk) return html;
         pageEntry = ctx.chunk.fileName;
-        return rootViewPreloads(
-          ctx.bundle as unknown as Bundle,
-          ctx.chunk as unknown as ChunkInfo,
-          options.rootView,
-          base,
-        ).map((tag) => ({ ...tag, injectTo: 'head' as const }));
+        const bundle = ctx.bundle as unknown as Bundle;
+        const entry = ctx.chunk as unknown as ChunkInfo;
+        const tags = rootViewPreloads(bundle, entry, options.rootView, base);
+        // After the start's own preloads, so that its files are asked for first; filled in once
+        // the screens' sheets have their final files.
+        if (options.homes) tags.push({ tag: 'script', children: HOMES_MARK });
+        return {
+          html: drawsSplashStyles(bundle, entry, options.rootView, options.styles, tags)
+            ? withoutSplashStyle(html)
+            : html,
+          tags: tags.map((tag) => ({ ...tag, injectTo: 'head' as const })),
+        };
       },
     },
     generateBundle: {
@@ -242,5 +323,35 @@ export function startPage(options: StartPageOptions): Plugin[] {
       },
     },
   };
-  return [drawn, preloads];
+  const homes: Plugin = {
+    name: 'start-page:homes',
+    apply: 'build',
+    // After every other plugin's changes to the chunks and their sheets.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, output) {
+        const bundle = output as unknown as Bundle;
+        const page = Object.values(bundle).find(
+          (item): item is AssetInfo & { fileName: string } =>
+            item.type === 'asset' && isAppPage(`/${item.fileName}`),
+        );
+        const entry = pageEntry ? chunkOf(bundle, pageEntry) : undefined;
+        if (!options.homes || !page || !entry) return;
+        const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+        if (
+          !html
+            .slice(html.indexOf('<script'))
+            .startsWith(`<script type="module" crossorigin src="${base}${entry.fileName}"`)
+        )
+          this.error("start page: the entry is not the page's first script");
+        const files = homeFiles(bundle, entry, options.rootView, options.homes, base);
+        page.source = html.replace(
+          `<script>${HOMES_MARK}</script>`,
+          files.length ? `<script>${homeFilesScript(files)}</script>` : '',
+        );
+      },
+    },
+  };
+  return [drawn, preloads, homes];
 }
