@@ -269,6 +269,28 @@ describe('ListRows windowing', () => {
     expect(copied()).toBeGreaterThanOrEqual(72);
   });
 
+  it('lets a trail broken by a frame later than three screens of wheel go a few rows per idle period', async () => {
+    const { container } = renderLong((i) => <p data-testid="row">{i}</p>);
+    const copied = () => container.querySelectorAll('[data-row-copy]').length;
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    for (const y of range(15).map((n) => n * 400)) {
+      scrollTo(y);
+      await act(() => vi.advanceTimersByTimeAsync(16));
+    }
+    // The late frame: the screen's rows are drawn, and none of the trail is copied or deleted in it.
+    scrollTo(9000);
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(copied()).toBe(0);
+    expect(drawn()).toEqual(expect.arrayContaining([0, 69, 90, 98]));
+    // Then a few rows per idle period, until only the screen's rows are drawn.
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(copied()).toBeGreaterThan(0);
+    expect(copied()).toBeLessThanOrEqual(4);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect([drawn()[0], drawn().at(-1)]).toEqual([90, 98]);
+    expect(copied()).toBeGreaterThanOrEqual(70);
+  });
+
   it('draws a first page of 20 whole, and once idle keeps drawn only the rows on screen, the others as copies', async () => {
     window.scrollY = 0;
     const list = (items: Order[]) => (

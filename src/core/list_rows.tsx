@@ -246,6 +246,9 @@ interface Range {
   last: number;
 }
 
+const NO_ROWS: Range = { first: 0, last: 0 };
+const within = (r: Range, i: number) => i >= r.first && i < r.last;
+
 const covers = (outer: Range, inner: Range) =>
   inner.first >= inner.last || (outer.first <= inner.first && outer.last >= inner.last);
 
@@ -377,11 +380,16 @@ function useRowWindow(
   const [heights] = useState(() => new RowHeights());
   const gap = useRef(0);
   const [range, setRange] = useState<Range>(() => startRange(keys.length));
+  /** A broken trail's rows, still drawn, let go a few per idle period. */
+  const [leaving, setLeaving] = useState<Range>(NO_ROWS);
+  const leavingAt = useRef(leaving);
+  leavingAt.current = leaving;
   // The window starts over whenever the list comes to need one: its first page (after a new
   // search too), or a load-more past `WINDOW_FROM_ROWS`.
   const [started, setStarted] = useState(enabled);
   if (started !== enabled) {
     setStarted(enabled);
+    setLeaving(NO_ROWS);
     if (enabled) setRange(startRange(keys.length));
   }
   const shown = useRef(range);
@@ -458,6 +466,7 @@ function useRowWindow(
       return true;
     };
     let waits = 0;
+    let letGoTurn = false;
     const hasPlace = (i: number) => validCopy(copies.current, latest.current, i) !== undefined;
     /** The visible part of the list in its own coordinates, read in a frame. */
     let seen = { top: 0, height: 0, moved: 0 };
@@ -500,7 +509,8 @@ function useRowWindow(
       // A row leaving before any frame read its height is read now.
       measure(old.first, Math.min(next.first, old.last), true);
       measure(Math.max(next.last, old.first), old.last, true);
-      for (let i = old.first; i < old.last; i++) if (i < next.first || i >= next.last) keep(i);
+      for (let i = old.first; i < old.last; i++)
+        if ((i < next.first || i >= next.last) && !within(leavingAt.current, i)) keep(i);
       shown.current = next;
       if (now) flushSync(() => setRange(next));
       else setRange(next);
@@ -509,10 +519,30 @@ function useRowWindow(
     const nextUndrawn = () => {
       const all = latest.current.keys;
       const { first, last } = shown.current;
-      const open = (i: number) => !loneAt.current.includes(i) && !hasPlace(i) && !uncopied.has(all[i]!);
+      const open = (i: number) =>
+        !loneAt.current.includes(i) &&
+        !within(leavingAt.current, i) &&
+        !hasPlace(i) &&
+        !uncopied.has(all[i]!);
       for (let i = last; i < all.length; i++) if (open(i)) return i;
       for (let i = first - 1; i >= 0; i--) if (open(i)) return i;
       return -1;
+    };
+    /** Lets a few rows of a broken trail go, those furthest from the screen first; false when none is left. */
+    const letGo = (): boolean => {
+      let { first, last } = leavingAt.current;
+      if (first >= last) return false;
+      const { need } = ranges();
+      const drawn = shown.current;
+      for (let n = 0; n < COPY_BATCH && first < last; n++) {
+        const i = need.first - first >= last - need.last ? first++ : --last;
+        // A row that cannot be copied now leaves as a spacer of its height.
+        if (!within(drawn, i)) keep(i);
+      }
+      const next = first < last ? { first, last } : NO_ROWS;
+      leavingAt.current = next;
+      flushSync(() => setLeaving(next));
+      return true;
     };
     // One row per idle period, rendered in it; the browser lays it out with the next frame, so
     // no task both renders and lays out. While a scroll goes on, only rows without a copy are
@@ -520,6 +550,12 @@ function useRowWindow(
     const idleStep = () => {
       cancelIdle = undefined;
       if (!alive) return;
+      // A broken trail takes every other idle period, the rows ahead the others.
+      letGoTurn = !letGoTurn;
+      if (letGoTurn && letGo()) {
+        cancelIdle = whenIdle(idleStep);
+        return;
+      }
       const settled = performance.now() - scrolledAt >= (trail ? TRAIL_SETTLE_MS : SETTLE_MS);
       const { need, want, keep: near } = ranges();
       const now = shown.current;
@@ -615,9 +651,18 @@ function useRowWindow(
         const joined = now.last >= need.first && now.first <= need.last;
         const { moved, height } = seen;
         const stepped = moved > 0 && moved <= height * KEEP_SCREENS;
+        const wasTrail = trail;
         trail =
           (joined || (trail && now.last >= near.first && now.first <= near.last)) &&
           (stepped || (trail && moved === 0));
+        // A trail broken (a frame later than a few screens of wheel, a jump) stays drawn and
+        // goes a few rows per idle period: all at once, a long one would be a long task.
+        if (wasTrail && !trail) {
+          const left = leavingAt.current;
+          for (let i = left.first; i < left.last; i++) if (!within(now, i)) keep(i);
+          leavingAt.current = { ...now };
+          setLeaving(leavingAt.current);
+        }
         const from = trail
           ? now
           : { first: Math.max(now.first, near.first), last: Math.min(now.last, near.last) };
@@ -633,7 +678,11 @@ function useRowWindow(
       const after = shown.current;
       // Rows drawn off the screen (a whole first page) give way to copies in idle time too.
       const offScreen = after.first < need.first || after.last > need.last;
-      if (!cancelIdle && (!covers(after, want) || !covers(near, after) || offScreen || nextUndrawn() >= 0))
+      const letting = leavingAt.current.first < leavingAt.current.last;
+      if (
+        !cancelIdle &&
+        (!covers(after, want) || !covers(near, after) || offScreen || letting || nextUndrawn() >= 0)
+      )
         cancelIdle = whenIdle(idleStep);
     };
     const schedule = () => {
@@ -707,7 +756,13 @@ function useRowWindow(
     root,
     /** How row `i` stands in the page: drawn, as its copy, or in a spacer. */
     place: (i: number): 'drawn' | 'alone' | RowCopy | undefined =>
-      i >= first && i < last ? 'drawn' : lone.includes(i) ? 'alone' : enabled ? copyAt(i) : undefined,
+      (i >= first && i < last) || (enabled && within(leaving, i))
+        ? 'drawn'
+        : lone.includes(i)
+          ? 'alone'
+          : enabled
+            ? copyAt(i)
+            : undefined,
     /** The height of a spacer for rows `from` to `to` (exclusive). */
     span: (from: number, to: number) => (t ? t[to]! - t[from]! - gap.current : 0),
     rowRef: enabled ? rowRef : undefined,
