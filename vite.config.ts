@@ -44,7 +44,8 @@ export default defineConfig(({ mode }) => ({
       // order detail, which would otherwise come with the form's group (their pay code merges
       // there once the platform managers below take nothing but their own). So are the bar's
       // tab pages, tapped while the home still loads: merged for other screens, their groups
-      // brought the order models and the pay card.
+      // brought the order models and the pay card. So is a lawyer's profile, which the home opens
+      // at once: its tabs' bodies come after its header, and merged back they brought the form kit.
       firstScreens: [
         'src/client/home/page/home_page.tsx',
         'src/client/home/page/home_tabs.tsx',
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => ({
         'src/client/lawyer/page/lawyer_page.tsx',
         'src/client/qa/qa_list/qa_page.tsx',
         'src/lawyer_dashboard/qa/page/lawyer_qa_page.tsx',
+        'src/client/lawyer/page/lawyer_profile_screens.ts',
       ],
       // Fetched early for a few small things each: no screen code comes with them. The platform
       // managers load under the consent dialog or beside the home: only their own code.
@@ -82,6 +84,7 @@ export default defineConfig(({ mode }) => ({
         'src/chat/page/chat_page.tsx',
         'src/message/page/message_page.tsx',
         'src/client/lawyer/page/lawyer_profile/lawyer_profile_page.tsx',
+        'src/client/lawyer/page/lawyer_profile/lawyer_profile_tabs.tsx',
       ],
     }),
     chunkFileLists(),

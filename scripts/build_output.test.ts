@@ -74,16 +74,28 @@ describe('the demo build', () => {
   });
 
   it.each([
-    ["answers' Markdown view", /react-markdown|micromark|mdast/, 'chat/widgets/streaming_text_widget.tsx'],
     [
-      "input's text area (the UI library's form beside it)",
+      "the chat's answers' Markdown view",
+      /react-markdown|micromark|mdast/,
+      'chat/page/chat_page.tsx',
+      'chat/widgets/streaming_text_widget.tsx',
+    ],
+    [
+      "the chat's input's text area (the UI library's form beside it)",
       /rc-field-form|async-validator/,
+      'chat/page/chat_page.tsx',
       'chat/widgets/chat_text_area.tsx',
     ],
-  ])("loads the chat's %s after the chat, not with it", (_, pattern, later) => {
+    [
+      "a lawyer's profile's tabs and the form kit's stars, check boxes and slider",
+      /antd-mobile\/es\/components\/(rate|checkbox|slider)\/|lawyer_profile_tabs|lawyer_evaluate_card/,
+      'client/lawyer/page/lawyer_profile_screens.ts',
+      'client/lawyer/page/lawyer_profile/lawyer_profile_tabs.tsx',
+    ],
+  ])('loads %s after the screen, not with it', (_, pattern, screen, later) => {
     const matching = (ids: string[]) => ids.filter((id) => pattern.test(id));
-    expect(loadedWith('chat/page/chat_page.tsx')).not.toEqual([]);
-    expect(matching(loadedWith('chat/page/chat_page.tsx'))).toEqual([]);
+    expect(loadedWith(screen)).not.toEqual([]);
+    expect(matching(loadedWith(screen))).toEqual([]);
     expect(matching(loadedWith(later))).not.toEqual([]);
   });
 

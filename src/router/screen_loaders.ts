@@ -1,5 +1,5 @@
 import { type ComponentType, createElement } from 'react';
-import { HOME_JUMP_LOADERS, lawyerProfileScreens } from './home_reach';
+import { HOME_JUMP_LOADERS } from './home_reach';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen declares its own props
 type AnyComponent = ComponentType<any>;
@@ -9,6 +9,7 @@ const mineScreens = () => import('@/mine/mine_screens');
 const diagnosisScreens = () => import('@/diagnosis/diagnosis_screens');
 const lawyerProjectScreens = () => import('@/lawyer_dashboard/project/lawyer_project_screens');
 const clientProjectScreens = () => import('@/client/project/client_project_screens');
+const lawyerProfileMoreScreens = () => import('@/client/lawyer/page/lawyer_profile_more_screens');
 
 /** A screen with some of its props filled in by the table, the rest from the jump. */
 function withProps<P extends object, K extends keyof P>(
@@ -125,7 +126,7 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
       (m) => m.LawyerQuotationOrderPreviewPage,
     ),
   QaPage: () => import('@/client/qa/qa_list/qa_page').then((m) => m.QaPage),
-  LawyerResumePage: () => lawyerProfileScreens().then((m) => m.LawyerResumePage),
+  LawyerResumePage: () => lawyerProfileMoreScreens().then((m) => m.LawyerResumePage),
   SettingPage: () => mineScreens().then((m) => m.SettingPage),
   LawyerProjectListPage: () => lawyerProjectScreens().then((m) => m.LawyerProjectListPage),
   LawyerProjectServiceProgressPage: () =>
@@ -149,8 +150,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, () => Promise<AnyComponent>
   AiDiagnosisNewHelpPage: () => diagnosisScreens().then((m) => m.AiDiagnosisNewHelpPage),
   AiDiagnosisPayInfoPage: () => diagnosisScreens().then((m) => m.AiDiagnosisPayInfoPage),
   AiDiagnosisRecordPage: () => diagnosisScreens().then((m) => m.AiDiagnosisRecordPage),
-  LawyerEvaluateViewPage: () => lawyerProfileScreens().then((m) => m.LawyerEvaluateViewPage),
-  LawyerQuestionViewPage: () => lawyerProfileScreens().then((m) => m.LawyerQuestionViewPage),
+  LawyerEvaluateViewPage: () => lawyerProfileMoreScreens().then((m) => m.LawyerEvaluateViewPage),
+  LawyerQuestionViewPage: () => lawyerProfileMoreScreens().then((m) => m.LawyerQuestionViewPage),
   ProtocolPage: () => mineScreens().then((m) => m.ProtocolPage),
   AboutUsPage: () => mineScreens().then((m) => m.AboutUsPage),
   AccountPage: () => mineScreens().then((m) => m.AccountPage),

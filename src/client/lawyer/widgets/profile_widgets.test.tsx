@@ -12,7 +12,8 @@ import { evaluatorOf, LawyerEvaluateCard } from '@/widgets/lawyer_evaluate_card'
 import { user } from '@/widgets/widget_test_utils';
 import { EducationInfo, SocialPosition } from '../models/lawyer_resume';
 import { LawyerShareInfo } from '../models/lawyer_share_info';
-import { FollowButton, LawyerBottomArea, LawyerScoreCard } from './lawyer_profile_views';
+import { FollowButton, LawyerBottomArea } from './lawyer_profile_views';
+import { LawyerScoreCard } from './lawyer_score_card';
 import { CAPTURE_FAILED_TEXT, LawyerShareCard, practiceYearsText, shareImageName } from './lawyer_share_card';
 import { EducationCard, SocialPositionExtension, statusBadge, workingState } from './resume_cards';
 

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
 import { designUnitPx } from '@/hi_base/design_size';
 import { loadOnce } from '@/hi_base/load_once';
@@ -29,14 +29,22 @@ import { LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';
 import { LawyerProfileHeader } from './lawyer_profile_header';
 import styles from './lawyer_profile_page.module.css';
-import {
-  LawyerProfileArticleTab,
-  LawyerProfileConsultTab,
-  LawyerProfileJudgmentDocTab,
-} from './lawyer_profile_tabs';
 
 export const PROFILE_FAILED_TEXT = '加载律师主页失败,请稍后再试';
 export const SHARE_FAILED_TEXT = '加载分享卡片失败,请稍后再试';
+
+// The tabs' bodies lie below the header: their cards, stars and lists are asked for once the
+// page's own code runs, not with it; each body keeps its height reserved meanwhile.
+const profileTabs = loadOnce(() => import('./lawyer_profile_tabs'));
+const LawyerProfileConsultTab = lazy(() =>
+  profileTabs().then((m) => ({ default: m.LawyerProfileConsultTab })),
+);
+const LawyerProfileJudgmentDocTab = lazy(() =>
+  profileTabs().then((m) => ({ default: m.LawyerProfileJudgmentDocTab })),
+);
+const LawyerProfileArticleTab = lazy(() =>
+  profileTabs().then((m) => ({ default: m.LawyerProfileArticleTab })),
+);
 
 // The share card is drawn only at a tap: it loads then, not with the profile.
 const shareCard = loadOnce(() => import('../../widgets/lawyer_share_card'));
@@ -66,6 +74,10 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
   const [, rebuild] = useState(0);
   const phone = usePhoneConsult(provider.phone, 'profile');
   const profile = provider.lawyerProfile;
+  // Fetched beside the profile's replies, so the tab is mostly in when the header draws.
+  useEffect(() => {
+    profileTabs().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (!scroller) return;
@@ -174,13 +186,19 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
         </div>
         {/* A visited tab stays mounted, so the consult tab keeps its lists and its choice. */}
         <div className={styles.tabBody} hidden={tabKey !== 'consult'}>
-          {visited.has(0) ? <LawyerProfileConsultTab provider={provider} /> : null}
+          <Suspense fallback={null}>
+            {visited.has(0) ? <LawyerProfileConsultTab provider={provider} /> : null}
+          </Suspense>
         </div>
         <div className={styles.tabBody} hidden={tabKey !== 'judgmentdoc'}>
-          {visited.has(1) ? <LawyerProfileJudgmentDocTab provider={provider} /> : null}
+          <Suspense fallback={null}>
+            {visited.has(1) ? <LawyerProfileJudgmentDocTab provider={provider} /> : null}
+          </Suspense>
         </div>
         <div className={styles.tabBody} hidden={tabKey !== 'article'}>
-          {visited.has(2) ? <LawyerProfileArticleTab provider={provider} /> : null}
+          <Suspense fallback={null}>
+            {visited.has(2) ? <LawyerProfileArticleTab provider={provider} /> : null}
+          </Suspense>
         </div>
         {list && list.items.length > 0 ? (
           <InfiniteScroll

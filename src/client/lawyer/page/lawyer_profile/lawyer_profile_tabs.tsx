@@ -30,7 +30,8 @@ import {
 } from '../../providers/lawyer_profile_provider';
 import { isOwnLawyer } from '../../providers/phone_info_access';
 import { SELF_CONSULT_TEXT, startTextConsult } from '../../widgets/lawyer_consult_choice';
-import { ConsultAction, consultDescriptions, LawyerScoreCard } from '../../widgets/lawyer_profile_views';
+import { ConsultAction, consultDescriptions } from '../../widgets/lawyer_profile_views';
+import { LawyerScoreCard } from '../../widgets/lawyer_score_card';
 import { JudgmentDocCard } from '../../widgets/profile_cards';
 import { usePhoneConsult } from '../../widgets/use_phone_consult';
 import styles from './lawyer_profile_tabs.module.css';
