@@ -36,22 +36,25 @@ const texts = () => screen.getAllByTestId('row').map((r) => r.textContent);
 describe('ListRows first page', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** The spacer of the rows not drawn yet lies `spacerTop` px down the page. */
-  function placeSpacer(spacerTop: number) {
+  /** Rows of `rowHeight` px stand from the page's top; the spacer after the drawn ones. */
+  function placeRows(rowHeight: number) {
     const real = Element.prototype.getBoundingClientRect;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      return this.getAttribute('aria-hidden') !== null && !this.hasAttribute('data-testid')
-        ? ({ top: spacerTop, bottom: spacerTop + 100, height: 100 } as DOMRect)
-        : real.call(this);
+      if (this.getAttribute('aria-hidden') === null || this.hasAttribute('data-testid'))
+        return real.call(this);
+      const top = screen.queryAllByText(/^O\d+$/).length * rowHeight;
+      return { top, bottom: top + 100, height: 100 } as DOMRect;
     });
   }
 
+  // jsdom's screen is 768 px high.
   it.each([
-    ['mounted empty, its first rows fill the screen: 4 rows, the rest when idle', true, 2000, 4],
-    ['mounted empty, its first rows short of the screen: all at once', true, 300, 20],
-    ['mounted with its items (a kept list): all at once', false, 2000, 20],
-  ])('a first page of 20 %s', async (_, startsEmpty, spacerTop, firstDrawn) => {
-    placeSpacer(spacerTop);
+    ['mounted empty, its first rows fill the screen: 2 rows, the rest when idle', true, 600, 2],
+    ['mounted empty, its first rows short of the screen: those that fill it', true, 100, 8],
+    ['mounted empty, rows so short that the page does not fill it: all at once', true, 20, 20],
+    ['mounted with its items (a kept list): all at once', false, 600, 20],
+  ])('a first page of 20 %s', async (_, startsEmpty, rowHeight, firstDrawn) => {
+    placeRows(rowHeight);
     const page = orders(range(20));
     const list = renderList(startsEmpty ? [] : page, startsEmpty ? 1 : 21);
     if (startsEmpty) list.rerender(page, 21);
@@ -62,11 +65,11 @@ describe('ListRows first page', () => {
   });
 
   it('meets a new first page after being emptied (a new search) the same way', async () => {
-    placeSpacer(2000);
+    placeRows(600);
     const list = renderList(orders(range(20)), 21);
     list.rerender([], 0);
     list.rerender(orders(range(20).map((i) => i + 29)), 21);
-    expect(texts()).toEqual(['O30', 'O31', 'O32', 'O33', 'extra20']);
+    expect(texts()).toEqual(['O30', 'O31', 'extra20']);
     await vi.waitFor(() => expect(texts()).toHaveLength(21));
   });
 

@@ -1,4 +1,14 @@
-import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import styles from './list_rows.module.css';
 
@@ -49,10 +59,11 @@ const BARE_AHEAD = 2;
 /** Rows drawn before the first look at the screen. */
 const FIRST_ROWS = 12;
 /**
- * Rows a list's first page draws in the frame it arrives (more than a tall screen of cards); the
- * rest follow in the next idle period, so the first cards show after a fraction of the work.
+ * Rows a list's first page draws in the frame it arrives, before it knows how many fill the
+ * screen (the cards of a page with a header above them); the rest follow in the next idle period,
+ * so the first cards show after a fraction of the work.
  */
-const FIRST_PAGE_ROWS = 4;
+const FIRST_PAGE_ROWS = 2;
 /** A scroll is over when no scroll event came for this long (ms). */
 const SETTLE_MS = 200;
 /**
@@ -771,26 +782,35 @@ function useRowWindow(
 
 /**
  * How many item rows to draw: at the first page's arrival in a list that mounted empty, only its
- * first rows, the others with the next idle period, or at once when the first ones do not fill
- * the screen (short rows). A list mounted with its items (back on a kept list, a restored scroll
- * position) draws them all at once.
+ * first rows, the others with the next idle period; where those do not fill the screen (short
+ * rows), as many more as the drawn ones' height says the screen holds. A list mounted with its
+ * items (back on a kept list, a restored scroll position) draws them all at once.
  */
-function useFirstPageRows(itemRows: number) {
+function useFirstPageRows(itemRows: number, root: RefObject<HTMLDivElement | null>) {
   const [phase, setPhase] = useState<'empty' | 'first' | 'all'>(() => (itemRows === 0 ? 'empty' : 'all'));
-  if (phase === 'empty' && itemRows > 0) setPhase('first');
+  const [count, setCount] = useState(FIRST_PAGE_ROWS);
+  if (phase === 'empty' && itemRows > 0) {
+    setPhase('first');
+    setCount(FIRST_PAGE_ROWS);
+  }
   // Emptied (a new search, a filter), the list meets its next first page the same way.
   else if (phase !== 'empty' && itemRows === 0) setPhase('empty');
   const rest = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (phase !== 'first') return;
-    // The spacer of the rows not drawn yet is on screen: they are drawn before this frame is painted.
+    // The spacer of the rows not drawn yet is on screen: more are drawn before this frame is painted,
+    // in one step from the drawn rows' height, not one render and layout per row.
     const top = rest.current?.getBoundingClientRect().top;
-    if (top !== undefined && top < window.innerHeight) setPhase('all');
-  }, [phase]);
+    if (top === undefined || top >= window.innerHeight) return;
+    const perRow = (top - (root.current?.getBoundingClientRect().top ?? top)) / count;
+    const more = perRow > 0 ? Math.ceil((window.innerHeight - top) / perRow) : itemRows;
+    if (count + more >= itemRows) setPhase('all');
+    else setCount(count + more);
+  }, [phase, count, itemRows, root]);
   useEffect(() => {
     if (phase === 'first') return whenIdle(() => setPhase('all'));
   }, [phase]);
-  return { drawn: phase === 'first' ? Math.min(itemRows, FIRST_PAGE_ROWS) : itemRows, rest };
+  return { drawn: phase === 'first' ? Math.min(itemRows, count) : itemRows, rest };
 }
 
 /**
@@ -812,7 +832,7 @@ export function ListRows({
   const itemKeys = useMemo(() => keys.slice(0, itemRows), [keys, itemRows]);
   const windowed = itemRows > WINDOW_FROM_ROWS;
   const win = useRowWindow(itemKeys, windowed, estimatedRowHeight, items, version);
-  const firstPage = useFirstPageRows(itemRows);
+  const firstPage = useFirstPageRows(itemRows, win.root);
   if (itemCount === 0 && whenEmpty !== undefined) return whenEmpty;
   const drawnRows = firstPage.drawn;
   const row = (i: number, alone?: boolean) => {

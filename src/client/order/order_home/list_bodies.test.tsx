@@ -75,7 +75,7 @@ describe('list bodies: the first page after the loading view', () => {
     expect(screen.getByTestId('lottie')).toBeInTheDocument();
     view.rerender(<div>{body({ items: page, isLoading: false })}</div>);
     expect(screen.queryByTestId('lottie')).toBeNull();
-    expect(screen.getAllByTestId('card')).toHaveLength(4);
+    expect(screen.getAllByTestId('card')).toHaveLength(2);
     await vi.waitFor(() => expect(screen.getAllByTestId('card')).toHaveLength(20));
     expect(screen.getAllByTestId('card')[19]).toHaveTextContent('O20');
   });
