@@ -27,6 +27,10 @@ describe('the demo build', () => {
     const logger = createLogger('warn', { allowClearScreen: false });
     logger.warn = (message) => void warnings.push(message);
     logger.warnOnce = (message) => void warnings.push(message);
+    // The runner sets NODE_ENV to test, which would build React's development files and group
+    // the chunks around them; the checks are about the build as shipped.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
     const result = await build({
       root,
       configFile: join(root, 'vite.config.ts'),
@@ -34,6 +38,8 @@ describe('the demo build', () => {
       logLevel: 'warn',
       customLogger: logger,
       build: { outDir, emptyOutDir: true, write: true },
+    }).finally(() => {
+      process.env.NODE_ENV = nodeEnv;
     });
     const outputs = (Array.isArray(result) ? result : [result]) as Array<{ output: Chunk[] }>;
     chunks = outputs.flatMap((o) => o.output.filter((item) => item.type === 'chunk'));
