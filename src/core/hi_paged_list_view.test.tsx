@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { Logger } from '@/hi_base/logger';
@@ -9,11 +9,23 @@ import { ListLoginAction } from '@/navigator/list_login_action';
 import { buildSliverContent } from '@/util/content_utils';
 import { ConditionalListView } from './conditional_list_view';
 import type { PageLike } from './hi_base_tab_state_v2';
-import { HiPagedListView, usePagedListState } from './hi_paged_list_view';
+import { HiPagedListView, PagedListFooterLocator, usePagedListState } from './hi_paged_list_view';
 import { SignedInListState } from './load_list_state';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
+// Counts the load-more footer's draws.
+const footerDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/widgets/classic_refresh', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/widgets/classic_refresh')>();
+  return {
+    ...actual,
+    ClassicFooter: (props: Parameters<typeof actual.ClassicFooter>[0]) => {
+      footerDraws.count++;
+      return actual.ClassicFooter(props);
+    },
+  };
+});
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn(), toastText: String }));
 
 class FakeAuth extends ChangeNotifier {
@@ -67,6 +79,32 @@ function FilterPage(props: { fetch: Fetch; auth: FakeAuth }) {
   );
 }
 
+/** Rows that are never drawn again, the last of them placing the footer, as a memo row does. */
+const Tail = memo(function Tail() {
+  return (
+    <div data-testid="tail">
+      <PagedListFooterLocator />
+    </div>
+  );
+});
+
+function LocatorPage({ fetch }: { fetch: Fetch }) {
+  const [redraws, setRedraws] = useState(0);
+  const state = usePagedListState(
+    () => new SignedInListState<string>((p) => fetch(p, ''), { footerPosition: 'locator' }),
+    [],
+    {
+      authProvider: new FakeAuth({ id: 1 }),
+    },
+  );
+  return (
+    <>
+      <button onClick={() => setRedraws(redraws + 1)}>redraw</button>
+      <HiPagedListView state={state}>{() => <Tail />}</HiPagedListView>
+    </>
+  );
+}
+
 const page = (items: string[], hasNextPages = false) => new PageList(items.length, items, hasNextPages);
 let restoreLog: () => void;
 
@@ -86,6 +124,17 @@ describe('HiPagedListView', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(2);
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('没有更多数据');
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('in its row the footer follows the list, and a redraw around the list does not draw it again', async () => {
+    const fetch = vi.fn<Fetch>(async () => page(['订单一']));
+    render(<LocatorPage fetch={fetch} />);
+    await waitFor(() => expect(screen.getByTestId('tail')).toHaveTextContent('没有更多数据'));
+    const drawn = footerDraws.count;
+    fireEvent.click(screen.getByRole('button', { name: 'redraw' }));
+    fireEvent.click(screen.getByRole('button', { name: 'redraw' }));
+    expect(footerDraws.count).toBe(drawn);
+    expect(screen.getByTestId('tail')).toHaveTextContent('没有更多数据');
   });
 
   it('draws the first load under way from the first frame, not the empty text', async () => {

@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -157,6 +158,40 @@ function usePull(box: RefObject<HTMLDivElement | null>) {
   return { Pull, holder };
 }
 
+/** The load-more footer, drawn from the list's state as it changes. */
+function ListFooter({ state }: { state: AnyListState }) {
+  useNotifier(state);
+  const config = buildClassicFooter(state.footerPosition, {
+    hasError: state.hasError,
+    // After a failed first load there is nothing to load more of: the body's failed state stands alone.
+    isEmptyData: state.isEmptyData || (state.hasError && state.dataList.length === 0),
+    loadingTextStyle: state.loadingTextStyle,
+    noMoreText: state.noMoreText,
+  });
+  const loadMore = async () => {
+    if ((await state.onLoadData()) === 'failed') throw new Error('load more failed');
+  };
+  return (
+    <InfiniteScroll
+      threshold={70}
+      // Only with items and while idle: a running first-page load must not trigger load-more.
+      hasMore={state.hasMore && state.dataList.length > 0 && !state.isLoading}
+      loadMore={loadMore}
+    >
+      {(_hasMore, failed, retry) => {
+        const mode: IndicatorMode = failed
+          ? 'failed'
+          : !state.hasMore
+            ? 'noMore'
+            : state.isLoading && state.dataList.length > 0
+              ? 'processing'
+              : 'drag';
+        return <ClassicFooter config={config} mode={mode} onRetry={() => void retry()} />;
+      }}
+    </InfiniteScroll>
+  );
+}
+
 export interface HiPagedListViewProps<S extends AnyListState> {
   state: S;
   /** Draws the content from the state; in locator mode it places `PagedListFooterLocator` itself. */
@@ -185,38 +220,10 @@ export function HiPagedListView<S extends AnyListState>({
     loadingTextStyle: state.loadingTextStyle,
     noMoreText: state.noMoreText,
   });
-  const footerConfig = buildClassicFooter(state.footerPosition, {
-    hasError: state.hasError,
-    // After a failed first load there is nothing to load more of: the body's failed state stands alone.
-    isEmptyData: state.isEmptyData || (state.hasError && state.dataList.length === 0),
-    loadingTextStyle: state.loadingTextStyle,
-    noMoreText: state.noMoreText,
-  });
-
-  const loadMore = async () => {
-    if ((await state.onLoadData()) === 'failed') throw new Error('load more failed');
-  };
-
-  const footer = (
-    <InfiniteScroll
-      key={footerRound}
-      threshold={70}
-      // Only with items and while idle: a running first-page load must not trigger load-more.
-      hasMore={state.hasMore && state.dataList.length > 0 && !state.isLoading}
-      loadMore={loadMore}
-    >
-      {(_hasMore, failed, retry) => {
-        const mode: IndicatorMode = failed
-          ? 'failed'
-          : !state.hasMore
-            ? 'noMore'
-            : state.isLoading && state.dataList.length > 0
-              ? 'processing'
-              : 'drag';
-        return <ClassicFooter config={footerConfig} mode={mode} onRetry={() => void retry()} />;
-      }}
-    </InfiniteScroll>
-  );
+  // Its own reader of the state: the context's value changes only with a refresh, so a page
+  // arriving does not walk the drawn rows for the footer's place.
+  const footer = useMemo(() => <ListFooter key={footerRound} state={state} />, [state, footerRound]);
+  const position = state.footerPosition;
 
   const box = useRef<HTMLDivElement | null>(null);
   const { Pull, holder } = usePull(box);
@@ -226,10 +233,10 @@ export function HiPagedListView<S extends AnyListState>({
   };
   const content = (
     <>
-      <FooterContext.Provider value={footerConfig.position === 'locator' ? footer : null}>
+      <FooterContext.Provider value={position === 'locator' ? footer : null}>
         {children(state)}
       </FooterContext.Provider>
-      {footerConfig.position === 'above' ? footer : null}
+      {position === 'above' ? footer : null}
     </>
   );
   const inner = holder ? <ContentSlot holder={holder} /> : content;

@@ -43,23 +43,54 @@ describe('OrderHomePage', () => {
     await within(pane(5)).findByText('登录后可查看订单');
     await user.click(screen.getByRole('tab', { name: '报价中' }));
     const bar = container.querySelector<HTMLElement>('.titleBar')!;
-    const scroll = (i: number, top: number) => {
-      const box = pane(i).firstElementChild as HTMLElement;
-      Object.defineProperty(box, 'scrollTop', { configurable: true, value: top });
-      act(() => {
+    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    let reads = 0;
+    // Scroll events in one frame (tab, position each), then the frame.
+    const scroll = async (events: Array<[number, number]>) => {
+      for (const [i, top] of events) {
+        const box = pane(i).firstElementChild as HTMLElement;
+        Object.defineProperty(box, 'scrollTop', {
+          configurable: true,
+          get: () => {
+            reads++;
+            return top;
+          },
+        });
         box.dispatchEvent(new Event('scroll'));
-      });
+      }
+      await frame();
     };
-    // Tab, its scroll position, and whether the bar is collapsed after it (as it was, for a hidden tab).
-    const cases: Array<[number, number, boolean]> = [
-      [0, 10, true],
-      [5, 0, true],
-      [0, 0, false],
-      [5, 10, false],
+    // Events, whether the bar is collapsed after them (as it was, for a hidden tab), the reads.
+    const cases: Array<[Array<[number, number]>, boolean, number]> = [
+      [[[0, 10]], true, 1],
+      [[[5, 0]], true, 0],
+      [[[0, 0]], false, 1],
+      [[[5, 10]], false, 0],
+      [
+        [
+          [0, 4],
+          [0, 8],
+          [5, 0],
+          [0, 12],
+        ],
+        true,
+        1,
+      ],
+      [
+        [
+          [0, 3],
+          [5, 20],
+          [0, 0],
+        ],
+        false,
+        1,
+      ],
     ];
-    for (const [i, top, collapsed] of cases) {
-      scroll(i, top);
-      expect(Number(bar.style.opacity) < 1, `tab ${i} at ${top}`).toBe(collapsed);
+    for (const [events, collapsed, read] of cases) {
+      reads = 0;
+      await scroll(events);
+      expect(Number(bar.style.opacity) < 1, JSON.stringify(events)).toBe(collapsed);
+      expect(reads, JSON.stringify(events)).toBe(read);
     }
   });
 

@@ -47,9 +47,21 @@ function useCollapse(controller: TabController) {
     const list = body.current?.querySelector(`[data-testid="tab-pane-${index}"] [data-testid="paged-list"]`);
     setShrink(Math.min(list?.scrollTop ?? 0, maxCollapsePx()));
   }, [index]);
+  // The list read at most once a frame, in the frame's own step, not in each scroll event.
+  const frame = useRef(0);
+  const scrolled = useRef<HTMLElement | null>(null);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const shown = (el: HTMLElement | null) => el?.closest(`[data-testid="tab-pane-${controller.index}"]`);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
-    if (target.closest(`[data-testid="tab-pane-${index}"]`)) setShrink(Math.min(target.scrollTop, max));
+    if (!shown(target)) return;
+    scrolled.current = target;
+    frame.current ||= requestAnimationFrame(() => {
+      frame.current = 0;
+      // A tab switch before the frame has read its own list already.
+      const list = scrolled.current;
+      if (list && shown(list)) setShrink(Math.min(list.scrollTop, max));
+    });
   };
   return { body, shrink, onScroll, ratio: shrink / max };
 }
