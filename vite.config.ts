@@ -36,6 +36,11 @@ export default defineConfig(({ mode }) => ({
         page('src/client/home/page/home_page.tsx'),
         page('src/lawyer_dashboard/home/page/lawyer_home_page.tsx'),
       ],
+      jumps: [
+        page('src/router/first_requests_chat.ts'),
+        page('src/router/first_requests_message.ts'),
+        page('src/router/first_requests_profile.ts'),
+      ],
     }),
     chunkGroups({
       rootView: ROOT_VIEW,

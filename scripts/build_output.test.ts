@@ -195,7 +195,7 @@ describe('the demo build', () => {
     for (const file of list ?? []) expect(readFileSync(join(outDir, file)).length).toBeGreaterThan(0);
   });
 
-  it("has the page ask for the files both homes share, and draw the start's styles once", () => {
+  it("has the page ask for the files both homes share, then the jumps' request files, and draw the start's styles once", () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).not.toContain('/*homes*/');
     expect(html.match(/<style>/g)).toHaveLength(1);
@@ -203,9 +203,19 @@ describe('the demo build', () => {
     const files = JSON.parse(script?.[1] ?? '[]') as string[];
     const homes = ['client/home/page/home_page.tsx', 'lawyer_dashboard/home/page/lawyer_home_page.tsx'];
     const names = (home: string) => filesWith(home).map((c) => `/${c.fileName}`);
-    expect(files.length).toBeGreaterThan(1);
-    for (const file of files.filter((f) => f.endsWith('.js')))
-      for (const home of homes) expect(names(home)).toContain(file);
+    const jumps = [
+      'router/first_requests_chat.ts',
+      'router/first_requests_message.ts',
+      'router/first_requests_profile.ts',
+    ];
+    const js = files.filter((f) => f.endsWith('.js'));
+    const shared = (file: string) => homes.every((home) => names(home).includes(file));
+    const firstJump = js.findIndex((file) => !shared(file));
+    expect(firstJump).toBeGreaterThan(1);
+    // Every jump's request builders are asked for, and nothing of the jumps' screens with them.
+    for (const jump of jumps) expect(js).toContain(`/${filesWith(jump)[0]?.fileName}`);
+    for (const file of js.slice(firstJump))
+      expect(jumps.some((jump) => names(jump).includes(file))).toBe(true);
     expect(files.some((f) => f.endsWith('.css'))).toBe(true);
     for (const file of files) expect(readFileSync(join(outDir, file)).length).toBeGreaterThan(0);
   });

@@ -5,9 +5,11 @@ import {
   buildEnvName,
   COMPILE_HINT,
   drawsSplashStyles,
+  HINT_MIN_BYTES,
   hintStartChunks,
   homeFiles,
   homeFilesScript,
+  pageAskedFiles,
   rootViewPreloads,
   withBootSplash,
   withoutSplashStyle,
@@ -109,17 +111,21 @@ describe('start page', () => {
       dynamicImports?: string[];
       map?: { mappings: string };
     };
-    // A fresh copy per case, with a lazy screen the root view opens later.
+    // A fresh copy per case, each chunk big enough for the hint, with a lazy screen the root view
+    // opens later and a start chunk too small for it.
     const startBundle = () => {
       const copy = structuredClone(bundle) as unknown as Record<string, TestChunk>;
+      for (const c of Object.values(copy)) if (c.code) c.code = 'x'.repeat(HINT_MIN_BYTES) + c.code;
       copy['assets/app_root.js'].dynamicImports = ['assets/lazy.js'];
-      copy['assets/lazy.js'] = chunk('assets/lazy.js', 50, { imports: ['assets/react.js'] });
+      copy['assets/lazy.js'] = chunk('assets/lazy.js', HINT_MIN_BYTES, { imports: ['assets/react.js'] });
+      copy['assets/index.js'].imports = [...(copy['assets/index.js'].imports ?? []), 'assets/runtime.js'];
+      copy['assets/runtime.js'] = chunk('assets/runtime.js', HINT_MIN_BYTES - 1);
       return copy;
     };
     const hinted = (b: Record<string, TestChunk>) =>
       Object.keys(b).filter((file) => b[file].code?.startsWith(COMPILE_HINT));
 
-    it('marks the entry and the root view with their imports, not the lazy screens', () => {
+    it('marks the entry and the root view with their imports, not the lazy screens nor the smallest', () => {
       const b = startBundle();
       const marked = hintStartChunks(b, b['assets/index.js'], 'src/app/app_root.tsx');
       expect(marked.sort()).toEqual([
@@ -130,7 +136,7 @@ describe('start page', () => {
         'assets/ui.js',
       ]);
       expect(hinted(b).sort()).toEqual(marked.sort());
-      expect(b['assets/react.js'].code).toBe(`${COMPILE_HINT}${'x'.repeat(900)}`);
+      expect(b['assets/react.js'].code).toBe(`${COMPILE_HINT}${'x'.repeat(HINT_MIN_BYTES + 900)}`);
     });
 
     it('marks only the entry when it does not load that root view, and never twice', () => {
@@ -203,6 +209,32 @@ describe("the homes' files asked for by the page", () => {
     expect(() => homeFiles(homesBundle, entry, 'src/app/app_root.tsx', ['/p/src/gone.tsx'], '/')).toThrow(
       'is in no chunk',
     );
+  });
+
+  it("lists every file of the jumps' first modules after the homes' shared ones, each once", () => {
+    const homes = ['/p/src/client_home.tsx', '/p/src/lawyer_home.tsx'];
+    const jumpsBundle = {
+      ...homesBundle,
+      // One jump shares a home's chunk and, with the other, a file of request classes.
+      'assets/jump_a.js': chunk('assets/jump_a.js', 10, {
+        moduleIds: ['/p/src/jump_a.ts'],
+        imports: ['assets/shared.js', 'assets/requests.js'],
+      }),
+      'assets/jump_b.js': chunk('assets/jump_b.js', 10, {
+        moduleIds: ['/p/src/jump_b.ts'],
+        imports: ['assets/requests.js', 'assets/react.js'],
+      }),
+      'assets/requests.js': chunk('assets/requests.js', 10, { moduleIds: ['/p/src/requests.ts'] }),
+    };
+    const jumps = ['/p/src/jump_a.ts', '/p/src/jump_b.ts'];
+    expect(pageAskedFiles(jumpsBundle, entry, 'src/app/app_root.tsx', homes, jumps, '/')).toEqual([
+      '/assets/shared.js',
+      '/assets/homes.css',
+      '/assets/jump_a.js',
+      '/assets/requests.js',
+      '/assets/jump_b.js',
+    ]);
+    expect(pageAskedFiles(jumpsBundle, entry, 'src/app/missing.tsx', homes, jumps, '/')).toEqual([]);
   });
 
   it('asks for them once the entry has run, each as its kind, and cannot close its element', () => {

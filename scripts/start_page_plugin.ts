@@ -17,6 +17,11 @@ export interface StartPageOptions {
   rootView: string;
   /** Absolute paths of the home pages' modules: the page asks for the files they share itself. */
   homes?: readonly string[];
+  /**
+   * Absolute paths of the modules the home's jumps fetch first (their requests' builders): the
+   * page asks for their files after the homes', so that a jump sends its requests at once.
+   */
+  jumps?: readonly string[];
 }
 
 interface ChunkInfo {
@@ -113,10 +118,14 @@ export function rootViewPreloads(
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+// Below this a chunk compiles in next to no time, and the comment would be a good part of its bytes.
+export const HINT_MIN_BYTES = 1024;
+
 /**
  * Marks the code the first screens run (the entry and the root view with what they import) with
  * the compile hint: nearly all of it is called at start, where the main thread is the bottleneck.
- * Lazy screens stay unmarked, so their code is compiled only when they open.
+ * Lazy screens stay unmarked, so their code is compiled only when they open; so do the smallest
+ * chunks.
  */
 export function hintStartChunks(bundle: Bundle, entry: ChunkInfo, rootView: string): string[] {
   const files = closure(bundle, entry.fileName);
@@ -125,7 +134,12 @@ export function hintStartChunks(bundle: Bundle, entry: ChunkInfo, rootView: stri
   const marked: string[] = [];
   for (const file of files) {
     const chunk = chunkOf(bundle, file);
-    if (chunk?.code === undefined || chunk.code.startsWith(COMPILE_HINT)) continue;
+    if (
+      chunk?.code === undefined ||
+      chunk.code.length < HINT_MIN_BYTES ||
+      chunk.code.startsWith(COMPILE_HINT)
+    )
+      continue;
     chunk.code = COMPILE_HINT + chunk.code;
     // One more line at the top of the generated code.
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
@@ -223,6 +237,23 @@ export function homeFilesScript(files: readonly string[]): string {
   );
 }
 
+/** Each module's files beyond the entry's and the root view's; none without a root view. */
+function filesBeyondStart(
+  bundle: Bundle,
+  entry: ChunkInfo,
+  rootView: string,
+  modules: readonly string[],
+): string[][] {
+  const root = rootViewChunk(bundle, entry, rootView);
+  if (!root) return [];
+  const loaded = closure(bundle, entry.fileName);
+  const chunks = Object.values(bundle).filter(
+    (c) => c.type === 'chunk' && !!(c as ChunkInfo).moduleIds,
+  ) as unknown as Parameters<typeof filesOfModule>[0];
+  const asking = chunks.find((c) => c.fileName === root.fileName)!;
+  return modules.map((id) => filesOfModule(chunks, id, asking).filter((file) => !loaded.has(file)));
+}
+
 /** The files both homes load beyond the entry's and the root view's, as the page addresses them. */
 export function homeFiles(
   bundle: Bundle,
@@ -231,17 +262,25 @@ export function homeFiles(
   homes: readonly string[],
   base: string,
 ): string[] {
-  const root = rootViewChunk(bundle, entry, rootView);
-  if (!root || homes.length === 0) return [];
-  const loaded = closure(bundle, entry.fileName);
-  const chunks = Object.values(bundle).filter(
-    (c) => c.type === 'chunk' && !!(c as ChunkInfo).moduleIds,
-  ) as unknown as Parameters<typeof filesOfModule>[0];
-  const asking = chunks.find((c) => c.fileName === root.fileName)!;
-  const [first, ...others] = homes.map((id) => filesOfModule(chunks, id, asking));
-  return first!
-    .filter((file) => !loaded.has(file) && others.every((files) => files.includes(file)))
+  const [first, ...others] = filesBeyondStart(bundle, entry, rootView, homes);
+  return (first ?? [])
+    .filter((file) => others.every((files) => files.includes(file)))
     .map((file) => `${base}${file}`);
+}
+
+/** The homes' shared files, then those any jump's first module loads besides, each once. */
+export function pageAskedFiles(
+  bundle: Bundle,
+  entry: ChunkInfo,
+  rootView: string,
+  homes: readonly string[],
+  jumps: readonly string[],
+  base: string,
+): string[] {
+  const files = new Set(homeFiles(bundle, entry, rootView, homes, base));
+  for (const list of filesBeyondStart(bundle, entry, rootView, jumps))
+    for (const file of list) files.add(`${base}${file}`);
+  return [...files];
 }
 
 /**
@@ -345,7 +384,14 @@ export function startPage(options: StartPageOptions): Plugin[] {
             .startsWith(`<script type="module" crossorigin src="${base}${entry.fileName}"`)
         )
           this.error("start page: the entry is not the page's first script");
-        const files = homeFiles(bundle, entry, options.rootView, options.homes, base);
+        const files = pageAskedFiles(
+          bundle,
+          entry,
+          options.rootView,
+          options.homes,
+          options.jumps ?? [],
+          base,
+        );
         page.source = html.replace(
           `<script>${HOMES_MARK}</script>`,
           files.length ? `<script>${homeFilesScript(files)}</script>` : '',
