@@ -2,13 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { BOOT_SPLASH_ID, SPLASH_SLOGAN } from '../src/widgets/splash_markup';
 import {
+  askedFilesScript,
   buildEnvName,
   COMPILE_HINT,
   drawsSplashStyles,
   HINT_MIN_BYTES,
   hintStartChunks,
   homeFiles,
-  homeFilesScript,
   pageAskedFiles,
   rootViewPreloads,
   withBootSplash,
@@ -245,7 +245,7 @@ describe("the homes' files asked for by the page", () => {
       createElement: () => ({}),
       head: { append: (link: Record<string, string>) => appended.push(link) },
     };
-    const script = homeFilesScript(['/assets/a.js', '/assets/b.css', '/assets/</script>.js']);
+    const script = askedFilesScript(['/assets/a.js', '/assets/b.css', '/assets/</script>.js']);
     expect(script).not.toContain('</');
     new Function('document', script)(page);
     expect(appended).toEqual([]);

@@ -37,7 +37,7 @@ interface ChunkInfo {
 }
 
 const ROOT_SLOT = '<div id="root"></div>';
-// Stands in the page for the homes' script until the build's files are final.
+// Stands in the page for the script of the files it asks for, until the build's files are final.
 const HOMES_MARK = '/*homes*/';
 
 /** The page's own splash inside the root slot; fails loudly when the page has no slot. */
@@ -222,11 +222,12 @@ export function withoutSplashStyle(html: string): string {
 }
 
 /**
- * The page's script that asks for the files both homes load, once the entry has run: the start's
- * own files are then nearly in, and the link would stand idle until the root view asks for the
- * home. Asked for sooner they would share the link with the start's files and delay them.
+ * The page's script that asks for the homes' shared files and the jumps' request files once the
+ * entry has run: the start's own files are then nearly in, and the link would stand idle until
+ * the root view asks for the home. Asked for sooner they would share the link with the start's
+ * files and delay them.
  */
-export function homeFilesScript(files: readonly string[]): string {
+export function askedFilesScript(files: readonly string[]): string {
   // Build file names only, but nothing in them may close the script element.
   const list = JSON.stringify(files).replace(/</g, '\\u003c');
   // The page's first script is its entry.
@@ -394,7 +395,7 @@ export function startPage(options: StartPageOptions): Plugin[] {
         );
         page.source = html.replace(
           `<script>${HOMES_MARK}</script>`,
-          files.length ? `<script>${homeFilesScript(files)}</script>` : '',
+          files.length ? `<script>${askedFilesScript(files)}</script>` : '',
         );
       },
     },
