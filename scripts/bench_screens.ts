@@ -212,7 +212,20 @@ async function arriving(browser: Browser, logins: Logins, t: Transport, target: 
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    const trace = process.env.BENCH_TRACE;
+    if (trace)
+      await browser.startTracing(page, {
+        categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+        ],
+      });
     const figures = await scrollAsPagesArrive(page, cdp, target.scroller);
+    if (trace)
+      writeFileSync(
+        `${trace}-${target.name.replace(/\W+/g, '_')}-arriving.json`,
+        await browser.stopTracing(),
+      );
     if (profile)
       writeFileSync(
         `${profile}-${target.name.replace(/\W+/g, '_')}-arriving.cpuprofile`,
