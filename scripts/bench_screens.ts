@@ -199,6 +199,15 @@ const arrivingLine = (f: ArrivingFigures) =>
   `${pct(f.dropped)} dropped, ${ms(f.longTasks)} long tasks, script ${ms(f.script)}, ${ms(f.ms)} way, ${f.pages} pages, ` +
   `${f.gestures} gestures (latest ${Math.round(f.lateMs)} ms late), load ${f.load.toFixed(1)}`;
 
+/** A timeline trace of a scroll; BENCH_TRACE_CATEGORIES=a,b,… for a closer look (`blink` names the paint steps). */
+const startScrollTrace = (browser: Browser, page: Page) =>
+  browser.startTracing(page, {
+    categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+    ],
+  });
+
 /** Taps the target's list open, unthrottled, and scrolls it down by wheel as its pages arrive. */
 async function arriving(browser: Browser, logins: Logins, t: Transport, target: Target) {
   const { context, page, cdp } = await openReady(browser, logins, t, target, false, 1);
@@ -213,13 +222,7 @@ async function arriving(browser: Browser, logins: Logins, t: Transport, target: 
       await cdp.send('Profiler.start');
     }
     const trace = process.env.BENCH_TRACE;
-    if (trace)
-      await browser.startTracing(page, {
-        categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-        ],
-      });
+    if (trace) await startScrollTrace(browser, page);
     const figures = await scrollAsPagesArrive(page, cdp, target.scroller);
     if (trace)
       writeFileSync(
@@ -502,14 +505,7 @@ async function listFigures(
     await throttle(cdp, false, CPU_SLOWDOWN);
     const before = (await cdp.send('Performance.getMetrics')).metrics;
     const trace = process.env.BENCH_TRACE;
-    if (trace)
-      await browser.startTracing(page, {
-        // BENCH_TRACE_CATEGORIES=a,b,… for a closer look (`blink` names the paint steps).
-        categories: process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-        ],
-      });
+    if (trace) await startScrollTrace(browser, page);
     if (profile) await cdp.send('Profiler.start');
     const scroll = await scrollFromTop(page, target, SCROLL_MS);
     if (trace) writeFileSync(`${trace}-${target.account}.json`, await browser.stopTracing());
