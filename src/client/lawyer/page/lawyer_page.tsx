@@ -3,6 +3,7 @@ import { AppLoginManager } from '@/common/manager/app_login_manager';
 import { HiPagedListView } from '@/core/hi_paged_list_view';
 import { usePageProvider } from '@/core/use_notifier';
 import { designUnitPx } from '@/hi_base/design_size';
+import { afterNextFrame } from '@/hi_base/idle_task';
 import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -43,7 +44,16 @@ export function openLawyerProfile(lawyer: ConsumerLawyer): void {
 /** The client's tab "找律师": every lawyer of the platform, filtered and searched. */
 export function LawyerPage() {
   // Its conditions stay for a return to the tab, with the list (`useLawyerListPage`).
-  const provider = usePageProvider(() => new LawyerPageProvider(), Ext.initData, 'provider');
+  // Its menus' lists and fields are asked once the first cards are painted, under the cover they
+  // are drawn with: set up in the frame that draws them, their five requests lengthened it.
+  const provider = usePageProvider(
+    () => new LawyerPageProvider(),
+    (p) => {
+      p.isLoading = true;
+      afterNextFrame(() => void Ext.initData(p));
+    },
+    'provider',
+  );
   const shortcuts = useRef<HTMLDivElement>(null);
   // The list stands here when the filter bar has just pinned under the collapsed app bar.
   const conditionOffset = () =>
