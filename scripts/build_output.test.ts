@@ -98,6 +98,12 @@ describe('the demo build', () => {
       'client/lawyer/page/lawyer_profile_screens.ts',
       'client/lawyer/page/lawyer_profile/lawyer_profile_tabs.tsx',
     ],
+    [
+      "a lawyer's profile's phone consultation: its dialog, the pay card and WeChat's registering",
+      /use_phone_consult|phone_consult_dialog_card|widgets\/pay\/normal_pay_card\.tsx|manager\/wechat_manager/,
+      'client/lawyer/page/lawyer_profile_screens.ts',
+      'client/lawyer/widgets/lawyer_card_phone.tsx',
+    ],
   ])('loads %s after the screen, not with it', (_, pattern, screen, later) => {
     const matching = (ids: string[]) => ids.filter((id) => pattern.test(id));
     expect(loadedWith(screen)).not.toEqual([]);

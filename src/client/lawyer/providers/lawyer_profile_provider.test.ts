@@ -112,6 +112,32 @@ describe('the profile load', () => {
     },
   );
 
+  it('is drawn from the profile alone: the pay ways and the phone information fill in as they come', async () => {
+    vi.spyOn(LawyerDao, 'getLawyerProfile').mockResolvedValue(LawyerProfile.fromJson(profileJson));
+    caseServer(0);
+    vi.spyOn(ClientConsumerArticleDao, 'getConsumerLawyerArticlePageList').mockResolvedValue(
+      new PageList(0, [], false),
+    );
+    let answerPayWays = () => {};
+    vi.spyOn(BasicDataDao, 'getPayWayMenus').mockImplementation(
+      () => new Promise((resolve) => (answerPayWays = () => resolve([]))),
+    );
+    let failPhone = () => {};
+    vi.spyOn(LawyerDao, 'getLawyerPhoneInfo').mockImplementation(
+      () => new Promise((_, reject) => (failPhone = () => reject(new HiNetError('ServerError')))),
+    );
+    const p = new LawyerProfileProvider(6);
+    const load = Ext.loadData(p, true);
+    await vi.waitFor(() => expect(p.loading).toBe(false));
+    expect(p.lawyerProfile?.id).toBe(6);
+    expect(p.phone.lawyerPhoneInfo).toBeUndefined();
+    answerPayWays();
+    failPhone();
+    await load;
+    // A failed phone information leaves it for the tap, which asks again.
+    expect([p.loading, p.hasError, p.phone.lawyerPhoneInfo]).toEqual([false, false, undefined]);
+  });
+
   it('a failed reload keeps the profile shown before', async () => {
     const get = vi
       .spyOn(LawyerDao, 'getLawyerProfile')

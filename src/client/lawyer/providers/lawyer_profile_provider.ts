@@ -45,7 +45,7 @@ export class LawyerProfileProvider extends DisposeSafeCommonChangeNotifier {
   declare lawyerProfile: LawyerProfile | undefined;
   declare judgmentDocList: ProfileList<ConsumerJudgmentDoc>;
   declare articleList: ProfileList<ConsumerArticle>;
-  /** The page's own load (profile, pay ways, phone information) runs. */
+  /** The profile's own load runs (the pay ways and the phone information may still be on the way). */
   declare loading: boolean;
   /** The header has been scrolled away: the app bar shows the lawyer. */
   declare isScrolled: boolean;
@@ -156,7 +156,9 @@ async function loadNextPage<T>(slot: ListSlot<T>): Promise<void> {
 export const LawyerProfileProviderExtension = {
   /**
    * The page's load: the profile, the lists (not awaited), the pay ways and the phone information.
-   * None needs another's reply, so all leave together.
+   * None needs another's reply, so all leave together. The page draws once the profile is in; the
+   * pay ways and the phone information are only read at the phone consultation's tap, which loads
+   * them itself while they are missing.
    */
   async loadData(p: LawyerProfileProvider, loadPhone: boolean): Promise<void> {
     p.loading = true;
@@ -166,14 +168,13 @@ export const LawyerProfileProviderExtension = {
     const payWays = started(PhoneConsultPurchaseExt.loadPayWayMenus(p.phone));
     const phoneInfo = loadPhone ? started(PhoneConsultPurchaseExt.loadLawyerPhoneInfo(p.phone)) : undefined;
     await profile;
+    p.loading = false;
     try {
       await payWays;
       await phoneInfo;
     } catch (e) {
       Logger.debug(`LawyerProfilePage: 加载支付方式或律师电话失败: ${errorText(e)}`);
       p.notifyListeners();
-    } finally {
-      p.loading = false;
     }
   },
 

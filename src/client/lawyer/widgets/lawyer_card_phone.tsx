@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { usePageProvider } from '@/core/use_notifier';
-import { PhoneConsultPurchase } from '../providers/phone_consult_purchase';
+import { type PhoneConsultHost, PhoneConsultPurchase } from '../providers/phone_consult_purchase';
 import { usePhoneConsult } from './use_phone_consult';
 
 /** One tap on a card's "电话咨询": every tap is a new request, even for the same lawyer. */
@@ -11,12 +11,19 @@ export interface PhoneConsultAsk {
 }
 
 /**
- * A card's phone consultation, mounted with its first tap: its own purchase for the lawyer, and
- * the dialog that each new request starts.
+ * A host's phone consultation, mounted with its first tap: the dialog that each new request
+ * starts, paid through the host's purchase.
  */
-export function LawyerCardPhone({ ask }: { ask: PhoneConsultAsk }) {
-  const purchase = usePageProvider(() => new PhoneConsultPurchase(ask.lawyerId));
-  const phone = usePhoneConsult(purchase, 'card');
+export function PhoneConsultOnAsk({
+  purchase,
+  host,
+  ask,
+}: {
+  purchase: PhoneConsultPurchase;
+  host: PhoneConsultHost;
+  ask: PhoneConsultAsk;
+}) {
+  const phone = usePhoneConsult(purchase, host);
   const started = useRef<PhoneConsultAsk | null>(null);
   const { start } = phone;
   useEffect(() => {
@@ -26,4 +33,10 @@ export function LawyerCardPhone({ ask }: { ask: PhoneConsultAsk }) {
     void start(ask.lawyerName, ask.price);
   }, [ask, start]);
   return phone.dialog;
+}
+
+/** A card's phone consultation: its own purchase for the lawyer. */
+export function LawyerCardPhone({ ask }: { ask: PhoneConsultAsk }) {
+  const purchase = usePageProvider(() => new PhoneConsultPurchase(ask.lawyerId));
+  return <PhoneConsultOnAsk purchase={purchase} host="card" ask={ask} />;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { CurrentUserInfo } from '@/common/model/current_user_info';
+import { PayWayMenu } from '@/common/model/pay_way_menu';
 import { withDemoLoginWorld } from '@/login/demo_login_world';
 import { DocumentType } from '@/models/document_type';
 import { RouteStatus } from '@/router/route_status';
@@ -18,7 +19,7 @@ import { consultDisplayName } from '../../widgets/lawyer_profile_views';
 import { LawyerEvaluateViewPage } from '../lawyer_evaluate_view/lawyer_evaluate_view_page';
 import { basicInfoRows, LawyerResumePage, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
 import { certificationMarks, resumeRows, userLineParts } from './lawyer_profile_header';
-import { LawyerProfilePage, SHARE_FAILED_TEXT } from './lawyer_profile_page';
+import { LawyerProfilePage, PHONE_CODE_FAILED_TEXT, SHARE_FAILED_TEXT } from './lawyer_profile_page';
 import { CASE_FAILED_TEXT, openCase } from './lawyer_profile_tabs';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));
@@ -32,6 +33,14 @@ vi.mock('@/util/toast', () => ({
 const shareLoad = vi.hoisted(() => ({ fails: false }));
 vi.mock('../../widgets/lawyer_share_card', async (importOriginal) => {
   if (shareLoad.fails) throw new Error('offline');
+  return importOriginal();
+});
+
+// The phone consultation's module: counted, and refused while `refuse` is set.
+const phoneCode = vi.hoisted(() => ({ loads: 0, refuse: false }));
+vi.mock('../../widgets/lawyer_card_phone', async (importOriginal) => {
+  phoneCode.loads += 1;
+  if (phoneCode.refuse) throw new TypeError('Failed to fetch dynamically imported module');
   return importOriginal();
 });
 
@@ -163,6 +172,36 @@ describe('LawyerProfilePage', () => {
     shareLoad.fails = false;
     await user.click(screen.getByRole('button', { name: '分享' }));
     expect(await screen.findByTestId('lawyer-share-card')).toBeInTheDocument();
+  });
+
+  it('loads the phone consultation at its tap: a failed load is a toast, and the next tap opens its dialog', async () => {
+    AuthDao.setAuthorization(issueToken(1));
+    suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
+    // The pay ways are an asset of the app's build.
+    const menus = vi.spyOn(BasicDataDao, 'getPayWayMenus').mockResolvedValue([
+      PayWayMenu.fromJson({
+        name: '微信支付',
+        icon: 'assets/images/icons/wechat@2x.png',
+        code: 'wechat',
+        enabled: true,
+      }),
+    ]);
+    onTestFinished(() => menus.mockRestore());
+    render(<LawyerProfilePage lawyerId={6} />);
+    const consult = await screen.findByRole('button', { name: '向孙丽华律师咨询' });
+    expect(phoneCode.loads).toBe(0);
+    const tapPhone = async () => {
+      await user.click(consult);
+      await user.click(within(await screen.findByTestId('consult-sheet')).getByText('电话咨询'));
+    };
+    phoneCode.refuse = true;
+    await tapPhone();
+    await waitFor(() => expect(showWarnToast).toHaveBeenCalledWith(PHONE_CODE_FAILED_TEXT));
+    expect(screen.queryByTestId('phone-consult-dialog')).toBeNull();
+    phoneCode.refuse = false;
+    await waitFor(() => expect(screen.queryByTestId('consult-sheet')).toBeNull());
+    await tapPhone();
+    expect(await screen.findByTestId('phone-consult-dialog')).toHaveTextContent('【孙丽华律师】');
   });
 
   it('a lawyer on the own profile is told he cannot consult himself, and no sheet opens', async () => {
