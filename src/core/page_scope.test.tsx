@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HelpItem } from '@/common/model/form_help_module';
 import { ProtocolInfo } from '@/common/model/protocol_info';
+import { afterNextFrame } from '@/hi_base/idle_task';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import type { PageBuilder } from '@/router/qelo_route_delegate';
 import { QeloRouterView } from '@/router/qelo_router_view';
@@ -171,13 +172,20 @@ describe('overlays belong to the page that opened them', () => {
   });
 });
 
-describe('the back key closes the popup on top before the page', () => {
+/** When the back key comes: in the frame the overlay opened in, or once that frame is drawn. */
+const BACK_KEY_MOMENTS: Array<[string, () => Promise<void>]> = [
+  ['in the frame it opened in', async () => {}],
+  ['after its first frame', () => act(() => new Promise<void>((drawn) => afterNextFrame(drawn)))],
+];
+
+describe.each(BACK_KEY_MOMENTS)('the back key %s closes the popup on top before the page', (_, wait) => {
   it.each([...PAGE_OVERLAYS, ['the confirm dialog', 'confirm', '我已认真阅读并同意']])(
     '%s',
     async (_, button, text) => {
       const shell = await shellWithLogin();
       fireEvent.click(screen.getByText(`${button}-login`));
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      await wait();
       act(() => shell.lifecycle.pressBack());
       await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 10_000 });
       expect(stackOf(shell.router)).toEqual(['home', 'login']);

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { afterNextFrame } from '@/hi_base/idle_task';
 
 /**
  * The overlays (dialogs, sheets, drop-downs) a page opened, closed when the page leaves the stack
@@ -69,13 +70,15 @@ export class PageScope {
 
   /**
    * The back key: closes the overlay of this page opened last (as declined, like its leaving
-   * does); false when none is open.
+   * does) once the next frame is drawn; false when none is open. The key can come in the frame
+   * the overlay opened in, and antd-mobile's popups, turned back before their first frame, never
+   * finish closing.
    */
   closeTop(): boolean {
     const close = [...this.closers].at(-1);
     if (!close) return false;
     this.closers.delete(close);
-    close();
+    afterNextFrame(close);
     return true;
   }
 
