@@ -103,6 +103,12 @@ const PAGE_OVERLAYS: Array<[string, string, string]> = [
   ['a page popup', 'popup', '弹层正文'],
 ];
 
+/** When the close comes: in the frame the overlay opened in, or once that frame is drawn. */
+const MOMENTS: Array<[string, () => Promise<void>]> = [
+  ['in the frame it opened in', async () => {}],
+  ['after its first frame', () => act(() => new Promise<void>((drawn) => afterNextFrame(drawn)))],
+];
+
 async function shellWithLogin() {
   answers.length = 0;
   const shell = await setUpShell({ builder });
@@ -123,12 +129,15 @@ describe('overlays belong to the page that opened them', () => {
     expect(answers).toEqual([false]);
   });
 
-  it.each(PAGE_OVERLAYS)('%s closes when its page is popped', async (_, button, text) => {
-    const shell = await shellWithLogin();
-    fireEvent.click(screen.getByText(`${button}-login`));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    act(() => void shell.router.pop());
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  describe.each(MOMENTS)('popped %s', (_, wait) => {
+    it.each(PAGE_OVERLAYS)('%s closes with its page', async (_, button, text) => {
+      const shell = await shellWithLogin();
+      fireEvent.click(screen.getByText(`${button}-login`));
+      expect(screen.getByText(text)).toBeInTheDocument();
+      await wait();
+      act(() => void shell.router.pop());
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    });
   });
 
   it('a protocol sheet closes with its page; one still loading never opens', async () => {
@@ -172,13 +181,7 @@ describe('overlays belong to the page that opened them', () => {
   });
 });
 
-/** When the back key comes: in the frame the overlay opened in, or once that frame is drawn. */
-const BACK_KEY_MOMENTS: Array<[string, () => Promise<void>]> = [
-  ['in the frame it opened in', async () => {}],
-  ['after its first frame', () => act(() => new Promise<void>((drawn) => afterNextFrame(drawn)))],
-];
-
-describe.each(BACK_KEY_MOMENTS)('the back key %s closes the popup on top before the page', (_, wait) => {
+describe.each(MOMENTS)('the back key %s closes the popup on top before the page', (_, wait) => {
   it.each([...PAGE_OVERLAYS, ['the confirm dialog', 'confirm', '我已认真阅读并同意']])(
     '%s',
     async (_, button, text) => {
@@ -196,17 +199,18 @@ describe.each(BACK_KEY_MOMENTS)('the back key %s closes the popup on top before 
 });
 
 describe('PageScope', () => {
-  it('closes at once what is opened after the page left, and each overlay only once', () => {
+  it('closes once the next frame is drawn what is opened after the page left, and each overlay only once', async () => {
     const scope = new PageScope();
     const close = vi.fn();
     const forget = scope.track(close);
     scope.leave();
     scope.leave();
     forget();
-    expect(close).toHaveBeenCalledTimes(1);
     const late = vi.fn();
     scope.track(late);
-    expect(late).toHaveBeenCalledTimes(1);
     expect(scope.isActive).toBe(false);
+    expect([close, late].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    await new Promise<void>((drawn) => afterNextFrame(drawn));
+    expect([close, late].map((f) => f.mock.calls.length)).toEqual([1, 1]);
   });
 });

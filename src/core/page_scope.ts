@@ -3,6 +3,22 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterNextFrame } from '@/hi_base/idle_task';
 
 /**
+ * Runs an overlay's close once the next frame is drawn. antd-mobile's popups and dialogs leave when
+ * their spring comes to rest, and a spring turned back before its first frame never does: a close
+ * handed over in the frame the overlay opened in (the back key, the page leaving) would leave it
+ * mounted, transparent, holding the body's scroll lock.
+ */
+function closeAfterFrame(close: () => void): void {
+  afterNextFrame(() => {
+    try {
+      close();
+    } catch {
+      // An overlay that is already gone.
+    }
+  });
+}
+
+/**
  * The overlays (dialogs, sheets, drop-downs) a page opened, closed when the page leaves the stack
  * and, the last one first, by the back key; and the page's "still here" flag, which an action
  * checks after waiting on an overlay: a left page's action never runs.
@@ -57,11 +73,11 @@ export class PageScope {
 
   /**
    * Remembers how to close an overlay of this page; call the returned function once it closed by
-   * itself. An overlay opened after the page left is closed at once.
+   * itself. An overlay opened after the page left is closed as the page's leaving closes them.
    */
   track(close: () => void): () => void {
     if (this.left) {
-      close();
+      closeAfterFrame(close);
       return () => {};
     }
     this.closers.add(close);
@@ -70,15 +86,13 @@ export class PageScope {
 
   /**
    * The back key: closes the overlay of this page opened last (as declined, like its leaving
-   * does) once the next frame is drawn; false when none is open. The key can come in the frame
-   * the overlay opened in, and antd-mobile's popups, turned back before their first frame, never
-   * finish closing.
+   * does); false when none is open.
    */
   closeTop(): boolean {
     const close = [...this.closers].at(-1);
     if (!close) return false;
     this.closers.delete(close);
-    afterNextFrame(close);
+    closeAfterFrame(close);
     return true;
   }
 
@@ -94,13 +108,7 @@ export class PageScope {
     if (PageScope.active === this) PageScope.active = null;
     const closers = [...this.closers];
     this.closers.clear();
-    for (const close of closers) {
-      try {
-        close();
-      } catch {
-        // An overlay that is already gone.
-      }
-    }
+    for (const close of closers) closeAfterFrame(close);
   }
 }
 
