@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterNextFrame } from '@/hi_base/idle_task';
 
 /**
  * Runs an overlay's close once the next frame is drawn. antd-mobile's popups and dialogs leave when
@@ -9,13 +8,17 @@ import { afterNextFrame } from '@/hi_base/idle_task';
  * mounted, transparent, holding the body's scroll lock.
  */
 function closeAfterFrame(close: () => void): void {
-  afterNextFrame(() => {
-    try {
-      close();
-    } catch {
-      // An overlay that is already gone.
-    }
-  });
+  // `afterNextFrame` written out: importing it here regroups the chunks, and the lawyer tab's
+  // would bring the order models.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      try {
+        close();
+      } catch {
+        // An overlay that is already gone.
+      }
+    }),
+  );
 }
 
 /**
