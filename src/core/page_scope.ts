@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { afterNextFrame } from '@/hi_base/next_frame';
 
 /**
  * Runs an overlay's close once the next frame is drawn. antd-mobile's popups and dialogs leave when
@@ -8,17 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
  * mounted, transparent, holding the body's scroll lock.
  */
 function closeAfterFrame(close: () => void): void {
-  // `afterNextFrame` written out: importing it here regroups the chunks, and the lawyer tab's
-  // would bring the order models.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      try {
-        close();
-      } catch {
-        // An overlay that is already gone.
-      }
-    }),
-  );
+  afterNextFrame(close);
 }
 
 /**

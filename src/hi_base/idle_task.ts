@@ -14,14 +14,5 @@ export function runWhenIdle(delayMs: number, run: () => void): () => void {
   };
 }
 
-/** Runs `work` after the next frame has been drawn. Returns a cancel function. */
-export function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+// Its home is the start's own code, where the page scope needs it.
+export { afterNextFrame } from './next_frame';
