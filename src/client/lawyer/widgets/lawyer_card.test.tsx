@@ -1,14 +1,13 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { AuthDao } from '@/common/dao/auth_dao';
-import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import type { CurrentUserInfo } from '@/common/model/current_user_info';
-import { PayWayMenu } from '@/common/model/pay_way_menu';
 import { withDemoLoginWorld } from '@/login/demo_login_world';
 import { ConsultingType } from '@/models/consulting_type';
 import { Sex } from '@/models/sex';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
 import { injectFault } from '@/test/demo_faults';
+import { offerWechatPayOnly } from '@/test/pay_ways';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { LawyerDao } from '../dao/lawyer_dao';
@@ -270,16 +269,7 @@ describe('LawyerCard actions', () => {
 
   it('"电话咨询" loads the dialog with the tap: a failed load warns, the next tap opens it', async () => {
     signIn();
-    // The pay ways are an asset of the app's build.
-    const menus = vi.spyOn(BasicDataDao, 'getPayWayMenus').mockResolvedValue([
-      PayWayMenu.fromJson({
-        name: '微信支付',
-        icon: 'assets/images/icons/wechat@2x.png',
-        code: 'wechat',
-        enabled: true,
-      }),
-    ]);
-    onTestFinished(() => menus.mockRestore());
+    offerWechatPayOnly();
     const lawyer = await lawyerNamed('李明');
     render(<LawyerCard lawyer={lawyer} onTap={() => {}} />);
     expect(phoneCode.loads).toBe(0);

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { AuthDao } from '@/common/dao/auth_dao';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { CurrentUserInfo } from '@/common/model/current_user_info';
-import { PayWayMenu } from '@/common/model/pay_way_menu';
 import { withDemoLoginWorld } from '@/login/demo_login_world';
 import { DocumentType } from '@/models/document_type';
 import { RouteStatus } from '@/router/route_status';
 import type { JumpArgs } from '@/router/screen_args';
+import { offerWechatPayOnly } from '@/test/pay_ways';
 import { showWarnToast } from '@/util/toast';
 import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../../demo_api/core/accounts';
@@ -177,16 +177,7 @@ describe('LawyerProfilePage', () => {
   it('loads the phone consultation at its tap: a failed load is a toast, and the next tap opens its dialog', async () => {
     AuthDao.setAuthorization(issueToken(1));
     suite.world.auth.currentUserInfo = { id: 1 } as CurrentUserInfo;
-    // The pay ways are an asset of the app's build.
-    const menus = vi.spyOn(BasicDataDao, 'getPayWayMenus').mockResolvedValue([
-      PayWayMenu.fromJson({
-        name: '微信支付',
-        icon: 'assets/images/icons/wechat@2x.png',
-        code: 'wechat',
-        enabled: true,
-      }),
-    ]);
-    onTestFinished(() => menus.mockRestore());
+    offerWechatPayOnly();
     render(<LawyerProfilePage lawyerId={6} />);
     const consult = await screen.findByRole('button', { name: '向孙丽华律师咨询' });
     expect(phoneCode.loads).toBe(0);
