@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { BasicDataDao } from '@/common/dao/basic_data_dao';
 import { SpecialtyDao } from '@/common/dao/specialty_dao';
+import { afterNextFrame } from '@/hi_base/next_frame';
 import { PageList } from '@/hi_base/page_list';
 import { LawyerDao } from '../dao/lawyer_dao';
 import { SpecialtyClassification } from '../models/specialty_classification';
@@ -30,7 +31,7 @@ describe('LawyerPage', () => {
     // The cover's and the list's own, until its first page is in.
     expect(animations()).toBe(2);
     for (const menu of menus) expect(menu).not.toHaveBeenCalled();
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await act(() => new Promise<void>((done) => afterNextFrame(done)));
     for (const menu of menus) expect(menu).toHaveBeenCalledTimes(1);
     // The first page is in; the cover stays until the menus have answered.
     await waitFor(() => expect(animations()).toBe(1));
