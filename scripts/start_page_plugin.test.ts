@@ -198,9 +198,9 @@ describe("the homes' files asked for by the page", () => {
   for (const file of ['assets/index.js', 'assets/start.js', 'assets/react.js', 'assets/ui.js'])
     Object.assign(homesBundle[file as keyof typeof homesBundle], { moduleIds: [`/p/${file}`] });
   const entry = homesBundle['assets/index.js'];
+  const homes = ['/p/src/client_home.tsx', '/p/src/lawyer_home.tsx'];
 
   it('lists the files both homes need beyond the start, and none without a root view', () => {
-    const homes = ['/p/src/client_home.tsx', '/p/src/lawyer_home.tsx'];
     expect(homeFiles(homesBundle, entry, 'src/app/app_root.tsx', homes, '/base/')).toEqual([
       '/base/assets/shared.js',
       '/base/assets/homes.css',
@@ -212,7 +212,6 @@ describe("the homes' files asked for by the page", () => {
   });
 
   it("lists every file of the jumps' first modules after the homes' shared ones, each once", () => {
-    const homes = ['/p/src/client_home.tsx', '/p/src/lawyer_home.tsx'];
     const jumpsBundle = {
       ...homesBundle,
       // One jump shares a home's chunk and, with the other, a file of request classes.
