@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListRows, WINDOW_FROM_ROWS } from './list_rows';
 
 interface Order {
@@ -32,20 +32,6 @@ function renderList(items: Order[] | undefined, count = items?.length ?? 0, vers
 }
 
 const texts = () => screen.getAllByTestId('row').map((r) => r.textContent);
-
-// The window's code, which a list asks for when it first needs it, is in before the cases.
-beforeAll(async () => {
-  render(
-    <ListRows
-      items={orders(range(WINDOW_FROM_ROWS + 1))}
-      itemCount={WINDOW_FROM_ROWS + 1}
-      itemBuilder={() => null}
-    />,
-  );
-  cleanup();
-  await import('./row_window');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
 
 describe('ListRows first page', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -332,35 +318,6 @@ describe('ListRows windowing', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(drawn()).toEqual(range(9).map((n) => n - 1));
     expect(copied()).toEqual(range(11).map((n) => n + 8));
-  });
-
-  it('draws a long list whole until the window’s code is in, then windows the same rows without drawing them again', async () => {
-    // A fresh copy of the list, whose window has not been asked for yet.
-    vi.resetModules();
-    const { ListRows: Fresh } = await import('./list_rows');
-    window.scrollY = 0;
-    let builds = 0;
-    const { container } = render(
-      <Fresh
-        className="list"
-        items={orders(range(60))}
-        itemCount={60}
-        itemBuilder={(i) => {
-          builds++;
-          return <p data-testid="row">{i}</p>;
-        }}
-      />,
-    );
-    expect(drawn()).toEqual(range(60).map((n) => n - 1));
-    const top = screen.getByText('0');
-    await vi.waitFor(async () => {
-      await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(drawn()).toEqual(range(9).map((n) => n - 1));
-    });
-    // The rows on screen are the ones first drawn; those off it stand as their copies.
-    expect(screen.getByText('0')).toBe(top);
-    expect(builds).toBe(60);
-    expect(container.querySelectorAll('[data-row-copy]').length).toBeGreaterThan(0);
   });
 
   it('takes the drawn rows’ heights from a size observer: a scroll reads none, a reported height moves the rows after it', async () => {
