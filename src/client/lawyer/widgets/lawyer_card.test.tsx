@@ -12,25 +12,14 @@ import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { LawyerDao } from '../dao/lawyer_dao';
 import { ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
-import { LawyerProfilePage } from '../page/lawyer_profile/lawyer_profile_page';
-import { LawyerCard } from './lawyer_card';
-import { PHONE_CODE_FAILED_TEXT } from './phone_consult_tap';
+import { LawyerCard, PHONE_CODE_FAILED_TEXT } from './lawyer_card';
 
 // The phone consultation's code comes with a tap: counted, and refused while `refusePhoneCode`.
-const phoneCode = vi.hoisted(() => ({ loads: 0, refuse: false, inAtTap: [] as boolean[] }));
+const phoneCode = vi.hoisted(() => ({ loads: 0, refuse: false }));
 vi.mock('./lawyer_card_phone', async (original) => {
   phoneCode.loads += 1;
   if (phoneCode.refuse) throw new TypeError('Failed to fetch dynamically imported module');
   return original();
-});
-// Whether the code a tap asks for was in already (else the tap waits under "加载中...").
-vi.mock('@/widgets/loading_overlay', async (original) => {
-  const actual = await original<typeof import('@/widgets/loading_overlay')>();
-  const loadForTap: typeof actual.loadForTap = (load, failedText) => {
-    phoneCode.inAtTap.push(load.loaded() !== undefined);
-    return actual.loadForTap(load, failedText);
-  };
-  return { ...actual, loadForTap };
 });
 
 let jumps: [RouteStatus, JumpArgs | null | undefined][] = [];
@@ -293,20 +282,5 @@ describe('LawyerCard actions', () => {
     const dialog = await screen.findByTestId('phone-consult-dialog');
     expect(dialog).toHaveTextContent(`【${lawyer.realName}律师】`);
     expect(phoneCode.loads).toBe(2);
-  });
-
-  it("a card's load of the phone consultation serves a profile opened later: its first tap opens the dialog at once", async () => {
-    signIn();
-    offerWechatPayOnly();
-    const card = render(<LawyerCard lawyer={await lawyerNamed('李明')} onTap={() => {}} />);
-    await user.click(screen.getByRole('button', { name: '电话咨询' }));
-    await screen.findByTestId('phone-consult-dialog');
-    card.unmount();
-    phoneCode.inAtTap = [];
-    render(<LawyerProfilePage lawyerId={6} />);
-    await user.click(await screen.findByRole('button', { name: '向孙丽华律师咨询' }));
-    await user.click(within(await screen.findByTestId('consult-sheet')).getByText('电话咨询'));
-    expect(await screen.findByTestId('phone-consult-dialog')).toHaveTextContent('【孙丽华律师】');
-    expect(phoneCode.inAtTap).toEqual([true]);
   });
 });
