@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, createLogger } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { depsTable } from './chunk_file_lists.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'build-output-'));
@@ -192,7 +193,13 @@ describe('the demo build', () => {
     const page = 'client/order/order_home/order_home_page.tsx';
     const wanted = filesWith(page);
     const css = [...(wanted[0]?.viteMetadata?.importedCss ?? [])];
-    const lists = [...all.matchAll(/\["assets\/[^\]]*\]/g)].map((m) => JSON.parse(m[0]) as string[]);
+    // Written as places in the asking chunk's table of file names, as a call's argument.
+    const lists = chunks.flatMap((c) => {
+      const table = depsTable(c.code) ?? [];
+      return [...c.code.matchAll(/[\w$]\(__vite__mapDeps\((\[[\d,]*\])\)\)/g)].map((m) =>
+        (JSON.parse(m[1]!) as number[]).map((place) => table[place]!),
+      );
+    });
     const list = lists.find((files) => files[0] === wanted[0]?.fileName);
     expect(list).toBeDefined();
     expect(list).toEqual(expect.arrayContaining(css));

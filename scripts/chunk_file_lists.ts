@@ -33,6 +33,38 @@ export function filesOfModule(chunks: readonly BundleChunk[], id: string, asking
   return [...js, ...[...css].filter((file) => !hasCss.has(file))];
 }
 
+// The bundler's loader keeps one table of file names in a chunk that imports others
+// (`__vite__mapDeps`), for its imports' preloads.
+const DEPS_TABLE = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=';
+const DEPS_READ = ')))=>i.map(i=>d[i]);';
+
+/** The chunk's table of file names, when the loader wrote one in the shape it is read back by. */
+export function depsTable(code: string): readonly string[] | undefined {
+  const at = code.indexOf(DEPS_TABLE);
+  if (at < 0) return undefined;
+  const from = at + DEPS_TABLE.length;
+  const to = code.indexOf(']', from) + 1;
+  if (!to || !code.startsWith(DEPS_READ, to)) return undefined;
+  try {
+    const names: unknown = JSON.parse(code.slice(from, to));
+    return Array.isArray(names) && names.every((name) => typeof name === 'string') ? names : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A list of files as code: their places in the chunk's table when all stand in it, so that the
+ * root view's lists (one per tab) do not name the files again (about 0.85 KB of its download);
+ * else the names themselves.
+ */
+export function listCode(files: readonly string[], table: readonly string[] | undefined): string {
+  const places = files.map((file) => table?.indexOf(file) ?? -1);
+  return table && places.every((place) => place >= 0)
+    ? `__vite__mapDeps(${JSON.stringify(places)})`
+    : JSON.stringify(files);
+}
+
 /**
  * Fills in `chunkFiles('<module>')` (from `@/hi_base/prefetch`) with the files that module's
  * chunk needs, so that they can be fetched ahead without running them.
@@ -60,8 +92,9 @@ export function chunkFileLists(): Plugin {
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as BundleChunk[];
         for (const chunk of chunks) {
           if (!chunk.code.includes(MARK)) continue;
+          const table = depsTable(chunk.code);
           chunk.code = chunk.code.replace(MARKED, (_, _quote, id: string) =>
-            JSON.stringify(filesOfModule(chunks, id, chunk)),
+            listCode(filesOfModule(chunks, id, chunk), table),
           );
         }
       },
