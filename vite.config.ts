@@ -44,19 +44,29 @@ export default defineConfig(({ mode }) => ({
     }),
     chunkGroups({
       rootView: ROOT_VIEW,
-      // The home tab pages and the client home's lower tabs load right after the root view:
-      // their code is held to what they need. So are the quotation stepper's first step and the
-      // order detail, which would otherwise come with the form's group (their pay code merges
-      // there once the platform managers below take nothing but their own). So are the bar's
-      // tab pages, tapped while the home still loads: merged for other screens, their groups
-      // brought the order models and the pay card. So is a lawyer's profile, which the home opens
-      // at once: its tabs' bodies come after its header, and merged back they brought the form kit.
+      // The screens shown at start, or opened from it at once, load at most `firstWasteBytes` of
+      // other screens' code: the home tab pages and the client home's lower tabs (right after the
+      // root view); the quotation stepper's first step and the order detail, which would
+      // otherwise come with the form's group (their pay code merges there once the platform
+      // managers below take nothing but their own); the order tab, the AI chat and the message
+      // centre, which merged for other screens loaded 13 to 30 KB more each.
       firstScreens: [
         'src/client/home/page/home_page.tsx',
         'src/client/home/page/home_tabs.tsx',
         'src/lawyer_dashboard/home/page/lawyer_home_page.tsx',
         'src/client/order/order_quotation_list/order_quotation_list_page.tsx',
         'src/client/order/order_detail/order_detail_page.tsx',
+        'src/client/order/order_home/order_home_page.tsx',
+        'src/chat/page/chat_page.tsx',
+        'src/message/page/message_page.tsx',
+      ],
+      firstWasteBytes: 4 * 1024,
+      wasteBytes: 14 * 1024,
+      // Nothing beyond their own code: the bar's tab pages, tapped while the home still loads
+      // (merged for other screens, their groups brought the order models and the pay card), and
+      // a lawyer's profile, which the home opens at once (its tabs' bodies come after its header,
+      // and merged back they brought the form kit).
+      heldScreens: [
         'src/client/lawyer/page/lawyer_page.tsx',
         'src/client/qa/qa_list/qa_page.tsx',
         'src/lawyer_dashboard/qa/page/lawyer_qa_page.tsx',

@@ -20,6 +20,10 @@ interface OutputItem {
   code?: string;
 }
 
+// The names a chunk imports carry hashes that differ with the checkout's path (chunks that import
+// each other are hashed with their module ids); measured with them, the plan would tip with it.
+const withoutHashes = (code: string) => code.replace(/-[\w-]{8}\.(js|css)\b/g, '.$1');
+
 /** The chunks of an output as the plan reads them. */
 export function atomsOf(items: readonly OutputItem[]): Atom[] {
   return items
@@ -33,7 +37,7 @@ export function atomsOf(items: readonly OutputItem[]): Atom[] {
       isEntry: !!c.isEntry,
       isDynamicEntry: !!c.isDynamicEntry,
       facadeModuleId: c.facadeModuleId ?? null,
-      bytes: gzipSync(c.code ?? '').length,
+      bytes: gzipSync(withoutHashes(c.code ?? '')).length,
     }));
 }
 

@@ -175,6 +175,28 @@ describe('planChunks', () => {
     expect(requests).toBe(table);
     expect(homeRequests).not.toBe(table);
   });
+  it('holds a held screen to its need like a lean one, without later screens counting on its code', () => {
+    // A tab tapped while the home loads: merged for the order screens, its group would bring
+    // their parts; nor is its code there for the screens after it, as a lean screen's is.
+    const later = ['order', 'detail', 'quote', 'stepper', 'hall'];
+    const atoms = [
+      screen('tab', 10 * KB, ['requests', 'cards']),
+      screen('home', 20 * KB, ['cards']),
+      ...later.map((name) => screen(name, 20 * KB, ['requests', 'orderParts'])),
+      atom('requests', 2 * KB),
+      atom('cards', 2 * KB),
+      atom('orderParts', 3 * KB),
+    ];
+    const free = plan(atoms, { firstScreens: ['home.ts', 'tab.ts'] });
+    const [requests, orderParts] = groupsOf(free, 'requests', 'orderParts');
+    expect(requests).toBe(orderParts);
+    const held = plan(atoms, { firstScreens: ['home.ts'], heldScreens: ['tab.ts'] });
+    const [tab, heldRequests, heldParts, cards] = groupsOf(held, 'tab', 'requests', 'orderParts', 'cards');
+    expect(heldRequests).not.toBe(heldParts);
+    expect(heldRequests).not.toBe(tab);
+    expect(cards).not.toBe(tab);
+  });
+
   it('moves a small chunk out of a group that a screen needs nothing else of', () => {
     // The icon first joins the form screens' bar, then the form: for the form screens that
     // saves a request each, but the profile, which needs the icon only, comes to load the form.

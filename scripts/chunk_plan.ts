@@ -12,7 +12,9 @@
  *   it: the code that screens then load without needing it, for each request saved, must stay
  *   under `wasteBytes`; the screens shown at start (`firstScreens`) load at most
  *   `firstWasteBytes` more in all; the lean screens (`leanScreens`, loaded early for a few small
- *   things: the first requests' builders, the loader table) and other pages load nothing more; a
+ *   things: the first requests' builders, the loader table), the held screens (`heldScreens`,
+ *   opened while the start still loads, but not loaded ahead of later screens as the lean ones
+ *   are) and other pages load nothing more; a
  *   group stays under `largeBytes`; and no two chunks come to import each other. A screen other
  *   than those shown at start has the lean screens' code already (it is fetched once the first
  *   screen is drawn, or at the screen's opening), so what a lean screen imports can join its file.
@@ -40,6 +42,8 @@ export interface PlanOptions {
   firstScreens?: readonly string[];
   /** Source paths of screens that load no code beyond what they need. */
   leanScreens?: readonly string[];
+  /** Source paths of screens held to their need like the lean ones, but not loaded early. */
+  heldScreens?: readonly string[];
   /** The page whose entry is the start; other pages' entries are loaded like screens. */
   startPage?: string;
   smallBytes?: number;
@@ -86,6 +90,7 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
     rootView,
     firstScreens = [],
     leanScreens = [],
+    heldScreens = [],
     startPage = 'index.html',
     smallBytes = 48 * 1024,
     wasteBytes = 17 * 1024,
@@ -143,7 +148,8 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   const first = roots.map((r) => firstScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)));
   const lean = roots.map((r) => leanScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)));
   // Another page loads nothing more: what it would load might even be the app's own start.
-  const exact = roots.map((r, i) => atoms[r]!.isEntry || lean[i]!);
+  const held = roots.map((r) => heldScreens.some((path) => isModule(atoms[r]!.facadeModuleId, path)));
+  const exact = roots.map((r, i) => atoms[r]!.isEntry || lean[i]! || held[i]!);
   // The lean screens come once the first screen is drawn, and every later screen's opening asks
   // for them: such a screen has them already, so their code may sit with what they import.
   const early = () => {
