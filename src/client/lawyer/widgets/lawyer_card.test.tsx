@@ -12,7 +12,8 @@ import { user } from '@/widgets/widget_test_utils';
 import { issueToken } from '../../../../demo_api/core/accounts';
 import { LawyerDao } from '../dao/lawyer_dao';
 import { ConsumerLawyer, lawyerRegionText, practiceYearText } from '../models/consumer_lawyer';
-import { LawyerCard, PHONE_CODE_FAILED_TEXT } from './lawyer_card';
+import { LawyerCard } from './lawyer_card';
+import { PHONE_CODE_FAILED_TEXT } from './phone_consult_load';
 
 // The phone consultation's code comes with a tap: counted, and refused while `refusePhoneCode`.
 const phoneCode = vi.hoisted(() => ({ loads: 0, refuse: false }));

@@ -4,7 +4,6 @@ import type { ResultMessage } from '@/common/model/result_message';
 import { usePageProvider } from '@/core/use_notifier';
 import { assetUrl } from '@/hi_base/asset_url';
 import { designRem } from '@/hi_base/design_size';
-import { loadOnce } from '@/hi_base/load_once';
 import { ConsultingType } from '@/models/consulting_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
@@ -18,17 +17,11 @@ import { type ConsumerLawyer, lawyerRegionText, practiceYearText } from '../mode
 import { LawyerCardProviderExtension as Ext, LawyerCardProvider } from '../providers/lawyer_card_provider';
 import styles from './lawyer_card.module.css';
 import type { PhoneConsultAsk } from './lawyer_card_phone';
+import { loadPhoneConsult, PHONE_CODE_FAILED_TEXT } from './phone_consult_load';
 
 /** Shown while a lawyer has no score yet. */
 const DEFAULT_SCORE = 4.7;
 const ICONS = 'assets/images/icons/';
-
-export const PHONE_CODE_FAILED_TEXT = '网络错误,请稍后再试';
-
-// The phone consultation's dialog and purchase (with the order models they pay through) come
-// with the first tap on "电话咨询", not with every list that shows cards; once in, a tap draws
-// the dialog at once.
-const loadCardPhone = loadOnce(() => import('./lawyer_card_phone'));
 
 export interface LawyerCardProps {
   lawyer: ConsumerLawyer;
@@ -116,10 +109,10 @@ export function LawyerCard({ lawyer, width, onTap, onTextConsult, className, sty
     });
   };
   const [phoneAsk, setPhoneAsk] = useState<PhoneConsultAsk | null>(null);
-  const CardPhone = loadCardPhone.loaded()?.LawyerCardPhone;
+  const CardPhone = loadPhoneConsult.loaded()?.LawyerCardPhone;
   const askPhone = async () => {
     const ask = { lawyerId: copy.id, lawyerName: copy.realName, price: copy.phoneConsultPrice };
-    if (!(await loadForTap(loadCardPhone, PHONE_CODE_FAILED_TEXT))) return;
+    if (!(await loadForTap(loadPhoneConsult, PHONE_CODE_FAILED_TEXT))) return;
     setPhoneAsk(ask);
   };
   const phoneConsult = () => AppLoginManager.getInstance().ensureLogin({ onSuccess: () => void askPhone() });

@@ -16,10 +16,11 @@ import { ConsumerJudgmentDoc } from '../../models/consumer_judgment_doc';
 import { LawyerProfile } from '../../models/lawyer_profile';
 import { LAWYER_PROFILE_JSON as base } from '../../models/lawyer_profile.test_fixtures';
 import { consultDisplayName } from '../../widgets/lawyer_profile_views';
+import { PHONE_CODE_FAILED_TEXT } from '../../widgets/phone_consult_load';
 import { LawyerEvaluateViewPage } from '../lawyer_evaluate_view/lawyer_evaluate_view_page';
 import { basicInfoRows, LawyerResumePage, resumeTitle } from '../lawyer_resume/lawyer_resume_page';
 import { certificationMarks, resumeRows, userLineParts } from './lawyer_profile_header';
-import { LawyerProfilePage, PHONE_CODE_FAILED_TEXT, SHARE_FAILED_TEXT } from './lawyer_profile_page';
+import { LawyerProfilePage, SHARE_FAILED_TEXT } from './lawyer_profile_page';
 import { CASE_FAILED_TEXT, openCase } from './lawyer_profile_tabs';
 
 vi.mock('@/widgets/lottie_animation', () => ({ LottieAnimation: () => <span data-testid="lottie" /> }));

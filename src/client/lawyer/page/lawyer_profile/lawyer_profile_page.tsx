@@ -27,12 +27,12 @@ import { mayAskPhoneInfo } from '../../providers/phone_info_access';
 import type { PhoneConsultAsk } from '../../widgets/lawyer_card_phone';
 import { LawyerConsultPage } from '../../widgets/lawyer_consult_page';
 import { LawyerScrolledAppBar } from '../../widgets/lawyer_profile_views';
+import { loadPhoneConsult, PHONE_CODE_FAILED_TEXT } from '../../widgets/phone_consult_load';
 import { LawyerProfileHeader } from './lawyer_profile_header';
 import styles from './lawyer_profile_page.module.css';
 
 export const PROFILE_FAILED_TEXT = '加载律师主页失败,请稍后再试';
 export const SHARE_FAILED_TEXT = '加载分享卡片失败,请稍后再试';
-export const PHONE_CODE_FAILED_TEXT = '网络错误,请稍后再试';
 
 // The tabs' bodies lie below the header: their cards, stars and lists are asked for once the
 // page's own code runs, not with it; each body keeps its height reserved meanwhile.
@@ -49,8 +49,6 @@ const LawyerProfileArticleTab = lazy(() =>
 
 // The share card is drawn only at a tap: it loads then, not with the profile.
 const shareCard = loadOnce(() => import('../../widgets/lawyer_share_card'));
-// So is the phone consultation's dialog with its pay code, as a lawyer card's.
-const phoneConsult = loadOnce(() => import('../../widgets/lawyer_card_phone'));
 
 async function share(info: LawyerShareInfo): Promise<void> {
   const card = await loadForTap(shareCard, SHARE_FAILED_TEXT);
@@ -76,10 +74,10 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [, rebuild] = useState(0);
   const [phoneAsk, setPhoneAsk] = useState<PhoneConsultAsk | null>(null);
-  const PhoneOnAsk = phoneConsult.loaded()?.PhoneConsultOnAsk;
+  const PhoneOnAsk = loadPhoneConsult.loaded()?.PhoneConsultOnAsk;
   const phone = {
     start: async (lawyerName: string, price?: number) => {
-      if (!(await loadForTap(phoneConsult, PHONE_CODE_FAILED_TEXT))) return;
+      if (!(await loadForTap(loadPhoneConsult, PHONE_CODE_FAILED_TEXT))) return;
       setPhoneAsk({ lawyerId, lawyerName, price });
     },
     dialog:
