@@ -59,10 +59,8 @@ export function depsTable(code: string): readonly string[] | undefined {
  * else the names themselves.
  */
 export function listCode(files: readonly string[], table: readonly string[] | undefined): string {
-  const places = files.map((file) => table?.indexOf(file) ?? -1);
-  return table && places.every((place) => place >= 0)
-    ? `__vite__mapDeps(${JSON.stringify(places)})`
-    : JSON.stringify(files);
+  const places = table ? files.map((file) => table.indexOf(file)) : [-1];
+  return places.includes(-1) ? JSON.stringify(files) : `__vite__mapDeps(${JSON.stringify(places)})`;
 }
 
 /**
