@@ -111,6 +111,44 @@ for (const list of LISTS)
     await list.works(page);
   });
 
+// The next page asked as the footer comes near the list's bottom: a failed one says so and asks
+// nothing more by itself, however the list is scrolled, until its footer is tapped.
+test("the client's order tab: a next page that fails waits for the footer's tap", async ({
+  openApp,
+  page,
+}) => {
+  seedBenchOrders(80);
+  let failing = true;
+  let asked = 0;
+  await page.route(
+    (url) => url.searchParams.get('pageIndex') === '2',
+    async (route) => {
+      asked++;
+      if (failing) await route.fulfill({ status: 500, body: '' });
+      else await route.continue();
+    },
+  );
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+  await LISTS[0]!.open(page);
+  const pane = page.locator(LISTS[0]!.pane);
+  const rows = pane.getByTestId('paged-list');
+  const cards = pane.getByTestId('quotation-order-card');
+  const footer = pane.getByTestId('refresh-footer');
+  await expect(cards.first()).toBeVisible();
+  await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(footer).toContainText('加载失败');
+  await rows.evaluate((el) => el.scrollTo(0, 0));
+  await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(600);
+  expect(asked).toBe(1);
+  failing = false;
+  await footer.tap();
+  await expect.poll(() => asked).toBe(2);
+  await expect(footer).not.toContainText('加载失败');
+  await expect.poll(() => cards.count()).toBeGreaterThan(0);
+  await snapshot(page, 'long_list_next_page_retried');
+});
+
 // A reply of 50,000 rows where the screen asked for a handful: the screen shows no more rows than
 // it draws in one go, and answers at once.
 const LONG_REPLY_SCREENS = [

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { scrollParent } from '@/hi_base/scroll_parent';
 import styles from './list_rows.module.css';
 
 export interface ListRowsProps {
@@ -243,13 +244,6 @@ function rowKeys(items: readonly unknown[] | undefined, count: number): Key[] {
     seen.add(id);
     return `id:${id}`;
   });
-}
-
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let at = el.parentElement; at; at = at.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
-  }
-  return null;
 }
 
 interface Range {

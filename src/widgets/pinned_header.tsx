@@ -1,16 +1,8 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { designRem, designUnitPx } from '@/hi_base/design_size';
 import { afterNextFrame } from '@/hi_base/idle_task';
+import { scrollParent } from '@/hi_base/scroll_parent';
 import styles from './pinned_header.module.css';
-
-/** The nearest scrolling ancestor; null for the document itself. */
-function scrollParent(node: HTMLElement | null): HTMLElement | null {
-  for (let el = node?.parentElement ?? null; el; el = el.parentElement) {
-    const overflowY = getComputedStyle(el).overflowY;
-    if (overflowY === 'auto' || overflowY === 'scroll') return el;
-  }
-  return null;
-}
 
 /**
  * How far (CSS px, 0 … maxShrink) a header has been scrolled past its natural place inside its
