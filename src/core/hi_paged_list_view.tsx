@@ -1,3 +1,4 @@
+import { InfiniteScroll } from 'antd-mobile';
 import {
   type CSSProperties,
   createContext,
@@ -14,7 +15,6 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { LoadMore } from '@/core/load_more';
 import { useTabKeep } from '@/core/tab_keep';
 import { useNotifier, usePageProvider } from '@/core/use_notifier';
 import { loadOnce } from '@/hi_base/load_once';
@@ -172,13 +172,13 @@ function ListFooter({ state }: { state: AnyListState }) {
     if ((await state.onLoadData()) === 'failed') throw new Error('load more failed');
   };
   return (
-    <LoadMore
+    <InfiniteScroll
       threshold={70}
       // Only with items and while idle: a running first-page load must not trigger load-more.
       hasMore={state.hasMore && state.dataList.length > 0 && !state.isLoading}
       loadMore={loadMore}
     >
-      {(failed, retry) => {
+      {(_hasMore, failed, retry) => {
         const mode: IndicatorMode = failed
           ? 'failed'
           : !state.hasMore
@@ -186,9 +186,9 @@ function ListFooter({ state }: { state: AnyListState }) {
             : state.isLoading && state.dataList.length > 0
               ? 'processing'
               : 'drag';
-        return <ClassicFooter config={config} mode={mode} onRetry={retry} />;
+        return <ClassicFooter config={config} mode={mode} onRetry={() => void retry()} />;
       }}
-    </LoadMore>
+    </InfiniteScroll>
   );
 }
 

@@ -1,6 +1,5 @@
-import { PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { LoadMore } from '@/core/load_more';
 import { usePageProvider } from '@/core/use_notifier';
 import { designUnitPx } from '@/hi_base/design_size';
 import { loadOnce } from '@/hi_base/load_once';
@@ -212,15 +211,20 @@ export function LawyerProfilePage({ lawyerId }: { lawyerId: number }) {
           </Suspense>
         </div>
         {list && list.items.length > 0 ? (
-          <LoadMore key={tabKey} threshold={70} hasMore={list.hasMore && !list.isLoading} loadMore={loadMore}>
-            {(failed, retry) => (
+          <InfiniteScroll
+            key={tabKey}
+            threshold={70}
+            hasMore={list.hasMore && !list.isLoading}
+            loadMore={loadMore}
+          >
+            {(_more, failed, retry) => (
               <ClassicFooter
                 config={buildClassicFooter('above', { hasError: list.hasError })}
                 mode={failed ? 'failed' : !list.hasMore ? 'noMore' : list.isLoading ? 'processing' : 'drag'}
-                onRetry={retry}
+                onRetry={() => void retry()}
               />
             )}
-          </LoadMore>
+          </InfiniteScroll>
         ) : null}
       </PullToRefresh>
     </div>
