@@ -827,6 +827,10 @@ export function ListRows({
   const windowed = itemRows > WINDOW_FROM_ROWS;
   const win = useRowWindow(itemKeys, windowed, estimatedRowHeight, items, version);
   const firstPage = useFirstPageRows(itemRows, win.root);
+  // Rows drawn between frames are laid out in the render's own task, not in the next frame's.
+  useLayoutEffect(() => {
+    if (windowed) void win.root.current?.offsetHeight;
+  });
   if (itemCount === 0 && whenEmpty !== undefined) return whenEmpty;
   const drawnRows = firstPage.drawn;
   const row = (i: number, alone?: boolean) => {
