@@ -415,6 +415,11 @@ function useRowWindow(
 
   const copyAt = (i: number) => validCopy(copies.current, latest.current, i);
 
+  // Rows drawn between frames are laid out in the render's own task, not in the next frame's.
+  useLayoutEffect(() => {
+    if (enabled) void root.current?.offsetHeight;
+  });
+
   useEffect(() => {
     const el = root.current;
     if (!enabled || !el) return;
@@ -827,10 +832,6 @@ export function ListRows({
   const windowed = itemRows > WINDOW_FROM_ROWS;
   const win = useRowWindow(itemKeys, windowed, estimatedRowHeight, items, version);
   const firstPage = useFirstPageRows(itemRows, win.root);
-  // Rows drawn between frames are laid out in the render's own task, not in the next frame's.
-  useLayoutEffect(() => {
-    if (windowed) void win.root.current?.offsetHeight;
-  });
   if (itemCount === 0 && whenEmpty !== undefined) return whenEmpty;
   const drawnRows = firstPage.drawn;
   const row = (i: number, alone?: boolean) => {
