@@ -116,22 +116,33 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     );
     shown.catch(() => {});
     const { reach } = screen;
-    // BENCH_VERBOSE: when the bar with the tab to tap was first in a frame, against the touch.
-    const barShown =
-      process.env.BENCH_VERBOSE && reach !== 'start' && 'tab' in reach
+    // A tab is touched where it is drawn, in the first frame that has it: the bench's probe finds
+    // the bar's button and hands back its middle. A finger does not wait for the main thread as
+    // the locator's checks do (visible, stable over two frames, hit target): those took 0.15–0.25 s
+    // of the busy start's frames before the touch.
+    const bar =
+      reach !== 'start' && 'tab' in reach
         ? page.evaluate(
             (tab) =>
-              (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> }).__benchFrame(
-                '[role="tablist"] button',
-                tab,
-              ),
+              (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> })
+                .__benchFrame('[role="tablist"] button', tab)
+                .then((at) => {
+                  const button = [...document.querySelectorAll('[role="tablist"] button')].find((b) =>
+                    (b.textContent || '').includes(tab),
+                  )!;
+                  const r = button.getBoundingClientRect();
+                  return { at, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+                }),
             reach.tab,
           )
         : undefined;
-    barShown?.catch(() => {});
-    if (reach !== 'start' && 'tab' in reach)
-      await page.getByText(reach.tab, { exact: true }).last().tap({ timeout: TIMEOUT });
-    else if (reach !== 'start')
+    bar?.catch(() => {});
+    const barShown = bar?.then((b) => b.at);
+    if (bar) {
+      const { x, y } = await bar;
+      await page.touchscreen.tap(x, y);
+    }
+    if (reach !== 'start' && !('tab' in reach))
       // The jump goes as soon as the shell's router takes one (it refuses before it exists). A
       // string, so that no helper of the script's compiler comes into the page.
       await page.evaluate(`new Promise((resolve) => {
