@@ -82,6 +82,18 @@ describe('the demo build', () => {
 
   it.each([
     [
+      "the tip pop-up and its positioning library (the homes' cards show only its icon)",
+      /@floating-ui|antd-mobile\/es\/components\/popover\//,
+      'client/home/page/home_page.tsx',
+      'widgets/suffix_tip_popup.tsx',
+    ],
+    [
+      'the tip pop-up and its positioning library',
+      /@floating-ui|antd-mobile\/es\/components\/popover\//,
+      'lawyer_dashboard/home/page/lawyer_home_page.tsx',
+      'widgets/suffix_tip_popup.tsx',
+    ],
+    [
       "the chat's answers' Markdown view",
       /react-markdown|micromark|mdast/,
       'chat/page/chat_page.tsx',

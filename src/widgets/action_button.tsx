@@ -5,8 +5,8 @@ import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
 import { ImageFrom } from '@/models/image_from';
 import { formatNumber } from '@/util/string_util';
 import styles from './action_button.module.css';
+import { AssetIcon } from './asset_icon';
 import { GreyPlaceholder, NetworkImage } from './network_image';
-import { AssetIcon } from './suffix_tip_popup';
 
 export interface ActionButtonProps {
   name: string;

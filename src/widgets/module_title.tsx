@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { designRem, type Insets, insetsPadding } from '@/hi_base/design_size';
+import { AssetIcon } from './asset_icon';
 import { marginStyle } from './generic_container';
 import styles from './module_title.module.css';
-import { AssetIcon } from './suffix_tip_popup';
 
 export interface ModuleTitleProps {
   title?: string;

@@ -5,10 +5,6 @@ import { designRem } from '@/hi_base/design_size';
 import { AssetIcon } from './asset_icon';
 import styles from './suffix_tip_popup.module.css';
 
-// Kept here for the modules that import it from this one; it lives on its own so that screens
-// using only the icon do not bring the pop-up (and its positioning library) along.
-export { AssetIcon, type AssetIconProps } from './asset_icon';
-
 export enum TipType {
   normal = 'normal',
   success = 'success',

@@ -3,6 +3,7 @@ import type { FormInstance } from 'rc-field-form';
 import { OrderType } from '@/client/order/models/order_type';
 import { HiNavigator } from '@/navigator/hi_navigator';
 import { RouteStatus } from '@/router/route_status';
+import { AssetIcon } from '@/widgets/asset_icon';
 import { FormBuilderYearMonthDayPicker } from '@/widgets/forms/form_builder_year_month_day_picker';
 import { FormCard, ROW_PADDING } from '@/widgets/forms/form_card';
 import { requiredValidator } from '@/widgets/forms/form_field';
@@ -15,7 +16,6 @@ import {
   OptionRow,
   RegionRow,
 } from '@/widgets/order/litigation_case_rows';
-import { AssetIcon } from '@/widgets/suffix_tip_popup';
 import styles from './order_edit_page.module.css';
 import type { OrderEditPageProvider } from './order_edit_page_provider';
 
