@@ -220,10 +220,6 @@ export const TINY_PNG = Buffer.from(
   'base64',
 );
 
-/**
- * In an open date-and-time wheel, turns year, month and day to tomorrow in China time, so an
- * appointment picked at any hour (and on the last day of a month) lies ahead.
- */
 /** The settle-in application's practice step, filled as 张伟 of 浙江明律律师事务所 (西湖区, 合同纠纷). */
 export async function fillSettleInPractice(page: Page, apply: Locator): Promise<void> {
   await apply.getByPlaceholder('请输入您的真实姓名').fill('张伟');
@@ -241,14 +237,44 @@ export async function fillSettleInPractice(page: Page, apply: Locator): Promise<
   await page.getByRole('button', { name: '确定' }).tap();
 }
 
+/**
+ * In an open date-and-time wheel, turns year, month and day to tomorrow in China time, so an
+ * appointment picked at any hour (on the last day of a month or of a year too) lies ahead.
+ */
 export async function pickTomorrowInWheel(page: Page): Promise<void> {
   const tomorrow = new Date(Date.now() + (8 + 24) * 3_600_000);
   const parts = [tomorrow.getUTCFullYear(), tomorrow.getUTCMonth() + 1, tomorrow.getUTCDate()];
   const columns = page.locator('.adm-picker-view-column');
-  for (const [i, value] of parts.entries()) {
-    await columns.nth(i).getByText(String(value), { exact: true }).tap();
+  for (const [i, value] of parts.entries()) await turnWheelTo(page, columns.nth(i), String(value));
+}
+
+/**
+ * Taps `label` in a wheel column once it is inside the wheel's window; until then taps the shown
+ * item nearest to it, so the column turns that way (an item out of the window lies under the
+ * popup's mask: a new year's January is eleven items above December).
+ */
+async function turnWheelTo(page: Page, column: Locator, label: string): Promise<void> {
+  const items = column.locator('.adm-picker-view-column-item');
+  const target = (await items.allTextContents()).indexOf(label);
+  expect(target, `no ${label} in the wheel`).toBeGreaterThanOrEqual(0);
+  for (let turn = 0; turn < 20; turn++) {
+    // The items whose box lies inside the wheel's window.
+    const shown = await column.evaluate((el) => {
+      const view = el.closest('.adm-picker-view')!.getBoundingClientRect();
+      return [...el.querySelectorAll('.adm-picker-view-column-item')].flatMap((item, i) => {
+        const box = item.getBoundingClientRect();
+        return box.top >= view.top && box.bottom <= view.bottom ? [i] : [];
+      });
+    });
+    const nearest = shown.reduce(
+      (a, b) => (Math.abs(b - target) < Math.abs(a - target) ? b : a),
+      shown[0] ?? target,
+    );
+    await items.nth(nearest).tap();
     await page.waitForTimeout(400);
+    if (nearest === target) return;
   }
+  throw new Error(`the wheel did not turn to ${label}`);
 }
 
 /** On an open evaluation form: five stars on each of the three ratings, then the comment. */
