@@ -127,9 +127,10 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
               (window as unknown as { __benchFrame(s: string, x?: string): Promise<number> })
                 .__benchFrame('[role="tablist"] button', tab)
                 .then((at) => {
-                  const button = [...document.querySelectorAll('[role="tablist"] button')].find((b) =>
-                    (b.textContent || '').includes(tab),
-                  )!;
+                  // The bottom bar is the page's last tab list; a home's own tabs stand above it.
+                  const button = [...document.querySelectorAll('[role="tablist"] button')]
+                    .filter((b) => (b.textContent || '').trim() === tab)
+                    .pop()!;
                   const r = button.getBoundingClientRect();
                   return { at, x: r.left + r.width / 2, y: r.top + r.height / 2 };
                 }),

@@ -82,13 +82,13 @@ describe('the demo build', () => {
 
   it.each([
     [
-      "the tip pop-up and its positioning library (the homes' cards show only its icon)",
+      'the tip pop-up and its positioning library (client home, whose cards show only its icon)',
       /@floating-ui|antd-mobile\/es\/components\/popover\//,
       'client/home/page/home_page.tsx',
       'widgets/suffix_tip_popup.tsx',
     ],
     [
-      'the tip pop-up and its positioning library',
+      'the tip pop-up and its positioning library (lawyer home)',
       /@floating-ui|antd-mobile\/es\/components\/popover\//,
       'lawyer_dashboard/home/page/lawyer_home_page.tsx',
       'widgets/suffix_tip_popup.tsx',
