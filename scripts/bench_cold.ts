@@ -96,6 +96,12 @@ function networkLog(
   return log;
 }
 
+/** Where a `BENCH_COLD_*` setting that names a path keeps a screen's file; none for 1 or true. */
+function keptFile(setting: string | undefined, screen: ColdScreen, ext: string): string | undefined {
+  if (!setting || ['1', 'true'].includes(setting)) return undefined;
+  return `${setting}-${screen.name.replace(/\W+/g, '_')}.${ext}`;
+}
+
 /** Ms from navigation start to the first frame with the screen's first content, throttled from the start. */
 async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promise<number> {
   const { context, page, cdp } = await open(`${t.name}/${screen.account}`);
@@ -157,6 +163,7 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     // BENCH_COLD_PROFILE: the main thread's self time by function from the reach to the content.
     if (process.env.BENCH_COLD_PROFILE) {
       await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
     // BENCH_COLD_TRACE: the renderer's main-thread work by kind (style, layout, paint, script, compile)
@@ -182,11 +189,8 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
       await cdp.send('Tracing.end');
       await done;
       // A path instead of 1 keeps the events for DevTools or a closer look.
-      if (!['1', 'true'].includes(process.env.BENCH_COLD_TRACE))
-        writeFileSync(
-          `${process.env.BENCH_COLD_TRACE}-${screen.name.replace(/\W+/g, '_')}.json`,
-          JSON.stringify({ traceEvents: traced }),
-        );
+      const traceFile = keptFile(process.env.BENCH_COLD_TRACE, screen, 'json');
+      if (traceFile) writeFileSync(traceFile, JSON.stringify({ traceEvents: traced }));
       // The main thread: the one with the most RunTask time.
       const byThread = new Map<number, number>();
       for (const e of traced)
@@ -228,6 +232,9 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     }
     if (process.env.BENCH_COLD_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
+      // A path instead of 1 keeps the profile for DevTools or `scripts/profile_top.ts`.
+      const profileFile = keptFile(process.env.BENCH_COLD_PROFILE, screen, 'cpuprofile');
+      if (profileFile) writeFileSync(profileFile, JSON.stringify(profile));
       const self = new Map<number, number>();
       const samples = profile.samples ?? [];
       for (let i = 0; i < samples.length; i++)

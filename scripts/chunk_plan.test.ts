@@ -55,6 +55,33 @@ describe('planChunks', () => {
     expect(groupsOf(result, 'index', 'react')).toEqual(['index', 'react']);
   });
 
+  it("puts the start chunks only the root view loads in one group, the entry's own apart", () => {
+    const result = planChunks(
+      [
+        atom('index', 2 * KB, {
+          isEntry: true,
+          facadeModuleId: '/p/index.html',
+          imports: ['start_up.js'],
+          dynamicImports: ['app_root.js'],
+        }),
+        atom('start_up', 24 * KB),
+        atom('app_root', 40 * KB, {
+          isDynamicEntry: true,
+          facadeModuleId: '/p/src/app/app_root.tsx',
+          modules: ['/p/src/app/app_root.tsx', '/p/root_parts.ts'],
+          imports: ['start_up.js', 'react.js', 'ui.js'],
+        }),
+        atom('react', 60 * KB),
+        atom('ui', 20 * KB, { imports: ['react.js'] }),
+        screen('detail', 10 * KB, ['react', 'ui']),
+      ],
+      { rootView: 'src/app/app_root.tsx' },
+    );
+    const [startUp, rootParts, react, ui] = groupsOf(result, 'start_up', 'root_parts', 'react', 'ui');
+    expect(new Set([startUp, rootParts, react]).size).toBe(3);
+    expect(ui).toBe(react);
+  });
+
   it('merges the small chunks that the same screens load into one file', () => {
     const result = plan([
       screen('tab', 30 * KB, ['list', 'card', 'label']),

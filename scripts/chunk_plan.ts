@@ -5,8 +5,8 @@
  * The plan starts from that split and merges its chunks:
  *
  * - the start chunks (the page's entry and the root view with what they import) keep their
- *   modules, one group each: the start page's preloads and the first-screen budget are built
- *   around them;
+ *   modules, one group each, but for the chunks only the root view loads of them, which are one
+ *   group: the start page's preloads and the first-screen budget are built around them;
  * - another page's entry stays as it is (it runs that page when it loads);
  * - every other chunk smaller than `smallBytes` joins the chunk that costs least to load with
  *   it: the code that screens then load without needing it, for each request saved, must stay
@@ -115,9 +115,17 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
     names.add(candidate);
     return candidate;
   };
+  // What the root view shares with the screens but the entry does not load (React, React DOM,
+  // the UI library) is one file: every file asked at once gets an equal share of a slow link, so
+  // the fewer there are beside it, the sooner the entry's own chunk, which the first requests
+  // wait for, is in. The root view's own chunk stays apart (merged as well, the screens opened
+  // at once came later).
+  const entryFiles = entry ? closure(entry.file) : new Set<string>();
+  let sharedName: string | undefined;
   for (const file of start) {
     const atom = byFile.get(file)!;
-    const name = unique(atom.name);
+    const shared = !!root && file !== root.file && !entryFiles.has(file);
+    const name = shared ? (sharedName ??= unique(atom.name)) : unique(atom.name);
     for (const id of atom.modules) if (id !== root?.facadeModuleId) groupOf.set(id, name);
   }
 
