@@ -124,8 +124,11 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   let sharedName: string | undefined;
   for (const file of start) {
     const atom = byFile.get(file)!;
-    const shared = !!root && file !== root.file && !entryFiles.has(file);
-    const name = shared ? (sharedName ??= unique(atom.name)) : unique(atom.name);
+    let name: string;
+    if (root && file !== root.file && !entryFiles.has(file)) {
+      sharedName ??= unique(atom.name);
+      name = sharedName;
+    } else name = unique(atom.name);
     for (const id of atom.modules) if (id !== root?.facadeModuleId) groupOf.set(id, name);
   }
 
