@@ -103,8 +103,8 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   const root = atoms.find(
     (a) => a.isDynamicEntry && isModule(a.facadeModuleId, rootView) && entry?.dynamicImports.includes(a.file),
   );
-  const start = new Set<string>();
-  if (entry) closure(entry.file, start);
+  const entryFiles = entry ? closure(entry.file) : new Set<string>();
+  const start = new Set(entryFiles);
   if (root) closure(root.file, start);
 
   const groupOf = new Map<string, string>();
@@ -120,15 +120,12 @@ export function planChunks(atoms: readonly Atom[], options: PlanOptions): ChunkP
   // the fewer there are beside it, the sooner the entry's own chunk, which the first requests
   // wait for, is in. The root view's own chunk stays apart (merged as well, the screens opened
   // at once came later).
-  const entryFiles = entry ? closure(entry.file) : new Set<string>();
   let sharedName: string | undefined;
   for (const file of start) {
     const atom = byFile.get(file)!;
-    let name: string;
-    if (root && file !== root.file && !entryFiles.has(file)) {
-      sharedName ??= unique(atom.name);
-      name = sharedName;
-    } else name = unique(atom.name);
+    const shared = !!root && file !== root.file && !entryFiles.has(file);
+    if (shared) sharedName ??= unique(atom.name);
+    const name = shared ? sharedName! : unique(atom.name);
     for (const id of atom.modules) if (id !== root?.facadeModuleId) groupOf.set(id, name);
   }
 
