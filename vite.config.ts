@@ -41,6 +41,16 @@ export default defineConfig(({ mode }) => ({
         page('src/router/first_requests_message.ts'),
         page('src/router/first_requests_profile.ts'),
       ],
+      // Asked once the root view's own code is in: on a slow link that is after the start's first
+      // replies and before the home's code, which the root view asks for once React is in too.
+      tabs: {
+        pages: [
+          page('src/client/lawyer/page/lawyer_page.tsx'),
+          page('src/client/qa/qa_list/qa_page.tsx'),
+          page('src/lawyer_dashboard/qa/page/lawyer_qa_page.tsx'),
+        ],
+        after: page('src/app/jurivo_app.tsx'),
+      },
     }),
     chunkGroups({
       rootView: ROOT_VIEW,

@@ -224,7 +224,7 @@ describe('the demo build', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).not.toContain('/*homes*/');
     expect(html.match(/<style>/g)).toHaveLength(1);
-    const script = html.match(/<script>document\.scripts\[0\]\.onload=.*?(\[[^\]]*\])/);
+    const script = html.match(/document\.scripts\[0\]\.onload=\(\)=>a\((\[[^\]]*\])/);
     const files = JSON.parse(script?.[1] ?? '[]') as string[];
     const homes = ['client/home/page/home_page.tsx', 'lawyer_dashboard/home/page/lawyer_home_page.tsx'];
     const names = (home: string) => filesWith(home).map((c) => `/${c.fileName}`);
@@ -243,5 +243,29 @@ describe('the demo build', () => {
       expect(jumps.some((jump) => names(jump).includes(file))).toBe(true);
     expect(files.some((f) => f.endsWith('.css'))).toBe(true);
     for (const file of files) expect(readFileSync(join(outDir, file)).length).toBeGreaterThan(0);
+  });
+
+  it("has the page ask for the files every bar tab page loads once the root view's own code is in", () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const first = JSON.parse(html.match(/document\.scripts\[0\]\.onload=\(\)=>a\((\[[^\]]*\])/)?.[1] ?? '[]');
+    const later = html.match(
+      /querySelector\("link\[href=\\"([^\\]+)\\"\]"\);if\(r\)r\.onload=\(\)=>a\((\[[^\]]*\])/,
+    );
+    const own = filesWith('src/app/jurivo_app.tsx')[0];
+    expect(later?.[1]).toBe(`/${own?.fileName}`);
+    // Its file is one the page fetches beside the entry, so its load is a moment of the start.
+    expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${own?.fileName}">`);
+    const files = JSON.parse(later?.[2] ?? '[]') as string[];
+    const tabs = [
+      'client/lawyer/page/lawyer_page.tsx',
+      'client/qa/qa_list/qa_page.tsx',
+      'lawyer_dashboard/qa/page/lawyer_qa_page.tsx',
+    ];
+    // The row window comes with them; every script is one all three load, and none is asked twice.
+    expect(files.some((f) => filesWith('core/list_rows.tsx').some((c) => `/${c.fileName}` === f))).toBe(true);
+    for (const file of files.filter((f) => f.endsWith('.js')))
+      for (const tab of tabs) expect(filesWith(tab).map((c) => `/${c.fileName}`)).toContain(file);
+    expect(files.filter((f) => first.includes(f))).toEqual([]);
+    expect(files.some((f) => f.endsWith('.css'))).toBe(true);
   });
 });

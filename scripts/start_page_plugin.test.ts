@@ -8,9 +8,10 @@ import {
   drawsSplashStyles,
   HINT_MIN_BYTES,
   hintStartChunks,
-  homeFiles,
   pageAskedFiles,
   rootViewPreloads,
+  sharedFiles,
+  tabPageFiles,
   withBootSplash,
   withoutSplashStyle,
 } from './start_page_plugin';
@@ -201,12 +202,12 @@ describe("the homes' files asked for by the page", () => {
   const homes = ['/p/src/client_home.tsx', '/p/src/lawyer_home.tsx'];
 
   it('lists the files both homes need beyond the start, and none without a root view', () => {
-    expect(homeFiles(homesBundle, entry, 'src/app/app_root.tsx', homes, '/base/')).toEqual([
+    expect(sharedFiles(homesBundle, entry, 'src/app/app_root.tsx', homes, '/base/')).toEqual([
       '/base/assets/shared.js',
       '/base/assets/homes.css',
     ]);
-    expect(homeFiles(homesBundle, entry, 'src/app/missing.tsx', homes, '/')).toEqual([]);
-    expect(() => homeFiles(homesBundle, entry, 'src/app/app_root.tsx', ['/p/src/gone.tsx'], '/')).toThrow(
+    expect(sharedFiles(homesBundle, entry, 'src/app/missing.tsx', homes, '/')).toEqual([]);
+    expect(() => sharedFiles(homesBundle, entry, 'src/app/app_root.tsx', ['/p/src/gone.tsx'], '/')).toThrow(
       'is in no chunk',
     );
   });
@@ -236,24 +237,88 @@ describe("the homes' files asked for by the page", () => {
     expect(pageAskedFiles(jumpsBundle, entry, 'src/app/missing.tsx', homes, jumps, '/')).toEqual([]);
   });
 
-  it('asks for them once the entry has run, each as its kind, and cannot close its element', () => {
-    const appended: Record<string, string>[] = [];
-    const entryScript: { onload?: () => void } = {};
-    const page = {
-      scripts: [entryScript],
-      createElement: () => ({}),
-      head: { append: (link: Record<string, string>) => appended.push(link) },
+  it("lists the files every tab page loads beyond the start and the page's first list, after the root view's file named", () => {
+    const tabsBundle = {
+      ...homesBundle,
+      // Both tab pages share the list code; one also takes the homes' chunk, the other its own.
+      'assets/tab_a.js': chunk('assets/tab_a.js', 10, {
+        moduleIds: ['/p/src/tab_a.tsx'],
+        imports: ['assets/list.js', 'assets/shared.js'],
+      }),
+      'assets/tab_b.js': chunk('assets/tab_b.js', 10, {
+        moduleIds: ['/p/src/tab_b.tsx'],
+        imports: ['assets/list.js', 'assets/shared.js', 'assets/picker.js'],
+      }),
+      'assets/list.js': chunk('assets/list.js', 10, {
+        moduleIds: ['/p/src/list.tsx'],
+        ...css('assets/tabs.css'),
+      }),
+      'assets/picker.js': chunk('assets/picker.js', 10, { moduleIds: ['/p/src/picker.ts'] }),
     };
-    const script = askedFilesScript(['/assets/a.js', '/assets/b.css', '/assets/</script>.js']);
-    expect(script).not.toContain('</');
-    new Function('document', script)(page);
-    expect(appended).toEqual([]);
-    entryScript.onload?.();
-    expect(appended).toEqual([
-      { rel: 'modulepreload', crossOrigin: '', href: '/assets/a.js' },
-      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/b.css' },
-      { rel: 'modulepreload', crossOrigin: '', href: '/assets/</script>.js' },
-    ]);
+    const pages = ['/p/src/tab_a.tsx', '/p/src/tab_b.tsx'];
+    const asked = pageAskedFiles(tabsBundle, entry, 'src/app/app_root.tsx', homes, [], '/');
+    const tabs = { pages, after: '/p/assets/ui.js' };
+    expect(tabPageFiles(tabsBundle, entry, 'src/app/app_root.tsx', tabs, asked, '/')).toEqual({
+      after: '/assets/ui.js',
+      files: ['/assets/list.js', '/assets/tabs.css'],
+    });
+    expect(
+      tabPageFiles(tabsBundle, entry, 'src/app/app_root.tsx', { pages: [], after: tabs.after }, asked, '/'),
+    ).toBeUndefined();
+    expect(tabPageFiles(tabsBundle, entry, 'src/app/missing.tsx', tabs, asked, '/')).toBeUndefined();
+    // A module of the start, or of no file, is no moment the page can wait for.
+    for (const after of ['/p/assets/start.js', '/p/src/gone.ts'])
+      expect(() =>
+        tabPageFiles(tabsBundle, entry, 'src/app/app_root.tsx', { pages, after }, asked, '/'),
+      ).toThrow('is in no file of the root view');
+  });
+
+  describe('the script', () => {
+    const page = (links: Record<string, { onload?: () => void }> = {}) => {
+      const appended: Record<string, string>[] = [];
+      const entryScript: { onload?: () => void } = {};
+      const document = {
+        scripts: [entryScript],
+        createElement: () => ({}),
+        head: { append: (link: Record<string, string>) => appended.push(link) },
+        querySelector: (selector: string) => links[selector] ?? null,
+      };
+      return { appended, entryScript, run: (script: string) => new Function('document', script)(document) };
+    };
+
+    it('asks for the first list once the entry has run, each as its kind, and cannot close its element', () => {
+      const { appended, entryScript, run } = page();
+      const script = askedFilesScript(['/assets/a.js', '/assets/b.css', '/assets/</script>.js']);
+      expect(script).not.toContain('</');
+      run(script);
+      expect(appended).toEqual([]);
+      entryScript.onload?.();
+      expect(appended).toEqual([
+        { rel: 'modulepreload', crossOrigin: '', href: '/assets/a.js' },
+        { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/b.css' },
+        { rel: 'modulepreload', crossOrigin: '', href: '/assets/</script>.js' },
+      ]);
+    });
+
+    it('asks for the later list only once its file is in, and skips it when the page has no such file', () => {
+      const root: { onload?: () => void } = {};
+      const { appended, entryScript, run } = page({ 'link[href="/assets/react.js"]': root });
+      const script = askedFilesScript(['/assets/a.js'], {
+        after: '/assets/react.js',
+        files: ['/assets/</list>.js'],
+      });
+      expect(script).not.toContain('</');
+      run(script);
+      entryScript.onload?.();
+      expect(appended.map((link) => link.href)).toEqual(['/assets/a.js']);
+      root.onload?.();
+      expect(appended.map((link) => link.href)).toEqual(['/assets/a.js', '/assets/</list>.js']);
+
+      const missing = page();
+      expect(() =>
+        missing.run(askedFilesScript([], { after: '/assets/gone.js', files: ['/assets/b.js'] })),
+      ).not.toThrow();
+    });
   });
 
   const drawn = [{ tag: 'style', children: '.x{}' }];

@@ -22,6 +22,18 @@ export interface StartPageOptions {
    * page asks for their files after the homes', so that a jump sends its requests at once.
    */
   jumps?: readonly string[];
+  /**
+   * The bar's tab pages (absolute paths of their modules): the page asks for the files they all
+   * load beyond the start and the homes' once the file holding `after` (absolute path of a module
+   * of the root view) is in, so that a first tap waits for its own few files only.
+   */
+  tabs?: TabPages;
+}
+
+/** Pages whose shared files the page asks for once the file holding `after` is in. */
+export interface TabPages {
+  pages: readonly string[];
+  after: string;
 }
 
 interface ChunkInfo {
@@ -98,17 +110,22 @@ export function rootViewPreloads(
 ): HtmlTagDescriptor[] {
   const root = rootViewChunk(bundle, entry, rootView);
   if (!root) return [];
-  const loaded = closure(bundle, entry.fileName);
-  // Largest first: a browser opens six connections to a host, and the big chunks are the ones
-  // the root view waits for.
-  const files = [...closure(bundle, root.fileName)].filter((file) => !loaded.has(file));
-  const size = (file: string) => chunkOf(bundle, file)?.code?.length ?? 0;
-  files.sort((a, b) => size(b) - size(a));
-  const scripts: HtmlTagDescriptor[] = files.map((file) => ({
+  const scripts: HtmlTagDescriptor[] = rootViewFiles(bundle, entry, root).map((file) => ({
     tag: 'link',
     attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
   }));
-  return [...scripts, ...rootViewStyles(bundle, root.fileName, loaded, base)];
+  return [...scripts, ...rootViewStyles(bundle, root.fileName, closure(bundle, entry.fileName), base)];
+}
+
+/**
+ * The root view's chunks beyond the entry's, largest first: a browser opens six connections to a
+ * host, and the big chunks are the ones the root view waits for.
+ */
+function rootViewFiles(bundle: Bundle, entry: ChunkInfo, root: ChunkInfo): string[] {
+  const loaded = closure(bundle, entry.fileName);
+  const files = [...closure(bundle, root.fileName)].filter((file) => !loaded.has(file));
+  const size = (file: string) => chunkOf(bundle, file)?.code?.length ?? 0;
+  return files.sort((a, b) => size(b) - size(a));
 }
 
 /**
@@ -221,21 +238,35 @@ export function withoutSplashStyle(html: string): string {
   return html.replace(styles[0]!, '');
 }
 
+/** Files the page asks for once a file it loads is in (`after`, as the page addresses it). */
+export interface LaterFiles {
+  after: string;
+  files: readonly string[];
+}
+
 /**
  * The page's script that asks for the homes' shared files and the jumps' request files once the
  * entry has run: the start's own files are then nearly in, and the link would stand idle until
  * the root view asks for the home. Asked for sooner they would share the link with the start's
- * files and delay them.
+ * files and delay them. `later` (the tab pages' shared files) waits for one of the root view's
+ * files: asked with the others, their bytes would share a slow link with the start's first
+ * replies, and asked once the root view has run, with the home's code.
  */
-export function askedFilesScript(files: readonly string[]): string {
+export function askedFilesScript(files: readonly string[], later?: LaterFiles): string {
   // Build file names only, but nothing in them may close the script element.
-  const list = JSON.stringify(files).replace(/</g, '\\u003c');
-  // The page's first script is its entry.
-  return (
-    `document.scripts[0].onload=()=>{for(const f of${list})document.head.append(Object.assign(` +
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const ask =
+    'const a=l=>{for(const f of l)document.head.append(Object.assign(' +
     'document.createElement("link"),f.endsWith(".css")?{rel:"preload",as:"style"}:{rel:"modulepreload"},' +
-    '{crossOrigin:"",href:f}))}'
-  );
+    '{crossOrigin:"",href:f}))};';
+  // The page's first script is its entry; a file it failed to load leaves its list to the screens.
+  const afterEntry = `document.scripts[0].onload=()=>a(${json(files)});`;
+  // A link already loaded (a warm cache, while the page was parsed) fires nothing: its list is
+  // then left to the screens, whose files that cache is likely to hold too.
+  const afterFile = later?.files.length
+    ? `const r=document.querySelector(${json(`link[href="${later.after}"]`)});if(r)r.onload=()=>a(${json(later.files)});`
+    : '';
+  return `{${ask}${afterEntry}${afterFile}}`;
 }
 
 /** Each module's files beyond the entry's and the root view's; none without a root view. */
@@ -255,15 +286,15 @@ function filesBeyondStart(
   return modules.map((id) => filesOfModule(chunks, id, asking).filter((file) => !loaded.has(file)));
 }
 
-/** The files both homes load beyond the entry's and the root view's, as the page addresses them. */
-export function homeFiles(
+/** The files every one of `modules` loads beyond the entry's and the root view's, as the page addresses them. */
+export function sharedFiles(
   bundle: Bundle,
   entry: ChunkInfo,
   rootView: string,
-  homes: readonly string[],
+  modules: readonly string[],
   base: string,
 ): string[] {
-  const [first, ...others] = filesBeyondStart(bundle, entry, rootView, homes);
+  const [first, ...others] = filesBeyondStart(bundle, entry, rootView, modules);
   return (first ?? [])
     .filter((file) => others.every((files) => files.includes(file)))
     .map((file) => `${base}${file}`);
@@ -278,10 +309,35 @@ export function pageAskedFiles(
   jumps: readonly string[],
   base: string,
 ): string[] {
-  const files = new Set(homeFiles(bundle, entry, rootView, homes, base));
+  const files = new Set(sharedFiles(bundle, entry, rootView, homes, base));
   for (const list of filesBeyondStart(bundle, entry, rootView, jumps))
     for (const file of list) files.add(`${base}${file}`);
   return [...files];
+}
+
+/**
+ * The files every tab page loads beyond the start and `asked`, to be asked for once the root view's
+ * file holding `tabs.after` is in; none without a root view or tab pages. Fails loudly when no file
+ * of the root view holds `tabs.after`.
+ */
+export function tabPageFiles(
+  bundle: Bundle,
+  entry: ChunkInfo,
+  rootView: string,
+  tabs: TabPages | undefined,
+  asked: readonly string[],
+  base: string,
+): LaterFiles | undefined {
+  const root = rootViewChunk(bundle, entry, rootView);
+  if (!root || !tabs?.pages.length) return undefined;
+  const after = rootViewFiles(bundle, entry, root).find((file) =>
+    chunkOf(bundle, file)?.moduleIds?.includes(tabs.after),
+  );
+  if (!after) throw new Error(`start page: ${tabs.after} is in no file of the root view`);
+  const files = sharedFiles(bundle, entry, rootView, tabs.pages, base).filter(
+    (file) => !asked.includes(file),
+  );
+  return { after: `${base}${after}`, files };
 }
 
 /**
@@ -393,9 +449,10 @@ export function startPage(options: StartPageOptions): Plugin[] {
           options.jumps ?? [],
           base,
         );
+        const later = tabPageFiles(bundle, entry, options.rootView, options.tabs, files, base);
         page.source = html.replace(
           `<script>${HOMES_MARK}</script>`,
-          files.length ? `<script>${askedFilesScript(files)}</script>` : '',
+          files.length || later?.files.length ? `<script>${askedFilesScript(files, later)}</script>` : '',
         );
       },
     },
