@@ -60,6 +60,18 @@ describe('the demo build', () => {
     return [...files].map((file) => byFile.get(file)!);
   };
   const loadedWith = (module: string) => filesWith(module).flatMap((c) => c.moduleIds);
+  // The page script's two lists: asked once the entry has run, and once the file `after` is in.
+  const pageLists = (html: string) => {
+    const first = html.match(/document\.scripts\[0\]\.onload=\(\)=>a\((\[[^\]]*\])/);
+    const later = html.match(
+      /querySelector\("link\[href=\\"([^\\]+)\\"\]"\);if\(r\)r\.onload=\(\)=>a\((\[[^\]]*\])/,
+    );
+    return {
+      first: JSON.parse(first?.[1] ?? '[]') as string[],
+      after: later?.[1],
+      later: JSON.parse(later?.[2] ?? '[]') as string[],
+    };
+  };
 
   it('prints no warnings: no eval from an animation player, no dynamic import that moves nothing', () => {
     expect(warnings.filter((w) => /EVAL|INEFFECTIVE_DYNAMIC_IMPORT|eval/.test(w))).toEqual([]);
@@ -224,8 +236,7 @@ describe('the demo build', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).not.toContain('/*homes*/');
     expect(html.match(/<style>/g)).toHaveLength(1);
-    const script = html.match(/document\.scripts\[0\]\.onload=\(\)=>a\((\[[^\]]*\])/);
-    const files = JSON.parse(script?.[1] ?? '[]') as string[];
+    const files = pageLists(html).first;
     const homes = ['client/home/page/home_page.tsx', 'lawyer_dashboard/home/page/lawyer_home_page.tsx'];
     const names = (home: string) => filesWith(home).map((c) => `/${c.fileName}`);
     const jumps = [
@@ -247,15 +258,11 @@ describe('the demo build', () => {
 
   it("has the page ask for the files every bar tab page loads once the root view's own code is in", () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const first = JSON.parse(html.match(/document\.scripts\[0\]\.onload=\(\)=>a\((\[[^\]]*\])/)?.[1] ?? '[]');
-    const later = html.match(
-      /querySelector\("link\[href=\\"([^\\]+)\\"\]"\);if\(r\)r\.onload=\(\)=>a\((\[[^\]]*\])/,
-    );
+    const { first, after, later: files } = pageLists(html);
     const own = filesWith('src/app/jurivo_app.tsx')[0];
-    expect(later?.[1]).toBe(`/${own?.fileName}`);
+    expect(after).toBe(`/${own?.fileName}`);
     // Its file is one the page fetches beside the entry, so its load is a moment of the start.
     expect(html).toContain(`<link rel="modulepreload" crossorigin="" href="/${own?.fileName}">`);
-    const files = JSON.parse(later?.[2] ?? '[]') as string[];
     const tabs = [
       'client/lawyer/page/lawyer_page.tsx',
       'client/qa/qa_list/qa_page.tsx',

@@ -110,19 +110,19 @@ export function rootViewPreloads(
 ): HtmlTagDescriptor[] {
   const root = rootViewChunk(bundle, entry, rootView);
   if (!root) return [];
-  const scripts: HtmlTagDescriptor[] = rootViewFiles(bundle, entry, root).map((file) => ({
+  const loaded = closure(bundle, entry.fileName);
+  const scripts: HtmlTagDescriptor[] = rootViewFiles(bundle, loaded, root).map((file) => ({
     tag: 'link',
     attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
   }));
-  return [...scripts, ...rootViewStyles(bundle, root.fileName, closure(bundle, entry.fileName), base)];
+  return [...scripts, ...rootViewStyles(bundle, root.fileName, loaded, base)];
 }
 
 /**
- * The root view's chunks beyond the entry's, largest first: a browser opens six connections to a
- * host, and the big chunks are the ones the root view waits for.
+ * The root view's chunks beyond the entry's (`loaded`), largest first: a browser opens six
+ * connections to a host, and the big chunks are the ones the root view waits for.
  */
-function rootViewFiles(bundle: Bundle, entry: ChunkInfo, root: ChunkInfo): string[] {
-  const loaded = closure(bundle, entry.fileName);
+function rootViewFiles(bundle: Bundle, loaded: ReadonlySet<string>, root: ChunkInfo): string[] {
   const files = [...closure(bundle, root.fileName)].filter((file) => !loaded.has(file));
   const size = (file: string) => chunkOf(bundle, file)?.code?.length ?? 0;
   return files.sort((a, b) => size(b) - size(a));
@@ -330,7 +330,7 @@ export function tabPageFiles(
 ): LaterFiles | undefined {
   const root = rootViewChunk(bundle, entry, rootView);
   if (!root || !tabs?.pages.length) return undefined;
-  const after = rootViewFiles(bundle, entry, root).find((file) =>
+  const after = rootViewFiles(bundle, closure(bundle, entry.fileName), root).find((file) =>
     chunkOf(bundle, file)?.moduleIds?.includes(tabs.after),
   );
   if (!after) throw new Error(`start page: ${tabs.after} is in no file of the root view`);
