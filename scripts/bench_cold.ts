@@ -147,7 +147,14 @@ async function coldOpen(open: OpenPage, t: Transport, screen: ColdScreen): Promi
     const barShown = bar?.then((b) => b.at);
     if (bar) {
       const { x, y } = await bar;
-      await page.touchscreen.tap(x, y);
+      // BENCH_COLD_PRESS_MS: the finger held down that long before it lifts, as a person's tap
+      // (0, the default: lifted at once).
+      const press = Number(process.env.BENCH_COLD_PRESS_MS ?? 0);
+      if (press > 0) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        await new Promise((resolve) => setTimeout(resolve, press));
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } else await page.touchscreen.tap(x, y);
     }
     if (reach !== 'start' && !('tab' in reach))
       // The jump goes as soon as the shell's router takes one (it refuses before it exists). A

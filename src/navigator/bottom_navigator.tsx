@@ -159,12 +159,23 @@ export function BottomNavigator({
     [tabs, start],
   );
 
+  // A tab not visited yet starts its page's requests and code as the finger comes down, once: a
+  // press lasts a tenth of a second or so before its click. A touch that ends in no tap leaves
+  // them to expire; the page's own load asks again.
+  const begun = useRef(new Set<number>());
+  const begin = (index: number) => {
+    if (index === current || visited.has(index) || begun.current.has(index)) return;
+    begun.current.add(index);
+    holdPrefetch();
+    tabs[index].firstVisit?.();
+  };
+
   const onTap = (index: number) => {
     AuthProvider.getInstance().tabIndex = index;
     if (index === current) return;
     holdPrefetch();
     HiNavigator.getInstance().onBottomTabChange(tabs[index].view);
-    if (!visited.has(index)) tabs[index].firstVisit?.();
+    begin(index);
     // Read while the page is as the user saw it; the next mounts read the visit.
     keeps[current]?.leave();
     if (tabs[current].dropWhenLeft) {
@@ -208,6 +219,7 @@ export function BottomNavigator({
               role="tab"
               aria-selected={selected}
               className={`${styles.item} ${selected ? styles.selected : ''}`}
+              onPointerDown={(e) => e.button === 0 && begin(i)}
               onClick={() => onTap(i)}
             >
               <img className={styles.icon} src={assetUrl(iconFile(tab, selected))} alt="" />

@@ -169,6 +169,34 @@ describe('bottom navigators', () => {
     expect(prefetched()).toBe(1);
   });
 
+  it("starts a tab's first requests and its module as the finger comes down, once, and not the current tab's", async () => {
+    const originals = { ...CLIENT_TAB_PAGES };
+    const load = vi.fn(async () => () => <p>订单页</p>);
+    CLIENT_TAB_PAGES.order = { ...originals.order, load };
+    const visitBefore = tabPageHooks.firstVisit;
+    const visits: string[] = [];
+    tabPageHooks.firstVisit = (typeName) => visits.push(typeName);
+    try {
+      render(<ClientBottomNavigator firstTab={4} />);
+      fireEvent.pointerDown(screen.getByRole('tab', { name: '我的' }));
+      expect(visits).toEqual([]);
+      fireEvent.pointerDown(screen.getByRole('tab', { name: '订单' }));
+      expect(visits).toEqual([CLIENT_TAB_PAGES.order.typeName]);
+      expect(load).toHaveBeenCalledTimes(1);
+      // Still on the first tab: the touch shows nothing.
+      expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+      // The press's own click, and a second touch, ask nothing again.
+      fireEvent.pointerDown(screen.getByRole('tab', { name: '订单' }));
+      await userEvent.click(screen.getByRole('tab', { name: '订单' }));
+      expect(await screen.findByText('订单页')).toBeInTheDocument();
+      expect(visits).toHaveLength(1);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      tabPageHooks.firstVisit = visitBefore;
+      Object.assign(CLIENT_TAB_PAGES, originals);
+    }
+  });
+
   it('keeps a visited tab mounted but hidden', async () => {
     // A fresh entry: the navigator keeps one lazy view per entry, the real page's included.
     const originals = { ...CLIENT_TAB_PAGES };

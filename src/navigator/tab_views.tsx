@@ -14,7 +14,7 @@ export interface BottomTab {
   preload?: () => Promise<void>;
   /** Runs the tab page's module ahead of its first visit, so that a tap draws the page at once; absent for most tabs. */
   prepare?: () => Promise<unknown>;
-  /** Starts the tab page's first requests as a tap first shows it, beside its code. */
+  /** Starts the tab page's first requests and its module's load, as a first touch or tap of its tab. */
   firstVisit?: () => void;
   /** The page's tree is dropped when the tab is left; its state objects stay with the tab (`TabKeep`). */
   dropWhenLeft?: boolean;
@@ -119,7 +119,12 @@ export function bottomTab(entry: TabPageEntry, icon: string, props?: Record<stri
     view,
     preload: load && files?.length ? () => prefetchFiles(files) : undefined,
     prepare: load && entry.ahead ? () => loadTab(entry, load) : undefined,
-    firstVisit: load && (() => tabPageHooks.firstVisit?.(entry.typeName)),
+    firstVisit:
+      load &&
+      (() => {
+        tabPageHooks.firstVisit?.(entry.typeName);
+        void prepareTabPage(entry);
+      }),
     dropWhenLeft: Boolean(load && entry.dropWhenLeft),
   };
 }
