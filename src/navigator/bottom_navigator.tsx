@@ -163,11 +163,15 @@ export function BottomNavigator({
   // press lasts a tenth of a second or so before its click. A touch that ends in no tap leaves
   // them to expire; the page's own load asks again.
   const begun = useRef(new Set<number>());
-  const begin = (index: number) => {
-    if (index === current || visited.has(index) || begun.current.has(index)) return;
+  const begin = (index: number): boolean => {
+    if (index === current || visited.has(index) || begun.current.has(index)) return false;
     begun.current.add(index);
-    holdPrefetch();
     tabs[index].firstVisit?.();
+    return true;
+  };
+  // The tap holds the prefetch queue itself; a press only when it began a tab.
+  const onPress = (index: number) => {
+    if (begin(index)) holdPrefetch();
   };
 
   const onTap = (index: number) => {
@@ -219,7 +223,7 @@ export function BottomNavigator({
               role="tab"
               aria-selected={selected}
               className={`${styles.item} ${selected ? styles.selected : ''}`}
-              onPointerDown={(e) => e.button === 0 && begin(i)}
+              onPointerDown={(e) => e.button === 0 && onPress(i)}
               onClick={() => onTap(i)}
             >
               <img className={styles.icon} src={assetUrl(iconFile(tab, selected))} alt="" />
