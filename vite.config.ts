@@ -133,6 +133,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The WebView's engines preload modules themselves; the polyfill only helped older Safari
+    // over a network, and it sat in the chunk the start's first requests wait for.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       ...demoPages(mode),

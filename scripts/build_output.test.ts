@@ -83,6 +83,16 @@ describe('the demo build', () => {
     expect(wide).toEqual([]);
   });
 
+  it("sends the start's first requests from code without the other basic data or a preload polyfill", () => {
+    // The configuration, policy and user requests leave once these files are in; the files of the
+    // root view share the link with them until then.
+    const start = loadedWith('src/main.tsx');
+    expect(start.some((id) => id.endsWith('common/dao/app_config_dao.ts'))).toBe(true);
+    expect(
+      start.filter((id) => /basic_data_dao|model\/(region|legal_field)\.ts|modulepreload-polyfill/.test(id)),
+    ).toEqual([]);
+  });
+
   it("loads the UI library's form with the stepper's later steps, not with its first", () => {
     const form = (ids: string[]) => ids.filter((id) => /rc-field-form|async-validator/.test(id));
     const list = 'order_quotation_list/order_quotation_list_page.tsx';

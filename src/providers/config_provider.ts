@@ -1,4 +1,4 @@
-import { BasicDataDao } from '@/common/dao/basic_data_dao';
+import { AppConfigDao } from '@/common/dao/app_config_dao';
 import type { AppConfigInfo } from '@/common/model/app_config_info';
 import { ChangeNotifier } from '@/core/change_notifier';
 
@@ -13,7 +13,7 @@ export class ConfigProvider extends ChangeNotifier {
   /** The first load, shared by start-up and the root so it is requested once. */
   firstLoadRun: Promise<void> | null = null;
 
-  constructor(readonly loader: AppConfigLoader = () => BasicDataDao.getAppConfig()) {
+  constructor(readonly loader: AppConfigLoader = () => AppConfigDao.getAppConfig()) {
     super();
   }
 

@@ -13,6 +13,7 @@ import { type LocalServer, replyJson, startLocalServer } from '@/test/local_serv
 import { issueToken } from '../../../demo_api/core/accounts';
 import { addFault } from '../../../demo_api/core/faults';
 import { createDemoServer, type DemoServer } from '../../../demo_api/core/server';
+import { AppConfigDao } from './app_config_dao';
 import { BasicDataDao } from './basic_data_dao';
 import { envelope, startAssetServer } from './dao_test_support';
 import { SpecialtyDao } from './specialty_dao';
@@ -304,7 +305,7 @@ describe('specialties', () => {
 
 describe('the app configuration', () => {
   it('comes from the server when it answers', async () => {
-    expect((await BasicDataDao.getAppConfig()).customerServicePhone).toBe('400-800-1234');
+    expect((await AppConfigDao.getAppConfig()).customerServicePhone).toBe('400-800-1234');
   });
 
   it.each([
@@ -323,7 +324,7 @@ describe('the app configuration', () => {
         customerServicePhone: '400-000-0000',
       }),
     );
-    expect(await BasicDataDao.getAppConfig()).toMatchObject({
+    expect(await AppConfigDao.getAppConfig()).toMatchObject({
       appName: '本地',
       customerServicePhone: '400-000-0000',
     });
@@ -332,7 +333,7 @@ describe('the app configuration', () => {
   it('fails when the asset fails too', async () => {
     await setUpNetForTest('http://127.0.0.1:9');
     assets.overrides.set('assets/data/app_config_data.json', '{');
-    await expect(BasicDataDao.getAppConfig()).rejects.toThrow('资源文件不是有效的JSON');
+    await expect(AppConfigDao.getAppConfig()).rejects.toThrow('资源文件不是有效的JSON');
   });
 });
 

@@ -1,4 +1,3 @@
-import { AppConfigInfo } from '@/common/model/app_config_info';
 import { DictionaryItemMo } from '@/common/model/dictionary_item_mo';
 import { FormHelpModule } from '@/common/model/form_help_module';
 import {
@@ -15,7 +14,6 @@ import { Region, RegionTree } from '@/common/model/region';
 import { SelectOption } from '@/common/model/select_option';
 import { TypeMenu } from '@/common/model/type_menu';
 import {
-  AppConfigGetRequest,
   ArbitrationListRequest,
   ContractTypeInfoRequest,
   DictionaryItemsRequest,
@@ -40,7 +38,6 @@ import type { ImpressionType } from '@/models/impression_type';
 import type { Status } from '@/models/status';
 
 const ASSET_DIR = 'assets/data/';
-const APP_CONFIG_ASSET = `${ASSET_DIR}app_config_data.json`;
 const PAY_WAY_MENU_KEY = 'pay_way_menu';
 const FORM_HELP_KEY = 'order_edit_form_help';
 
@@ -261,16 +258,6 @@ export class BasicDataDao {
     const request = new GetObjectStorageCredentialsRequest().add('objectStorageProvider', 'Cos:Tencent');
     const result = await fetchResult(request);
     return (result as JsonObject | null | undefined)?.data;
-  }
-
-  /** The server's configuration, or on any failure the copy among the app's assets. */
-  static async getAppConfig(): Promise<AppConfigInfo> {
-    try {
-      return AppConfigInfo.fromJson(await fetchResult(new AppConfigGetRequest()));
-    } catch (e) {
-      Logger.debug(`BasicDataDao: 获取应用配置失败，使用本地配置: ${String(e)}`);
-      return AppConfigInfo.fromJson(await JsonUtils.readJson(APP_CONFIG_ASSET));
-    }
   }
 
   // Option lists and menus among the app's assets.

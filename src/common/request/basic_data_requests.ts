@@ -116,9 +116,3 @@ export class GetObjectStorageCredentialsRequest extends PublicGetRequest {
     return '/api/objectstorage/credential';
   }
 }
-
-export class AppConfigGetRequest extends PublicGetRequest {
-  override path(): string {
-    return 'api/app/config';
-  }
-}
