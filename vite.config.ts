@@ -133,8 +133,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
-    // The WebView's engines preload modules themselves; the polyfill only helped older Safari
-    // over a network, and it sat in the chunk the start's first requests wait for.
+    // In the app the files are local and a preload gains nothing; over a network the browsers
+    // preload modules themselves (Safari since 17). The polyfill sat in the chunk the start's
+    // first requests wait for.
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
