@@ -35,6 +35,21 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
 
 const HALL = '[data-testid="lawyer-order-home"] [data-testid="tab-pane-0"]';
 
+/** Down to the list's end, page by page, then idle long enough for the rows far above to leave. */
+async function loadToEnd(page: Page, pane: string) {
+  const rows = page.locator(pane).getByTestId('paged-list');
+  await expect
+    .poll(
+      async () => {
+        await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await page.locator(pane).getByTestId('refresh-footer').textContent()) ?? '';
+      },
+      { timeout: 30_000 },
+    )
+    .toContain('没有更多');
+  await page.waitForTimeout(1500);
+}
+
 // A list longer than the window keeps the rows it drew as copies of their elements; they must look
 // exactly like the drawn rows (the hall's copies also stop clipping the boxes their content fits),
 // and the cards on screen must work once the scroll is over.
@@ -75,17 +90,7 @@ for (const list of LISTS)
     const pane = page.locator(list.pane);
     const rows = pane.getByTestId('paged-list');
     await expect(pane.getByTestId(list.card).first()).toBeVisible();
-    // Down to the end, page by page, then idle long enough for the rows far above to leave.
-    await expect
-      .poll(
-        async () => {
-          await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          return (await pane.getByTestId('refresh-footer').textContent()) ?? '';
-        },
-        { timeout: 30_000 },
-      )
-      .toContain('没有更多');
-    await page.waitForTimeout(1500);
+    await loadToEnd(page, list.pane);
 
     const copiesInView = () =>
       rows.evaluate((el) => {
@@ -110,6 +115,33 @@ for (const list of LISTS)
 
     await list.works(page);
   });
+
+// A mouse resting on the list sees the copies pass as it scrolls; one moved onto a copied card and
+// clicked at once, before the list has drawn the row again, still reaches the card.
+test("the client's order tab: a mouse click on a copied card right after a jump reaches the card", async ({
+  openApp,
+  page,
+}) => {
+  seedBenchOrders(80);
+  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
+  await LISTS[0]!.open(page);
+  const pane = page.locator(LISTS[0]!.pane);
+  await expect(pane.getByTestId('quotation-order-card').first()).toBeVisible();
+  await loadToEnd(page, LISTS[0]!.pane);
+  const more = await pane.getByTestId('paged-list').evaluate((el) => {
+    el.scrollTo(0, 6000);
+    const box = el.getBoundingClientRect();
+    const button = [...el.querySelectorAll('[data-row-copy] button')].find((b) => {
+      const r = b.getBoundingClientRect();
+      return b.textContent?.includes('更多') && r.top > box.top && r.bottom < box.bottom;
+    });
+    const r = button?.getBoundingClientRect();
+    return r && { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  expect(more).toBeTruthy();
+  await page.mouse.click(more!.x, more!.y);
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+});
 
 // The next page asked as the footer comes near the list's bottom: a failed one says so and asks
 // nothing more by itself, however the list is scrolled, until its footer is tapped.
