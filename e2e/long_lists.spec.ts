@@ -122,12 +122,13 @@ test("the client's order tab: a mouse click on a copied card right after a jump 
   openApp,
   page,
 }) => {
+  const client = LISTS[0]!;
   seedBenchOrders(80);
-  await openSignedIn(openApp, page, DEMO_CLIENT_PHONE);
-  await LISTS[0]!.open(page);
-  const pane = page.locator(LISTS[0]!.pane);
-  await expect(pane.getByTestId('quotation-order-card').first()).toBeVisible();
-  await loadToEnd(page, LISTS[0]!.pane);
+  await openSignedIn(openApp, page, client.phone);
+  await client.open(page);
+  const pane = page.locator(client.pane);
+  await expect(pane.getByTestId(client.card).first()).toBeVisible();
+  await loadToEnd(page, client.pane);
   const more = await pane.getByTestId('paged-list').evaluate((el) => {
     el.scrollTo(0, 6000);
     const box = el.getBoundingClientRect();
